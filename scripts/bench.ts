@@ -1,0 +1,67 @@
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { createPlatformServer } from '../server/app.ts';
+import { buildAppIfStale, DIST } from './buildApp.ts';
+import { ensureChromium } from './chromium.ts';
+
+/**
+ * Performance figures in headless Chromium with a 4× CPU slow-down. Prints each figure; nothing
+ * here passes or fails.
+ */
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+/** The first screen the app draws after a cold load. */
+const FIRST_SCREEN = '[data-testid="app-root"]';
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? (sorted[middle] as number)
+    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+}
+
+await buildAppIfStale();
+const server = await createPlatformServer({ port: 0, logLevel: 'silent', staticDir: DIST });
+const url = await server.listen();
+const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true });
+
+try {
+  const loads: number[] = [];
+  let scriptBytes = 0;
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const scripts: Promise<number>[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') {
+        scripts.push(
+          response
+            .body()
+            .then((body) => gzipSync(body).length)
+            .catch(() => 0),
+        );
+      }
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(
+      (selector) => (document.querySelector(selector) ? performance.now() : 0),
+      FIRST_SCREEN,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    loads.push(Number(await handle.jsonValue()));
+    if (run === 0) scriptBytes = (await Promise.all(scripts)).reduce((sum, n) => sum + n, 0);
+    await context.close();
+  }
+  console.log(
+    `Cold load to first screen (median of ${RUNS}, ${CPU_SLOWDOWN}× CPU): ${median(loads).toFixed(0)} ms`,
+  );
+  console.log(
+    `JavaScript loaded by the first screen (gzip): ${(scriptBytes / 1024).toFixed(1)} KiB`,
+  );
+} finally {
+  await browser.close();
+  await server.close();
+}

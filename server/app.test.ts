@@ -1,0 +1,119 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { createPlatformServer, type PlatformServer } from './app';
+
+let server: PlatformServer | undefined;
+
+async function start(faultInjection = false): Promise<PlatformServer> {
+  server = await createPlatformServer({ port: 0, logLevel: 'silent', faultInjection });
+  return server;
+}
+
+afterEach(async () => {
+  await server?.close();
+  server = undefined;
+});
+
+describe('demonstration platform', () => {
+  it('answers its health check', async () => {
+    const { app } = await start();
+    const response = await app.inject({ method: 'GET', url: '/healthz' });
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual({ status: 'ok' });
+  });
+
+  it('keeps client logs from both paths until a reset', async () => {
+    const { app } = await start();
+    for (const scope of ['public', 'secure']) {
+      const response = await app.inject({
+        method: 'POST',
+        url: `/ng/${scope}/api/client-log/v2_0`,
+        payload: { clientType: 'mobile', errorLogs: [{ code: scope }] },
+      });
+      expect(response.statusCode).toBe(204);
+    }
+    const logs = (await app.inject({ url: '/demo/client-logs' })).json();
+    expect(logs.records.map((r: { scope: string }) => r.scope)).toEqual(['public', 'secure']);
+
+    await app.inject({ method: 'POST', url: '/demo/reset' });
+    expect((await app.inject({ url: '/demo/client-logs' })).json().records).toEqual([]);
+  });
+
+  it.each([
+    ['a JSON array', '[]'],
+    ['a bare string', '"text"'],
+  ])('refuses a client log that is %s', async (_label, payload) => {
+    const { app } = await start();
+    const response = await app.inject({
+      method: 'POST',
+      url: '/ng/public/api/client-log/v2_0',
+      headers: { 'content-type': 'application/json' },
+      payload,
+    });
+    expect(response.statusCode).toBe(400);
+  });
+
+  it('drops the oldest client logs past its limit', async () => {
+    server = await createPlatformServer({ port: 0, logLevel: 'silent', clientLogLimit: 2 });
+    for (const code of ['a', 'b', 'c']) {
+      await server.app.inject({
+        method: 'POST',
+        url: '/ng/public/api/client-log/v2_0',
+        payload: { code },
+      });
+    }
+    const records = (await server.app.inject({ url: '/demo/client-logs' })).json().records;
+    expect(records.map((r: { body: { code: string } }) => r.body.code)).toEqual(['b', 'c']);
+  });
+
+  describe('fault injection', () => {
+    it('is absent unless the setting turns it on', async () => {
+      const { app } = await start(false);
+      const response = await app.inject({
+        method: 'POST',
+        url: '/demo/faults',
+        payload: { rules: [] },
+      });
+      expect(response.statusCode).toBe(404);
+    });
+
+    it('answers a matching route with the injected status, for the given number of times', async () => {
+      const { app } = await start(true);
+      await app.inject({
+        method: 'POST',
+        url: '/demo/faults',
+        payload: { rules: [{ path: '/healthz', status: 503, times: 1 }] },
+      });
+      expect((await app.inject({ url: '/healthz' })).statusCode).toBe(503);
+      expect((await app.inject({ url: '/healthz' })).statusCode).toBe(200);
+    });
+
+    it('sends a malformed body and hangs up when told to', async () => {
+      const srv = await start(true);
+      await srv.app.inject({
+        method: 'POST',
+        url: '/demo/faults',
+        payload: {
+          rules: [
+            { path: '/healthz', malformed: true, times: 1 },
+            { path: '/heal*', drop: true },
+          ],
+        },
+      });
+      const malformed = await srv.app.inject({ url: '/healthz' });
+      expect(() => JSON.parse(malformed.body)).toThrow();
+
+      const url = await srv.listen();
+      await expect(fetch(`${url}/healthz`)).rejects.toThrow();
+    });
+
+    it('refuses rules without a path', async () => {
+      const { app } = await start(true);
+      const response = await app.inject({
+        method: 'POST',
+        url: '/demo/faults',
+        payload: { rules: [{ status: 500 }] },
+      });
+      expect(response.statusCode).toBe(400);
+    });
+  });
+});

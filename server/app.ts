@@ -1,0 +1,54 @@
+import cookie from '@fastify/cookie';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { PlatformContext } from './context';
+import { installFaultInjection } from './plugins/faults';
+import { installStaticApp } from './plugins/staticApp';
+import { clientLogRoutes } from './routes/clientLog';
+import { demoRoutes } from './routes/demo';
+import { healthRoutes } from './routes/health';
+import { DEFAULT_SETTINGS, type PlatformSettings } from './settings';
+import { createState } from './state';
+
+export interface PlatformServer {
+  app: FastifyInstance;
+  context: PlatformContext;
+  /** Starts listening; resolves to the base URL, e.g. "http://127.0.0.1:8080". */
+  listen(): Promise<string>;
+  close(): Promise<void>;
+}
+
+export async function createPlatformServer(
+  overrides: Partial<PlatformSettings> = {},
+): Promise<PlatformServer> {
+  const settings: PlatformSettings = { ...DEFAULT_SETTINGS, ...overrides };
+  const context: PlatformContext = {
+    settings,
+    state: createState(),
+    reset() {
+      context.state = createState();
+    },
+  };
+
+  const app = Fastify({
+    logger: settings.logLevel === 'silent' ? false : { level: settings.logLevel },
+    bodyLimit: 1024 * 1024,
+  });
+  await app.register(cookie);
+  if (settings.faultInjection) installFaultInjection(app, context);
+  await app.register(healthRoutes);
+  await app.register(clientLogRoutes(context));
+  await app.register(demoRoutes(context));
+  if (settings.staticDir) await installStaticApp(app, settings.staticDir);
+
+  return {
+    app,
+    context,
+    async listen() {
+      await app.listen({ host: settings.host, port: settings.port });
+      const address = app.server.address();
+      const port = typeof address === 'object' && address ? address.port : settings.port;
+      return `http://${settings.host}:${port}`;
+    },
+    close: () => app.close(),
+  };
+}

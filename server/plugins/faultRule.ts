@@ -1,0 +1,15 @@
+/**
+ * One injected fault: it matches a method and path (exact, or a prefix ending in "*") and makes
+ * the platform slow, fail, answer garbage or hang up.
+ */
+export interface FaultRule {
+  path: string;
+  method?: string;
+  delayMs?: number;
+  status?: number;
+  body?: unknown;
+  malformed?: boolean;
+  drop?: boolean;
+  /** How many matching requests the rule affects; unlimited when absent. */
+  times?: number;
+}

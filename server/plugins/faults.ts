@@ -1,0 +1,76 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { PlatformContext } from '../context';
+import type { FaultRule } from './faultRule';
+
+const MAX_DELAY_MS = 60_000;
+
+function matches(rule: FaultRule, method: string, path: string): boolean {
+  if (rule.method && rule.method.toUpperCase() !== method) return false;
+  return rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : path === rule.path;
+}
+
+export function parseRules(input: unknown): FaultRule[] | undefined {
+  const list = (input as { rules?: unknown })?.rules;
+  if (!Array.isArray(list)) return undefined;
+  const rules: FaultRule[] = [];
+  for (const item of list) {
+    if (!item || typeof item !== 'object' || typeof (item as FaultRule).path !== 'string') {
+      return undefined;
+    }
+    const rule = item as FaultRule;
+    rules.push({
+      path: rule.path,
+      method: typeof rule.method === 'string' ? rule.method : undefined,
+      delayMs:
+        typeof rule.delayMs === 'number' ? Math.min(Math.max(rule.delayMs, 0), MAX_DELAY_MS) : 0,
+      status: typeof rule.status === 'number' ? rule.status : undefined,
+      body: rule.body,
+      malformed: rule.malformed === true,
+      drop: rule.drop === true,
+      times: typeof rule.times === 'number' ? rule.times : undefined,
+    });
+  }
+  return rules;
+}
+
+/**
+ * Fault injection for tests, installed only when the platform's `faultInjection` setting is on.
+ * It goes on the root instance rather than in a plugin so that its hook sees every route.
+ */
+export function installFaultInjection(app: FastifyInstance, ctx: PlatformContext): void {
+  app.post('/demo/faults', async (request, reply) => {
+    const parsed = parseRules(request.body);
+    if (!parsed) return reply.code(400).send({ error: 'Expected { rules: [{ path, ... }] }' });
+    ctx.state.faults = parsed;
+    return { rules: parsed };
+  });
+
+  app.delete('/demo/faults', async () => {
+    ctx.state.faults = [];
+    return { rules: [] };
+  });
+
+  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    const path = request.url.split('?')[0] ?? '';
+    if (path.startsWith('/demo/')) return;
+    const rule = ctx.state.faults.find((candidate) => matches(candidate, request.method, path));
+    if (!rule) return;
+    if (rule.times !== undefined) {
+      rule.times -= 1;
+      if (rule.times <= 0) ctx.state.faults = ctx.state.faults.filter((other) => other !== rule);
+    }
+    if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+    if (rule.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
+    if (rule.malformed) {
+      return reply
+        .code(rule.status ?? 200)
+        .type('application/json')
+        .send('{"unfinished": [');
+    }
+    if (rule.status) return reply.code(rule.status).send(rule.body ?? { error: 'Injected fault' });
+  });
+}

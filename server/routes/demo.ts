@@ -1,0 +1,19 @@
+import type { FastifyInstance } from 'fastify';
+import type { PlatformContext } from '../context';
+
+/**
+ * Demo-only routes: what a tester of the real system would read off a phone or a back office.
+ * The SMS inbox stands for the phone's messages; codes never travel in the answer that asked
+ * for them.
+ */
+export function demoRoutes(ctx: PlatformContext) {
+  return async (app: FastifyInstance): Promise<void> => {
+    app.get('/demo/sms-inbox', async () => ({ messages: ctx.state.smsInbox }));
+    app.get('/demo/client-logs', async () => ({ records: ctx.state.clientLogs }));
+    app.get('/demo/sign-ins', async () => ({ signIns: ctx.state.seed.signIns }));
+    app.post('/demo/reset', async () => {
+      ctx.reset();
+      return { status: 'reset' };
+    });
+  };
+}

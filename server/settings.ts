@@ -1,0 +1,47 @@
+/** Settings of the demonstration platform, from environment variables with safe defaults. */
+export interface PlatformSettings {
+  /** Interface to bind; loopback unless told otherwise. */
+  host: string;
+  /** 0 asks the system for a free port (tests). */
+  port: number;
+  /** Built app to serve; absent serves the API only. */
+  staticDir?: string;
+  /** Lets tests inject delays, statuses, malformed bodies and dropped connections. Never on by default. */
+  faultInjection: boolean;
+  /** Idle minutes after which a session expires. */
+  sessionIdleMinutes: number;
+  /** How many client-log records are kept in memory. */
+  clientLogLimit: number;
+  /** Fastify's log level ("silent" in tests). */
+  logLevel: string;
+}
+
+export const DEFAULT_SETTINGS: PlatformSettings = {
+  host: '127.0.0.1',
+  port: 8080,
+  faultInjection: false,
+  sessionIdleMinutes: 15,
+  clientLogLimit: 500,
+  logLevel: 'info',
+};
+
+function positiveNumber(raw: string | undefined, fallback: number): number {
+  if (raw === undefined || raw.trim() === '') return fallback;
+  const value = Number(raw);
+  return Number.isFinite(value) && value >= 0 ? value : fallback;
+}
+
+export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): PlatformSettings {
+  return {
+    host: env.HOST?.trim() || DEFAULT_SETTINGS.host,
+    port: positiveNumber(env.PORT, DEFAULT_SETTINGS.port),
+    staticDir: env.STATIC_DIR?.trim() || undefined,
+    faultInjection: env.FAULT_INJECTION === '1' || env.FAULT_INJECTION === 'true',
+    sessionIdleMinutes: positiveNumber(
+      env.SESSION_IDLE_MINUTES,
+      DEFAULT_SETTINGS.sessionIdleMinutes,
+    ),
+    clientLogLimit: positiveNumber(env.CLIENT_LOG_LIMIT, DEFAULT_SETTINGS.clientLogLimit),
+    logLevel: env.LOG_LEVEL?.trim() || DEFAULT_SETTINGS.logLevel,
+  };
+}

@@ -1,0 +1,38 @@
+import { type SeedData, seed } from './data';
+import type { FaultRule } from './plugins/faultRule';
+
+export interface ClientLogRecord {
+  receivedAt: string;
+  scope: 'public' | 'secure';
+  body: unknown;
+}
+
+export interface SmsMessage {
+  to: string;
+  code: string;
+  sentAt: string;
+}
+
+/** Everything the platform remembers between requests. Rebuilt from the seed on reset. */
+export interface PlatformState {
+  seed: SeedData;
+  clientLogs: ClientLogRecord[];
+  smsInbox: SmsMessage[];
+  /** Injected faults; only read when fault injection is on. */
+  faults: FaultRule[];
+}
+
+export function createState(data: SeedData = seed): PlatformState {
+  return {
+    seed: structuredClone(data),
+    clientLogs: [],
+    smsInbox: [],
+    faults: [],
+  };
+}
+
+/** Keeps a list at most `limit` long by dropping its oldest entries. */
+export function pushBounded<T>(list: T[], item: T, limit: number): void {
+  list.push(item);
+  if (list.length > limit) list.splice(0, list.length - limit);
+}

@@ -1,0 +1,10 @@
+import { expect, test } from './fixtures';
+
+test('the host page shows the phone frame with the app inside it', async ({ page }) => {
+  await page.goto('/');
+  const frame = page.getByTestId('phone-frame');
+  await expect(frame).toBeVisible();
+  await expect(frame.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Kestrova' })).toBeVisible();
+  await expect(page.getByTestId('device-panel')).toBeAttached();
+});
