@@ -1,0 +1,34 @@
+import type { ImageAsset } from '../ImageAsset';
+import close from './close.svg';
+import tabAlerts from './tab_alerts.svg';
+import tabAlertsOn from './tab_alerts_on.svg';
+import tabInvestments from './tab_investments.svg';
+import tabInvestmentsOn from './tab_investments_on.svg';
+import tabMore from './tab_more.svg';
+import tabMoreOn from './tab_more_on.svg';
+import tabOverview from './tab_overview.svg';
+import tabOverviewOn from './tab_overview_on.svg';
+import tabTransactions from './tab_transactions.svg';
+import tabTransactionsOn from './tab_transactions_on.svg';
+
+/*
+ * Single-colour glyphs on a transparent ground, drawn in black so that the navigation bar can
+ * tint them (tab text colour, selected colour, top-bar button colour).
+ */
+const glyph = (uri: string): ImageAsset => ({ uri, width: 24, height: 24 });
+
+export const icons = {
+  close: glyph(close),
+  tab_overview: glyph(tabOverview),
+  tab_overview_on: glyph(tabOverviewOn),
+  tab_investments: glyph(tabInvestments),
+  tab_investments_on: glyph(tabInvestmentsOn),
+  tab_alerts: glyph(tabAlerts),
+  tab_alerts_on: glyph(tabAlertsOn),
+  tab_transactions: glyph(tabTransactions),
+  tab_transactions_on: glyph(tabTransactionsOn),
+  tab_more: glyph(tabMore),
+  tab_more_on: glyph(tabMoreOn),
+} as const satisfies Record<string, ImageAsset>;
+
+export type IconName = keyof typeof icons;

@@ -1,0 +1,9 @@
+/**
+ * Our own pictures, bundled by the build: `images` (the public background, the brand logo) and
+ * `icons` (the five tab glyphs, normal and selected, and the close glyph). Each entry is an
+ * `ImageAsset` {`uri`, `width`, `height`} that an `Image` or a navigation option takes as source.
+ */
+
+export type { ImageAsset } from './ImageAsset';
+export { type IconName, icons } from './icons';
+export { type ImageName, images } from './images';
