@@ -2,10 +2,16 @@ import cookie from '@fastify/cookie';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { PlatformContext } from './context';
 import { installFaultInjection } from './plugins/faults';
+import { secureScope } from './plugins/secureSession';
 import { installStaticApp } from './plugins/staticApp';
+import { accountRoutes } from './routes/accounts';
 import { clientLogRoutes } from './routes/clientLog';
 import { demoRoutes } from './routes/demo';
+import { environmentRoutes } from './routes/environment';
 import { healthRoutes } from './routes/health';
+import { permissionsRoutes } from './routes/permissions';
+import { profileRoutes } from './routes/profile';
+import { sessionRoutes, testSessionRoutes } from './routes/session';
 import { DEFAULT_SETTINGS, type PlatformSettings } from './settings';
 import { createState } from './state';
 
@@ -38,6 +44,17 @@ export async function createPlatformServer(
   await app.register(healthRoutes);
   await app.register(clientLogRoutes(context));
   await app.register(demoRoutes(context));
+  await app.register(sessionRoutes(context));
+  // The test sign-in shares the fault-injection setting: both exist only for tests.
+  if (settings.faultInjection) await app.register(testSessionRoutes(context));
+  await app.register(
+    secureScope(context, [
+      profileRoutes(context),
+      permissionsRoutes(context),
+      environmentRoutes,
+      accountRoutes(context),
+    ]),
+  );
   if (settings.staticDir) await installStaticApp(app, settings.staticDir);
 
   return {

@@ -6,9 +6,12 @@ export interface PlatformSettings {
   port: number;
   /** Built app to serve; absent serves the API only. */
   staticDir?: string;
-  /** Lets tests inject delays, statuses, malformed bodies and dropped connections. Never on by default. */
+  /**
+   * For tests only, never on by default: enables fault injection (delays, statuses, malformed
+   * bodies, dropped connections, session expiry) and the test sign-in `POST /demo/test-session`.
+   */
   faultInjection: boolean;
-  /** Idle minutes after which a session expires. */
+  /** Idle minutes after which a session expires; fractions allowed (tests). */
   sessionIdleMinutes: number;
   /** How many client-log records are kept in memory. */
   clientLogLimit: number;
@@ -25,10 +28,10 @@ export const DEFAULT_SETTINGS: PlatformSettings = {
   logLevel: 'info',
 };
 
-function positiveNumber(raw: string | undefined, fallback: number): number {
+function positiveNumber(raw: string | undefined, fallback: number, allowZero = true): number {
   if (raw === undefined || raw.trim() === '') return fallback;
   const value = Number(raw);
-  return Number.isFinite(value) && value >= 0 ? value : fallback;
+  return Number.isFinite(value) && (allowZero ? value >= 0 : value > 0) ? value : fallback;
 }
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): PlatformSettings {
@@ -40,6 +43,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): PlatformS
     sessionIdleMinutes: positiveNumber(
       env.SESSION_IDLE_MINUTES,
       DEFAULT_SETTINGS.sessionIdleMinutes,
+      false,
     ),
     clientLogLimit: positiveNumber(env.CLIENT_LOG_LIMIT, DEFAULT_SETTINGS.clientLogLimit),
     logLevel: env.LOG_LEVEL?.trim() || DEFAULT_SETTINGS.logLevel,

@@ -1,5 +1,6 @@
 import { type SeedData, seed } from './data';
 import type { FaultRule } from './plugins/faultRule';
+import type { SessionTable } from './sessions';
 
 export interface ClientLogRecord {
   receivedAt: string;
@@ -20,6 +21,8 @@ export interface PlatformState {
   smsInbox: SmsMessage[];
   /** Injected faults; only read when fault injection is on. */
   faults: FaultRule[];
+  /** Signed-in sessions by token digest; a reset signs everyone out. */
+  sessions: SessionTable;
 }
 
 export function createState(data: SeedData = seed): PlatformState {
@@ -28,6 +31,7 @@ export function createState(data: SeedData = seed): PlatformState {
     clientLogs: [],
     smsInbox: [],
     faults: [],
+    sessions: new Map(),
   };
 }
 

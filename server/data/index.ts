@@ -1,17 +1,34 @@
+import type { Account, AccountBalance } from '../../platform/backend/types/account';
+import { accounts } from './accounts';
+import { balances } from './balances';
+import { accountPermissions, profilePermissions } from './permissions';
+import { type DemoProfile, profiles } from './profiles';
+import { type DemoSignIn, type DemoUser, signIns, users } from './users';
+
+export type { DemoProfile, DemoSignIn, DemoUser };
+
 /**
  * Seed data of the demonstration platform. Everything here is plain data; `createState` copies it
  * at start and on reset, so every run begins from the same records.
  */
-export interface DemoSignIn {
-  username: string;
-  password: string;
-  shows: string;
-}
-
 export interface SeedData {
   signIns: DemoSignIn[];
+  users: DemoUser[];
+  /** By profile id. */
+  profiles: Record<string, DemoProfile>;
+  /** By account id. */
+  accounts: Record<string, Account>;
+  balances: Record<string, AccountBalance>;
+  profilePermissions: Record<string, string[]>;
+  accountPermissions: Record<string, string[]>;
 }
 
 export const seed: SeedData = {
-  signIns: [],
+  signIns,
+  users,
+  profiles,
+  accounts,
+  balances,
+  profilePermissions,
+  accountPermissions,
 };

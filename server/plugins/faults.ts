@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { PlatformContext } from '../context';
+import { closeSessionsOf } from '../sessions';
 import type { FaultRule } from './faultRule';
 
 const MAX_DELAY_MS = 60_000;
@@ -34,8 +35,9 @@ export function parseRules(input: unknown): FaultRule[] | undefined {
 }
 
 /**
- * Fault injection for tests, installed only when the platform's `faultInjection` setting is on.
- * It goes on the root instance rather than in a plugin so that its hook sees every route.
+ * Fault injection for tests, installed only when the platform's `faultInjection` setting is on:
+ * per-route delays, statuses (with a body, e.g. a list of service messages), malformed bodies,
+ * dropped connections, and expiry of a user's sessions. It goes on the root instance rather than in a plugin so that its hook sees every route.
  */
 export function installFaultInjection(app: FastifyInstance, ctx: PlatformContext): void {
   app.post('/demo/faults', async (request, reply) => {
@@ -48,6 +50,18 @@ export function installFaultInjection(app: FastifyInstance, ctx: PlatformContext
   app.delete('/demo/faults', async () => {
     ctx.state.faults = [];
     return { rules: [] };
+  });
+
+  // Session expiry: the user's next secure request gets the "session expired" reply.
+  app.post('/demo/faults/session-expiry', async (request, reply) => {
+    const username = (request.body as { username?: unknown } | undefined)?.username;
+    if (typeof username !== 'string' || username === '') {
+      return reply.code(400).send({ error: 'Expected { username }' });
+    }
+    if (!ctx.state.seed.users.some((user) => user.username === username)) {
+      return reply.code(404).send({ error: 'No such demo user' });
+    }
+    return { expired: closeSessionsOf(ctx.state.sessions, username) };
   });
 
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {

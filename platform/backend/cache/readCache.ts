@@ -1,0 +1,105 @@
+import { getServiceLayerSettings } from '../settings';
+
+/**
+ * The read cache behind every read operation. Two layers share one table of answers:
+ *
+ * - Throttle: an identical read (same operation, same arguments) within `throttleMs` of the last
+ *   answer gets that answer, and identical reads in flight share one request. This is what
+ *   screens drawing together rely on. `clearThrottleCache()` ends the window for every answer, so
+ *   the next read of each reaches the platform; callers do it after a write.
+ * - Read cache: an answer, once fetched, is kept for the session. A read answers from it only
+ *   when it may use the cache: its `useCache` option (or `cache`, a synonym), else the
+ *   operation's own default, stated beside the operation.
+ *
+ * Options of a read:
+ * - `useCache` / `cache` (boolean): may this read be answered from the read cache.
+ * - `forceUpdate`: this read reaches the platform whatever is kept; its answer replaces the kept
+ *   one. Combined with `cache` it means the same: every fresh answer is kept.
+ * - `clearCache`: first forget every kept answer of this operation, for all arguments (e.g. a
+ *   valuation with and without external assets), then read from the platform.
+ *
+ * Failures are never kept. Every caller gets its own copy, so one caller's changes never reach
+ * another. An answer that arrives after `clearAllCaches()` is handed to its caller but not kept;
+ * one that arrives after `clearThrottleCache()` is kept but does not start a throttle window.
+ */
+export interface ReadOptions {
+  useCache?: boolean;
+  cache?: boolean;
+  forceUpdate?: boolean;
+  clearCache?: boolean;
+}
+
+interface Entry {
+  value: unknown;
+  fetchedAt: number;
+}
+
+const SEPARATOR = '\u0000';
+const entries = new Map<string, Entry>();
+const inFlight = new Map<string, Promise<unknown>>();
+let throttleEpoch = 0;
+let cacheEpoch = 0;
+
+const copy = <T>(value: T): T => (value === undefined ? value : structuredClone(value));
+
+function forgetOperation(operation: string): void {
+  const prefix = operation + SEPARATOR;
+  for (const map of [entries, inFlight]) {
+    for (const key of map.keys()) if (key.startsWith(prefix)) map.delete(key);
+  }
+}
+
+export function cachedRead<T>(
+  operation: string,
+  args: readonly unknown[],
+  options: ReadOptions | undefined,
+  useCacheByDefault: boolean,
+  load: () => Promise<T>,
+): Promise<T> {
+  const key = operation + SEPARATOR + JSON.stringify(args);
+  const { forceUpdate = false, clearCache = false } = options ?? {};
+  const mayUseCache = options?.useCache ?? options?.cache ?? useCacheByDefault;
+  if (clearCache) forgetOperation(operation);
+
+  if (!forceUpdate && !clearCache) {
+    const entry = entries.get(key);
+    const throttled =
+      entry !== undefined && Date.now() - entry.fetchedAt < getServiceLayerSettings().throttleMs;
+    if (entry && (mayUseCache || throttled)) return Promise.resolve(copy(entry.value as T));
+    const pending = inFlight.get(key);
+    if (pending) return pending.then((value) => copy(value as T));
+  }
+
+  const startedThrottle = throttleEpoch;
+  const startedCache = cacheEpoch;
+  const request = load().then((value) => {
+    if (cacheEpoch === startedCache) {
+      entries.set(key, {
+        value: copy(value),
+        fetchedAt: throttleEpoch === startedThrottle ? Date.now() : Number.NEGATIVE_INFINITY,
+      });
+    }
+    return value;
+  });
+  inFlight.set(key, request);
+  const forget = () => {
+    if (inFlight.get(key) === request) inFlight.delete(key);
+  };
+  request.then(forget, forget);
+  return request.then(copy);
+}
+
+/** Ends every throttle window: the next read of each answer reaches the platform. */
+export function clearThrottleCache(): void {
+  throttleEpoch += 1;
+  inFlight.clear();
+  for (const entry of entries.values()) entry.fetchedAt = Number.NEGATIVE_INFINITY;
+}
+
+/** Forgets every kept answer. */
+export function clearAllCaches(): void {
+  throttleEpoch += 1;
+  cacheEpoch += 1;
+  inFlight.clear();
+  entries.clear();
+}

@@ -1,0 +1,78 @@
+import { TZDate, tz } from '@date-fns/tz';
+import { format } from 'date-fns';
+import { AUSTRALIAN_TIMEZONE } from '../values/timezone';
+
+/** "09 Dec 2020". */
+export const DEFAULT_DATE_PATTERN = 'dd MMM yyyy';
+/** "2020-12-09", a day key. */
+export const ISO_DATE_FORMAT = 'yyyy-MM-dd';
+
+export type DateInput = Date | string | number | null | undefined;
+
+export interface DateTimeOptions {
+  /** A date-fns pattern; `DEFAULT_DATE_PATTERN` when absent. */
+  formatIn?: string;
+  /** The text for a missing or unreadable date; "" when absent. */
+  fallback?: string;
+}
+
+const LOCAL_ISO =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?)?$/;
+
+/**
+ * The instant a platform date means. ISO text without a zone is Sydney wall-clock time (a bare
+ * date is its midnight); text with "Z" or an offset, numbers (epoch milliseconds) and dates are
+ * taken as they are. Anything unreadable, or a calendar day that does not exist, gives nothing.
+ */
+export function parseDateTime(value: DateInput): Date | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value;
+  if (typeof value === 'number') return Number.isFinite(value) ? new Date(value) : undefined;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  const local = LOCAL_ISO.exec(text);
+  if (local) {
+    const [year, month, day, hour, minute, second] = local
+      .slice(1, 7)
+      .map((part) => Number(part ?? 0)) as [number, number, number, number, number, number];
+    const millisecond = Number((local[7] ?? '0').padEnd(3, '0'));
+    const date = new TZDate(
+      year,
+      month - 1,
+      day,
+      hour,
+      minute,
+      second,
+      millisecond,
+      AUSTRALIAN_TIMEZONE,
+    );
+    const sameDay =
+      date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+    return sameDay && hour < 24 && minute < 60 && second < 60
+      ? new Date(date.getTime())
+      : undefined;
+  }
+  if (!/^\d{4}-\d{2}-\d{2}T.+(Z|[+-]\d{2}:?\d{2})$/i.test(text)) return undefined;
+  const instant = new Date(text);
+  return Number.isNaN(instant.getTime()) ? undefined : instant;
+}
+
+/**
+ * A date in Sydney time: `formatDateTime(value)` gives "09 Dec 2020"; a pattern (date-fns
+ * tokens) as second argument, or `{ formatIn }`, gives another form, e.g. "hh:mma" → "09:45AM",
+ * "dd MMM yyyy 'at' h:mmaaa" → "09 Dec 2020 at 9:45am". A missing or unreadable date gives the
+ * fallback ("" unless told).
+ */
+export function formatDateTime(
+  value: DateInput,
+  patternOrOptions?: string | DateTimeOptions,
+  fallback?: string,
+): string {
+  const options =
+    typeof patternOrOptions === 'string' ? { formatIn: patternOrOptions } : patternOrOptions;
+  const instant = parseDateTime(value);
+  if (!instant) return fallback ?? options?.fallback ?? '';
+  return format(instant, options?.formatIn ?? DEFAULT_DATE_PATTERN, {
+    in: tz(AUSTRALIAN_TIMEZONE),
+  });
+}

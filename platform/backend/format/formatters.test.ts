@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { formatBSB } from './bsb';
+import { formatDateTime, parseDateTime } from './dates';
+import { formatDecimal, formatDollar, formatPercent } from './numbers';
+
+// Unit tests run with TZ=UTC, so every Sydney conversion below is checked away from Sydney.
+describe('number formatters', () => {
+  it.each<[string, string, () => string]>([
+    ['dollars', '$12,345,678.90', () => formatDollar(12_345_678.9)],
+    ['negative dollars', '-$99,999,999.99', () => formatDollar(-99_999_999.99)],
+    ['cents rounded half away from zero', '$0.16', () => formatDollar(0.155)],
+    ['negative zero', '$0.00', () => formatDollar(-0)],
+    ['a negative that rounds to zero', '$0.00', () => formatDollar(-0.001)],
+    ['whole dollars', '$100', () => formatDollar(100, { minimumFractionDigits: 0 })],
+    ['kept cents when allowed', '$1.5', () => formatDollar(1.5, { minimumFractionDigits: 0 })],
+    ['a price', '$0.105', () => formatDollar(0.105, { maximumFractionDigits: 3 })],
+    ['a lowered maximum', '$3', () => formatDollar(2.5, { maximumFractionDigits: 0 })],
+    ['a missing amount', '-', () => formatDollar(undefined)],
+    ['an amount that is no number', '-', () => formatDollar(Number.NaN)],
+    ['a fraction as percent', '12.34%', () => formatPercent(0.1234)],
+    ['a negative percent', '-1.50%', () => formatPercent(-0.015)],
+    ['franking without decimals', '100%', () => formatPercent(1, { maximumFractionDigits: 0 })],
+    ['a percent with at least none', '5%', () => formatPercent(0.05, { minimumFractionDigits: 0 })],
+    ['a missing percent', '-', () => formatPercent(null)],
+    ['a decimal', '7,845.30', () => formatDecimal(7845.3)],
+    [
+      'units without fraction',
+      '1,800',
+      () => formatDecimal(1800, { minimumFractionDigits: 0, maximumFractionDigits: 0 }),
+    ],
+  ])('%s', (_label, expected, format) => {
+    expect(format()).toBe(expected);
+  });
+});
+
+describe('formatDateTime, in Sydney time', () => {
+  it.each<[string, string, () => string]>([
+    ['a date with the default pattern', '09 Dec 2020', () => formatDateTime('2020-12-09')],
+    ['Sydney wall-clock text', '15 Mar 2024', () => formatDateTime('2024-03-15T00:30:00')],
+    [
+      'an instant that is already the next day in Sydney',
+      '16 Mar 2024',
+      () => formatDateTime('2024-03-15T14:30:00Z'),
+    ],
+    ['a Date', '01 Jul 2024', () => formatDateTime(new Date('2024-06-30T14:00:00Z'))],
+    ['a time', '09:45AM', () => formatDateTime('2024-03-15T09:45:00', 'hh:mma')],
+    [
+      'a pattern as formatIn',
+      '2019-08-2',
+      () => formatDateTime('2019-08-02', { formatIn: 'yyyy-MM-d' }),
+    ],
+    [
+      'date and time with a quoted word',
+      '09 Dec 2020 at 9:45pm',
+      () => formatDateTime('2020-12-09T21:45:00', "dd MMM yyyy 'at' h:mmaaa"),
+    ],
+    ['a missing date', '', () => formatDateTime(undefined)],
+    ['a missing date with a fallback', '-', () => formatDateTime('', 'hh:mma', '-')],
+    ['an unreadable date', '', () => formatDateTime('next Tuesday')],
+    ['a day that does not exist', '', () => formatDateTime('2023-02-29')],
+  ])('%s', (_label, expected, format) => {
+    expect(format()).toBe(expected);
+  });
+
+  it.each([
+    ['2024-03-15', '2024-03-14T13:00:00.000Z'],
+    ['2024-07-15', '2024-07-14T14:00:00.000Z'],
+    ['2024-07-15T10:20:30.5', '2024-07-15T00:20:30.500Z'],
+    ['2024-07-15T10:20:30+10:00', '2024-07-15T00:20:30.000Z'],
+  ])('reads %s as the instant %s', (text, iso) => {
+    expect(parseDateTime(text)?.toISOString()).toBe(iso);
+  });
+});
+
+describe('formatBSB', () => {
+  it.each<[string | number | null | undefined, string]>([
+    ['062000', '062-000'],
+    ['062-000', '062-000'],
+    [' 182 512 ', '182-512'],
+    [62000, '062-000'],
+    ['12345', '12345'],
+    [null, ''],
+  ])('%j → %j', (value, expected) => {
+    expect(formatBSB(value)).toBe(expected);
+  });
+});

@@ -1,0 +1,3 @@
+export * from './bsb';
+export * from './dates';
+export * from './numbers';

@@ -1,0 +1,64 @@
+/**
+ * Money, percentages and plain numbers in Australian English ("$1,234.56", "-$99.50", "12.34%",
+ * "1,800.25"). A value that is not a finite number shows as "-", never as "$NaN" or "$0.00".
+ * Negative zero, and negatives that round to zero, show without a sign.
+ */
+export interface NumberFormatOptions {
+  minimumFractionDigits?: number;
+  maximumFractionDigits?: number;
+}
+
+export const MISSING_NUMBER = '-';
+
+const formatters = new Map<string, Intl.NumberFormat>();
+
+function digits(value: number | undefined, fallback: number): number {
+  return value === undefined || !Number.isFinite(value)
+    ? fallback
+    : Math.min(Math.max(Math.trunc(value), 0), 20);
+}
+
+function formatter(
+  style: 'currency' | 'percent' | 'decimal',
+  options: NumberFormatOptions | undefined,
+  defaultDigits: number,
+): Intl.NumberFormat {
+  let min = digits(options?.minimumFractionDigits, defaultDigits);
+  let max = digits(options?.maximumFractionDigits, Math.max(defaultDigits, min));
+  // A caller that only lowers the maximum means fewer digits, not an error.
+  if (max < min) {
+    if (options?.minimumFractionDigits === undefined) min = max;
+    else max = min;
+  }
+  const key = `${style}:${min}:${max}`;
+  let cached = formatters.get(key);
+  if (!cached) {
+    cached = new Intl.NumberFormat('en-AU', {
+      style,
+      ...(style === 'currency' ? { currency: 'AUD', currencyDisplay: 'narrowSymbol' } : {}),
+      minimumFractionDigits: min,
+      maximumFractionDigits: max,
+      signDisplay: 'negative',
+    });
+    formatters.set(key, cached);
+  }
+  return cached;
+}
+
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** Dollars, two fraction digits unless told otherwise: "$12,345,678.90", "-$5.00". */
+export function formatDollar(value: number | null | undefined, options?: NumberFormatOptions) {
+  return isNumber(value) ? formatter('currency', options, 2).format(value) : MISSING_NUMBER;
+}
+
+/** A fraction as a percentage, two fraction digits unless told otherwise: 0.1234 → "12.34%". */
+export function formatPercent(value: number | null | undefined, options?: NumberFormatOptions) {
+  return isNumber(value) ? formatter('percent', options, 2).format(value) : MISSING_NUMBER;
+}
+
+/** A plain number with thousands separators, two fraction digits unless told otherwise. */
+export function formatDecimal(value: number | null | undefined, options?: NumberFormatOptions) {
+  return isNumber(value) ? formatter('decimal', options, 2).format(value) : MISSING_NUMBER;
+}

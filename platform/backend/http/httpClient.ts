@@ -1,0 +1,144 @@
+import axios, {
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+} from 'axios';
+import { emitNetworkError, emitSessionTimeout } from '../events/emitters';
+import { getServiceLayerSettings } from '../settings';
+import {
+  LOGOUT_PATH,
+  SECURITY_TOKEN_HEADER,
+  SESSION_EXPIRED_ERROR_ID,
+  SESSION_EXPIRED_STATUS,
+} from '../types/session';
+import { ERROR_CODES, httpStatusCode, isServiceMessageList, serviceError } from './errors';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Answer the page's raw text instead of reading it as JSON (content pages). */
+    bypass?: boolean;
+  }
+}
+
+export type HttpRequestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'data'>;
+
+/**
+ * The layer's HTTP client: an axios instance whose calls resolve to the answer's body (parsed
+ * JSON, or raw text with `bypass`) and reject as the layer's error convention says.
+ */
+export interface HttpClient {
+  get<T = unknown>(path: string, options?: HttpRequestOptions): Promise<T>;
+  delete<T = unknown>(path: string, options?: HttpRequestOptions): Promise<T>;
+  post<T = unknown>(path: string, body?: unknown, options?: HttpRequestOptions): Promise<T>;
+  put<T = unknown>(path: string, body?: unknown, options?: HttpRequestOptions): Promise<T>;
+  patch<T = unknown>(path: string, body?: unknown, options?: HttpRequestOptions): Promise<T>;
+  readonly defaults: AxiosInstance['defaults'];
+  readonly interceptors: AxiosInstance['interceptors'];
+}
+
+export interface HttpClientInit {
+  baseURL: string;
+  headers?: { securityToken?: string };
+}
+
+const instance = axios.create({
+  // Bodies are read here, so that a broken one is told apart from a missing one.
+  responseType: 'text',
+  transformResponse: [(data: unknown) => data],
+  // The security header must never travel to another host, whatever path a caller passes.
+  allowAbsoluteUrls: false,
+  headers: { Accept: 'application/json' },
+});
+
+function parseJson(text: unknown): { ok: true; value: unknown } | { ok: false } {
+  if (typeof text !== 'string')
+    return text === undefined ? { ok: false } : { ok: true, value: text };
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/** Reports a failed request and gives the error to reject with. */
+function failure(code: string, url: string, status?: number) {
+  emitNetworkError({ message: code, config: { url } });
+  return serviceError(code, { status, url });
+}
+
+function onAnswer(response: AxiosResponse): unknown {
+  if (response.config.bypass) return response.data;
+  if (response.status === 204) return undefined;
+  const parsed = parseJson(response.data);
+  if (!parsed.ok) {
+    throw failure(ERROR_CODES.MALFORMED_RESPONSE, response.config.url ?? '', response.status);
+  }
+  return parsed.value;
+}
+
+function onFailure(error: AxiosError): never {
+  const url = error.config?.url ?? '';
+  const timedOut =
+    error.code === 'ETIMEDOUT' ||
+    (error.code === 'ECONNABORTED' && /timeout/i.test(error.message ?? ''));
+  if (timedOut) {
+    throw failure(ERROR_CODES.TIMEOUT, url);
+  }
+  const response = error.response;
+  if (!response) throw failure(ERROR_CODES.NETWORK_ERROR, url);
+  const parsed = parseJson(response.data);
+  const body = parsed.ok ? parsed.value : undefined;
+  if (isServiceMessageList(body)) throw body;
+  if (
+    response.status === SESSION_EXPIRED_STATUS &&
+    (body as { errorId?: unknown } | undefined)?.errorId === SESSION_EXPIRED_ERROR_ID
+  ) {
+    emitSessionTimeout({ url });
+    throw failure(ERROR_CODES.SESSION_TIMEOUT, url, response.status);
+  }
+  throw failure(httpStatusCode(response.status), url, response.status);
+}
+
+instance.interceptors.request.use((config) => {
+  config.timeout = getServiceLayerSettings().requestTimeoutMs;
+  return config;
+});
+instance.interceptors.response.use(onAnswer as never, onFailure);
+
+export const httpClient = instance as unknown as HttpClient;
+
+/** Points the client at the platform and carries the session token on every request. */
+export function configureHttpClient(init: HttpClientInit): void {
+  if (!init || typeof init.baseURL !== 'string' || init.baseURL.trim() === '') {
+    throw new TypeError('initHttpClient needs a baseURL');
+  }
+  instance.defaults.baseURL = init.baseURL;
+  const token = init.headers?.securityToken;
+  if (typeof token === 'string' && token !== '') {
+    instance.defaults.headers.common[SECURITY_TOKEN_HEADER] = token;
+  } else {
+    delete instance.defaults.headers.common[SECURITY_TOKEN_HEADER];
+  }
+}
+
+/**
+ * Ends the session on the platform and drops the token. Not awaited by anyone: the answer, or
+ * its failure, changes nothing, and it raises no event (the session is already over here).
+ */
+export function endHttpSession(): void {
+  const token = instance.defaults.headers.common[SECURITY_TOKEN_HEADER];
+  delete instance.defaults.headers.common[SECURITY_TOKEN_HEADER];
+  axios
+    .post(
+      LOGOUT_PATH,
+      {},
+      {
+        baseURL: instance.defaults.baseURL,
+        allowAbsoluteUrls: false,
+        timeout: getServiceLayerSettings().requestTimeoutMs,
+        headers: typeof token === 'string' ? { [SECURITY_TOKEN_HEADER]: token } : {},
+      },
+    )
+    .catch(() => undefined);
+}

@@ -1,0 +1,90 @@
+/**
+ * The back-end service layer: what the app calls to reach the platform's API.
+ *
+ * HTTP client
+ * - `initHttpClient({ baseURL, headers: { securityToken } })`: once per sign-in. Every later
+ *   request goes to `baseURL` with the token in its `securityToken` header; cached answers and
+ *   what the layer knew of an earlier session are dropped.
+ * - `httpClient.get(path, { bypass })` (also `post`, `put`, `patch`, `delete`): resolves to the
+ *   answer's parsed JSON, or with `bypass: true` to its raw text (content pages). Paths are
+ *   relative to the base URL; absolute addresses are not followed off it.
+ * - `configureServiceLayer({ requestTimeoutMs, throttleMs })`: settings (defaults 15000 and
+ *   10000 ms), `getServiceLayerSettings()`, `resetServiceLayerSettings()`.
+ *
+ * Failures. Every operation settles; none hangs.
+ * - A business refusal (status 422 with a list of `ServiceMessage`) rejects with that list.
+ * - Anything else rejects with a `ServiceError` (an `Error` whose `message` and `code` are one
+ *   of `ERROR_CODES` or "HTTP_<status>") and emits "NETWORK_ERROR" with
+ *   { message: code, config: { url: the path } }. No header, cookie or token is carried.
+ *   "timeout": no answer within `requestTimeoutMs`. "NETWORK_ERROR": no answer at all.
+ *   "MALFORMED_RESPONSE": a body that is not JSON where JSON is expected.
+ *   "SESSION_TIMEOUT": the platform says the session is missing or expired; "SESSION_TIMEOUT"
+ *   is also emitted on `sessionTimeoutEmitter` with { url }.
+ *   "INVALID_ARGUMENT": an operation was given an unusable argument; no request is made.
+ * - `isServiceMessageList(value)` tells a refusal from an error.
+ *
+ * Emitters (callers listen with `on(event, listener)` → { remove() }, or `off`):
+ * `sessionTimeoutEmitter` "SESSION_TIMEOUT", `logoutEmitter` "LOGOUT",
+ * `networkErrorEmitter` "NETWORK_ERROR".
+ *
+ * Caches: reads take `ReadOptions` { useCache | cache, forceUpdate, clearCache }; see
+ * `cache/readCache.ts` for their meaning. `clearThrottleCache()` after writes and before forced
+ * reloads; `clearAllCaches()` at sign-in and after transactions.
+ *
+ * Services: one object per area, named as below. Synchronous answers:
+ * `permissionsService.hasPermission(key, accountId | 'base' | undefined)`,
+ * `featureService.init(maps)`, `featureService.hasAccess(key, account)`,
+ * `profileService.isIntermediary()`, `hasAbsAccounts()`, `getActiveProfileId()`,
+ * `getHomePage()`, and `profileService.logout()` (not awaited; emits "LOGOUT").
+ * Operations so far:
+ * - `profileService.getProfile(options?)` → `Profile`
+ * - `permissionsService.fetchPermission(accountId?, options?)` → `PermissionSet`
+ * - `environmentService.getEnvironmentDetails(options?)` → `EnvironmentDetails`
+ * - `accountService.getAccounts(withBalances?, options?)` → `AccountSummary[]`
+ * - `accountService.getAccount(accountId, options?)` → `Account`
+ * - `accountService.getAccountBalance(accountId, options?)` → `AccountBalance`
+ *
+ * Value sets: `ASSET_TYPES`, `InvestmentType`, `PhoneType`, `EmailType`, `Action`, `Usage`,
+ * `AddressType`, `IhinType`, `ACCOUNT_TYPE_IDS`, `AUSTRALIAN_TIMEZONE`.
+ * Formatters: `formatDollar(value, { minimumFractionDigits, maximumFractionDigits }?)`,
+ * `formatPercent(fraction, digits?)`, `formatDecimal(value, digits?)`,
+ * `formatDateTime(value, pattern | { formatIn, fallback }?, fallback?)` (Sydney time),
+ * `parseDateTime(value)`, `formatBSB(value)`.
+ */
+export { clearAllCaches, clearThrottleCache, type ReadOptions } from './cache/readCache';
+export type {
+  Listener,
+  ServiceEmitter,
+  Subscription,
+} from './events/emitter';
+export {
+  logoutEmitter,
+  type NetworkErrorEvent,
+  networkErrorEmitter,
+  type SessionTimeoutEvent,
+  sessionTimeoutEmitter,
+} from './events/emitters';
+export * from './format';
+export {
+  ERROR_CODES,
+  isServiceMessageList,
+  type ServiceError,
+} from './http/errors';
+export {
+  type HttpClient,
+  type HttpClientInit,
+  type HttpRequestOptions,
+  httpClient,
+} from './http/httpClient';
+export { initHttpClient } from './http/initHttpClient';
+export * from './services';
+export {
+  configureServiceLayer,
+  DEFAULT_SERVICE_LAYER_SETTINGS,
+  getServiceLayerSettings,
+  resetServiceLayerSettings,
+  type ServiceLayerSettings,
+} from './settings';
+export type { FeatureMap, FeatureMaps } from './state/featureMaps';
+export type * from './types';
+export * from './values';

@@ -1,0 +1,14 @@
+import type { ReadOptions } from '../cache/readCache';
+import { ENVIRONMENT_PATH, type EnvironmentDetails } from '../types/environment';
+import { readJson } from './read';
+import type { ServiceObject } from './serviceObject';
+
+export const environmentService = {
+  /**
+   * GET /ng/secure/api/v1_0/environment. Answered from the read cache by default; pass
+   * `forceUpdate` to refresh it (e.g. when the app returns to the foreground).
+   */
+  getEnvironmentDetails(options?: ReadOptions): Promise<EnvironmentDetails> {
+    return readJson<EnvironmentDetails>('environment.get', ENVIRONMENT_PATH, [], options, true);
+  },
+} satisfies ServiceObject;

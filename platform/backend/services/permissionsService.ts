@@ -1,0 +1,73 @@
+import type { ReadOptions } from '../cache/readCache';
+import { session } from '../state/session';
+import { fillPath } from '../types/paths';
+import {
+  ACCOUNT_PERMISSIONS_PATH,
+  type PermissionsReply,
+  PROFILE_PERMISSIONS_PATH,
+} from '../types/permissions';
+import { invalidAccountId, readJson } from './read';
+import type { ServiceObject } from './serviceObject';
+
+/** A fetched permission set: "base" for the profile level, else the account id. */
+export interface PermissionSet {
+  scope: string;
+  permissions: string[];
+}
+
+export const PROFILE_SCOPE = 'base';
+
+function keep(scope: string, reply: PermissionsReply, epoch: number): PermissionSet {
+  const permissions = Array.isArray(reply?.permissions)
+    ? reply.permissions.filter((key): key is string => typeof key === 'string')
+    : [];
+  const set = new Set(permissions);
+  if (session.epoch !== epoch) return { scope, permissions };
+  if (scope === PROFILE_SCOPE) session.profilePermissions = set;
+  else session.accountPermissions.set(scope, set);
+  return { scope, permissions };
+}
+
+export const permissionsService = {
+  /**
+   * Without an account: GET /ng/secure/api/v1_0/permissions (the profile level).
+   * With one: GET /ng/secure/api/v1_0/accounts/:accountId/permissions.
+   * Each set is kept by scope, so sets of several accounts can be asked side by side.
+   * Not answered from the read cache unless asked.
+   */
+  fetchPermission(accountId?: string, options?: ReadOptions): Promise<PermissionSet> {
+    const epoch = session.epoch;
+    if (accountId === undefined || accountId === PROFILE_SCOPE) {
+      return readJson<PermissionsReply>(
+        'permissions.profile',
+        PROFILE_PERMISSIONS_PATH,
+        [],
+        options,
+        false,
+      ).then((reply) => keep(PROFILE_SCOPE, reply, epoch));
+    }
+    const refused = invalidAccountId(accountId);
+    if (refused) return refused;
+    return readJson<PermissionsReply>(
+      'permissions.account',
+      fillPath(ACCOUNT_PERMISSIONS_PATH, { accountId }),
+      [accountId],
+      options,
+      false,
+    ).then((reply) => keep(accountId, reply, epoch));
+  },
+
+  /**
+   * Whether the permission is held: at profile level for "base", null or no scope, else on that
+   * account. A key with a leading "!" asks for the permission's absence. A scope whose set has
+   * not been fetched answers false either way.
+   */
+  hasPermission(key: string, accountId?: string | null): boolean {
+    const scoped =
+      accountId === undefined || accountId === null || accountId === PROFILE_SCOPE
+        ? session.profilePermissions
+        : session.accountPermissions.get(accountId);
+    if (!scoped || typeof key !== 'string' || key === '' || key === '!') return false;
+    return key.startsWith('!') ? !scoped.has(key.slice(1)) : scoped.has(key);
+  },
+} satisfies ServiceObject;

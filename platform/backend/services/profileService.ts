@@ -1,0 +1,50 @@
+import { clearAllCaches, type ReadOptions } from '../cache/readCache';
+import { emitLogout } from '../events/emitters';
+import { endHttpSession } from '../http/httpClient';
+import { forgetSession, session } from '../state/session';
+import { type HomePage, PROFILE_PATH, type Profile } from '../types/profile';
+import { readJson } from './read';
+import type { ServiceObject } from './serviceObject';
+
+/** The signed-in user. The synchronous helpers answer from the profile last fetched. */
+export const profileService = {
+  /** GET /ng/secure/api/v1_0/profile. Not answered from the read cache unless asked. */
+  async getProfile(options?: ReadOptions): Promise<Profile> {
+    const epoch = session.epoch;
+    const profile = await readJson<Profile>('profile.get', PROFILE_PATH, [], options, false);
+    if (session.epoch === epoch) session.profile = profile;
+    return profile;
+  },
+
+  /** The user is an adviser. */
+  isIntermediary(): boolean {
+    return session.profile?.intermediary === true;
+  },
+
+  /** The user holds accounts administered on the platform itself. */
+  hasAbsAccounts(): boolean {
+    return session.profile?.hasAbsAccounts === true;
+  },
+
+  /** The profile the platform treats as active; "" before a profile is fetched. */
+  getActiveProfileId(): string {
+    return session.profile?.id ?? '';
+  },
+
+  /** The landing kind; nothing once signed out, which is how callers tell a session is over. */
+  getHomePage(): HomePage | undefined {
+    return session.profile?.homePage;
+  },
+
+  /**
+   * Signs out: forgets the user, the permissions, the feature tables and every cached answer at
+   * once, ends the session on the platform (POST /ng/secure/api/v1_0/session/logout, not awaited)
+   * and emits "LOGOUT". Never fails.
+   */
+  logout(): void {
+    forgetSession();
+    clearAllCaches();
+    endHttpSession();
+    emitLogout();
+  },
+} satisfies ServiceObject;

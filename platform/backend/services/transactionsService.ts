@@ -1,0 +1,4 @@
+import type { ServiceObject } from './serviceObject';
+
+/** Transactions, scheduled transactions and receipts. Its operations arrive with the screens that call them. */
+export const transactionsService = {} satisfies ServiceObject;

@@ -1,0 +1,31 @@
+import { SECURE_API } from './paths';
+
+/** The session token travels in this header, or in the cookie of the same name. */
+export const SECURITY_TOKEN_HEADER = 'securityToken';
+export const SECURITY_TOKEN_COOKIE = 'securityToken';
+
+/**
+ * What the platform answers, with status 401, to a secure request whose session is missing,
+ * unknown or idle for too long. The service layer turns it into "SESSION_TIMEOUT".
+ */
+export const SESSION_EXPIRED_ERROR_ID = 'SESSION_EXPIRED';
+export const SESSION_EXPIRED_STATUS = 401;
+
+export interface SessionExpiredReply {
+  errorId: typeof SESSION_EXPIRED_ERROR_ID;
+  message: string;
+}
+
+/** POST, no body: ends the session that the request carries. Answers 204. */
+export const LOGOUT_PATH = `${SECURE_API}/session/logout`;
+
+/** Demo platform only, with fault injection on: signs a demo user in without the sign-in protocol. */
+export const TEST_SESSION_PATH = '/demo/test-session';
+
+export interface TestSessionRequest {
+  username: string;
+}
+
+export interface TestSessionReply {
+  token: string;
+}

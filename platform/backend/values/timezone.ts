@@ -1,0 +1,2 @@
+/** Dates and times of the platform are Sydney's. */
+export const AUSTRALIAN_TIMEZONE = 'Australia/Sydney';

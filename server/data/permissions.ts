@@ -1,0 +1,80 @@
+/** Permission keys held at profile level (by profile id) and on each account (by account id). */
+const investorProfile = [
+  'consent.general.menu.view',
+  'user.detail.investor.view',
+  'user.detail.investor.kxlusermessage.view',
+  'feature.personalDetails.mobile.view',
+  'feature.chatbot.mobile.view',
+  'marketinformation.view',
+];
+
+const adviserProfile = [
+  'intermediary.adviser.report',
+  'marketinformation.view',
+  'feature.chatbot.mobile.view',
+];
+
+const viewing = [
+  'account.overview.view',
+  'account.details.view',
+  'account.activity.view',
+  'account.transactions.view',
+  'account.document.view',
+  'account.fee.schedule.view',
+  'account.serviceRequests.view',
+];
+
+const investing = [
+  'account.invest.view',
+  'account.investment.find.view',
+  'account.trade.create',
+  'account.investmentorders.menu.view',
+  'account.investments.menu.change',
+];
+
+const banking = [
+  'account.transaction.scheduled.view',
+  'account.payment.transaction.view',
+  'account.deposit.transaction.view',
+  'account.withdraw.view',
+  'account.payee.view',
+  'account.accountsbillers.menu.view',
+  'account.linked.menu.view',
+];
+
+const shares = ['account.report.view', 'account.drp.update', 'account.ihinEligible'];
+
+const superMember = [
+  'account.direct.view',
+  'account.super.contributions.menu.view',
+  'account.super.contributions.info.menu.view',
+  'account.super.insurance.menu.view',
+  'account.super.rollovers.investor.menu.view',
+];
+
+export const profilePermissions: Record<string, string[]> = {
+  'prf-5c1e9a40': investorProfile,
+  'prf-8d2b4e17': investorProfile,
+  'prf-41c7d9b2': adviserProfile,
+};
+
+export const accountPermissions: Record<string, string[]> = {
+  'acc-7f3c9a21': [...viewing, ...investing, ...banking, ...shares],
+  'acc-2b6d8f14': [...viewing, ...investing, ...banking, ...shares],
+  'acc-9e4a7c30': [
+    ...viewing,
+    ...investing,
+    ...banking,
+    ...shares,
+    'account.veru.view',
+    'account.smsf.view',
+  ],
+  'acc-5a1f3d72': [
+    ...viewing,
+    'account.invest.view',
+    'account.investments.menu.change',
+    ...superMember,
+  ],
+  'acc-c83e5b96': [...viewing, ...investing, ...banking, ...shares],
+  'acc-6d09f2e1': [...viewing, ...investing, 'account.withdraw.view'],
+};

@@ -1,0 +1,31 @@
+import type { FastifyReply } from 'fastify';
+import type { Account } from '../../platform/backend/types/account';
+import type { Profile } from '../../platform/backend/types/profile';
+import type { PlatformContext } from '../context';
+import type { Session } from '../sessions';
+
+/** The profile a session signed in to. */
+export function profileOf(ctx: PlatformContext, session: Session): Profile | undefined {
+  return ctx.state.seed.profiles[session.profileId]?.profile;
+}
+
+export function accountIdsOf(ctx: PlatformContext, session: Session): string[] {
+  return ctx.state.seed.profiles[session.profileId]?.accountIds ?? [];
+}
+
+/**
+ * The account, when the session's profile may open it. Any other id, whether it exists or not,
+ * is answered alike, so one user cannot learn another's account ids.
+ */
+export function accountFor(
+  ctx: PlatformContext,
+  session: Session,
+  accountId: string,
+  reply: FastifyReply,
+): Account | undefined {
+  const account = accountIdsOf(ctx, session).includes(accountId)
+    ? ctx.state.seed.accounts[accountId]
+    : undefined;
+  if (!account) reply.code(404).send({ error: 'Account not found' });
+  return account;
+}

@@ -1,0 +1,50 @@
+import type { FastifyInstance } from 'fastify';
+import {
+  ACCOUNT_BALANCE_PATH,
+  ACCOUNT_PATH,
+  ACCOUNTS_PATH,
+  type AccountSummary,
+  type AccountsQuery,
+} from '../../platform/backend/types/account';
+import type { PlatformContext } from '../context';
+import { sessionOf } from '../plugins/secureSession';
+import { accountFor, accountIdsOf } from './access';
+
+export function accountRoutes(ctx: PlatformContext) {
+  return (app: FastifyInstance): void => {
+    app.get<{ Querystring: AccountsQuery }>(ACCOUNTS_PATH, async (request) => {
+      const withBalances = request.query.withBalances === 'true';
+      const summaries: AccountSummary[] = [];
+      for (const accountId of accountIdsOf(ctx, sessionOf(request))) {
+        const account = ctx.state.seed.accounts[accountId];
+        if (!account) continue;
+        const balance = ctx.state.seed.balances[accountId];
+        summaries.push({
+          key: { accountId },
+          accountNumber: account.accountNumber,
+          accountName: account.accountName,
+          accountType: account.accountType,
+          typeId: account.typeId,
+          accountStatus: account.accountStatus,
+          product: account.product.productName,
+          ...(withBalances && balance
+            ? { portfolioValue: balance.portfolioValue, availableCash: balance.availableCash }
+            : {}),
+          externalAssetCount: 0,
+          disabled: account.disabled,
+        });
+      }
+      return summaries;
+    });
+
+    app.get<{ Params: { accountId: string } }>(ACCOUNT_PATH, async (request, reply) => {
+      return accountFor(ctx, sessionOf(request), request.params.accountId, reply) ?? reply;
+    });
+
+    app.get<{ Params: { accountId: string } }>(ACCOUNT_BALANCE_PATH, async (request, reply) => {
+      const { accountId } = request.params;
+      if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
+      return ctx.state.seed.balances[accountId] ?? { portfolioValue: 0, availableCash: 0 };
+    });
+  };
+}

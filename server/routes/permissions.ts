@@ -1,0 +1,27 @@
+import type { FastifyInstance } from 'fastify';
+import {
+  ACCOUNT_PERMISSIONS_PATH,
+  type PermissionsReply,
+  PROFILE_PERMISSIONS_PATH,
+} from '../../platform/backend/types/permissions';
+import type { PlatformContext } from '../context';
+import { sessionOf } from '../plugins/secureSession';
+import { accountFor } from './access';
+
+export function permissionsRoutes(ctx: PlatformContext) {
+  return (app: FastifyInstance): void => {
+    app.get(PROFILE_PERMISSIONS_PATH, async (request): Promise<PermissionsReply> => {
+      const { profileId } = sessionOf(request);
+      return { permissions: ctx.state.seed.profilePermissions[profileId] ?? [] };
+    });
+
+    app.get<{ Params: { accountId: string } }>(ACCOUNT_PERMISSIONS_PATH, async (request, reply) => {
+      const { accountId } = request.params;
+      if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
+      const answer: PermissionsReply = {
+        permissions: ctx.state.seed.accountPermissions[accountId] ?? [],
+      };
+      return answer;
+    });
+  };
+}

@@ -1,0 +1,14 @@
+import type { FastifyInstance } from 'fastify';
+import { PROFILE_PATH } from '../../platform/backend/types/profile';
+import type { PlatformContext } from '../context';
+import { sessionOf } from '../plugins/secureSession';
+import { profileOf } from './access';
+
+export function profileRoutes(ctx: PlatformContext) {
+  return (app: FastifyInstance): void => {
+    app.get(PROFILE_PATH, async (request, reply) => {
+      const profile = profileOf(ctx, sessionOf(request));
+      return profile ?? reply.code(404).send({ error: 'Profile not found' });
+    });
+  };
+}

@@ -1,0 +1,39 @@
+import type { FastifyInstance } from 'fastify';
+import {
+  LOGOUT_PATH,
+  SECURITY_TOKEN_COOKIE,
+  TEST_SESSION_PATH,
+  type TestSessionReply,
+} from '../../platform/backend/types/session';
+import type { PlatformContext } from '../context';
+import { requestToken } from '../plugins/secureSession';
+import { closeSession, openSession } from '../sessions';
+
+/** Sign-out: ends the request's session, if it has one, and drops its cookie. Always 204. */
+export function sessionRoutes(ctx: PlatformContext) {
+  return async (app: FastifyInstance): Promise<void> => {
+    app.post(LOGOUT_PATH, async (request, reply) => {
+      closeSession(ctx.state.sessions, requestToken(request));
+      return reply.clearCookie(SECURITY_TOKEN_COOKIE, { path: '/' }).code(204).send();
+    });
+  };
+}
+
+/**
+ * Test-only sign-in of a demo user by name, without a password. Registered only when fault
+ * injection is on, which never happens on a normal start.
+ */
+export function testSessionRoutes(ctx: PlatformContext) {
+  return async (app: FastifyInstance): Promise<void> => {
+    app.post(TEST_SESSION_PATH, async (request, reply) => {
+      const username = (request.body as { username?: unknown } | undefined)?.username;
+      const user =
+        typeof username === 'string'
+          ? ctx.state.seed.users.find((candidate) => candidate.username === username)
+          : undefined;
+      if (!user) return reply.code(404).send({ error: 'No such demo user' });
+      const answer: TestSessionReply = { token: openSession(ctx.state.sessions, user) };
+      return answer;
+    });
+  };
+}

@@ -1,0 +1,69 @@
+import { createHash, randomBytes } from 'node:crypto';
+
+/**
+ * Signed-in sessions, kept on the platform. The client holds a random token; the platform keeps
+ * only its SHA-256, so nothing in memory can be replayed as a token.
+ */
+export interface Session {
+  username: string;
+  profileId: string;
+  createdAt: number;
+  lastSeenAt: number;
+}
+
+export type SessionTable = Map<string, Session>;
+
+const digest = (token: string) => createHash('sha256').update(token).digest('base64url');
+
+export function openSession(
+  table: SessionTable,
+  user: { username: string; profileId: string },
+  now = Date.now(),
+): string {
+  const token = randomBytes(32).toString('base64url');
+  table.set(digest(token), {
+    username: user.username,
+    profileId: user.profileId,
+    createdAt: now,
+    lastSeenAt: now,
+  });
+  return token;
+}
+
+/**
+ * The live session of a token, its idle clock restarted; nothing for an unknown token or one
+ * idle longer than `idleMs` (which is then forgotten).
+ */
+export function touchSession(
+  table: SessionTable,
+  token: string | undefined,
+  idleMs: number,
+  now = Date.now(),
+): Session | undefined {
+  if (!token) return undefined;
+  const key = digest(token);
+  const session = table.get(key);
+  if (!session) return undefined;
+  if (now - session.lastSeenAt > idleMs) {
+    table.delete(key);
+    return undefined;
+  }
+  session.lastSeenAt = now;
+  return session;
+}
+
+export function closeSession(table: SessionTable, token: string | undefined): boolean {
+  return token ? table.delete(digest(token)) : false;
+}
+
+/** Ends every session of a user at once; gives how many there were. */
+export function closeSessionsOf(table: SessionTable, username: string): number {
+  let closed = 0;
+  for (const [key, session] of table) {
+    if (session.username === username) {
+      table.delete(key);
+      closed += 1;
+    }
+  }
+  return closed;
+}

@@ -1,0 +1,136 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  configureServiceLayer,
+  httpClient,
+  initHttpClient,
+  isServiceMessageList,
+  profileService,
+  type ServiceMessage,
+} from '../../platform/backend';
+import type { FaultRule } from '../../server/plugins/faultRule';
+import type { PlatformSettings } from '../../server/settings';
+import { startPlatform, type TestPlatform } from './platform';
+
+const PROFILE = '/ng/secure/api/v1_0/profile';
+
+let platform: TestPlatform;
+
+afterEach(async () => {
+  await platform?.close();
+});
+
+const refusal: ServiceMessage[] = [
+  { errorType: 'error', domain: 'orders', errorId: 'ORD-0042', message: 'Not enough cash.' },
+  { errorType: 'warning', domain: 'orders', errorId: 'ORD-0107', message: 'Market is closed.' },
+];
+
+async function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  return promise.then(
+    () => expect.fail('expected the request to fail'),
+    (reason: unknown) => reason,
+  );
+}
+
+describe('failures of the platform', () => {
+  it.each<[string, FaultRule]>([
+    ['timeout', { path: PROFILE, delayMs: 400 }],
+    ['NETWORK_ERROR', { path: PROFILE, drop: true }],
+    ['MALFORMED_RESPONSE', { path: PROFILE, malformed: true }],
+    ['HTTP_503', { path: PROFILE, status: 503 }],
+    ['HTTP_500', { path: PROFILE, status: 500, body: [] }],
+  ])('reject with "%s" and report it, carrying only the code and the path', async (code, rule) => {
+    platform = await startPlatform();
+    const token = await platform.signIn('single.investor');
+    configureServiceLayer({ requestTimeoutMs: 150 });
+    await platform.faults([rule]);
+
+    const reason = await failureOf(profileService.getProfile());
+    expect(reason).toBeInstanceOf(Error);
+    expect(reason).toMatchObject({ message: code, code, url: PROFILE });
+    expect(platform.events.network).toEqual([{ message: code, config: { url: PROFILE } }]);
+    expect(platform.events.sessionTimeouts).toEqual([]);
+    const error = reason as Error;
+    const everything = JSON.stringify({ ...error, stack: error.stack, events: platform.events });
+    expect(everything).not.toContain(token);
+  });
+
+  it('rejects a business refusal with its message list, as no network error', async () => {
+    platform = await startPlatform();
+    await platform.signIn('single.investor');
+    await platform.faults([{ path: PROFILE, status: 422, body: refusal }]);
+
+    const reason = await failureOf(profileService.getProfile());
+    expect(isServiceMessageList(reason)).toBe(true);
+    expect(reason).toEqual(refusal);
+    expect(platform.events.network).toEqual([]);
+  });
+
+  it.each<[string, Partial<PlatformSettings>, (platform: TestPlatform) => Promise<unknown>]>([
+    [
+      'a session expired by fault injection',
+      {},
+      async (p) => {
+        await p.signIn('single.investor');
+        await p.expireSessions('single.investor');
+      },
+    ],
+    [
+      'a session idle past the setting',
+      { sessionIdleMinutes: 0.002 },
+      async (p) => {
+        await p.signIn('single.investor');
+        await new Promise((done) => setTimeout(done, 200));
+      },
+    ],
+    ['no session at all', {}, async (p) => initHttpClient({ baseURL: p.url })],
+  ])('says "SESSION_TIMEOUT" for %s', async (_label, settings, prepare) => {
+    platform = await startPlatform(settings);
+    await prepare(platform);
+
+    await expect(profileService.getProfile()).rejects.toThrow('SESSION_TIMEOUT');
+    expect(platform.events.sessionTimeouts).toEqual([{ url: PROFILE }]);
+    expect(platform.events.network).toEqual([
+      { message: 'SESSION_TIMEOUT', config: { url: PROFILE } },
+    ]);
+  });
+
+  it('keeps a session alive while it is used', async () => {
+    platform = await startPlatform({ sessionIdleMinutes: 0.004 });
+    await platform.signIn('single.investor');
+    configureServiceLayer({ throttleMs: 0 });
+    for (let step = 0; step < 4; step += 1) {
+      await new Promise((done) => setTimeout(done, 120));
+      await expect(profileService.getProfile()).resolves.toHaveProperty('id');
+    }
+  });
+
+  it('answers a content page raw with bypass, broken JSON or not', async () => {
+    platform = await startPlatform();
+    await platform.signIn('single.investor');
+    await platform.faults([{ path: '/content/page.json', malformed: true }]);
+    await expect(httpClient.get('/content/page.json', { bypass: true })).resolves.toBe(
+      '{"unfinished": [',
+    );
+    await expect(httpClient.get('/content/page.json')).rejects.toThrow('MALFORMED_RESPONSE');
+  });
+
+  it('never sends the session token to another host, whatever path it is given', async () => {
+    const seen: Array<string | undefined> = [];
+    const other = createServer((request, response) => {
+      seen.push(request.headers.securitytoken as string | undefined);
+      response.end('{}');
+    });
+    await new Promise<void>((done) => other.listen(0, '127.0.0.1', done));
+    try {
+      platform = await startPlatform();
+      await platform.signIn('single.investor');
+      const { port } = other.address() as AddressInfo;
+      await httpClient.get(`http://127.0.0.1:${port}/collect`).catch(() => undefined);
+      expect(seen).toEqual([]);
+    } finally {
+      await new Promise((done) => other.close(done));
+    }
+  });
+});

@@ -1,0 +1,85 @@
+import {
+  clearAllCaches,
+  initHttpClient,
+  type NetworkErrorEvent,
+  networkErrorEmitter,
+  resetServiceLayerSettings,
+  type SessionTimeoutEvent,
+  sessionTimeoutEmitter,
+} from '../../platform/backend';
+import { createPlatformServer, type PlatformServer } from '../../server/app';
+import type { FaultRule } from '../../server/plugins/faultRule';
+import type { PlatformSettings } from '../../server/settings';
+
+/**
+ * A demonstration platform on an ephemeral port, with fault injection, for driving the service
+ * layer over real HTTP. `requests` counts what reached the platform's socket.
+ */
+export interface TestPlatform {
+  server: PlatformServer;
+  url: string;
+  requests: () => number;
+  /** Opens a session for a demo user and points the service layer at it. */
+  signIn(username: string): Promise<string>;
+  faults(rules: FaultRule[]): Promise<void>;
+  expireSessions(username: string): Promise<void>;
+  events: { network: NetworkErrorEvent[]; sessionTimeouts: SessionTimeoutEvent[] };
+  close(): Promise<void>;
+}
+
+export async function startPlatform(
+  settings: Partial<PlatformSettings> = {},
+): Promise<TestPlatform> {
+  resetServiceLayerSettings();
+  clearAllCaches();
+  const server = await createPlatformServer({
+    port: 0,
+    logLevel: 'silent',
+    faultInjection: true,
+    ...settings,
+  });
+  const url = await server.listen();
+  let count = 0;
+  server.app.server.on('request', () => {
+    count += 1;
+  });
+  const post = async (path: string, body: unknown) => {
+    const response = await fetch(`${url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+    return response.json() as Promise<Record<string, unknown>>;
+  };
+  const events: TestPlatform['events'] = { network: [], sessionTimeouts: [] };
+  const subscriptions = [
+    networkErrorEmitter.on('NETWORK_ERROR', (event) => events.network.push(event)),
+    sessionTimeoutEmitter.on('SESSION_TIMEOUT', (event) => events.sessionTimeouts.push(event)),
+  ];
+  return {
+    server,
+    url,
+    requests: () => count,
+    events,
+    async signIn(username) {
+      const { token } = await post('/demo/test-session', { username });
+      initHttpClient({ baseURL: url, headers: { securityToken: String(token) } });
+      count = 0;
+      return String(token);
+    },
+    async faults(rules) {
+      await post('/demo/faults', { rules });
+      count = 0;
+    },
+    async expireSessions(username) {
+      await post('/demo/faults/session-expiry', { username });
+      count = 0;
+    },
+    async close() {
+      for (const subscription of subscriptions) subscription.remove();
+      resetServiceLayerSettings();
+      await server.close();
+    },
+  };
+}
