@@ -5,6 +5,7 @@ import type { ScreenAnimationOptions } from '../types/options';
 import { FALLBACK } from './fallbacks';
 import { LayoutView } from './LayoutView';
 import { initialMotion, motionStyle, runMotion } from './motion';
+import { StatusBarInset } from './statusBarInset';
 
 interface Props {
   node: ResolvedNode;
@@ -52,7 +53,9 @@ export function ModalContainer({ node, exit, covered, onExited }: Props) {
         ]}
         testID={leaving ? 'modal-leaving' : 'modal'}
       >
-        <LayoutView node={node} />
+        <StatusBarInset.Provider value={!sheet}>
+          <LayoutView node={node} />
+        </StatusBarInset.Provider>
       </Animated.View>
     </View>
   );

@@ -168,6 +168,33 @@ describe('NavigationHost', () => {
     expect(settled).toBe(true);
   });
 
+  it("reports the top bar's search field to its screen", async () => {
+    const heard: string[] = [];
+    Navigation.events().registerSearchBarUpdatedListener((e) =>
+      heard.push(`${e.componentId} ${e.text}`),
+    );
+    Navigation.events().registerSearchBarCancelPressedListener((e) =>
+      heard.push(`${e.componentId} cancel`),
+    );
+    const searchBar = { visible: true, placeholder: 'Search', hideTopBarOnFocus: true };
+    await drawn(() =>
+      Navigation.showModal({
+        stack: {
+          children: [
+            layout('form', 'secure.search', {}, { topBar: { title: { text: 'Find' }, searchBar } }),
+          ],
+        },
+      }),
+    );
+
+    await userEvent.type(screen.getByRole('searchbox', { name: 'Search' }), 'ab');
+    expect(screen.queryByTestId('top-bar-title')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+
+    expect(heard).toEqual(['secure.search a', 'secure.search ab', 'secure.search cancel']);
+    expect(screen.getByTestId('top-bar-title')).toHaveTextContent('Find');
+  });
+
   it('slides a side menu over the centre and closes it from beside the drawer', async () => {
     await drawn(() =>
       Navigation.setRoot({

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { constantsNow } from '../model/constants';
 import { pressBackButton, pressNavigationButton } from '../model/interactions';
 import type { TitleOptions, TopBarOptions } from '../types/options';
 import { BackButton } from './BackButton';
 import { FALLBACK } from './fallbacks';
+import { StatusBarInset } from './statusBarInset';
 import { TopBarButton } from './TopBarButton';
 import { TopBarSearch } from './TopBarSearch';
 
@@ -27,6 +28,7 @@ function titleStyle(title: TitleOptions | undefined, color: string, size: number
 export function TopBar({ componentId, options, canGoBack }: Props) {
   const [searching, setSearching] = useState(false);
   const { statusBarHeight, topBarHeight } = constantsNow();
+  const underStatusBar = useContext(StatusBarInset);
   const alignment = options.title?.alignment ?? (Platform.OS === 'ios' ? 'center' : 'fill');
   const centred = alignment === 'center';
   const showBack = canGoBack && options.backButton?.visible !== false;
@@ -39,7 +41,7 @@ export function TopBar({ componentId, options, canGoBack }: Props) {
     <View
       style={[
         styles.bar,
-        { paddingTop: statusBarHeight },
+        { paddingTop: underStatusBar ? statusBarHeight : 0 },
         { backgroundColor: options.background?.color ?? FALLBACK.barBackground },
       ]}
       testID="top-bar"
