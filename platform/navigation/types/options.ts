@@ -138,7 +138,7 @@ export interface BottomTabOptions {
 
 export interface SideMenuSideOptions {
   visible?: boolean;
-  enabled?: boolean;
+  /** The drawer's width; 300 when absent. */
   width?: number;
 }
 
@@ -165,6 +165,10 @@ export interface ScreenAnimationOptions {
   alpha?: AnimatedValueOptions;
 }
 
+/**
+ * Per command. Roots, pushes and pops switch without movement on this host; a modal moves by the
+ * values given for showing and dismissing it.
+ */
 export interface AnimationsOptions {
   setRoot?: ScreenAnimationOptions;
   push?: ScreenAnimationOptions;
