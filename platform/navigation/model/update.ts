@@ -1,0 +1,40 @@
+import type { LayoutNode, NavState } from './nodes';
+
+type Updater = (node: LayoutNode) => LayoutNode;
+
+function replaceIn(node: LayoutNode, id: string, update: Updater): LayoutNode {
+  if (node.id === id) return update(node);
+  switch (node.type) {
+    case 'component':
+      return node;
+    case 'stack': {
+      const children = node.children.map((child) => replaceIn(child, id, update));
+      if (children.some((child) => child.type !== 'component')) {
+        throw new Error('A stack holds screens only');
+      }
+      return children.every((child, i) => child === node.children[i])
+        ? node
+        : { ...node, children: children as typeof node.children };
+    }
+    case 'bottomTabs': {
+      const children = node.children.map((child) => replaceIn(child, id, update));
+      return children.every((child, i) => child === node.children[i])
+        ? node
+        : { ...node, children };
+    }
+    case 'sideMenu': {
+      const left = node.left && replaceIn(node.left, id, update);
+      const center = replaceIn(node.center, id, update);
+      return left === node.left && center === node.center
+        ? node
+        : { ...node, center, ...(left ? { left } : {}) };
+    }
+  }
+}
+
+/** A new state in which the layout with that id is replaced by what `update` gives. */
+export function replaceNode(state: NavState, id: string, update: Updater): NavState {
+  const root = state.root && replaceIn(state.root, id, update);
+  const modals = state.modals.map((modal) => replaceIn(modal, id, update));
+  return { ...state, root, modals };
+}

@@ -1,0 +1,76 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { type ResolvedNode, resolvedLead } from '../model/resolve';
+import type { ScreenAnimationOptions } from '../types/options';
+import { FALLBACK } from './fallbacks';
+import { LayoutView } from './LayoutView';
+import { initialMotion, motionStyle, runMotion } from './motion';
+import { StatusBarInset } from './statusBarInset';
+
+interface Props {
+  node: ResolvedNode;
+  /** Set once the modal has been dismissed and is on its way out. */
+  exit?: ScreenAnimationOptions;
+  covered: boolean;
+  onExited: () => void;
+}
+
+/**
+ * One modal over everything below it. A page sheet on iOS leaves a strip of the layout below in
+ * view; everywhere else a modal covers the whole screen. Its first screen's options give its
+ * presentation and its entering movement.
+ */
+export function ModalContainer({ node, exit, covered, onExited }: Props) {
+  const options = resolvedLead(node)?.options;
+  const enter = options?.animations?.showModal;
+  const [motion] = useState(() => initialMotion(enter));
+  const sheet = Platform.OS === 'ios' && options?.modalPresentationStyle !== 'fullScreen';
+  const leaving = exit !== undefined;
+  const exited = useRef(onExited);
+  exited.current = onExited;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a modal enters once, when it mounts.
+  useEffect(() => runMotion(motion, enter), []);
+
+  useEffect(() => {
+    if (exit) return runMotion(motion, exit, () => exited.current());
+  }, [exit, motion]);
+
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents={leaving ? 'none' : 'auto'}
+      aria-hidden={leaving || covered}
+    >
+      {sheet ? <View style={[StyleSheet.absoluteFill, styles.backdrop]} /> : null}
+      <Animated.View
+        role="dialog"
+        aria-modal={!leaving}
+        style={[
+          sheet ? styles.sheet : StyleSheet.absoluteFill,
+          { backgroundColor: options?.layout?.backgroundColor ?? FALLBACK.windowBackground },
+          motionStyle(motion),
+        ]}
+        testID={leaving ? 'modal-leaving' : 'modal'}
+      >
+        <StatusBarInset.Provider value={!sheet}>
+          <LayoutView node={node} />
+        </StatusBarInset.Provider>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: FALLBACK.backdrop },
+  sheet: {
+    position: 'absolute',
+    top: 56,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,259 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { lazy, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { resetDeviceSettings, updateDeviceSettings } from '../../device/deviceSettings';
+import { Navigation } from '../Navigation';
+import { screen as layout, recordEvents, registerScreens } from '../testSupport';
+import type { Layout } from '../types/layout';
+import type { Options } from '../types/options';
+import { NavigationHost } from './NavigationHost';
+
+const TABS = [
+  ['overview', 'Overview'],
+  ['investments', 'Investments'],
+  ['alerts', 'For you'],
+  ['transactions', 'Transactions'],
+  ['more', 'More'],
+] as const;
+
+const fiveTabs: Layout = {
+  bottomTabs: {
+    id: 'secure.tabs',
+    children: TABS.map(([name]) => ({
+      stack: { children: [layout(name, name === 'alerts' ? 'ALERTS_TAB' : undefined)] },
+    })),
+  },
+};
+
+/** Whether an element is drawn: neither it nor a parent is taken out of the layout. */
+function isShown(element: Element | null): boolean {
+  if (!element) return true;
+  return getComputedStyle(element).display !== 'none' && isShown(element.parentElement);
+}
+
+/** Runs a command against the drawn host and waits until it has settled. */
+async function drawn<T>(command: () => Promise<T>): Promise<T> {
+  let result: Promise<T> | undefined;
+  await act(async () => {
+    result = command();
+  });
+  return result as Promise<T>;
+}
+
+let log: string[];
+
+beforeEach(() => {
+  Navigation.resetForTests();
+  registerScreens(
+    [...TABS.map(([name]) => name), 'details', 'form', 'menu', 'home'],
+    Object.fromEntries(
+      TABS.map(([name, text]) => [
+        name,
+        { bottomTab: { text, icon: { uri: `tab_${name}.png` } }, topBar: { visible: false } },
+      ]),
+    ),
+  );
+  log = recordEvents();
+  render(<NavigationHost />);
+});
+
+afterEach(() => {
+  resetDeviceSettings();
+});
+
+describe('NavigationHost', () => {
+  it('draws the five-tab layout with its badge, and a modal over it', async () => {
+    await drawn(() => Navigation.setRoot({ root: fiveTabs }));
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.getAttribute('aria-label'))).toEqual(TABS.map(([, t]) => t));
+    expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByText('overview screen')).toBeVisible();
+    expect(screen.getByText('investments screen')).not.toBeVisible();
+
+    await drawn(() => Navigation.mergeOptions('ALERTS_TAB', { bottomTab: { badge: '6' } }));
+    expect(within(tabs[2] as HTMLElement).getByText('6')).toBeVisible();
+
+    const modal: Options = {
+      topBar: {
+        title: { text: 'Make a payment' },
+        leftButtons: [{ id: 'dismiss', text: 'Close' }],
+      },
+    };
+    await drawn(() =>
+      Navigation.showModal({ stack: { children: [layout('form', 'form', {}, modal)] } }),
+    );
+    const dialog = screen.getByRole('dialog');
+    expect(within(dialog).getByRole('heading', { name: 'Make a payment' })).toBeVisible();
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+
+    Navigation.events().registerNavigationButtonPressedListener(({ componentId, buttonId }) => {
+      if (buttonId === 'dismiss') void Navigation.dismissModal(componentId);
+    });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(log).toContain('button form dismiss');
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+  });
+
+  it('selects a pressed tab and announces it once it is drawn', async () => {
+    await drawn(() => Navigation.setRoot({ root: fiveTabs }));
+    const visibleOnAppear: boolean[] = [];
+    Navigation.events().registerComponentDidAppearListener(() =>
+      visibleOnAppear.push(isShown(screen.getByText('alerts screen'))),
+    );
+    log.length = 0;
+
+    await userEvent.click(screen.getByRole('tab', { name: 'For you' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'For you' }));
+
+    expect(screen.getByRole('tab', { name: 'For you' })).toHaveAttribute('aria-selected', 'true');
+    expect(log).toEqual([
+      'tabPressed 2',
+      expect.stringMatching(/^disappear /),
+      'appear ALERTS_TAB',
+      'tabSelected 2 from 0',
+      'tabPressed 2',
+    ]);
+    expect(visibleOnAppear).toEqual([true]);
+  });
+
+  it('pushes with a back button that pops, and hides the tab bar where a screen asks', async () => {
+    await drawn(() => Navigation.setRoot({ root: fiveTabs }));
+    const details = layout(
+      'details',
+      'details',
+      {},
+      {
+        topBar: { visible: true, title: { text: 'Details' }, subtitle: { text: 'Holding' } },
+        bottomTabs: { visible: false },
+      },
+    );
+    let shownWhenSettled = false;
+    await drawn(() =>
+      Navigation.push(firstTabRoot(), details).then(() => {
+        shownWhenSettled = screen.queryByText('details screen') !== null;
+      }),
+    );
+    expect(shownWhenSettled).toBe(true);
+    expect(screen.getByTestId('top-bar-title')).toHaveTextContent('Details');
+    expect(screen.getByTestId('top-bar-subtitle')).toHaveTextContent('Holding');
+    expect(screen.queryByTestId('bottom-tabs')).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByText('details screen')).toBeNull());
+    expect(screen.getByTestId('bottom-tabs')).toBeVisible();
+    expect(log).toContain('popped details');
+  });
+
+  it('announces a lazily loaded screen only once it has loaded and drawn', async () => {
+    let load: (module: { default: () => ReactNode }) => void = () => {};
+    const Lazy = lazy(
+      () => new Promise<{ default: () => ReactNode }>((resolve) => (load = resolve)),
+    );
+    Navigation.registerComponent('lazy', () => Lazy);
+    let settled = false;
+    // Not inside act: act would wait for the load that this test holds back.
+    void Navigation.setRoot({ root: layout('lazy', 'lazy') }).then(() => {
+      settled = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(log).not.toContain('appear lazy');
+    expect(settled).toBe(false);
+
+    await act(async () => load({ default: () => <Text>Loaded</Text> }));
+    await waitFor(() => expect(log).toContain('appear lazy'));
+    expect(screen.getByText('Loaded')).toBeVisible();
+    expect(settled).toBe(true);
+  });
+
+  it("reports the top bar's search field to its screen", async () => {
+    const heard: string[] = [];
+    Navigation.events().registerSearchBarUpdatedListener((e) =>
+      heard.push(`${e.componentId} ${e.text}`),
+    );
+    Navigation.events().registerSearchBarCancelPressedListener((e) =>
+      heard.push(`${e.componentId} cancel`),
+    );
+    const searchBar = { visible: true, placeholder: 'Search', hideTopBarOnFocus: true };
+    await drawn(() =>
+      Navigation.showModal({
+        stack: {
+          children: [
+            layout('form', 'secure.search', {}, { topBar: { title: { text: 'Find' }, searchBar } }),
+          ],
+        },
+      }),
+    );
+
+    await userEvent.type(screen.getByRole('searchbox', { name: 'Search' }), 'ab');
+    expect(screen.queryByTestId('top-bar-title')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+
+    expect(heard).toEqual(['secure.search a', 'secure.search ab', 'secure.search cancel']);
+    expect(screen.getByTestId('top-bar-title')).toHaveTextContent('Find');
+  });
+
+  it('slides a side menu over the centre and closes it from beside the drawer', async () => {
+    await drawn(() =>
+      Navigation.setRoot({
+        root: { sideMenu: { left: layout('menu', 'sideMenu'), center: layout('home', 'home') } },
+      }),
+    );
+    expect(screen.getByText('menu screen')).not.toBeVisible();
+
+    await drawn(() => Navigation.mergeOptions('home', { sideMenu: { left: { visible: true } } }));
+    expect(screen.getByText('menu screen')).toBeVisible();
+    expect(log).toContain('appear sideMenu');
+
+    await userEvent.click(screen.getByRole('button', { name: 'Close menu' }));
+    await waitFor(() => expect(screen.getByText('menu screen')).not.toBeVisible());
+  });
+
+  it('slides an Android modal out when dismissed, unless the dismissal turns it off', async () => {
+    updateDeviceSettings({ os: 'android' });
+    const slide = (from: number, to: number) => ({ translationY: { from, to, duration: 200 } });
+    const options: Options = {
+      animations: { showModal: slide(800, 0), dismissModal: slide(0, 800) },
+    };
+    await drawn(() => Navigation.setRoot({ root: layout('home', 'home') }));
+    const leaving = watchTestIds('modal-leaving');
+
+    await drawn(() => Navigation.showModal(layout('form', 'form', {}, options)));
+    await drawn(() => Navigation.dismissModal('form'));
+    await waitFor(() => expect(screen.queryByRole('dialog', { hidden: true })).toBeNull());
+    expect(leaving.count()).toBe(1);
+
+    await drawn(() => Navigation.showModal(layout('form', 'form', {}, options)));
+    await drawn(() =>
+      Navigation.dismissAllModals({ animations: { dismissModal: { enabled: false } } }),
+    );
+    expect(screen.queryByRole('dialog', { hidden: true })).toBeNull();
+    expect(leaving.count()).toBe(1);
+    leaving.stop();
+  });
+});
+
+/** Counts the elements that take a test id, however briefly (animations end at once here). */
+function watchTestIds(testId: string) {
+  let count = 0;
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      const target = record.target as HTMLElement;
+      if (record.type === 'attributes' && target.dataset.testid === testId) count += 1;
+    }
+  });
+  observer.observe(document.body, {
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['data-testid'],
+  });
+  return { count: () => count, stop: () => observer.disconnect() };
+}
+
+function firstTabRoot(): string {
+  const root = Navigation.getLayoutSnapshot().root;
+  if (root?.type !== 'bottomTabs' || root.children[0]?.type !== 'stack') throw new Error('no tabs');
+  return root.children[0].children[0]?.id ?? '';
+}

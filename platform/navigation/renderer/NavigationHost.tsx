@@ -1,0 +1,44 @@
+import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { resolvedFront, resolveState } from '../model/resolve';
+import { attachRenderer, getState, stateDrawn, subscribe } from '../model/store';
+import { FALLBACK } from './fallbacks';
+import { LayoutView } from './LayoutView';
+import { ModalStack } from './ModalStack';
+import { StatusBar } from './StatusBar';
+
+/**
+ * Draws the current root with the modals over it. While it is mounted, commands settle and
+ * screens are announced as appeared only once the change has been drawn.
+ */
+export function NavigationHost() {
+  const state = useSyncExternalStore(subscribe, getState, getState);
+  const resolved = resolveState(state);
+
+  // A layout effect, so the renderer counts as attached before any screen's mount is reported.
+  useLayoutEffect(() => attachRenderer(), []);
+  useEffect(() => stateDrawn(state), [state]);
+
+  const front = resolved.modals.at(-1) ?? resolved.root;
+  const frontScreen = front && resolvedFront(front);
+  const covered = resolved.modals.length > 0;
+  return (
+    <View
+      style={[
+        styles.host,
+        { backgroundColor: resolved.defaults.window?.backgroundColor ?? FALLBACK.windowBackground },
+      ]}
+      testID="navigation-host"
+    >
+      <View style={StyleSheet.absoluteFill} aria-hidden={covered}>
+        {resolved.root ? <LayoutView key={resolved.root.key} node={resolved.root} /> : null}
+      </View>
+      <ModalStack modals={resolved.modals} />
+      <StatusBar options={frontScreen?.options.statusBar} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,70 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { setSideMenuVisible } from '../model/interactions';
+import type { ResolvedNode, ResolvedSideMenu } from '../model/resolve';
+import { FALLBACK } from './fallbacks';
+
+interface Props {
+  menu: ResolvedSideMenu;
+  renderLayout: (node: ResolvedNode) => ReactNode;
+}
+
+/** The centre with a drawer that slides over it from the left; a tap beside the drawer closes it. */
+export function SideMenuView({ menu, renderLayout }: Props) {
+  const width = menu.options.sideMenu?.left?.width ?? FALLBACK.sideMenuWidth;
+  const open = menu.leftVisible;
+  const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
+  const [drawn, setDrawn] = useState(open);
+
+  useEffect(() => {
+    if (open) setDrawn(true);
+    const animation = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: FALLBACK.sideMenuDuration,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !open) setDrawn(false);
+    });
+    return () => animation.stop();
+  }, [open, progress]);
+
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
+  return (
+    <View style={styles.fill} testID={`side-menu-${menu.id}`}>
+      <View style={styles.fill} aria-hidden={open}>
+        {renderLayout(menu.center)}
+      </View>
+      {menu.left ? (
+        <View
+          style={[StyleSheet.absoluteFill, !drawn && styles.hidden]}
+          pointerEvents={open ? 'auto' : 'none'}
+        >
+          <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
+            <Pressable
+              role="button"
+              aria-label="Close menu"
+              style={styles.fill}
+              onPress={() => setSideMenuVisible(menu.id, false)}
+              testID="side-menu-backdrop"
+            />
+          </Animated.View>
+          <Animated.View
+            style={[styles.drawer, { width, transform: [{ translateX }] }]}
+            aria-hidden={!open}
+            testID="side-menu-left"
+          >
+            {renderLayout(menu.left)}
+          </Animated.View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  backdrop: { backgroundColor: FALLBACK.backdrop },
+  drawer: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+});

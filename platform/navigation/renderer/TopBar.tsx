@@ -1,0 +1,130 @@
+import { useContext, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { constantsNow } from '../model/constants';
+import { pressBackButton, pressNavigationButton } from '../model/interactions';
+import type { TitleOptions, TopBarOptions } from '../types/options';
+import { BackButton } from './BackButton';
+import { FALLBACK } from './fallbacks';
+import { StatusBarInset } from './statusBarInset';
+import { TopBarButton } from './TopBarButton';
+import { TopBarSearch } from './TopBarSearch';
+
+interface Props {
+  componentId: string;
+  options: TopBarOptions;
+  canGoBack: boolean;
+}
+
+function titleStyle(title: TitleOptions | undefined, color: string, size: number) {
+  return {
+    color: title?.color ?? color,
+    fontFamily: title?.fontFamily,
+    fontSize: title?.fontSize ?? size,
+    fontWeight: title?.fontWeight ?? ('600' as const),
+  };
+}
+
+/** The bar over the screen in front of a stack: back, left buttons, titles, right buttons. */
+export function TopBar({ componentId, options, canGoBack }: Props) {
+  const [searching, setSearching] = useState(false);
+  const { statusBarHeight, topBarHeight } = constantsNow();
+  const underStatusBar = useContext(StatusBarInset);
+  const alignment = options.title?.alignment ?? (Platform.OS === 'ios' ? 'center' : 'fill');
+  const centred = alignment === 'center';
+  const showBack = canGoBack && options.backButton?.visible !== false;
+  const hideRow = searching && options.searchBar?.hideTopBarOnFocus;
+  const press = (buttonId: string) => () => pressNavigationButton(componentId, buttonId);
+  const title = options.title?.text;
+  const subtitle = options.subtitle?.text;
+
+  return (
+    <View
+      style={[
+        styles.bar,
+        { paddingTop: underStatusBar ? statusBarHeight : 0 },
+        { backgroundColor: options.background?.color ?? FALLBACK.barBackground },
+      ]}
+      testID="top-bar"
+    >
+      {hideRow ? null : (
+        <View style={[styles.row, { height: topBarHeight }]}>
+          <View style={styles.side}>
+            {showBack ? (
+              <BackButton
+                options={options.backButton}
+                onPress={() => pressBackButton(componentId)}
+              />
+            ) : null}
+            {(options.leftButtons ?? []).map((button) => (
+              <TopBarButton
+                key={button.id}
+                button={button}
+                color={options.leftButtonColor ?? FALLBACK.buttonColor}
+                onPress={press(button.id)}
+              />
+            ))}
+          </View>
+          <View
+            style={[styles.titles, centred ? styles.centred : styles.leading]}
+            pointerEvents="none"
+          >
+            {title ? (
+              <Text
+                role="heading"
+                numberOfLines={1}
+                style={titleStyle(options.title, FALLBACK.titleColor, 17)}
+                testID="top-bar-title"
+              >
+                {title}
+              </Text>
+            ) : null}
+            {subtitle ? (
+              <Text
+                numberOfLines={1}
+                style={titleStyle(options.subtitle, FALLBACK.subtitleColor, 13)}
+                testID="top-bar-subtitle"
+              >
+                {subtitle}
+              </Text>
+            ) : null}
+          </View>
+          <View style={[styles.side, styles.end]}>
+            {(options.rightButtons ?? []).map((button) => (
+              <TopBarButton
+                key={button.id}
+                button={button}
+                color={options.rightButtonColor ?? FALLBACK.buttonColor}
+                onPress={press(button.id)}
+              />
+            ))}
+          </View>
+        </View>
+      )}
+      {options.searchBar?.visible ? (
+        <TopBarSearch
+          componentId={componentId}
+          options={options.searchBar}
+          color={options.rightButtonColor ?? FALLBACK.buttonColor}
+          onFocusChange={setSearching}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: FALLBACK.barBorder },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  side: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
+  end: { marginLeft: 'auto' },
+  titles: { justifyContent: 'center' },
+  centred: {
+    position: 'absolute',
+    left: 96,
+    right: 96,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+  },
+  leading: { flex: 1, paddingHorizontal: 8 },
+});

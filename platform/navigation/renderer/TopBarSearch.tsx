@@ -1,0 +1,77 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { searchBarCancelPressed, searchBarUpdated } from '../model/interactions';
+import type { SearchBarOptions } from '../types/options';
+
+interface Props {
+  componentId: string;
+  options: SearchBarOptions;
+  color: string;
+  onFocusChange: (focused: boolean) => void;
+}
+
+/** The search field under the top bar's title; every change is reported to the screen. */
+export function TopBarSearch({ componentId, options, color, onFocusChange }: Props) {
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+
+  useEffect(() => {
+    if (options.focus) input.current?.focus();
+  }, [options.focus]);
+
+  const changeFocus = (next: boolean) => {
+    setFocused(next);
+    onFocusChange(next);
+  };
+
+  const cancel = () => {
+    setText('');
+    input.current?.blur();
+    changeFocus(false);
+    searchBarCancelPressed(componentId);
+  };
+
+  return (
+    <View style={styles.row}>
+      <TextInput
+        ref={input}
+        role="searchbox"
+        aria-label={options.placeholder ?? 'Search'}
+        placeholder={options.placeholder ?? 'Search'}
+        value={text}
+        onChangeText={(next) => {
+          setText(next);
+          searchBarUpdated(componentId, next, true);
+        }}
+        onFocus={() => changeFocus(true)}
+        onBlur={() => setFocused(false)}
+        style={styles.field}
+        testID="top-bar-search"
+      />
+      {focused || text ? (
+        <Pressable
+          role="button"
+          onPress={cancel}
+          style={styles.cancel}
+          testID="top-bar-search-cancel"
+        >
+          <Text style={{ color, fontSize: 17 }}>Cancel</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 8 },
+  field: {
+    flex: 1,
+    height: 36,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    fontSize: 17,
+    backgroundColor: 'rgba(118, 118, 128, 0.12)',
+  },
+  cancel: { paddingLeft: 12, height: 36, justifyContent: 'center' },
+});
