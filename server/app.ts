@@ -10,6 +10,7 @@ import { demoRoutes } from './routes/demo';
 import { environmentRoutes } from './routes/environment';
 import { healthRoutes } from './routes/health';
 import { permissionsRoutes } from './routes/permissions';
+import { portfolioRoutes } from './routes/portfolio';
 import { profileRoutes } from './routes/profile';
 import { sessionRoutes, testSessionRoutes } from './routes/session';
 import { DEFAULT_SETTINGS, type PlatformSettings } from './settings';
@@ -53,6 +54,7 @@ export async function createPlatformServer(
       permissionsRoutes(context),
       environmentRoutes,
       accountRoutes(context),
+      portfolioRoutes(context),
     ]),
   );
   if (settings.staticDir) await installStaticApp(app, settings.staticDir);

@@ -43,13 +43,16 @@
  * - `accountService.getAccounts(withBalances?, options?)` → `AccountSummary[]`
  * - `accountService.getAccount(accountId, options?)` → `Account`
  * - `accountService.getAccountBalance(accountId, options?)` → `AccountBalance`
+ * - `portfolioService.getInvestments(accountId, useCache?, options?)` → `CorporateSuperInvestments`
+ *   (the funds of a corporate super account; an empty list for other accounts)
  *
  * Value sets: `ASSET_TYPES`, `InvestmentType`, `PhoneType`, `EmailType`, `Action`, `Usage`,
  * `AddressType`, `IhinType`, `ACCOUNT_TYPE_IDS`, `AUSTRALIAN_TIMEZONE`.
  * Formatters: `formatDollar(value, { minimumFractionDigits, maximumFractionDigits }?)`,
  * `formatPercent(fraction, digits?)`, `formatDecimal(value, digits?)`,
  * `formatDateTime(value, pattern | { formatIn, fallback }?, fallback?)` (Sydney time),
- * `parseDateTime(value)`, `formatBSB(value)`.
+ * `parseDateTime(value)`, `formatBSB(value)`, `getLastBalanceDate(investments?)` (display date of
+ * the newest fund balance, or nothing).
  */
 export { clearAllCaches, clearThrottleCache, type ReadOptions } from './cache/readCache';
 export type {

@@ -24,6 +24,14 @@ const wrapSuper = {
   investmentBuffer: 1,
 };
 
+const corporateSuper = {
+  productName: 'Kestrova Corporate Super',
+  productSubType: 'Super',
+  productABN: '98 765 432 109',
+  productUsi: '98765432109002',
+  investmentBuffer: 0,
+};
+
 type Defaults = 'disabled' | 'accountStatus' | 'settings' | 'hasMinCash' | 'minCashAmount';
 
 function account(fields: Omit<Account, Defaults> & Partial<Pick<Account, Defaults>>): Account {
@@ -147,5 +155,22 @@ export const accounts: Record<string, Account> = {
     settings: [{ adviser, primaryContactPerson: 'Helen Morris' }],
     adviser,
     pensionDetails: { pensionType: 'Account based pension', paymentFrequency: 'Monthly' },
+  }),
+  'acc-e52a7d08': account({
+    accountId: 'acc-e52a7d08',
+    accountNumber: 'C40008391',
+    accountName: 'Liam Fitzgerald',
+    typeId: 'direct.corporatesuper.super',
+    accountType: 'SUPER',
+    superAccountSubType: 'accum',
+    accountStartDate: '2017-09-04',
+    product: corporateSuper,
+    productDescription: 'Tasman Freight Staff Super Plan',
+    owners: [
+      { key: { clientId: 'cli-liam-fitzgerald' }, firstName: 'Liam', age: 38, tfnProvided: true },
+    ],
+    migrationDetails: { migrationDate: '2022-04-09' },
+    mySuper: true,
+    loggedInClientId: 'cli-liam-fitzgerald',
   }),
 };

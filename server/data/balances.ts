@@ -8,4 +8,5 @@ export const balances: Record<string, AccountBalance> = {
   'acc-5a1f3d72': { portfolioValue: 412_077.19, availableCash: 6_150.0 },
   'acc-c83e5b96': { portfolioValue: 2_315_640.5, availableCash: 180_044.31 },
   'acc-6d09f2e1': { portfolioValue: 655_318.74, availableCash: 21_907.02 },
+  'acc-e52a7d08': { portfolioValue: 186_432.77, availableCash: 0 },
 };

@@ -1,6 +1,8 @@
 import type { Account, AccountBalance } from '../../platform/backend/types/account';
+import type { CorporateSuperInvestments } from '../../platform/backend/types/portfolio';
 import { accounts } from './accounts';
 import { balances } from './balances';
+import { investments } from './investments';
 import { accountPermissions, profilePermissions } from './permissions';
 import { type DemoProfile, profiles } from './profiles';
 import { type DemoSignIn, type DemoUser, signIns, users } from './users';
@@ -21,6 +23,8 @@ export interface SeedData {
   balances: Record<string, AccountBalance>;
   profilePermissions: Record<string, string[]>;
   accountPermissions: Record<string, string[]>;
+  /** Funds of corporate super accounts, by account id. */
+  investments: Record<string, CorporateSuperInvestments>;
 }
 
 export const seed: SeedData = {
@@ -31,4 +35,5 @@ export const seed: SeedData = {
   balances,
   profilePermissions,
   accountPermissions,
+  investments,
 };

@@ -56,6 +56,12 @@ export const profilePermissions: Record<string, string[]> = {
   'prf-5c1e9a40': investorProfile,
   'prf-8d2b4e17': investorProfile,
   'prf-41c7d9b2': adviserProfile,
+  'prf-93a6e0c4': adviserProfile,
+  'prf-2f8c1b57': adviserProfile,
+  'prf-d47e3a18': ['feature.chatbot.mobile.view'],
+  'prf-6b05f9d3': adviserProfile,
+  // The plan's super fund has completed its successor fund transfer.
+  'prf-c1d84e62': [...investorProfile, 'feature.kestrova.sft.complete'],
 };
 
 export const accountPermissions: Record<string, string[]> = {
@@ -77,4 +83,10 @@ export const accountPermissions: Record<string, string[]> = {
   ],
   'acc-c83e5b96': [...viewing, ...investing, ...banking, ...shares],
   'acc-6d09f2e1': [...viewing, ...investing, 'account.withdraw.view'],
+  'acc-e52a7d08': [
+    ...viewing,
+    'corporatesuper.view',
+    'account.super.contributions.menu.view',
+    'account.super.insurance.menu.view',
+  ],
 };

@@ -23,6 +23,18 @@ describe('demo seed', () => {
     }
   });
 
+  it.each(Object.entries(seed.investments))(
+    'gives corporate super account %s funds that make up its value',
+    (accountId, record) => {
+      expect(seed.accountPermissions[accountId]).toContain('corporatesuper.view');
+      const cents = record.investments.reduce(
+        (sum, fund) => sum + Math.round(fund.balance * 100),
+        0,
+      );
+      expect(cents).toBe(Math.round(Number(seed.balances[accountId]?.portfolioValue) * 100));
+    },
+  );
+
   it.each([
     ['another scheme', 'bcrypt$16384$8$1$c2FsdA==$aGFzaA=='],
     ['a cut-off hash', 'scrypt$16384$8$1$c2FsdA==$aGFzaA=='],

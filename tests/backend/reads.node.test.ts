@@ -5,6 +5,7 @@ import {
   environmentService,
   logoutEmitter,
   permissionsService,
+  portfolioService,
   profileService,
 } from '../../platform/backend';
 import { startPlatform, type TestPlatform } from './platform';
@@ -81,6 +82,7 @@ describe('service layer reads of a signed-in demo user', () => {
     for (const accountId of ['acc-9e4a7c30', 'acc-does-not-exist']) {
       await expect(accountService.getAccount(accountId)).rejects.toThrow('HTTP_404');
       await expect(permissionsService.fetchPermission(accountId)).rejects.toThrow('HTTP_404');
+      await expect(portfolioService.getInvestments(accountId)).rejects.toThrow('HTTP_404');
     }
   });
 

@@ -1,3 +1,4 @@
+export * from './balanceDate';
 export * from './bsb';
 export * from './dates';
 export * from './numbers';

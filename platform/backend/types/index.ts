@@ -6,6 +6,7 @@ export * from './account';
 export * from './environment';
 export * from './paths';
 export * from './permissions';
+export * from './portfolio';
 export * from './profile';
 export * from './serviceMessage';
 export * from './session';

@@ -1,0 +1,168 @@
+import {
+  type EnvironmentDetails,
+  environmentService,
+  type PermissionSet,
+  type Profile,
+  permissionsService,
+  profileService,
+} from '@platform/backend';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SecureAppStore } from './SecureAppStore';
+
+const profile = (fields: Partial<Profile> = {}) =>
+  ({
+    id: 'prf-1',
+    username: 'grace',
+    intermediary: true,
+    roles: [{ role: 'adviser', active: true }],
+    aggregatedRoles: [
+      {
+        role: 'Adviser',
+        userExperienceDisplay: 'Advised',
+        underlyingRoles: ['prf-1', 'prf-2'].map((profileId) => ({
+          active: true,
+          profileId,
+          practiceName: 'P',
+          dealerGroupName: 'D',
+          brokerNames: ['B'],
+        })),
+      },
+    ],
+    ...fields,
+  }) as Profile;
+const permissions = (...keys: string[]): PermissionSet => ({ scope: 'base', permissions: keys });
+const environment = (bankDate: string): EnvironmentDetails => ({ bankDate, environment: 'demo' });
+
+function serve(answer: { profile: Profile; permissions: PermissionSet; bankDate: string }) {
+  return {
+    getProfile: vi
+      .spyOn(profileService, 'getProfile')
+      .mockImplementation(async () => structuredClone(answer.profile)),
+    fetchPermission: vi
+      .spyOn(permissionsService, 'fetchPermission')
+      .mockImplementation(async () => structuredClone(answer.permissions)),
+    getEnvironmentDetails: vi
+      .spyOn(environmentService, 'getEnvironmentDetails')
+      .mockImplementation(async () => environment(answer.bankDate)),
+  };
+}
+
+const actions = () => SecureAppStore.getState();
+
+beforeEach(() => actions().clear());
+afterEach(() => vi.restoreAllMocks());
+
+describe('SecureAppStore', () => {
+  it('is known by its name and starts with no user', () => {
+    expect(SecureAppStore.storeName).toBe('secureAppState');
+    const {
+      profile: held,
+      permissions: set,
+      bankDate,
+      hasMultipleRoles,
+      showWhatsNew,
+    } = SecureAppStore.getState();
+    expect({ held, set, bankDate, hasMultipleRoles, showWhatsNew }).toEqual({
+      held: undefined,
+      set: undefined,
+      bankDate: undefined,
+      hasMultipleRoles: false,
+      showWhatsNew: true,
+    });
+  });
+
+  it('loads the profile, the profile-level permissions and the business date', async () => {
+    const platform = serve({
+      profile: profile(),
+      permissions: permissions('marketinformation.view'),
+      bankDate: '2025-06-30',
+    });
+    await actions().fetch();
+    expect(platform.fetchPermission).toHaveBeenCalledWith();
+    expect(SecureAppStore.getState()).toMatchObject({
+      profile: profile(),
+      permissions: permissions('marketinformation.view'),
+      hasMultipleRoles: true,
+      bankDate: '2025-06-30',
+    });
+  });
+
+  it('keeps an unchanged profile but takes a new business date and permission set', async () => {
+    const answer = { profile: profile(), permissions: permissions('a'), bankDate: '2025-06-30' };
+    serve(answer);
+    await actions().fetch();
+    const held = SecureAppStore.getState().profile;
+
+    const changes = vi.fn();
+    const subscription = SecureAppStore.subscribe(changes);
+    await actions().fetch();
+    expect(changes).not.toHaveBeenCalled();
+
+    answer.bankDate = '2025-07-01';
+    answer.permissions = permissions('a', 'b');
+    await actions().fetch();
+    subscription();
+    expect(SecureAppStore.getState()).toMatchObject({
+      bankDate: '2025-07-01',
+      permissions: permissions('a', 'b'),
+    });
+    expect(SecureAppStore.getState().profile).toBe(held);
+  });
+
+  it('takes a changed profile whole, with its role flag', async () => {
+    const answer = { profile: profile(), permissions: permissions(), bankDate: '2025-06-30' };
+    serve(answer);
+    await actions().fetch();
+    answer.profile = profile({ aggregatedRoles: [] });
+    await actions().fetch();
+    expect(SecureAppStore.getState()).toMatchObject({
+      profile: { aggregatedRoles: [] },
+      hasMultipleRoles: false,
+    });
+  });
+
+  it.each([
+    ['the profile', 'getProfile'],
+    ['the permissions', 'fetchPermission'],
+    ['the environment details', 'getEnvironmentDetails'],
+  ] as const)('fails when %s fail, changing nothing', async (_label, operation) => {
+    const platform = serve({
+      profile: profile(),
+      permissions: permissions(),
+      bankDate: '2025-06-30',
+    });
+    await actions().fetch();
+    const before = SecureAppStore.getState();
+    platform[operation].mockRejectedValueOnce(new Error('HTTP_503'));
+    await expect(actions().fetch()).rejects.toThrow('HTTP_503');
+    expect(SecureAppStore.getState()).toBe(before);
+  });
+
+  it('clears back to the initial state, offering what is new again', async () => {
+    serve({ profile: profile(), permissions: permissions(), bankDate: '2025-06-30' });
+    await actions().fetch();
+    actions().disableWhatsNew();
+    expect(SecureAppStore.getState().showWhatsNew).toBe(false);
+    actions().clear();
+    expect(SecureAppStore.getState()).toMatchObject({
+      showWhatsNew: true,
+      hasMultipleRoles: false,
+    });
+    expect(SecureAppStore.getState().profile).toBeUndefined();
+  });
+
+  it('keeps nothing of a load that ends after the store was cleared', async () => {
+    const platform = serve({
+      profile: profile(),
+      permissions: permissions(),
+      bankDate: '2025-06-30',
+    });
+    let answer!: (value: Profile) => void;
+    platform.getProfile.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const pending = actions().fetch();
+    actions().clear();
+    answer(profile());
+    await pending;
+    expect(SecureAppStore.getState().profile).toBeUndefined();
+  });
+});

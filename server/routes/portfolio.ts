@@ -1,0 +1,19 @@
+import type { FastifyInstance } from 'fastify';
+import type { CorporateSuperInvestments } from '../../platform/backend/types/portfolio';
+import { INVESTMENTS_PATH } from '../../platform/backend/types/portfolio';
+import type { PlatformContext } from '../context';
+import { sessionOf } from '../plugins/secureSession';
+import { accountFor } from './access';
+
+export function portfolioRoutes(ctx: PlatformContext) {
+  return (app: FastifyInstance): void => {
+    app.get<{ Params: { accountId: string } }>(INVESTMENTS_PATH, async (request, reply) => {
+      const { accountId } = request.params;
+      if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
+      const answer: CorporateSuperInvestments = ctx.state.seed.investments[accountId] ?? {
+        investments: [],
+      };
+      return answer;
+    });
+  };
+}
