@@ -149,6 +149,11 @@ export function isNetworkConnected(state: DeviceState = deviceStore.getState()):
   return state.settings.networkOn && state.browserOnline;
 }
 
+/** Reads the stored settings again, as a new page load does. */
+export function reloadDeviceSettings(): void {
+  deviceStore.setState(initialState(), true);
+}
+
 /** Forgets the stored device and starts again from the defaults (tests, and "clear device"). */
 export function resetDeviceSettings(): void {
   removeDeviceItem(STORAGE_KEY);
