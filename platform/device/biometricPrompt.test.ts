@@ -7,14 +7,17 @@ import {
 import { setAppRunState, updateDeviceSettings } from './deviceSettings';
 
 describe('the system biometric prompt', () => {
-  it.each(['match', 'no-match', 'cancel'] as const)('resolves with the answer %s', async (answer) => {
-    updateDeviceSettings({ biometrics: { kind: 'fingerprint' } });
-    const approval = requestBiometricApproval('Sign in');
-    expect(getBiometricPrompt()).toMatchObject({ kind: 'fingerprint', reason: 'Sign in' });
-    answerBiometricPrompt(answer);
-    await expect(approval).resolves.toBe(answer);
-    expect(getBiometricPrompt()).toBeNull();
-  });
+  it.each(['match', 'no-match', 'cancel'] as const)(
+    'resolves with the answer %s',
+    async (answer) => {
+      updateDeviceSettings({ biometrics: { kind: 'fingerprint' } });
+      const approval = requestBiometricApproval('Sign in');
+      expect(getBiometricPrompt()).toMatchObject({ kind: 'fingerprint', reason: 'Sign in' });
+      answerBiometricPrompt(answer);
+      await expect(approval).resolves.toBe(answer);
+      expect(getBiometricPrompt()).toBeNull();
+    },
+  );
 
   it('refuses a second prompt while one shows, and is cancelled by the system in the background', async () => {
     const first = requestBiometricApproval('Sign in');

@@ -1,4 +1,3 @@
-import { openExternally, setExternalOpener } from '../ui/linking/openExternal';
 import type { AnalyticsRecorder } from './analytics/analyticsRecorder';
 import { createMemoryAnalytics } from './analytics/memory';
 import { createWebAnalytics } from './analytics/web';
@@ -15,6 +14,7 @@ import { documentCookieMirror } from './cookies/documentCookies';
 import { createDeviceInfo } from './deviceInfo/deviceInfo';
 import type { DeviceInfoApi } from './deviceInfo/types';
 import { createNetworkModules, type NetworkModules } from './network/network';
+import { openInNewTab } from './openOutside';
 import { createOtaUpdate, type SettableOtaUpdate } from './otaUpdate/otaUpdate';
 import { createProgressIndicator, type ProgressIndicator } from './progress/progressIndicator';
 import {
@@ -50,6 +50,8 @@ export interface HostInstances {
   searchBarHelper: RecordingSearchBarHelper;
   deviceInfo: DeviceInfoApi;
   ota: SettableOtaUpdate;
+  /** Hands an address to the phone's browser, outside the app. */
+  openOutside(url: string): void;
   dispose(): void;
 }
 
@@ -80,6 +82,7 @@ function shared(openOutside: (url: string) => void) {
     searchBarHelper: createSearchBarHelper(),
     deviceInfo: createDeviceInfo(),
     ota: createOtaUpdate(),
+    openOutside,
     dispose() {
       browser.dismiss();
       network.dispose();
@@ -92,7 +95,7 @@ function shared(openOutside: (url: string) => void) {
 export function createWebHost(): WebHost {
   return {
     kind: 'web',
-    ...shared(openExternally),
+    ...shared(openInNewTab),
     config: createWebConfigService(),
     simplifiedSignIn: createWebSimplifiedSignIn(),
     analytics: createWebAnalytics(),
@@ -110,7 +113,6 @@ export function createMemoryHost(): MemoryHost {
   const record = (url: string) => {
     openedOutside.push(url);
   };
-  setExternalOpener(record);
   const base = shared(record);
   return {
     kind: 'memory',
@@ -121,9 +123,5 @@ export function createMemoryHost(): MemoryHost {
     recentSearches: createMemoryRecentSearches(),
     cookies: createCookieStore(),
     openedOutside,
-    dispose() {
-      base.dispose();
-      setExternalOpener(undefined);
-    },
   };
 }

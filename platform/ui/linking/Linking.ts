@@ -1,6 +1,6 @@
 import { createListenerSet, type ListenerSubscription } from '../../device/listenerSet';
+import { getHost } from '../../host/registry';
 import { Platform } from '../Platform';
-import { openExternally } from './openExternal';
 import { parseCall, parseMail, schemeOf } from './parseUrl';
 import { showPhoneAction } from './phoneActions';
 
@@ -23,7 +23,7 @@ export const Linking = {
   async openURL(url: string): Promise<true> {
     const scheme = typeof url === 'string' ? schemeOf(url) : '';
     if (!handles(scheme)) throw new Error(`Unable to open URL: ${String(url)}`);
-    if (scheme === 'http' || scheme === 'https') openExternally(url.trim());
+    if (scheme === 'http' || scheme === 'https') getHost().openOutside(url.trim());
     else if (scheme === 'mailto') showPhoneAction(parseMail(url));
     else showPhoneAction(parseCall(url));
     return true;
