@@ -25,7 +25,8 @@ export function BrowserOverlay({
   const page = useStore(browser.state, (state) => state.page);
   if (!page) return null;
   const colors = SYSTEM_COLORS[colorScheme];
-  const frameProps: Record<string, string> = page.includeCookies ? {} : { credentialless: '' };
+  // Chromium's `credentialless` frames get none of the browser's cookies.
+  const frameProps: Record<string, boolean> = page.includeCookies ? {} : { credentialless: true };
   return (
     <View
       style={[overlayStyles.fill, { backgroundColor: colors.sheet }]}

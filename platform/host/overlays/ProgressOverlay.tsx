@@ -14,7 +14,14 @@ export function ProgressOverlay({ progress }: { progress: ProgressIndicator }) {
       style={{ position: 'absolute', inset: 0 }}
       onMouseDown={keepKeyboard ? (event) => event.preventDefault() : undefined}
     >
-      <View style={overlayStyles.scrim} testID="host-progress" role="progressbar" aria-busy>
+      <View
+        style={overlayStyles.scrim}
+        testID="host-progress"
+        role="dialog"
+        aria-modal
+        aria-busy
+        aria-label={text || 'Please wait'}
+      >
         <View style={styles.box}>
           <ActivityIndicator size="large" color="#ffffff" />
           {text ? <Text style={styles.text}>{text}</Text> : null}
