@@ -39,8 +39,9 @@
  *   calls `handler`.
  * - `WebBrowser`: `open(url, {includeCookies, pageTitle, hideNavigation, dismissButtonTitle,
  *   domainWhitelist}, componentId)` → {type: "dismiss"} when closed, or {type: "opened-outside"}
- *   when the host is not on the allow-list (hosts joined by ","; compared exactly, with or
- *   without the port). Only http(s) addresses.
+ *   when the host is not on the allow-list (hosts joined by ","; an entry names the host
+ *   exactly, with or without its port, or as the base URL with "https", ":" and "/" deleted).
+ *   Only http(s) addresses.
  * - `RecentSearches`: `fetchRecentSearches(key)` → {searches}; `storeRecentSearches(key, text)`,
  *   "" clears.
  * - `CookieStore`: `set(url, {name, value, path, expires})`, `get(url)` → {name: cookie},

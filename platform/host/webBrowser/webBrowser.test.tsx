@@ -44,6 +44,7 @@ describe('WebBrowser', () => {
     ['its host', 'demo.kestrova.example', 'dismiss'],
     ['its host and port', 'demo.kestrova.example:8443', 'dismiss'],
     ['one of several hosts', 'aia.example, Demo.Kestrova.Example', 'dismiss'],
+    ['the base URL without "https", ":" and "/"', 'demo.kestrova.example8443', 'dismiss'],
     ['another host only', 'kestrova.example', 'opened-outside'],
     ['a host that only contains it', 'kestrova.example.evil.test', 'opened-outside'],
   ])('with an allow-list of %s the page %s', async (_what, domainWhitelist, outcome) => {
@@ -54,6 +55,19 @@ describe('WebBrowser', () => {
     await expect(result).resolves.toEqual({ type: outcome });
     expect(getMemoryHost().openedOutside).toEqual(outcome === 'opened-outside' ? [url] : []);
   });
+
+  it.each([
+    ['http://127.0.0.1:8080/supermember/x', 'http127.0.0.18080', 'dismiss'],
+    ['https://127.0.0.1:8080/supermember/x', 'http127.0.0.18080', 'opened-outside'],
+  ])(
+    'takes %s with the allow-list %s built from a plain-http base URL: %s',
+    async (url, list, outcome) => {
+      render(<HostOverlays />);
+      const { result } = await open(url, { domainWhitelist: list });
+      act(() => getMemoryHost().browser.dismiss());
+      await expect(result).resolves.toEqual({ type: outcome });
+    },
+  );
 
   it.each(['javascript:alert(1)', 'file:///etc/hosts', '/relative/path'])(
     'refuses %s',
