@@ -1,3 +1,4 @@
+import { randomId } from '../../device/randomId';
 import { readDeviceJson, writeDeviceItem } from '../../device/storage';
 import { type AnalyticsRecorder, createAnalyticsRecorder } from './analyticsRecorder';
 
@@ -7,7 +8,7 @@ const VISITOR_KEY = 'analytics.visitorId';
 function visitorId(): string {
   const stored = readDeviceJson(VISITOR_KEY);
   if (typeof stored === 'string' && stored) return stored;
-  const made = crypto.randomUUID();
+  const made = randomId();
   writeDeviceItem(VISITOR_KEY, JSON.stringify(made));
   return made;
 }

@@ -1,4 +1,5 @@
 import { getDeviceSettings } from '../../device/deviceSettings';
+import { randomId } from '../../device/randomId';
 import { readDeviceJson, writeDeviceItem } from '../../device/storage';
 import { SIMULATED_MODELS } from '../deviceInfo/deviceInfo';
 import { createConfigService, textValues } from './configStore';
@@ -11,7 +12,7 @@ const DEVICE_ID_KEY = 'deviceId';
 function deviceId(): string {
   const stored = readDeviceJson(DEVICE_ID_KEY);
   if (typeof stored === 'string' && stored) return stored;
-  const made = crypto.randomUUID();
+  const made = randomId();
   writeDeviceItem(DEVICE_ID_KEY, JSON.stringify(made));
   return made;
 }

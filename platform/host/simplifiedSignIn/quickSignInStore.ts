@@ -1,5 +1,6 @@
 import type { BiometricAnswer } from '../../device/biometricPrompt';
 import type { BiometricsSettings } from '../../device/deviceSettings';
+import { randomId } from '../../device/randomId';
 import type { SecureRecordStorage } from '../../device/secureStorage';
 import { type QuickSignInErrorCode, quickSignInError } from './errors';
 import { type PinSealed, SealError, type Sealed, type Sealer } from './sealing';
@@ -100,13 +101,6 @@ function parseRecord(value: unknown): ReadRecord {
   };
 }
 
-function randomKeyId(): string {
-  if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
-  return Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) =>
-    byte.toString(16).padStart(2, '0'),
-  ).join('');
-}
-
 function requireText(value: unknown, code: QuickSignInErrorCode, what: string): string {
   if (typeof value !== 'string' || value.trim() === '')
     throw quickSignInError(code, `${what} is empty`);
@@ -144,7 +138,7 @@ const PROMPT_FAILURES: Record<Exclude<BiometricAnswer, 'match'>, [QuickSignInErr
 
 export function createQuickSignInStore(deps: QuickSignInDependencies): SimplifiedSignInServiceApi {
   const { sealer, records } = deps;
-  const newKeyId = deps.newKeyId ?? randomKeyId;
+  const newKeyId = deps.newKeyId ?? randomId;
 
   // One operation at a time, so that two quick calls never both read the count and both write it.
   let queue: Promise<unknown> = Promise.resolve();
