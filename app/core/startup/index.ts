@@ -7,7 +7,7 @@
  * - `onAppLaunched()`: the first launch loads the icon fonts and starts analytics, monitoring,
  *   the request interceptor, the cache bridge, the session time-out service and the offline
  *   alert, one after the other without waiting; every launch ends on the public root.
- * - `appFetch(input, init?)`: `fetch` through the registered interceptors; every request the app
+ * - `appFetch(url, init?)`: `fetch` through the registered interceptors; every request the app
  *   makes itself goes through it. `registerRequestInterceptor({request, requestError, response,
  *   responseError})` → remove.
  * - `initRequestInterceptor()`: requests fail unsent with "NETWORK_OFFLINE" while the device is

@@ -25,12 +25,6 @@ export function registerRequestInterceptor(interceptor: RequestInterceptor): () 
   };
 }
 
-function urlOf(input: string | URL | Request): string {
-  if (typeof input === 'string') return input;
-  if (input instanceof URL) return input.href;
-  return input.url;
-}
-
 async function prepare(url: string, options: RequestInit | undefined): Promise<RequestArgs> {
   let args: Promise<RequestArgs> = Promise.resolve([url, options]);
   for (const { request, requestError } of interceptors) {
@@ -54,13 +48,9 @@ async function settle(sent: Promise<Response>): Promise<Response> {
  * makes itself (sign-in, notices, the version check, client logs, tokens, chat) goes through it;
  * the service layer has its own client.
  */
-export async function appFetch(
-  input: string | URL | Request,
-  init?: RequestInit,
-): Promise<Response> {
-  const request = input instanceof Request ? input : undefined;
-  const [url, options] = await prepare(urlOf(input), init);
-  return settle(request && url === request.url ? fetch(request, options) : fetch(url, options));
+export async function appFetch(url: string | URL, init?: RequestInit): Promise<Response> {
+  const [target, options] = await prepare(String(url), init);
+  return settle(fetch(target, options));
 }
 
 /** Forgets every interceptor (tests). */
