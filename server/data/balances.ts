@@ -9,4 +9,12 @@ export const balances: Record<string, AccountBalance> = {
   'acc-c83e5b96': { portfolioValue: 2_315_640.5, availableCash: 180_044.31 },
   'acc-6d09f2e1': { portfolioValue: 655_318.74, availableCash: 21_907.02 },
   'acc-e52a7d08': { portfolioValue: 186_432.77, availableCash: 0 },
+  'acc-4c8e2b15': { portfolioValue: 93_218.4, availableCash: 2_410.0 },
+  'acc-d91a6c37': { portfolioValue: 0, availableCash: 0 },
+  'acc-1e5b8d60': { portfolioValue: 0, availableCash: 0 },
+  'acc-a36c0f49': { portfolioValue: 348_905.12, availableCash: 4_120.33 },
+  'acc-f07b4e12': { portfolioValue: 5_000.0, availableCash: 5_000.0 },
+  'acc-8b2f5a94': { portfolioValue: 127_554.8, availableCash: 3_902.45 },
+  'acc-5d3a9c21': { portfolioValue: 48_730.26, availableCash: 7_115.9 },
+  'acc-27e9f6b8': { portfolioValue: 219_064.55, availableCash: 16_288.71 },
 };

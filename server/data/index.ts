@@ -1,6 +1,6 @@
 import type { Account, AccountBalance } from '../../platform/backend/types/account';
 import type { CorporateSuperInvestments } from '../../platform/backend/types/portfolio';
-import { accounts } from './accounts';
+import { accounts, unavailableAccountIds } from './accounts';
 import { balances } from './balances';
 import { investments } from './investments';
 import { accountPermissions, profilePermissions } from './permissions';
@@ -25,6 +25,8 @@ export interface SeedData {
   accountPermissions: Record<string, string[]>;
   /** Funds of corporate super accounts, by account id. */
   investments: Record<string, CorporateSuperInvestments>;
+  /** Accounts whose record cannot be read at the moment: asking for one is answered 503. */
+  unavailableAccounts: string[];
 }
 
 export const seed: SeedData = {
@@ -36,4 +38,5 @@ export const seed: SeedData = {
   profilePermissions,
   accountPermissions,
   investments,
+  unavailableAccounts: unavailableAccountIds,
 };

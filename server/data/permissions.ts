@@ -62,6 +62,18 @@ export const profilePermissions: Record<string, string[]> = {
   'prf-6b05f9d3': adviserProfile,
   // The plan's super fund has completed its successor fund transfer.
   'prf-c1d84e62': [...investorProfile, 'feature.kestrova.sft.complete'],
+  'prf-3a7d1c90': investorProfile,
+  'prf-b2e6f814': investorProfile,
+  'prf-7c04a9e5': investorProfile,
+  'prf-e8f3b261': investorProfile,
+  'prf-59d2c7a3': investorProfile,
+  'prf-0d6a8e3f': investorProfile,
+  // Withdrawn access and a membership not yet set up: nothing to see.
+  'prf-c4b19e07': [],
+  'prf-6e3f02d8': [],
+  'prf-92a5d4b6': investorProfile,
+  'prf-1f7c3e59': investorProfile,
+  'prf-a8e40b73': investorProfile,
 };
 
 export const accountPermissions: Record<string, string[]> = {
@@ -89,4 +101,13 @@ export const accountPermissions: Record<string, string[]> = {
     'account.super.contributions.menu.view',
     'account.super.insurance.menu.view',
   ],
+  // Blocked, closed, pending, annuity and undecided accounts are only ever shown as a page.
+  'acc-4c8e2b15': ['account.details.view'],
+  'acc-d91a6c37': ['account.details.view', 'account.document.view'],
+  'acc-1e5b8d60': ['account.details.view'],
+  'acc-a36c0f49': ['account.details.view', 'account.document.view'],
+  'acc-f07b4e12': ['account.details.view'],
+  'acc-8b2f5a94': [...viewing, ...investing, ...banking, ...shares],
+  'acc-5d3a9c21': [...viewing, ...investing, ...banking, ...shares],
+  'acc-27e9f6b8': [...viewing, ...investing, ...banking, ...shares, 'account.veru.view'],
 };

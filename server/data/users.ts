@@ -64,6 +64,72 @@ export const users: DemoUser[] = [
       'scrypt$16384$8$1$nJjjDseZsTg0FJnNZ69tEg==$hAuff4fYGtX/zgLoSH0qWAliJZyzgp7SmBez6g+cELgO5rE4i2mLVph4XwZ6WB8v7xE1j15q6afvQGnuqtM9fA==',
     profileId: 'prf-c1d84e62',
   },
+  {
+    username: 'legacy.investor',
+    passwordHash:
+      'scrypt$16384$8$1$/zWF+oSDDDRvht4NQL4o8g==$+iLsqk8NBJ9exyHLWLxamjmCmKs9UUEpoqvTI2LTSBlgRA+Fh9P+N45sIOA/IOnv5oP6kOy0j2sljf3owompAw==',
+    profileId: 'prf-3a7d1c90',
+  },
+  {
+    username: 'closed.investor',
+    passwordHash:
+      'scrypt$16384$8$1$yBunutRHEo7MsIHHS6Me4g==$wui5kQ0RxShKKRl9gscB+6RFpyaEox3CISH4GzAWxn115aKCRIjC3P+33BKKkEHzsEFBufCqsqe1vzB+JeRSGQ==',
+    profileId: 'prf-b2e6f814',
+  },
+  {
+    username: 'pending.investor',
+    passwordHash:
+      'scrypt$16384$8$1$/KKpkwLSWjjEeEIuTVy1vw==$DmjRKUJc9TVjz0C9auxvD83bCgp/soXwGpVuosVsxgCN4Z8HQn5DRJfLZ6N5NI/QGDhpRNPnRLdGgZAXsL+P1Q==',
+    profileId: 'prf-7c04a9e5',
+  },
+  {
+    username: 'annuity.investor',
+    passwordHash:
+      'scrypt$16384$8$1$ZyHijqbh0BM7ZUp/N3f4Hg==$pSmyaRfN+gwpMk5zaBbmP8Q4n02E58YAMXU64wIJNkHGpr6AzehjV5v6u+GqDM8h2njYqJM06EFicZ7t9X7TTg==',
+    profileId: 'prf-e8f3b261',
+  },
+  {
+    username: 'undecided.investor',
+    passwordHash:
+      'scrypt$16384$8$1$96xKaSgulLu9EbrxY0OEKQ==$Nz8pR+vspreV/VmZ/fFZyC55wx367xVF+6X9pZB0Oh23Q8qdIhEk+txD01Sl7+dBqHvqbHQj2X6HPg+fclSzxQ==',
+    profileId: 'prf-59d2c7a3',
+  },
+  {
+    username: 'unavailable.investor',
+    passwordHash:
+      'scrypt$16384$8$1$ORX+AzYldC8zvvjuD/wYdA==$7YK7Pn7lZi+cjNxlqNDDyOP6LctTFfqus9oKDeJkFhTi2eya4qfogbZMoG6RoU1mPmFOAj+owSNAEL0XYXbfEQ==',
+    profileId: 'prf-0d6a8e3f',
+  },
+  {
+    username: 'unauthorised.user',
+    passwordHash:
+      'scrypt$16384$8$1$ReVABzCKck1fGAEq6Cic7Q==$5RGk8kJcUwrDvWzErMDsRjK0ZRZKtuACKEK2nCOi0cPzfKF/T3CWS50SO9UN0T7HLuS6Jai46WfuFOqfXWHyDg==',
+    profileId: 'prf-c4b19e07',
+  },
+  {
+    username: 'provisioning.member',
+    passwordHash:
+      'scrypt$16384$8$1$vZbqViWRqDwWmjs9tvOIRw==$TaE8sSwJFcYSKaCqegMKAySTcfvIMZLSOMlX6iZMzKTSxuC+DM4yuqVrgYdsEEyl20Wec2tYfbVWbxajpkwi9A==',
+    profileId: 'prf-6e3f02d8',
+  },
+  {
+    username: 'unknown.homepage',
+    passwordHash:
+      'scrypt$16384$8$1$sGMYRAqd0fHOAVvRusGa+Q==$IdeXbu2ham9Mp22lI9Lwycx4VvivGjuOcuPuExK6p/3SbOpkDGCNcOXTkvXp235PLwVu4vVr5gMkmAybdo8rQQ==',
+    profileId: 'prf-92a5d4b6',
+  },
+  {
+    username: 'new.investor',
+    passwordHash:
+      'scrypt$16384$8$1$CGcw1NV+IbJ7atXh7+W6jw==$XquFZ9Zo91VBN+wtPBHaxBUU6JP9g/xwOVUmQSR/d08tirXdtQU4rmaiQxK7LC7pBMxvSY7hzLSwdSVTYRgEEw==',
+    profileId: 'prf-1f7c3e59',
+  },
+  {
+    username: 'returning.investor',
+    passwordHash:
+      'scrypt$16384$8$1$2IA0MyTR5sErBS2jJbzRVw==$8/V8K+SlIbtbnygFTU3WVY5i3X6x6szD5v9kpRTDely22G1ck3yjGgBAcSQbRGPNsBMuzdTsmsNEMS1bZJsDAQ==',
+    profileId: 'prf-a8e40b73',
+  },
 ];
 
 export const signIns: DemoSignIn[] = [
@@ -109,5 +175,66 @@ export const signIns: DemoSignIn[] = [
     password: 'Saltbush#8125',
     shows:
       'member of a corporate super plan: lands on that account, with its funds and balance date',
+  },
+  {
+    username: 'legacy.investor',
+    password: 'Ironbark#3362',
+    shows:
+      'investor whose only account is still on the legacy platform: lands on the blocked-account page',
+  },
+  {
+    username: 'closed.investor',
+    password: 'Mulga#4815',
+    shows: 'investor whose account is closed: lands on the closed-account page',
+  },
+  {
+    username: 'pending.investor',
+    password: 'Spinifex#5290',
+    shows: 'investor whose account is still being opened: lands on the pending-account page',
+  },
+  {
+    username: 'annuity.investor',
+    password: 'Bottlebrush#6147',
+    shows: 'investor holding an annuity: lands on the annuity page',
+  },
+  {
+    username: 'undecided.investor',
+    password: 'Kurrajong#7038',
+    shows:
+      'direct investor who has not chosen an account type yet: lands on the undecided-account page',
+  },
+  {
+    username: 'unavailable.investor',
+    password: 'Quandong#8521',
+    shows:
+      'investor whose account the platform cannot read at the moment: lands on the error page (account)',
+  },
+  {
+    username: 'unauthorised.user',
+    password: 'Brigalow#9174',
+    shows:
+      'user whose access to the app has been withdrawn: lands on the error page (unauthorised)',
+  },
+  {
+    username: 'provisioning.member',
+    password: 'Coolabah#1609',
+    shows:
+      'corporate super member whose membership is still being set up: lands on the error page (provisioning)',
+  },
+  {
+    username: 'unknown.homepage',
+    password: 'Lillypilly#2753',
+    shows: 'user the platform gives no home page: lands on the error page (catastrophic)',
+  },
+  {
+    username: 'new.investor',
+    password: 'Paperbark#3986',
+    shows: 'investor new to the app: lands on the welcome screen while the device has not shown it',
+  },
+  {
+    username: 'returning.investor',
+    password: 'Tuckeroo#4427',
+    shows:
+      "investor back after an update: lands on what's new once the welcome screen has been shown",
   },
 ];

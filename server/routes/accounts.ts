@@ -38,7 +38,12 @@ export function accountRoutes(ctx: PlatformContext) {
     });
 
     app.get<{ Params: { accountId: string } }>(ACCOUNT_PATH, async (request, reply) => {
-      return accountFor(ctx, sessionOf(request), request.params.accountId, reply) ?? reply;
+      const account = accountFor(ctx, sessionOf(request), request.params.accountId, reply);
+      if (!account) return reply;
+      if (ctx.state.seed.unavailableAccounts.includes(account.accountId)) {
+        return reply.code(503).send({ error: 'Account temporarily unavailable' });
+      }
+      return account;
     });
 
     app.get<{ Params: { accountId: string } }>(ACCOUNT_BALANCE_PATH, async (request, reply) => {
