@@ -1,0 +1,66 @@
+/**
+ * The services hub: the one entry through which screens and components reach the app core's
+ * services. It defines nothing; every name is its own module's, unchanged.
+ *
+ * - Navigation helpers and roots: `push`, `pop`, `showModal`, `showFullScreenModal`,
+ *   `setDefaultNavigationOptions`, `setPublicRoot`, `setSecureRoot`, `setSecureTabLayoutRoot`,
+ *   `resetNavigation`, `resetNavigationWithLogin`, `resetNavigationWithPasswordOnlyLogin`,
+ *   `resetNavigationWithLoginAndError`, `resetNavigationWithBiometricsChangedError`,
+ *   `resetNavigationWithComponent`, `switchToSearchView`, `setStorybookLayout`.
+ * - Landing after sign-in: `switchToSecureHome`.
+ * - Configuration: `getConfig`, `setConfig`, `isDebugBuild`.
+ * - Analytics: `initAnalytics`, `trackState`, `trackAction`, `trackComponent`,
+ *   `getTransactionBandAndMidPoint`, `convertToKebabCase`, `appendVisitorInfoForURL`.
+ * - Monitoring: `initEndUserMonitoringService`, `logError`, `startTimer`, `stopTimer`,
+ *   `setUserData`, `timedAndLogged`, `ErrorSeverityLevel`.
+ * - Accessibility properties: `accessibilityProps`.
+ * - Outage and cookie notices: `getOutageNotification`, `getGdprCookieMessage`.
+ * - Cache bridge and refresh bus: `initRnCacheService`.
+ * - Haptic feedback: `successHaptic`, `warningHaptic`, `errorHaptic`.
+ *
+ * The rest of the analytics, monitoring and utilities modules is reached in those modules.
+ */
+export {
+  appendVisitorInfoForURL,
+  convertToKebabCase,
+  getTransactionBandAndMidPoint,
+  initAnalytics,
+  trackAction,
+  trackComponent,
+  trackState,
+} from '@app/core/analytics';
+export { getConfig, isDebugBuild, setConfig } from '@app/core/config';
+export { switchToSecureHome } from '@app/core/landing';
+export {
+  ErrorSeverityLevel,
+  initEndUserMonitoringService,
+  logError,
+  setUserData,
+  startTimer,
+  stopTimer,
+  timedAndLogged,
+} from '@app/core/monitoring';
+export {
+  pop,
+  push,
+  resetNavigation,
+  resetNavigationWithBiometricsChangedError,
+  resetNavigationWithComponent,
+  resetNavigationWithLogin,
+  resetNavigationWithLoginAndError,
+  resetNavigationWithPasswordOnlyLogin,
+  setDefaultNavigationOptions,
+  setPublicRoot,
+  setSecureRoot,
+  setSecureTabLayoutRoot,
+  setStorybookLayout,
+  showFullScreenModal,
+  showModal,
+  switchToSearchView,
+} from '@app/core/navigation';
+export { getGdprCookieMessage, getOutageNotification } from '@app/core/notices';
+export { initRnCacheService } from '@app/core/refresh';
+export { accessibilityProps } from '@app/core/utils';
+export { errorHaptic, successHaptic, warningHaptic } from '@app/components/typography';
+// Still to come with the sign-in subsystem: the sign-in engine, the customer identifier and
+// minimum version, the quick sign-in state and the session time-out service.

@@ -1,0 +1,232 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WHATS_NEW_VERSION } from '../../app/core/features';
+import { switchToSecureHome } from '../../app/core/landing';
+import { registerSecureScreens } from '../../app/core/registration';
+import { SecureAccountStore, SecureAlertsStore, SecureAppStore } from '../../app/core/stores';
+import {
+  ACCOUNT_BALANCE_PATH,
+  ACCOUNT_PATH,
+  ACCOUNTS_PATH,
+  ENVIRONMENT_PATH,
+  PROFILE_PATH,
+  PROFILE_PERMISSIONS_PATH,
+} from '../../platform/backend/types';
+import { getMemoryHost, switchToMemoryHost } from '../../platform/host';
+import { getMonitoringRecord, resetMonitoring } from '../../platform/monitoring';
+import { Navigation } from '../../platform/navigation';
+import type { FaultRule } from '../../server/plugins/faultRule';
+import { startPlatform, type TestPlatform } from './platform';
+
+let platform: TestPlatform;
+
+/** A device that has shown the welcome screen and the current what's-new cards. */
+const SEEN = { showWelcomeScreen: 'false', whatsNewVersion: JSON.stringify(WHATS_NEW_VERSION) };
+/** A device as installed: the welcome screen is due. */
+const FRESH = {};
+/** A device that has shown welcome and an older what's new. */
+const OLDER_WHATS_NEW = { showWelcomeScreen: 'false', whatsNewVersion: '4' };
+
+type Config = Record<string, string>;
+
+beforeEach(async () => {
+  platform = await startPlatform();
+  const host = switchToMemoryHost();
+  // Client-log posts go to the platform under test.
+  await host.config.setConfig('baseUrl', `${platform.url}/`);
+  Navigation.resetForTests();
+  registerSecureScreens();
+  resetMonitoring();
+  SecureAccountStore.getState().clear();
+  SecureAppStore.getState().clear();
+  SecureAlertsStore.getState().clear();
+});
+
+afterEach(async () => {
+  await platform.close();
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The root the navigation shows: "tabs", or the one screen of a secure stack with its data. */
+function landedRoot() {
+  const root = Navigation.getLayoutSnapshot().root;
+  if (root?.type === 'bottomTabs') return { screen: 'tabs' };
+  if (root?.type !== 'stack') return { screen: root?.type };
+  const [screen] = root.children;
+  return { screen: screen?.name, data: screen?.passProps.data };
+}
+
+async function land(username: string, config: Config, faults: FaultRule[] = []) {
+  await platform.signIn(username);
+  for (const [key, value] of Object.entries(config)) {
+    await getMemoryHost().config.setConfig(key, value);
+  }
+  if (faults.length > 0) await platform.faults(faults);
+  await switchToSecureHome();
+  await settle();
+  return {
+    ...landedRoot(),
+    label: getMonitoringRecord().userData['Home page'],
+  };
+}
+
+const errorData = (errorType: string) => ({ analytics: { trackProps: ['errorType'] }, errorType });
+
+async function clientLogErrors(): Promise<string[]> {
+  const response = await fetch(`${platform.url}/demo/client-logs`);
+  const { records } = (await response.json()) as { records: { body: unknown }[] };
+  return records
+    .map((record) => record.body as { errorLogs?: { message?: string } })
+    .flatMap((body) => (body.errorLogs?.message ? [body.errorLogs.message] : []));
+}
+
+describe('landing of each demo user over the platform', () => {
+  it.each<[string, string, Config, string, string, Record<string, unknown>?]>([
+    ['an account to open', 'single.investor', SEEN, 'tabs', 'tab layout'],
+    ['the adviser dashboard', 'adviser.clients', SEEN, 'secure.actDashboard.businessTracking', 'business tracking', {}],
+    ['withdrawn access', 'unauthorised.user', SEEN, 'secure.error', 'unauthorised error', errorData('UNAUTHORISED')],
+    ['membership being set up', 'provisioning.member', SEEN, 'secure.error', 'corp super member provisioning error', errorData('CORPORATE_SUPER_MEMBER_PROVISIONING')],
+    ['no home page', 'unknown.homepage', SEEN, 'secure.error', 'unknown home page error', errorData('CATASTROPHIC')],
+    ['an account the platform cannot read', 'unavailable.investor', SEEN, 'secure.error', 'account fetch error', errorData('ACCOUNT_FETCH_FAILED')],
+    ['an account on the legacy platform', 'legacy.investor', SEEN, 'secure.unsupportedAccounts.lattimerBlockAccount', 'lattimer block account', {}],
+    ['a closed account', 'closed.investor', SEEN, 'secure.unsupportedAccounts.closedAccount', 'closed account', {}],
+    ['an account being opened', 'pending.investor', SEEN, 'secure.unsupportedAccounts.pendingAccount', 'pending account', {}],
+    ['an annuity', 'annuity.investor', SEEN, 'secure.unsupportedAccounts.annuityAccount', 'annuity account', {}],
+    ['an undecided direct account', 'undecided.investor', SEEN, 'secure.unsupportedAccounts.undecidedAccount', 'undecided account', {}],
+    ['several roles over the dashboard', 'adviser.roles', SEEN, 'secure.profile', 'intermediary role selector', {}],
+    ['an adviser role beside an unsupported one', 'adviser.paraplanner', SEEN, 'secure.profile', 'intermediary role selector', {}],
+    ['only an unsupported role', 'dealer.admin', SEEN, 'secure.unsupportedRole', 'intermediary unsupported role error', {}],
+    ['welcome on a fresh device', 'new.investor', FRESH, 'secure.welcomeToNewApp', 'welcome to new App', {}],
+    ["what's new after an update", 'returning.investor', OLDER_WHATS_NEW, 'secure.whatsNew', "What's new", {}],
+    ['an adviser whose identity is not verified', 'adviser.unverified', SEEN, 'secure.notIdVerified', 'ID not verified error', {}],
+    ['welcome over a closed account', 'closed.investor', FRESH, 'secure.welcomeToNewApp', 'welcome to new App', {}],
+    ["what's new over a closed account", 'closed.investor', OLDER_WHATS_NEW, 'secure.whatsNew', "What's new", {}],
+    ["no what's new without accounts on the platform", 'legacy.investor', OLDER_WHATS_NEW, 'secure.unsupportedAccounts.lattimerBlockAccount', 'lattimer block account', {}],
+    ["what's new over the role selector", 'adviser.roles', OLDER_WHATS_NEW, 'secure.whatsNew', "What's new", {}],
+    ['identity not verified over welcome', 'adviser.unverified', FRESH, 'secure.notIdVerified', 'ID not verified error', {}],
+  ])('%s: %s lands on %s', async (_case, username, config, screen, label, data) => {
+    const landed = await land(username, config);
+    expect(landed).toEqual({ screen, label, ...(data ? { data } : {}) });
+  });
+
+  it('gives the account list the accounts with their balances', async () => {
+    const landed = await land('multi.investor', SEEN);
+    expect(landed).toMatchObject({ screen: 'secure.multipleAccounts', label: 'multiple accounts' });
+    const accounts = (landed.data as { accountsList: Record<string, unknown>[] }).accountsList;
+    expect(accounts.map((entry) => [entry.key, typeof entry.portfolioValue])).toEqual([
+      [{ accountId: 'acc-2b6d8f14' }, 'number'],
+      [{ accountId: 'acc-9e4a7c30' }, 'number'],
+      [{ accountId: 'acc-5a1f3d72' }, 'number'],
+    ]);
+  });
+
+  it('turns what is new off for the rest of the run once welcome is chosen', async () => {
+    await land('returning.investor', FRESH);
+    expect(SecureAppStore.getState().showWhatsNew).toBe(false);
+    // The welcome screen stores that it was shown; the next landing is not offered what's new.
+    await getMemoryHost().config.setConfig('showWelcomeScreen', 'false');
+    await switchToSecureHome(false);
+    await settle();
+    expect(landedRoot().screen).toBe('tabs');
+  });
+});
+
+describe('landing when the platform fails', () => {
+  it.each<[string, string, FaultRule, string, string]>([
+    ['the profile', 'single.investor', { path: PROFILE_PATH, status: 503 }, 'CATASTROPHIC', 'critical error'],
+    ['a malformed profile', 'single.investor', { path: PROFILE_PATH, malformed: true }, 'CATASTROPHIC', 'critical error'],
+    ['the permissions', 'single.investor', { path: PROFILE_PERMISSIONS_PATH, status: 500 }, 'CATASTROPHIC', 'critical error'],
+    ['the environment', 'single.investor', { path: ENVIRONMENT_PATH, drop: true }, 'CATASTROPHIC', 'critical error'],
+    ['the account list', 'multi.investor', { path: ACCOUNTS_PATH, status: 503 }, 'CATASTROPHIC', 'critical error'],
+    ['the account', 'single.investor', { path: ACCOUNT_PATH.replace(':accountId', 'acc-7f3c9a21'), status: 503 }, 'ACCOUNT_FETCH_FAILED', 'account fetch error'],
+    ['the balance', 'single.investor', { path: ACCOUNT_BALANCE_PATH.replace(':accountId', 'acc-7f3c9a21'), status: 500 }, 'ACCOUNT_FETCH_FAILED', 'account fetch error'],
+  ])('%s failing lands %s on the error page and reports it once', async (_what, username, fault, errorType, label) => {
+    const landed = await land(username, SEEN, [fault]);
+    expect(landed).toEqual({ screen: 'secure.error', label, data: errorData(errorType) });
+    expect(getMonitoringRecord().errors).toHaveLength(1);
+    await vi.waitFor(async () => expect(await clientLogErrors()).toHaveLength(1));
+  });
+
+  it('lands on the error page when the configuration cannot be read', async () => {
+    await platform.signIn('single.investor');
+    vi.spyOn(getMemoryHost().config, 'getConfig').mockRejectedValueOnce(new Error('CONFIG_READ'));
+    await switchToSecureHome();
+    await settle();
+    expect(landedRoot()).toEqual({ screen: 'secure.error', data: errorData('CATASTROPHIC') });
+    expect(getMonitoringRecord().errors.map((error) => error.message)).toEqual(['CONFIG_READ']);
+  });
+
+  it('reports nothing for a home page it does not know', async () => {
+    await land('unknown.homepage', SEEN);
+    expect(getMonitoringRecord().errors).toEqual([]);
+  });
+
+  it('lets a later rule replace an account that failed to load, and reports nothing then', async () => {
+    const landed = await land('single.investor', FRESH, [
+      { path: ACCOUNT_PATH.replace(':accountId', 'acc-7f3c9a21'), status: 503 },
+    ]);
+    expect(landed.screen).toBe('secure.welcomeToNewApp');
+    expect(SecureAccountStore.getState().failed).toBe(true);
+    expect(getMonitoringRecord().errors).toEqual([]);
+  });
+});
+
+describe('switchToSecureHome', () => {
+  it('tracks the landing with a page view, a timer and a performance record', async () => {
+    await land('single.investor', SEEN);
+    const { timers } = getMonitoringRecord();
+    expect(timers).toEqual([expect.objectContaining({ name: 'Secure home appearance' })]);
+    expect(timers[0]?.durationMs).toEqual(expect.any(Number));
+    const pages = getMemoryHost().analytics.record.getState().events.map((event) => event.name);
+    expect(pages.some((page) => page.endsWith(':secure:post-login'))).toBe(true);
+  });
+
+  it('without tracking sends no page view, timer or performance record', async () => {
+    await platform.signIn('single.investor');
+    await getMemoryHost().config.setConfig('showWelcomeScreen', 'false');
+    await switchToSecureHome(false);
+    await settle();
+    expect(landedRoot().screen).toBe('tabs');
+    expect(getMonitoringRecord().timers).toEqual([]);
+    expect(getMemoryHost().analytics.record.getState().events).toEqual([]);
+  });
+
+  it('shows the progress indicator while it chooses and hides it at the end', async () => {
+    await platform.signIn('single.investor');
+    await platform.faults([{ path: PROFILE_PATH, delayMs: 50 }]);
+    const progress = getMemoryHost().progress.state;
+    const landing = switchToSecureHome();
+    await settle();
+    expect(progress.getState()).toMatchObject({
+      visible: true,
+      text: 'Getting account information',
+    });
+    await landing;
+    expect(progress.getState().visible).toBe(false);
+  });
+
+  it('joins a landing already running instead of setting a second root', async () => {
+    await platform.signIn('single.investor');
+    await platform.faults([{ path: PROFILE_PATH, delayMs: 50 }]);
+    const roots: unknown[] = [];
+    Navigation.events().registerCommandListener((name) => {
+      if (name === 'setRoot') roots.push(name);
+    });
+    await Promise.all([switchToSecureHome(), switchToSecureHome(false)]);
+    await settle();
+    expect(roots).toHaveLength(1);
+    await switchToSecureHome(false);
+    await settle();
+    expect(roots).toHaveLength(2);
+  });
+
+  it('reuses the account already loaded when it lands again', async () => {
+    await land('single.investor', SEEN);
+    await platform.faults([
+      { path: ACCOUNT_PATH.replace(':accountId', 'acc-7f3c9a21'), status: 503 },
+    ]);
+    await switchToSecureHome(false);
+    await settle();
+    expect(landedRoot().screen).toBe('tabs');
+  });
+});
