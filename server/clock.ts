@@ -48,21 +48,21 @@ export function daysBetween(first: string, last: string): number {
   return Math.round((toUtc(last) - toUtc(first)) / 86_400_000);
 }
 
-/** The last day of each month from the first's month on, before the last day, then the last day. */
+/** The first day, the last day of each month between, and the last day: chart points. */
 export function monthEnds(first: string, last: string): string[] {
-  const days: string[] = [];
+  const days = [first];
   let year = +first.slice(0, 4);
   let month = +first.slice(5, 7) - 1;
   while (true) {
     const day = new Date(Date.UTC(year, month + 1, 0)).toISOString().slice(0, 10);
     if (day >= last) break;
-    if (day >= first) days.push(day);
+    if (day > first) days.push(day);
     month += 1;
     if (month === 12) {
       month = 0;
       year += 1;
     }
   }
-  days.push(last);
+  if (last > first) days.push(last);
   return days;
 }

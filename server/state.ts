@@ -1,7 +1,7 @@
 import { type SeedData, seed } from './data';
 import type { FaultRule } from './plugins/faultRule';
 import type { SessionTable } from './sessions';
-import type { VerificationTable } from './twoFactor';
+import type { VerificationTable } from './verifications';
 
 export interface ClientLogRecord {
   receivedAt: string;
