@@ -19,6 +19,8 @@ export interface TestPlatform {
   server: PlatformServer;
   url: string;
   requests: () => number;
+  /** Paths (without query) of what reached the platform, oldest first; emptied with the count. */
+  requested: () => string[];
   /** Opens a session for a demo user and points the service layer at it. */
   signIn(username: string): Promise<string>;
   faults(rules: FaultRule[]): Promise<void>;
@@ -40,9 +42,15 @@ export async function startPlatform(
   });
   const url = await server.listen();
   let count = 0;
-  server.app.server.on('request', () => {
+  let paths: string[] = [];
+  server.app.server.on('request', (request: { url?: string }) => {
     count += 1;
+    paths.push(String(request.url).split('?')[0] ?? '');
   });
+  const restartCount = () => {
+    count = 0;
+    paths = [];
+  };
   const post = async (path: string, body: unknown) => {
     const response = await fetch(`${url}${path}`, {
       method: 'POST',
@@ -61,20 +69,21 @@ export async function startPlatform(
     server,
     url,
     requests: () => count,
+    requested: () => [...paths],
     events,
     async signIn(username) {
       const { token } = await post('/demo/test-session', { username });
       initHttpClient({ baseURL: url, headers: { securityToken: String(token) } });
-      count = 0;
+      restartCount();
       return String(token);
     },
     async faults(rules) {
       await post('/demo/faults', { rules });
-      count = 0;
+      restartCount();
     },
     async expireSessions(username) {
       await post('/demo/faults/session-expiry', { username });
-      count = 0;
+      restartCount();
     },
     async close() {
       for (const subscription of subscriptions) subscription.remove();

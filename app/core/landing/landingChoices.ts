@@ -20,23 +20,25 @@ export type LandingErrorType =
   | 'CATASTROPHIC'
   | 'ACCOUNT_FETCH_FAILED';
 
+const choice = (root: LandingRoot, label: string): LandingChoice => Object.freeze({ root, label });
+
 const errorPage = (errorType: LandingErrorType, label: string): LandingChoice =>
-  Object.freeze({
-    root: {
+  choice(
+    {
       layout: 'screen',
       screenId: 'secure.error',
       // The page view of the error page carries its type.
       data: { analytics: { trackProps: ['errorType'] }, errorType },
     },
     label,
-  });
+  );
 
 const page = (screenId: SecureScreenId, label: string): LandingChoice =>
-  Object.freeze({ root: { layout: 'screen', screenId, data: {} }, label });
+  choice({ layout: 'screen', screenId, data: {} }, label);
 
 /** Every choice a landing can make, by what leads to it. */
 export const LANDING_CHOICES = Object.freeze({
-  tabLayout: Object.freeze({ root: { layout: 'tabs' }, label: 'tab layout' }) as LandingChoice,
+  tabLayout: choice({ layout: 'tabs' }, 'tab layout'),
   businessTracking: page('secure.actDashboard.businessTracking', 'business tracking'),
   unauthorised: errorPage('UNAUTHORISED', 'unauthorised error'),
   corporateSuperMemberProvisioning: errorPage(

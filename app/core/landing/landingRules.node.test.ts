@@ -31,8 +31,10 @@ const activeAccount = {
 
 const summary = { key: { accountId: 'acc-1' }, accountName: 'One' } as AccountSummary;
 
+type Change = Omit<Partial<LandingFacts>, 'profile'> & { profile?: Partial<Profile> };
+
 /** An investor with one active account on a device that has shown welcome and what's new. */
-function facts(change: Partial<LandingFacts> & { profile?: Partial<Profile> } = {}): LandingFacts {
+function facts(change: Change = {}): LandingFacts {
   const { profile, ...rest } = change;
   return {
     hasMultipleRoles: false,
@@ -55,7 +57,7 @@ const whatsNewDue = { config: { showWelcomeScreen: 'false', whatsNewVersion: '4'
 const noAccount = { account: undefined, profile: { accountId: undefined } };
 
 describe('decideLanding', () => {
-  it.each<[string, Parameters<typeof facts>[0], string]>([
+  it.each<[string, Change, string]>([
     ['home page accountDetails', {}, 'tab layout'],
     ['home page directOnly', { profile: { homePage: 'directOnly' } }, 'tab layout'],
     ['home page investorExperience', { profile: { homePage: 'investorExperience' } }, 'tab layout'],

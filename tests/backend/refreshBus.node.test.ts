@@ -1,0 +1,134 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initRnCacheService, resetRnCacheServiceForTests } from '../../app/core/refresh';
+import {
+  SecureAccountStore,
+  SecureAlertsStore,
+  SecureAppStore,
+  SecureInvestmentsStore,
+} from '../../app/core/stores';
+import { environmentService, profileService } from '../../platform/backend';
+import {
+  ACCOUNT_BALANCE_PATH,
+  ACCOUNT_PATH,
+  ENVIRONMENT_PATH,
+  MESSAGES_PATH,
+  PENDING_ACTION_CONSENTS_PATH,
+  PROFILE_PATH,
+  VALUATION_PATH,
+} from '../../platform/backend/types';
+import { RnCacheEvents, switchToMemoryHost } from '../../platform/host';
+import { startPlatform, type TestPlatform } from './platform';
+
+const ACCOUNT_ID = 'acc-7f3c9a21';
+const forAccount = (path: string) => path.replace(':accountId', ACCOUNT_ID);
+
+let platform: TestPlatform;
+let native: ReturnType<typeof switchToMemoryHost>['cache']['native'];
+/** What the stores held each time "transaction_happened" went out. */
+let heard: { valuationReady: boolean; accountReady: boolean }[];
+
+beforeEach(async () => {
+  platform = await startPlatform();
+  native = switchToMemoryHost().cache.native;
+  resetRnCacheServiceForTests();
+  initRnCacheService();
+  heard = [];
+  RnCacheEvents.addListener('transaction_happened', () => {
+    heard.push({
+      valuationReady: SecureInvestmentsStore.getState().valuation.ready,
+      accountReady: SecureAccountStore.getState().ready,
+    });
+  });
+  for (const store of [SecureAccountStore, SecureAppStore, SecureAlertsStore]) {
+    store.getState().clear();
+  }
+  SecureInvestmentsStore.getState().clearInvestments();
+
+  // Signed in, with the account, its valuation and the For-you slots loaded.
+  await platform.signIn('single.investor');
+  await SecureAppStore.getState().fetch();
+  SecureAccountStore.getState().setAccountId(ACCOUNT_ID);
+  await SecureAccountStore.getState().fetch();
+  await SecureInvestmentsStore.getState().fetchValuation();
+  await SecureAlertsStore.getState().fetchAll();
+  await environmentService.getEnvironmentDetails();
+});
+
+afterEach(async () => {
+  await platform.close();
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+/** Sends "refresh" as the native side does, and gives the paths the bus asked for. */
+async function refresh(kind: string | undefined, expectedEvents: number) {
+  const before = platform.requested().length;
+  native.sendRefresh(kind);
+  await vi.waitFor(() => expect(heard).toHaveLength(expectedEvents));
+  await settle();
+  const asked = platform.requested().slice(before);
+  // Throttled reads reach the platform again after every kind; kept answers only after the
+  // kinds that clear every cache.
+  const probe = platform.requested().length;
+  await profileService.getProfile();
+  await environmentService.getEnvironmentDetails({ useCache: true });
+  return { asked, probed: platform.requested().slice(probe) };
+}
+
+describe('"refresh" on the cache channel', () => {
+  it.each([
+    ['CONSENTS', [PENDING_ACTION_CONSENTS_PATH]],
+    ['MESSAGES', [MESSAGES_PATH]],
+  ])('%s reloads its For-you slot and tells no screen', async (kind, paths) => {
+    const { asked, probed } = await refresh(kind, 0);
+    expect(asked).toEqual(paths);
+    expect(probed).toEqual([PROFILE_PATH]);
+    const slot = kind === 'CONSENTS' ? 'consents' : 'messages';
+    expect(SecureAlertsStore.getState()[slot]).toMatchObject({ ready: true, error: false });
+  });
+
+  it('CHANGE_DISTRIBUTION empties the valuation and tells the screens once', async () => {
+    const { asked, probed } = await refresh('CHANGE_DISTRIBUTION', 1);
+    expect(asked).toEqual([]);
+    expect(probed).toEqual([PROFILE_PATH]);
+    expect(heard).toEqual([{ valuationReady: false, accountReady: true }]);
+    expect(SecureInvestmentsStore.getState().valuation.ready).toBe(false);
+  });
+
+  it('TRANSACTIONS clears every cache, reloads valuation and balance, and tells the screens at once', async () => {
+    const { asked, probed } = await refresh('TRANSACTIONS', 1);
+    expect(asked.sort()).toEqual([forAccount(ACCOUNT_BALANCE_PATH), forAccount(VALUATION_PATH)]);
+    expect(probed).toEqual([PROFILE_PATH, ENVIRONMENT_PATH]);
+    // Sent before either reload ended.
+    expect(heard).toEqual([{ valuationReady: false, accountReady: true }]);
+    expect(SecureInvestmentsStore.getState().valuation.ready).toBe(true);
+  });
+
+  it('TRANSACTIONS leaves the valuation not ready when its reload fails', async () => {
+    await platform.faults([{ path: forAccount(VALUATION_PATH), status: 503 }]);
+    await refresh('TRANSACTIONS', 1);
+    expect(SecureInvestmentsStore.getState().valuation.ready).toBe(false);
+    expect(SecureAccountStore.getState().ready).toBe(true);
+  });
+
+  it.each([
+    ['a kind it does not name', 'SOMETHING_ELSE'],
+    ['no kind', undefined],
+  ])('%s clears every cache and reloads the account before telling the screens', async (_case, kind) => {
+    const { asked, probed } = await refresh(kind, 1);
+    expect(asked.sort()).toEqual(
+      [
+        forAccount(ACCOUNT_PATH),
+        forAccount(ACCOUNT_BALANCE_PATH),
+        forAccount(`${ACCOUNT_PATH}/permissions`),
+      ].sort(),
+    );
+    expect(probed).toEqual([PROFILE_PATH, ENVIRONMENT_PATH]);
+    expect(heard).toEqual([{ valuationReady: true, accountReady: true }]);
+    expect(SecureAccountStore.getState()).toMatchObject({
+      accountId: ACCOUNT_ID,
+      activeAccountId: ACCOUNT_ID,
+      ready: true,
+    });
+  });
+});
