@@ -70,6 +70,9 @@ async function land(username: string, config: Config, faults: FaultRule[] = []) 
   };
 }
 
+const SINGLE_ACCOUNT_PATH = ACCOUNT_PATH.replace(':accountId', 'acc-7f3c9a21');
+const SINGLE_BALANCE_PATH = ACCOUNT_BALANCE_PATH.replace(':accountId', 'acc-7f3c9a21');
+
 const errorData = (errorType: string) => ({ analytics: { trackProps: ['errorType'] }, errorType });
 
 async function clientLogErrors(): Promise<string[]> {
@@ -80,31 +83,35 @@ async function clientLogErrors(): Promise<string[]> {
     .flatMap((body) => (body.errorLogs?.message ? [body.errorLogs.message] : []));
 }
 
+/** Where each demo user lands: by the user's data, and where a later rule overrides it. */
+// biome-ignore format: one row per landing reads as the table it is.
+const LANDINGS: [string, string, Config, string, string, Record<string, unknown>?][] = [
+  ['an account to open', 'single.investor', SEEN, 'tabs', 'tab layout'],
+  ['the adviser dashboard', 'adviser.clients', SEEN, 'secure.actDashboard.businessTracking', 'business tracking', {}],
+  ['withdrawn access', 'unauthorised.user', SEEN, 'secure.error', 'unauthorised error', errorData('UNAUTHORISED')],
+  ['membership being set up', 'provisioning.member', SEEN, 'secure.error', 'corp super member provisioning error', errorData('CORPORATE_SUPER_MEMBER_PROVISIONING')],
+  ['no home page', 'unknown.homepage', SEEN, 'secure.error', 'unknown home page error', errorData('CATASTROPHIC')],
+  ['an account the platform cannot read', 'unavailable.investor', SEEN, 'secure.error', 'account fetch error', errorData('ACCOUNT_FETCH_FAILED')],
+  ['an account on the legacy platform', 'legacy.investor', SEEN, 'secure.unsupportedAccounts.lattimerBlockAccount', 'lattimer block account', {}],
+  ['a closed account', 'closed.investor', SEEN, 'secure.unsupportedAccounts.closedAccount', 'closed account', {}],
+  ['an account being opened', 'pending.investor', SEEN, 'secure.unsupportedAccounts.pendingAccount', 'pending account', {}],
+  ['an annuity', 'annuity.investor', SEEN, 'secure.unsupportedAccounts.annuityAccount', 'annuity account', {}],
+  ['an undecided direct account', 'undecided.investor', SEEN, 'secure.unsupportedAccounts.undecidedAccount', 'undecided account', {}],
+  ['several roles over the dashboard', 'adviser.roles', SEEN, 'secure.profile', 'intermediary role selector', {}],
+  ['an adviser role beside an unsupported one', 'adviser.paraplanner', SEEN, 'secure.profile', 'intermediary role selector', {}],
+  ['only an unsupported role', 'dealer.admin', SEEN, 'secure.unsupportedRole', 'intermediary unsupported role error', {}],
+  ['welcome on a fresh device', 'new.investor', FRESH, 'secure.welcomeToNewApp', 'welcome to new App', {}],
+  ["what's new after an update", 'returning.investor', OLDER_WHATS_NEW, 'secure.whatsNew', "What's new", {}],
+  ['an adviser whose identity is not verified', 'adviser.unverified', SEEN, 'secure.notIdVerified', 'ID not verified error', {}],
+  ['welcome over a closed account', 'closed.investor', FRESH, 'secure.welcomeToNewApp', 'welcome to new App', {}],
+  ["what's new over a closed account", 'closed.investor', OLDER_WHATS_NEW, 'secure.whatsNew', "What's new", {}],
+  ["no what's new without accounts on the platform", 'legacy.investor', OLDER_WHATS_NEW, 'secure.unsupportedAccounts.lattimerBlockAccount', 'lattimer block account', {}],
+  ["what's new over the role selector", 'adviser.roles', OLDER_WHATS_NEW, 'secure.whatsNew', "What's new", {}],
+  ['identity not verified over welcome', 'adviser.unverified', FRESH, 'secure.notIdVerified', 'ID not verified error', {}],
+];
+
 describe('landing of each demo user over the platform', () => {
-  it.each<[string, string, Config, string, string, Record<string, unknown>?]>([
-    ['an account to open', 'single.investor', SEEN, 'tabs', 'tab layout'],
-    ['the adviser dashboard', 'adviser.clients', SEEN, 'secure.actDashboard.businessTracking', 'business tracking', {}],
-    ['withdrawn access', 'unauthorised.user', SEEN, 'secure.error', 'unauthorised error', errorData('UNAUTHORISED')],
-    ['membership being set up', 'provisioning.member', SEEN, 'secure.error', 'corp super member provisioning error', errorData('CORPORATE_SUPER_MEMBER_PROVISIONING')],
-    ['no home page', 'unknown.homepage', SEEN, 'secure.error', 'unknown home page error', errorData('CATASTROPHIC')],
-    ['an account the platform cannot read', 'unavailable.investor', SEEN, 'secure.error', 'account fetch error', errorData('ACCOUNT_FETCH_FAILED')],
-    ['an account on the legacy platform', 'legacy.investor', SEEN, 'secure.unsupportedAccounts.lattimerBlockAccount', 'lattimer block account', {}],
-    ['a closed account', 'closed.investor', SEEN, 'secure.unsupportedAccounts.closedAccount', 'closed account', {}],
-    ['an account being opened', 'pending.investor', SEEN, 'secure.unsupportedAccounts.pendingAccount', 'pending account', {}],
-    ['an annuity', 'annuity.investor', SEEN, 'secure.unsupportedAccounts.annuityAccount', 'annuity account', {}],
-    ['an undecided direct account', 'undecided.investor', SEEN, 'secure.unsupportedAccounts.undecidedAccount', 'undecided account', {}],
-    ['several roles over the dashboard', 'adviser.roles', SEEN, 'secure.profile', 'intermediary role selector', {}],
-    ['an adviser role beside an unsupported one', 'adviser.paraplanner', SEEN, 'secure.profile', 'intermediary role selector', {}],
-    ['only an unsupported role', 'dealer.admin', SEEN, 'secure.unsupportedRole', 'intermediary unsupported role error', {}],
-    ['welcome on a fresh device', 'new.investor', FRESH, 'secure.welcomeToNewApp', 'welcome to new App', {}],
-    ["what's new after an update", 'returning.investor', OLDER_WHATS_NEW, 'secure.whatsNew', "What's new", {}],
-    ['an adviser whose identity is not verified', 'adviser.unverified', SEEN, 'secure.notIdVerified', 'ID not verified error', {}],
-    ['welcome over a closed account', 'closed.investor', FRESH, 'secure.welcomeToNewApp', 'welcome to new App', {}],
-    ["what's new over a closed account", 'closed.investor', OLDER_WHATS_NEW, 'secure.whatsNew', "What's new", {}],
-    ["no what's new without accounts on the platform", 'legacy.investor', OLDER_WHATS_NEW, 'secure.unsupportedAccounts.lattimerBlockAccount', 'lattimer block account', {}],
-    ["what's new over the role selector", 'adviser.roles', OLDER_WHATS_NEW, 'secure.whatsNew', "What's new", {}],
-    ['identity not verified over welcome', 'adviser.unverified', FRESH, 'secure.notIdVerified', 'ID not verified error', {}],
-  ])('%s: %s lands on %s', async (_case, username, config, screen, label, data) => {
+  it.each(LANDINGS)('%s: %s lands on %s', async (_case, username, config, screen, label, data) => {
     const landed = await land(username, config);
     expect(landed).toEqual({ screen, label, ...(data ? { data } : {}) });
   });
@@ -131,21 +138,27 @@ describe('landing of each demo user over the platform', () => {
   });
 });
 
+// biome-ignore format: one row per failing request reads as the table it is.
+const FAILURES: [string, string, FaultRule, string, string][] = [
+  ['the profile', 'single.investor', { path: PROFILE_PATH, status: 503 }, 'CATASTROPHIC', 'critical error'],
+  ['a malformed profile', 'single.investor', { path: PROFILE_PATH, malformed: true }, 'CATASTROPHIC', 'critical error'],
+  ['the permissions', 'single.investor', { path: PROFILE_PERMISSIONS_PATH, status: 500 }, 'CATASTROPHIC', 'critical error'],
+  ['the environment', 'single.investor', { path: ENVIRONMENT_PATH, drop: true }, 'CATASTROPHIC', 'critical error'],
+  ['the account list', 'multi.investor', { path: ACCOUNTS_PATH, status: 503 }, 'CATASTROPHIC', 'critical error'],
+  ['the account', 'single.investor', { path: SINGLE_ACCOUNT_PATH, status: 503 }, 'ACCOUNT_FETCH_FAILED', 'account fetch error'],
+  ['the balance', 'single.investor', { path: SINGLE_BALANCE_PATH, status: 500 }, 'ACCOUNT_FETCH_FAILED', 'account fetch error'],
+];
+
 describe('landing when the platform fails', () => {
-  it.each<[string, string, FaultRule, string, string]>([
-    ['the profile', 'single.investor', { path: PROFILE_PATH, status: 503 }, 'CATASTROPHIC', 'critical error'],
-    ['a malformed profile', 'single.investor', { path: PROFILE_PATH, malformed: true }, 'CATASTROPHIC', 'critical error'],
-    ['the permissions', 'single.investor', { path: PROFILE_PERMISSIONS_PATH, status: 500 }, 'CATASTROPHIC', 'critical error'],
-    ['the environment', 'single.investor', { path: ENVIRONMENT_PATH, drop: true }, 'CATASTROPHIC', 'critical error'],
-    ['the account list', 'multi.investor', { path: ACCOUNTS_PATH, status: 503 }, 'CATASTROPHIC', 'critical error'],
-    ['the account', 'single.investor', { path: ACCOUNT_PATH.replace(':accountId', 'acc-7f3c9a21'), status: 503 }, 'ACCOUNT_FETCH_FAILED', 'account fetch error'],
-    ['the balance', 'single.investor', { path: ACCOUNT_BALANCE_PATH.replace(':accountId', 'acc-7f3c9a21'), status: 500 }, 'ACCOUNT_FETCH_FAILED', 'account fetch error'],
-  ])('%s failing lands %s on the error page and reports it once', async (_what, username, fault, errorType, label) => {
-    const landed = await land(username, SEEN, [fault]);
-    expect(landed).toEqual({ screen: 'secure.error', label, data: errorData(errorType) });
-    expect(getMonitoringRecord().errors).toHaveLength(1);
-    await vi.waitFor(async () => expect(await clientLogErrors()).toHaveLength(1));
-  });
+  it.each(FAILURES)(
+    '%s failing lands %s on the error page and reports it once',
+    async (_what, username, fault, errorType, label) => {
+      const landed = await land(username, SEEN, [fault]);
+      expect(landed).toEqual({ screen: 'secure.error', label, data: errorData(errorType) });
+      expect(getMonitoringRecord().errors).toHaveLength(1);
+      await vi.waitFor(async () => expect(await clientLogErrors()).toHaveLength(1));
+    },
+  );
 
   it('lands on the error page when the configuration cannot be read', async () => {
     await platform.signIn('single.investor');
@@ -163,7 +176,7 @@ describe('landing when the platform fails', () => {
 
   it('lets a later rule replace an account that failed to load, and reports nothing then', async () => {
     const landed = await land('single.investor', FRESH, [
-      { path: ACCOUNT_PATH.replace(':accountId', 'acc-7f3c9a21'), status: 503 },
+      { path: SINGLE_ACCOUNT_PATH, status: 503 },
     ]);
     expect(landed.screen).toBe('secure.welcomeToNewApp');
     expect(SecureAccountStore.getState().failed).toBe(true);
@@ -177,7 +190,9 @@ describe('switchToSecureHome', () => {
     const { timers } = getMonitoringRecord();
     expect(timers).toEqual([expect.objectContaining({ name: 'Secure home appearance' })]);
     expect(timers[0]?.durationMs).toEqual(expect.any(Number));
-    const pages = getMemoryHost().analytics.record.getState().events.map((event) => event.name);
+    const pages = getMemoryHost()
+      .analytics.record.getState()
+      .events.map((event) => event.name);
     expect(pages.some((page) => page.endsWith(':secure:post-login'))).toBe(true);
   });
 
@@ -222,9 +237,7 @@ describe('switchToSecureHome', () => {
 
   it('reuses the account already loaded when it lands again', async () => {
     await land('single.investor', SEEN);
-    await platform.faults([
-      { path: ACCOUNT_PATH.replace(':accountId', 'acc-7f3c9a21'), status: 503 },
-    ]);
+    await platform.faults([{ path: SINGLE_ACCOUNT_PATH, status: 503 }]);
     await switchToSecureHome(false);
     await settle();
     expect(landedRoot().screen).toBe('tabs');

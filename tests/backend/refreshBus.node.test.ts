@@ -114,21 +114,24 @@ describe('"refresh" on the cache channel', () => {
   it.each([
     ['a kind it does not name', 'SOMETHING_ELSE'],
     ['no kind', undefined],
-  ])('%s clears every cache and reloads the account before telling the screens', async (_case, kind) => {
-    const { asked, probed } = await refresh(kind, 1);
-    expect(asked.sort()).toEqual(
-      [
-        forAccount(ACCOUNT_PATH),
-        forAccount(ACCOUNT_BALANCE_PATH),
-        forAccount(`${ACCOUNT_PATH}/permissions`),
-      ].sort(),
-    );
-    expect(probed).toEqual([PROFILE_PATH, ENVIRONMENT_PATH]);
-    expect(heard).toEqual([{ valuationReady: true, accountReady: true }]);
-    expect(SecureAccountStore.getState()).toMatchObject({
-      accountId: ACCOUNT_ID,
-      activeAccountId: ACCOUNT_ID,
-      ready: true,
-    });
-  });
+  ])(
+    '%s clears every cache and reloads the account before telling the screens',
+    async (_case, kind) => {
+      const { asked, probed } = await refresh(kind, 1);
+      expect(asked.sort()).toEqual(
+        [
+          forAccount(ACCOUNT_PATH),
+          forAccount(ACCOUNT_BALANCE_PATH),
+          forAccount(`${ACCOUNT_PATH}/permissions`),
+        ].sort(),
+      );
+      expect(probed).toEqual([PROFILE_PATH, ENVIRONMENT_PATH]);
+      expect(heard).toEqual([{ valuationReady: true, accountReady: true }]);
+      expect(SecureAccountStore.getState()).toMatchObject({
+        accountId: ACCOUNT_ID,
+        activeAccountId: ACCOUNT_ID,
+        ready: true,
+      });
+    },
+  );
 });

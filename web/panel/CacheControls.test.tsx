@@ -38,7 +38,9 @@ beforeEach(() => {
 
   SecureAlertsStore.getState().clear();
   SecureAccountStore.setState({ accountId: ACCOUNT_ID, activeAccountId: ACCOUNT_ID, ready: true });
-  SecureInvestmentsStore.setState({ valuation: { ready: true, data: { categories: [] } as never } });
+  SecureInvestmentsStore.setState({
+    valuation: { ready: true, data: { categories: [] } as never },
+  });
   resetRnCacheServiceForTests();
   initRnCacheService();
 });

@@ -4,8 +4,7 @@ import type { SecureScreenId } from '../screens';
 
 /** Where a landing ends: the five-tab layout, or a one-screen secure root with its data. */
 export type LandingRoot =
-  | { layout: 'tabs' }
-  | { layout: 'screen'; screenId: SecureScreenId; data: ScreenData };
+  { layout: 'tabs' } | { layout: 'screen'; screenId: SecureScreenId; data: ScreenData };
 
 /** What a landing chose, and the label the monitoring agent is given for it. */
 export interface LandingChoice {
@@ -15,10 +14,7 @@ export interface LandingChoice {
 
 /** The error types the secure error page is landed on with. */
 export type LandingErrorType =
-  | 'UNAUTHORISED'
-  | 'CORPORATE_SUPER_MEMBER_PROVISIONING'
-  | 'CATASTROPHIC'
-  | 'ACCOUNT_FETCH_FAILED';
+  'UNAUTHORISED' | 'CORPORATE_SUPER_MEMBER_PROVISIONING' | 'CATASTROPHIC' | 'ACCOUNT_FETCH_FAILED';
 
 const choice = (root: LandingRoot, label: string): LandingChoice => Object.freeze({ root, label });
 
@@ -47,7 +43,10 @@ export const LANDING_CHOICES = Object.freeze({
   ),
   unknownHomePage: errorPage('CATASTROPHIC', 'unknown home page error'),
   accountFetchFailed: errorPage('ACCOUNT_FETCH_FAILED', 'account fetch error'),
-  disabledAccount: page('secure.unsupportedAccounts.lattimerBlockAccount', 'lattimer block account'),
+  disabledAccount: page(
+    'secure.unsupportedAccounts.lattimerBlockAccount',
+    'lattimer block account',
+  ),
   closedAccount: page('secure.unsupportedAccounts.closedAccount', 'closed account'),
   pendingAccount: page('secure.unsupportedAccounts.pendingAccount', 'pending account'),
   annuityAccount: page('secure.unsupportedAccounts.annuityAccount', 'annuity account'),

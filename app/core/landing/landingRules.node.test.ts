@@ -51,53 +51,71 @@ function facts(change: Change = {}): LandingFacts {
 const withAccount = (fields: Partial<Account>) => ({
   account: { failed: false, account: { ...activeAccount, ...fields } as Account },
 });
-const adviser = { intermediary: true, profile: { intermediary: true, roles: [{ role: 'adviser', active: true }] } };
+const adviser = {
+  intermediary: true,
+  profile: { intermediary: true, roles: [{ role: 'adviser', active: true }] },
+};
 const welcomeDue = { config: { showWelcomeScreen: 'true', whatsNewVersion: '' } };
 const whatsNewDue = { config: { showWelcomeScreen: 'false', whatsNewVersion: '4' } };
-const noAccount = { account: undefined, profile: { accountId: undefined } };
+const failedAccount = { account: { failed: true, account: null } };
+/** A profile that names no account, with this home page. */
+const homePage = (kind: string, change: Change = {}): Change => ({
+  ...change,
+  account: undefined,
+  profile: { ...change.profile, homePage: kind as Profile['homePage'], accountId: undefined },
+});
+const onDashboard = (change: Change = {}) =>
+  homePage('actDashboard', {
+    ...adviser,
+    ...change,
+    profile: { ...adviser.profile, ...change.profile },
+  });
+const clientOverview = (change: Change = {}) =>
+  homePage('clientOverview', { accounts: [summary], ...change });
+
+// biome-ignore format: one row per rule reads as the table it is.
+const RULE_CASES: [string, Change, string][] = [
+  ['home page accountDetails', {}, 'tab layout'],
+  ['home page directOnly', { profile: { homePage: 'directOnly' } }, 'tab layout'],
+  ['home page investorExperience', { profile: { homePage: 'investorExperience' } }, 'tab layout'],
+  ['home page pv without an account', homePage('pv'), 'tab layout'],
+  ['home page actDashboard', onDashboard(), 'business tracking'],
+  ['home page unauthorised', homePage('unauthorised'), 'unauthorised error'],
+  ['home page corporateSuperMemberProvisioning', homePage('corporateSuperMemberProvisioning'), 'corp super member provisioning error'],
+  ['no home page', { profile: { homePage: undefined } }, 'unknown home page error'],
+  ['a home page kind the app does not know', homePage('legacy'), 'unknown home page error'],
+  ['account failed to load', failedAccount, 'account fetch error'],
+  ['account on the legacy platform, closed as well', withAccount({ disabled: true, accountStatus: 'CLOSED' }), 'lattimer block account'],
+  ['account closed, any letter case', withAccount({ accountStatus: 'closed' }), 'closed account'],
+  ['account being opened', withAccount({ accountStatus: 'PEND_OPN' }), 'pending account'],
+  ['account awaiting approval only', withAccount({ accountStatus: 'PENDING_APPROVAL' }), 'tab layout'],
+  ['annuity account', withAccount({ product: { productName: 'Life', productSubType: 'Annuity' } }), 'annuity account'],
+  ['undecided direct account', withAccount({ typeId: 'direct.undecided.individual' }), 'undecided account'],
+  ['account record without a status text', withAccount({ accountStatus: undefined as unknown as string }), 'tab layout'],
+  ['several roles over the dashboard', onDashboard({ hasMultipleRoles: true }), 'intermediary role selector'],
+  ['several roles over an unauthorised home page', homePage('unauthorised', { hasMultipleRoles: true }), 'intermediary role selector'],
+  ['several roles over an account error', { ...failedAccount, hasMultipleRoles: true }, 'intermediary role selector'],
+  ['an unsupported role over the dashboard', onDashboard({ profile: { roles: [{ role: 'DealerGroupAdmin', active: true }] } }), 'intermediary unsupported role error'],
+  ['client overview over several roles', clientOverview({ hasMultipleRoles: true }), 'multiple accounts'],
+  ['welcome over a closed account', { ...welcomeDue, ...withAccount({ accountStatus: 'CLOSED' }) }, 'welcome to new App'],
+  ['welcome over the account list', clientOverview(welcomeDue), 'welcome to new App'],
+  ["what's new over a failed account", { ...whatsNewDue, ...failedAccount }, "What's new"],
+  ["what's new with nothing stored", { config: { showWelcomeScreen: 'false', whatsNewVersion: '' } }, "What's new"],
+  ["what's new due but already turned off in this run", { ...whatsNewDue, showWhatsNew: false }, 'tab layout'],
+  ["what's new due for an investor without platform accounts", { ...whatsNewDue, hasAbsAccounts: false }, 'tab layout'],
+  ["what's new due for an adviser without platform accounts", onDashboard({ ...whatsNewDue, hasAbsAccounts: false }), "What's new"],
+  ['identity not verified over everything', { ...welcomeDue, ...failedAccount, ...adviser, hasMultipleRoles: true, profile: { ...adviser.profile, idVerified: false } }, 'ID not verified error'],
+  ['identity missing: the other rules decide', { ...failedAccount, ...adviser, profile: { ...adviser.profile, idVerified: undefined } }, 'account fetch error'],
+  ['an investor with identity not verified', { profile: { idVerified: false } }, 'tab layout'],
+];
 
 describe('decideLanding', () => {
-  it.each<[string, Change, string]>([
-    ['home page accountDetails', {}, 'tab layout'],
-    ['home page directOnly', { profile: { homePage: 'directOnly' } }, 'tab layout'],
-    ['home page investorExperience', { profile: { homePage: 'investorExperience' } }, 'tab layout'],
-    ['home page pv without an account', { ...noAccount, profile: { homePage: 'pv', accountId: undefined } }, 'tab layout'],
-    ['home page actDashboard', { ...adviser, ...noAccount, profile: { ...adviser.profile, homePage: 'actDashboard' } }, 'business tracking'],
-    ['home page unauthorised', { ...noAccount, profile: { homePage: 'unauthorised', accountId: undefined } }, 'unauthorised error'],
-    ['home page corporateSuperMemberProvisioning', { ...noAccount, profile: { homePage: 'corporateSuperMemberProvisioning', accountId: undefined } }, 'corp super member provisioning error'],
-    ['no home page', { profile: { homePage: undefined } }, 'unknown home page error'],
-    ['a home page kind the app does not know', { profile: { homePage: 'legacy' as Profile['homePage'] } }, 'unknown home page error'],
-    ['account failed to load', { account: { failed: true, account: null } }, 'account fetch error'],
-    ['account on the legacy platform, closed as well', withAccount({ disabled: true, accountStatus: 'CLOSED' }), 'lattimer block account'],
-    ['account closed, any letter case', withAccount({ accountStatus: 'closed' }), 'closed account'],
-    ['account being opened', withAccount({ accountStatus: 'PEND_OPN' }), 'pending account'],
-    ['account awaiting approval only', withAccount({ accountStatus: 'PENDING_APPROVAL' }), 'tab layout'],
-    ['annuity account', withAccount({ product: { productName: 'Life', productSubType: 'Annuity' } }), 'annuity account'],
-    ['undecided direct account', withAccount({ typeId: 'direct.undecided.individual' }), 'undecided account'],
-    ['account record without a status text', withAccount({ accountStatus: undefined as unknown as string }), 'tab layout'],
-    ['several roles over the dashboard', { ...adviser, hasMultipleRoles: true, ...noAccount, profile: { ...adviser.profile, homePage: 'actDashboard' } }, 'intermediary role selector'],
-    ['several roles over an unauthorised home page', { hasMultipleRoles: true, profile: { homePage: 'unauthorised' } }, 'intermediary role selector'],
-    ['several roles over an account error', { hasMultipleRoles: true, account: { failed: true, account: null } }, 'intermediary role selector'],
-    ['an unsupported role over the dashboard', { ...adviser, ...noAccount, profile: { homePage: 'actDashboard', intermediary: true, roles: [{ role: 'DealerGroupAdmin', active: true }] } }, 'intermediary unsupported role error'],
-    ['client overview over several roles', { hasMultipleRoles: true, accounts: [summary], ...noAccount, profile: { homePage: 'clientOverview', accountId: undefined } }, 'multiple accounts'],
-    ['welcome over a closed account', { ...welcomeDue, ...withAccount({ accountStatus: 'CLOSED' }) }, 'welcome to new App'],
-    ['welcome over the account list', { ...welcomeDue, accounts: [summary], ...noAccount, profile: { homePage: 'clientOverview', accountId: undefined } }, 'welcome to new App'],
-    ["what's new over a failed account", { ...whatsNewDue, account: { failed: true, account: null } }, "What's new"],
-    ["what's new with nothing stored", { config: { showWelcomeScreen: 'false', whatsNewVersion: '' } }, "What's new"],
-    ["what's new due but already turned off in this run", { ...whatsNewDue, showWhatsNew: false }, 'tab layout'],
-    ["what's new due for an investor without platform accounts", { ...whatsNewDue, hasAbsAccounts: false }, 'tab layout'],
-    ["what's new due for an adviser without platform accounts", { ...whatsNewDue, ...adviser, hasAbsAccounts: false, ...noAccount, profile: { ...adviser.profile, homePage: 'actDashboard' } }, "What's new"],
-    ['identity not verified over everything', { ...welcomeDue, ...adviser, hasMultipleRoles: true, account: { failed: true, account: null }, profile: { ...adviser.profile, idVerified: false } }, 'ID not verified error'],
-    ['identity missing: the other rules decide', { ...adviser, account: { failed: true, account: null }, profile: { ...adviser.profile, idVerified: undefined } }, 'account fetch error'],
-    ['an investor with identity not verified', { profile: { idVerified: false } }, 'tab layout'],
-  ])('%s', (_case, change, label) => {
+  it.each(RULE_CASES)('%s', (_case, change, label) => {
     expect(decideLanding(facts(change)).choice.label).toBe(label);
   });
 
   it('hands the account list the accounts it was given', () => {
-    const { choice } = decideLanding(
-      facts({ accounts: [summary], ...noAccount, profile: { homePage: 'clientOverview' } }),
-    );
+    const { choice } = decideLanding(facts(clientOverview()));
     expect(choice.root).toEqual({
       layout: 'screen',
       screenId: 'secure.multipleAccounts',

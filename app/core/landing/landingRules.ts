@@ -67,8 +67,10 @@ type Rule = (facts: LandingFacts) => LandingChoice | undefined;
 
 const homePageRule: Rule = ({ profile }) => {
   const homePage = profile?.homePage;
-  return (homePage && Object.hasOwn(HOME_PAGE_CHOICES, homePage) && HOME_PAGE_CHOICES[homePage]) ||
-    LANDING_CHOICES.unknownHomePage;
+  return (
+    (homePage && Object.hasOwn(HOME_PAGE_CHOICES, homePage) && HOME_PAGE_CHOICES[homePage]) ||
+    LANDING_CHOICES.unknownHomePage
+  );
 };
 
 const accountRule: Rule = ({ account: loaded }) => {

@@ -1,5 +1,11 @@
 import { trackState } from '@app/core/analytics';
-import { logError, logPerformanceWithSplunk, setUserData, startTimer, stopTimer } from '@app/core/monitoring';
+import {
+  logError,
+  logPerformanceWithSplunk,
+  setUserData,
+  startTimer,
+  stopTimer,
+} from '@app/core/monitoring';
 import { accountService, profileService } from '@platform/backend';
 import { ProgressIndicator } from '@platform/host';
 import { getConfig } from '../config';

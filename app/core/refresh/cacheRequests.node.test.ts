@@ -32,7 +32,10 @@ describe('"get" on the cache channel', () => {
     ['/accounts/acc-1/balance', '/accounts/acc-9/balance'],
   ])('hands a value kept for %s to the next request of its slot, once', async (keptFor, asked) => {
     putCachedValue(keptFor, { value: 42 });
-    expect(await native.requestCachedValue(asked)).toMatchObject({ ok: true, json: '{"value":42}' });
+    expect(await native.requestCachedValue(asked)).toMatchObject({
+      ok: true,
+      json: '{"value":42}',
+    });
     expect(await native.requestCachedValue(asked)).toMatchObject(notFound(asked));
   });
 

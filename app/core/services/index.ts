@@ -20,6 +20,8 @@
  *
  * The rest of the analytics, monitoring and utilities modules is reached in those modules.
  */
+
+export { errorHaptic, successHaptic, warningHaptic } from '@app/components/typography';
 export {
   appendVisitorInfoForURL,
   convertToKebabCase,
@@ -61,6 +63,5 @@ export {
 export { getGdprCookieMessage, getOutageNotification } from '@app/core/notices';
 export { initRnCacheService } from '@app/core/refresh';
 export { accessibilityProps } from '@app/core/utils';
-export { errorHaptic, successHaptic, warningHaptic } from '@app/components/typography';
 // Still to come with the sign-in subsystem: the sign-in engine, the customer identifier and
 // minimum version, the quick sign-in state and the session time-out service.

@@ -1,0 +1,77 @@
+import * as typography from '@app/components/typography';
+import * as analytics from '@app/core/analytics';
+import * as config from '@app/core/config';
+import * as landing from '@app/core/landing';
+import * as monitoring from '@app/core/monitoring';
+import * as navigation from '@app/core/navigation';
+import * as notices from '@app/core/notices';
+import * as refresh from '@app/core/refresh';
+import * as utils from '@app/core/utils';
+import { expect, it } from 'vitest';
+import * as hub from '.';
+
+/** Each module of the app core and the names the hub offers from it. */
+const OFFERED: [Record<string, unknown>, string[]][] = [
+  [
+    navigation,
+    [
+      'push',
+      'pop',
+      'showModal',
+      'showFullScreenModal',
+      'setDefaultNavigationOptions',
+      'setPublicRoot',
+      'setSecureRoot',
+      'setSecureTabLayoutRoot',
+      'resetNavigation',
+      'resetNavigationWithLogin',
+      'resetNavigationWithPasswordOnlyLogin',
+      'resetNavigationWithLoginAndError',
+      'resetNavigationWithBiometricsChangedError',
+      'resetNavigationWithComponent',
+      'switchToSearchView',
+      'setStorybookLayout',
+    ],
+  ],
+  [landing, ['switchToSecureHome']],
+  [config, ['getConfig', 'setConfig', 'isDebugBuild']],
+  [
+    analytics,
+    [
+      'initAnalytics',
+      'trackState',
+      'trackAction',
+      'trackComponent',
+      'getTransactionBandAndMidPoint',
+      'convertToKebabCase',
+      'appendVisitorInfoForURL',
+    ],
+  ],
+  [
+    monitoring,
+    [
+      'initEndUserMonitoringService',
+      'logError',
+      'startTimer',
+      'stopTimer',
+      'setUserData',
+      'timedAndLogged',
+      'ErrorSeverityLevel',
+    ],
+  ],
+  [utils, ['accessibilityProps']],
+  [notices, ['getOutageNotification', 'getGdprCookieMessage']],
+  [refresh, ['initRnCacheService']],
+  [typography, ['successHaptic', 'warningHaptic', 'errorHaptic']],
+];
+
+it('offers each listed name, and nothing else, as its own module gives it', () => {
+  const expected = Object.fromEntries(
+    OFFERED.flatMap(([module, names]) => names.map((name) => [name, module[name]])),
+  );
+  for (const [name, value] of Object.entries(expected)) expect(value, name).toBeDefined();
+  expect({ ...hub }).toEqual(expected);
+  for (const [name, value] of Object.entries(expected)) {
+    expect((hub as Record<string, unknown>)[name], name).toBe(value);
+  }
+});
