@@ -1,4 +1,34 @@
-/** Controls of the simulated device. The host modules add theirs here as they arrive. */
-export function DevicePanel() {
-  return <aside className="device-panel" data-testid="device-panel" aria-label="Device panel" />;
+import { BiometricsControls } from './panel/BiometricsControls';
+import { ButtonsControls } from './panel/ButtonsControls';
+import { CacheControls } from './panel/CacheControls';
+import { ClearDevice } from './panel/ClearDevice';
+import { DeviceControls } from './panel/DeviceControls';
+import { QuickSignInStatus } from './panel/QuickSignInStatus';
+import { AnalyticsRecord, MonitoringRecord } from './panel/Records';
+import { SmsInbox } from './panel/SmsInbox';
+
+export interface DevicePanelProps {
+  /** The host's own requests, which the phone's network switch does not cut. */
+  hostFetch: typeof fetch;
+  /** Restarts the app (a new OS, a cleared device). */
+  reload?: () => void;
+}
+
+const reloadPage = () => window.location.reload();
+
+/** The simulated device's controls, beside the phone. Test ids are listed in CONTRIBUTING. */
+export function DevicePanel({ hostFetch, reload = reloadPage }: DevicePanelProps) {
+  return (
+    <aside className="device-panel" data-testid="device-panel" aria-label="Device panel">
+      <DeviceControls reload={reload} />
+      <BiometricsControls />
+      <ButtonsControls />
+      <CacheControls />
+      <SmsInbox hostFetch={hostFetch} />
+      <QuickSignInStatus />
+      <AnalyticsRecord />
+      <MonitoringRecord />
+      <ClearDevice reload={reload} />
+    </aside>
+  );
 }

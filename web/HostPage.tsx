@@ -1,16 +1,27 @@
 import { App } from '@app/index';
+import { deviceStore } from '@platform/device/deviceSettings';
+import { HostOverlays } from '@platform/host';
+import { useStore } from 'zustand';
 import { DevicePanel } from './DevicePanel';
 
 /** The page that plays the phone: the app in its frame, the simulated device's controls beside it. */
-export function HostPage() {
+export function HostPage({ hostFetch }: { hostFetch: typeof fetch }) {
+  const colorScheme = useStore(deviceStore, (state) => state.settings.colorScheme);
+  const os = useStore(deviceStore, (state) => state.settings.os);
   return (
     <div className="host">
-      <div className="phone-frame" data-testid="phone-frame">
+      <div
+        className={`phone-frame ${colorScheme}`}
+        data-testid="phone-frame"
+        data-os={os}
+        data-color-scheme={colorScheme}
+      >
         <div className="phone-screen">
           <App />
+          <HostOverlays />
         </div>
       </div>
-      <DevicePanel />
+      <DevicePanel hostFetch={hostFetch} />
     </div>
   );
 }

@@ -1,12 +1,17 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HostPage } from './HostPage';
+import { exposeJourneyHandle } from './journeyHandle';
+import { startWebHost } from './startHost';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The host page has no #root element');
 
+const { hostFetch } = startWebHost();
+exposeJourneyHandle();
+
 createRoot(container).render(
   <StrictMode>
-    <HostPage />
+    <HostPage hostFetch={hostFetch} />
   </StrictMode>,
 );

@@ -24,10 +24,15 @@ export function setDefaultBackHandler(handler: (() => void) | undefined): void {
   defaultHandler = handler;
 }
 
+/** Who answered a press: an app handler, the platform's default, or nobody. */
+export type BackPressOutcome = 'app' | 'default' | 'none';
+
 /** Presses the back control: newest handler first, then the default. */
-export function pressHardwareBack(): void {
+export function pressHardwareBack(): BackPressOutcome {
   for (let i = listeners.length - 1; i >= 0; i -= 1) {
-    if (listeners[i]?.()) return;
+    if (listeners[i]?.()) return 'app';
   }
-  defaultHandler?.();
+  if (!defaultHandler) return 'none';
+  defaultHandler();
+  return 'default';
 }

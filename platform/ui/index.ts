@@ -1,6 +1,42 @@
 /**
  * What `react-native` resolves to at run time on the web host: react-native-web, with the pieces
  * a phone has and the web lacks supplied here. App code imports `react-native` and never this file.
+ *
+ * Replaced or added:
+ * - `Platform`: `OS` is the simulated OS ("ios" or "android", never "web"), `Version` its version
+ *   (a number on Android, text on iOS), `select`, `constants`.
+ * - `Alert.alert(title, message?, buttons?, options?)`: a real dialog inside the phone frame, one
+ *   at a time (later ones wait) unless `options.stack` is set. No buttons: one "OK". Styles
+ *   "cancel" and "destructive"; `cancelable` (Android: outside tap and back close it, calling
+ *   `onDismiss`). A press closes the dialog, then calls the button's `onPress`.
+ * - `BackHandler.addEventListener('hardwareBackPress', handler)` → { remove }: the device panel's
+ *   back button; newest handler first, true takes the press. `exitApp()`: app to the background.
+ * - `Keyboard`: `addListener(event, listener)` → { remove } for the will/did show/hide events
+ *   (iOS both, Android did- only), raised when a text field gains or loses the focus;
+ *   `dismiss()`, `isVisible()`, `metrics()`, `removeAllListeners(event?)`.
+ * - `Vibration.vibrate(pattern?, repeat?)`, `cancel()`.
+ * - `Linking.openURL(url)`: http(s) opens a browser tab; "tel:" (and "telprompt:" on iOS) shows
+ *   the call confirmation or dialler; "mailto:" a new e-mail; others reject "Unable to open
+ *   URL: …". `canOpenURL(url)`, `getInitialURL()` (null), `addEventListener('url', handler)`.
+ * - `Appearance.getColorScheme()` / `addChangeListener(listener)` / `setColorScheme(scheme)` and
+ *   `useColorScheme()`: the device panel's colour scheme.
+ * - `AppState.currentState` / `addEventListener('change' | 'blur' | 'focus', listener)` and
+ *   `useAppState()`: the device panel's foreground and background.
+ * - `DatePicker` {value, onChange(date), minimumDate, maximumDate, timeZoneName, disabled,
+ *   testID, accessibilityLabel, style}: a native date input, days in Sydney time by default.
+ * - `Picker` {selectedValue, onValueChange(value, index), enabled, style, itemStyle,
+ *   dropdownIconColor, testID, accessibilityLabel} with `Picker.Item` {label, value, color,
+ *   enabled, testID}: a native select.
  */
 export * from 'react-native-web';
+export { Appearance, useColorScheme } from './Appearance';
+export { AppState, useAppState } from './AppState';
+export { Alert } from './alert/Alert';
+export type { AlertButton, AlertOptions } from './alert/alertQueue';
+export { BackHandler } from './BackHandler';
+export { DatePicker, type DatePickerProps } from './DatePicker';
+export { Keyboard } from './Keyboard';
+export { Linking } from './linking/Linking';
+export { Picker, type PickerItemProps, type PickerProps } from './Picker';
 export { Platform } from './Platform';
+export { Vibration } from './Vibration';

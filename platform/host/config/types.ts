@@ -1,0 +1,22 @@
+/** The host's configuration record: every value is text; flags are "true" and "false". */
+export interface AppConfig {
+  baseUrl: string;
+  environment: string;
+  deviceId: string;
+  deviceName: string;
+  securityToken: string;
+  minVersion: string;
+  majorVersion: string;
+  gdprCookieVersion: string;
+  showWelcomeScreen: string;
+  whatsNewVersion: string;
+  kestrovaPreferences: string;
+  [key: string]: string;
+}
+
+export interface ConfigServiceApi {
+  getConfig(): Promise<AppConfig>;
+  /** Stores a text under a key; completes when it is stored. */
+  setConfig(key: string, value: string): Promise<void>;
+  isDebugBuild(): Promise<boolean>;
+}

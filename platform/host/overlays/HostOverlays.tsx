@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { useStore } from 'zustand';
+import { deviceStore } from '../../device/deviceSettings';
+import { getHost, hostRegistry } from '../registry';
+import { AlertOverlay } from './AlertOverlay';
+import { BiometricPromptOverlay } from './BiometricPromptOverlay';
+import { BrowserOverlay } from './BrowserOverlay';
+import { BackgroundCover, SplashCover } from './DeviceCovers';
+import { overlayStyles } from './overlayStyles';
+import { PhoneActionOverlay } from './PhoneActionOverlay';
+import { ProgressOverlay } from './ProgressOverlay';
+import { SnackbarOverlay } from './SnackbarOverlay';
+
+/**
+ * Everything the phone draws above the app, in the phone's order: snackbar, in-app browser,
+ * progress overlay, call and mail sheets, alerts, the biometric prompt, the launch screen and
+ * the home screen while the app is in the background. The web host mounts it over the app.
+ */
+export function HostOverlays() {
+  const host = useStore(hostRegistry, (state) => state.host);
+  const os = useStore(deviceStore, (state) => state.settings.os);
+  const colorScheme = useStore(deviceStore, (state) => state.settings.colorScheme);
+
+  useEffect(() => {
+    getHost();
+  }, []);
+
+  return (
+    <View style={[overlayStyles.fill, { pointerEvents: 'box-none' }]} testID="host-overlays">
+      {host ? <SnackbarOverlay snackbar={host.snackbar} /> : null}
+      {host ? <BrowserOverlay browser={host.browser} colorScheme={colorScheme} /> : null}
+      {host ? <ProgressOverlay progress={host.progress} /> : null}
+      <PhoneActionOverlay os={os} colorScheme={colorScheme} />
+      <AlertOverlay colorScheme={colorScheme} />
+      <BiometricPromptOverlay os={os} colorScheme={colorScheme} />
+      {host ? <SplashCover splash={host.splash} /> : null}
+      <BackgroundCover />
+    </View>
+  );
+}

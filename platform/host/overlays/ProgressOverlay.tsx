@@ -1,0 +1,43 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'zustand';
+import type { ProgressIndicator } from '../progress/progressIndicator';
+import { overlayStyles } from './overlayStyles';
+
+/** Covers the app and takes every touch while a progress overlay shows. */
+export function ProgressOverlay({ progress }: { progress: ProgressIndicator }) {
+  const { visible, text, keepKeyboard } = useStore(progress.state);
+  if (!visible) return null;
+  return (
+    // A press on the cover must not take the focus from the field whose keyboard stays up.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the cover only keeps the focus where it is; it offers no action.
+    <div
+      style={{ position: 'absolute', inset: 0 }}
+      onMouseDown={keepKeyboard ? (event) => event.preventDefault() : undefined}
+    >
+      <View
+        style={overlayStyles.scrim}
+        testID="host-progress"
+        role="dialog"
+        aria-modal
+        aria-busy
+        aria-label={text || 'Please wait'}
+      >
+        <View style={styles.box}>
+          <ActivityIndicator size="large" color="#ffffff" />
+          {text ? <Text style={styles.text}>{text}</Text> : null}
+        </View>
+      </View>
+    </div>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    minWidth: 120,
+    padding: 20,
+    borderRadius: 12,
+    alignItems: 'center',
+    backgroundColor: 'rgba(30, 30, 30, 0.85)',
+  },
+  text: { color: '#ffffff', marginTop: 12, fontSize: 15, textAlign: 'center' },
+});

@@ -1,0 +1,45 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import { Keyboard } from '../../ui/Keyboard';
+
+export interface ProgressState {
+  visible: boolean;
+  text: string;
+  /** Shown with `showWithKeyboard`: the keyboard stays up under it. */
+  keepKeyboard: boolean;
+}
+
+export interface ProgressIndicatorApi {
+  show(text?: string): Promise<void>;
+  /** Shows the overlay and keeps the keyboard up (the passcode pad's keypad). */
+  showWithKeyboard(text?: string): Promise<void>;
+  hide(): Promise<void>;
+}
+
+export interface ProgressIndicator extends ProgressIndicatorApi {
+  state: StoreApi<ProgressState>;
+}
+
+const hidden: ProgressState = { visible: false, text: '', keepKeyboard: false };
+
+/**
+ * The modal progress overlay: while it shows, it covers the app and takes every touch. `show`
+ * closes the keyboard as the native overlay takes the focus; `showWithKeyboard` leaves it.
+ * Showing again while shown replaces the text; `hide` when hidden does nothing.
+ */
+export function createProgressIndicator(): ProgressIndicator {
+  const state = createStore<ProgressState>(() => hidden);
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return {
+    state,
+    async show(value) {
+      Keyboard.dismiss();
+      state.setState({ visible: true, text: text(value), keepKeyboard: false });
+    },
+    async showWithKeyboard(value) {
+      state.setState({ visible: true, text: text(value), keepKeyboard: true });
+    },
+    async hide() {
+      state.setState(hidden);
+    },
+  };
+}

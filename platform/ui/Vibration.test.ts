@@ -1,0 +1,30 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { updateDeviceSettings } from '../device/deviceSettings';
+import { getVibrationRecord, Vibration } from './Vibration';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('Vibration', () => {
+  it.each([
+    ['android', 250, [250]],
+    ['ios', 250, [400]],
+    ['android', [100, 200, 300, 400], [0, 100, 200, 300, 400]],
+    ['ios', [100, 200, 300, 400], [0, 100, 400, 300, 400]],
+  ] as const)('on %s plays %j as the browser pattern %j', (os, pattern, played) => {
+    const vibrate = vi.fn(() => true);
+    vi.stubGlobal('navigator', { ...navigator, vibrate });
+    updateDeviceSettings({ os });
+    Vibration.vibrate(pattern as number | number[]);
+    expect(vibrate).toHaveBeenCalledWith(played);
+    expect(getVibrationRecord().at(-1)).toMatchObject({ os, repeat: false });
+  });
+
+  it('ignores a pattern without usable durations, and a browser without vibration', () => {
+    vi.stubGlobal('navigator', { ...navigator, vibrate: undefined });
+    Vibration.vibrate([Number.NaN, -5]);
+    expect(getVibrationRecord()).toEqual([]);
+    expect(() => Vibration.vibrate(100)).not.toThrow();
+  });
+});

@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { updateDeviceSettings } from '../../device/deviceSettings';
+import { addBackListener, pressHardwareBack } from '../../device/hardwareBack';
+import { HostOverlays } from '../../host/overlays/HostOverlays';
+import { Alert } from './Alert';
+import { alertStore } from './alertQueue';
+
+function showAlert(...args: Parameters<typeof Alert.alert>) {
+  act(() => Alert.alert(...args));
+}
+
+const dialogs = () => screen.queryAllByRole('alertdialog');
+const buttonTexts = (dialog: HTMLElement) =>
+  within(dialog)
+    .getAllByRole('button')
+    .map((button) => button.textContent);
+
+describe('Alert.alert', () => {
+  it('draws the title, message and buttons, and a press closes it before the handler runs', () => {
+    render(<HostOverlays />);
+    const seen: number[] = [];
+    showAlert('Incorrect passcode', 'Try again', [
+      { text: 'OK', onPress: () => seen.push(alertStore.getState().queue.length) },
+    ]);
+    const dialog = screen.getByRole('alertdialog', { name: 'Incorrect passcode' });
+    expect(dialog).toHaveTextContent('Try again');
+
+    const ok = within(dialog).getByRole('button', { name: 'OK' });
+    fireEvent.click(ok);
+    fireEvent.click(ok);
+    expect(seen).toEqual([0]);
+    expect(dialogs()).toHaveLength(0);
+  });
+
+  it('offers one "OK" when no buttons are given', () => {
+    render(<HostOverlays />);
+    showAlert('Username saved');
+    expect(buttonTexts(screen.getByRole('alertdialog'))).toEqual(['OK']);
+  });
+
+  it.each([
+    ['ios', ['Continue', 'Cancel'], ['Cancel', 'Continue']],
+    ['ios', ['Delete', 'Cancel', 'Keep'], ['Delete', 'Keep', 'Cancel']],
+    ['android', ['Continue', 'Cancel'], ['Continue', 'Cancel']],
+  ] as const)('on %s places %j as %j', (os, given, drawn) => {
+    updateDeviceSettings({ os });
+    render(<HostOverlays />);
+    showAlert(
+      'Choose',
+      undefined,
+      given.map((text) => ({ text, style: text === 'Cancel' ? 'cancel' : 'default' })),
+    );
+    expect(buttonTexts(screen.getByRole('alertdialog'))).toEqual(drawn);
+  });
+
+  it('shows one dialog at a time unless one asks to stack', () => {
+    render(<HostOverlays />);
+    showAlert('First');
+    showAlert('Second');
+    expect(dialogs()).toHaveLength(1);
+    showAlert('Urgent', undefined, undefined, { stack: true });
+    expect(screen.getAllByRole('alertdialog').map((d) => d.textContent)).toEqual([
+      expect.stringContaining('First'),
+      expect.stringContaining('Urgent'),
+    ]);
+
+    fireEvent.click(within(screen.getByRole('alertdialog', { name: 'First' })).getByRole('button'));
+    fireEvent.click(
+      within(screen.getByRole('alertdialog', { name: 'Urgent' })).getByRole('button'),
+    );
+    expect(screen.getByRole('alertdialog', { name: 'Second' })).toBeInTheDocument();
+  });
+
+  it.each([
+    [true, 0, 1],
+    [false, 1, 0],
+  ])(
+    'on Android takes the back button; cancelable %s leaves %i dialogs and calls onDismiss %i times',
+    (cancelable, left, dismissed) => {
+      updateDeviceSettings({ os: 'android' });
+      render(<HostOverlays />);
+      const app = vi.fn(() => true);
+      addBackListener(app);
+      const onDismiss = vi.fn();
+      showAlert('Leave?', undefined, [{ text: 'OK' }], { cancelable, onDismiss });
+
+      act(() => {
+        expect(pressHardwareBack()).toBe('app');
+      });
+      expect(app).not.toHaveBeenCalled();
+      expect(dialogs()).toHaveLength(left);
+      expect(onDismiss).toHaveBeenCalledTimes(dismissed);
+    },
+  );
+
+  it('leaves the back button to the app when no dialog shows, and on iOS', () => {
+    render(<HostOverlays />);
+    const app = vi.fn(() => true);
+    addBackListener(app);
+    showAlert('On iOS');
+    pressHardwareBack();
+    expect(app).toHaveBeenCalledTimes(1);
+    expect(dialogs()).toHaveLength(1);
+  });
+});

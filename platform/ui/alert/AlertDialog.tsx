@@ -1,0 +1,145 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native-web';
+import type { ColorScheme } from '../../device/deviceSettings';
+import { type AlertButton, type AlertEntry, dismissAlert, pressAlertButton } from './alertQueue';
+
+interface PlacedButton {
+  button: AlertButton;
+  index: number;
+}
+
+/** iOS puts the cancel button on the left of a pair and at the bottom of a list. */
+export function placeButtons(entry: AlertEntry): PlacedButton[] {
+  const placed = entry.buttons.map((button, index) => ({ button, index }));
+  if (entry.os !== 'ios') return placed;
+  const cancel = placed.find(({ button }) => button.style === 'cancel');
+  if (!cancel) return placed;
+  const others = placed.filter((item) => item !== cancel);
+  return placed.length === 2 ? [cancel, ...others] : [...others, cancel];
+}
+
+function schemeOf(entry: AlertEntry, deviceScheme: ColorScheme): ColorScheme {
+  const asked = entry.options.userInterfaceStyle;
+  return asked === 'light' || asked === 'dark' ? asked : deviceScheme;
+}
+
+const PALETTE = {
+  light: {
+    box: '#f2f2f2',
+    text: '#000000',
+    secondary: '#3c3c43',
+    tint: '#0a7aff',
+    rule: '#c6c6c8',
+  },
+  dark: { box: '#2c2c2e', text: '#ffffff', secondary: '#ebebf5', tint: '#0a84ff', rule: '#48484a' },
+};
+const DESTRUCTIVE = '#ff3b30';
+
+interface AlertDialogProps {
+  entry: AlertEntry;
+  colorScheme: ColorScheme;
+}
+
+/** One system alert, drawn the way the simulated OS draws it. */
+export function AlertDialog({ entry, colorScheme }: AlertDialogProps) {
+  const colors = PALETTE[schemeOf(entry, colorScheme)];
+  const ios = entry.os === 'ios';
+  const placed = placeButtons(entry);
+  const row = ios ? placed.length === 2 : true;
+  const titleId = `host-alert-title-${entry.id}`;
+
+  return (
+    <View style={styles.scrim} testID="host-alert-scrim">
+      <Pressable accessible={false} style={styles.fill} onPress={() => dismissAlert(entry.id)} />
+      <View
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={titleId}
+        testID="host-alert"
+        style={[ios ? styles.iosBox : styles.androidBox, { backgroundColor: colors.box }]}
+      >
+        <View style={ios ? styles.iosBody : styles.androidBody}>
+          <Text
+            nativeID={titleId}
+            style={[ios ? styles.iosTitle : styles.androidTitle, { color: colors.text }]}
+          >
+            {entry.title}
+          </Text>
+          {entry.message ? (
+            <Text
+              style={[ios ? styles.iosMessage : styles.androidMessage, { color: colors.secondary }]}
+            >
+              {entry.message}
+            </Text>
+          ) : null}
+        </View>
+        <View
+          style={[
+            ios ? styles.iosButtons : styles.androidButtons,
+            ios && { borderTopColor: colors.rule },
+            { flexDirection: row ? 'row' : 'column' },
+          ]}
+        >
+          {placed.map(({ button, index }, position) => {
+            const destructive = button.style === 'destructive';
+            const bold = ios ? button.style === 'cancel' || button.isPreferred : false;
+            return (
+              <Pressable
+                key={index}
+                role="button"
+                onPress={() => pressAlertButton(entry.id, index)}
+                style={[
+                  ios ? styles.iosButton : styles.androidButton,
+                  ios && row && { flex: 1 },
+                  ios &&
+                    position > 0 &&
+                    (row
+                      ? { borderLeftWidth: 1, borderLeftColor: colors.rule }
+                      : { borderTopWidth: 1, borderTopColor: colors.rule }),
+                ]}
+              >
+                <Text
+                  style={[
+                    ios ? styles.iosButtonText : styles.androidButtonText,
+                    { color: destructive ? DESTRUCTIVE : colors.tint },
+                    bold && styles.bold,
+                  ]}
+                >
+                  {button.text ?? ''}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  iosBox: { width: 270, borderRadius: 14, overflow: 'hidden' },
+  iosBody: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 18, alignItems: 'center' },
+  iosTitle: { fontSize: 17, fontWeight: '600', textAlign: 'center' },
+  iosMessage: { fontSize: 13, marginTop: 4, textAlign: 'center' },
+  iosButtons: { borderTopWidth: 1 },
+  iosButton: { minHeight: 44, alignItems: 'center', justifyContent: 'center', padding: 8 },
+  iosButtonText: { fontSize: 17, textAlign: 'center' },
+  androidBox: { width: 312, borderRadius: 28, padding: 24 },
+  androidBody: { paddingBottom: 16 },
+  androidTitle: { fontSize: 22, marginBottom: 12 },
+  androidMessage: { fontSize: 14, lineHeight: 20 },
+  androidButtons: { justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
+  androidButton: { minHeight: 40, paddingHorizontal: 12, justifyContent: 'center' },
+  androidButtonText: { fontSize: 14, fontWeight: '500' },
+  bold: { fontWeight: '600' },
+});
