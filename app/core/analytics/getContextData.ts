@@ -1,4 +1,4 @@
-import { setUserData } from '@app/core/monitoring/agentCalls';
+import { redactRecord, setUserData } from '@app/core/monitoring';
 import { SecureAccountStore, SecureAppStore } from '@app/core/stores';
 import { ThemeStore } from '@app/theme';
 import { AnalyticsService } from '@platform/host';
@@ -45,5 +45,5 @@ export async function getContextData(
   }
   const previous = swapPreviousPage(page);
   if (previous !== undefined) context['dd.previousPage'] = previous;
-  return { ...context, ...sections, ...tracking.contextData };
+  return { ...context, ...sections, ...redactRecord(tracking.contextData ?? {}) };
 }

@@ -1,4 +1,4 @@
-import { redactRecord } from '@app/core/monitoring/redact';
+import { redactRecord } from '@app/core/monitoring';
 import { AnalyticsService, DeviceInfo } from '@platform/host';
 import { baseContext } from './contextKeys';
 import { deepMerge } from './deepMerge';
@@ -12,9 +12,7 @@ import {
 import { getServerName, getSiteName } from './siteName';
 import { getCurrentScreen, setCurrentScreen } from './trackerState';
 
-/** What the native service is sent: flat, and never a password, passcode, token or code. */
-const sendable = (record: Record<string, unknown>): AnalyticsRecord =>
-  flatRecord(redactRecord(record));
+const sendable = (record: Record<string, unknown>): AnalyticsRecord => flatRecord(record);
 
 const base = () => baseContext(getSiteName(), getServerName(), DeviceInfo.getVersion());
 
@@ -45,7 +43,8 @@ export async function trackAction(
   const current = getCurrentScreen();
   const context = await getContextData(current.componentName, current.props);
   const page = String(context['dd.page']);
-  const keys: Record<string, unknown> = { ...record };
+  // What callers pass is never trusted to be free of a password, passcode, token or code.
+  const keys: Record<string, unknown> = redactRecord(record);
   const counters: AnalyticsRecord = {};
   if ('dd.pageInteractions' in keys) {
     counters.ev_pageInteractions = 1;
