@@ -129,7 +129,7 @@ describe('client-log posts', () => {
   });
 
   it('drops a record silently when the configuration cannot be read', async () => {
-    vi.spyOn(getMemoryHost().config, 'getConfig').mockRejectedValueOnce(new Error('broken'));
+    vi.spyOn(getMemoryHost().config, 'getConfig').mockRejectedValue(new Error('broken'));
     await expect(logError(new Error('x'))).resolves.toBeUndefined();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(posts).toEqual([]);

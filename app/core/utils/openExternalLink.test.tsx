@@ -39,7 +39,7 @@ describe('openExternalLink', () => {
   it('asks first, and on Cancel only tracks the choice', async () => {
     const onOpened = vi.fn();
     openExternalLink(MAKER_PAGE, undefined, undefined, onOpened)();
-    expect(screen.getByText('This link will open in your mobile browser.')).toBeInTheDocument();
+    expect(await screen.findByText('This link will open in your mobile browser.')).toBeVisible();
     await choose('Cancel');
     await vi.waitFor(() => expect(actions()).toHaveLength(1));
     expect(actions()[0]?.name).toBe('qn:kestrova-ios:leave-the-kestrova-app:cancel-clicked');
