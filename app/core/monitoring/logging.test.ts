@@ -108,14 +108,15 @@ describe('client-log posts', () => {
     expect(posts[0]?.body.errorLogs).not.toHaveProperty('config');
   });
 
-  it('follows the screen shown, for the agent and the records', async () => {
+  it('follows the screen shown, for the agent and the records, once after a relaunch', async () => {
+    initEndUserMonitoringService();
     registerScreens(['secure.profile']);
     await Navigation.setRoot({ root: screen('secure.profile') });
     await logError(new Error('late'));
     await settled();
     expect(posts[0]?.body.errorLogs?.location).toBe('secure.profile');
     const record = getMonitoringRecord();
-    expect(record.breadcrumbs.map((crumb) => crumb.text)).toContain('Active page secure.profile');
+    expect(record.breadcrumbs.map((crumb) => crumb.text)).toEqual(['Active page secure.profile']);
     expect(record.userData['Active page']).toBe('secure.profile');
   });
 
