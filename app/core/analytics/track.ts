@@ -12,8 +12,6 @@ import {
 import { getServerName, getSiteName } from './siteName';
 import { getCurrentScreen, setCurrentScreen } from './trackerState';
 
-const sendable = (record: Record<string, unknown>): AnalyticsRecord => flatRecord(record);
-
 const base = () => baseContext(getSiteName(), getServerName(), DeviceInfo.getVersion());
 
 /**
@@ -28,7 +26,7 @@ export async function trackState(screenId: string, props?: ScreenProps): Promise
   const context = await getContextData(current.componentName, current.props);
   await AnalyticsService.trackState(
     String(context['dd.page']),
-    sendable({ ...base(), ...context, ev_pageviews: 1 }),
+    flatRecord({ ...base(), ...context, ev_pageviews: 1 }),
   );
 }
 
@@ -59,7 +57,7 @@ export async function trackAction(
   }
   await AnalyticsService.trackAction(
     `${getSiteName()}:${name}`,
-    sendable({ ...context, ...counters, ...keys }),
+    flatRecord({ ...context, ...counters, ...keys }),
   );
 }
 
@@ -78,6 +76,6 @@ export async function trackComponent(
   );
   await AnalyticsService.trackState(
     String(context['dd.page']),
-    sendable({ ...base(), ...context, ev_pageviews: 1 }),
+    flatRecord({ ...base(), ...context, ev_pageviews: 1 }),
   );
 }
