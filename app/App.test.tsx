@@ -1,11 +1,58 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { Navigation } from '@platform/navigation';
+import { act, render, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { App } from './App';
+import { PUBLIC_SCREEN_IDS, SECURE_SCREEN_IDS } from './core/screens';
+import { startApp } from './core/startup';
+import { resetLaunchForTests } from './core/startup/onAppLaunched';
 
-describe('App', () => {
-  it('draws its root through react-native views', () => {
+beforeEach(() => {
+  Navigation.resetForTests();
+  resetLaunchForTests();
+  startApp();
+});
+
+async function launch(): Promise<void> {
+  await act(async () => {
+    await Navigation.notifyAppLaunched();
+  });
+  await act(async () => {});
+}
+
+describe('the app', () => {
+  it('launches to the public home on the public background, and that is the first screen shown', async () => {
+    const appeared: string[] = [];
+    Navigation.events().registerComponentDidAppearListener((e) => appeared.push(e.componentName));
     render(<App />);
-    expect(screen.getByRole('heading', { name: 'Kestrova' })).toBeInTheDocument();
-    expect(screen.getByTestId('app-root')).toBeVisible();
+    await launch();
+    const root = Navigation.getLayoutSnapshot().root;
+    const home = root?.type === 'stack' ? root.children[0] : undefined;
+    const page = screen.getByTestId(`screen-${home?.id}`);
+    expect(within(page).getByRole('heading', { name: 'public.home' })).toBeInTheDocument();
+    expect(within(page).getByTestId(`screen-background-${home?.id}`)).toBeInTheDocument();
+    expect(appeared).toEqual(['public.home']);
+  });
+
+  it('lets every screen be pushed and shown as a modal right after start', async () => {
+    await launch();
+    const root = Navigation.getLayoutSnapshot().root;
+    const homeId = root?.type === 'stack' ? (root.children[0]?.id as string) : '';
+    for (const name of [...PUBLIC_SCREEN_IDS, ...SECURE_SCREEN_IDS]) {
+      await expect(Navigation.push(homeId, { component: { name } })).resolves.toEqual(
+        expect.any(String),
+      );
+      await expect(Navigation.showModal({ component: { name } })).resolves.toEqual(
+        expect.any(String),
+      );
+    }
+  });
+
+  it('comes back to the public home on a second launch, whatever was shown', async () => {
+    render(<App />);
+    await launch();
+    await act(() => Navigation.setRoot({ root: { component: { name: 'secure.profile' } } }));
+    await launch();
+    expect(screen.getByRole('heading', { name: 'public.home' })).toBeInTheDocument();
+    expect(screen.queryByText('secure.profile')).not.toBeInTheDocument();
   });
 });

@@ -1,17 +1,18 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationHost } from '@platform/navigation';
+import { StyleSheet, View } from 'react-native';
 
-/** The application root that the host mounts inside its phone frame. */
+/**
+ * What the host draws inside its phone frame: the navigation platform's current root and
+ * modals. The app's code must have started (`startApp`) before the host reports the launch.
+ */
 export function App() {
   return (
     <View style={styles.root} testID="app-root">
-      <Text accessibilityRole="header" style={styles.title}>
-        Kestrova
-      </Text>
+      <NavigationHost />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 28, fontWeight: '600' },
+  root: { flex: 1 },
 });

@@ -10,8 +10,8 @@ import { ensureChromium } from './chromium.ts';
  */
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
-/** The first screen the app draws after a cold load. */
-const FIRST_SCREEN = '[data-testid="app-root"]';
+/** The first screen the app draws after a cold load: `public.home`, the only screen at launch. */
+const FIRST_SCREEN = '[data-testid="navigation-host"] [data-testid^="screen-"]';
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -56,7 +56,7 @@ try {
     await context.close();
   }
   console.log(
-    `Cold load to first screen (median of ${RUNS}, ${CPU_SLOWDOWN}× CPU): ${median(loads).toFixed(0)} ms`,
+    `Cold load to public.home (median of ${RUNS}, ${CPU_SLOWDOWN}× CPU): ${median(loads).toFixed(0)} ms`,
   );
   console.log(
     `JavaScript loaded by the first screen (gzip): ${(scriptBytes / 1024).toFixed(1)} KiB`,

@@ -6,13 +6,23 @@ import { secureScope } from './plugins/secureSession';
 import { installStaticApp } from './plugins/staticApp';
 import { accountRoutes } from './routes/accounts';
 import { clientLogRoutes } from './routes/clientLog';
+import { consentRoutes } from './routes/consents';
+import { contentRoutes } from './routes/content';
+import { corporateActionRoutes } from './routes/corporateActions';
 import { demoRoutes } from './routes/demo';
 import { environmentRoutes } from './routes/environment';
 import { healthRoutes } from './routes/health';
+import { messageRoutes } from './routes/messages';
+import { noticeRoutes } from './routes/notices';
+import { paymentRoutes } from './routes/payments';
+import { performanceRoutes } from './routes/performance';
 import { permissionsRoutes } from './routes/permissions';
 import { portfolioRoutes } from './routes/portfolio';
 import { profileRoutes } from './routes/profile';
+import { serviceRequestRoutes } from './routes/serviceRequests';
 import { sessionRoutes, testSessionRoutes } from './routes/session';
+import { twoFactorRoutes } from './routes/twoFactor';
+import { valuationRoutes } from './routes/valuation';
 import { DEFAULT_SETTINGS, type PlatformSettings } from './settings';
 import { createState } from './state';
 
@@ -46,6 +56,7 @@ export async function createPlatformServer(
   await app.register(clientLogRoutes(context));
   await app.register(demoRoutes(context));
   await app.register(sessionRoutes(context));
+  await app.register(contentRoutes(context));
   // The test sign-in shares the fault-injection setting: both exist only for tests.
   if (settings.faultInjection) await app.register(testSessionRoutes(context));
   await app.register(
@@ -55,6 +66,15 @@ export async function createPlatformServer(
       environmentRoutes,
       accountRoutes(context),
       portfolioRoutes(context),
+      valuationRoutes(context),
+      performanceRoutes(context),
+      paymentRoutes(context),
+      twoFactorRoutes(context),
+      consentRoutes(context),
+      corporateActionRoutes(context),
+      messageRoutes(context),
+      serviceRequestRoutes(context),
+      noticeRoutes(context),
     ]),
   );
   if (settings.staticDir) await installStaticApp(app, settings.staticDir);

@@ -1,6 +1,7 @@
 import { type SeedData, seed } from './data';
 import type { FaultRule } from './plugins/faultRule';
 import type { SessionTable } from './sessions';
+import type { VerificationTable } from './verifications';
 
 export interface ClientLogRecord {
   receivedAt: string;
@@ -23,6 +24,8 @@ export interface PlatformState {
   faults: FaultRule[];
   /** Signed-in sessions by token digest; a reset signs everyone out. */
   sessions: SessionTable;
+  /** SMS verifications of guarded changes, by transaction id. */
+  verifications: VerificationTable;
 }
 
 export function createState(data: SeedData = seed): PlatformState {
@@ -32,6 +35,7 @@ export function createState(data: SeedData = seed): PlatformState {
     smsInbox: [],
     faults: [],
     sessions: new Map(),
+    verifications: new Map(),
   };
 }
 

@@ -1,6 +1,8 @@
 import { App } from '@app/index';
 import { deviceStore } from '@platform/device/deviceSettings';
 import { HostOverlays } from '@platform/host';
+import { Navigation } from '@platform/navigation';
+import { useEffect } from 'react';
 import { useStore } from 'zustand';
 import { DevicePanel } from './DevicePanel';
 
@@ -8,6 +10,11 @@ import { DevicePanel } from './DevicePanel';
 export function HostPage({ hostFetch }: { hostFetch: typeof fetch }) {
   const colorScheme = useStore(deviceStore, (state) => state.settings.colorScheme);
   const os = useStore(deviceStore, (state) => state.settings.os);
+  // The host reports the launch once the navigation host is drawn, as a phone does once the
+  // app's window exists; the app answers with its first root.
+  useEffect(() => {
+    void Navigation.notifyAppLaunched();
+  }, []);
   return (
     <div className="host">
       <div

@@ -45,6 +45,28 @@
  * - `accountService.getAccountBalance(accountId, options?)` → `AccountBalance`
  * - `portfolioService.getInvestments(accountId, useCache?, options?)` → `CorporateSuperInvestments`
  *   (the funds of a corporate super account; an empty list for other accounts)
+ * - `portfolioService.getValuation(accountId, { includeExternalAssets, ...readOptions }?)` →
+ *   `Valuation` (answers with and without external assets are cached apart)
+ * - `cashInvestmentService.getCashInvestmentStatus(accountId, options?)` → `CashInvestmentStatus`
+ * - `performanceService.getPerformanceInceptionDate(account, { startDate, endDate }, options?)`
+ *   → `Date | null`; `getPerformanceChartData`, `getTotalPerformance`, `getOverallPerformance`
+ *   (accountId, { startDate, endDate }, options?) → `PerformanceChartData`, `TotalPerformance`,
+ *   `OverallPerformance`; `getBenchmarkPerformance(accountId, { startDate, endDate, benchmarkId })`
+ *   → `BenchmarkPerformance`. Range ends are `Date`s, sent as their Sydney days.
+ * - `paymentsService.getPayees(accountId, options?)` → `Payee[]`;
+ *   `addPayee(accountId, { transactionId, toPayeeDto }, smsCode)` → the added `Payee`;
+ *   `updateLimit(accountId, { transactionId, smsCode, limit, payeeType })` → nothing. Both
+ *   changes are refused (a `ServiceMessage` list) for a wrong, used or locked SMS code.
+ * - `twoFactorAuthService.mivoAnalyze(kind)` → { deviceId, transactionId };
+ *   `mivoChallenge(transactionId, accountId?)` sends the code (to the demo SMS inbox here).
+ * - `consentService.getPendingConsentsRequiredAction(options?)` → `Consent[]` (all accounts,
+ *   waiting for the user's own answer)
+ * - `corporateActionsService.getPendingCount(options?)` → number of open corporate actions
+ * - `messagesService.getMessages({ startDate, endDate }, options?)` → `Message[]` (the window's
+ *   ends are `Date`s, sent as Sydney date-times)
+ * - `serviceRequestsService.getInvestorServiceRequests(accountId, options?)`,
+ *   `getAdviserServiceRequests(profileId, days, options?)` → `ServiceRequest[]`
+ * - `noticesService.getAdviserOverviewTiles(options?)` → `AdviserOverviewTile[]`
  *
  * Value sets: `ASSET_TYPES`, `InvestmentType`, `PhoneType`, `EmailType`, `Action`, `Usage`,
  * `AddressType`, `IhinType`, `ACCOUNT_TYPE_IDS`, `AUSTRALIAN_TIMEZONE`.

@@ -1,13 +1,41 @@
 import type { Account, AccountBalance } from '../../platform/backend/types/account';
+import type { CookieNoticeContent, OutageNoticeEntry } from '../../platform/backend/types/content';
+import type { AdviserOverviewTile } from '../../platform/backend/types/notices';
+import type { DailyLimitDto, ToPayeeDto } from '../../platform/backend/types/payments';
 import type { CorporateSuperInvestments } from '../../platform/backend/types/portfolio';
 import { accounts } from './accounts';
 import { balances } from './balances';
+import { consents, type SeedConsent } from './consents';
+import { corporateActions, type SeedCorporateAction } from './corporateActions';
 import { investments } from './investments';
+import { messages, type SeedMessage } from './messages';
+import { mobiles } from './mobiles';
+import { adviserTiles, cookieNotice, outageNotice } from './notices';
+import { dailyLimits, payees } from './payees';
+import { benchmarks, performance, type SeedPerformance } from './performance';
 import { accountPermissions, profilePermissions } from './permissions';
 import { type DemoProfile, profiles } from './profiles';
+import { type SeedServiceRequest, serviceRequests } from './serviceRequests';
 import { type DemoSignIn, type DemoUser, signIns, users } from './users';
+import {
+  cashInvestment,
+  type SeedCashInvestment,
+  type SeedCategory,
+  valuations,
+} from './valuations';
 
-export type { DemoProfile, DemoSignIn, DemoUser };
+export type {
+  DemoProfile,
+  DemoSignIn,
+  DemoUser,
+  SeedCashInvestment,
+  SeedCategory,
+  SeedConsent,
+  SeedCorporateAction,
+  SeedMessage,
+  SeedPerformance,
+  SeedServiceRequest,
+};
 
 /**
  * Seed data of the demonstration platform. Everything here is plain data; `createState` copies it
@@ -25,6 +53,28 @@ export interface SeedData {
   accountPermissions: Record<string, string[]>;
   /** Funds of corporate super accounts, by account id. */
   investments: Record<string, CorporateSuperInvestments>;
+  consents: SeedConsent[];
+  corporateActions: SeedCorporateAction[];
+  messages: SeedMessage[];
+  serviceRequests: SeedServiceRequest[];
+  adviserTiles: AdviserOverviewTile[];
+  /** Published content: the outage notice (an empty list when none) and the cookie notice. */
+  outageNotice: OutageNoticeEntry[];
+  cookieNotice: CookieNoticeContent;
+  /** Holdings by category, by account id. */
+  valuations: Record<string, SeedCategory[]>;
+  cashInvestment: Record<string, SeedCashInvestment>;
+  performance: {
+    recalculating: string[];
+    byAccount: Record<string, SeedPerformance>;
+    fallback: SeedPerformance;
+  };
+  benchmarks: Record<string, { benchmarkName: string; yearlyReturn: number }>;
+  /** Payees and daily limits, by account id. */
+  payees: Record<string, ToPayeeDto[]>;
+  dailyLimits: Record<string, DailyLimitDto>;
+  /** Masked mobile numbers, by profile id. */
+  mobiles: Record<string, string>;
 }
 
 export const seed: SeedData = {
@@ -36,4 +86,18 @@ export const seed: SeedData = {
   profilePermissions,
   accountPermissions,
   investments,
+  consents,
+  corporateActions,
+  messages,
+  serviceRequests,
+  adviserTiles,
+  outageNotice,
+  cookieNotice,
+  valuations,
+  cashInvestment,
+  performance,
+  benchmarks,
+  payees,
+  dailyLimits,
+  mobiles,
 };

@@ -75,8 +75,9 @@ export const accountPermissions: Record<string, string[]> = {
     'account.veru.view',
     'account.smsf.view',
   ],
+  // The fund keeps this super account's service requests; the app does not show them.
   'acc-5a1f3d72': [
-    ...viewing,
+    ...viewing.filter((key) => key !== 'account.serviceRequests.view'),
     'account.invest.view',
     'account.investments.menu.change',
     ...superMember,

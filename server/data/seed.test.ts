@@ -35,6 +35,32 @@ describe('demo seed', () => {
     },
   );
 
+  it.each(Object.entries(seed.valuations))(
+    'gives account %s holdings that, external ones aside, make up its value',
+    (accountId, categories) => {
+      const cents = categories
+        .flatMap((category) => category.investments)
+        .filter((holding) => holding.externalAsset !== true)
+        .reduce((sum, holding) => sum + Math.round(Number(holding.balance) * 100), 0);
+      expect(cents).toBe(Math.round(Number(seed.balances[accountId]?.portfolioValue) * 100));
+    },
+  );
+
+  it('ties every alert, payee and holding record to a seeded account or profile', () => {
+    const accountIds = [
+      ...seed.consents.map((record) => record.accountId),
+      ...seed.corporateActions.map((record) => record.accountId),
+      ...seed.serviceRequests.map((record) => record.accountId),
+      ...seed.messages.flatMap((record) => (record.accountId ? [record.accountId] : [])),
+      ...Object.keys(seed.valuations),
+      ...Object.keys(seed.payees),
+      ...Object.keys(seed.dailyLimits),
+    ];
+    for (const accountId of accountIds) expect(seed.accounts[accountId]).toBeDefined();
+    for (const { profileId } of seed.messages) expect(seed.profiles[profileId]).toBeDefined();
+    for (const { profileId } of seed.users) expect(seed.mobiles[profileId]).toBeDefined();
+  });
+
   it.each([
     ['another scheme', 'bcrypt$16384$8$1$c2FsdA==$aGFzaA=='],
     ['a cut-off hash', 'scrypt$16384$8$1$c2FsdA==$aGFzaA=='],

@@ -70,12 +70,14 @@ export const signIns: DemoSignIn[] = [
   {
     username: 'single.investor',
     password: 'Harbour#2041',
-    shows: 'investor with one account: lands on that account',
+    shows:
+      'investor with one account: lands on that account; For you badge 4 (consents, a message, a request)',
   },
   {
     username: 'multi.investor',
     password: 'Wattle#3187',
-    shows: 'investor with a joint, an SMSF and a super account: lands on the account list',
+    shows:
+      'investor with a joint, an SMSF and a super account: lands on the account list; For you badge 6',
   },
   {
     username: 'adviser.clients',

@@ -5,6 +5,6 @@ test('the host page shows the phone frame with the app inside it', async ({ page
   const frame = page.getByTestId('phone-frame');
   await expect(frame).toBeVisible();
   await expect(frame.getByTestId('app-root')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Kestrova' })).toBeVisible();
+  await expect(frame.getByTestId('app-root').getByTestId('navigation-host')).toBeVisible();
   await expect(page.getByTestId('device-panel')).toBeAttached();
 });

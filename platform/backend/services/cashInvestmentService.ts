@@ -1,4 +1,25 @@
+import type { ReadOptions } from '../cache/readCache';
+import { fillPath } from '../types/paths';
+import { CASH_INVESTMENT_STATUS_PATH, type CashInvestmentStatus } from '../types/valuation';
+import { invalidAccountId, readJson } from './read';
 import type { ServiceObject } from './serviceObject';
 
-/** Automatic investment of surplus cash. Its operations arrive with the screens that call them. */
-export const cashInvestmentService = {} satisfies ServiceObject;
+/** Automatic investment of surplus cash. */
+export const cashInvestmentService = {
+  /**
+   * GET /ng/secure/api/v1_0/accounts/:accountId/cash-investment/status. Not answered from the
+   * read cache unless asked.
+   */
+  getCashInvestmentStatus(accountId: string, options?: ReadOptions): Promise<CashInvestmentStatus> {
+    return (
+      invalidAccountId(accountId) ??
+      readJson<CashInvestmentStatus>(
+        'cashInvestment.status',
+        fillPath(CASH_INVESTMENT_STATUS_PATH, { accountId }),
+        [accountId],
+        options,
+        false,
+      )
+    );
+  },
+} satisfies ServiceObject;

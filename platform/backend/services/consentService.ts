@@ -1,4 +1,22 @@
+import type { ReadOptions } from '../cache/readCache';
+import { type Consent, PENDING_ACTION_CONSENTS_PATH } from '../types/consents';
+import { readJson } from './read';
 import type { ServiceObject } from './serviceObject';
 
-/** Consent requests raised by advisers and the investor's answers. Its operations arrive with the screens that call them. */
-export const consentService = {} satisfies ServiceObject;
+/** Consent requests raised by advisers and the investor's answers. */
+export const consentService = {
+  /**
+   * GET /ng/secure/api/v1_0/consents/pending/action-required: over all the user's accounts, the
+   * pending requests that wait for the user's own answer. Not answered from the read cache unless
+   * asked; `forceUpdate` reaches the platform even within the throttle window.
+   */
+  getPendingConsentsRequiredAction(options?: ReadOptions): Promise<Consent[]> {
+    return readJson<Consent[]>(
+      'consents.pendingActionRequired',
+      PENDING_ACTION_CONSENTS_PATH,
+      [],
+      options,
+      false,
+    );
+  },
+} satisfies ServiceObject;

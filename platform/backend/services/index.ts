@@ -20,14 +20,19 @@ export { insuranceService } from './insuranceService';
 export { investmentProfileService } from './investmentProfileService';
 export { marketOnDemandService } from './marketOnDemandService';
 export { memberDetailsService } from './memberDetailsService';
-export { messagesService } from './messagesService';
+export { type MessagesWindow, messagesService } from './messagesService';
 export { noticesService } from './noticesService';
 export { ordersService } from './ordersService';
 export { paymentsService } from './paymentsService';
-export { performanceService } from './performanceService';
+export {
+  type BenchmarkQuery,
+  type PerformanceAccount,
+  type PerformanceRange,
+  performanceService,
+} from './performanceService';
 export { type PermissionSet, PROFILE_SCOPE, permissionsService } from './permissionsService';
 export { personalDetailsService } from './personalDetailsService';
-export { portfolioService } from './portfolioService';
+export { portfolioService, type ValuationOptions } from './portfolioService';
 export { profileService } from './profileService';
 export { qasAddressService } from './qasAddressService';
 export { serviceRequestsService } from './serviceRequestsService';

@@ -1,4 +1,30 @@
+import type { ReadOptions } from '../cache/readCache';
+import { MESSAGES_PATH, type Message } from '../types/messages';
+import { readJson } from './read';
 import type { ServiceObject } from './serviceObject';
+import { toWireDateTime, withWireArgs } from './wireDates';
 
-/** Messages to the user. Its operations arrive with the screens that call them. */
-export const messagesService = {} satisfies ServiceObject;
+export interface MessagesWindow {
+  startDate: Date;
+  endDate: Date;
+}
+
+/** Messages to the user. */
+export const messagesService = {
+  /**
+   * GET /ng/secure/api/v1_0/messages?startDate&endDate: the messages of all the user's accounts
+   * dated within the window (both ends included), in the platform's order. The window goes as
+   * Sydney date-times. Not answered from the read cache unless asked.
+   */
+  getMessages(window: MessagesWindow, options?: ReadOptions): Promise<Message[]> {
+    return withWireArgs(() => {
+      const params = {
+        startDate: toWireDateTime(window?.startDate),
+        endDate: toWireDateTime(window?.endDate),
+      };
+      return readJson<Message[]>('messages.list', MESSAGES_PATH, [params], options, false, {
+        ...params,
+      });
+    });
+  },
+} satisfies ServiceObject;

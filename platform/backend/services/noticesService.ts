@@ -1,4 +1,21 @@
+import type { ReadOptions } from '../cache/readCache';
+import { ADVISER_OVERVIEW_TILES_PATH, type AdviserOverviewTile } from '../types/notices';
+import { readJson } from './read';
 import type { ServiceObject } from './serviceObject';
 
-/** Notices and adviser tiles. Its operations arrive with the screens that call them. */
-export const noticesService = {} satisfies ServiceObject;
+/** Notices and adviser tiles. */
+export const noticesService = {
+  /**
+   * GET /ng/secure/api/v1_0/notices/adviser-overview-tiles: the product updates of the adviser
+   * dashboard, in display order. Not answered from the read cache unless asked.
+   */
+  getAdviserOverviewTiles(options?: ReadOptions): Promise<AdviserOverviewTile[]> {
+    return readJson<AdviserOverviewTile[]>(
+      'notices.adviserOverviewTiles',
+      ADVISER_OVERVIEW_TILES_PATH,
+      [],
+      options,
+      false,
+    );
+  },
+} satisfies ServiceObject;

@@ -1,4 +1,127 @@
+import type { ReadOptions } from '../cache/readCache';
+import { parseDateTime } from '../format/dates';
+import { ERROR_CODES, serviceError } from '../http/errors';
+import { fillPath } from '../types/paths';
+import {
+  BENCHMARK_PERFORMANCE_PATH,
+  type BenchmarkPerformance,
+  type InceptionDateReply,
+  OVERALL_PERFORMANCE_PATH,
+  type OverallPerformance,
+  PERFORMANCE_CHART_PATH,
+  PERFORMANCE_INCEPTION_PATH,
+  type PerformanceChartData,
+  TOTAL_PERFORMANCE_PATH,
+  type TotalPerformance,
+} from '../types/performance';
+import { invalidAccountId, readJson } from './read';
 import type { ServiceObject } from './serviceObject';
+import { toWireDay, withWireArgs } from './wireDates';
 
-/** Performance figures, charts and benchmarks of an account. Its operations arrive with the screens that call them. */
-export const performanceService = {} satisfies ServiceObject;
+/** A period of days; each end is sent as its Sydney day. */
+export interface PerformanceRange {
+  startDate: Date;
+  endDate: Date;
+}
+
+export interface BenchmarkQuery extends PerformanceRange {
+  benchmarkId: string;
+}
+
+/** What the inception read needs of an account record. */
+export interface PerformanceAccount {
+  accountId: string;
+}
+
+function readPeriod<T>(
+  operation: string,
+  pattern: string,
+  accountId: unknown,
+  range: PerformanceRange,
+  options: ReadOptions | undefined,
+  pathParams: Record<string, string> = {},
+): Promise<T> {
+  return withWireArgs(() => {
+    const refused = invalidAccountId(accountId);
+    if (refused) return refused;
+    const path = fillPath(pattern, { ...pathParams, accountId: accountId as string });
+    const params = { startDate: toWireDay(range?.startDate), endDate: toWireDay(range?.endDate) };
+    return readJson<T>(operation, path, [accountId, pathParams, params], options, false, params);
+  });
+}
+
+/** Performance figures, charts and benchmarks of an account. None is read from the cache unless asked. */
+export const performanceService = {
+  /**
+   * GET /ng/secure/api/v1_0/accounts/:accountId/performance/inception-date?startDate&endDate:
+   * the first day from which the account's performance can be shown, as the instant of its
+   * Sydney midnight, or null while the platform has none.
+   */
+  async getPerformanceInceptionDate(
+    account: PerformanceAccount,
+    range: PerformanceRange,
+    options?: ReadOptions,
+  ): Promise<Date | null> {
+    const reply = await readPeriod<InceptionDateReply>(
+      'performance.inceptionDate',
+      PERFORMANCE_INCEPTION_PATH,
+      account?.accountId,
+      range,
+      options,
+    );
+    if (reply?.inceptionDate === null || reply?.inceptionDate === undefined) return null;
+    const date = parseDateTime(reply.inceptionDate);
+    if (!date) throw serviceError(ERROR_CODES.MALFORMED_RESPONSE);
+    return date;
+  },
+
+  /** GET /ng/secure/api/v1_0/accounts/:accountId/performance/chart?startDate&endDate. */
+  getPerformanceChartData(
+    accountId: string,
+    range: PerformanceRange,
+    options?: ReadOptions,
+  ): Promise<PerformanceChartData> {
+    return readPeriod('performance.chart', PERFORMANCE_CHART_PATH, accountId, range, options);
+  },
+
+  /** GET /ng/secure/api/v1_0/accounts/:accountId/performance/total?startDate&endDate. */
+  getTotalPerformance(
+    accountId: string,
+    range: PerformanceRange,
+    options?: ReadOptions,
+  ): Promise<TotalPerformance> {
+    return readPeriod('performance.total', TOTAL_PERFORMANCE_PATH, accountId, range, options);
+  },
+
+  /** GET /ng/secure/api/v1_0/accounts/:accountId/performance/holdings?startDate&endDate. */
+  getOverallPerformance(
+    accountId: string,
+    range: PerformanceRange,
+    options?: ReadOptions,
+  ): Promise<OverallPerformance> {
+    return readPeriod('performance.holdings', OVERALL_PERFORMANCE_PATH, accountId, range, options);
+  },
+
+  /**
+   * GET /ng/secure/api/v1_0/accounts/:accountId/performance/benchmarks/:benchmarkId?startDate&endDate.
+   * A benchmark the platform does not know answers without `key`.
+   */
+  getBenchmarkPerformance(
+    accountId: string,
+    query: BenchmarkQuery,
+    options?: ReadOptions,
+  ): Promise<BenchmarkPerformance> {
+    const benchmarkId = query?.benchmarkId;
+    if (typeof benchmarkId !== 'string' || benchmarkId.trim() === '') {
+      return Promise.reject(serviceError(ERROR_CODES.INVALID_ARGUMENT));
+    }
+    return readPeriod(
+      'performance.benchmark',
+      BENCHMARK_PERFORMANCE_PATH,
+      accountId,
+      query,
+      options,
+      { benchmarkId },
+    );
+  },
+} satisfies ServiceObject;

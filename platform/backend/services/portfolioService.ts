@@ -1,8 +1,14 @@
 import type { ReadOptions } from '../cache/readCache';
 import { fillPath } from '../types/paths';
 import { type CorporateSuperInvestments, INVESTMENTS_PATH } from '../types/portfolio';
+import { VALUATION_PATH, type Valuation } from '../types/valuation';
 import { invalidAccountId, readJson } from './read';
 import type { ServiceObject } from './serviceObject';
+
+/** What a valuation read takes: whether to add external assets, and the read options. */
+export interface ValuationOptions extends ReadOptions {
+  includeExternalAssets?: boolean;
+}
 
 /** Valuation, holdings, cash and allocation of an account. */
 export const portfolioService = {
@@ -24,6 +30,27 @@ export const portfolioService = {
         [accountId],
         options,
         useCache === true,
+      )
+    );
+  },
+
+  /**
+   * GET /ng/secure/api/v1_0/accounts/:accountId/valuation?includeExternalAssets: the holdings by
+   * category, external ones only when asked. Answers with and without external assets are kept
+   * apart; `clearCache` forgets both. Not answered from the read cache unless asked.
+   */
+  getValuation(accountId: string, options: ValuationOptions = {}): Promise<Valuation> {
+    const { includeExternalAssets, ...readOptions } = options ?? {};
+    const external = includeExternalAssets === true;
+    return (
+      invalidAccountId(accountId) ??
+      readJson<Valuation>(
+        'portfolio.valuation',
+        fillPath(VALUATION_PATH, { accountId }),
+        [accountId, external],
+        readOptions,
+        false,
+        { includeExternalAssets: String(external) },
       )
     );
   },

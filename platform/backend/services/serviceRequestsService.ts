@@ -1,4 +1,56 @@
+import type { ReadOptions } from '../cache/readCache';
+import { ERROR_CODES, serviceError } from '../http/errors';
+import { fillPath } from '../types/paths';
+import {
+  ACCOUNT_SERVICE_REQUESTS_PATH,
+  ADVISER_SERVICE_REQUESTS_PATH,
+  type ServiceRequest,
+} from '../types/serviceRequests';
+import { invalidAccountId, readJson } from './read';
 import type { ServiceObject } from './serviceObject';
 
-/** Forms and requests submitted to the platform. Its operations arrive with the screens that call them. */
-export const serviceRequestsService = {} satisfies ServiceObject;
+/** Forms and requests submitted to the platform. */
+export const serviceRequestsService = {
+  /**
+   * GET /ng/secure/api/v1_0/accounts/:accountId/service-requests: the requests of one of the
+   * investor's accounts. Not answered from the read cache unless asked.
+   */
+  getInvestorServiceRequests(accountId: string, options?: ReadOptions): Promise<ServiceRequest[]> {
+    return (
+      invalidAccountId(accountId) ??
+      readJson<ServiceRequest[]>(
+        'serviceRequests.account',
+        fillPath(ACCOUNT_SERVICE_REQUESTS_PATH, { accountId }),
+        [accountId],
+        options,
+        false,
+      )
+    );
+  },
+
+  /**
+   * GET /ng/secure/api/v1_0/advisers/:profileId/service-requests?days: the requests of every
+   * client account of the adviser's profile last updated within `days` days of now. Not answered
+   * from the read cache unless asked.
+   */
+  getAdviserServiceRequests(
+    profileId: string,
+    days: number,
+    options?: ReadOptions,
+  ): Promise<ServiceRequest[]> {
+    if (typeof profileId !== 'string' || profileId.trim() === '') {
+      return Promise.reject(serviceError(ERROR_CODES.INVALID_ARGUMENT));
+    }
+    if (!Number.isInteger(days) || days <= 0) {
+      return Promise.reject(serviceError(ERROR_CODES.INVALID_ARGUMENT));
+    }
+    return readJson<ServiceRequest[]>(
+      'serviceRequests.adviser',
+      fillPath(ADVISER_SERVICE_REQUESTS_PATH, { profileId }),
+      [profileId, days],
+      options,
+      false,
+      { days: String(days) },
+    );
+  },
+} satisfies ServiceObject;

@@ -1,4 +1,38 @@
+import { ERROR_CODES, serviceError } from '../http/errors';
+import { httpClient } from '../http/httpClient';
+import {
+  TWO_FACTOR_ANALYZE_PATH,
+  TWO_FACTOR_CHALLENGE_PATH,
+  type TwoFactorAnalyzeReply,
+  type TwoFactorChallengeRequest,
+  type TwoFactorKind,
+} from '../types/twoFactor';
 import type { ServiceObject } from './serviceObject';
 
-/** SMS security codes for guarded changes. Its operations arrive with the screens that call them. */
-export const twoFactorAuthService = {} satisfies ServiceObject;
+/**
+ * SMS security codes for guarded changes: a verification is opened for one kind of change, its
+ * code is sent to the user's mobile, and the guarded request carries the transaction id and the
+ * typed code. The code itself never passes through this service.
+ */
+export const twoFactorAuthService = {
+  /** POST /ng/secure/api/v1_0/two-factor/analyze {kind} → {deviceId, transactionId}. */
+  mivoAnalyze(kind: TwoFactorKind): Promise<TwoFactorAnalyzeReply> {
+    if (typeof kind !== 'string' || kind.trim() === '') {
+      return Promise.reject(serviceError(ERROR_CODES.INVALID_ARGUMENT));
+    }
+    return httpClient.post<TwoFactorAnalyzeReply>(TWO_FACTOR_ANALYZE_PATH, { kind });
+  },
+
+  /**
+   * POST /ng/secure/api/v1_0/two-factor/challenge {transactionId, accountId?}: sends a new code
+   * for the verification. Answers 204.
+   */
+  async mivoChallenge(transactionId: string, accountId?: string): Promise<void> {
+    if (typeof transactionId !== 'string' || transactionId === '') {
+      throw serviceError(ERROR_CODES.INVALID_ARGUMENT);
+    }
+    const body: TwoFactorChallengeRequest =
+      accountId === undefined ? { transactionId } : { transactionId, accountId };
+    await httpClient.post(TWO_FACTOR_CHALLENGE_PATH, body);
+  },
+} satisfies ServiceObject;

@@ -3,10 +3,20 @@
  * path of each. The demonstration platform imports these same files.
  */
 export * from './account';
+export * from './consents';
+export * from './content';
+export * from './corporateActions';
 export * from './environment';
+export * from './messages';
+export * from './notices';
 export * from './paths';
+export * from './payments';
+export * from './performance';
 export * from './permissions';
 export * from './portfolio';
 export * from './profile';
 export * from './serviceMessage';
+export * from './serviceRequests';
 export * from './session';
+export * from './twoFactor';
+export * from './valuation';

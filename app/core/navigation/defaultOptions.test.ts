@@ -1,0 +1,50 @@
+import { typographyStyles } from '@app/components/typography';
+import { darkTheme, lightTheme, ThemeStore } from '@app/theme';
+import { resetDeviceSettings, updateDeviceSettings } from '@platform/device/deviceSettings';
+import { Navigation } from '@platform/navigation';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setDefaultNavigationOptions } from './defaultOptions';
+
+afterEach(() => {
+  resetDeviceSettings();
+  ThemeStore.setState(lightTheme, true);
+  Navigation.resetForTests();
+});
+
+describe('setDefaultNavigationOptions', () => {
+  it.each([
+    {
+      os: 'ios' as const,
+      theme: lightTheme,
+      bar: { shadow: { opacity: 0.3, color: lightTheme.baseShade1, radius: 3 } },
+    },
+    { os: 'android' as const, theme: darkTheme, bar: { elevation: 16 } },
+  ])('sets the defaults from the $theme.theme theme on $os', ({ os, theme, bar }) => {
+    updateDeviceSettings({ os });
+    ThemeStore.setState(theme, true);
+    setDefaultNavigationOptions();
+    const defaults = Navigation.getLayoutSnapshot().defaultOptions;
+    expect(defaults.window).toEqual({ backgroundColor: theme.brandBase });
+    expect(defaults.popGesture).toBe(false);
+    expect(defaults.topBar).toMatchObject({
+      visible: false,
+      backButton: { color: theme.brandBase, fontSize: typographyStyles.subHead.fontSize },
+      background: { color: theme.baseShade7 },
+      title: { color: theme.baseShade5, fontFamily: typographyStyles.topBarTitle.fontFamily },
+    });
+    expect(defaults.bottomTabs).toEqual({
+      titleDisplayMode: 'alwaysShow',
+      backgroundColor: theme.baseShade9,
+      ...bar,
+    });
+    expect(defaults.bottomTab).toMatchObject({
+      badgeColor: theme.danger,
+      textColor: theme.baseShade4,
+      selectedIconColor: theme.brandBase,
+      fontFamily: typographyStyles.bottomTab.fontFamily,
+    });
+    expect(Object.values(defaults.animations ?? {})).toEqual(
+      Array(5).fill({ waitForRender: true }),
+    );
+  });
+});

@@ -1,0 +1,99 @@
+/**
+ * Navigation helpers and roots. Screens open screens, modals and roots through these, never
+ * through the navigation platform directly, so every screen gets the same orientation,
+ * animations, modal chrome and `data` record.
+ *
+ * Records
+ * - `ScreenData` (`analytics`, `modalView`, `closeAllModalsOnDismiss`, `bottomTabStackRoot`, and
+ *   each screen's own fields); `ScreenProps<D>` = {componentId, data?}.
+ * - `publicRootConfig` (public stack of `public.home` on the public picture),
+ *   `secureTabLayoutConfig` (the five tabs, "secure.tabs", For-you root "ALERTS_TAB"),
+ *   `SECURE_TABS`, `TAB_ROOT_STATIC_OPTIONS` (each tab root's tab text, icons, light status bar).
+ *
+ * Helpers (every screen id is a `ScreenId` of `@app/core/screens`)
+ * - `setDefaultNavigationOptions()`: defaults from the current theme and type styles.
+ * - `push(componentId, screenId, data?, options?)`, `pop(componentId)`.
+ * - `showModal(screenId, props?, options?)`, `showFullScreenModal(screenId, title, props?)`,
+ *   `switchToSearchView(searchEngine)`.
+ * - `setPublicRoot(root = publicRootConfig)`, `setSecureRoot(screenId, data?)` (not waited for),
+ *   `setSecureTabLayoutRoot()`, `setStorybookLayout()`.
+ * - `resetNavigation(componentId)`, `resetNavigationWithLogin(componentId)`,
+ *   `resetNavigationWithBiometricsChangedError(componentId)`,
+ *   `resetNavigationWithLoginAndError(componentId, title, message, options?)`,
+ *   `resetNavigationWithComponent(component)`, `resetNavigationWithPasswordOnlyLogin()`.
+ *   Every public-root helper empties the navigation stack record, as `setSecureRoot` does;
+ *   `setSecureTabLayoutRoot` keeps it.
+ *
+ * Navigation context: `NavigationProvider`, `useNavigationContext()` → {componentId?, data?},
+ * default {data: {modalView: false}} outside registered secure screens.
+ *
+ * Constants: `NavigationConstantsStore` {statusBarHeight, backButtonId, topBarHeight,
+ * bottomTabsHeight} with `setNavigationConstants(partial)` (no change, no notification),
+ * `useStoredNavigationConstants()` → [state, actions].
+ *
+ * Hardware back: `initHardwareBackHandler()`; the record `getNavigationStack()`,
+ * `updateNavigationStack(entry)`, `clearNavigationStack()`; `isRecordedScreen(screenId)`.
+ */
+export { deepMerge } from './deepMerge';
+export { defaultNavigationOptions, setDefaultNavigationOptions } from './defaultOptions';
+export { initHardwareBackHandler } from './hardwareBackHandler';
+export {
+  DISMISS_BUTTON_ID,
+  modalDefaultOptions,
+  SEARCH_COMPONENT_ID,
+  SEARCH_STACK_ID,
+  showFullScreenModal,
+  showModal,
+  switchToSearchView,
+} from './modals';
+export {
+  type NavigationConstantsActions,
+  type NavigationConstantsState,
+  NavigationConstantsStore,
+  useStoredNavigationConstants,
+} from './NavigationConstantsStore';
+export {
+  DEFAULT_NAVIGATION_CONTEXT,
+  NavigationContext,
+  type NavigationContextValue,
+  NavigationProvider,
+  useNavigationContext,
+} from './NavigationContext';
+export {
+  clearNavigationStack,
+  getNavigationStack,
+  type NavigationStackEntry,
+  updateNavigationStack,
+} from './navigationStack';
+export { isRecordedScreen } from './recordedScreens';
+export {
+  GALLERY_CENTER_STACK_ID,
+  GALLERY_SIDE_MENU_ID,
+  publicRootConfig,
+  SECURE_TABS_ID,
+  secureTabLayoutConfig,
+  setPublicRoot,
+  setSecureRoot,
+  setSecureTabLayoutRoot,
+  setStorybookLayout,
+} from './roots';
+export type { ScreenAnalytics, ScreenData, ScreenProps } from './ScreenData';
+export type { SearchEngine, SearchSuggestion } from './searchEngine';
+export {
+  pop,
+  push,
+  type ResetComponent,
+  resetNavigation,
+  resetNavigationWithBiometricsChangedError,
+  resetNavigationWithComponent,
+  resetNavigationWithLogin,
+  resetNavigationWithLoginAndError,
+  resetNavigationWithPasswordOnlyLogin,
+} from './stackHelpers';
+export {
+  ALERTS_TAB_COMPONENT_ID,
+  SECURE_TABS,
+  type SecureTab,
+  TAB_ROOT_STATIC_OPTIONS,
+  tabRootStaticOptions,
+} from './tabs';

@@ -1,0 +1,118 @@
+import { Navigation, type Options, type PassProps } from '@platform/navigation';
+import { Dimensions, Platform } from 'react-native';
+import { icons } from '../../../src/assets';
+import type { ScreenId } from '../screens';
+import { deepMerge } from './deepMerge';
+import type { SearchEngine } from './searchEngine';
+
+/** The id of the modal's close button, which the modal page scaffolds answer. */
+export const DISMISS_BUTTON_ID = 'dismiss';
+
+const SLIDE_MS = 500;
+
+/**
+ * What every modal starts from: a visible top bar with centred titles and the close button, and
+ * on Android a slide up from the bottom edge (and back down when dismissed).
+ */
+export function modalDefaultOptions(): Options {
+  const android = Platform.OS === 'android';
+  const height = Math.round(Dimensions.get('window').height);
+  const slide = (from: number, to: number) =>
+    android
+      ? {
+          translationY: {
+            from,
+            to,
+            duration: SLIDE_MS,
+            interpolation: { type: 'decelerate' as const },
+          },
+        }
+      : {};
+  return {
+    topBar: {
+      visible: true,
+      title: { alignment: 'center' },
+      subtitle: { alignment: 'center' },
+      leftButtons: [{ id: DISMISS_BUTTON_ID, icon: icons.close, accessibilityLabel: 'Close' }],
+    },
+    animations: {
+      showModal: { waitForRender: true, ...slide(height, 0) },
+      dismissModal: { waitForRender: true, ...slide(0, height) },
+    },
+  };
+}
+
+/**
+ * Shows `screenId` in a modal stack of its own. The screen gets `props` deep-merged over
+ * { data: { modalView: true } }; `options` are deep-merged over the modal defaults, and the
+ * result's top-level keys over { layout: portrait }, so a caller's layout replaces it whole.
+ */
+export function showModal(
+  screenId: ScreenId,
+  props?: PassProps,
+  options?: Options,
+): Promise<string> {
+  const passProps = deepMerge<PassProps>({ data: { modalView: true } }, props);
+  const merged = deepMerge(modalDefaultOptions(), options);
+  return Navigation.showModal({
+    stack: {
+      children: [
+        {
+          component: {
+            name: screenId,
+            passProps,
+            options: { layout: { orientation: ['portrait'] }, ...merged },
+          },
+        },
+      ],
+    },
+  });
+}
+
+/** A modal that covers the whole screen, titled. */
+export function showFullScreenModal(
+  screenId: ScreenId,
+  title: string,
+  props?: PassProps,
+): Promise<string> {
+  return showModal(screenId, props, {
+    modalPresentationStyle: 'fullScreen',
+    topBar: { title: { text: title } },
+  });
+}
+
+export const SEARCH_STACK_ID = 'secure.search.stack';
+export const SEARCH_COMPONENT_ID = 'secure.search';
+
+/**
+ * The full-screen search for `searchEngine`: no movement, no close button (the search field
+ * closes it), the top bar only on iOS, where the search field lives in it.
+ */
+export function switchToSearchView(searchEngine: SearchEngine): Promise<string> {
+  return Navigation.showModal({
+    stack: {
+      id: SEARCH_STACK_ID,
+      children: [
+        {
+          component: {
+            id: SEARCH_COMPONENT_ID,
+            name: 'secure.search',
+            passProps: {
+              searchEngine,
+              data: { analytics: { trackAccount: searchEngine.trackAccount } },
+            },
+            options: {
+              topBar: { visible: Platform.OS === 'ios' },
+              layout: { orientation: ['portrait'] },
+              animations: {
+                showModal: { enabled: false, waitForRender: true },
+                dismissModal: { enabled: false, waitForRender: true },
+              },
+              modalPresentationStyle: 'fullScreen',
+            },
+          },
+        },
+      ],
+    },
+  });
+}

@@ -1,0 +1,113 @@
+import { Navigation } from '@platform/navigation';
+import { outline } from '@platform/navigation/testSupport';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { icons, images } from '../../../src/assets';
+import { registerPublicScreens, registerSecureScreens } from '../registration';
+import { lazyRegisterStorybookScreens } from '../startup/pending/lazyRegisterStorybookScreens';
+import { getNavigationStack, updateNavigationStack } from './navigationStack';
+import { fetchAllAlerts } from './pending/fetchAllAlerts';
+import { setPublicRoot, setSecureRoot, setSecureTabLayoutRoot, setStorybookLayout } from './roots';
+
+vi.mock('./pending/fetchAllAlerts', () => ({ fetchAllAlerts: vi.fn(() => Promise.resolve()) }));
+
+const recordSomething = () =>
+  updateNavigationStack({ name: 'secure.multipleAccounts', passProps: {}, options: {} });
+
+beforeEach(() => {
+  Navigation.resetForTests();
+  registerPublicScreens();
+  registerSecureScreens();
+  vi.mocked(fetchAllAlerts).mockClear();
+});
+
+describe('the public root', () => {
+  it('is the home screen on the public picture over the brand blue, and forgets the record', async () => {
+    recordSomething();
+    await setPublicRoot();
+    const root = Navigation.getLayoutSnapshot().root;
+    expect(root?.type === 'stack' && root.children.map((s) => [s.name, s.options.layout])).toEqual([
+      [
+        'public.home',
+        {
+          backgroundImage: images.public_background,
+          orientation: ['portrait'],
+          backgroundColor: 'rgb(47, 116, 187)',
+        },
+      ],
+    ]);
+    expect(getNavigationStack()).toEqual([]);
+  });
+});
+
+describe('setSecureRoot', () => {
+  it('shows one screen on white with a copy of its data, after emptying the record', () => {
+    recordSomething();
+    const data = { accountsList: [] };
+    setSecureRoot('secure.multipleAccounts', data);
+    const root = Navigation.getLayoutSnapshot().root;
+    if (root?.type !== 'stack') throw new Error('expected a stack');
+    expect(root.options).toEqual({
+      animations: { push: { waitForRender: true } },
+      layout: { orientation: ['portrait'], backgroundColor: '#ffffff' },
+    });
+    expect(root.children.map((s) => s.name)).toEqual(['secure.multipleAccounts']);
+    expect(root.children[0]?.passProps.data).toEqual(data);
+    expect(root.children[0]?.passProps.data).not.toBe(data);
+    expect(getNavigationStack()).toEqual([]);
+  });
+});
+
+describe('setSecureTabLayoutRoot', () => {
+  it('starts the alerts load, keeps the record and shows five tabs with their texts and icons', async () => {
+    recordSomething();
+    await setSecureTabLayoutRoot();
+    expect(fetchAllAlerts).toHaveBeenCalledTimes(1);
+    expect(getNavigationStack()).toHaveLength(1);
+
+    const root = Navigation.getLayoutSnapshot().root;
+    if (root?.type !== 'bottomTabs') throw new Error('expected the tab layout');
+    expect(root.id).toBe('secure.tabs');
+    expect(root.options.layout).toEqual({ orientation: ['portrait'], backgroundColor: '#ffffff' });
+    const tabs = root.children.map((tab) => {
+      if (tab.type !== 'stack') throw new Error('each tab is a stack');
+      const [screen] = tab.children;
+      return [screen?.name, screen?.passProps.data, screen?.options.bottomTab?.text];
+    });
+    expect(tabs).toEqual([
+      ['secure.account.overview', { bottomTabStackRoot: true }, 'Overview'],
+      ['secure.account.investments', { bottomTabStackRoot: true }, 'Investments'],
+      ['secure.account.alerts', { bottomTabStackRoot: true }, 'For you'],
+      ['secure.account.transactions', { bottomTabStackRoot: true }, 'Transactions'],
+      ['secure.account.more', { bottomTabStackRoot: true }, 'More'],
+    ]);
+    const alerts = root.children[2];
+    const alertsRoot = alerts?.type === 'stack' ? alerts.children[0] : undefined;
+    expect(alertsRoot?.id).toBe('ALERTS_TAB');
+    expect(alertsRoot?.options.bottomTab?.icon).toBe(icons.tab_alerts);
+    expect(alertsRoot?.options.bottomTab?.selectedIcon).toBe(icons.tab_alerts_on);
+    expect(alertsRoot?.options.statusBar).toEqual({ style: 'light' });
+  });
+
+  it('still shows the tabs when the alerts fail to load', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.mocked(fetchAllAlerts).mockRejectedValueOnce(new Error('offline'));
+    await setSecureTabLayoutRoot();
+    await Promise.resolve();
+    expect(Navigation.getLayoutSnapshot().root?.type).toBe('bottomTabs');
+    error.mockRestore();
+  });
+});
+
+describe('setStorybookLayout', () => {
+  it('puts the story menu beside the gallery home', async () => {
+    lazyRegisterStorybookScreens();
+    await setStorybookLayout();
+    expect(outline()).toMatch(/^menu\[sideMenu\|stack\[\w+\]\]$/);
+    const root = Navigation.getLayoutSnapshot().root;
+    if (root?.type !== 'sideMenu' || root.center.type !== 'stack')
+      throw new Error('expected a menu');
+    expect(root.left?.type === 'component' && root.left.name).toBe('storybook.sideMenu');
+    expect(root.center.id).toBe('storybookCenterStack');
+    expect(root.center.children[0]?.name).toBe('storybook.home');
+  });
+});

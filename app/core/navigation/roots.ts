@@ -1,0 +1,109 @@
+import { type LayoutRoot, Navigation } from '@platform/navigation';
+import { GALLERY_HOME, GALLERY_SIDE_MENU, type SecureScreenId } from '../screens';
+import { clearNavigationStack } from './navigationStack';
+import { fetchAllAlerts } from './pending/fetchAllAlerts';
+import { publicHomeOptions } from './publicOptions';
+import type { ScreenData } from './ScreenData';
+import { SECURE_ROOT_BACKGROUND } from './screenOptions';
+import { SECURE_TABS } from './tabs';
+
+/** The public stack holding the home screen: the first root of every launch. */
+export const publicRootConfig: LayoutRoot = {
+  root: {
+    stack: { children: [{ component: { name: 'public.home', options: publicHomeOptions() } }] },
+  },
+};
+
+export const SECURE_TABS_ID = 'secure.tabs';
+
+/** The five-tab layout; each tab is a stack whose root knows it is one. */
+export const secureTabLayoutConfig: LayoutRoot = {
+  root: {
+    bottomTabs: {
+      id: SECURE_TABS_ID,
+      options: {
+        animations: { push: { waitForRender: true } },
+        layout: { orientation: ['portrait'], backgroundColor: SECURE_ROOT_BACKGROUND },
+      },
+      children: SECURE_TABS.map((tab) => ({
+        stack: {
+          children: [
+            {
+              component: {
+                ...(tab.componentId ? { id: tab.componentId } : {}),
+                name: tab.screenId,
+                passProps: { data: { bottomTabStackRoot: true } },
+              },
+            },
+          ],
+        },
+      })),
+    },
+  },
+};
+
+function report(what: string) {
+  return (error: unknown) => console.error(`Could not ${what}`, error);
+}
+
+/**
+ * Shows a public root (the home screen unless told otherwise). Whoever is sent back to the public
+ * screens has left the signed-in part, so nothing shown before is ever put back by the back
+ * handler.
+ */
+export function setPublicRoot(root: LayoutRoot = publicRootConfig): Promise<string> {
+  clearNavigationStack();
+  return Navigation.setRoot(root);
+}
+
+/** A signed-in root of one screen, given a copy of `data`; the back handler starts afresh. */
+export function setSecureRoot(screenId: SecureScreenId, data?: ScreenData): void {
+  clearNavigationStack();
+  Navigation.setRoot({
+    root: {
+      stack: {
+        options: {
+          animations: { push: { waitForRender: true } },
+          layout: { orientation: ['portrait'], backgroundColor: SECURE_ROOT_BACKGROUND },
+        },
+        children: [{ component: { name: screenId, passProps: { data: { ...data } } } }],
+      },
+    },
+  }).catch(report(`show the screen "${screenId}"`));
+}
+
+/**
+ * The five-tab layout. The alerts load for the badges runs beside it. The back handler's record
+ * stays: the screens shown before the tabs are what back on a tab root brings back.
+ */
+export async function setSecureTabLayoutRoot(): Promise<void> {
+  fetchAllAlerts().catch(report('load the alerts'));
+  await Navigation.setRoot(secureTabLayoutConfig);
+}
+
+export const GALLERY_SIDE_MENU_ID = 'sideMenu';
+export const GALLERY_CENTER_STACK_ID = 'storybookCenterStack';
+
+/** The component gallery: its story menu on the left, its home in the centre. */
+export function setStorybookLayout(): Promise<string> {
+  return Navigation.setRoot({
+    root: {
+      sideMenu: {
+        left: { component: { id: GALLERY_SIDE_MENU_ID, name: GALLERY_SIDE_MENU } },
+        center: {
+          stack: {
+            id: GALLERY_CENTER_STACK_ID,
+            children: [
+              {
+                component: {
+                  name: GALLERY_HOME,
+                  options: { layout: { orientation: ['portrait'] } },
+                },
+              },
+            ],
+          },
+        },
+      },
+    },
+  });
+}

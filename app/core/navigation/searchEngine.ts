@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+
+/** One row of a search answer. */
+export interface SearchSuggestion {
+  id: string;
+  title: string;
+  description?: string;
+  /** The row's 1-based place in the engine's answer. */
+  index: string;
+  isHistorical: boolean;
+  groupTitle?: string;
+  [field: string]: unknown;
+}
+
+/** What a feature hands the search screen: what is searched and what choosing a row does. */
+export interface SearchEngine {
+  getSuggestions(term: string): Promise<SearchSuggestion[] | null | undefined>;
+  select(id: string, title: string, index: string): Promise<unknown>;
+  clearRecent(): unknown;
+  placeholder: string;
+  ListEmptyComponent: ComponentType<{ loadingStatus: number }>;
+  /** The search page view carries the selected account's context when set. */
+  trackAccount?: boolean;
+  /** Milliseconds of quiet after typing before a search; none when absent. */
+  debounce?: number;
+  clearSuggestionsOnUpdate?: boolean;
+}

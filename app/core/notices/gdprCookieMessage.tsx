@@ -1,0 +1,40 @@
+import { getConfig, setConfig } from '@app/core/config';
+import { appFetch } from '@app/core/startup/requestFunction';
+import { COOKIE_NOTICE_CONTENT_PATH } from '@platform/backend/types/content';
+import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
+import { CookieNotice } from './CookieNotice';
+import { cookieNoticeOf } from './cookieContent';
+import { isJsonResponse } from './jsonResponse';
+import { openPrivacyPolicyLink } from './privacyPolicyLink';
+import { publicSiteFor } from './publicSites';
+
+/**
+ * The public site's cookie notice when a version not shown before is published, as the
+ * pressable paragraph to show; nothing otherwise. The version is recorded as shown before the
+ * notice is given, so each version is given once. Nothing too when the request, its answer or
+ * the recording fails; only a failure to read the configuration rejects.
+ */
+export async function getGdprCookieMessage(): Promise<ReactElement | undefined> {
+  const config = await getConfig();
+  const site = publicSiteFor(config.environment, { baseUrl: config.baseUrl, os: Platform.OS });
+  try {
+    const response = await appFetch(`${site}${COOKIE_NOTICE_CONTENT_PATH}`, {
+      method: 'GET',
+      mode: 'cors',
+      cache: 'no-cache',
+    });
+    if (!isJsonResponse(response)) return undefined;
+    const notice = cookieNoticeOf(await response.json());
+    if (!notice || notice.version === config.gdprCookieVersion) return undefined;
+    await setConfig('gdprCookieVersion', notice.version);
+    return (
+      <CookieNotice
+        message={notice.message}
+        onOpenPrivacyPolicy={openPrivacyPolicyLink(notice.privacyPolicyLink)}
+      />
+    );
+  } catch {
+    return undefined;
+  }
+}

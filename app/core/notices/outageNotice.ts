@@ -1,0 +1,21 @@
+import { getConfig } from '@app/core/config';
+import { appFetch } from '@app/core/startup/requestFunction';
+import type { Notice } from '@platform/backend';
+import { OUTAGE_NOTICE_CONTENT_PATH } from '@platform/backend/types/content';
+import { isJsonResponse } from './jsonResponse';
+import { outageNoticeOf } from './outageContent';
+
+/**
+ * The outage notice while the platform's content server publishes one, or nothing. Nothing too
+ * when the request or its answer fails; only a failure to read the configuration rejects.
+ */
+export async function getOutageNotification(): Promise<Notice | undefined> {
+  const { baseUrl } = await getConfig();
+  try {
+    const response = await appFetch(`${baseUrl}${OUTAGE_NOTICE_CONTENT_PATH}`);
+    if (!isJsonResponse(response)) return undefined;
+    return outageNoticeOf(await response.json());
+  } catch {
+    return undefined;
+  }
+}

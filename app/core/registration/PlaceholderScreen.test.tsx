@@ -1,0 +1,76 @@
+import { showModal } from '@app/core/navigation/modals';
+import { Navigation, NavigationHost } from '@platform/navigation';
+import { outline } from '@platform/navigation/testSupport';
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { registerPublicScreens } from './publicScreens';
+import { registerSecureScreens } from './secureScreens';
+
+async function drawn<T>(command: () => Promise<T>): Promise<T> {
+  let result: Promise<T> | undefined;
+  await act(async () => {
+    result = command();
+  });
+  return result as Promise<T>;
+}
+
+beforeEach(async () => {
+  Navigation.resetForTests();
+  registerPublicScreens();
+  registerSecureScreens();
+  render(<NavigationHost />);
+  await drawn(() =>
+    Navigation.setRoot({
+      root: {
+        stack: { id: 'main', children: [{ component: { id: 'home', name: 'public.home' } }] },
+      },
+    }),
+  );
+});
+
+describe('the placeholder screen', () => {
+  it('names its screen and offers no way back from a root', () => {
+    const page = screen.getByTestId('screen-home');
+    expect(within(page).getByRole('heading', { name: 'public.home' })).toBeInTheDocument();
+    expect(within(page).getByText('Not built yet')).toBeInTheDocument();
+    expect(within(page).queryByRole('button')).not.toBeInTheDocument();
+  });
+
+  it('goes back when pushed', async () => {
+    await drawn(() =>
+      Navigation.push('main', { component: { id: 'forgot', name: 'public.forgot' } }),
+    );
+    await userEvent.click(
+      within(screen.getByTestId('screen-forgot')).getByRole('button', { name: 'Back' }),
+    );
+    expect(outline()).toBe('stack[home]');
+  });
+
+  it.each([
+    {
+      what: 'its own close button',
+      press: (page: HTMLElement) => within(page).getByRole('button', { name: 'Close' }),
+    },
+    {
+      what: 'the top-bar close button',
+      press: () => screen.getAllByTestId('top-bar-button-dismiss').at(-1) as HTMLElement,
+    },
+  ])('closes its own modal with $what', async ({ press }) => {
+    await drawn(() => showModal('secure.html'));
+    await drawn(() => showModal('secure.contact'));
+    const top = Navigation.getLayoutSnapshot().modals.at(-1);
+    const id = top?.type === 'stack' ? top.children[0]?.id : undefined;
+    await userEvent.click(press(screen.getByTestId(`screen-${id}`)));
+    expect(
+      Navigation.getLayoutSnapshot().modals.map((m) => m.type === 'stack' && m.children[0]?.name),
+    ).toEqual(['secure.html']);
+  });
+
+  it('closes every modal when its data asks for it', async () => {
+    await drawn(() => showModal('secure.html'));
+    await drawn(() => showModal('secure.contact', { data: { closeAllModalsOnDismiss: true } }));
+    await userEvent.click(screen.getAllByTestId('top-bar-button-dismiss').at(-1) as HTMLElement);
+    expect(Navigation.getLayoutSnapshot().modals).toEqual([]);
+  });
+});

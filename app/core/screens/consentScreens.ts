@@ -1,0 +1,8 @@
+/** Consents: the requests an adviser raises, from list to receipt. Screen id → the component that the screen's module exports. */
+export const CONSENT_SCREENS = {
+  'secure.consentList': 'ConsentListScreen',
+  'secure.consentDetails': 'ConsentDetailsScreen',
+  'secure.account.consentTerms': 'ConsentTermsScreen',
+  'secure.consentOrderDetails': 'ConsentOrderDetailsScreen',
+  'secure.consentReceipt': 'ConsentReceiptScreen',
+} as const;

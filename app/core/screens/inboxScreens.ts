@@ -1,0 +1,13 @@
+/** Inbox, alerts, contact and live chat: the For-you tab and what its cards open. Screen id → the component that the screen's module exports. */
+export const INBOX_SCREENS = {
+  'secure.contact': 'ContactQNScreen',
+  'secure.corporateActions': 'CorporateActionsScreen',
+  'secure.notices': 'NoticesScreen',
+  'secure.html': 'HtmlScreen',
+  'secure.chat': 'ChatScreen',
+  'secure.messages': 'MessagesScreen',
+  'secure.serviceRequests': 'ServiceRequestsScreen',
+  'secure.serviceRequestDetails': 'ServiceRequestDetailsScreen',
+  'secure.products.insurance': 'InsuranceScreen',
+  'secure.account.alerts': 'AlertsScreen',
+} as const;

@@ -1,0 +1,65 @@
+import { ADVISER_SCREENS } from './adviserScreens';
+import { CONSENT_SCREENS } from './consentScreens';
+import { DESIGN_SYSTEM_SCREENS } from './designSystemScreens';
+import type { GalleryScreenId } from './galleryScreens';
+import { INBOX_SCREENS } from './inboxScreens';
+import { MARKET_SCREENS } from './marketScreens';
+import { PAYMENTS_SCREENS } from './paymentsScreens';
+import { PERSONAL_SCREENS } from './personalScreens';
+import { PORTFOLIO_SCREENS } from './portfolioScreens';
+import { PUBLIC_SCREENS } from './publicScreens';
+import { SIGN_IN_SCREENS } from './signInScreens';
+import { SUPER_SERVICES_SCREENS } from './superServicesScreens';
+import { TRADING_SCREENS } from './tradingScreens';
+
+/**
+ * Every screen id of the app, one table per subsystem, merged here. Ids are the only names the
+ * navigation helpers take, so a screen that does not exist cannot be opened: the type checker
+ * refuses the id.
+ *
+ * - `PUBLIC_SCREENS`: the 16 screens before sign-in, in registration order.
+ * - `SECURE_SCREENS`: the 101 screens after sign-in, in registration order.
+ * - `PublicScreenId`, `SecureScreenId`, `GalleryScreenId` ("storybook…") and `ScreenId`, any
+ *   of them.
+ * - `PUBLIC_SCREEN_IDS`, `SECURE_SCREEN_IDS`: the same ids as lists.
+ * - `isPublicScreenId`, `isSecureScreenId`, `isGalleryScreenId`: checks of an unknown name.
+ */
+export const SECURE_SCREENS = {
+  ...SIGN_IN_SCREENS,
+  ...MARKET_SCREENS,
+  ...PORTFOLIO_SCREENS,
+  ...TRADING_SCREENS,
+  ...PAYMENTS_SCREENS,
+  ...SUPER_SERVICES_SCREENS,
+  ...CONSENT_SCREENS,
+  ...INBOX_SCREENS,
+  ...PERSONAL_SCREENS,
+  ...ADVISER_SCREENS,
+  ...DESIGN_SYSTEM_SCREENS,
+} as const;
+
+export { PUBLIC_SCREENS };
+
+export type PublicScreenId = keyof typeof PUBLIC_SCREENS;
+export type SecureScreenId = keyof typeof SECURE_SCREENS;
+export type RegisteredScreenId = PublicScreenId | SecureScreenId;
+export type ScreenId = RegisteredScreenId | GalleryScreenId;
+export type { GalleryScreenId };
+
+export const PUBLIC_SCREEN_IDS = Object.keys(PUBLIC_SCREENS) as readonly PublicScreenId[];
+export const SECURE_SCREEN_IDS = Object.keys(SECURE_SCREENS) as readonly SecureScreenId[];
+
+export function isPublicScreenId(name: unknown): name is PublicScreenId {
+  return typeof name === 'string' && Object.hasOwn(PUBLIC_SCREENS, name);
+}
+
+export function isSecureScreenId(name: unknown): name is SecureScreenId {
+  return typeof name === 'string' && Object.hasOwn(SECURE_SCREENS, name);
+}
+
+export {
+  GALLERY_FEATURE_SEARCH,
+  GALLERY_HOME,
+  GALLERY_SIDE_MENU,
+  isGalleryScreenId,
+} from './galleryScreens';

@@ -1,0 +1,13 @@
+/** Personal details and app information, welcome and what's new. Screen id → the component that the screen's module exports. */
+export const PERSONAL_SCREENS = {
+  'secure.accessibility': 'AccessibilityScreen',
+  'secure.termsAndConditions': 'TermsAndConditionsScreen',
+  'secure.account.releaseUpdates': 'ReleaseUpdatesScreen',
+  'secure.account.personalDetails': 'PersonalDetailsScreen',
+  'secure.account.updatePrimaryEmail': 'PrimaryEmailScreen',
+  'secure.account.updateAdditionalDetails': 'AdditionalDetailsScreen',
+  'secure.account.updateAddress': 'AddressScreen',
+  'secure.welcomeToNewApp': 'WelcomeToNewAppScreen',
+  'secure.whatsNew': 'WhatsNewScreen',
+  'secure.feedback': 'FeedbackScreen',
+} as const;

@@ -1,0 +1,13 @@
+/** Sign-in and landing after sign-in: the secure error page, the account list, the role selector and the unsupported account and role pages. Screen id → the component that the screen's module exports. */
+export const SIGN_IN_SCREENS = {
+  'secure.error': 'ErrorScreen',
+  'secure.multipleAccounts': 'MultipleAccountsScreen',
+  'secure.profile': 'ProfileScreen',
+  'secure.unsupportedRole': 'UnsupportedRoleScreen',
+  'secure.unsupportedAccounts.annuityAccount': 'AnnuityAccountScreen',
+  'secure.unsupportedAccounts.closedAccount': 'ClosedAccountScreen',
+  'secure.unsupportedAccounts.lattimerBlockAccount': 'LattimerBlockAccountScreen',
+  'secure.unsupportedAccounts.pendingAccount': 'PendingAccountScreen',
+  'secure.unsupportedAccounts.undecidedAccount': 'UndecidedAccountScreen',
+  'secure.notIdVerified': 'NotIdVerifiedScreen',
+} as const;

@@ -1,0 +1,22 @@
+/** Super and account services: the More tab, documents, fees, changes of investment, changing jobs and SMSF services. Screen id → the component that the screen's module exports. */
+export const SUPER_SERVICES_SCREENS = {
+  'secure.account.beneficiaries': 'BeneficiariesScreen',
+  'secure.account.more': 'MoreScreen',
+  'secure.account.fees': 'FeesScreen',
+  'secure.account.featureNotAvailable': 'FeatureNotAvailableScreen',
+  'secure.account.makeAContribution': 'MakeAContributionScreen',
+  'secure.account.makeADeposit': 'MakeADepositScreen',
+  'secure.account.adviserDetails': 'AdviserDetailsScreen',
+  'secure.account.accountDetails': 'AccountDetailsScreen',
+  'secure.account.documents': 'DocumentsScreen',
+  'secure.account.changeInvestments': 'ChangeInvestmentsScreen',
+  'secure.account.changeInvestmentsConfirm': 'ChangeInvestmentsConfirmScreen',
+  'secure.account.changeInvestmentsReceipt': 'ChangeInvestmentsReceiptScreen',
+  'secure.account.employerDetails': 'EmployerDetailsScreen',
+  'secure.account.featureComingSoon': 'FeatureComingSoonScreen',
+  'secure.account.smsfServicesConnected': 'SmsfServicesConnectedScreen',
+  'secure.account.smsfServicesNonConnected': 'SmsfServicesNonConnectedScreen',
+  'secure.account.changingJobs': 'ChangingJobsScreen',
+  'secure.account.changingJobsReceipt': 'ChangingJobsReceiptScreen',
+  'secure.corporateSuperDocuments': 'CorporateSuperDocumentsScreen',
+} as const;

@@ -1,0 +1,106 @@
+import { Navigation } from '@platform/navigation';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetLaunchForTests } from './onAppLaunched';
+import { startApp } from './startApp';
+
+const calls = vi.hoisted(() => [] as string[]);
+const record = vi.hoisted(() => (name: string, result?: () => unknown) => (...args: unknown[]) => {
+  calls.push(args.length ? `${name}(${args.join(', ')})` : name);
+  return result?.();
+});
+
+vi.mock('@app/theme', () => ({ initTheme: record('initTheme') }));
+vi.mock('@app/core/registration', () => ({
+  registerPublicScreens: record('registerPublicScreens'),
+  registerSecureScreens: record('registerSecureScreens'),
+}));
+vi.mock('./pending/lazyRegisterStorybookScreens', () => ({
+  lazyRegisterStorybookScreens: record('lazyRegisterStorybookScreens'),
+}));
+vi.mock('@app/core/navigation', () => ({
+  setDefaultNavigationOptions: record('setDefaultNavigationOptions'),
+  initHardwareBackHandler: record('initHardwareBackHandler'),
+  setPublicRoot: record('setPublicRoot', () => Promise.resolve('root')),
+}));
+vi.mock('./pending/initConversationHistoryInvalidationListener', () => ({
+  initConversationHistoryInvalidationListener: record(
+    'initConversationHistoryInvalidationListener',
+  ),
+}));
+vi.mock('@platform/icons', () => ({
+  loadIconFont: record('loadIconFont', () => Promise.resolve()),
+}));
+vi.mock('./pending/initAnalytics', () => ({ initAnalytics: record('initAnalytics') }));
+vi.mock('./pending/initEndUserMonitoringService', () => ({
+  initEndUserMonitoringService: record('initEndUserMonitoringService'),
+}));
+vi.mock('./requestInterceptor', () => ({
+  initRequestInterceptor: record('initRequestInterceptor'),
+}));
+vi.mock('./pending/initRnCacheService', () => ({
+  initRnCacheService: record('initRnCacheService'),
+}));
+vi.mock('./pending/initSessionTimeoutService', () => ({
+  initSessionTimeoutService: record('initSessionTimeoutService'),
+}));
+vi.mock('./offlineAlert', () => ({ initNetworkErrorUtility: record('initNetworkErrorUtility') }));
+
+async function launch(): Promise<void> {
+  await Navigation.notifyAppLaunched();
+  await vi.waitFor(() => expect(calls.at(-1)).toBe('setPublicRoot'));
+}
+
+beforeEach(() => {
+  Navigation.resetForTests();
+  resetLaunchForTests();
+  calls.length = 0;
+});
+
+describe('start-up', () => {
+  it('sets up at load in order, and nothing of a launch before one is reported', () => {
+    startApp();
+    expect(calls).toEqual([
+      'initTheme',
+      'registerPublicScreens',
+      'registerSecureScreens',
+      'lazyRegisterStorybookScreens',
+      'setDefaultNavigationOptions',
+      'initHardwareBackHandler',
+      'initConversationHistoryInvalidationListener',
+    ]);
+  });
+
+  it('starts the services of a launch in order, then shows the public root', async () => {
+    startApp();
+    calls.length = 0;
+    await launch();
+    expect(calls).toEqual([
+      'loadIconFont(ionicons)',
+      'loadIconFont(materialCommunity)',
+      'initAnalytics',
+      'initEndUserMonitoringService',
+      'initRequestInterceptor',
+      'initRnCacheService',
+      'initSessionTimeoutService',
+      'initNetworkErrorUtility',
+      'setPublicRoot',
+    ]);
+  });
+
+  it('on a later launch only shows the public root again', async () => {
+    startApp();
+    await launch();
+    calls.length = 0;
+    await launch();
+    expect(calls).toEqual(['setPublicRoot']);
+  });
+
+  it('hears each launch once when the app code starts again', async () => {
+    startApp();
+    startApp();
+    calls.length = 0;
+    await launch();
+    await Promise.resolve();
+    expect(calls.filter((call) => call === 'setPublicRoot')).toEqual(['setPublicRoot']);
+  });
+});

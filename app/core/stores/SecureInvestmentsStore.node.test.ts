@@ -1,0 +1,229 @@
+import { LoadingStatus } from '@app/core/constants';
+import {
+  type CorporateSuperInvestments,
+  cashInvestmentService,
+  type Investment,
+  portfolioService,
+  type Valuation,
+  type ValuationCategory,
+} from '@platform/backend';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SecureAccountStore } from './SecureAccountStore';
+import { SecureInvestmentsStore } from './SecureInvestmentsStore';
+
+const holding = (name: string, fields: Partial<Investment> = {}): Investment => ({
+  name,
+  ...fields,
+});
+const category = (assetType: string, ...names: string[]): ValuationCategory => ({
+  assetType,
+  categoryName: assetType,
+  balance: 1,
+  portfolioPercent: 0.1,
+  income: 0,
+  externalBalance: 0,
+  allAssetsExternal: false,
+  investments: names.map((name) => holding(name)),
+});
+const valuation = (...categories: ValuationCategory[]): Valuation => ({
+  balance: 100,
+  externalBalance: 0,
+  hasExternal: false,
+  categories,
+});
+
+const store = SecureInvestmentsStore;
+const actions = () => store.getState();
+const select = (accountId: string) => SecureAccountStore.getState().setAccountId(accountId);
+
+beforeEach(() => {
+  actions().clearInvestments();
+  actions().clearDrpDetails();
+  actions().setFilterState({ includeExternal: false, investmentView: 'gallery' });
+  select('acc-1');
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  SecureAccountStore.getState().clear();
+});
+
+describe('SecureInvestmentsStore.fetchValuation', () => {
+  it('holds the categories in display order and every holding tagged with its category', async () => {
+    const getValuation = vi
+      .spyOn(portfolioService, 'getValuation')
+      .mockResolvedValue(
+        valuation(
+          category('TERM_DEPOSIT', 'td'),
+          category('OTHER', 'other'),
+          category('CASH', 'cash'),
+          category('DIRECT_PROPERTY', 'house'),
+          category('SHARE', 'bhp', 'cba'),
+        ),
+      );
+    await actions().fetchValuation();
+    expect(getValuation).toHaveBeenCalledWith('acc-1', {
+      includeExternalAssets: false,
+      useCache: true,
+    });
+    const { valuation: held, investments } = store.getState();
+    expect(held.ready).toBe(true);
+    expect(held.data?.categories.map((c) => c.assetType)).toEqual([
+      'CASH',
+      'SHARE',
+      'TERM_DEPOSIT',
+      'OTHER',
+      'DIRECT_PROPERTY',
+    ]);
+    expect(investments.ready).toBe(true);
+    expect(investments.data.map((i) => [i.categoryAssetType, 'name' in i ? i.name : ''])).toEqual([
+      ['CASH', 'cash'],
+      ['SHARE', 'bhp'],
+      ['SHARE', 'cba'],
+      ['TERM_DEPOSIT', 'td'],
+      ['OTHER', 'other'],
+      ['DIRECT_PROPERTY', 'house'],
+    ]);
+  });
+
+  it.each([
+    [false, undefined, { includeExternalAssets: false, useCache: true }],
+    [true, undefined, { includeExternalAssets: true, useCache: false }],
+    [
+      false,
+      { useCache: false, clearCache: true },
+      { includeExternalAssets: false, useCache: false, clearCache: true },
+    ],
+    [true, { useCache: true }, { includeExternalAssets: true, useCache: true }],
+  ])(
+    'with includeExternal %s and options %j asks with %j',
+    async (includeExternal, options, sent) => {
+      actions().setFilterState({ includeExternal, investmentView: 'list' });
+      const getValuation = vi
+        .spyOn(portfolioService, 'getValuation')
+        .mockResolvedValue(valuation());
+      await actions().fetchValuation(options);
+      expect(getValuation).toHaveBeenCalledWith('acc-1', sent);
+    },
+  );
+
+  it('rejects when the service fails and changes nothing', async () => {
+    vi.spyOn(portfolioService, 'getValuation').mockRejectedValue(new Error('timeout'));
+    await expect(actions().fetchValuation()).rejects.toThrow('timeout');
+    expect(store.getState()).toMatchObject({
+      valuation: { ready: false },
+      investments: { ready: false, data: [] },
+    });
+  });
+
+  it('forgets the saved reinvestment choices of the account only when reloaded with clearCache', async () => {
+    vi.spyOn(portfolioService, 'getValuation').mockResolvedValue(valuation());
+    actions().updateDrpDetails('ast-1', 'Reinvest');
+    select('acc-2');
+    actions().updateDrpDetails('ast-9', 'Cash');
+
+    await actions().fetchValuation({ useCache: true });
+    expect(store.getState().drpDetails).toEqual({
+      'acc-1': { 'ast-1': 'Reinvest' },
+      'acc-2': { 'ast-9': 'Cash' },
+    });
+    await actions().fetchValuation({ useCache: true, clearCache: true });
+    expect(store.getState().drpDetails).toEqual({ 'acc-1': { 'ast-1': 'Reinvest' } });
+  });
+
+  it('keeps nothing of an answer that arrives after the store was cleared or another account chosen', async () => {
+    let release: (value: Valuation) => void = () => undefined;
+    vi.spyOn(portfolioService, 'getValuation').mockImplementation(
+      () => new Promise((resolve) => (release = resolve)),
+    );
+    const cleared = actions().fetchValuation();
+    actions().clearValuation();
+    release(valuation(category('CASH', 'cash')));
+    await cleared;
+    expect(store.getState().valuation).toEqual({ ready: false });
+
+    const switched = actions().fetchValuation();
+    select('acc-2');
+    release(valuation(category('CASH', 'cash')));
+    await switched;
+    expect(store.getState().investments).toEqual({ ready: false, data: [] });
+  });
+});
+
+describe('SecureInvestmentsStore other loads', () => {
+  it('holds the funds of a corporate super account tagged as such, and rejects on failure', async () => {
+    const record: CorporateSuperInvestments = {
+      investments: [
+        {
+          apirCode: 'KST0101AU',
+          fundName: 'Growth',
+          balance: 10,
+          units: 5,
+          unitPrice: 2,
+          allocationPercentage: 100,
+          futureAllocationPercentage: 100,
+        },
+      ],
+    };
+    const getInvestments = vi.spyOn(portfolioService, 'getInvestments').mockResolvedValue(record);
+    await actions().fetchCorporateSuperInvestments();
+    expect(getInvestments).toHaveBeenCalledWith('acc-1', true);
+    expect(store.getState().corporateSuperInvestments).toEqual({ ready: true, data: record });
+    expect(store.getState().investments.data).toEqual([
+      { ...record.investments[0], categoryAssetType: 'CORPORATE_SUPER_INVESTMENT' },
+    ]);
+
+    getInvestments.mockRejectedValueOnce(new Error('HTTP_503'));
+    await expect(actions().fetchCorporateSuperInvestments()).rejects.toThrow('HTTP_503');
+  });
+
+  it.each<[string, () => Promise<unknown>, object]>([
+    [
+      'in capitals',
+      async () => ({ status: 'ACTIVE', nextRunDate: '2025-07-18' }),
+      { status: 'active', nextRunDate: '2025-07-18' },
+    ],
+    ['missing', async () => ({}), { status: 'inactive' }],
+    ['an empty answer', async () => null, { status: 'inactive' }],
+    ['a failed call', async () => Promise.reject(new Error('timeout')), { status: 'unknown' }],
+  ])('holds a cash investment status %s', async (_label, answer, data) => {
+    vi.spyOn(cashInvestmentService, 'getCashInvestmentStatus').mockImplementation(answer as never);
+    await expect(actions().fetchCashInvestmentStatus()).resolves.toBeUndefined();
+    expect(store.getState().cashInvestmentStatus).toEqual({
+      ready: true,
+      data: expect.objectContaining(data),
+    });
+    if (!('nextRunDate' in data)) {
+      expect(store.getState().cashInvestmentStatus.data?.nextRunDate).toBeUndefined();
+    }
+  });
+});
+
+describe('SecureInvestmentsStore clearing', () => {
+  it('clearInvestments keeps the filters and the same reinvestment map with its entries', async () => {
+    vi.spyOn(portfolioService, 'getValuation').mockResolvedValue(valuation(category('CASH', 'c')));
+    await actions().fetchValuation();
+    actions().setFilterState({ includeExternal: true, investmentView: 'list' });
+    actions().setLoadingStatus(LoadingStatus.success);
+    actions().updateDrpDetails('ast-1', 'Cash');
+    const map = store.getState().drpDetails;
+
+    actions().clearInvestments();
+    const state = store.getState();
+    expect(state).toMatchObject({
+      valuation: { ready: false },
+      investments: { ready: false, data: [] },
+      cashInvestmentStatus: { ready: false },
+      corporateSuperInvestments: { ready: false },
+      loadingStatus: LoadingStatus.loading,
+      filterState: { includeExternal: true, investmentView: 'list' },
+    });
+    expect(state.drpDetails).toBe(map);
+    expect(map).toEqual({ 'acc-1': { 'ast-1': 'Cash' } });
+
+    // The end of a session empties the same map.
+    actions().clearDrpDetails();
+    expect(store.getState().drpDetails).toBe(map);
+    expect(map).toEqual({});
+  });
+});

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { isDateTime, isDay, monthEnds, sydneyDateTime, sydneyNow } from './clock';
+
+describe('the platform clock', () => {
+  it.each([
+    [
+      'late evening UTC is the next day in Sydney',
+      '2025-04-05T14:30:00Z',
+      0,
+      '2025-04-06T09:00:00',
+    ],
+    ['days are counted on the Sydney calendar', '2025-04-05T14:30:00Z', -90, '2025-01-06T09:00:00'],
+    ['across the start of daylight saving', '2025-10-04T13:59:00Z', 1, '2025-10-05T09:00:00'],
+  ])('%s', (_label, now, days, expected) => {
+    expect(sydneyDateTime(days, '09:00', new Date(now))).toBe(expected);
+  });
+
+  it('tells the Sydney wall-clock time, summer and winter', () => {
+    expect(sydneyNow(new Date('2025-01-15T01:02:03Z'))).toBe('2025-01-15T12:02:03');
+    expect(sydneyNow(new Date('2025-07-15T01:02:03Z'))).toBe('2025-07-15T11:02:03');
+  });
+
+  it.each([
+    ['2024-06-30', '2024-09-15', ['2024-06-30', '2024-07-31', '2024-08-31', '2024-09-15']],
+    ['2024-12-15', '2025-01-31', ['2024-12-15', '2024-12-31', '2025-01-31']],
+    ['2025-03-03', '2025-03-03', ['2025-03-03']],
+  ])('gives chart points from %s to %s', (first, last, points) => {
+    expect(monthEnds(first, last)).toEqual(points);
+  });
+
+  it.each([
+    ['2025-02-29', false],
+    ['2024-02-29', true],
+    ['2024-2-9', false],
+  ])('reads %s as a day: %s', (text, valid) => {
+    expect(isDay(text)).toBe(valid);
+    expect(isDateTime(`${text}T10:00:00`)).toBe(valid);
+  });
+});

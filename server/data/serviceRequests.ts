@@ -1,0 +1,108 @@
+import type { ServiceRequestStatus } from '../../platform/backend/types/serviceRequests';
+
+/**
+ * A service request of an account, its dates kept as offsets from today (Sydney) and a time
+ * ("HH:mm"). A missing `crn` is still being generated.
+ */
+export interface SeedServiceRequest {
+  accountId: string;
+  crn?: string;
+  formName?: string;
+  requestType: string;
+  status: ServiceRequestStatus;
+  receivedDaysAgo: number;
+  dueInDays: number;
+  updatedDaysAgo: number;
+  at: string;
+}
+
+export const serviceRequests: SeedServiceRequest[] = [
+  {
+    accountId: 'acc-7f3c9a21',
+    crn: 'SR-2025-018442',
+    formName: 'Change of address',
+    requestType: 'Client details',
+    status: 'Attention required',
+    receivedDaysAgo: 8,
+    dueInDays: 2,
+    updatedDaysAgo: 1,
+    at: '10:30',
+  },
+  {
+    accountId: 'acc-7f3c9a21',
+    crn: 'SR-2025-018107',
+    formName: 'Binding death benefit nomination',
+    requestType: 'Beneficiaries',
+    status: 'In progress',
+    receivedDaysAgo: 14,
+    dueInDays: 5,
+    updatedDaysAgo: 3,
+    at: '14:10',
+  },
+  {
+    accountId: 'acc-7f3c9a21',
+    crn: 'SR-2025-016930',
+    formName: 'Tax file number declaration',
+    requestType: 'Tax',
+    status: 'Completed',
+    receivedDaysAgo: 25,
+    dueInDays: -15,
+    updatedDaysAgo: 18,
+    at: '09:00',
+  },
+  {
+    accountId: 'acc-2b6d8f14',
+    crn: 'SR-2025-018501',
+    formName: 'Change of account signatories',
+    requestType: 'Account maintenance',
+    status: 'Attention required',
+    receivedDaysAgo: 5,
+    dueInDays: -1,
+    updatedDaysAgo: 2,
+    at: '11:45',
+  },
+  {
+    accountId: 'acc-2b6d8f14',
+    requestType: 'Offline request',
+    status: 'In progress',
+    receivedDaysAgo: 1,
+    dueInDays: 9,
+    updatedDaysAgo: 1,
+    at: '16:05',
+  },
+  {
+    accountId: 'acc-9e4a7c30',
+    crn: 'SR-2025-017772',
+    formName: 'SMSF trustee change',
+    requestType: 'Trustees',
+    status: 'In progress',
+    receivedDaysAgo: 20,
+    dueInDays: 3,
+    updatedDaysAgo: 6,
+    at: '13:00',
+  },
+  {
+    // The super account's requests are kept by the fund and not shown in the app.
+    accountId: 'acc-5a1f3d72',
+    crn: 'SR-2025-015001',
+    formName: 'Rollover out',
+    requestType: 'Rollovers',
+    status: 'Attention required',
+    receivedDaysAgo: 4,
+    dueInDays: 6,
+    updatedDaysAgo: 2,
+    at: '12:00',
+  },
+  {
+    // Updated too long ago for the adviser's 90-day list.
+    accountId: 'acc-c83e5b96',
+    crn: 'SR-2024-009114',
+    formName: 'Company officer change',
+    requestType: 'Account maintenance',
+    status: 'In progress',
+    receivedDaysAgo: 130,
+    dueInDays: -100,
+    updatedDaysAgo: 120,
+    at: '10:00',
+  },
+];

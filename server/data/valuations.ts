@@ -1,0 +1,344 @@
+import type { CategoryCode, Investment } from '../../platform/backend/types/valuation';
+
+/**
+ * Holdings of the accounts, by category, in the order the platform sends them (not the order the
+ * app shows). External holdings are sent only when asked for. The platform works the category
+ * and valuation totals out from the holdings; the holdings that are not external add up to the
+ * account's value in `balances.ts`. Accounts without an entry hold only their cash.
+ */
+export interface SeedCategory {
+  assetType: CategoryCode;
+  categoryName: string;
+  investments: Investment[];
+}
+
+const share = (
+  code: string,
+  name: string,
+  quantity: number,
+  unitPrice: number,
+  averageCost: number,
+  fields: Partial<Investment> = {},
+): Investment => {
+  const balance = Math.round(quantity * unitPrice * 100) / 100;
+  const cost = Math.round(quantity * averageCost * 100) / 100;
+  return {
+    name,
+    subAccountId: `sub-${code.toLowerCase()}`,
+    externalAsset: false,
+    balance,
+    dividendMethod: 'Cash',
+    investmentAsset: {
+      assetId: `ast-${code.toLowerCase()}`,
+      assetCode: code,
+      assetType: 'EQUITY',
+      isin: `AU000000${code.padEnd(3, '0')}0`,
+      posId: `pos-${code.toLowerCase()}`,
+      quantity,
+      unitPrice,
+      marketValue: balance,
+      averageCost: cost,
+      dollarGain: Math.round((balance - cost) * 100) / 100,
+      percentGain: cost === 0 ? 0 : Math.round(((balance - cost) / cost) * 10_000) / 10_000,
+      investmentHoldingLimit: 20,
+      investmentHoldingLimitBuffer: 18,
+    },
+    ...fields,
+  };
+};
+
+const fund = (
+  code: string,
+  name: string,
+  units: number,
+  unitPrice: number,
+  averageCost: number,
+  fields: Partial<Investment> = {},
+): Investment => {
+  const balance = Math.round(units * unitPrice * 100) / 100;
+  const cost = Math.round(units * averageCost * 100) / 100;
+  return {
+    name,
+    subAccountId: `sub-${code.toLowerCase()}`,
+    externalAsset: false,
+    balance,
+    distributionMethod: 'Reinvest',
+    availableReinvestMethods: ['Cash', 'Reinvest'],
+    investmentAsset: {
+      assetId: `ast-${code.toLowerCase()}`,
+      assetCode: code,
+      quantity: units,
+      unitPrice,
+      effectiveDate: '2025-06-27',
+      averageCost: cost,
+      dollarGain: Math.round((balance - cost) * 100) / 100,
+      percentGain: cost === 0 ? 0 : Math.round(((balance - cost) / cost) * 10_000) / 10_000,
+      prepaymentAsset: false,
+      investmentHoldingLimit: 40,
+    },
+    ...fields,
+  };
+};
+
+const portfolio = (
+  code: string,
+  name: string,
+  balance: number,
+  cost: number,
+  fields: Partial<Investment> = {},
+): Investment => ({
+  name,
+  assetCode: code,
+  assetId: `ast-${code.toLowerCase()}`,
+  subAccountId: `sub-${code.toLowerCase()}`,
+  externalAsset: false,
+  balance,
+  cost,
+  capgainDollar: Math.round((balance - cost) * 100) / 100,
+  capgainPercent: Math.round(((balance - cost) / cost) * 10_000) / 10_000,
+  hasPending: false,
+  income: Math.round(balance * 0.009 * 100) / 100,
+  incomePercent: 0.009,
+  investmentAssets: [
+    {
+      assetId: 'ast-mp-cash',
+      assetCode: 'CASH',
+      assetName: 'Portfolio cash',
+      assetType: 'CASH',
+      allocationPercent: 0.04,
+      marketValue: Math.round(balance * 0.04 * 100) / 100,
+    },
+    {
+      assetId: 'ast-bhp',
+      assetCode: 'BHP',
+      assetName: 'BHP Group Limited',
+      assetType: 'EQUITY',
+      allocationPercent: 0.56,
+      marketValue: Math.round(balance * 0.56 * 100) / 100,
+    },
+    {
+      assetId: 'ast-kst0305au',
+      assetCode: 'KST0305AU',
+      assetName: 'Kestrova Global Bond Fund',
+      assetType: 'MANAGED_FUND',
+      allocationPercent: 0.4,
+      marketValue: Math.round(balance * 0.4 * 100) / 100,
+    },
+  ],
+  portfolioSubModels: [],
+  ...fields,
+});
+
+const cash = (name: string, balance: number, fields: Partial<Investment> = {}): Investment => ({
+  name,
+  subAccountId: 'sub-cash',
+  externalAsset: false,
+  balance,
+  availableBalance: balance,
+  interestRate: 0.0435,
+  ...fields,
+});
+
+const termDeposit = (
+  name: string,
+  principal: number,
+  term: string,
+  rate: number,
+  maturityDate: string,
+): Investment => ({
+  name,
+  subAccountId: `sub-td-${term.replace(/\D/g, '')}`,
+  externalAsset: false,
+  balance: principal,
+  principal,
+  term,
+  interestRate: rate,
+  maturityDate,
+  maturityInstruction: 'Reinvest principal and interest',
+  paymentFrequency: 'At maturity',
+  income: Math.round(principal * rate * 0.25 * 100) / 100,
+});
+
+export const valuations: Record<string, SeedCategory[]> = {
+  'acc-7f3c9a21': [
+    {
+      assetType: 'TERM_DEPOSIT',
+      categoryName: 'Term deposits',
+      investments: [
+        termDeposit('Kestrova 12 month term deposit', 25_000, '12 months', 0.0465, '2026-02-14'),
+      ],
+    },
+    {
+      assetType: 'OTHER',
+      categoryName: 'Other investments',
+      investments: [
+        {
+          name: 'Unlisted employee options',
+          subAccountId: 'sub-other-1',
+          externalAsset: false,
+          balance: 4_500,
+          availableBalance: 4_500,
+          investmentAsset: { assetCode: 'XOPT1', quantity: 3_000, effectiveDate: '2025-06-30' },
+        },
+      ],
+    },
+    {
+      assetType: 'CASH',
+      categoryName: 'Cash',
+      investments: [
+        cash('Kestrova Cash Account', 12_480.15),
+        cash('ING Savings Maximiser', 15_000, {
+          subAccountId: undefined,
+          externalAsset: true,
+          source: 'ING',
+          interestRate: 0.055,
+        }),
+      ],
+    },
+    {
+      assetType: 'DIRECT_PROPERTY',
+      categoryName: 'Direct property',
+      investments: [
+        {
+          name: 'Residential property',
+          externalAsset: true,
+          source: 'Self reported',
+          balance: 850_000,
+          availableBalance: 850_000,
+          investmentAsset: {
+            assetName: '12 Harbour Street, Balmain NSW 2041',
+            propertyType: 'Residential',
+            effectiveDate: '2025-03-31',
+          },
+        },
+      ],
+    },
+    {
+      assetType: 'SHARE',
+      categoryName: 'Listed securities',
+      investments: [
+        share('BHP', 'BHP Group Limited', 300, 45.12, 38.4),
+        share('CBA', 'Commonwealth Bank of Australia', 80, 128.4, 96.25, {
+          dividendMethod: 'Reinvest',
+        }),
+        share('WES', 'Wesfarmers Limited', 150, 66.05, 68.9),
+      ],
+    },
+    {
+      assetType: 'MANAGED_FUND',
+      categoryName: 'Managed funds',
+      investments: [
+        fund('KST0201AU', 'Kestrova Australian Equities Fund', 25_000, 1.6284, 1.41),
+        fund('KST0305AU', 'Kestrova Global Bond Fund', 18_000, 1.0512, 1.072, {
+          distributionMethod: 'Cash',
+          investmentAsset: {
+            assetId: 'ast-kst0305au',
+            assetCode: 'KST0305AU',
+            quantity: 18_000,
+            unitPrice: 1.0512,
+            effectiveDate: '2025-06-27',
+            averageCost: 19_296,
+            dollarGain: -374.4,
+            percentGain: -0.0194,
+            prepaymentAsset: true,
+            investmentHoldingLimit: 40,
+          },
+        }),
+      ],
+    },
+    {
+      assetType: 'INTERNATIONAL_SHARE',
+      categoryName: 'International shares',
+      investments: [share('AAPL', 'Apple Inc.', 20, 342.5, 251.3, { dividendMethod: undefined })],
+    },
+    {
+      assetType: 'MANAGED_PORTFOLIO',
+      categoryName: 'Managed portfolios',
+      investments: [portfolio('KSTMP01', 'Kestrova Growth Portfolio', 72_400, 64_150)],
+    },
+    {
+      // A category code the app does not name: shown after the named ones, as received.
+      assetType: 'BOND',
+      categoryName: 'Bonds',
+      investments: [
+        {
+          name: 'Australian Government Bond 2030',
+          subAccountId: 'sub-bond-2030',
+          externalAsset: false,
+          balance: 34_838.17,
+          investmentAsset: { assetId: 'ast-acgb30', assetCode: 'ACGB30', quantity: 350 },
+        },
+      ],
+    },
+    {
+      assetType: 'TAILORED_PORTFOLIO',
+      categoryName: 'Tailored portfolios',
+      investments: [
+        portfolio('KSTTP12', 'Tran Family Tailored Portfolio', 35_200, 33_900, {
+          hasPending: true,
+        }),
+      ],
+    },
+  ],
+  'acc-2b6d8f14': [
+    {
+      assetType: 'MANAGED_FUND',
+      categoryName: 'Managed funds',
+      investments: [fund('KST0201AU', 'Kestrova Australian Equities Fund', 300_000, 1.6284, 1.36)],
+    },
+    {
+      assetType: 'SHARE',
+      categoryName: 'Listed securities',
+      investments: [
+        share('CSL', 'CSL Limited', 400, 290.1, 255.6),
+        share('NAB', 'National Australia Bank Limited', 2_000, 34.2, 29.85),
+      ],
+    },
+    {
+      assetType: 'TERM_DEPOSIT',
+      categoryName: 'Term deposits',
+      investments: [
+        termDeposit('Kestrova 6 month term deposit', 409_733.28, '6 months', 0.0445, '2025-12-01'),
+      ],
+    },
+    {
+      assetType: 'CASH',
+      categoryName: 'Cash',
+      investments: [cash('Kestrova Cash Account', 45_210.6)],
+    },
+  ],
+  'acc-9e4a7c30': [
+    {
+      assetType: 'CASH',
+      categoryName: 'Cash',
+      investments: [cash('Kestrova Cash Account', 38_902.27)],
+    },
+    {
+      assetType: 'MANAGED_PORTFOLIO',
+      categoryName: 'Managed portfolios',
+      investments: [portfolio('KSTMP01', 'Kestrova Growth Portfolio', 500_000, 438_000)],
+    },
+    {
+      assetType: 'TAILORED_PORTFOLIO',
+      categoryName: 'Tailored portfolios',
+      investments: [portfolio('KSTTP31', 'Kelly SMSF Tailored Portfolio', 182_007.73, 170_250)],
+    },
+    {
+      assetType: 'SHARE',
+      categoryName: 'Listed securities',
+      investments: [share('WDS', 'Woodside Energy Group Ltd', 1_200, 35.45, 31.2)],
+    },
+  ],
+};
+
+/** Automatic investment of surplus cash, by account; the next run is days from today. */
+export interface SeedCashInvestment {
+  status?: string;
+  nextRunInDays?: number;
+}
+
+export const cashInvestment: Record<string, SeedCashInvestment> = {
+  'acc-7f3c9a21': { status: 'ACTIVE', nextRunInDays: 3 },
+  'acc-2b6d8f14': {},
+  'acc-9e4a7c30': { status: 'INACTIVE' },
+};

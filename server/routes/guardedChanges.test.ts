@@ -1,0 +1,165 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { createPlatformServer, type PlatformServer } from '../app';
+
+let server: PlatformServer;
+
+afterEach(async () => {
+  await server?.close();
+});
+
+const API = '/ng/secure/api/v1_0';
+
+async function signedIn(username: string) {
+  server = await createPlatformServer({ port: 0, logLevel: 'silent', faultInjection: true });
+  const { app } = server;
+  const login = async (name: string) =>
+    (
+      await app.inject({ method: 'POST', url: '/demo/test-session', payload: { username: name } })
+    ).json().token as string;
+  const token = await login(username);
+  const call = (method: 'GET' | 'POST' | 'PUT', url: string, payload?: unknown, as = token) =>
+    app.inject({ method, url, payload: payload as never, headers: { securityToken: as } });
+  /** Opens a verification and sends its code; gives the id and the code from the SMS inbox. */
+  const verify = async (kind: string, as = token) => {
+    const { transactionId } = (
+      await call('POST', `${API}/two-factor/analyze`, { kind }, as)
+    ).json();
+    await call('POST', `${API}/two-factor/challenge`, { transactionId }, as);
+    const inbox = (await app.inject({ url: '/demo/sms-inbox' })).json().messages;
+    return { transactionId: transactionId as string, code: inbox.at(-1).code as string };
+  };
+  return { call, verify, login };
+}
+
+const limitChange = (transactionId: string, smsCode: string, limit = 50_000) => ({
+  transactionId,
+  smsCode,
+  limit,
+  payeeType: 'PAY_ANYONE',
+});
+const otherCode = (code: string) => (code === '000000' ? '111111' : '000000');
+
+describe('changes behind an SMS code', () => {
+  it('refuses wrong codes, locks the verification at the third, and changes nothing', async () => {
+    const { call, verify } = await signedIn('single.investor');
+    const { transactionId, code } = await verify('CHANGE_DAILY_LIMIT');
+    const url = `${API}/accounts/acc-7f3c9a21/daily-limit`;
+    const refusals = [];
+    for (const guess of [otherCode(code), otherCode(code), otherCode(code), code]) {
+      const response = await call('PUT', url, limitChange(transactionId, guess));
+      refusals.push([response.statusCode, response.json()[0].errorId]);
+    }
+    expect(refusals).toEqual([
+      [422, '1003'],
+      [422, '1003'],
+      [422, 'CAP-ERROR-0008'],
+      [422, 'CAP-ERROR-0008'],
+    ]);
+    const payees = (await call('GET', `${API}/accounts/acc-7f3c9a21/payees`)).json();
+    expect(payees[0].dailyLimitDto.payAnyoneLimit).toBe(25_000);
+  });
+
+  it('sets a new limit, keeping what was spent today, and answers a repeat without a second change', async () => {
+    const { call, verify } = await signedIn('single.investor');
+    const { transactionId, code } = await verify('CHANGE_DAILY_LIMIT');
+    const url = `${API}/accounts/acc-7f3c9a21/daily-limit`;
+    expect((await call('PUT', url, limitChange(transactionId, code, 100_000))).statusCode).toBe(
+      204,
+    );
+    expect((await call('PUT', url, limitChange(transactionId, code, 10_000))).statusCode).toBe(204);
+    const payees = (await call('GET', `${API}/accounts/acc-7f3c9a21/payees`)).json();
+    expect(payees[0].dailyLimitDto).toMatchObject({
+      payAnyoneLimit: 100_000,
+      remainingPayAnyoneLimit: 93_500,
+    });
+  });
+
+  it.each<[string, string, (v: { transactionId: string; code: string }) => object, string]>([
+    [
+      'a limit that is not offered',
+      'CHANGE_DAILY_LIMIT',
+      (v) => limitChange(v.transactionId, v.code, 75_000),
+      'LIMIT_INVALID',
+    ],
+    [
+      'a BPAY limit above 200000',
+      'CHANGE_DAILY_LIMIT',
+      (v) => ({ ...limitChange(v.transactionId, v.code, 300_000), payeeType: 'BPAY' }),
+      'LIMIT_INVALID',
+    ],
+    [
+      'the code of another kind of change',
+      'PAY_ANYONE',
+      (v) => limitChange(v.transactionId, v.code),
+      '1003',
+    ],
+  ])('refuses %s', async (_label, kind, body, errorId) => {
+    const { call, verify } = await signedIn('single.investor');
+    const response = await call(
+      'PUT',
+      `${API}/accounts/acc-7f3c9a21/daily-limit`,
+      body(await verify(kind)),
+    );
+    expect([response.statusCode, response.json()[0].errorId]).toEqual([422, errorId]);
+  });
+
+  it("refuses another user's verification, and an account the user may not manage", async () => {
+    const { call, verify, login } = await signedIn('single.investor');
+    const mine = await verify('CHANGE_DAILY_LIMIT');
+    const other = await login('multi.investor');
+    const stolen = await call(
+      'PUT',
+      `${API}/accounts/acc-2b6d8f14/daily-limit`,
+      limitChange(mine.transactionId, mine.code),
+      other,
+    );
+    expect(stolen.json()[0].errorId).toBe('1003');
+    const foreign = await call(
+      'PUT',
+      `${API}/accounts/acc-2b6d8f14/daily-limit`,
+      limitChange(mine.transactionId, mine.code),
+    );
+    expect(foreign.statusCode).toBe(404);
+  });
+});
+
+describe('alert reads', () => {
+  it.each([
+    [
+      'the service requests of an account without the permission',
+      'multi.investor',
+      `${API}/accounts/acc-5a1f3d72/service-requests`,
+      403,
+    ],
+    [
+      "another adviser's service requests",
+      'adviser.clients',
+      `${API}/advisers/prf-93a6e0c4/service-requests?days=90`,
+      404,
+    ],
+    [
+      'an investor as an adviser',
+      'single.investor',
+      `${API}/advisers/prf-5c1e9a40/service-requests?days=90`,
+      404,
+    ],
+    ['messages without a window', 'single.investor', `${API}/messages?startDate=2025-01-01`, 400],
+  ])('refuse %s', async (_label, username, url, status) => {
+    const { call } = await signedIn(username);
+    expect((await call('GET', url)).statusCode).toBe(status);
+  });
+
+  it("give an adviser the clients' requests updated within the days asked", async () => {
+    const { call } = await signedIn('adviser.clients');
+    const recent = (
+      await call('GET', `${API}/advisers/prf-41c7d9b2/service-requests?days=90`)
+    ).json();
+    const all = (
+      await call('GET', `${API}/advisers/prf-41c7d9b2/service-requests?days=366`)
+    ).json();
+    expect(all.length - recent.length).toBe(1);
+    expect(recent.map((r: { accountNumber: string }) => r.accountNumber)).not.toContain(
+      'S30012655',
+    );
+  });
+});

@@ -1,0 +1,40 @@
+import type { FastifyInstance } from 'fastify';
+import {
+  MESSAGES_PATH,
+  type Message,
+  type MessagesQuery,
+} from '../../platform/backend/types/messages';
+import { isDateTime, sydneyDateTime } from '../clock';
+import type { PlatformContext } from '../context';
+import { sessionOf } from '../plugins/secureSession';
+
+export function messageRoutes(ctx: PlatformContext) {
+  return (app: FastifyInstance): void => {
+    app.get<{ Querystring: Partial<MessagesQuery> }>(MESSAGES_PATH, async (request, reply) => {
+      const { startDate, endDate } = request.query;
+      if (!isDateTime(startDate) || !isDateTime(endDate) || startDate > endDate) {
+        return reply.code(400).send({ error: 'Expected startDate and endDate, in order' });
+      }
+      const { profileId } = sessionOf(request);
+      const answer: Message[] = [];
+      for (const seed of ctx.state.seed.messages) {
+        if (seed.profileId !== profileId) continue;
+        const date = sydneyDateTime(-seed.daysAgo, seed.at);
+        if (date < startDate || date > endDate) continue;
+        const account = seed.accountId ? ctx.state.seed.accounts[seed.accountId] : undefined;
+        answer.push({
+          id: seed.id,
+          date,
+          category: seed.category,
+          details: seed.details,
+          ...(account
+            ? { productName: account.product.productName, accountNumber: account.accountNumber }
+            : {}),
+          highPriority: seed.highPriority,
+          unread: seed.unread,
+        });
+      }
+      return answer;
+    });
+  };
+}

@@ -1,0 +1,17 @@
+import type { FastifyInstance } from 'fastify';
+import {
+  ADVISER_OVERVIEW_TILES_PATH,
+  type AdviserOverviewTile,
+} from '../../platform/backend/types/notices';
+import type { PlatformContext } from '../context';
+import { sessionOf } from '../plugins/secureSession';
+import { profileOf } from './access';
+
+export function noticeRoutes(ctx: PlatformContext) {
+  return (app: FastifyInstance): void => {
+    app.get(ADVISER_OVERVIEW_TILES_PATH, async (request): Promise<AdviserOverviewTile[]> => {
+      const profile = profileOf(ctx, sessionOf(request));
+      return profile?.intermediary ? ctx.state.seed.adviserTiles : [];
+    });
+  };
+}

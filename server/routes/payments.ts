@@ -1,0 +1,170 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { Account } from '../../platform/backend/types/account';
+import {
+  type AddPayeeRequest,
+  DAILY_LIMIT_PATH,
+  type DailyLimitDto,
+  type DailyLimitRequest,
+  PAYEES_PATH,
+  type Payee,
+  type ToPayeeDto,
+} from '../../platform/backend/types/payments';
+import type { PlatformContext } from '../context';
+import { sessionOf } from '../plugins/secureSession';
+import { refuse } from '../refusals';
+import { checkCode, recordAnswer } from '../twoFactor';
+import { accountFor } from './access';
+
+const DOMAIN = 'payments';
+const DEFAULT_LIMITS: DailyLimitDto = {
+  maxLimit: 50_000,
+  payAnyoneLimit: 10_000,
+  remainingPayAnyoneLimit: 10_000,
+  bpayLimit: 10_000,
+  remainingBpayLimit: 10_000,
+};
+/** The daily limits a user may choose, dollars; BPAY billers stop at 200000. */
+export const LIMIT_CHOICES = [10_000, 25_000, 50_000, 100_000, 200_000, 300_000, 400_000, 500_000];
+const BPAY_LIMIT_MAX = 200_000;
+
+const limitsOf = (ctx: PlatformContext, accountId: string) =>
+  ctx.state.seed.dailyLimits[accountId] ?? DEFAULT_LIMITS;
+
+function payeeOf(ctx: PlatformContext, account: Account, toPayeeDto: ToPayeeDto): Payee {
+  return {
+    toPayeeDto,
+    fromPayDto: {
+      accountId: account.accountId,
+      accountName: account.accountName,
+      code: account.product.productBSB ?? '',
+      ...(account.marginLoanAccountType ? { marginLoanAccount: true } : {}),
+    },
+    dailyLimitDto: { ...limitsOf(ctx, account.accountId) },
+  };
+}
+
+const digits = (value: unknown, min: number, max: number): value is string =>
+  typeof value === 'string' && new RegExp(`^\\d{${min},${max}}$`).test(value);
+const textUpTo = (value: unknown, max: number): value is string =>
+  typeof value === 'string' && value.trim() !== '' && value.length <= max;
+
+/** The payee to add, from what the add screens send, or a reason to refuse it. */
+function newPayee(input: unknown): ToPayeeDto | string {
+  const dto = (input ?? {}) as Record<string, unknown>;
+  const nickname = dto.nickname;
+  if (nickname !== undefined && !(typeof nickname === 'string' && nickname.length <= 30)) {
+    return 'Enter a nickname of at most 30 characters.';
+  }
+  const named = typeof nickname === 'string' && nickname !== '' ? { nickname } : {};
+  if (dto.payeeType === 'PAY_ANYONE') {
+    if (!textUpTo(dto.accountName, 32)) return 'Enter an account name.';
+    if (!digits(dto.code, 6, 6)) return 'Enter a valid BSB.';
+    if (!digits(dto.accountId, 1, 9)) return 'Enter a valid account number.';
+    return {
+      payeeType: 'PAY_ANYONE',
+      accountName: dto.accountName,
+      accountId: dto.accountId,
+      code: dto.code,
+      ...named,
+    };
+  }
+  if (dto.payeeType === 'BPAY') {
+    if (!digits(dto.code, 4, 10)) return 'Enter a valid biller code.';
+    if (!digits(dto.crn, 1, 20)) return 'Enter a valid CRN.';
+    if (!textUpTo(dto.accountName, 64)) return 'Enter a valid biller code.';
+    return {
+      payeeType: 'BPAY',
+      accountName: dto.accountName,
+      code: dto.code,
+      crn: dto.crn,
+      ...named,
+    };
+  }
+  return 'Only Pay Anyone payees and BPAY billers can be added here.';
+}
+
+/** The account of a change, when the user may manage its payees; else the reply is sent. */
+function managedAccount(
+  ctx: PlatformContext,
+  request: Parameters<typeof sessionOf>[0],
+  accountId: string,
+  reply: FastifyReply,
+): Account | undefined {
+  const account = accountFor(ctx, sessionOf(request), accountId, reply);
+  if (!account) return undefined;
+  if (!ctx.state.seed.accountPermissions[accountId]?.includes('account.payee.view')) {
+    reply.code(403).send({ error: 'Not permitted' });
+    return undefined;
+  }
+  return account;
+}
+
+export function paymentRoutes(ctx: PlatformContext) {
+  return (app: FastifyInstance): void => {
+    app.get<{ Params: { accountId: string } }>(PAYEES_PATH, async (request, reply) => {
+      const account = accountFor(ctx, sessionOf(request), request.params.accountId, reply);
+      if (!account) return reply;
+      return (ctx.state.seed.payees[account.accountId] ?? []).map((dto) =>
+        payeeOf(ctx, account, dto),
+      );
+    });
+
+    app.post<{ Params: { accountId: string } }>(PAYEES_PATH, async (request, reply) => {
+      const account = managedAccount(ctx, request, request.params.accountId, reply);
+      if (!account) return reply;
+      const body = (request.body ?? {}) as Partial<AddPayeeRequest>;
+      // A payee that cannot be added is refused before its code is looked at, so the code stays
+      // good for the corrected payee.
+      const dto = newPayee(body.request?.toPayeeDto);
+      if (typeof dto === 'string') return refuse(reply, DOMAIN, 'PAYEE_INVALID', dto);
+      const check = checkCode(
+        ctx,
+        sessionOf(request),
+        reply,
+        body.request?.transactionId,
+        body.smsCode,
+        [dto.payeeType === 'BPAY' ? 'BPAY' : 'PAY_ANYONE'],
+      );
+      if (check.outcome === 'refused') return reply;
+      if (check.outcome === 'answered') return check.value;
+      const list = ctx.state.seed.payees[account.accountId] ?? [];
+      ctx.state.seed.payees[account.accountId] = [...list, dto];
+      const added = payeeOf(ctx, account, dto);
+      recordAnswer(check.verification, added);
+      return added;
+    });
+
+    app.put<{ Params: { accountId: string } }>(DAILY_LIMIT_PATH, async (request, reply) => {
+      const account = managedAccount(ctx, request, request.params.accountId, reply);
+      if (!account) return reply;
+      const body = (request.body ?? {}) as Partial<DailyLimitRequest>;
+      const { limit, payeeType } = body;
+      const allowed =
+        (payeeType === 'PAY_ANYONE' || payeeType === 'BPAY') &&
+        typeof limit === 'number' &&
+        LIMIT_CHOICES.includes(limit) &&
+        (payeeType !== 'BPAY' || limit <= BPAY_LIMIT_MAX);
+      if (!allowed) {
+        return refuse(reply, DOMAIN, 'LIMIT_INVALID', 'Choose one of the daily limits offered.');
+      }
+      const check = checkCode(ctx, sessionOf(request), reply, body.transactionId, body.smsCode, [
+        'CHANGE_DAILY_LIMIT',
+      ]);
+      if (check.outcome === 'refused') return reply;
+      if (check.outcome === 'answered') return reply.code(204).send();
+      const limits = { ...limitsOf(ctx, account.accountId) };
+      if (payeeType === 'PAY_ANYONE') {
+        const used = limits.payAnyoneLimit - limits.remainingPayAnyoneLimit;
+        limits.payAnyoneLimit = limit;
+        limits.remainingPayAnyoneLimit = Math.max(0, limit - used);
+      } else {
+        const used = limits.bpayLimit - limits.remainingBpayLimit;
+        limits.bpayLimit = limit;
+        limits.remainingBpayLimit = Math.max(0, limit - used);
+      }
+      ctx.state.seed.dailyLimits[account.accountId] = limits;
+      recordAnswer(check.verification, undefined);
+      return reply.code(204).send();
+    });
+  };
+}

@@ -1,0 +1,171 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Account } from '../../platform/backend/types/account';
+import {
+  BENCHMARK_PERFORMANCE_PATH,
+  type BenchmarkPerformance,
+  type InceptionDateReply,
+  type InvestmentPerformance,
+  OVERALL_PERFORMANCE_PATH,
+  PERFORMANCE_CHART_PATH,
+  PERFORMANCE_INCEPTION_PATH,
+  type PerformanceChartData,
+  type PerformancePoint,
+  type PeriodQuery,
+  TOTAL_PERFORMANCE_PATH,
+  type TotalPerformance,
+} from '../../platform/backend/types/performance';
+import { daysBetween, isDay, monthEnds } from '../clock';
+import type { PlatformContext } from '../context';
+import type { SeedPerformance } from '../data';
+import { sessionOf } from '../plugins/secureSession';
+import { accountFor } from './access';
+import { valuationOf } from './valuation';
+
+type PeriodRequest = FastifyRequest<{
+  Params: { accountId: string; benchmarkId?: string };
+  Querystring: Partial<PeriodQuery>;
+}>;
+
+const round = (value: number, digits: number) => Math.round(value * 10 ** digits) / 10 ** digits;
+const yearsBetween = (first: string, last: string) => daysBetween(first, last) / 365.25;
+
+/** Cumulative growth at a yearly rate, with a small steady swing so the lines look alive. */
+function cumulative(rate: number, years: number, index: number): number {
+  return (1 + rate) ** years - 1 + (index === 0 ? 0 : 0.006 * Math.sin(index * 1.7));
+}
+
+function series(rate: number, first: string, last: string): PerformancePoint[] {
+  return monthEnds(first, last).map((date, index) => ({
+    date,
+    value: round(cumulative(rate, yearsBetween(first, date), index), 6),
+  }));
+}
+
+/** The account and the period of a request, or the reply that refused it. */
+function period(ctx: PlatformContext, request: PeriodRequest, reply: FastifyReply) {
+  const account = accountFor(ctx, sessionOf(request), request.params.accountId, reply);
+  if (!account) return undefined;
+  const { startDate, endDate } = request.query;
+  if (!isDay(startDate) || !isDay(endDate) || startDate > endDate) {
+    reply.code(400).send({ error: 'Expected startDate and endDate (yyyy-MM-dd), in order' });
+    return undefined;
+  }
+  const figures =
+    ctx.state.seed.performance.byAccount[account.accountId] ?? ctx.state.seed.performance.fallback;
+  return { account, startDate, endDate, figures };
+}
+
+/** The first day from which the account's figures count: its start, or its move to the platform. */
+function inceptionOf(ctx: PlatformContext, account: Account): string | null {
+  if (ctx.state.seed.performance.recalculating.includes(account.accountId)) return null;
+  const moved = account.migrationDetails?.migrationDate;
+  return moved && moved > account.accountStartDate ? moved : account.accountStartDate;
+}
+
+function total(figures: SeedPerformance, first: string, last: string): TotalPerformance {
+  const years = yearsBetween(first, last);
+  // Periods over a year are given per year; shorter ones as they stand.
+  const over = (rate: number) => (years > 1 ? rate : (1 + rate) ** years - 1);
+  const after = over(figures.yearlyReturn);
+  const before = over(figures.yearlyReturn + figures.yearlyFees);
+  return {
+    performanceBeforeFeesPercent: round(before, 6),
+    performanceAfterFeesPercent: round(after, 6),
+    incomeReturnBeforeFeesPercent: round(before * figures.incomeShare, 6),
+    incomeReturnAfterFeesPercent: round(after * figures.incomeShare, 6),
+    capitalGrowthBeforeFeesPercent: round(before * (1 - figures.incomeShare), 6),
+    capitalGrowthAfterFeesPercent: round(after * (1 - figures.incomeShare), 6),
+  };
+}
+
+/** A steady figure per asset code, so each holding keeps its own performance between runs. */
+function codeRate(code: string, base: number): number {
+  let sum = 0;
+  for (const character of code) sum = (sum * 31 + character.charCodeAt(0)) % 997;
+  return base + ((sum % 21) - 10) / 100;
+}
+
+export function performanceRoutes(ctx: PlatformContext) {
+  return (app: FastifyInstance): void => {
+    app.get(PERFORMANCE_INCEPTION_PATH, async (request: PeriodRequest, reply) => {
+      const asked = period(ctx, request, reply);
+      if (!asked) return reply;
+      const inception = inceptionOf(ctx, asked.account);
+      const day = inception && inception > asked.startDate ? inception : asked.startDate;
+      const answer: InceptionDateReply = {
+        inceptionDate: inception && day <= asked.endDate ? day : null,
+      };
+      return answer;
+    });
+
+    app.get(PERFORMANCE_CHART_PATH, async (request: PeriodRequest, reply) => {
+      const asked = period(ctx, request, reply);
+      if (!asked) return reply;
+      const { figures, startDate, endDate, account } = asked;
+      const after = series(figures.yearlyReturn, startDate, endDate);
+      const value = ctx.state.seed.balances[account.accountId]?.portfolioValue ?? 0;
+      const last = after[after.length - 1]?.value ?? 0;
+      const answer: PerformanceChartData = {
+        cumulativePerformance: after,
+        cumulativePerformanceBeforeFees: series(
+          figures.yearlyReturn + figures.yearlyFees,
+          startDate,
+          endDate,
+        ),
+        portfolioValue: after.map((point) => ({
+          date: point.date,
+          value: round((value * (1 + point.value)) / (1 + last), 2),
+        })),
+      };
+      return answer;
+    });
+
+    app.get(TOTAL_PERFORMANCE_PATH, async (request: PeriodRequest, reply) => {
+      const asked = period(ctx, request, reply);
+      if (!asked) return reply;
+      return total(asked.figures, asked.startDate, asked.endDate);
+    });
+
+    app.get(OVERALL_PERFORMANCE_PATH, async (request: PeriodRequest, reply) => {
+      const asked = period(ctx, request, reply);
+      if (!asked) return reply;
+      const years = Math.max(yearsBetween(asked.startDate, asked.endDate), 1 / 12);
+      const rows: InvestmentPerformance[] = [];
+      for (const category of valuationOf(ctx, asked.account.accountId, false).categories) {
+        for (const holding of category.investments) {
+          const code = holding.investmentAsset?.assetCode ?? holding.assetCode;
+          if (!code) continue;
+          const rate = codeRate(code, asked.figures.yearlyReturn);
+          rows.push({
+            assetCode: code,
+            performancePercentage: round(years > 1 ? rate : (1 + rate) ** years - 1, 6),
+            netIncome: round((holding.balance ?? 0) * asked.figures.incomeShare * rate * years, 2),
+          });
+          if (category.assetType === 'MANAGED_FUND') {
+            rows.push({
+              assetCode: code,
+              referenceAssetCode: 'ASX200',
+              performancePercentage: round(codeRate('ASX200', 0.089), 6),
+            });
+          }
+        }
+      }
+      return { investmentPerformances: rows };
+    });
+
+    app.get(BENCHMARK_PERFORMANCE_PATH, async (request: PeriodRequest, reply) => {
+      const asked = period(ctx, request, reply);
+      if (!asked) return reply;
+      const benchmarkId = request.params.benchmarkId ?? '';
+      const known = ctx.state.seed.benchmarks[benchmarkId];
+      const answer: BenchmarkPerformance = known
+        ? {
+            key: { benchmarkId },
+            benchmarkName: known.benchmarkName,
+            benchmarkData: series(known.yearlyReturn, asked.startDate, asked.endDate),
+          }
+        : { benchmarkName: '', benchmarkData: [] };
+      return answer;
+    });
+  };
+}

@@ -1,0 +1,75 @@
+import type { FastifyInstance } from 'fastify';
+import {
+  ACCOUNT_SERVICE_REQUESTS_PATH,
+  ADVISER_SERVICE_REQUESTS_PATH,
+  type AdviserServiceRequestsQuery,
+  type ServiceRequest,
+} from '../../platform/backend/types/serviceRequests';
+import { sydneyDateTime } from '../clock';
+import type { PlatformContext } from '../context';
+import type { SeedServiceRequest } from '../data';
+import { sessionOf } from '../plugins/secureSession';
+import { accountFor, accountIdsOf, profileOf } from './access';
+
+function requestOf(ctx: PlatformContext, seed: SeedServiceRequest): ServiceRequest {
+  const account = ctx.state.seed.accounts[seed.accountId];
+  return {
+    ...(seed.crn ? { crn: seed.crn } : {}),
+    ...(seed.formName ? { formName: seed.formName } : {}),
+    requestType: seed.requestType,
+    status: seed.status,
+    dateReceived: sydneyDateTime(-seed.receivedDaysAgo, seed.at),
+    dueDate: sydneyDateTime(seed.dueInDays, '17:00'),
+    lastUpdated: sydneyDateTime(-seed.updatedDaysAgo, seed.at),
+    ...(account
+      ? {
+          accountName: account.accountName,
+          productName: account.product.productName,
+          accountType: account.accountType,
+          accountNumber: account.accountNumber,
+        }
+      : {}),
+  };
+}
+
+export function serviceRequestRoutes(ctx: PlatformContext) {
+  return (app: FastifyInstance): void => {
+    app.get<{ Params: { accountId: string } }>(
+      ACCOUNT_SERVICE_REQUESTS_PATH,
+      async (request, reply) => {
+        const { accountId } = request.params;
+        if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
+        if (
+          !ctx.state.seed.accountPermissions[accountId]?.includes('account.serviceRequests.view')
+        ) {
+          return reply.code(403).send({ error: 'Not permitted' });
+        }
+        return ctx.state.seed.serviceRequests
+          .filter((seed) => seed.accountId === accountId)
+          .map((seed) => requestOf(ctx, seed));
+      },
+    );
+
+    app.get<{ Params: { profileId: string }; Querystring: Partial<AdviserServiceRequestsQuery> }>(
+      ADVISER_SERVICE_REQUESTS_PATH,
+      async (request, reply) => {
+        const session = sessionOf(request);
+        // Only the session's own adviser profile; any other id is answered alike, existing or not.
+        if (
+          request.params.profileId !== session.profileId ||
+          !profileOf(ctx, session)?.intermediary
+        ) {
+          return reply.code(404).send({ error: 'Profile not found' });
+        }
+        const days = Number(request.query.days);
+        if (!Number.isInteger(days) || days <= 0 || days > 366) {
+          return reply.code(400).send({ error: 'Expected days, a whole number from 1 to 366' });
+        }
+        const accountIds = accountIdsOf(ctx, session);
+        return ctx.state.seed.serviceRequests
+          .filter((seed) => accountIds.includes(seed.accountId) && seed.updatedDaysAgo <= days)
+          .map((seed) => requestOf(ctx, seed));
+      },
+    );
+  };
+}

@@ -1,0 +1,45 @@
+import type { FastifyInstance } from 'fastify';
+import {
+  TWO_FACTOR_ANALYZE_PATH,
+  TWO_FACTOR_CHALLENGE_PATH,
+  type TwoFactorAnalyzeReply,
+  type TwoFactorChallengeRequest,
+  type TwoFactorKind,
+} from '../../platform/backend/types/twoFactor';
+import type { PlatformContext } from '../context';
+import { sessionOf } from '../plugins/secureSession';
+import { openVerification, openVerificationOf, sendCode, TWO_FACTOR_KINDS } from '../twoFactor';
+import { accountFor } from './access';
+
+export function twoFactorRoutes(ctx: PlatformContext) {
+  return (app: FastifyInstance): void => {
+    app.post(TWO_FACTOR_ANALYZE_PATH, async (request, reply) => {
+      const kind = (request.body as { kind?: unknown } | undefined)?.kind;
+      if (!TWO_FACTOR_KINDS.includes(kind as TwoFactorKind)) {
+        return reply.code(400).send({ error: 'Unknown kind of change' });
+      }
+      const verification = openVerification(ctx, sessionOf(request), kind as TwoFactorKind);
+      const answer: TwoFactorAnalyzeReply = {
+        deviceId: verification.deviceId,
+        transactionId: verification.transactionId,
+      };
+      return answer;
+    });
+
+    app.post(TWO_FACTOR_CHALLENGE_PATH, async (request, reply) => {
+      const session = sessionOf(request);
+      const body = (request.body ?? {}) as Partial<TwoFactorChallengeRequest>;
+      const verification = openVerificationOf(ctx, session, body.transactionId);
+      if (!verification || verification.answer) {
+        return reply.code(404).send({ error: 'No such verification' });
+      }
+      if (body.accountId !== undefined) {
+        if (typeof body.accountId !== 'string')
+          return reply.code(400).send({ error: 'Bad account' });
+        if (!accountFor(ctx, session, body.accountId, reply)) return reply;
+      }
+      sendCode(ctx, verification);
+      return reply.code(204).send();
+    });
+  };
+}

@@ -1,0 +1,121 @@
+import type { FastifyInstance } from 'fastify';
+import {
+  CASH_INVESTMENT_STATUS_PATH,
+  type CashInvestmentStatus,
+  type Investment,
+  VALUATION_PATH,
+  type Valuation,
+  type ValuationCategory,
+  type ValuationQuery,
+} from '../../platform/backend/types/valuation';
+import { sydneyDay } from '../clock';
+import type { PlatformContext } from '../context';
+import type { SeedCategory } from '../data';
+import { sessionOf } from '../plugins/secureSession';
+import { accountFor } from './access';
+
+const cents = (dollars: number | undefined) => Math.round((dollars ?? 0) * 100);
+const dollars = (amount: number) => amount / 100;
+const fraction = (part: number, whole: number) =>
+  whole === 0 ? 0 : Math.round((part / whole) * 10_000) / 10_000;
+
+/** An account without seeded holdings holds only its cash. */
+function cashOnly(ctx: PlatformContext, accountId: string): SeedCategory[] {
+  const balance = ctx.state.seed.balances[accountId]?.portfolioValue ?? 0;
+  return [
+    {
+      assetType: 'CASH',
+      categoryName: 'Cash',
+      investments: [
+        {
+          name: 'Kestrova Cash Account',
+          subAccountId: 'sub-cash',
+          externalAsset: false,
+          balance,
+          availableBalance: balance,
+          interestRate: 0.0435,
+        },
+      ],
+    },
+  ];
+}
+
+/** The valuation of the holdings, external ones only when asked; totals worked out in cents. */
+export function valuationOf(
+  ctx: PlatformContext,
+  accountId: string,
+  includeExternal: boolean,
+): Valuation {
+  const seeded = ctx.state.seed.valuations[accountId] ?? cashOnly(ctx, accountId);
+  const hasExternal = seeded.some((category) =>
+    category.investments.some((investment) => investment.externalAsset === true),
+  );
+  const kept = seeded
+    .map((category) => ({
+      category,
+      investments: category.investments.filter(
+        (investment: Investment) => includeExternal || investment.externalAsset !== true,
+      ),
+    }))
+    .filter(({ investments }) => investments.length > 0);
+  const total = kept.reduce(
+    (sum, { investments }) => sum + investments.reduce((s, i) => s + cents(i.balance), 0),
+    0,
+  );
+  let externalTotal = 0;
+  const categories: ValuationCategory[] = kept.map(({ category, investments }) => {
+    const balance = investments.reduce((sum, i) => sum + cents(i.balance), 0);
+    const external = investments
+      .filter((i) => i.externalAsset === true)
+      .reduce((sum, i) => sum + cents(i.balance), 0);
+    externalTotal += external;
+    return {
+      assetType: category.assetType,
+      categoryName: category.categoryName,
+      balance: dollars(balance),
+      portfolioPercent: fraction(balance, total),
+      income: dollars(investments.reduce((sum, i) => sum + cents(i.income), 0)),
+      externalBalance: dollars(external),
+      allAssetsExternal: investments.every((i) => i.externalAsset === true),
+      investments: investments.map((investment) => ({
+        ...investment,
+        portfolioPercent: fraction(cents(investment.balance), total),
+      })),
+    };
+  });
+  return {
+    balance: dollars(total),
+    externalBalance: dollars(externalTotal),
+    hasExternal,
+    categories,
+  };
+}
+
+export function valuationRoutes(ctx: PlatformContext) {
+  return (app: FastifyInstance): void => {
+    app.get<{ Params: { accountId: string }; Querystring: ValuationQuery }>(
+      VALUATION_PATH,
+      async (request, reply) => {
+        const { accountId } = request.params;
+        if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
+        return valuationOf(ctx, accountId, request.query.includeExternalAssets === 'true');
+      },
+    );
+
+    app.get<{ Params: { accountId: string } }>(
+      CASH_INVESTMENT_STATUS_PATH,
+      async (request, reply) => {
+        const { accountId } = request.params;
+        if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
+        const seeded = ctx.state.seed.cashInvestment[accountId] ?? {};
+        const answer: CashInvestmentStatus = {
+          ...(seeded.status ? { status: seeded.status } : {}),
+          ...(seeded.nextRunInDays !== undefined
+            ? { nextRunDate: sydneyDay(seeded.nextRunInDays) }
+            : {}),
+        };
+        return answer;
+      },
+    );
+  };
+}

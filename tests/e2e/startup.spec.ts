@@ -1,0 +1,36 @@
+import { expect, test } from './fixtures';
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+});
+
+test('the app launches to the public home on the public background', async ({ page }) => {
+  const phone = page.getByTestId('phone-frame');
+  await expect(phone.getByRole('heading', { name: 'public.home' })).toBeVisible();
+  await expect(phone.getByText('Not built yet')).toBeVisible();
+  await expect(phone.locator('[data-testid^="screen-background-"]')).toBeVisible();
+});
+
+test('losing the network shows the offline alert once, and again after OK', async ({ page }) => {
+  const phone = page.getByTestId('phone-frame');
+  const network = page.getByTestId('device-panel').getByTestId('device-network');
+  const alert = phone.getByRole('alertdialog', { name: 'No internet connection' });
+  await expect(phone.getByRole('heading', { name: 'public.home' })).toBeVisible();
+
+  await network.uncheck();
+  await expect(alert).toBeVisible();
+  await expect(alert).toContainText("It looks like you're offline. Please check your connection.");
+
+  // Back online and off again while it is up: still the one alert.
+  await network.check();
+  await network.uncheck();
+  await expect(alert).toHaveCount(1);
+
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+
+  await network.check();
+  await network.uncheck();
+  await expect(alert).toHaveCount(1);
+  await expect(alert).toBeVisible();
+});
