@@ -22,11 +22,19 @@ describe('demonstration platform', () => {
   });
 
   it('keeps client logs from both paths until a reset', async () => {
-    const { app } = await start();
+    const { app } = await start(true);
+    const { token } = (
+      await app.inject({
+        method: 'POST',
+        url: '/demo/test-session',
+        payload: { username: 'single.investor' },
+      })
+    ).json();
     for (const scope of ['public', 'secure']) {
       const response = await app.inject({
         method: 'POST',
         url: `/ng/${scope}/api/client-log/v2_0`,
+        headers: scope === 'secure' ? { securityToken: token } : {},
         payload: { clientType: 'mobile', errorLogs: [{ code: scope }] },
       });
       expect(response.statusCode).toBe(204);
@@ -35,6 +43,21 @@ describe('demonstration platform', () => {
     expect(logs.records.map((r: { scope: string }) => r.scope)).toEqual(['public', 'secure']);
 
     await app.inject({ method: 'POST', url: '/demo/reset' });
+    expect((await app.inject({ url: '/demo/client-logs' })).json().records).toEqual([]);
+  });
+
+  it.each([
+    ['no token', {}],
+    ['an unknown token', { securityToken: 'not-a-session' }],
+  ])('takes secure client logs only from a live session: refuses %s', async (_label, headers) => {
+    const { app } = await start();
+    const response = await app.inject({
+      method: 'POST',
+      url: '/ng/secure/api/client-log/v2_0',
+      headers,
+      payload: { clientType: 'mobile', errorLogs: { type: 'networkError' } },
+    });
+    expect(response.statusCode).toBe(401);
     expect((await app.inject({ url: '/demo/client-logs' })).json().records).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createPlatformServer, type PlatformServer } from './app';
+import { openSession, peekSession, type SessionTable } from './sessions';
 
 const PROFILE = '/ng/secure/api/v1_0/profile';
 let server: PlatformServer | undefined;
@@ -94,5 +95,13 @@ describe('platform sessions', () => {
     const status = async (token: string) =>
       (await app.inject({ url: PROFILE, headers: { securityToken: token } })).statusCode;
     expect([await status(single), await status(multi)]).toEqual([401, 200]);
+  });
+
+  it('lets a client-log check see a session without keeping it alive', () => {
+    const table: SessionTable = new Map();
+    const token = openSession(table, { username: 'u', profileId: 'p' }, 0);
+    expect(peekSession(table, token, 1000, 900)?.username).toBe('u');
+    expect(peekSession(table, token, 1000, 1500)).toBeUndefined();
+    expect(peekSession(table, undefined, 1000, 0)).toBeUndefined();
   });
 });

@@ -52,6 +52,21 @@ export function touchSession(
   return session;
 }
 
+/**
+ * The live session of a token without restarting its idle clock: for requests that do not
+ * count as the user's activity (the app's own client logs).
+ */
+export function peekSession(
+  table: SessionTable,
+  token: string | undefined,
+  idleMs: number,
+  now = Date.now(),
+): Session | undefined {
+  if (!token) return undefined;
+  const session = table.get(digest(token));
+  return session && now - session.lastSeenAt <= idleMs ? session : undefined;
+}
+
 export function closeSession(table: SessionTable, token: string | undefined): boolean {
   return token ? table.delete(digest(token)) : false;
 }

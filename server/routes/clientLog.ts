@@ -1,12 +1,25 @@
 import type { FastifyInstance } from 'fastify';
+import { SESSION_EXPIRED_STATUS } from '../../platform/backend/types/session';
 import type { PlatformContext } from '../context';
+import { requestToken, SESSION_EXPIRED_REPLY } from '../plugins/secureSession';
+import { peekSession } from '../sessions';
 import { pushBounded } from '../state';
 
-/** The client-log endpoints: kept in a bounded list that tests read, and printed in the log. */
+/**
+ * The client-log endpoints: kept in a bounded list that tests read, and printed in the log. The
+ * public path takes records from anyone (errors before sign-in); the secure path only from a
+ * live session, which a log post does not keep alive.
+ */
 export function clientLogRoutes(ctx: PlatformContext) {
   return async (app: FastifyInstance): Promise<void> => {
     for (const scope of ['public', 'secure'] as const) {
       app.post(`/ng/${scope}/api/client-log/v2_0`, async (request, reply) => {
+        if (scope === 'secure') {
+          const idleMs = ctx.settings.sessionIdleMinutes * 60_000;
+          if (!peekSession(ctx.state.sessions, requestToken(request), idleMs)) {
+            return reply.code(SESSION_EXPIRED_STATUS).send(SESSION_EXPIRED_REPLY);
+          }
+        }
         const body = request.body;
         if (!body || typeof body !== 'object' || Array.isArray(body)) {
           return reply.code(400).send({ error: 'Expected a JSON object' });

@@ -34,3 +34,16 @@ test('losing the network shows the offline alert once, and again after OK', asyn
   await expect(alert).toHaveCount(1);
   await expect(alert).toBeVisible();
 });
+
+test('the first screen is tracked as a page view and is the active page', async ({ page }) => {
+  const panel = page.getByTestId('device-panel');
+  await expect(
+    page.getByTestId('phone-frame').getByRole('heading', { name: 'public.home' }),
+  ).toBeVisible();
+  const analytics = panel.getByTestId('device-analytics-record');
+  await analytics.locator('summary').click();
+  await expect(analytics).toContainText('state qn:kestrova-ios:public:home');
+  const monitoring = panel.getByTestId('device-monitoring-record');
+  await monitoring.locator('summary').click();
+  await expect(monitoring).toContainText('public.home');
+});

@@ -7,9 +7,8 @@
  * - `getGdprCookieMessage()` → the public site's cookie notice as a pressable paragraph
  *   (`CookieNotice`, automation id "cookieContainer") when a version not shown before is
  *   published, or nothing. It records the version as shown (`gdprCookieVersion`) before giving
- *   the notice. Pressing the paragraph opens the privacy policy, a web address only, through the
- *   opener given with `injectPrivacyPolicyLinkOpener(openExternalLink)` (the leave-the-app
- *   confirmation); without one it opens nothing.
+ *   the notice. Pressing the paragraph opens the privacy policy, a web address only, through
+ *   `openExternalLink` (the leave-the-app confirmation).
  * - Both read the configuration afresh and reject only when it cannot be read. The cookie
  *   notice comes from the public site of the configured environment (`publicSiteFor`, its
  *   addresses in `PUBLIC_SITES`); in the demonstration environment the platform plays that site.
@@ -26,9 +25,5 @@ export { getGdprCookieMessage } from './gdprCookieMessage';
 export { outageNoticeOf } from './outageContent';
 export { getOutageNotification } from './outageNotice';
 export { plainText } from './plainText';
-export {
-  type ExternalLinkOpener,
-  injectPrivacyPolicyLinkOpener,
-  openPrivacyPolicyLink,
-} from './privacyPolicyLink';
+export { openPrivacyPolicyLink } from './privacyPolicyLink';
 export { PUBLIC_SITES, publicSiteFor } from './publicSites';

@@ -2,9 +2,15 @@ import { getConfig, setConfig } from '@app/core/config';
 import { getMemoryHost } from '@platform/host';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const { confirmAndOpen, openExternalLink } = vi.hoisted(() => {
+  const confirmAndOpen = vi.fn();
+  return { confirmAndOpen, openExternalLink: vi.fn((_url: string) => confirmAndOpen) };
+});
+vi.mock('@app/core/utils', () => ({ openExternalLink }));
+
 import { getGdprCookieMessage } from './gdprCookieMessage';
 import { getOutageNotification } from './outageNotice';
-import { injectPrivacyPolicyLinkOpener } from './privacyPolicyLink';
 
 const BASE = 'https://platform.example/';
 const json = (body: unknown) =>
@@ -38,7 +44,8 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.unstubAllGlobals();
-  injectPrivacyPolicyLinkOpener(undefined);
+  confirmAndOpen.mockClear();
+  openExternalLink.mockClear();
 });
 
 describe('getOutageNotification', () => {
@@ -126,13 +133,10 @@ describe('getGdprCookieMessage', () => {
     ['a web address opens through the leave-the-app opener', 'https://k.example/privacy', 1],
     ['any other address opens nothing', 'javascript:alert(1)', 0],
   ])('pressing the notice: %s', async (_label, link, opened) => {
-    const confirmAndOpen = vi.fn();
-    const opener = vi.fn(() => confirmAndOpen);
-    injectPrivacyPolicyLinkOpener(opener);
     answer = async () => json(cookieContent('6', link));
     show(await getGdprCookieMessage());
     fireEvent.click(screen.getByTestId('cookieContainer'));
     expect(confirmAndOpen).toHaveBeenCalledTimes(opened);
-    if (opened) expect(opener).toHaveBeenCalledWith(link);
+    if (opened) expect(openExternalLink).toHaveBeenCalledWith(link);
   });
 });

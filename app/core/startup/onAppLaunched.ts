@@ -1,8 +1,8 @@
+import { initAnalytics } from '@app/core/analytics';
+import { initEndUserMonitoringService } from '@app/core/monitoring';
 import { setPublicRoot } from '@app/core/navigation';
 import { loadIconFont } from '@platform/icons';
 import { initNetworkErrorUtility } from './offlineAlert';
-import { initAnalytics } from './pending/initAnalytics';
-import { initEndUserMonitoringService } from './pending/initEndUserMonitoringService';
 import { initRnCacheService } from './pending/initRnCacheService';
 import { initSessionTimeoutService } from './pending/initSessionTimeoutService';
 import { initRequestInterceptor } from './requestInterceptor';

@@ -30,8 +30,8 @@ vi.mock('./pending/initConversationHistoryInvalidationListener', () => ({
 vi.mock('@platform/icons', () => ({
   loadIconFont: record('loadIconFont', () => Promise.resolve()),
 }));
-vi.mock('./pending/initAnalytics', () => ({ initAnalytics: record('initAnalytics') }));
-vi.mock('./pending/initEndUserMonitoringService', () => ({
+vi.mock('@app/core/analytics', () => ({ initAnalytics: record('initAnalytics') }));
+vi.mock('@app/core/monitoring', () => ({
   initEndUserMonitoringService: record('initEndUserMonitoringService'),
 }));
 vi.mock('./requestInterceptor', () => ({

@@ -1,0 +1,30 @@
+import { networkErrorEmitter, type Subscription } from '@platform/backend';
+import { type EventSubscription, Navigation } from '@platform/navigation';
+import { logBreadcrumb, setUserData } from './agentCalls';
+import { logNetworkError } from './logging';
+import { setActivePage } from './monitoringState';
+
+let listeners: { appearances: EventSubscription; networkErrors: Subscription } | undefined;
+
+/**
+ * Follows the screen shown, for the agent and every record, and logs the service layer's
+ * failed requests (a session time-out is not a fault of the client and is not logged). A second
+ * call (a relaunch) replaces the first listeners. Gives the network-error subscription.
+ */
+export function initEndUserMonitoringService(): Subscription {
+  listeners?.appearances.remove();
+  listeners?.networkErrors.remove();
+  const appearances = Navigation.events().registerComponentDidAppearListener(
+    ({ componentName }) => {
+      setActivePage(componentName);
+      logBreadcrumb(`Active page ${componentName}`);
+      setUserData('Active page', componentName);
+    },
+  );
+  const networkErrors = networkErrorEmitter.on('NETWORK_ERROR', (event) => {
+    if (event?.message === 'SESSION_TIMEOUT') return;
+    logNetworkError(event);
+  });
+  listeners = { appearances, networkErrors };
+  return networkErrors;
+}

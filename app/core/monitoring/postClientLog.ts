@@ -1,0 +1,40 @@
+import { getConfig } from '@app/core/config';
+import { appFetch } from '@app/core/startup/requestFunction';
+import { CookieStore } from '@platform/host';
+import { type ClientLogBody, clientLogText, type LogRecord } from './clientLogRecords';
+
+export const CLIENT_LOG_PATH = {
+  public: 'ng/public/api/client-log/v2_0',
+  secure: 'ng/secure/api/client-log/v2_0',
+} as const;
+
+export type ClientLogKind = 'errorLogs' | 'performanceLogs';
+
+/** Makes the record once the session token is known, so the record can mask it. */
+export type RecordBuilder = (secrets: readonly string[]) => LogRecord;
+
+async function send(kind: ClientLogKind, build: RecordBuilder, secure: boolean): Promise<void> {
+  const { baseUrl, securityToken } = await getConfig();
+  const token = (await CookieStore.get(baseUrl)).securityToken?.value || undefined;
+  const record = build([token, securityToken].filter((value): value is string => !!value));
+  const body = { clientType: 'mobile', [kind]: record } as ClientLogBody;
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  // The session token goes only where a session is asked for: a public post carries neither the
+  // header nor the cookie.
+  if (secure && token) headers.securityToken = token;
+  await appFetch(`${baseUrl}${secure ? CLIENT_LOG_PATH.secure : CLIENT_LOG_PATH.public}`, {
+    method: 'POST',
+    credentials: secure ? 'same-origin' : 'omit',
+    headers,
+    body: clientLogText(body),
+  });
+}
+
+/**
+ * Posts one client-log record and returns at once. The answer, and every failure on the way
+ * (configuration, cookies, an offline device, the request itself), are ignored: a log that
+ * cannot be sent is dropped, never retried and never shown.
+ */
+export function postClientLog(kind: ClientLogKind, build: RecordBuilder, secure: boolean): void {
+  send(kind, build, secure).catch(() => undefined);
+}

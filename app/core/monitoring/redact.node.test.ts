@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { isSensitiveName, REDACTED, redactRecord, redactText } from './redact';
+
+describe('redaction', () => {
+  it.each([
+    ['password', true],
+    ['securityToken', true],
+    ['sms_code', true],
+    ['smsCode', true],
+    ['x-auth-token', true],
+    ['pin', true],
+    ['Passcode', true],
+    ['code', false],
+    ['signInOption', false],
+    ['simplifiedSignInArchitecture', false],
+    ['dd.pageInteractions', false],
+    ['kestrovaId', false],
+  ])('field %s is secret: %s', (name, expected) => {
+    expect(isSensitiveName(name)).toBe(expected);
+  });
+
+  it.each([
+    [
+      'Sign-in failed: password=Harbour#2041 for user',
+      `Sign-in failed: password=${REDACTED} for user`,
+    ],
+    ['{"username":"ann","passcode":"482913"}', `{"username":"ann","passcode":"${REDACTED}"}`],
+    ['{\\"pin\\":\\"1234\\"}', `{\\"pin\\":\\"${REDACTED}\\"}`],
+    ['GET /x?securityToken=abc.def&page=2', `GET /x?securityToken=${REDACTED}&page=2`],
+    ['sms code: 551208 rejected', `sms code: ${REDACTED} rejected`],
+    ['Authorization: Bearer eyJhbGci.x-y_z=', `Authorization: Bearer ${REDACTED}`],
+    ['EAM_ERROR_0003 at line 12', 'EAM_ERROR_0003 at line 12'],
+  ])('%s is reported as %s', (text, expected) => {
+    expect(redactText(text)).toBe(expected);
+  });
+
+  it('masks known secret values wherever they appear, and keeps ordinary fields', () => {
+    const token = 'tok-9f8e7d6c5b';
+    expect(
+      redactRecord(
+        { message: `request with ${token} failed`, password: 'x', status: 401, nested: {} },
+        [token],
+      ),
+    ).toEqual({ message: `request with ${REDACTED} failed`, status: 401 });
+  });
+});

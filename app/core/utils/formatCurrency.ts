@@ -1,0 +1,18 @@
+import { formatDollar } from '@platform/backend';
+
+const SUFFIXES = ['', 'K', 'M', 'B', 'T'] as const;
+
+/**
+ * The compact dollar form of chart axes and summary tiles: "$999.99", "$1K", "-$2.5M". Amounts
+ * of a thousand trillion and more stay in trillions ("$1,500T"), the largest suffix there is.
+ */
+export function formatCurrency(amount: number): string {
+  let value = amount;
+  let divisions = 0;
+  while (Math.abs(value) >= 1000 && divisions < SUFFIXES.length - 1) {
+    value /= 1000;
+    divisions += 1;
+  }
+  const text = formatDollar(value, { minimumFractionDigits: 0 });
+  return Number.isFinite(value) ? `${text}${SUFFIXES[divisions]}` : text;
+}

@@ -1,0 +1,48 @@
+/**
+ * The utilities every feature uses.
+ *
+ * - `openExternalLink(url, title?, text?, onOpened?, appendVisitorInfo = true)` → a press
+ *   handler: the leave-the-app confirmation ("Cancel", "Continue"), then the phone opens the
+ *   address. Only http(s), tel: and mailto: addresses; the visitor's identification is added
+ *   only to the platform's own pages.
+ * - `getAccountIdentifier(account)` → "<productDescription> • <type>".
+ * - `formatCurrency(amount)` → "$1.5K", "-$2.5M".
+ * - `getFinancialYear(date)` → the year the date's financial year starts in (Sydney time);
+ *   `getStartOfFinancialYearDate(date, offsetYears = 0)` → midnight 1 July in Sydney.
+ * - `generateSkeletonData(count)` → one section {title "", data: rows {listItemId, skeleton}}.
+ * - `getAppearanceBasedImage(light, dark)`, `tryParseJson(text)` → value | null,
+ *   `isJsonContentType(response)`, `fetchWithTimeout(url, options?, ms = 15000)` (fails with
+ *   "timeout"), `clearInput(ref)`, `accessibilityProps(label)` → {testID}, `onDialCall(number)`.
+ * - Re-exported: the role helpers `getSupportedRoles`, `getSupportedAggregatedRoles`,
+ *   `hasUnsupportedRoles`, `hasMultipleRoles`; the navigation stack record
+ *   `getNavigationStack`, `clearNavigationStack`, `updateNavigationStack`;
+ *   `initNetworkErrorUtility`; `getAppVersion`, `getDeviceInfo`, `getOtaVersion`.
+ */
+export { getAppVersion, getDeviceInfo, getOtaVersion } from '@app/core/monitoring';
+export {
+  clearNavigationStack,
+  getNavigationStack,
+  updateNavigationStack,
+} from '@app/core/navigation';
+export { initNetworkErrorUtility } from '@app/core/startup/offlineAlert';
+export {
+  getSupportedAggregatedRoles,
+  getSupportedRoles,
+  hasMultipleRoles,
+  hasUnsupportedRoles,
+} from '@app/core/stores';
+export { accessibilityProps } from './accessibilityProps';
+export { clearInput } from './clearInput';
+export { DEFAULT_REQUEST_TIMEOUT_MS, fetchWithTimeout } from './fetchWithTimeout';
+export { getFinancialYear, getStartOfFinancialYearDate } from './financialYear';
+export { formatCurrency } from './formatCurrency';
+export {
+  generateSkeletonData,
+  type SkeletonRow,
+  type SkeletonSection,
+} from './generateSkeletonData';
+export { getAccountIdentifier, type IdentifiedAccount } from './getAccountIdentifier';
+export { getAppearanceBasedImage } from './getAppearanceBasedImage';
+export { isJsonContentType, type ResponseWithHeaders, tryParseJson } from './json';
+export { onDialCall } from './onDialCall';
+export { LEAVE_APP_TEXT, LEAVE_APP_TITLE, openExternalLink } from './openExternalLink';

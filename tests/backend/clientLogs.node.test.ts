@@ -1,0 +1,111 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  initEndUserMonitoringService,
+  logError,
+  logPerformanceWithSplunk,
+} from '../../app/core/monitoring';
+import { profileService, type Subscription } from '../../platform/backend';
+import { ConfigService, CookieStore, switchToMemoryHost } from '../../platform/host';
+import type { ClientLogRecord } from '../../server/state';
+import { startPlatform, type TestPlatform } from './platform';
+
+const PROFILE = '/ng/secure/api/v1_0/profile';
+
+let platform: TestPlatform;
+let token: string;
+let monitoring: Subscription;
+
+/** Points the app at the test platform as a signed-in phone would be. */
+async function signInOnThePhone(username: string) {
+  token = await platform.signIn(username);
+  const baseUrl = `${platform.url}/`;
+  await ConfigService.setConfig('baseUrl', baseUrl);
+  await ConfigService.setConfig('securityToken', token);
+  await CookieStore.set(baseUrl, { name: 'securityToken', value: token });
+}
+
+async function records(): Promise<ClientLogRecord[]> {
+  const answer = await fetch(`${platform.url}/demo/client-logs`);
+  return ((await answer.json()) as { records: ClientLogRecord[] }).records;
+}
+
+const arrived = (count: number) =>
+  vi.waitFor(async () => expect(await records()).toHaveLength(count), { timeout: 3000 });
+
+beforeEach(async () => {
+  switchToMemoryHost();
+  platform = await startPlatform();
+  await signInOnThePhone('single.investor');
+  monitoring = initEndUserMonitoringService();
+});
+
+afterEach(async () => {
+  monitoring.remove();
+  await platform.close();
+});
+
+describe('client logs as the platform receives them', () => {
+  it('records a logged error on the public path, with no secret in it', async () => {
+    const error = Object.assign(
+      new Error(`Sign-in failed: password=Harbour#2041 passcode=482913 with ${token}`),
+      { code: 'EAM_ERROR_0003', smsCode: '551208' },
+    );
+    await logError(error);
+    await arrived(1);
+    const [record] = await records();
+    expect(record?.scope).toBe('public');
+    expect(record?.body).toMatchObject({
+      clientType: 'mobile',
+      errorLogs: {
+        os: 'ios',
+        deviceId: 'iPhone15,4',
+        location: 'public.home',
+        code: 'EAM_ERROR_0003',
+        type: 'runtimeError',
+      },
+    });
+    const posted = JSON.stringify(record);
+    for (const secret of ['Harbour#2041', '482913', '551208', token]) {
+      expect(posted).not.toContain(secret);
+    }
+  });
+
+  it('records a failed service-layer request and a performance mark on the secure path', async () => {
+    await platform.faults([{ path: PROFILE, status: 503, times: 1 }]);
+    await expect(profileService.getProfile()).rejects.toThrow('HTTP_503');
+    logPerformanceWithSplunk({ action: 'secure.postLogin' });
+    await arrived(2);
+    const received = await records();
+    expect(received.map((record) => record.scope)).toEqual(['secure', 'secure']);
+    expect(received.map((record) => record.body)).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          errorLogs: expect.objectContaining({
+            message: 'HTTP_503',
+            request: PROFILE,
+            type: 'networkError',
+          }),
+        }),
+        expect.objectContaining({
+          performanceLogs: expect.objectContaining({ action: 'secure.postLogin', os: 'ios' }),
+        }),
+      ]),
+    );
+    expect(JSON.stringify(received)).not.toContain(token);
+  });
+
+  it('logs nothing for a session time-out, and loses secure records of an ended session', async () => {
+    await platform.expireSessions('single.investor');
+    await expect(profileService.getProfile()).rejects.toThrow('SESSION_TIMEOUT');
+    logPerformanceWithSplunk({ action: 'secure.postLogin' });
+    await logError(new Error('after the session'));
+    await arrived(1);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const received = await records();
+    expect(received).toHaveLength(1);
+    expect(received[0]).toMatchObject({
+      scope: 'public',
+      body: { errorLogs: { message: 'after the session' } },
+    });
+  });
+});
