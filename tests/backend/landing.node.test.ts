@@ -11,10 +11,11 @@ import {
   PROFILE_PATH,
   PROFILE_PERMISSIONS_PATH,
 } from '../../platform/backend/types';
-import { getMemoryHost, switchToMemoryHost } from '../../platform/host';
+import { CookieStore, getMemoryHost, switchToMemoryHost } from '../../platform/host';
 import { getMonitoringRecord, resetMonitoring } from '../../platform/monitoring';
 import { Navigation } from '../../platform/navigation';
 import type { FaultRule } from '../../server/plugins/faultRule';
+import type { ClientLogRecord } from '../../server/state';
 import { startPlatform, type TestPlatform } from './platform';
 
 let platform: TestPlatform;
@@ -56,11 +57,22 @@ function landedRoot() {
   return { screen: screen?.name, data: screen?.passProps.data };
 }
 
-async function land(username: string, config: Config, faults: FaultRule[] = []) {
-  await platform.signIn(username);
+/** Signed in as the phone would be: the service layer, the token and its cookie. */
+async function signInOnThePhone(username: string) {
+  const token = await platform.signIn(username);
+  await getMemoryHost().config.setConfig('securityToken', token);
+  await CookieStore.set(`${platform.url}/`, { name: 'securityToken', value: token });
+}
+
+async function configure(config: Config) {
   for (const [key, value] of Object.entries(config)) {
     await getMemoryHost().config.setConfig(key, value);
   }
+}
+
+async function land(username: string, config: Config, faults: FaultRule[] = []) {
+  await signInOnThePhone(username);
+  await configure(config);
   if (faults.length > 0) await platform.faults(faults);
   await switchToSecureHome();
   await settle();
@@ -75,15 +87,14 @@ const SINGLE_BALANCE_PATH = ACCOUNT_BALANCE_PATH.replace(':accountId', 'acc-7f3c
 
 const errorData = (errorType: string) => ({ analytics: { trackProps: ['errorType'] }, errorType });
 
-async function clientLogErrors(): Promise<string[]> {
+async function clientLogs(): Promise<ClientLogRecord[]> {
   const response = await fetch(`${platform.url}/demo/client-logs`);
-  const { records } = (await response.json()) as { records: { body: unknown }[] };
-  return records
-    .map((record) => record.body as { errorLogs?: { message?: string } })
-    .flatMap((body) => (body.errorLogs?.message ? [body.errorLogs.message] : []));
+  return ((await response.json()) as { records: ClientLogRecord[] }).records;
 }
 
-/** Where each demo user lands: by the user's data, and where a later rule overrides it. */
+const errorLogs = async () =>
+  (await clientLogs()).filter((record) => 'errorLogs' in (record.body as object));
+
 // biome-ignore format: one row per landing reads as the table it is.
 const LANDINGS: [string, string, Config, string, string, Record<string, unknown>?][] = [
   ['an account to open', 'single.investor', SEEN, 'tabs', 'tab layout'],
@@ -156,14 +167,15 @@ describe('landing when the platform fails', () => {
       const landed = await land(username, SEEN, [fault]);
       expect(landed).toEqual({ screen: 'secure.error', label, data: errorData(errorType) });
       expect(getMonitoringRecord().errors).toHaveLength(1);
-      await vi.waitFor(async () => expect(await clientLogErrors()).toHaveLength(1));
+      await vi.waitFor(async () => expect(await errorLogs()).toHaveLength(1));
     },
   );
 
   it('lands on the error page when the configuration cannot be read', async () => {
-    await platform.signIn('single.investor');
+    await signInOnThePhone('single.investor');
     vi.spyOn(getMemoryHost().config, 'getConfig').mockRejectedValueOnce(new Error('CONFIG_READ'));
-    await switchToSecureHome();
+    // Untracked, so the landing's own read is the first one.
+    await switchToSecureHome(false);
     await settle();
     expect(landedRoot()).toEqual({ screen: 'secure.error', data: errorData('CATASTROPHIC') });
     expect(getMonitoringRecord().errors.map((error) => error.message)).toEqual(['CONFIG_READ']);
@@ -185,29 +197,39 @@ describe('landing when the platform fails', () => {
 });
 
 describe('switchToSecureHome', () => {
-  it('tracks the landing with a page view, a timer and a performance record', async () => {
-    await land('single.investor', SEEN);
-    const { timers } = getMonitoringRecord();
-    expect(timers).toEqual([expect.objectContaining({ name: 'Secure home appearance' })]);
-    expect(timers[0]?.durationMs).toEqual(expect.any(Number));
-    const pages = getMemoryHost()
-      .analytics.record.getState()
-      .events.map((event) => event.name);
-    expect(pages.some((page) => page.endsWith(':secure:post-login'))).toBe(true);
-  });
-
-  it('without tracking sends no page view, timer or performance record', async () => {
-    await platform.signIn('single.investor');
-    await getMemoryHost().config.setConfig('showWelcomeScreen', 'false');
-    await switchToSecureHome(false);
-    await settle();
-    expect(landedRoot().screen).toBe('tabs');
-    expect(getMonitoringRecord().timers).toEqual([]);
-    expect(getMemoryHost().analytics.record.getState().events).toEqual([]);
-  });
+  it.each([true, false])(
+    'sends a page view, times the landing and posts a performance record only when tracking (%s)',
+    async (track) => {
+      await signInOnThePhone('single.investor');
+      await configure(SEEN);
+      await switchToSecureHome(track);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(landedRoot().screen).toBe('tabs');
+      const pages = getMemoryHost()
+        .analytics.record.getState()
+        .events.map((event) => event.name);
+      const performance = (await clientLogs()).flatMap(({ scope, body }) => {
+        const record = (body as { performanceLogs?: { action?: string } }).performanceLogs;
+        return record ? [[scope, record.action]] : [];
+      });
+      expect({
+        pages: pages.filter((page) => page.endsWith(':secure:post-login')).length,
+        timers: getMonitoringRecord().timers.map((timer) => [timer.name, typeof timer.durationMs]),
+        performance,
+      }).toEqual(
+        track
+          ? {
+              pages: 1,
+              timers: [['Secure home appearance', 'number']],
+              performance: [['secure', 'secure.postLogin']],
+            }
+          : { pages: 0, timers: [], performance: [] },
+      );
+    },
+  );
 
   it('shows the progress indicator while it chooses and hides it at the end', async () => {
-    await platform.signIn('single.investor');
+    await signInOnThePhone('single.investor');
     await platform.faults([{ path: PROFILE_PATH, delayMs: 50 }]);
     const progress = getMemoryHost().progress.state;
     const landing = switchToSecureHome();
@@ -221,7 +243,7 @@ describe('switchToSecureHome', () => {
   });
 
   it('joins a landing already running instead of setting a second root', async () => {
-    await platform.signIn('single.investor');
+    await signInOnThePhone('single.investor');
     await platform.faults([{ path: PROFILE_PATH, delayMs: 50 }]);
     const roots: unknown[] = [];
     Navigation.events().registerCommandListener((name) => {

@@ -1,9 +1,11 @@
-import { initAnalytics } from '@app/core/analytics';
-import { initEndUserMonitoringService } from '@app/core/monitoring';
-import { setPublicRoot } from '@app/core/navigation';
+import {
+  initAnalytics,
+  initEndUserMonitoringService,
+  initRnCacheService,
+  setPublicRoot,
+} from '@app/core/services';
 import { loadIconFont } from '@platform/icons';
 import { initNetworkErrorUtility } from './offlineAlert';
-import { initRnCacheService } from './pending/initRnCacheService';
 import { initSessionTimeoutService } from './pending/initSessionTimeoutService';
 import { initRequestInterceptor } from './requestInterceptor';
 

@@ -30,15 +30,14 @@ vi.mock('./pending/initConversationHistoryInvalidationListener', () => ({
 vi.mock('@platform/icons', () => ({
   loadIconFont: record('loadIconFont', () => Promise.resolve()),
 }));
-vi.mock('@app/core/analytics', () => ({ initAnalytics: record('initAnalytics') }));
-vi.mock('@app/core/monitoring', () => ({
+vi.mock('@app/core/services', () => ({
+  initAnalytics: record('initAnalytics'),
   initEndUserMonitoringService: record('initEndUserMonitoringService'),
+  initRnCacheService: record('initRnCacheService'),
+  setPublicRoot: record('setPublicRoot', () => Promise.resolve('root')),
 }));
 vi.mock('./requestInterceptor', () => ({
   initRequestInterceptor: record('initRequestInterceptor'),
-}));
-vi.mock('./pending/initRnCacheService', () => ({
-  initRnCacheService: record('initRnCacheService'),
 }));
 vi.mock('./pending/initSessionTimeoutService', () => ({
   initSessionTimeoutService: record('initSessionTimeoutService'),
