@@ -66,11 +66,10 @@ const statusOf = (account: Account): string =>
 type Rule = (facts: LandingFacts) => LandingChoice | undefined;
 
 const homePageRule: Rule = ({ profile }) => {
-  const homePage = profile?.homePage;
-  return (
-    (homePage && Object.hasOwn(HOME_PAGE_CHOICES, homePage) && HOME_PAGE_CHOICES[homePage]) ||
-    LANDING_CHOICES.unknownHomePage
-  );
+  const homePage = profile?.homePage ?? '';
+  return Object.hasOwn(HOME_PAGE_CHOICES, homePage)
+    ? HOME_PAGE_CHOICES[homePage]
+    : LANDING_CHOICES.unknownHomePage;
 };
 
 const accountRule: Rule = ({ account: loaded }) => {
