@@ -28,6 +28,8 @@
  *   dropdownIconColor, testID, accessibilityLabel} with `Picker.Item` {label, value, color,
  *   enabled, testID}: a native select.
  */
+import './runtimeGlobals';
+
 export * from 'react-native-web';
 export { Appearance, useColorScheme } from './Appearance';
 export { AppState, useAppState } from './AppState';
