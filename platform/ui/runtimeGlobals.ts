@@ -5,3 +5,4 @@
  */
 const scope = globalThis as typeof globalThis & { global?: typeof globalThis };
 scope.global ??= globalThis;
+export {};
