@@ -5,4 +5,5 @@
  */
 const scope = globalThis as typeof globalThis & { global?: typeof globalThis };
 scope.global ??= globalThis;
+
 export {};
