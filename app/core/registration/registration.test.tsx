@@ -180,6 +180,29 @@ describe('lazily loaded secure screens', () => {
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
+  it('fetch their module again when it failed to load before', async () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi
+      .fn<ScreenLoader>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Probe);
+    builtSecure['secure.html'] = load;
+    registerSecureScreens();
+    render(<NavigationHost />);
+    const show = () =>
+      drawn(() =>
+        Navigation.setRoot({
+          root: { component: { name: 'secure.html', passProps: { label: 'Terms' } } },
+        }),
+      );
+    await show();
+    expect(await screen.findByText('This screen could not be shown.')).toBeInTheDocument();
+    await show();
+    expect(await screen.findByText('Terms')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+    quiet.mockRestore();
+  });
+
   it('give the tab bar their static options before their module is loaded', async () => {
     const load = vi.fn(async () => Probe);
     builtSecure['secure.account.overview'] = load;
