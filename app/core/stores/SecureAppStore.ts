@@ -61,7 +61,8 @@ export const SecureAppStore = createSessionStore<SecureAppState, SecureAppAction
         if (clearsAtStart !== clears) return;
 
         const state = get();
-        const bankDate = isRecord(details) ? (details.bankDate as string | undefined) : undefined;
+        const given = isRecord(details) ? details.bankDate : undefined;
+        const bankDate = typeof given === 'string' ? given : undefined;
         if (!deepEqual(profile, state.profile)) {
           set({ profile, permissions, hasMultipleRoles: hasMultipleRoles(profile), bankDate });
           return;
