@@ -1,3 +1,4 @@
+import { isRecord } from '@app/core/utils/isRecord';
 /**
  * How a screen declares its page tracking: the `analytics` record of its `data`. The tracker
  * reads these fields only at `passProps.data.analytics`.
@@ -20,9 +21,6 @@ export type AnalyticsRecord = Record<string, string | number>;
 
 /** What a screen was shown with, as far as the tracker looks into it. */
 export type ScreenProps = Record<string, unknown> | undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The screen's `data` record, or nothing. */
 export function screenData(props: ScreenProps): Record<string, unknown> | undefined {

@@ -1,3 +1,4 @@
+import { isRecord } from '@app/core/utils/isRecord';
 import {
   ERROR_CODES,
   environmentService,
@@ -35,9 +36,6 @@ export interface SecureAppActions {
 export const SECURE_APP_STORE_NAME = 'secureAppState';
 
 const initialAppState = (): SecureAppState => ({ hasMultipleRoles: false, showWhatsNew: true });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The signed-in user, for every secure screen. */
 export const SecureAppStore = createSessionStore<SecureAppState, SecureAppActions>({

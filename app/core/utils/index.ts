@@ -12,7 +12,8 @@
  * - `generateSkeletonData(count)` → one section {title "", data: rows {listItemId, skeleton}}.
  * - `getAppearanceBasedImage(light, dark)`, `tryParseJson(text)` → value | null,
  *   `isJsonContentType(response)`, `fetchWithTimeout(url, options?, ms = 15000)` (fails with
- *   "timeout"), `clearInput(ref)`, `accessibilityProps(label)` → {testID}, `onDialCall(number)`.
+ *   "timeout"), `clearInput(ref)`, `accessibilityProps(label)` → {testID}, `onDialCall(number)`,
+ *   `isRecord(value)` (a plain record, not an array).
  * - Re-exported: the role helpers `getSupportedRoles`, `getSupportedAggregatedRoles`,
  *   `hasUnsupportedRoles`, `hasMultipleRoles`; the navigation stack record
  *   `getNavigationStack`, `clearNavigationStack`, `updateNavigationStack`;
@@ -43,6 +44,7 @@ export {
 } from './generateSkeletonData';
 export { getAccountIdentifier, type IdentifiedAccount } from './getAccountIdentifier';
 export { getAppearanceBasedImage } from './getAppearanceBasedImage';
+export { isRecord } from './isRecord';
 export { isJsonContentType, type ResponseWithHeaders, tryParseJson } from './json';
 export { onDialCall } from './onDialCall';
 export { LEAVE_APP_TEXT, LEAVE_APP_TITLE, openExternalLink } from './openExternalLink';
