@@ -91,7 +91,6 @@ export {
   resetNavigationWithPasswordOnlyLogin,
 } from './stackHelpers';
 export {
-  ALERTS_TAB_COMPONENT_ID,
   SECURE_TABS,
   type SecureTab,
   TAB_ROOT_STATIC_OPTIONS,
