@@ -1,7 +1,7 @@
 import { redactRecord } from '@app/core/monitoring';
+import { deepMerge } from '@app/core/utils/deepMerge';
 import { AnalyticsService, DeviceInfo } from '@platform/host';
 import { baseContext } from './contextKeys';
-import { deepMerge } from './deepMerge';
 import { getContextData } from './getContextData';
 import {
   type AnalyticsRecord,

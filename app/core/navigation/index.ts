@@ -34,7 +34,6 @@
  * Hardware back: `initHardwareBackHandler()`; the record `getNavigationStack()`,
  * `updateNavigationStack(entry)`, `clearNavigationStack()`; `isRecordedScreen(screenId)`.
  */
-export { deepMerge } from './deepMerge';
 export { defaultNavigationOptions, setDefaultNavigationOptions } from './defaultOptions';
 export { initHardwareBackHandler } from './hardwareBackHandler';
 export {

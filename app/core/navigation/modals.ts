@@ -1,8 +1,8 @@
+import { deepMerge } from '@app/core/utils/deepMerge';
 import { Navigation, type Options, type PassProps } from '@platform/navigation';
 import { Dimensions, Platform } from 'react-native';
 import { icons } from '../../../src/assets';
 import type { ScreenId } from '../screens';
-import { deepMerge } from './deepMerge';
 import type { SearchEngine } from './searchEngine';
 
 /** The id of the modal's close button, which the modal page scaffolds answer. */

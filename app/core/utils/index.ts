@@ -13,7 +13,8 @@
  * - `getAppearanceBasedImage(light, dark)`, `tryParseJson(text)` → value | null,
  *   `isJsonContentType(response)`, `fetchWithTimeout(url, options?, ms = 15000)` (fails with
  *   "timeout"), `clearInput(ref)`, `accessibilityProps(label)` → {testID}, `onDialCall(number)`,
- *   `isRecord(value)` (a plain record, not an array).
+ *   `isRecord(value)` (a plain record, not an array), `deepMerge(base, over)` and
+ *   `isPlainRecord(value)` (a record written as `{ … }`).
  * - Re-exported: the role helpers `getSupportedRoles`, `getSupportedAggregatedRoles`,
  *   `hasUnsupportedRoles`, `hasMultipleRoles`; the navigation stack record
  *   `getNavigationStack`, `clearNavigationStack`, `updateNavigationStack`;
@@ -34,6 +35,7 @@ export {
 } from '@app/core/stores';
 export { accessibilityProps } from './accessibilityProps';
 export { clearInput } from './clearInput';
+export { deepMerge, isPlainRecord } from './deepMerge';
 export { DEFAULT_REQUEST_TIMEOUT_MS, fetchWithTimeout } from './fetchWithTimeout';
 export { getFinancialYear, getStartOfFinancialYearDate } from './financialYear';
 export { formatCurrency } from './formatCurrency';
