@@ -1,3 +1,4 @@
+import { reportFailure } from '@app/core/utils/reportFailure';
 import { type LayoutRoot, Navigation } from '@platform/navigation';
 import { GALLERY_HOME, GALLERY_SIDE_MENU, type SecureScreenId } from '../screens';
 import { clearNavigationStack } from './navigationStack';
@@ -42,10 +43,6 @@ export const secureTabLayoutConfig: LayoutRoot = {
   },
 };
 
-function report(what: string) {
-  return (error: unknown) => console.error(`Could not ${what}`, error);
-}
-
 /**
  * Shows a public root (the home screen unless told otherwise). Whoever is sent back to the public
  * screens has left the signed-in part, so nothing shown before is ever put back by the back
@@ -69,7 +66,7 @@ export function setSecureRoot(screenId: SecureScreenId, data?: ScreenData): void
         children: [{ component: { name: screenId, passProps: { data: { ...data } } } }],
       },
     },
-  }).catch(report(`show the screen "${screenId}"`));
+  }).catch(reportFailure(`show the screen "${screenId}"`));
 }
 
 /**
@@ -77,7 +74,7 @@ export function setSecureRoot(screenId: SecureScreenId, data?: ScreenData): void
  * stays: the screens shown before the tabs are what back on a tab root brings back.
  */
 export async function setSecureTabLayoutRoot(): Promise<void> {
-  fetchAllAlerts().catch(report('load the alerts'));
+  fetchAllAlerts().catch(reportFailure('load the alerts'));
   await Navigation.setRoot(secureTabLayoutConfig);
 }
 

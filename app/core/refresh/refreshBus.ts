@@ -1,3 +1,4 @@
+import { reportFailure } from '@app/core/utils/reportFailure';
 import { clearAllCaches, clearThrottleCache } from '@platform/backend';
 import { type CacheGetRequest, RnCacheEvents, RnCacheService } from '@platform/host';
 import { SecureAccountStore, SecureAlertsStore, SecureInvestmentsStore } from '../stores';
@@ -15,9 +16,6 @@ export const REFRESH_EVENT = 'refresh';
 export const TRANSACTION_HAPPENED_EVENT = 'transaction_happened';
 export const NO_CACHED_VALUE = 'No cached value found for: ';
 
-function report(what: string) {
-  return (error: unknown) => console.error(`Could not ${what}`, error);
-}
 // Loads the bus starts handle their own failures; a valuation that fails stays not ready until
 // the Investments tab loads it again.
 const ignore = () => {};
@@ -87,10 +85,10 @@ export function initRnCacheService(): void {
   if (attached) return;
   attached = true;
   RnCacheEvents.addListener('get', (request) => {
-    answerCacheRequest(request).catch(report('answer a cache request'));
+    answerCacheRequest(request).catch(reportFailure('answer a cache request'));
   });
   RnCacheEvents.addListener(REFRESH_EVENT, (event) => {
-    handleRefresh(event).catch(report('refresh the stores'));
+    handleRefresh(event).catch(reportFailure('refresh the stores'));
   });
 }
 

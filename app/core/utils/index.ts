@@ -14,7 +14,8 @@
  *   `isJsonContentType(response)`, `fetchWithTimeout(url, options?, ms = 15000)` (fails with
  *   "timeout"), `clearInput(ref)`, `accessibilityProps(label)` → {testID}, `onDialCall(number)`,
  *   `isRecord(value)` (a plain record, not an array), `deepMerge(base, over)` and
- *   `isPlainRecord(value)` (a record written as `{ … }`).
+ *   `isPlainRecord(value)` (a record written as `{ … }`), `reportFailure(what)` → a rejection
+ *   handler that writes "Could not <what>" to the console.
  * - Re-exported: the role helpers `getSupportedRoles`, `getSupportedAggregatedRoles`,
  *   `hasUnsupportedRoles`, `hasMultipleRoles`; the navigation stack record
  *   `getNavigationStack`, `clearNavigationStack`, `updateNavigationStack`;
@@ -50,3 +51,4 @@ export { isRecord } from './isRecord';
 export { isJsonContentType, type ResponseWithHeaders, tryParseJson } from './json';
 export { onDialCall } from './onDialCall';
 export { LEAVE_APP_TEXT, LEAVE_APP_TITLE, openExternalLink } from './openExternalLink';
+export { reportFailure } from './reportFailure';
