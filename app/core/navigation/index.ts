@@ -33,8 +33,11 @@
  *
  * Hardware back: `initHardwareBackHandler()`; the record `getNavigationStack()`,
  * `updateNavigationStack(entry)`, `clearNavigationStack()`; `isRecordedScreen(screenId)`.
+ *
+ * Layout: `findInLayout(node, componentId)` → the screen's index in the stack holding it.
  */
 export { defaultNavigationOptions, setDefaultNavigationOptions } from './defaultOptions';
+export { findInLayout } from './findInLayout';
 export { initHardwareBackHandler } from './hardwareBackHandler';
 export {
   DISMISS_BUTTON_ID,
