@@ -5,7 +5,7 @@ import { clearNavigationStack } from './navigationStack';
 import { fetchAllAlerts } from './pending/fetchAllAlerts';
 import { publicHomeOptions } from './publicOptions';
 import type { ScreenData } from './ScreenData';
-import { SECURE_ROOT_BACKGROUND } from './screenOptions';
+import { portraitLayout, SECURE_ROOT_BACKGROUND, screenOptions } from './screenOptions';
 import { SECURE_TABS } from './tabs';
 
 /** The public stack holding the home screen: the first root of every launch. */
@@ -22,10 +22,7 @@ export const secureTabLayoutConfig: LayoutRoot = {
   root: {
     bottomTabs: {
       id: SECURE_TABS_ID,
-      options: {
-        animations: { push: { waitForRender: true } },
-        layout: { orientation: ['portrait'], backgroundColor: SECURE_ROOT_BACKGROUND },
-      },
+      options: screenOptions({ backgroundColor: SECURE_ROOT_BACKGROUND }),
       children: SECURE_TABS.map((tab) => ({
         stack: {
           children: [
@@ -59,10 +56,7 @@ export function setSecureRoot(screenId: SecureScreenId, data?: ScreenData): void
   Navigation.setRoot({
     root: {
       stack: {
-        options: {
-          animations: { push: { waitForRender: true } },
-          layout: { orientation: ['portrait'], backgroundColor: SECURE_ROOT_BACKGROUND },
-        },
+        options: screenOptions({ backgroundColor: SECURE_ROOT_BACKGROUND }),
         children: [{ component: { name: screenId, passProps: { data: { ...data } } } }],
       },
     },
@@ -94,7 +88,7 @@ export function setStorybookLayout(): Promise<string> {
               {
                 component: {
                   name: GALLERY_HOME,
-                  options: { layout: { orientation: ['portrait'] } },
+                  options: { layout: portraitLayout() },
                 },
               },
             ],
