@@ -1,6 +1,7 @@
+import { PUBLIC_ROOT_BACKGROUND } from '@app/theme';
 import type { Options } from '@platform/navigation';
 import { images } from '../../../src/assets';
-import { PUBLIC_ROOT_BACKGROUND, portraitLayout } from './screenOptions';
+import { portraitLayout } from './screenOptions';
 
 /** A public screen over the public background picture, upright. */
 export function publicScreenOptions(): Options {

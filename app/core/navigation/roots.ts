@@ -1,11 +1,12 @@
 import { reportFailure } from '@app/core/utils/reportFailure';
+import { SECURE_ROOT_BACKGROUND } from '@app/theme';
 import { type LayoutRoot, Navigation } from '@platform/navigation';
 import { GALLERY_HOME, GALLERY_SIDE_MENU, type SecureScreenId } from '../screens';
 import { clearNavigationStack } from './navigationStack';
 import { fetchAllAlerts } from './pending/fetchAllAlerts';
 import { publicHomeOptions } from './publicOptions';
 import type { ScreenData } from './ScreenData';
-import { portraitLayout, SECURE_ROOT_BACKGROUND, screenOptions } from './screenOptions';
+import { portraitLayout, screenOptions } from './screenOptions';
 import { SECURE_TABS } from './tabs';
 
 /** The public stack holding the home screen: the first root of every launch. */

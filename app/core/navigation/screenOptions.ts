@@ -17,9 +17,3 @@ export function portraitLayout(layout: Layout = {}): Layout {
 export function screenOptions(layout?: Layout): Options {
   return { animations: { push: { waitForRender: true } }, layout: portraitLayout(layout) };
 }
-
-/** The colour behind the signed-in roots. */
-export const SECURE_ROOT_BACKGROUND = '#ffffff';
-
-/** The brand blue behind the public home while its picture loads. */
-export const PUBLIC_ROOT_BACKGROUND = 'rgb(47, 116, 187)';
