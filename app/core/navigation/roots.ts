@@ -1,9 +1,9 @@
+import { SecureAlertsStore } from '@app/core/stores';
 import { reportFailure } from '@app/core/utils/reportFailure';
 import { SECURE_ROOT_BACKGROUND } from '@app/theme';
 import { type LayoutRoot, Navigation } from '@platform/navigation';
 import { GALLERY_HOME, GALLERY_SIDE_MENU, type SecureScreenId } from '../screens';
 import { clearNavigationStack } from './navigationStack';
-import { fetchAllAlerts } from './pending/fetchAllAlerts';
 import { publicHomeOptions } from './publicOptions';
 import type { ScreenData } from './ScreenData';
 import { portraitLayout, screenOptions } from './screenOptions';
@@ -69,7 +69,7 @@ export function setSecureRoot(screenId: SecureScreenId, data?: ScreenData): void
  * stays: the screens shown before the tabs are what back on a tab root brings back.
  */
 export async function setSecureTabLayoutRoot(): Promise<void> {
-  fetchAllAlerts().catch(reportFailure('load the alerts'));
+  SecureAlertsStore.getState().fetchAll().catch(reportFailure('load the alerts'));
   await Navigation.setRoot(secureTabLayoutConfig);
 }
 
