@@ -3,14 +3,7 @@ import { clearAllCaches, clearThrottleCache } from '@platform/backend';
 import { type CacheGetRequest, RnCacheEvents, RnCacheService } from '@platform/host';
 import { SecureAccountStore, SecureAlertsStore, SecureInvestmentsStore } from '../stores';
 import { takeCachedValue } from './cacheTable';
-
-/** The kinds of change the bus tells apart; any other kind reloads the whole account. */
-export const REFRESH_KINDS = Object.freeze({
-  CONSENTS: 'CONSENTS',
-  MESSAGES: 'MESSAGES',
-  CHANGE_DISTRIBUTION: 'CHANGE_DISTRIBUTION',
-  TRANSACTIONS: 'TRANSACTIONS',
-} as const);
+import { REFRESH_KINDS } from './refreshKinds';
 
 export const REFRESH_EVENT = 'refresh';
 export const TRANSACTION_HAPPENED_EVENT = 'transaction_happened';
