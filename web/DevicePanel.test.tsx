@@ -1,5 +1,9 @@
-import { getBiometricPrompt, requestBiometricApproval } from '@platform/device/biometricPrompt';
-import { getDeviceSettings, updateDeviceSettings } from '@platform/device/deviceSettings';
+import {
+  getBiometricPrompt,
+  getDeviceSettings,
+  requestBiometricApproval,
+  updateDeviceSettings,
+} from '@platform/device';
 import { getHost, RnCacheEvents, SimplifiedSignInService } from '@platform/host';
 import { leaveBreadcrumb, reportError } from '@platform/monitoring';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
