@@ -1,11 +1,16 @@
-import { getBiometricPrompt, requestBiometricApproval } from '@platform/device/biometricPrompt';
-import { getDeviceSettings, updateDeviceSettings } from '@platform/device/deviceSettings';
+import {
+  getBiometricPrompt,
+  getDeviceSettings,
+  requestBiometricApproval,
+  updateDeviceSettings,
+} from '@platform/device';
 import { getHost, RnCacheEvents, SimplifiedSignInService } from '@platform/host';
-import { reportError } from '@platform/monitoring';
+import { leaveBreadcrumb, reportError } from '@platform/monitoring';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Appearance, BackHandler } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DevicePanel } from './DevicePanel';
+import { MonitoringRecord } from './panel/Records';
 import { newestMessage } from './panel/SmsInbox';
 
 function inbox(messages: unknown[] = []) {
@@ -17,6 +22,8 @@ function renderPanel(hostFetch = inbox()) {
   render(<DevicePanel hostFetch={hostFetch} reload={reload} />);
   return { reload, byId: (id: string) => screen.getByTestId(id) };
 }
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('the device panel', () => {
   it('switches the network and says why the phone is offline', () => {
@@ -130,6 +137,17 @@ describe('the device panel', () => {
     );
     const panel = screen.getByTestId('device-panel').textContent ?? '';
     for (const secret of ['profile-4711', 'token-abc', '2580']) expect(panel).not.toContain(secret);
+  });
+
+  it('lists every breadcrumb, also those left twice in the same millisecond', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(Date, 'now').mockReturnValue(Date.UTC(2025, 5, 30, 1, 2, 3));
+    leaveBreadcrumb('Tapped Sign in');
+    leaveBreadcrumb('Tapped Sign in');
+    render(<MonitoringRecord />);
+    act(() => leaveBreadcrumb('Tapped Sign in'));
+    expect(screen.getAllByText(/Tapped Sign in/)).toHaveLength(3);
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('clears the device and restarts the app', async () => {

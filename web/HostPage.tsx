@@ -1,5 +1,5 @@
 import { App } from '@app/index';
-import { deviceStore } from '@platform/device/deviceSettings';
+import { deviceStore } from '@platform/device';
 import { HostOverlays } from '@platform/host';
 import { Navigation } from '@platform/navigation';
 import { useEffect } from 'react';

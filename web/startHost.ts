@@ -1,8 +1,4 @@
-import {
-  getDeviceSettings,
-  isNetworkConnected,
-  setBrowserOnline,
-} from '@platform/device/deviceSettings';
+import { getDeviceSettings, isNetworkConnected, setBrowserOnline } from '@platform/device';
 import { getHost } from '@platform/host';
 import { installNetworkSimulation } from './networkSimulation';
 

@@ -75,6 +75,7 @@
  * `formatDateTime(value, pattern | { formatIn, fallback }?, fallback?)` (Sydney time),
  * `parseDateTime(value)`, `formatBSB(value)`, `getLastBalanceDate(investments?)` (display date of
  * the newest fund balance, or nothing).
+ * Content the app reads itself: `OUTAGE_NOTICE_CONTENT_PATH`, `COOKIE_NOTICE_CONTENT_PATH`.
  */
 export { clearAllCaches, clearThrottleCache, type ReadOptions } from './cache/readCache';
 export type {
@@ -112,4 +113,5 @@ export {
 } from './settings';
 export type { FeatureMap, FeatureMaps } from './state/featureMaps';
 export type * from './types';
+export { COOKIE_NOTICE_CONTENT_PATH, OUTAGE_NOTICE_CONTENT_PATH } from './types/content';
 export * from './values';

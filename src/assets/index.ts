@@ -1,5 +1,6 @@
 /**
- * Our own pictures, bundled by the build: `images` (the public background, the brand logo) and
+ * Our own pictures, bundled by the build: `images` (the public background, the brand logo, the
+ * what's-new pictures in light and dark) and
  * `icons` (the five tab glyphs, normal and selected, and the close glyph). Each entry is an
  * `ImageAsset` {`uri`, `width`, `height`} that an `Image` or a navigation option takes as source.
  */

@@ -1,10 +1,11 @@
-import { answerBiometricPrompt, biometricPromptStore } from '@platform/device/biometricPrompt';
 import {
+  answerBiometricPrompt,
   type BiometricKind,
+  biometricPromptStore,
   changeEnrolledBiometrics,
   deviceStore,
   updateDeviceSettings,
-} from '@platform/device/deviceSettings';
+} from '@platform/device';
 import { useStore } from 'zustand';
 import { PanelSection } from './PanelSection';
 

@@ -1,5 +1,9 @@
-import { deviceStore, setAppRunState } from '@platform/device/deviceSettings';
-import { type BackPressOutcome, pressHardwareBack } from '@platform/device/hardwareBack';
+import {
+  type BackPressOutcome,
+  deviceStore,
+  pressHardwareBack,
+  setAppRunState,
+} from '@platform/device';
 import { useState } from 'react';
 import { useStore } from 'zustand';
 import { PanelSection } from './PanelSection';

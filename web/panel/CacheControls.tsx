@@ -1,12 +1,15 @@
+// By its own path: the refresh index would bring the stores and the navigation into the panel.
+import { REFRESH_KINDS } from '@app/core/refresh/refreshKinds';
 import { getHost } from '@platform/host';
 import { useState } from 'react';
 import { PanelSection } from './PanelSection';
 
-const KINDS = ['TRANSACTIONS', 'CONSENTS', 'MESSAGES', 'CHANGE_DISTRIBUTION', ''];
+// The kinds the app tells apart, and a refresh without a kind (the whole account reloads).
+const KINDS: readonly string[] = [...Object.values(REFRESH_KINDS), ''];
 
 /** "refresh" events from the native side of the cache bridge. */
 export function CacheControls() {
-  const [kind, setKind] = useState('TRANSACTIONS');
+  const [kind, setKind] = useState<string>(REFRESH_KINDS.TRANSACTIONS);
   const [sent, setSent] = useState<string | undefined>();
   return (
     <PanelSection title="Cache bridge">

@@ -1,5 +1,4 @@
-import { clearDeviceKeys } from '@platform/device/secureStorage';
-import { clearDeviceStorage } from '@platform/device/storage';
+import { clearDeviceKeys, clearDeviceStorage } from '@platform/device';
 import { getHost } from '@platform/host';
 import { useState } from 'react';
 import { PanelSection } from './PanelSection';

@@ -4,7 +4,7 @@ import {
   isNetworkConnected,
   type SimulatedOS,
   updateDeviceSettings,
-} from '@platform/device/deviceSettings';
+} from '@platform/device';
 import { useState } from 'react';
 import { useStore } from 'zustand';
 import { PanelSection } from './PanelSection';

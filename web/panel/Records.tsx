@@ -6,6 +6,16 @@ import { PanelSection } from './PanelSection';
 const SHOWN = 30;
 const time = (at: number) => new Date(at).toLocaleTimeString('en-AU');
 
+/**
+ * The last entries of a record, each with its position in the whole record: the key of its row.
+ * Two entries may share a time and a text (a breadcrumb left twice in one millisecond), never a
+ * position.
+ */
+function lastShown<T>(entries: readonly T[]): { entry: T; position: number }[] {
+  const first = Math.max(0, entries.length - SHOWN);
+  return entries.slice(first).map((entry, offset) => ({ entry, position: first + offset }));
+}
+
 /** What the analytics service was sent, newest first. */
 export function AnalyticsRecord() {
   const events = useStore(getHost().analytics.record, (state) => state.events);
@@ -14,11 +24,10 @@ export function AnalyticsRecord() {
       <details data-testid="device-analytics-record">
         <summary>{events.length} events</summary>
         <ol reversed>
-          {events
-            .slice(-SHOWN)
+          {lastShown(events)
             .reverse()
-            .map((event) => (
-              <li key={`${event.at}-${event.kind}-${event.name}`}>
+            .map(({ entry: event, position }) => (
+              <li key={position}>
                 <code>
                   {event.kind} {event.name}
                 </code>
@@ -45,24 +54,24 @@ export function MonitoringRecord() {
         <pre>{JSON.stringify(record.userData, null, 1)}</pre>
         <h3>Errors</h3>
         <ul>
-          {record.errors.slice(-SHOWN).map((error) => (
-            <li key={`${error.at}-${error.message}`}>
+          {lastShown(record.errors).map(({ entry: error, position }) => (
+            <li key={position}>
               {time(error.at)} [{error.severity}] {error.name}: {error.message}
             </li>
           ))}
         </ul>
         <h3>Breadcrumbs</h3>
         <ul>
-          {record.breadcrumbs.slice(-SHOWN).map((crumb) => (
-            <li key={`${crumb.at}-${crumb.text}`}>
+          {lastShown(record.breadcrumbs).map(({ entry: crumb, position }) => (
+            <li key={position}>
               {time(crumb.at)} {crumb.text}
             </li>
           ))}
         </ul>
         <h3>Timers</h3>
         <ul>
-          {record.timers.slice(-SHOWN).map((timer) => (
-            <li key={`${timer.startedAt}-${timer.name}`}>
+          {lastShown(record.timers).map(({ entry: timer, position }) => (
+            <li key={position}>
               {timer.name}: {timer.durationMs === undefined ? 'running' : `${timer.durationMs} ms`}
             </li>
           ))}

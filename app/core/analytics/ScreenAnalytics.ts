@@ -1,37 +1,27 @@
-/**
- * How a screen declares its page tracking: the `analytics` record of its `data`. The tracker
- * reads these fields only at `passProps.data.analytics`.
- */
-export interface ScreenAnalytics {
-  /** The automatic page view of this appearance is not sent. */
-  skipTracking?: boolean;
-  /** Screen id to name the page by, instead of the registered one. */
-  screenName?: string;
-  /** Fields of `data` whose values extend the page name, in this order. */
-  trackProps?: string[];
-  /** Keys merged last into every event of this screen; they may replace built keys. */
-  contextData?: AnalyticsRecord;
-  /** Adds the account keys although the screen id is not an account screen's. */
-  trackAccount?: boolean;
-}
-
+import type { ScreenAnalytics } from '@app/core/navigation';
+import { isRecord } from '@app/core/utils/isRecord';
 /** A flat record of an event: text keys with text or number values. */
 export type AnalyticsRecord = Record<string, string | number>;
 
 /** What a screen was shown with, as far as the tracker looks into it. */
-export type ScreenProps = Record<string, unknown> | undefined;
+export type TrackedProps = Record<string, unknown> | undefined;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/**
+ * A screen's `ScreenAnalytics` as the tracker uses it. The tracker reads these fields only at
+ * `passProps.data.analytics`; its `contextData` is cut down to the values an event can carry.
+ */
+export interface ScreenTracking extends ScreenAnalytics {
+  contextData?: AnalyticsRecord;
+}
 
 /** The screen's `data` record, or nothing. */
-export function screenData(props: ScreenProps): Record<string, unknown> | undefined {
+export function screenData(props: TrackedProps): Record<string, unknown> | undefined {
   const data = props?.data;
   return isRecord(data) ? data : undefined;
 }
 
 /** The screen's tracking settings; fields of the wrong type count as not set. */
-export function screenAnalytics(props: ScreenProps): ScreenAnalytics {
+export function screenAnalytics(props: TrackedProps): ScreenTracking {
   const analytics = screenData(props)?.analytics;
   if (!isRecord(analytics)) return {};
   const { skipTracking, screenName, trackProps, contextData, trackAccount } = analytics;

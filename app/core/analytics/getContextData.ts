@@ -6,7 +6,7 @@ import { accountKeys, isAccountScreen, isSecureScreen, secureKeys } from './cont
 import { getPageName } from './getPageName';
 import { getSections } from './getSections';
 import { getTime } from './getTime';
-import { type AnalyticsRecord, type ScreenProps, screenAnalytics } from './ScreenAnalytics';
+import { type AnalyticsRecord, screenAnalytics, type TrackedProps } from './ScreenAnalytics';
 import { getSiteName } from './siteName';
 import { swapPreviousPage } from './trackerState';
 
@@ -18,7 +18,7 @@ import { swapPreviousPage } from './trackerState';
  */
 export async function getContextData(
   screenId: string,
-  props?: ScreenProps,
+  props?: TrackedProps,
 ): Promise<AnalyticsRecord> {
   const tracking = screenAnalytics(props);
   const context: AnalyticsRecord = { 'dd.dayTime': getTime() };

@@ -1,5 +1,5 @@
 import { convertToKebabCase } from './convertToKebabCase';
-import { type ScreenProps, screenAnalytics, screenData } from './ScreenAnalytics';
+import { screenAnalytics, screenData, type TrackedProps } from './ScreenAnalytics';
 
 /** A value of `data` as a page-name segment: blanks and "_" become "-", then kebab case. */
 function segment(value: unknown): string {
@@ -13,7 +13,7 @@ function segment(value: unknown): string {
  * case, then ":" and each `trackProps` value that is set ("secure.account.buyForm" with
  * assetType "Managed fund" → "secure:account:buy-form:managed-fund").
  */
-export function getPageName(screenId: string, props?: ScreenProps): string {
+export function getPageName(screenId: string, props?: TrackedProps): string {
   let page = convertToKebabCase(screenId.replace(/\./g, ':'));
   const { trackProps } = screenAnalytics(props);
   const data = screenData(props);

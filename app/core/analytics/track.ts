@@ -1,13 +1,13 @@
 import { redactRecord } from '@app/core/monitoring';
+import { deepMerge } from '@app/core/utils/deepMerge';
 import { AnalyticsService, DeviceInfo } from '@platform/host';
 import { baseContext } from './contextKeys';
-import { deepMerge } from './deepMerge';
 import { getContextData } from './getContextData';
 import {
   type AnalyticsRecord,
   flatRecord,
-  type ScreenProps,
   screenAnalytics,
+  type TrackedProps,
 } from './ScreenAnalytics';
 import { getServerName, getSiteName } from './siteName';
 import { getCurrentScreen, setCurrentScreen } from './trackerState';
@@ -18,7 +18,7 @@ const base = () => baseContext(getSiteName(), getServerName(), DeviceInfo.getVer
  * A page view of a screen. Nothing is sent, and the current screen stays, when its data ask to
  * skip tracking. Nobody waits for it; a failure loses this one event.
  */
-export async function trackState(screenId: string, props?: ScreenProps): Promise<void> {
+export async function trackState(screenId: string, props?: TrackedProps): Promise<void> {
   const tracking = screenAnalytics(props);
   if (tracking.skipTracking) return;
   setCurrentScreen(tracking.screenName ?? screenId, props);

@@ -1,4 +1,4 @@
-import type { ScreenProps } from './ScreenAnalytics';
+import type { TrackedProps } from './ScreenAnalytics';
 
 export interface CurrentScreen {
   componentName: string;
@@ -15,7 +15,7 @@ let previousPage: string | undefined;
 
 export const getCurrentScreen = (): CurrentScreen => currentScreen;
 
-export function setCurrentScreen(componentName: string, props: ScreenProps): void {
+export function setCurrentScreen(componentName: string, props: TrackedProps): void {
   currentScreen = { componentName, props: structuredCopy(props ?? {}) };
 }
 

@@ -1,14 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import productNewsDark from './images/product_news_dark.svg';
-import productNewsLight from './images/product_news_light.svg';
-import serviceRequestsDark from './images/service_requests_dark.svg';
-import serviceRequestsLight from './images/service_requests_light.svg';
-import settingsDark from './images/settings_dark.svg';
-import settingsLight from './images/settings_light.svg';
+import { images } from '../../../src/assets';
 
 const pictures = {
-  light: [settingsLight, serviceRequestsLight, productNewsLight, settingsLight],
-  dark: [settingsDark, serviceRequestsDark, productNewsDark, settingsDark],
+  light: [images.settings_light, images.service_requests_light, images.product_news_light],
+  dark: [images.settings_dark, images.service_requests_dark, images.product_news_dark],
 };
 
 afterEach(() => {
@@ -42,7 +37,8 @@ describe("what's new", () => {
     async (scheme) => {
       const { ADVISER_FEATURES, INVESTOR_FEATURES } = await loadCards(scheme);
       const cards = [...INVESTOR_FEATURES, ...ADVISER_FEATURES];
-      expect(cards.map((card) => card.image.uri)).toEqual(pictures[scheme]);
+      const [settings, requests, news] = pictures[scheme];
+      expect(cards.map((card) => card.image)).toEqual([settings, requests, news, settings]);
     },
   );
 });

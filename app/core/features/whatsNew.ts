@@ -1,11 +1,5 @@
 import { Appearance } from 'react-native';
-import type { ImageAsset } from '../../../src/assets';
-import productNewsDark from './images/product_news_dark.svg';
-import productNewsLight from './images/product_news_light.svg';
-import serviceRequestsDark from './images/service_requests_dark.svg';
-import serviceRequestsLight from './images/service_requests_light.svg';
-import settingsDark from './images/settings_dark.svg';
-import settingsLight from './images/settings_light.svg';
+import { type ImageAsset, images } from '../../../src/assets';
 
 /**
  * The version of the what's-new cards per audience. The landing offers the cards when this is
@@ -22,14 +16,12 @@ export interface WhatsNewCard {
   text: string;
 }
 
-const picture = (uri: string): ImageAsset => ({ uri, width: 120, height: 120 });
-
 // Chosen once, when the cards are first loaded: the list keeps the colour scheme of that moment.
 const dark = Appearance.getColorScheme() === 'dark';
-const byAppearance = (light: string, darkVariant: string) => picture(dark ? darkVariant : light);
+const byAppearance = (light: ImageAsset, darkVariant: ImageAsset) => (dark ? darkVariant : light);
 
 const SAVE_YOUR_SETTINGS: WhatsNewCard = Object.freeze({
-  image: byAppearance(settingsLight, settingsDark),
+  image: byAppearance(images.settings_light, images.settings_dark),
   title: 'Save your settings',
   text: "Save your view settings for the 'Portfolio performance' and 'How your money is invested' charts, via 'Overview'.",
 });
@@ -37,7 +29,7 @@ const SAVE_YOUR_SETTINGS: WhatsNewCard = Object.freeze({
 export const INVESTOR_FEATURES: readonly WhatsNewCard[] = Object.freeze([
   SAVE_YOUR_SETTINGS,
   Object.freeze({
-    image: byAppearance(serviceRequestsLight, serviceRequestsDark),
+    image: byAppearance(images.service_requests_light, images.service_requests_dark),
     title: 'Forms & requests',
     text: 'You can now track the status of the forms you have submitted to Kestrova.',
   }),
@@ -45,7 +37,7 @@ export const INVESTOR_FEATURES: readonly WhatsNewCard[] = Object.freeze([
 
 export const ADVISER_FEATURES: readonly WhatsNewCard[] = Object.freeze([
   Object.freeze({
-    image: byAppearance(productNewsLight, productNewsDark),
+    image: byAppearance(images.product_news_light, images.product_news_dark),
     title: 'Kestrova product news',
     text: 'Read up on key announcements, news and updates.',
   }),

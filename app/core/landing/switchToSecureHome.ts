@@ -6,6 +6,7 @@ import {
   startTimer,
   stopTimer,
 } from '@app/core/monitoring';
+import { reportFailure } from '@app/core/utils/reportFailure';
 import { accountService, profileService } from '@platform/backend';
 import { ProgressIndicator } from '@platform/host';
 import { getConfig } from '../config';
@@ -22,10 +23,6 @@ export const LANDING_PAGE = 'secure.postLogin';
 export const HOME_PAGE_USER_DATA = 'Home page';
 /** What is reported when the selected account could not be loaded at landing. */
 export const ACCOUNT_FETCH_FAILED = 'ACCOUNT_FETCH_FAILED';
-
-function report(what: string) {
-  return (error: unknown) => console.error(`Could not ${what}`, error);
-}
 
 /** The user, the account the profile names, the account list and the configuration, in turn. */
 async function gatherFacts(): Promise<LandingFacts> {
@@ -58,14 +55,14 @@ async function gatherFacts(): Promise<LandingFacts> {
 }
 
 function setRoot({ root }: LandingChoice): void {
-  if (root.layout === 'tabs') setSecureTabLayoutRoot().catch(report('show the tab layout'));
+  if (root.layout === 'tabs') setSecureTabLayoutRoot().catch(reportFailure('show the tab layout'));
   else setSecureRoot(root.screenId, root.data);
 }
 
 async function land(track: boolean): Promise<void> {
-  ProgressIndicator.show(LANDING_PROGRESS_TEXT).catch(report('show the progress indicator'));
+  ProgressIndicator.show(LANDING_PROGRESS_TEXT).catch(reportFailure('show the progress indicator'));
   if (track) {
-    trackState(LANDING_PAGE).catch(report('track the landing'));
+    trackState(LANDING_PAGE).catch(reportFailure('track the landing'));
     startTimer(LANDING_TIMER);
     logPerformanceWithSplunk({ action: LANDING_PAGE });
   }
@@ -85,10 +82,10 @@ async function land(track: boolean): Promise<void> {
     failure = error;
   }
 
-  ProgressIndicator.hide().catch(report('hide the progress indicator'));
+  ProgressIndicator.hide().catch(reportFailure('hide the progress indicator'));
   if (track) stopTimer(LANDING_TIMER);
   setUserData(HOME_PAGE_USER_DATA, choice.label);
-  if (failure !== undefined) logError(failure).catch(report('report the landing failure'));
+  if (failure !== undefined) logError(failure).catch(reportFailure('report the landing failure'));
   setRoot(choice);
 }
 

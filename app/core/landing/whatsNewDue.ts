@@ -1,10 +1,7 @@
-import { tryParseJson } from '@app/core/utils';
+import { isRecord, tryParseJson } from '@app/core/utils';
 import { WHATS_NEW_VERSION } from '../features';
 
 export type WhatsNewAudience = keyof typeof WHATS_NEW_VERSION;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The what's-new version the device last showed to the audience. The what's-new screen stores

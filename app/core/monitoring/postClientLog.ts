@@ -1,7 +1,6 @@
-import { getConfig } from '@app/core/config';
 import { appFetch } from '@app/core/startup/requestFunction';
-import { CookieStore } from '@platform/host';
 import { type ClientLogBody, clientLogText, type LogRecord } from './clientLogRecords';
+import { readSessionTokens } from './knownSecrets';
 
 export const CLIENT_LOG_PATH = {
   public: 'ng/public/api/client-log/v2_0',
@@ -14,9 +13,8 @@ export type ClientLogKind = 'errorLogs' | 'performanceLogs';
 export type RecordBuilder = (secrets: readonly string[]) => LogRecord;
 
 async function send(kind: ClientLogKind, build: RecordBuilder, secure: boolean): Promise<void> {
-  const { baseUrl, securityToken } = await getConfig();
-  const token = (await CookieStore.get(baseUrl)).securityToken?.value || undefined;
-  const record = build([token, securityToken].filter((value): value is string => !!value));
+  const { baseUrl, cookieToken: token, secrets } = await readSessionTokens();
+  const record = build(secrets);
   const body = { clientType: 'mobile', [kind]: record } as ClientLogBody;
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   // The session token goes only where a session is asked for: a public post carries neither the
@@ -32,7 +30,7 @@ async function send(kind: ClientLogKind, build: RecordBuilder, secure: boolean):
 
 /**
  * Posts one client-log record and returns at once. The answer, and every failure on the way
- * (configuration, cookies, an offline device, the request itself), are ignored: a log that
+ * (configuration, an offline device, the request itself), are ignored: a log that
  * cannot be sent is dropped, never retried and never shown.
  */
 export function postClientLog(kind: ClientLogKind, build: RecordBuilder, secure: boolean): void {

@@ -7,9 +7,14 @@
  */
 export const REDACTED = '[redacted]';
 
-const SENSITIVE_WORDS = new Set([
+/**
+ * Words that name a secret on their own. Field names and texts are both checked against this one
+ * list, so a word added here is caught in either form.
+ */
+const SECRET_WORDS = [
   'password',
   'passwd',
+  'pwd',
   'passcode',
   'pin',
   'secret',
@@ -18,10 +23,35 @@ const SENSITIVE_WORDS = new Set([
   'cvv',
   'credential',
   'credentials',
-  'authorization',
-  'cookie',
-]);
-const SENSITIVE_CODES = new Set(['sms', 'security', 'verification', 'access', 'auth', 'one']);
+];
+/**
+ * Words that, put before "code", make it a secret ("sms code", "oneTimeCode", "pass_code").
+ * Spaces mark where a qualifier of several words may be split ("one-time", "twoFactor").
+ */
+const CODE_QUALIFIERS = [
+  'one time',
+  'sms',
+  'pin',
+  'pass',
+  'security',
+  'verification',
+  'access',
+  'auth',
+  'mfa',
+  '2fa',
+  'two factor',
+  'otp',
+];
+/**
+ * Header names whose values are secret. Only field names are checked for them: in a text their
+ * value starts with a scheme ("Bearer ...") that the scheme rule below masks on its own.
+ */
+const SECRET_HEADERS = ['authorization', 'cookie'];
+
+const NAME_WORDS = new Set([...SECRET_WORDS, ...SECRET_HEADERS]);
+const NAME_QUALIFIERS = new Set(CODE_QUALIFIERS.map((qualifier) => qualifier.replace(/ /g, '')));
+// A field name may split a secret's words ("pass_word", "one_time_code") or join them.
+const WORDS_JOINED = 3;
 
 /** The words of a field name: "securityToken", "sms_code", "x-auth-token" → lower-case words. */
 function words(name: string): string[] {
@@ -32,18 +62,31 @@ function words(name: string): string[] {
     .map((word) => word.toLowerCase());
 }
 
-/** True for a field name that names a secret ("password", "securityToken", "smsCode"). */
-export function isSensitiveName(name: string): boolean {
-  const parts = words(name);
-  return parts.some(
-    (word, index) =>
-      SENSITIVE_WORDS.has(word) ||
-      (word === 'code' && index > 0 && SENSITIVE_CODES.has(parts[index - 1] ?? '')),
-  );
+function isSecretTerm(term: string): boolean {
+  return NAME_WORDS.has(term) || (term.endsWith('code') && NAME_QUALIFIERS.has(term.slice(0, -4)));
 }
 
-const KEYED_VALUE =
-  /([\w.-]*?(?:password|passwd|passcode|pin|secret|token|otp|cvv|credentials?|(?:sms|security|verification|access|one[\s_-]?time)[\s_-]?code))(\\?["']?\s*[:=]\s*\\?["']?)([^\s"'\\,;&}\]]+)/gi;
+/** True for a field name that names a secret ("password", "securityToken", "oneTimeCode"). */
+export function isSensitiveName(name: string): boolean {
+  const parts = words(name);
+  return parts.some((_, end) => {
+    for (let start = Math.max(0, end - WORDS_JOINED + 1); start <= end; start += 1) {
+      if (isSecretTerm(parts.slice(start, end + 1).join(''))) return true;
+    }
+    return false;
+  });
+}
+
+const SEPARATOR = '[\\s_-]?';
+const TEXT_KEYS = [
+  ...SECRET_WORDS,
+  ...CODE_QUALIFIERS.map((qualifier) => `${qualifier.replace(/ /g, SEPARATOR)}${SEPARATOR}code`),
+].join('|');
+// The key may run on past the keyword ("pinCode", "tokenValue") before its separator.
+const KEYED_VALUE = new RegExp(
+  `([\\w.-]*?(?:${TEXT_KEYS})\\w*)(\\\\?["']?\\s*[:=]\\s*\\\\?["']?)([^\\s"'\\\\,;&}\\]]+)`,
+  'gi',
+);
 const BEARER = /\b(bearer|basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
 
 const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

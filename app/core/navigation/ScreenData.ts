@@ -6,7 +6,10 @@ export interface ScreenAnalytics {
   screenName?: string;
   /** Names of `ScreenData` fields whose values are appended to the page name. */
   trackProps?: string[];
-  /** Extra analytics keys and values. */
+  /**
+   * Extra analytics keys, merged last into every event of the screen, so they may replace the
+   * built ones; only text and number values are sent.
+   */
   contextData?: Record<string, unknown>;
   /** Add the selected account's context although the id does not begin "secure.account.". */
   trackAccount?: boolean;

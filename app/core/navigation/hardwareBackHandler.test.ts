@@ -4,6 +4,7 @@ import { Navigation } from '@platform/navigation';
 import { outline } from '@platform/navigation/testSupport';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerPublicScreens, registerSecureScreens } from '../registration';
+import { SecureAlertsStore } from '../stores';
 import { initHardwareBackHandler } from './hardwareBackHandler';
 import { showModal } from './modals';
 import { clearNavigationStack, getNavigationStack } from './navigationStack';
@@ -14,8 +15,6 @@ import {
   setSecureTabLayoutRoot,
 } from './roots';
 import { pop, push } from './stackHelpers';
-
-vi.mock('./pending/fetchAllAlerts', () => ({ fetchAllAlerts: () => Promise.resolve() }));
 
 const platformBack = vi.fn();
 
@@ -38,9 +37,14 @@ beforeEach(() => {
   registerPublicScreens();
   registerSecureScreens();
   initHardwareBackHandler();
+  // The tab layout starts the alerts load; these tests are about the screens only.
+  SecureAlertsStore.setState({ fetchAll: () => Promise.resolve() });
 });
 
-afterEach(() => ThemeStore.setState(lightTheme, true));
+afterEach(() => {
+  ThemeStore.setState(lightTheme, true);
+  SecureAlertsStore.getState().clear();
+});
 
 describe('back on a tab root', () => {
   it('with nothing recorded is left to the platform', async () => {

@@ -1,6 +1,7 @@
 import { ThemeStore } from '@app/theme';
-import { type ComponentDidAppearEvent, Navigation, type NodeSnapshot } from '@platform/navigation';
+import { type ComponentDidAppearEvent, Navigation } from '@platform/navigation';
 import { BackHandler } from 'react-native';
+import { findInLayout } from './findInLayout';
 import {
   clearNavigationStack,
   getNavigationStack,
@@ -10,20 +11,6 @@ import {
 import { isRecordedScreen } from './recordedScreens';
 import type { ScreenData } from './ScreenData';
 
-function holds(node: NodeSnapshot | undefined, componentId: string): boolean {
-  if (!node) return false;
-  switch (node.type) {
-    case 'component':
-      return node.id === componentId;
-    case 'stack':
-      return node.children.some((child) => child.id === componentId);
-    case 'bottomTabs':
-      return node.children.some((child) => holds(child, componentId));
-    case 'sideMenu':
-      return holds(node.left, componentId) || holds(node.center, componentId);
-  }
-}
-
 /**
  * A screen shown in a modal flow (the SMS code screen, a receipt, a form in a full-screen
  * modal) is not put back into a tab: its callbacks belong to a flow that has ended, and running
@@ -31,7 +18,9 @@ function holds(node: NodeSnapshot | undefined, componentId: string): boolean {
  * adviser's view of a client) is a layout of tabs like the root one, so its screens count.
  */
 function inModalFlow(componentId: string): boolean {
-  const modal = Navigation.getLayoutSnapshot().modals.find((node) => holds(node, componentId));
+  const modal = Navigation.getLayoutSnapshot().modals.find(
+    (node) => findInLayout(node, componentId) !== undefined,
+  );
   return modal !== undefined && modal.type !== 'bottomTabs';
 }
 

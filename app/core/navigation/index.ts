@@ -33,9 +33,11 @@
  *
  * Hardware back: `initHardwareBackHandler()`; the record `getNavigationStack()`,
  * `updateNavigationStack(entry)`, `clearNavigationStack()`; `isRecordedScreen(screenId)`.
+ *
+ * Layout: `findInLayout(node, componentId)` → the screen's index in the stack holding it.
  */
-export { deepMerge } from './deepMerge';
 export { defaultNavigationOptions, setDefaultNavigationOptions } from './defaultOptions';
+export { findInLayout } from './findInLayout';
 export { initHardwareBackHandler } from './hardwareBackHandler';
 export {
   DISMISS_BUTTON_ID,
@@ -91,7 +93,6 @@ export {
   resetNavigationWithPasswordOnlyLogin,
 } from './stackHelpers';
 export {
-  ALERTS_TAB_COMPONENT_ID,
   SECURE_TABS,
   type SecureTab,
   TAB_ROOT_STATIC_OPTIONS,

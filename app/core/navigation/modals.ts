@@ -1,8 +1,9 @@
+import { deepMerge } from '@app/core/utils/deepMerge';
 import { Navigation, type Options, type PassProps } from '@platform/navigation';
 import { Dimensions, Platform } from 'react-native';
 import { icons } from '../../../src/assets';
 import type { ScreenId } from '../screens';
-import { deepMerge } from './deepMerge';
+import { portraitLayout } from './screenOptions';
 import type { SearchEngine } from './searchEngine';
 
 /** The id of the modal's close button, which the modal page scaffolds answer. */
@@ -61,7 +62,7 @@ export function showModal(
           component: {
             name: screenId,
             passProps,
-            options: { layout: { orientation: ['portrait'] }, ...merged },
+            options: { layout: portraitLayout(), ...merged },
           },
         },
       ],
@@ -103,7 +104,7 @@ export function switchToSearchView(searchEngine: SearchEngine): Promise<string> 
             },
             options: {
               topBar: { visible: Platform.OS === 'ios' },
-              layout: { orientation: ['portrait'] },
+              layout: portraitLayout(),
               animations: {
                 showModal: { enabled: false, waitForRender: true },
                 dismissModal: { enabled: false, waitForRender: true },

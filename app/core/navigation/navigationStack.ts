@@ -1,4 +1,5 @@
 import type { Options, PassProps } from '@platform/navigation';
+import { screenOptions } from './screenOptions';
 
 /** A screen as the back handler can show it again. */
 export interface NavigationStackEntry {
@@ -12,8 +13,7 @@ export interface NavigationStackEntry {
 
 /** Restored screens stand in a tab's stack on their own: no tab bar below them. */
 export const RESTORE_OPTIONS: Readonly<Options> = Object.freeze<Options>({
-  animations: { push: { waitForRender: true } },
-  layout: { orientation: ['portrait'] },
+  ...screenOptions(),
   bottomTabs: { visible: false },
 });
 

@@ -1,19 +1,19 @@
+import { PUBLIC_ROOT_BACKGROUND } from '@app/theme';
 import type { Options } from '@platform/navigation';
 import { images } from '../../../src/assets';
-import { PUBLIC_ROOT_BACKGROUND } from './screenOptions';
+import { portraitLayout } from './screenOptions';
 
 /** A public screen over the public background picture, upright. */
 export function publicScreenOptions(): Options {
-  return { layout: { backgroundImage: images.public_background, orientation: ['portrait'] } };
+  return { layout: portraitLayout({ backgroundImage: images.public_background }) };
 }
 
 /** `public.home` as the first screen of a public root: the picture over the brand blue. */
 export function publicHomeOptions(): Options {
   return {
-    layout: {
+    layout: portraitLayout({
       backgroundImage: images.public_background,
-      orientation: ['portrait'],
       backgroundColor: PUBLIC_ROOT_BACKGROUND,
-    },
+    }),
   };
 }

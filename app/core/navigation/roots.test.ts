@@ -1,14 +1,15 @@
 import { Navigation } from '@platform/navigation';
 import { outline } from '@platform/navigation/testSupport';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { icons, images } from '../../../src/assets';
 import { registerPublicScreens, registerSecureScreens } from '../registration';
 import { lazyRegisterStorybookScreens } from '../startup/pending/lazyRegisterStorybookScreens';
+import { SecureAlertsStore } from '../stores';
 import { getNavigationStack, updateNavigationStack } from './navigationStack';
-import { fetchAllAlerts } from './pending/fetchAllAlerts';
 import { setPublicRoot, setSecureRoot, setSecureTabLayoutRoot, setStorybookLayout } from './roots';
 
-vi.mock('./pending/fetchAllAlerts', () => ({ fetchAllAlerts: vi.fn(() => Promise.resolve()) }));
+// The alerts load is the store's own; here only its start is seen.
+const fetchAll = vi.fn(() => Promise.resolve());
 
 const recordSomething = () =>
   updateNavigationStack({ name: 'secure.multipleAccounts', passProps: {}, options: {} });
@@ -17,8 +18,11 @@ beforeEach(() => {
   Navigation.resetForTests();
   registerPublicScreens();
   registerSecureScreens();
-  vi.mocked(fetchAllAlerts).mockClear();
+  fetchAll.mockClear();
+  SecureAlertsStore.setState({ fetchAll });
 });
+
+afterEach(() => SecureAlertsStore.getState().clear());
 
 describe('the public root', () => {
   it('is the home screen on the public picture over the brand blue, and forgets the record', async () => {
@@ -61,7 +65,7 @@ describe('setSecureTabLayoutRoot', () => {
   it('starts the alerts load, keeps the record and shows five tabs with their texts and icons', async () => {
     recordSomething();
     await setSecureTabLayoutRoot();
-    expect(fetchAllAlerts).toHaveBeenCalledTimes(1);
+    expect(fetchAll).toHaveBeenCalledTimes(1);
     expect(getNavigationStack()).toHaveLength(1);
 
     const root = Navigation.getLayoutSnapshot().root;
@@ -90,7 +94,7 @@ describe('setSecureTabLayoutRoot', () => {
 
   it('still shows the tabs when the alerts fail to load', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    vi.mocked(fetchAllAlerts).mockRejectedValueOnce(new Error('offline'));
+    fetchAll.mockRejectedValueOnce(new Error('offline'));
     await setSecureTabLayoutRoot();
     await Promise.resolve();
     expect(Navigation.getLayoutSnapshot().root?.type).toBe('bottomTabs');

@@ -1,10 +1,12 @@
+import { SecureAlertsStore } from '@app/core/stores';
+import { reportFailure } from '@app/core/utils/reportFailure';
+import { SECURE_ROOT_BACKGROUND } from '@app/theme';
 import { type LayoutRoot, Navigation } from '@platform/navigation';
 import { GALLERY_HOME, GALLERY_SIDE_MENU, type SecureScreenId } from '../screens';
 import { clearNavigationStack } from './navigationStack';
-import { fetchAllAlerts } from './pending/fetchAllAlerts';
 import { publicHomeOptions } from './publicOptions';
 import type { ScreenData } from './ScreenData';
-import { SECURE_ROOT_BACKGROUND } from './screenOptions';
+import { portraitLayout, screenOptions } from './screenOptions';
 import { SECURE_TABS } from './tabs';
 
 /** The public stack holding the home screen: the first root of every launch. */
@@ -21,10 +23,7 @@ export const secureTabLayoutConfig: LayoutRoot = {
   root: {
     bottomTabs: {
       id: SECURE_TABS_ID,
-      options: {
-        animations: { push: { waitForRender: true } },
-        layout: { orientation: ['portrait'], backgroundColor: SECURE_ROOT_BACKGROUND },
-      },
+      options: screenOptions({ backgroundColor: SECURE_ROOT_BACKGROUND }),
       children: SECURE_TABS.map((tab) => ({
         stack: {
           children: [
@@ -42,10 +41,6 @@ export const secureTabLayoutConfig: LayoutRoot = {
   },
 };
 
-function report(what: string) {
-  return (error: unknown) => console.error(`Could not ${what}`, error);
-}
-
 /**
  * Shows a public root (the home screen unless told otherwise). Whoever is sent back to the public
  * screens has left the signed-in part, so nothing shown before is ever put back by the back
@@ -62,14 +57,11 @@ export function setSecureRoot(screenId: SecureScreenId, data?: ScreenData): void
   Navigation.setRoot({
     root: {
       stack: {
-        options: {
-          animations: { push: { waitForRender: true } },
-          layout: { orientation: ['portrait'], backgroundColor: SECURE_ROOT_BACKGROUND },
-        },
+        options: screenOptions({ backgroundColor: SECURE_ROOT_BACKGROUND }),
         children: [{ component: { name: screenId, passProps: { data: { ...data } } } }],
       },
     },
-  }).catch(report(`show the screen "${screenId}"`));
+  }).catch(reportFailure(`show the screen "${screenId}"`));
 }
 
 /**
@@ -77,7 +69,7 @@ export function setSecureRoot(screenId: SecureScreenId, data?: ScreenData): void
  * stays: the screens shown before the tabs are what back on a tab root brings back.
  */
 export async function setSecureTabLayoutRoot(): Promise<void> {
-  fetchAllAlerts().catch(report('load the alerts'));
+  SecureAlertsStore.getState().fetchAll().catch(reportFailure('load the alerts'));
   await Navigation.setRoot(secureTabLayoutConfig);
 }
 
@@ -97,7 +89,7 @@ export function setStorybookLayout(): Promise<string> {
               {
                 component: {
                   name: GALLERY_HOME,
-                  options: { layout: { orientation: ['portrait'] } },
+                  options: { layout: portraitLayout() },
                 },
               },
             ],

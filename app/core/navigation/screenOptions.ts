@@ -1,21 +1,19 @@
 import type { Options } from '@platform/navigation';
 
-/** The phone is held upright on every screen of the app. */
-export const PORTRAIT: Options['layout'] = { orientation: ['portrait'] };
+type Layout = NonNullable<Options['layout']>;
 
 /**
- * What every helper gives its screens: portrait only, and the new screen is drawn before it
- * moves in. A fresh record at each call, so no caller shares (and changes) another's options.
+ * The phone is held upright on every screen of the app: portrait, with the other layout settings
+ * given. A fresh record at each call, so no caller shares (and changes) another's options.
  */
-export function screenOptions(): Options {
-  return {
-    animations: { push: { waitForRender: true } },
-    layout: { orientation: ['portrait'] },
-  };
+export function portraitLayout(layout: Layout = {}): Layout {
+  return { orientation: ['portrait'], ...layout };
 }
 
-/** The colour behind the signed-in roots. */
-export const SECURE_ROOT_BACKGROUND = '#ffffff';
-
-/** The brand blue behind the public home while its picture loads. */
-export const PUBLIC_ROOT_BACKGROUND = 'rgb(47, 116, 187)';
+/**
+ * What every helper gives its screens: portrait only (with the layout settings given), and the
+ * new screen is drawn before it moves in. A fresh record at each call.
+ */
+export function screenOptions(layout?: Layout): Options {
+  return { animations: { push: { waitForRender: true } }, layout: portraitLayout(layout) };
+}

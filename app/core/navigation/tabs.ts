@@ -1,6 +1,6 @@
 import type { Options } from '@platform/navigation';
 import { type IconName, icons } from '../../../src/assets';
-import type { SecureScreenId } from '../screens';
+import { ALERTS_TAB_ID, type SecureScreenId } from '../screens';
 
 export interface SecureTab {
   screenId: SecureScreenId;
@@ -10,9 +10,6 @@ export interface SecureTab {
   icon: IconName;
   selectedIcon: IconName;
 }
-
-/** The component id of the For-you tab's root: the alerts store sets its badge by it. */
-export const ALERTS_TAB_COMPONENT_ID = 'ALERTS_TAB';
 
 /** The five tabs of the signed-in layout, in order. */
 export const SECURE_TABS: readonly SecureTab[] = [
@@ -30,7 +27,7 @@ export const SECURE_TABS: readonly SecureTab[] = [
   },
   {
     screenId: 'secure.account.alerts',
-    componentId: ALERTS_TAB_COMPONENT_ID,
+    componentId: ALERTS_TAB_ID,
     text: 'For you',
     icon: 'tab_alerts',
     selectedIcon: 'tab_alerts_on',

@@ -1,3 +1,4 @@
+import { isRecord } from '@app/core/utils/isRecord';
 /** What the cookie notice's content gives: the message, its version and the policy's address. */
 export interface CookieNoticeContentFields {
   message: string;
@@ -5,9 +6,6 @@ export interface CookieNoticeContentFields {
   version: string;
   privacyPolicyLink: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The cookie notice in the content record (`data.details[0].data`), or nothing when the message

@@ -1,11 +1,11 @@
 import { getConfig, setConfig } from '@app/core/config';
 import { appFetch } from '@app/core/startup/requestFunction';
-import { COOKIE_NOTICE_CONTENT_PATH } from '@platform/backend/types/content';
+import { isJsonContentType } from '@app/core/utils/json';
+import { COOKIE_NOTICE_CONTENT_PATH } from '@platform/backend';
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 import { CookieNotice } from './CookieNotice';
 import { cookieNoticeOf } from './cookieContent';
-import { isJsonResponse } from './jsonResponse';
 import { openPrivacyPolicyLink } from './privacyPolicyLink';
 import { publicSiteFor } from './publicSites';
 
@@ -24,7 +24,7 @@ export async function getGdprCookieMessage(): Promise<ReactElement | undefined> 
       mode: 'cors',
       cache: 'no-cache',
     });
-    if (!isJsonResponse(response)) return undefined;
+    if (!isJsonContentType(response)) return undefined;
     const notice = cookieNoticeOf(await response.json());
     if (!notice || notice.version === config.gdprCookieVersion) return undefined;
     await setConfig('gdprCookieVersion', notice.version);

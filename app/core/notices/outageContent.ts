@@ -1,8 +1,6 @@
+import { isRecord } from '@app/core/utils/isRecord';
 import type { Notice } from '@platform/backend';
 import { plainText } from './plainText';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The outage notice in the published content: its first element, as plain text. Nothing when

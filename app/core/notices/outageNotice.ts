@@ -1,8 +1,7 @@
 import { getConfig } from '@app/core/config';
 import { appFetch } from '@app/core/startup/requestFunction';
-import type { Notice } from '@platform/backend';
-import { OUTAGE_NOTICE_CONTENT_PATH } from '@platform/backend/types/content';
-import { isJsonResponse } from './jsonResponse';
+import { isJsonContentType } from '@app/core/utils/json';
+import { type Notice, OUTAGE_NOTICE_CONTENT_PATH } from '@platform/backend';
 import { outageNoticeOf } from './outageContent';
 
 /**
@@ -13,7 +12,7 @@ export async function getOutageNotification(): Promise<Notice | undefined> {
   const { baseUrl } = await getConfig();
   try {
     const response = await appFetch(`${baseUrl}${OUTAGE_NOTICE_CONTENT_PATH}`);
-    if (!isJsonResponse(response)) return undefined;
+    if (!isJsonContentType(response)) return undefined;
     return outageNoticeOf(await response.json());
   } catch {
     return undefined;

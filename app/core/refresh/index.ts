@@ -33,7 +33,7 @@ export {
   initRnCacheService,
   NO_CACHED_VALUE,
   REFRESH_EVENT,
-  REFRESH_KINDS,
   resetRnCacheServiceForTests,
   TRANSACTION_HAPPENED_EVENT,
 } from './refreshBus';
+export { REFRESH_KINDS } from './refreshKinds';

@@ -1,23 +1,14 @@
+import { reportFailure } from '@app/core/utils/reportFailure';
 import { clearAllCaches, clearThrottleCache } from '@platform/backend';
 import { type CacheGetRequest, RnCacheEvents, RnCacheService } from '@platform/host';
 import { SecureAccountStore, SecureAlertsStore, SecureInvestmentsStore } from '../stores';
 import { takeCachedValue } from './cacheTable';
-
-/** The kinds of change the bus tells apart; any other kind reloads the whole account. */
-export const REFRESH_KINDS = Object.freeze({
-  CONSENTS: 'CONSENTS',
-  MESSAGES: 'MESSAGES',
-  CHANGE_DISTRIBUTION: 'CHANGE_DISTRIBUTION',
-  TRANSACTIONS: 'TRANSACTIONS',
-} as const);
+import { REFRESH_KINDS } from './refreshKinds';
 
 export const REFRESH_EVENT = 'refresh';
 export const TRANSACTION_HAPPENED_EVENT = 'transaction_happened';
 export const NO_CACHED_VALUE = 'No cached value found for: ';
 
-function report(what: string) {
-  return (error: unknown) => console.error(`Could not ${what}`, error);
-}
 // Loads the bus starts handle their own failures; a valuation that fails stays not ready until
 // the Investments tab loads it again.
 const ignore = () => {};
@@ -87,10 +78,10 @@ export function initRnCacheService(): void {
   if (attached) return;
   attached = true;
   RnCacheEvents.addListener('get', (request) => {
-    answerCacheRequest(request).catch(report('answer a cache request'));
+    answerCacheRequest(request).catch(reportFailure('answer a cache request'));
   });
   RnCacheEvents.addListener(REFRESH_EVENT, (event) => {
-    handleRefresh(event).catch(report('refresh the stores'));
+    handleRefresh(event).catch(reportFailure('refresh the stores'));
   });
 }
 

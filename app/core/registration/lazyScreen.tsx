@@ -1,5 +1,5 @@
 import type { StaticOptions } from '@platform/navigation';
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, type LazyExoticComponent, lazy, Suspense } from 'react';
 import { ScreenSkeleton } from './ScreenSkeleton';
 
 // biome-ignore lint/suspicious/noExplicitAny: screens take their own props records.
@@ -14,7 +14,19 @@ export type ScreenLoader = () => Promise<AnyScreen>;
  * module has loaded.
  */
 export function lazyScreen(load: ScreenLoader, staticOptions?: StaticOptions): AnyScreen {
-  const Loaded = lazy(async () => ({ default: await load() }));
+  // A lazy component keeps a failed load for good, so a screen whose code could not be fetched
+  // (offline) would stay broken for the whole run: a failure swaps in a fresh one, and the next
+  // time the screen is drawn its module is fetched again.
+  const fresh = (): LazyExoticComponent<AnyScreen> =>
+    lazy(async () => {
+      try {
+        return { default: await load() };
+      } catch (error) {
+        Loaded = fresh();
+        throw error;
+      }
+    });
+  let Loaded = fresh();
   // biome-ignore lint/correctness/noComponentHookFactories: one component per registered screen, made once at start.
   function LazyScreen(props: Record<string, unknown>) {
     return (

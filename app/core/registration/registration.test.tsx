@@ -1,5 +1,6 @@
 import { type NavigationContextValue, useNavigationContext } from '@app/core/navigation';
 import { setSecureTabLayoutRoot } from '@app/core/navigation/roots';
+import { SecureAlertsStore } from '@app/core/stores';
 import { Navigation, NavigationHost } from '@platform/navigation';
 import { act, render, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
@@ -15,10 +16,6 @@ import type { AnyScreen, ScreenLoader } from './lazyScreen';
 import { PLACEHOLDER_SCREEN_IDS } from './placeholders';
 import { PUBLIC_SCREEN_COMPONENTS, registerPublicScreens } from './publicScreens';
 import { registerSecureScreens, SECURE_SCREEN_MODULES } from './secureScreens';
-
-vi.mock('@app/core/navigation/pending/fetchAllAlerts', () => ({
-  fetchAllAlerts: () => Promise.resolve(),
-}));
 
 const builtPublic = PUBLIC_SCREEN_COMPONENTS as Partial<Record<string, AnyScreen>>;
 const builtSecure = SECURE_SCREEN_MODULES as Partial<Record<string, ScreenLoader>>;
@@ -49,9 +46,12 @@ async function drawn<T>(command: () => Promise<T>): Promise<T> {
 
 beforeEach(() => {
   Navigation.resetForTests();
+  // The tab layout starts the alerts load; these tests are about the screens only.
+  SecureAlertsStore.setState({ fetchAll: () => Promise.resolve() });
 });
 
 afterEach(() => {
+  SecureAlertsStore.getState().clear();
   delete builtPublic['public.home'];
   delete builtSecure['secure.html'];
   delete builtSecure['secure.account.overview'];
@@ -178,6 +178,29 @@ describe('lazily loaded secure screens', () => {
     await act(async () => arrive(Probe));
     expect(await screen.findByText('Terms')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('fetch their module again when it failed to load before', async () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi
+      .fn<ScreenLoader>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Probe);
+    builtSecure['secure.html'] = load;
+    registerSecureScreens();
+    render(<NavigationHost />);
+    const show = () =>
+      drawn(() =>
+        Navigation.setRoot({
+          root: { component: { name: 'secure.html', passProps: { label: 'Terms' } } },
+        }),
+      );
+    await show();
+    expect(await screen.findByText('This screen could not be shown.')).toBeInTheDocument();
+    await show();
+    expect(await screen.findByText('Terms')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+    quiet.mockRestore();
   });
 
   it('give the tab bar their static options before their module is loaded', async () => {

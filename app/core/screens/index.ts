@@ -23,6 +23,7 @@ import { TRADING_SCREENS } from './tradingScreens';
  *   of them.
  * - `PUBLIC_SCREEN_IDS`, `SECURE_SCREEN_IDS`: the same ids as lists.
  * - `isPublicScreenId`, `isSecureScreenId`, `isGalleryScreenId`: checks of an unknown name.
+ * - `ALERTS_TAB_ID`: the fixed component id of the For-you tab's root ("ALERTS_TAB").
  */
 export const SECURE_SCREENS = {
   ...SIGN_IN_SCREENS,
@@ -38,6 +39,7 @@ export const SECURE_SCREENS = {
   ...DESIGN_SYSTEM_SCREENS,
 } as const;
 
+export { ALERTS_TAB_ID } from './alertsTab';
 export { PUBLIC_SCREENS };
 
 export type PublicScreenId = keyof typeof PUBLIC_SCREENS;

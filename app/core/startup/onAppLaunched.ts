@@ -11,8 +11,29 @@ import { initRequestInterceptor } from './requestInterceptor';
 
 let servicesStarted = false;
 
-function reportFont(error: unknown): void {
-  console.error('An icon font could not be loaded', error);
+const SERVICES: ReadonlyArray<readonly [name: string, start: () => unknown]> = [
+  ['the ionicons font', () => loadIconFont('ionicons')],
+  ['the material community font', () => loadIconFont('materialCommunity')],
+  ['analytics', initAnalytics],
+  ['end-user monitoring', initEndUserMonitoringService],
+  ['the request interceptor', initRequestInterceptor],
+  ['the cache bridge', initRnCacheService],
+  ['the session timeout', initSessionTimeoutService],
+  ['the network error alert', initNetworkErrorUtility],
+];
+
+function report(name: string, error: unknown): void {
+  console.error(`Launch could not start ${name}`, error);
+}
+
+/** A service that fails, at once or later, is reported and keeps the others from being skipped. */
+function startGuarded(name: string, start: () => unknown): void {
+  try {
+    const started = start();
+    if (started instanceof Promise) started.catch((error: unknown) => report(name, error));
+  } catch (error) {
+    report(name, error);
+  }
 }
 
 /**
@@ -21,17 +42,10 @@ function reportFont(error: unknown): void {
  * request probe the network twice and show the offline alert twice.
  */
 function startServices(): void {
-  loadIconFont('ionicons').catch(reportFont);
-  loadIconFont('materialCommunity').catch(reportFont);
-  initAnalytics();
-  initEndUserMonitoringService();
-  initRequestInterceptor();
-  initRnCacheService();
-  initSessionTimeoutService();
-  initNetworkErrorUtility();
+  for (const [name, start] of SERVICES) startGuarded(name, start);
 }
 
-/** Each launch ends on the public home, whatever was shown before. */
+/** Each launch ends on the public home, whatever was shown before, even if a service failed. */
 export async function onAppLaunched(): Promise<void> {
   if (!servicesStarted) {
     servicesStarted = true;

@@ -40,6 +40,12 @@ describe('the request interceptor', () => {
     },
     { what: 'the outage notice is sent without a probe', url: OUTAGE, goOffline: false, probes: 0 },
     {
+      what: 'the outage notice under another content root is sent without a probe',
+      url: 'http://127.0.0.1:8080/content/secure/general-text/login-outage-notification.advanced.json',
+      goOffline: false,
+      probes: 0,
+    },
+    {
       what: 'offline, the outage notice is still sent, unprobed',
       url: OUTAGE,
       goOffline: true,

@@ -1,8 +1,12 @@
+import { OUTAGE_NOTICE_CONTENT_PATH } from '@platform/backend';
 import { NetworkInfo } from '@platform/host';
 import { registerRequestInterceptor } from './requestFunction';
 
-/** The outage notice is asked for exactly when the platform may be down: it is never held back. */
-export const OUTAGE_NOTICE_PATH = 'general-text/login-outage-notification.advanced.json';
+/**
+ * The outage notice is asked for exactly when the platform may be down: it is never held back.
+ * Any address holding the notice's name under the content root counts, whatever root serves it.
+ */
+export const OUTAGE_NOTICE_PATH = OUTAGE_NOTICE_CONTENT_PATH.replace(/^content\/public\//, '');
 
 export const NETWORK_OFFLINE = 'NETWORK_OFFLINE';
 

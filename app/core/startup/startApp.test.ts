@@ -4,8 +4,10 @@ import { resetLaunchForTests } from './onAppLaunched';
 import { startApp } from './startApp';
 
 const calls = vi.hoisted(() => [] as string[]);
+const failing = vi.hoisted(() => new Set<string>());
 const record = vi.hoisted(() => (name: string, result?: () => unknown) => (...args: unknown[]) => {
   calls.push(args.length ? `${name}(${args.join(', ')})` : name);
+  if (failing.has(name)) throw new Error(`${name} failed`);
   return result?.();
 });
 
@@ -53,6 +55,7 @@ beforeEach(() => {
   Navigation.resetForTests();
   resetLaunchForTests();
   calls.length = 0;
+  failing.clear();
 });
 
 describe('start-up', () => {
@@ -84,6 +87,24 @@ describe('start-up', () => {
       'initNetworkErrorUtility',
       'setPublicRoot',
     ]);
+  });
+
+  it('starts the later services and shows the public root when one fails, and reports it', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    failing.add('initAnalytics');
+    startApp();
+    calls.length = 0;
+    await launch();
+    expect(calls.slice(3)).toEqual([
+      'initEndUserMonitoringService',
+      'initRequestInterceptor',
+      'initRnCacheService',
+      'initSessionTimeoutService',
+      'initNetworkErrorUtility',
+      'setPublicRoot',
+    ]);
+    expect(errors).toHaveBeenCalledWith('Launch could not start analytics', expect.any(Error));
+    errors.mockRestore();
   });
 
   it('on a later launch only shows the public root again', async () => {

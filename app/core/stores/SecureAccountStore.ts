@@ -1,3 +1,4 @@
+import { isRecord } from '@app/core/utils/isRecord';
 import {
   type Account,
   type AccountBalance,
@@ -61,9 +62,6 @@ const initialAccountState = (): SecureAccountState => ({
   ready: false,
   failed: false,
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The selected account, for every secure screen. */
 export const SecureAccountStore = createSessionStore<SecureAccountState, SecureAccountActions>({

@@ -1,3 +1,4 @@
+import { ALERTS_TAB_ID } from '@app/core/screens';
 import {
   type AccountSummary,
   accountService,
@@ -17,7 +18,7 @@ import {
 import { Navigation } from '@platform/navigation';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SecureAccountStore } from './SecureAccountStore';
-import { ALERTS_TAB_ID, SecureAlertsStore } from './SecureAlertsStore';
+import { SecureAlertsStore } from './SecureAlertsStore';
 import { SecureAppStore } from './SecureAppStore';
 
 const outage = vi.hoisted(() => ({ notice: undefined as unknown }));

@@ -1,4 +1,5 @@
 import { getOutageNotification } from '@app/core/notices/outageNotice';
+import { ALERTS_TAB_ID } from '@app/core/screens';
 import { TZDate } from '@date-fns/tz';
 import {
   AUSTRALIAN_TIMEZONE,
@@ -45,9 +46,6 @@ export interface SecureAlertsActions {
   updateMessages(slot: SecureAlertsState['messages']): void;
   clear(): void;
 }
-
-/** The component id of the For-you tab, whose badge the store keeps. */
-export const ALERTS_TAB_ID = 'ALERTS_TAB';
 
 /** Profile permission to see consent requests. */
 export const CONSENTS_PERMISSION = 'consent.general.menu.view';

@@ -31,9 +31,10 @@ const profile = (fields: Partial<Profile> = {}) =>
     ...fields,
   }) as Profile;
 const permissions = (...keys: string[]): PermissionSet => ({ scope: 'base', permissions: keys });
-const environment = (bankDate: string): EnvironmentDetails => ({ bankDate, environment: 'demo' });
+const environment = (bankDate: unknown) =>
+  ({ bankDate, environment: 'demo' }) as EnvironmentDetails;
 
-function serve(answer: { profile: Profile; permissions: PermissionSet; bankDate: string }) {
+function serve(answer: { profile: Profile; permissions: PermissionSet; bankDate: unknown }) {
   return {
     getProfile: vi
       .spyOn(profileService, 'getProfile')
@@ -86,6 +87,15 @@ describe('SecureAppStore', () => {
       bankDate: '2025-06-30',
     });
   });
+
+  it.each([[20250630], [null], [{ date: '2025-06-30' }]])(
+    'holds no business date when the platform gives %j',
+    async (given) => {
+      serve({ profile: profile(), permissions: permissions(), bankDate: given });
+      await actions().fetch();
+      expect(SecureAppStore.getState().bankDate).toBeUndefined();
+    },
+  );
 
   it('keeps an unchanged profile but takes a new business date and permission set', async () => {
     const answer = { profile: profile(), permissions: permissions('a'), bankDate: '2025-06-30' };

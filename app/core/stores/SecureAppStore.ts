@@ -1,3 +1,4 @@
+import { isRecord } from '@app/core/utils/isRecord';
 import {
   ERROR_CODES,
   environmentService,
@@ -36,9 +37,6 @@ export const SECURE_APP_STORE_NAME = 'secureAppState';
 
 const initialAppState = (): SecureAppState => ({ hasMultipleRoles: false, showWhatsNew: true });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The signed-in user, for every secure screen. */
 export const SecureAppStore = createSessionStore<SecureAppState, SecureAppActions>({
   name: SECURE_APP_STORE_NAME,
@@ -61,7 +59,8 @@ export const SecureAppStore = createSessionStore<SecureAppState, SecureAppAction
         if (clearsAtStart !== clears) return;
 
         const state = get();
-        const bankDate = isRecord(details) ? (details.bankDate as string | undefined) : undefined;
+        const given = isRecord(details) ? details.bankDate : undefined;
+        const bankDate = typeof given === 'string' ? given : undefined;
         if (!deepEqual(profile, state.profile)) {
           set({ profile, permissions, hasMultipleRoles: hasMultipleRoles(profile), bankDate });
           return;

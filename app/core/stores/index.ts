@@ -45,6 +45,7 @@
  * `hasUnsupportedRoles`, `hasMultipleRoles`.
  */
 
+export { ALERTS_TAB_ID } from '@app/core/screens';
 export {
   type AlertSlot,
   badgeText,
@@ -80,12 +81,7 @@ export {
   SecureAccountStore,
   useSecureAccount,
 } from './SecureAccountStore';
-export {
-  ALERTS_TAB_ID,
-  type SecureAlertsActions,
-  SecureAlertsStore,
-  useSecureAlerts,
-} from './SecureAlertsStore';
+export { type SecureAlertsActions, SecureAlertsStore, useSecureAlerts } from './SecureAlertsStore';
 export {
   SECURE_APP_STORE_NAME,
   type SecureAppActions,

@@ -96,6 +96,31 @@ describe('fetchWithTimeout', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('cancels the request when the caller aborts, and lets go of the caller once settled', async () => {
+    const signals: AbortSignal[] = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((_url: string, init: RequestInit) => {
+        if (init.signal) signals.push(init.signal);
+        return signals.length === 1
+          ? new Promise<Response>(() => {})
+          : Promise.resolve(new Response());
+      }),
+    );
+    const first = new AbortController();
+    void fetchWithTimeout('http://127.0.0.1:8080/x', { signal: first.signal }).catch(() => {});
+    await vi.waitFor(() => expect(signals).toHaveLength(1));
+    first.abort();
+    expect(signals[0]?.aborted).toBe(true);
+
+    const caller = new AbortController();
+    const release = vi.spyOn(caller.signal, 'removeEventListener');
+    await fetchWithTimeout('http://127.0.0.1:8080/x', { signal: caller.signal });
+    expect(release).toHaveBeenCalledWith('abort', expect.any(Function));
+    caller.abort();
+    expect(signals[1]?.aborted).toBe(false);
+  });
+
   it('passes a failed request on as it is', async () => {
     vi.stubGlobal(
       'fetch',

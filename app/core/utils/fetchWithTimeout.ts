@@ -14,21 +14,28 @@ export function fetchWithTimeout(
 ): Promise<Response> {
   const controller = new AbortController();
   const given = options.signal;
-  if (given?.aborted) controller.abort(given.reason);
-  else given?.addEventListener('abort', () => controller.abort(given.reason), { once: true });
+  const passAbortOn = () => controller.abort(given?.reason);
+  if (given?.aborted) passAbortOn();
+  else given?.addEventListener('abort', passAbortOn, { once: true });
 
   return new Promise<Response>((resolve, reject) => {
+    // A caller's signal may outlive many requests: each lets go of it once it has settled.
+    const settle = () => {
+      clearTimeout(timer);
+      given?.removeEventListener('abort', passAbortOn);
+    };
     const timer = setTimeout(() => {
+      settle();
       reject(new Error('timeout'));
       controller.abort(new Error('timeout'));
     }, milliseconds);
     appFetch(url, { ...options, signal: controller.signal }).then(
       (response) => {
-        clearTimeout(timer);
+        settle();
         resolve(response);
       },
       (error: unknown) => {
-        clearTimeout(timer);
+        settle();
         reject(error);
       },
     );

@@ -1,6 +1,8 @@
 import { formatDollar } from '@platform/backend';
 
 const SUFFIXES = ['', 'K', 'M', 'B', 'T'] as const;
+// The dollar form shows at most two fraction digits.
+const roundedMagnitude = (value: number) => Math.round(Math.abs(value) * 100) / 100;
 
 /**
  * The compact dollar form of chart axes and summary tiles: "$999.99", "$1K", "-$2.5M". Amounts
@@ -10,6 +12,11 @@ export function formatCurrency(amount: number): string {
   let value = amount;
   let divisions = 0;
   while (Math.abs(value) >= 1000 && divisions < SUFFIXES.length - 1) {
+    value /= 1000;
+    divisions += 1;
+  }
+  // 999,999 is 999.999 thousands, which rounds to a thousand: shown as "$1M", not "$1,000K".
+  if (roundedMagnitude(value) >= 1000 && divisions < SUFFIXES.length - 1) {
     value /= 1000;
     divisions += 1;
   }

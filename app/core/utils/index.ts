@@ -12,7 +12,10 @@
  * - `generateSkeletonData(count)` → one section {title "", data: rows {listItemId, skeleton}}.
  * - `getAppearanceBasedImage(light, dark)`, `tryParseJson(text)` → value | null,
  *   `isJsonContentType(response)`, `fetchWithTimeout(url, options?, ms = 15000)` (fails with
- *   "timeout"), `clearInput(ref)`, `accessibilityProps(label)` → {testID}, `onDialCall(number)`.
+ *   "timeout"), `clearInput(ref)`, `accessibilityProps(label)` → {testID}, `onDialCall(number)`,
+ *   `isRecord(value)` (a plain record, not an array), `deepMerge(base, over)` and
+ *   `isPlainRecord(value)` (a record written as `{ … }`), `reportFailure(what)` → a rejection
+ *   handler that writes "Could not <what>" to the console.
  * - Re-exported: the role helpers `getSupportedRoles`, `getSupportedAggregatedRoles`,
  *   `hasUnsupportedRoles`, `hasMultipleRoles`; the navigation stack record
  *   `getNavigationStack`, `clearNavigationStack`, `updateNavigationStack`;
@@ -33,6 +36,7 @@ export {
 } from '@app/core/stores';
 export { accessibilityProps } from './accessibilityProps';
 export { clearInput } from './clearInput';
+export { deepMerge, isPlainRecord } from './deepMerge';
 export { DEFAULT_REQUEST_TIMEOUT_MS, fetchWithTimeout } from './fetchWithTimeout';
 export { getFinancialYear, getStartOfFinancialYearDate } from './financialYear';
 export { formatCurrency } from './formatCurrency';
@@ -43,6 +47,8 @@ export {
 } from './generateSkeletonData';
 export { getAccountIdentifier, type IdentifiedAccount } from './getAccountIdentifier';
 export { getAppearanceBasedImage } from './getAppearanceBasedImage';
+export { isRecord } from './isRecord';
 export { isJsonContentType, type ResponseWithHeaders, tryParseJson } from './json';
 export { onDialCall } from './onDialCall';
 export { LEAVE_APP_TEXT, LEAVE_APP_TITLE, openExternalLink } from './openExternalLink';
+export { reportFailure } from './reportFailure';

@@ -1,12 +1,27 @@
 import type { ImageAsset } from '../ImageAsset';
 import logo from './logo.svg';
+import productNewsDark from './product_news_dark.svg';
+import productNewsLight from './product_news_light.svg';
 import publicBackground from './public_background.svg';
+import serviceRequestsDark from './service_requests_dark.svg';
+import serviceRequestsLight from './service_requests_light.svg';
+import settingsDark from './settings_dark.svg';
+import settingsLight from './settings_light.svg';
+
+// The what's-new pictures, one for each colour scheme.
+const card = (uri: string): ImageAsset => ({ uri, width: 120, height: 120 });
 
 export const images = {
   /** Behind every public screen; it covers the window and may be cropped at the sides. */
   public_background: { uri: publicBackground, width: 390, height: 844 },
   /** The brand logo in white, for the blue public screens. */
   logo: { uri: logo, width: 224, height: 56 },
+  settings_light: card(settingsLight),
+  settings_dark: card(settingsDark),
+  service_requests_light: card(serviceRequestsLight),
+  service_requests_dark: card(serviceRequestsDark),
+  product_news_light: card(productNewsLight),
+  product_news_dark: card(productNewsDark),
 } as const satisfies Record<string, ImageAsset>;
 
 export type ImageName = keyof typeof images;

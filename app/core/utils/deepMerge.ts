@@ -9,6 +9,9 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
  * Lays `over` onto `base`: records merge key by key, `over`'s value wins for anything else, and
  * an undefined value leaves the base alone. Values found in only one side are taken as they are
  * (not copied), so callbacks and service records keep their identity.
+ *
+ * Navigation merges screen properties and options with it, analytics a screen's properties with
+ * a component's record. A leaf module, reached by its path: the utilities index imports both.
  */
 export function deepMerge<T extends object>(base: T, over: object | undefined): T {
   if (!over) return { ...base };

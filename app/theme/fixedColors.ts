@@ -1,0 +1,10 @@
+/**
+ * Colours that stay the same in both themes. The navigation roots lay them behind their screens
+ * as written here, before any theme colour applies.
+ */
+
+/** Behind the signed-in roots. */
+export const SECURE_ROOT_BACKGROUND = '#ffffff';
+
+/** The brand blue behind the public home while its picture loads. */
+export const PUBLIC_ROOT_BACKGROUND = 'rgb(47, 116, 187)';
