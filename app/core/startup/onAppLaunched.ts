@@ -4,6 +4,7 @@ import {
   initRnCacheService,
   setPublicRoot,
 } from '@app/core/services';
+import { reportFailure } from '@app/core/utils/reportFailure';
 import { loadIconFont } from '@platform/icons';
 import { initNetworkErrorUtility } from './offlineAlert';
 import { initSessionTimeoutService } from './pending/initSessionTimeoutService';
@@ -22,17 +23,14 @@ const SERVICES: ReadonlyArray<readonly [name: string, start: () => unknown]> = [
   ['the network error alert', initNetworkErrorUtility],
 ];
 
-function report(name: string, error: unknown): void {
-  console.error(`Launch could not start ${name}`, error);
-}
-
 /** A service that fails, at once or later, is reported and keeps the others from being skipped. */
 function startGuarded(name: string, start: () => unknown): void {
+  const report = reportFailure(`start ${name} at launch`);
   try {
     const started = start();
-    if (started instanceof Promise) started.catch((error: unknown) => report(name, error));
+    if (started instanceof Promise) started.catch(report);
   } catch (error) {
-    report(name, error);
+    report(error);
   }
 }
 

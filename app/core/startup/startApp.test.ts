@@ -103,7 +103,7 @@ describe('start-up', () => {
       'initNetworkErrorUtility',
       'setPublicRoot',
     ]);
-    expect(errors).toHaveBeenCalledWith('Launch could not start analytics', expect.any(Error));
+    expect(errors).toHaveBeenCalledWith('Could not start analytics at launch', expect.any(Error));
     errors.mockRestore();
   });
 
