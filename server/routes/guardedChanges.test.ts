@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPlatformServer, type PlatformServer } from '../app';
+import { LOCK_PERIOD_MS } from '../mobileLocks';
 
 let server: PlatformServer;
 
@@ -57,6 +58,30 @@ describe('changes behind an SMS code', () => {
     ]);
     const payees = (await call('GET', `${API}/accounts/acc-7f3c9a21/payees`)).json();
     expect(payees[0].dailyLimitDto.payAnyoneLimit).toBe(25_000);
+  });
+
+  it('keeps counting wrong codes over new verifications until the lock period is over', async () => {
+    const { call, verify, login } = await signedIn('single.investor');
+    const url = `${API}/accounts/acc-7f3c9a21/daily-limit`;
+    const guessOnce = async (as?: string) => {
+      const { transactionId, code } = await verify('CHANGE_DAILY_LIMIT', as);
+      const wrong = await call('PUT', url, limitChange(transactionId, otherCode(code)), as);
+      const right = await call('PUT', url, limitChange(transactionId, code), as);
+      return [wrong.json()[0].errorId, right.statusCode];
+    };
+    // A right code clears the count, so the wrong guesses must come in a row.
+    const { transactionId, code } = await verify('CHANGE_DAILY_LIMIT');
+    await call('PUT', url, limitChange(transactionId, otherCode(code)));
+    await call('PUT', url, limitChange(transactionId, otherCode(code)));
+    expect(await guessOnce()).toEqual(['CAP-ERROR-0008', 422]);
+
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + LOCK_PERIOD_MS });
+    try {
+      // The session has timed out meanwhile; the lock is of the user, not of the session.
+      expect(await guessOnce(await login('single.investor'))).toEqual(['1003', 204]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('sets a new limit, keeping what was spent today, and answers a repeat without a second change', async () => {
