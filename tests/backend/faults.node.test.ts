@@ -96,6 +96,22 @@ describe('failures of the platform', () => {
     ]);
   });
 
+  it.each<[string, (p: TestPlatform) => Promise<unknown>]>([
+    ['a sign-out', async () => profileService.logout()],
+    ['a sign-in of another user', (p) => p.signIn('multi.investor')],
+  ])('reports nothing of a request that fails after %s', async (_label, next) => {
+    platform = await startPlatform();
+    await platform.signIn('single.investor');
+    const expired = { errorId: 'SESSION_EXPIRED', message: 'Your session has expired.' };
+    await platform.faults([{ path: PROFILE, delayMs: 150, status: 401, body: expired }]);
+
+    const stale = failureOf(profileService.getProfile());
+    await new Promise((done) => setTimeout(done, 50));
+    await next(platform);
+    expect(await stale).toMatchObject({ message: 'SESSION_TIMEOUT' });
+    expect(platform.events).toEqual({ network: [], sessionTimeouts: [] });
+  });
+
   it('keeps a session alive while it is used', async () => {
     platform = await startPlatform({ sessionIdleMinutes: 0.004 });
     await platform.signIn('single.investor');
