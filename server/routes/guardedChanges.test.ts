@@ -128,6 +128,35 @@ describe('changes behind an SMS code', () => {
     expect([response.statusCode, response.json()[0].errorId]).toEqual([422, errorId]);
   });
 
+  it.each([
+    [
+      'a biller without a name',
+      { payeeType: 'BPAY', code: '23796', crn: '1234', accountName: ' ' },
+      'Enter a biller name of at most 64 characters.',
+    ],
+    [
+      'a biller with a short code',
+      { payeeType: 'BPAY', code: '237', crn: '1234', accountName: 'Water' },
+      'Enter a valid biller code.',
+    ],
+    [
+      'a payee without a BSB',
+      { payeeType: 'PAY_ANYONE', accountName: 'J Citizen', accountId: '12345678' },
+      'Enter a valid BSB.',
+    ],
+  ])('refuses to add %s with what to correct', async (_label, toPayeeDto, message) => {
+    const { call, verify } = await signedIn('single.investor');
+    const { transactionId, code } = await verify(toPayeeDto.payeeType);
+    const response = await call('POST', `${API}/accounts/acc-7f3c9a21/payees`, {
+      request: { transactionId, toPayeeDto },
+      smsCode: code,
+    });
+    expect([response.statusCode, response.json()[0]]).toMatchObject([
+      422,
+      { errorId: 'PAYEE_INVALID', message },
+    ]);
+  });
+
   it("refuses another user's verification, and an account the user may not manage", async () => {
     const { call, verify, login } = await signedIn('single.investor');
     const mine = await verify('CHANGE_DAILY_LIMIT');

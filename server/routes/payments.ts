@@ -71,7 +71,7 @@ function newPayee(input: unknown): ToPayeeDto | string {
   if (dto.payeeType === 'BPAY') {
     if (!digits(dto.code, 4, 10)) return 'Enter a valid biller code.';
     if (!digits(dto.crn, 1, 20)) return 'Enter a valid CRN.';
-    if (!textUpTo(dto.accountName, 64)) return 'Enter a valid biller code.';
+    if (!textUpTo(dto.accountName, 64)) return 'Enter a biller name of at most 64 characters.';
     return {
       payeeType: 'BPAY',
       accountName: dto.accountName,
