@@ -26,6 +26,9 @@ type PeriodRequest = FastifyRequest<{
   Querystring: Partial<PeriodQuery>;
 }>;
 
+/** Longer than any account has existed; keeps a monthly series to a few hundred points. */
+const MAX_PERIOD_YEARS = 50;
+
 const round = (value: number, digits: number) => Math.round(value * 10 ** digits) / 10 ** digits;
 const yearsBetween = (first: string, last: string) => daysBetween(first, last) / 365.25;
 
@@ -48,6 +51,10 @@ function period(ctx: PlatformContext, request: PeriodRequest, reply: FastifyRepl
   const { startDate, endDate } = request.query;
   if (!isDay(startDate) || !isDay(endDate) || startDate > endDate) {
     reply.code(400).send({ error: 'Expected startDate and endDate (yyyy-MM-dd), in order' });
+    return undefined;
+  }
+  if (yearsBetween(startDate, endDate) > MAX_PERIOD_YEARS) {
+    reply.code(400).send({ error: `Periods are at most ${MAX_PERIOD_YEARS} years long` });
     return undefined;
   }
   const figures =
