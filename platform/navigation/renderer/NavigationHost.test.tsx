@@ -195,6 +195,33 @@ describe('NavigationHost', () => {
     expect(screen.getByTestId('top-bar-title')).toHaveTextContent('Find');
   });
 
+  it('brings the top bar back when the search field loses the focus, and cancels an empty one', async () => {
+    const heard: string[] = [];
+    Navigation.events().registerSearchBarCancelPressedListener((e) =>
+      heard.push(`${e.componentId} cancel`),
+    );
+    const searchBar = { visible: true, placeholder: 'Search', hideTopBarOnFocus: true };
+    await drawn(() =>
+      Navigation.showModal({
+        stack: {
+          children: [
+            layout('form', 'secure.search', {}, { topBar: { title: { text: 'Find' }, searchBar } }),
+          ],
+        },
+      }),
+    );
+    const field = screen.getByRole('searchbox', { name: 'Search' });
+
+    await userEvent.click(field);
+    expect(screen.queryByTestId('top-bar-title')).toBeNull();
+    await act(async () => field.blur());
+    expect(screen.getByTestId('top-bar-title')).toHaveTextContent('Find');
+
+    await userEvent.click(field);
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(heard).toEqual(['secure.search cancel']);
+  });
+
   it('slides a side menu over the centre and closes it from beside the drawer', async () => {
     await drawn(() =>
       Navigation.setRoot({
