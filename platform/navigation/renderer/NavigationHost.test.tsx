@@ -195,6 +195,23 @@ describe('NavigationHost', () => {
     expect(screen.getByTestId('top-bar-title')).toHaveTextContent('Find');
   });
 
+  it('gives a pushed screen its own top bar, without the search of the screen under it', async () => {
+    const searchBar = { visible: true, placeholder: 'Search', hideTopBarOnFocus: true };
+    const withSearch = (text: string) => ({ topBar: { title: { text }, searchBar } });
+    await drawn(() =>
+      Navigation.showModal({
+        stack: { children: [layout('form', 'secure.search', {}, withSearch('Find'))] },
+      }),
+    );
+    await userEvent.type(screen.getByRole('searchbox', { name: 'Search' }), 'ab');
+
+    await drawn(() =>
+      Navigation.push('secure.search', layout('details', 'found', {}, withSearch('Result'))),
+    );
+    expect(screen.getByTestId('top-bar-title')).toHaveTextContent('Result');
+    expect(screen.getByRole('searchbox', { name: 'Search' })).toHaveValue('');
+  });
+
   it('brings the top bar back when the search field loses the focus, and cancels an empty one', async () => {
     const heard: string[] = [];
     Navigation.events().registerSearchBarCancelPressedListener((e) =>
