@@ -3,9 +3,11 @@ import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   configureServiceLayer,
+  corporateActionsService,
   httpClient,
   initHttpClient,
   isServiceMessageList,
+  performanceService,
   profileService,
   type ServiceMessage,
 } from '../../platform/backend';
@@ -55,6 +57,39 @@ describe('failures of the platform', () => {
     const everything = JSON.stringify({ ...error, stack: error.stack, events: platform.events });
     expect(everything).not.toContain(token);
   });
+
+  it.each<[string, string, unknown, () => Promise<unknown>]>([
+    [
+      'a corporate-action count that is no count',
+      '/ng/secure/api/v1_0/corporate-actions/pending/count',
+      { count: -1 },
+      () => corporateActionsService.getPendingCount(),
+    ],
+    [
+      'an inception date that is no date',
+      '/ng/secure/api/v1_0/accounts/acc-7f3c9a21/performance/inception-date',
+      { inceptionDate: 'soon' },
+      () =>
+        performanceService.getPerformanceInceptionDate(
+          { accountId: 'acc-7f3c9a21' },
+          { startDate: new Date('2020-01-01'), endDate: new Date('2025-01-01') },
+        ),
+    ],
+  ])(
+    'rejects %s as "MALFORMED_RESPONSE", reports it, and keeps nothing',
+    async (_label, path, body, read) => {
+      platform = await startPlatform();
+      await platform.signIn('single.investor');
+      await platform.faults([{ path, status: 200, body, times: 1 }]);
+
+      await expect(read()).rejects.toMatchObject({ message: 'MALFORMED_RESPONSE', url: path });
+      expect(platform.events.network).toEqual([
+        { message: 'MALFORMED_RESPONSE', config: { url: path } },
+      ]);
+      await expect(read()).resolves.toBeDefined();
+      expect(platform.requests()).toBe(2);
+    },
+  );
 
   it('rejects a business refusal with its message list, as no network error', async () => {
     platform = await startPlatform();

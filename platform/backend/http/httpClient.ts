@@ -4,7 +4,7 @@ import axios, {
   type AxiosRequestConfig,
   type AxiosResponse,
 } from 'axios';
-import { emitNetworkError, emitSessionTimeout } from '../events/emitters';
+import { emitSessionTimeout } from '../events/emitters';
 import { getServiceLayerSettings } from '../settings';
 import {
   LOGOUT_PATH,
@@ -12,7 +12,8 @@ import {
   SESSION_EXPIRED_ERROR_ID,
   SESSION_EXPIRED_STATUS,
 } from '../types/session';
-import { ERROR_CODES, httpStatusCode, isServiceMessageList, serviceError } from './errors';
+import { ERROR_CODES, httpStatusCode, isServiceMessageList } from './errors';
+import { requestFailure } from './requestFailure';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -73,24 +74,15 @@ function parseJson(text: unknown): { ok: true; value: unknown } | { ok: false } 
   }
 }
 
-/** Reports a failed request of the running session and gives the error to reject with. */
-function failure(code: string, url: string, status?: number, reported = true) {
-  if (reported) emitNetworkError({ message: code, config: { url } });
-  return serviceError(code, { status, url });
-}
-
 function onAnswer(response: AxiosResponse): unknown {
   if (response.config.bypass) return response.data;
   if (response.status === 204) return undefined;
   const parsed = parseJson(response.data);
   if (!parsed.ok) {
-    const { url = '' } = response.config;
-    throw failure(
-      ERROR_CODES.MALFORMED_RESPONSE,
-      url,
-      response.status,
-      !ofEndedSession(response.config),
-    );
+    throw requestFailure(ERROR_CODES.MALFORMED_RESPONSE, response.config.url ?? '', {
+      status: response.status,
+      reported: !ofEndedSession(response.config),
+    });
   }
   return parsed.value;
 }
@@ -102,10 +94,10 @@ function onFailure(error: AxiosError): never {
     error.code === 'ETIMEDOUT' ||
     (error.code === 'ECONNABORTED' && /timeout/i.test(error.message ?? ''));
   if (timedOut) {
-    throw failure(ERROR_CODES.TIMEOUT, url, undefined, reported);
+    throw requestFailure(ERROR_CODES.TIMEOUT, url, { reported });
   }
   const response = error.response;
-  if (!response) throw failure(ERROR_CODES.NETWORK_ERROR, url, undefined, reported);
+  if (!response) throw requestFailure(ERROR_CODES.NETWORK_ERROR, url, { reported });
   const parsed = parseJson(response.data);
   const body = parsed.ok ? parsed.value : undefined;
   if (isServiceMessageList(body)) throw body;
@@ -114,9 +106,12 @@ function onFailure(error: AxiosError): never {
     (body as { errorId?: unknown } | undefined)?.errorId === SESSION_EXPIRED_ERROR_ID
   ) {
     if (reported) emitSessionTimeout({ url });
-    throw failure(ERROR_CODES.SESSION_TIMEOUT, url, response.status, reported);
+    throw requestFailure(ERROR_CODES.SESSION_TIMEOUT, url, { status: response.status, reported });
   }
-  throw failure(httpStatusCode(response.status), url, response.status, reported);
+  throw requestFailure(httpStatusCode(response.status), url, {
+    status: response.status,
+    reported,
+  });
 }
 
 instance.interceptors.request.use((config) => {
