@@ -146,14 +146,22 @@ describe('demonstration platform', () => {
       await expect(fetch(`${url}/healthz`)).rejects.toThrow();
     });
 
-    it('refuses rules without a path', async () => {
+    it.each([
+      ['without a path', { status: 500 }],
+      ['with a status below 100', { path: '/healthz', status: 42 }],
+      ['with a status above 599', { path: '/healthz', status: 600 }],
+      ['with a status that is no number', { path: '/healthz', status: '503' }],
+      ['that would never wear off', { path: '/healthz', status: 503, times: 0 }],
+      ['with a fraction of times', { path: '/healthz', status: 503, times: 1.5 }],
+    ])('refuses rules %s', async (_label, rule) => {
       const { app } = await start(true);
       const response = await app.inject({
         method: 'POST',
         url: '/demo/faults',
-        payload: { rules: [{ status: 500 }] },
+        payload: { rules: [rule] },
       });
       expect(response.statusCode).toBe(400);
+      expect((await app.inject({ url: '/healthz' })).statusCode).toBe(200);
     });
   });
 });
