@@ -4,6 +4,7 @@ import { lazy, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetDeviceSettings, updateDeviceSettings } from '../../device/deviceSettings';
+import { exitAnimationFor, getState } from '../model/store';
 import { Navigation } from '../Navigation';
 import { screen as layout, recordEvents, registerScreens } from '../testSupport';
 import type { Layout } from '../types/layout';
@@ -265,9 +266,11 @@ describe('NavigationHost', () => {
     const leaving = watchTestIds('modal-leaving');
 
     await drawn(() => Navigation.showModal(layout('form', 'form', {}, options)));
+    const { key } = getState().modals[0] as { key: number };
     await drawn(() => Navigation.dismissModal('form'));
     await waitFor(() => expect(screen.queryByRole('dialog', { hidden: true })).toBeNull());
     expect(leaving.count()).toBe(1);
+    expect(exitAnimationFor(key)).toBeUndefined();
 
     await drawn(() => Navigation.showModal(layout('form', 'form', {}, options)));
     await drawn(() =>
