@@ -10,10 +10,10 @@ import {
   type ToPayeeDto,
 } from '../../platform/backend/types/payments';
 import type { PlatformContext } from '../context';
+import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
 import { refuse } from '../refusals';
 import { checkCode, recordAnswer } from '../twoFactor';
-import { accountFor } from './access';
 
 const DOMAIN = 'payments';
 const DEFAULT_LIMITS: DailyLimitDto = {

@@ -17,8 +17,8 @@ import {
 import { daysBetween, isDay, monthEnds } from '../clock';
 import type { PlatformContext } from '../context';
 import type { SeedPerformance } from '../data';
+import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
-import { accountFor } from './access';
 import { valuationOf } from './valuation';
 
 type PeriodRequest = FastifyRequest<{
