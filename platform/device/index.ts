@@ -24,7 +24,6 @@
 export * from './biometricPrompt';
 export * from './deviceSettings';
 export * from './hardwareBack';
-export * from './listenerSet';
 export * from './randomId';
 export * from './secureStorage';
 export * from './storage';

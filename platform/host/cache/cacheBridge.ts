@@ -1,4 +1,4 @@
-import { createListenerSet, type ListenerSet } from '../../device/listenerSet';
+import { createListenerSet, type ListenerSet } from '../../shared/listenerSet';
 import { invalidArgument } from '../invalidArgument';
 import type {
   CacheBridgeNativeSide,

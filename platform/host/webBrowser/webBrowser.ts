@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { addBackListener } from '../../device/hardwareBack';
-import type { ListenerSubscription } from '../../device/listenerSet';
+import type { ListenerSubscription } from '../../shared/listenerSet';
 import { invalidArgument } from '../invalidArgument';
 import { parseWebAddress } from '../webAddress';
 import { isAllowed, parseAllowList } from './allowList';

@@ -1,5 +1,5 @@
-import { createListenerSet, type ListenerSubscription } from '../../device/listenerSet';
 import { getHost } from '../../host/registry';
+import { createListenerSet, type ListenerSubscription } from '../../shared/listenerSet';
 import { Platform } from '../Platform';
 import { parseCall, parseMail, schemeOf } from './parseUrl';
 import { showPhoneAction } from './phoneActions';
