@@ -1,6 +1,6 @@
 import type { ReadOptions } from '../cache/readCache';
 import { parseDateTime } from '../format/dates';
-import { ERROR_CODES, serviceError } from '../http/errors';
+import { rejectInvalidArgument } from '../http/errors';
 import { fillPath } from '../types/paths';
 import {
   BENCHMARK_PERFORMANCE_PATH,
@@ -117,7 +117,7 @@ export const performanceService = {
   ): Promise<BenchmarkPerformance> {
     const benchmarkId = query?.benchmarkId;
     if (typeof benchmarkId !== 'string' || benchmarkId.trim() === '') {
-      return Promise.reject(serviceError(ERROR_CODES.INVALID_ARGUMENT));
+      return rejectInvalidArgument();
     }
     return readPeriod(
       'performance.benchmark',

@@ -1,5 +1,5 @@
 import { cachedRead, type ReadOptions } from '../cache/readCache';
-import { ERROR_CODES, serviceError } from '../http/errors';
+import { ERROR_CODES, rejectInvalidArgument } from '../http/errors';
 import { httpClient } from '../http/httpClient';
 import { requestFailure } from '../http/requestFailure';
 
@@ -29,5 +29,5 @@ export function readJson<T>(
 /** Account ids are opaque, non-empty texts; anything else is refused before any request. */
 export function invalidAccountId(accountId: unknown): Promise<never> | undefined {
   if (typeof accountId === 'string' && accountId.trim() !== '') return undefined;
-  return Promise.reject(serviceError(ERROR_CODES.INVALID_ARGUMENT));
+  return rejectInvalidArgument();
 }
