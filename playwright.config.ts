@@ -5,6 +5,8 @@ import { findChromium } from './scripts/chromium.ts';
 // checked where they would go wrong.
 export default defineConfig({
   testDir: 'tests/e2e',
+  // Run alone (`npm run test:e2e`), the journeys would otherwise test whatever dist/ holds.
+  globalSetup: './scripts/e2eGlobalSetup.ts',
   fullyParallel: true,
   forbidOnly: true,
   retries: 0,

@@ -10,7 +10,9 @@ const SOURCES = [
   'src',
   'vite.config.ts',
   'scripts/build',
+  'package.json',
   'package-lock.json',
+  'tsconfig.json',
 ];
 
 function newestChange(entry: string): number {

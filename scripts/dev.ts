@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { createServer } from 'vite';
 import { createPlatformServer } from '../server/app.ts';
+import { PLATFORM_PATH_PATTERN } from '../server/platformPaths.ts';
 import { settingsFromEnv } from '../server/settings.ts';
 import { ROOT } from './build/aliases.ts';
 
@@ -9,14 +10,14 @@ const settings = settingsFromEnv();
 const platform = await createPlatformServer({ ...settings, port: settings.port + 1 });
 const platformUrl = await platform.listen();
 
-const proxied = ['/ng', '/eam', '/content', '/demo', '/uam', '/supermember', '/chat', '/healthz'];
 const vite = await createServer({
   configFile: path.join(ROOT, 'vite.config.ts'),
   server: {
     host: settings.host,
     port: settings.port,
     strictPort: true,
-    proxy: Object.fromEntries(proxied.map((prefix) => [prefix, { target: platformUrl }])),
+    // A key starting with "^" is a pattern to Vite.
+    proxy: { [PLATFORM_PATH_PATTERN]: { target: platformUrl } },
   },
 });
 await vite.listen();

@@ -2,7 +2,6 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { ROOT } from './build/aliases.ts';
-import { buildAppIfStale } from './buildApp.ts';
 import { ensureChromium } from './chromium.ts';
 
 /**
@@ -87,8 +86,8 @@ addCounts(
 console.log('\n▶ Browser journeys (Playwright)');
 let chromium: string | undefined;
 try {
+  // Playwright's global set-up builds the app when it is stale.
   chromium = ensureChromium();
-  await buildAppIfStale();
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
 }

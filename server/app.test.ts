@@ -50,7 +50,7 @@ describe('demonstration platform', () => {
     ['no token', {}],
     ['an unknown token', { securityToken: 'not-a-session' }],
   ])('takes secure client logs only from a live session: refuses %s', async (_label, headers) => {
-    const { app } = await start();
+    const { app } = await start(true);
     const response = await app.inject({
       method: 'POST',
       url: '/ng/secure/api/client-log/v2_0',
@@ -76,7 +76,12 @@ describe('demonstration platform', () => {
   });
 
   it('drops the oldest client logs past its limit', async () => {
-    server = await createPlatformServer({ port: 0, logLevel: 'silent', clientLogLimit: 2 });
+    server = await createPlatformServer({
+      port: 0,
+      logLevel: 'silent',
+      clientLogLimit: 2,
+      faultInjection: true,
+    });
     for (const code of ['a', 'b', 'c']) {
       await server.app.inject({
         method: 'POST',
@@ -89,15 +94,27 @@ describe('demonstration platform', () => {
   });
 
   describe('fault injection', () => {
-    it('is absent unless the setting turns it on', async () => {
-      const { app } = await start(false);
-      const response = await app.inject({
-        method: 'POST',
-        url: '/demo/faults',
-        payload: { rules: [] },
-      });
-      expect(response.statusCode).toBe(404);
-    });
+    it.each([
+      ['POST', '/demo/faults', { rules: [] }],
+      ['POST', '/demo/test-session', { username: 'single.investor' }],
+      ['GET', '/demo/client-logs', undefined],
+      ['POST', '/demo/reset', undefined],
+    ] as const)(
+      'and the other test routes are absent unless the setting turns them on: %s %s',
+      async (method, url, payload) => {
+        const { app } = await start(false);
+        const response = await app.inject({ method, url, payload });
+        expect(response.statusCode).toBe(404);
+      },
+    );
+
+    it.each(['/demo/sms-inbox', '/demo/sign-ins'])(
+      'leaves %s on for the device panel',
+      async (url) => {
+        const { app } = await start(false);
+        expect((await app.inject({ url })).statusCode).toBe(200);
+      },
+    );
 
     it('answers a matching route with the injected status, for the given number of times', async () => {
       const { app } = await start(true);
@@ -129,14 +146,22 @@ describe('demonstration platform', () => {
       await expect(fetch(`${url}/healthz`)).rejects.toThrow();
     });
 
-    it('refuses rules without a path', async () => {
+    it.each([
+      ['without a path', { status: 500 }],
+      ['with a status below 100', { path: '/healthz', status: 42 }],
+      ['with a status above 599', { path: '/healthz', status: 600 }],
+      ['with a status that is no number', { path: '/healthz', status: '503' }],
+      ['that would never wear off', { path: '/healthz', status: 503, times: 0 }],
+      ['with a fraction of times', { path: '/healthz', status: 503, times: 1.5 }],
+    ])('refuses rules %s', async (_label, rule) => {
       const { app } = await start(true);
       const response = await app.inject({
         method: 'POST',
         url: '/demo/faults',
-        payload: { rules: [{ status: 500 }] },
+        payload: { rules: [rule] },
       });
       expect(response.statusCode).toBe(400);
+      expect((await app.inject({ url: '/healthz' })).statusCode).toBe(200);
     });
   });
 });

@@ -9,7 +9,7 @@ import { clientLogRoutes } from './routes/clientLog';
 import { consentRoutes } from './routes/consents';
 import { contentRoutes } from './routes/content';
 import { corporateActionRoutes } from './routes/corporateActions';
-import { demoRoutes } from './routes/demo';
+import { demoRoutes, demoTestRoutes } from './routes/demo';
 import { environmentRoutes } from './routes/environment';
 import { healthRoutes } from './routes/health';
 import { messageRoutes } from './routes/messages';
@@ -57,8 +57,12 @@ export async function createPlatformServer(
   await app.register(demoRoutes(context));
   await app.register(sessionRoutes(context));
   await app.register(contentRoutes(context));
-  // The test sign-in shares the fault-injection setting: both exist only for tests.
-  if (settings.faultInjection) await app.register(testSessionRoutes(context));
+  // The test sign-in, client-log read-back and reset share the fault-injection setting: all exist
+  // only for tests.
+  if (settings.faultInjection) {
+    await app.register(testSessionRoutes(context));
+    await app.register(demoTestRoutes(context));
+  }
   await app.register(
     secureScope(context, [
       profileRoutes(context),

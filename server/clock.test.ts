@@ -32,6 +32,12 @@ describe('the platform clock', () => {
     ['2025-02-29', false],
     ['2024-02-29', true],
     ['2024-2-9', false],
+    ['1900-01-01', true],
+    ['2100-12-31', true],
+    ['1899-12-31', false],
+    ['2101-01-01', false],
+    // Two-digit years would otherwise be read as 19xx.
+    ['0024-02-29', false],
   ])('reads %s as a day: %s', (text, valid) => {
     expect(isDay(text)).toBe(valid);
     expect(isDateTime(`${text}T10:00:00`)).toBe(valid);

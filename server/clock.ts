@@ -36,8 +36,13 @@ export const isDay = (value: unknown): value is string =>
 export const isDateTime = (value: unknown): value is string =>
   typeof value === 'string' && DATE_TIME.test(value) && isRealDay(value.slice(0, 10));
 
+/** Days the platform takes: enough for any account's history, and small enough to compute on. */
+export const FIRST_YEAR = 1900;
+export const LAST_YEAR = 2100;
+
 function isRealDay(day: string): boolean {
   const [year, month, date] = day.split('-').map(Number) as [number, number, number];
+  if (year < FIRST_YEAR || year > LAST_YEAR) return false;
   const probe = new Date(Date.UTC(year, month - 1, date));
   return probe.getUTCMonth() === month - 1 && probe.getUTCDate() === date;
 }

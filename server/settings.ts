@@ -34,10 +34,17 @@ function positiveNumber(raw: string | undefined, fallback: number, allowZero = t
   return Number.isFinite(value) && (allowZero ? value >= 0 : value > 0) ? value : fallback;
 }
 
+/** A TCP port: a whole number 0-65535 (0: any free one). */
+function portNumber(raw: string | undefined, fallback: number): number {
+  if (raw === undefined || raw.trim() === '') return fallback;
+  const value = Number(raw);
+  return Number.isInteger(value) && value >= 0 && value <= 65_535 ? value : fallback;
+}
+
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): PlatformSettings {
   return {
     host: env.HOST?.trim() || DEFAULT_SETTINGS.host,
-    port: positiveNumber(env.PORT, DEFAULT_SETTINGS.port),
+    port: portNumber(env.PORT, DEFAULT_SETTINGS.port),
     staticDir: env.STATIC_DIR?.trim() || undefined,
     faultInjection: env.FAULT_INJECTION === '1' || env.FAULT_INJECTION === 'true',
     sessionIdleMinutes: positiveNumber(

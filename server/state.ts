@@ -1,4 +1,5 @@
 import { type SeedData, seed } from './data';
+import type { MobileLockTable } from './mobileLocks';
 import type { FaultRule } from './plugins/faultRule';
 import type { SessionTable } from './sessions';
 import type { VerificationTable } from './verifications';
@@ -26,6 +27,8 @@ export interface PlatformState {
   sessions: SessionTable;
   /** SMS verifications of guarded changes, by transaction id. */
   verifications: VerificationTable;
+  /** Wrong SMS codes and locks by user and mobile number. */
+  mobileLocks: MobileLockTable;
 }
 
 export function createState(data: SeedData = seed): PlatformState {
@@ -36,6 +39,7 @@ export function createState(data: SeedData = seed): PlatformState {
     faults: [],
     sessions: new Map(),
     verifications: new Map(),
+    mobileLocks: new Map(),
   };
 }
 

@@ -6,10 +6,11 @@ import {
   type TwoFactorKind,
 } from '../platform/backend/types/twoFactor';
 import type { PlatformContext } from './context';
+import { clearWrongCodes, countWrongCode, isMobileLocked } from './mobileLocks';
 import { refuse } from './refusals';
 import type { Session } from './sessions';
 import { pushBounded } from './state';
-import type { Verification } from './verifications';
+import { isLive, pruneVerifications, type Verification } from './verifications';
 
 /** SMS verifications of guarded changes: opened, sent, checked; see `verifications.ts`. */
 export const TWO_FACTOR_KINDS: readonly TwoFactorKind[] = [
@@ -22,7 +23,6 @@ export const TWO_FACTOR_KINDS: readonly TwoFactorKind[] = [
 ];
 
 const CODE_LIFETIME_MS = 5 * 60_000;
-const MAX_WRONG_CODES = 3;
 const SMS_INBOX_LIMIT = 50;
 const DOMAIN = 'twoFactor';
 
@@ -30,13 +30,15 @@ export function openVerification(
   ctx: PlatformContext,
   session: Session,
   kind: TwoFactorKind,
+  now = Date.now(),
 ): Verification {
+  pruneVerifications(ctx.state.verifications, now);
   const verification: Verification = {
     transactionId: `txn-${randomBytes(12).toString('hex')}`,
     username: session.username,
     kind,
     deviceId: ctx.state.seed.mobiles[session.profileId] ?? '04XX XXX XXX',
-    wrongCodes: 0,
+    openedAt: now,
   };
   ctx.state.verifications.set(verification.transactionId, verification);
   return verification;
@@ -47,10 +49,12 @@ export function openVerificationOf(
   ctx: PlatformContext,
   session: Session,
   transactionId: unknown,
+  now = Date.now(),
 ): Verification | undefined {
   if (typeof transactionId !== 'string') return undefined;
   const verification = ctx.state.verifications.get(transactionId);
-  return verification && verification.username === session.username ? verification : undefined;
+  if (!verification || !isLive(verification, now)) return undefined;
+  return verification.username === session.username ? verification : undefined;
 }
 
 /** A new code replaces any earlier one; it goes to the demo SMS inbox, never into an answer. */
@@ -88,7 +92,7 @@ export function checkCode(
   kinds: readonly TwoFactorKind[],
   now = Date.now(),
 ): CodeCheck {
-  const verification = openVerificationOf(ctx, session, transactionId);
+  const verification = openVerificationOf(ctx, session, transactionId, now);
   const incorrect = () => {
     refuse(
       reply,
@@ -98,39 +102,37 @@ export function checkCode(
     );
     return { outcome: 'refused' } as const;
   };
-  if (!verification || !kinds.includes(verification.kind)) return incorrect();
-  if (verification.answer) return { outcome: 'answered', value: verification.answer.value };
-  if (verification.wrongCodes >= MAX_WRONG_CODES) {
+  const locked = () => {
     refuse(
       reply,
       DOMAIN,
       MOBILE_LOCKED_ERROR_ID,
       'Your mobile number has been locked after too many incorrect codes.',
     );
-    return { outcome: 'refused' };
-  }
+    return { outcome: 'refused' } as const;
+  };
+  if (!verification || !kinds.includes(verification.kind)) return incorrect();
+  if (verification.answer) return { outcome: 'answered', value: verification.answer.value };
+  const locks = ctx.state.mobileLocks;
+  const { username, deviceId } = verification;
+  if (isMobileLocked(locks, username, deviceId, now)) return locked();
   const fresh =
     verification.code !== undefined &&
     verification.codeSentAt !== undefined &&
     now - verification.codeSentAt <= CODE_LIFETIME_MS;
   if (!fresh || typeof smsCode !== 'string' || !sameCode(String(verification.code), smsCode)) {
-    if (fresh) verification.wrongCodes += 1;
-    if (verification.wrongCodes >= MAX_WRONG_CODES) {
+    // An expired code is no guess at the current one, so it does not count.
+    if (fresh && countWrongCode(locks, username, deviceId, now)) {
       verification.code = undefined;
-      refuse(
-        reply,
-        DOMAIN,
-        MOBILE_LOCKED_ERROR_ID,
-        'Your mobile number has been locked after too many incorrect codes.',
-      );
-      return { outcome: 'refused' };
+      return locked();
     }
     return incorrect();
   }
+  clearWrongCodes(locks, username, deviceId);
   verification.code = undefined;
   return { outcome: 'allowed', verification };
 }
 
-export function recordAnswer(verification: Verification, value: unknown): void {
-  verification.answer = { value };
+export function recordAnswer(verification: Verification, value: unknown, now = Date.now()): void {
+  verification.answer = { value, at: now };
 }

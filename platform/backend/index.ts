@@ -71,7 +71,9 @@
  * Value sets: `ASSET_TYPES`, `InvestmentType`, `PhoneType`, `EmailType`, `Action`, `Usage`,
  * `AddressType`, `IhinType`, `ACCOUNT_TYPE_IDS`, `AUSTRALIAN_TIMEZONE`.
  * Formatters: `formatDollar(value, { minimumFractionDigits, maximumFractionDigits }?)`,
- * `formatPercent(fraction, digits?)`, `formatDecimal(value, digits?)`,
+ * `formatPercent(fraction, { minimumFractionDigits, maximumFractionDigits }?)`,
+ * `formatDecimal(value, { minimumFractionDigits, maximumFractionDigits }?)` (two fraction digits
+ * unless told otherwise; a missing number gives "-"),
  * `formatDateTime(value, pattern | { formatIn, fallback }?, fallback?)` (Sydney time),
  * `parseDateTime(value)`, `formatBSB(value)`, `getLastBalanceDate(investments?)` (display date of
  * the newest fund balance, or nothing).

@@ -36,3 +36,9 @@ export function pressHardwareBack(): BackPressOutcome {
   defaultHandler();
   return 'default';
 }
+
+/** Back to a device without handlers or default (tests start from it). */
+export function resetHardwareBack(): void {
+  listeners.length = 0;
+  defaultHandler = undefined;
+}

@@ -18,12 +18,13 @@
  *   sealed records, `indexedDbKeyStore()` / `memoryKeyStore()` for non-extractable keys,
  *   `clearDeviceKeys()`.
  * - Storage (`storage`): the device's `localStorage` entries under "kestrova.";
- *   `clearDeviceStorage()` wipes them.
+ *   `clearDeviceStorage()` wipes them. `randomId()`; `storedRandomId(key)`, made once and kept
+ *   under `key` until the device is cleared.
  */
 export * from './biometricPrompt';
 export * from './deviceSettings';
 export * from './hardwareBack';
-export * from './listenerSet';
 export * from './randomId';
 export * from './secureStorage';
 export * from './storage';
+export * from './storedRandomId';

@@ -72,8 +72,9 @@ function shared(openOutside: (url: string) => void) {
   const snackbar = createSnackbarQueue();
   const splash = createSplashScreen();
   const browser = createInAppBrowser(openOutside);
+  const cache = createCacheBridge();
   return {
-    cache: createCacheBridge(),
+    cache,
     progress: createProgressIndicator(),
     network,
     snackbar,
@@ -84,6 +85,7 @@ function shared(openOutside: (url: string) => void) {
     ota: createOtaUpdate(),
     openOutside,
     dispose() {
+      cache.dispose();
       browser.dismiss();
       network.dispose();
       snackbar.dispose();

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { type AppRunState, deviceStore, getAppRunState } from '../device/deviceSettings';
-import { createListenerSet, type ListenerSubscription } from '../device/listenerSet';
+import { createListenerSet, type ListenerSubscription } from '../shared/listenerSet';
 import { Platform } from './Platform';
 
 /**

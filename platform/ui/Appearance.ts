@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { type ColorScheme, deviceStore, getDeviceSettings } from '../device/deviceSettings';
-import { createListenerSet, type ListenerSubscription } from '../device/listenerSet';
+import { createListenerSet, type ListenerSubscription } from '../shared/listenerSet';
 
 /**
  * `Appearance` as a phone reports it: the colour scheme is the simulated device's (the device

@@ -1,6 +1,6 @@
 import { setAppRunState } from '../device/deviceSettings';
 import { addBackListener } from '../device/hardwareBack';
-import type { ListenerSubscription } from '../device/listenerSet';
+import type { ListenerSubscription } from '../shared/listenerSet';
 
 /**
  * The Android back button of the simulated device (the device panel's "Back"). Handlers are

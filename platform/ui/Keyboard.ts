@@ -1,4 +1,4 @@
-import { createListenerSet, type ListenerSubscription } from '../device/listenerSet';
+import { createListenerSet, type ListenerSubscription } from '../shared/listenerSet';
 import { Platform } from './Platform';
 
 /**

@@ -27,10 +27,10 @@ export const Platform = {
     const { os, osVersion } = getDeviceSettings();
     return { osVersion, systemName: os === 'ios' ? 'iOS' : 'Android', isTesting: false };
   },
-  select<T>(spec: Partial<Record<PlatformKey, T>>): T | undefined {
+  select<T>(choices: Partial<Record<PlatformKey, T>>): T | undefined {
     const os = getDeviceSettings().os;
-    if (os in spec) return spec[os];
-    if ('native' in spec) return spec.native;
-    return spec.default;
+    if (os in choices) return choices[os];
+    if ('native' in choices) return choices.native;
+    return choices.default;
   },
 };

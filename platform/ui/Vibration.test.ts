@@ -3,6 +3,8 @@ import { updateDeviceSettings } from '../device/deviceSettings';
 import { getVibrationRecord, Vibration } from './Vibration';
 
 afterEach(() => {
+  Vibration.cancel();
+  vi.useRealTimers();
   vi.unstubAllGlobals();
 });
 
@@ -19,6 +21,21 @@ describe('Vibration', () => {
     Vibration.vibrate(pattern as number | number[]);
     expect(vibrate).toHaveBeenCalledWith(played);
     expect(getVibrationRecord().at(-1)).toMatchObject({ os, repeat: false });
+  });
+
+  it('plays a repeating pattern again each time it ends, until cancelled', () => {
+    vi.useFakeTimers();
+    const vibrate = vi.fn(() => true);
+    vi.stubGlobal('navigator', { ...navigator, vibrate });
+    updateDeviceSettings({ os: 'android' });
+    Vibration.vibrate([100, 200], true);
+    vi.advanceTimersByTime(300 * 3);
+    expect(vibrate.mock.calls).toEqual(Array(4).fill([[0, 100, 200]]));
+
+    Vibration.cancel();
+    vi.advanceTimersByTime(300 * 3);
+    expect(vibrate).toHaveBeenCalledTimes(5);
+    expect(vibrate).toHaveBeenLastCalledWith(0);
   });
 
   it('ignores a pattern without usable durations, and a browser without vibration', () => {

@@ -3,7 +3,8 @@ import { getDeviceSettings, type SimulatedOS } from '../device/deviceSettings';
 /**
  * `Vibration` through the browser's `navigator.vibrate` where it has one. An iPhone ignores the
  * durations of a pattern and vibrates for a fixed time at each step, so on iOS a pattern's
- * numbers are only the pauses. Every request is kept in a short record for tests.
+ * numbers are only the pauses. A pattern given with `repeat` plays again and again until
+ * `cancel()` or the next `vibrate`. Every request is kept in a short record for tests.
  */
 export interface VibrationRequest {
   pattern: number[];
@@ -14,6 +15,20 @@ export interface VibrationRequest {
 const IOS_VIBRATION_MS = 400;
 const RECORD_LIMIT = 20;
 const record: VibrationRequest[] = [];
+let repeating: ReturnType<typeof setTimeout> | undefined;
+
+function stopRepeating(): void {
+  if (repeating !== undefined) clearTimeout(repeating);
+  repeating = undefined;
+}
+
+/** Plays a browser pattern, and when asked plays it again each time it has run its course. */
+function play(pattern: number[], repeat: boolean): void {
+  browserVibrate(pattern);
+  const length = pattern.reduce((sum, ms) => sum + ms, 0);
+  // A pattern of nothing but zeros would loop without pause.
+  if (repeat && length > 0) repeating = setTimeout(() => play(pattern, true), length);
+}
 
 function browserVibrate(pattern: number | number[]): void {
   try {
@@ -44,9 +59,12 @@ export const Vibration = {
     const { os } = getDeviceSettings();
     record.push({ pattern: list, repeat, os });
     if (record.length > RECORD_LIMIT) record.splice(0, record.length - RECORD_LIMIT);
-    browserVibrate(toBrowserPattern(list, os));
+    stopRepeating();
+    // As on a phone, only a pattern repeats; a single duration plays once.
+    play(toBrowserPattern(list, os), repeat && Array.isArray(pattern));
   },
   cancel(): void {
+    stopRepeating();
     browserVibrate(0);
   },
 };
@@ -56,5 +74,6 @@ export function getVibrationRecord(): readonly VibrationRequest[] {
 }
 
 export function resetVibrationRecord(): void {
+  stopRepeating();
   record.length = 0;
 }

@@ -29,12 +29,14 @@ export function exportedNames(source: string): { names: string[]; hasDefault: bo
   for (const match of source.matchAll(declaration)) names.add(match[1] as string);
   for (const match of source.matchAll(/export\s*\{([^}]*)\}/g)) {
     for (const part of (match[1] as string).split(',')) {
+      // `type X` and `type X as Y` name types, which are gone at run time.
+      if (/^type\s/.test(part.trim())) continue;
       const name = part
         .trim()
         .split(/\s+as\s+/)
         .pop()
         ?.trim();
-      if (name && name !== 'default' && !name.startsWith('type ')) names.add(name);
+      if (name && name !== 'default') names.add(name);
     }
   }
   return { names: [...names], hasDefault: /export\s+default\b|as\s+default\b/.test(source) };
@@ -45,8 +47,13 @@ export function platformFiles(): Plugin {
     name: 'platform-files',
     enforce: 'pre',
     resolveId(source, importer) {
-      if (!importer || !source.startsWith('.') || importer.startsWith('\0')) return null;
-      const base = path.resolve(path.dirname(importer), source);
+      if (!importer || importer.startsWith('\0')) return null;
+      // Relative imports, and aliased ones (`@app/…`), which reach us already made absolute.
+      const relative = source.startsWith('.');
+      if (!relative && !(path.isAbsolute(source) && !source.includes('/node_modules/'))) {
+        return null;
+      }
+      const base = relative ? path.resolve(path.dirname(importer), source) : source;
       if (hasPlainModule(base)) return null;
       const ios = findVariant(base, 'ios');
       const android = findVariant(base, 'android');

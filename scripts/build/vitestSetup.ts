@@ -1,9 +1,14 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { clearAllCaches } from '../../platform/backend/cache/readCache';
+import { resetServiceLayerSettings } from '../../platform/backend/settings';
+import { forgetSession } from '../../platform/backend/state/session';
 import { resetBiometricPrompt } from '../../platform/device/biometricPrompt';
 import { resetDeviceSettings } from '../../platform/device/deviceSettings';
+import { resetHardwareBack } from '../../platform/device/hardwareBack';
 import { clearDeviceStorage } from '../../platform/device/storage';
+import { resetHaptics } from '../../platform/haptics/haptics';
 import { switchToMemoryHost } from '../../platform/host/registry';
 import { resetMonitoring } from '../../platform/monitoring';
 import { resetAppearance } from '../../platform/ui/Appearance';
@@ -16,7 +21,8 @@ import { resetVibrationRecord } from '../../platform/ui/Vibration';
 (globalThis as { __DEV__?: boolean }).__DEV__ = true;
 
 // Every test starts on a fresh simulated phone: default device, memory host modules, nothing
-// showing over the app and an empty monitoring record.
+// showing over the app, no back handlers, an empty monitoring record, and a service layer with
+// no session, nothing cached and its default settings.
 afterEach(() => {
   cleanup();
   resetBiometricPrompt();
@@ -25,6 +31,11 @@ afterEach(() => {
   resetKeyboard();
   resetAppearance();
   resetVibrationRecord();
+  resetHaptics();
+  resetHardwareBack();
+  forgetSession();
+  clearAllCaches();
+  resetServiceLayerSettings();
   resetMonitoring();
   clearDeviceStorage();
   resetDeviceSettings();

@@ -10,6 +10,9 @@ function matches(rule: FaultRule, method: string, path: string): boolean {
   return rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : path === rule.path;
 }
 
+const isHttpStatus = (value: unknown): value is number =>
+  Number.isInteger(value) && (value as number) >= 100 && (value as number) <= 599;
+
 export function parseRules(input: unknown): FaultRule[] | undefined {
   const list = (input as { rules?: unknown })?.rules;
   if (!Array.isArray(list)) return undefined;
@@ -19,16 +22,22 @@ export function parseRules(input: unknown): FaultRule[] | undefined {
       return undefined;
     }
     const rule = item as FaultRule;
+    // A status Node cannot send would fail inside the reply, and "times" of 0 or less would
+    // never wear off; both are refused rather than half applied.
+    if (rule.status !== undefined && !isHttpStatus(rule.status)) return undefined;
+    if (rule.times !== undefined && !(Number.isInteger(rule.times) && rule.times > 0)) {
+      return undefined;
+    }
     rules.push({
       path: rule.path,
       method: typeof rule.method === 'string' ? rule.method : undefined,
       delayMs:
         typeof rule.delayMs === 'number' ? Math.min(Math.max(rule.delayMs, 0), MAX_DELAY_MS) : 0,
-      status: typeof rule.status === 'number' ? rule.status : undefined,
+      status: rule.status,
       body: rule.body,
       malformed: rule.malformed === true,
       drop: rule.drop === true,
-      times: typeof rule.times === 'number' ? rule.times : undefined,
+      times: rule.times,
     });
   }
   return rules;

@@ -2,8 +2,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
-
-const API_PREFIXES = ['/ng/', '/eam/', '/content/', '/demo/', '/uam/', '/supermember/', '/chat/'];
+import { isPlatformPath } from '../platformPaths';
 
 /** Serves the built app; any other page address gets the app's index so reloads keep working. */
 export async function installStaticApp(app: FastifyInstance, staticDir: string): Promise<void> {
@@ -15,7 +14,7 @@ export async function installStaticApp(app: FastifyInstance, staticDir: string):
   app.setNotFoundHandler((request, reply) => {
     const isPage =
       request.method === 'GET' &&
-      !API_PREFIXES.some((prefix) => request.url.startsWith(prefix)) &&
+      !isPlatformPath(request.url) &&
       (request.headers.accept ?? '').includes('text/html');
     if (isPage) return reply.sendFile('index.html');
     return reply.code(404).send({ error: 'Not found' });

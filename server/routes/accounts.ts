@@ -7,8 +7,8 @@ import {
   type AccountsQuery,
 } from '../../platform/backend/types/account';
 import type { PlatformContext } from '../context';
+import { accountFor, accountIdsOf } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
-import { accountFor, accountIdsOf } from './access';
 
 export function accountRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {

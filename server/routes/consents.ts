@@ -4,8 +4,8 @@ import { PENDING_ACTION_CONSENTS_PATH } from '../../platform/backend/types/conse
 import { sydneyDateTime, sydneyNow } from '../clock';
 import type { PlatformContext } from '../context';
 import type { SeedConsent } from '../data';
+import { accountIdsOf } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
-import { accountIdsOf } from './access';
 
 /** A seeded request as the signed-in profile sees it, its dates made current. */
 export function consentFor(ctx: PlatformContext, seed: SeedConsent, profileId: string): Consent {

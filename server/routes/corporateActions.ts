@@ -4,8 +4,8 @@ import {
   type PendingCountReply,
 } from '../../platform/backend/types/corporateActions';
 import type { PlatformContext } from '../context';
+import { accountIdsOf } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
-import { accountIdsOf } from './access';
 
 export function corporateActionRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {

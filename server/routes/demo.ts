@@ -9,8 +9,17 @@ import type { PlatformContext } from '../context';
 export function demoRoutes(ctx: PlatformContext) {
   return async (app: FastifyInstance): Promise<void> => {
     app.get('/demo/sms-inbox', async () => ({ messages: ctx.state.smsInbox }));
-    app.get('/demo/client-logs', async () => ({ records: ctx.state.clientLogs }));
     app.get('/demo/sign-ins', async () => ({ signIns: ctx.state.seed.signIns }));
+  };
+}
+
+/**
+ * Routes for tests only: the client logs read back what devices posted, and a reset wipes every
+ * session and change; neither belongs on a platform anyone else can reach.
+ */
+export function demoTestRoutes(ctx: PlatformContext) {
+  return async (app: FastifyInstance): Promise<void> => {
+    app.get('/demo/client-logs', async () => ({ records: ctx.state.clientLogs }));
     app.post('/demo/reset', async () => {
       ctx.reset();
       return { status: 'reset' };

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPlatformServer, type PlatformServer } from '../app';
+import { LOCK_PERIOD_MS } from '../mobileLocks';
 
 let server: PlatformServer;
 
@@ -59,6 +60,30 @@ describe('changes behind an SMS code', () => {
     expect(payees[0].dailyLimitDto.payAnyoneLimit).toBe(25_000);
   });
 
+  it('keeps counting wrong codes over new verifications until the lock period is over', async () => {
+    const { call, verify, login } = await signedIn('single.investor');
+    const url = `${API}/accounts/acc-7f3c9a21/daily-limit`;
+    const guessOnce = async (as?: string) => {
+      const { transactionId, code } = await verify('CHANGE_DAILY_LIMIT', as);
+      const wrong = await call('PUT', url, limitChange(transactionId, otherCode(code)), as);
+      const right = await call('PUT', url, limitChange(transactionId, code), as);
+      return [wrong.json()[0].errorId, right.statusCode];
+    };
+    // A right code clears the count, so the wrong guesses must come in a row.
+    const { transactionId, code } = await verify('CHANGE_DAILY_LIMIT');
+    await call('PUT', url, limitChange(transactionId, otherCode(code)));
+    await call('PUT', url, limitChange(transactionId, otherCode(code)));
+    expect(await guessOnce()).toEqual(['CAP-ERROR-0008', 422]);
+
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + LOCK_PERIOD_MS });
+    try {
+      // The session has timed out meanwhile; the lock is of the user, not of the session.
+      expect(await guessOnce(await login('single.investor'))).toEqual(['1003', 204]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('sets a new limit, keeping what was spent today, and answers a repeat without a second change', async () => {
     const { call, verify } = await signedIn('single.investor');
     const { transactionId, code } = await verify('CHANGE_DAILY_LIMIT');
@@ -101,6 +126,35 @@ describe('changes behind an SMS code', () => {
       body(await verify(kind)),
     );
     expect([response.statusCode, response.json()[0].errorId]).toEqual([422, errorId]);
+  });
+
+  it.each([
+    [
+      'a biller without a name',
+      { payeeType: 'BPAY', code: '23796', crn: '1234', accountName: ' ' },
+      'Enter a biller name of at most 64 characters.',
+    ],
+    [
+      'a biller with a short code',
+      { payeeType: 'BPAY', code: '237', crn: '1234', accountName: 'Water' },
+      'Enter a valid biller code.',
+    ],
+    [
+      'a payee without a BSB',
+      { payeeType: 'PAY_ANYONE', accountName: 'J Citizen', accountId: '12345678' },
+      'Enter a valid BSB.',
+    ],
+  ])('refuses to add %s with what to correct', async (_label, toPayeeDto, message) => {
+    const { call, verify } = await signedIn('single.investor');
+    const { transactionId, code } = await verify(toPayeeDto.payeeType);
+    const response = await call('POST', `${API}/accounts/acc-7f3c9a21/payees`, {
+      request: { transactionId, toPayeeDto },
+      smsCode: code,
+    });
+    expect([response.statusCode, response.json()[0]]).toMatchObject([
+      422,
+      { errorId: 'PAYEE_INVALID', message },
+    ]);
   });
 
   it("refuses another user's verification, and an account the user may not manage", async () => {

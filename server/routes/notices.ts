@@ -4,8 +4,8 @@ import {
   type AdviserOverviewTile,
 } from '../../platform/backend/types/notices';
 import type { PlatformContext } from '../context';
+import { profileOf } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
-import { profileOf } from './access';
 
 export function noticeRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {

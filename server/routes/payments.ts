@@ -10,10 +10,10 @@ import {
   type ToPayeeDto,
 } from '../../platform/backend/types/payments';
 import type { PlatformContext } from '../context';
+import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
 import { refuse } from '../refusals';
 import { checkCode, recordAnswer } from '../twoFactor';
-import { accountFor } from './access';
 
 const DOMAIN = 'payments';
 const DEFAULT_LIMITS: DailyLimitDto = {
@@ -71,7 +71,7 @@ function newPayee(input: unknown): ToPayeeDto | string {
   if (dto.payeeType === 'BPAY') {
     if (!digits(dto.code, 4, 10)) return 'Enter a valid biller code.';
     if (!digits(dto.crn, 1, 20)) return 'Enter a valid CRN.';
-    if (!textUpTo(dto.accountName, 64)) return 'Enter a valid biller code.';
+    if (!textUpTo(dto.accountName, 64)) return 'Enter a biller name of at most 64 characters.';
     return {
       payeeType: 'BPAY',
       accountName: dto.accountName,

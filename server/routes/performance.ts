@@ -17,14 +17,17 @@ import {
 import { daysBetween, isDay, monthEnds } from '../clock';
 import type { PlatformContext } from '../context';
 import type { SeedPerformance } from '../data';
+import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
-import { accountFor } from './access';
 import { valuationOf } from './valuation';
 
 type PeriodRequest = FastifyRequest<{
   Params: { accountId: string; benchmarkId?: string };
   Querystring: Partial<PeriodQuery>;
 }>;
+
+/** Longer than any account has existed; keeps a monthly series to a few hundred points. */
+const MAX_PERIOD_YEARS = 50;
 
 const round = (value: number, digits: number) => Math.round(value * 10 ** digits) / 10 ** digits;
 const yearsBetween = (first: string, last: string) => daysBetween(first, last) / 365.25;
@@ -48,6 +51,10 @@ function period(ctx: PlatformContext, request: PeriodRequest, reply: FastifyRepl
   const { startDate, endDate } = request.query;
   if (!isDay(startDate) || !isDay(endDate) || startDate > endDate) {
     reply.code(400).send({ error: 'Expected startDate and endDate (yyyy-MM-dd), in order' });
+    return undefined;
+  }
+  if (yearsBetween(startDate, endDate) > MAX_PERIOD_YEARS) {
+    reply.code(400).send({ error: `Periods are at most ${MAX_PERIOD_YEARS} years long` });
     return undefined;
   }
   const figures =

@@ -5,8 +5,8 @@ import {
   PROFILE_PERMISSIONS_PATH,
 } from '../../platform/backend/types/permissions';
 import type { PlatformContext } from '../context';
+import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
-import { accountFor } from './access';
 
 export function permissionsRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {

@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { CorporateSuperInvestments } from '../../platform/backend/types/portfolio';
 import { INVESTMENTS_PATH } from '../../platform/backend/types/portfolio';
 import type { PlatformContext } from '../context';
+import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
-import { accountFor } from './access';
 
 export function portfolioRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { PROFILE_PATH } from '../../platform/backend/types/profile';
 import type { PlatformContext } from '../context';
+import { profileOf } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
-import { profileOf } from './access';
 
 export function profileRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {

@@ -8,8 +8,8 @@ import {
 import { sydneyDateTime } from '../clock';
 import type { PlatformContext } from '../context';
 import type { SeedServiceRequest } from '../data';
+import { accountFor, accountIdsOf, profileOf } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
-import { accountFor, accountIdsOf, profileOf } from './access';
 
 function requestOf(ctx: PlatformContext, seed: SeedServiceRequest): ServiceRequest {
   const account = ctx.state.seed.accounts[seed.accountId];

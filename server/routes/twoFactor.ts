@@ -7,9 +7,9 @@ import {
   type TwoFactorKind,
 } from '../../platform/backend/types/twoFactor';
 import type { PlatformContext } from '../context';
+import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
 import { openVerification, openVerificationOf, sendCode, TWO_FACTOR_KINDS } from '../twoFactor';
-import { accountFor } from './access';
 
 export function twoFactorRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {

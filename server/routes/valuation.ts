@@ -11,8 +11,8 @@ import {
 import { sydneyDay } from '../clock';
 import type { PlatformContext } from '../context';
 import type { SeedCategory } from '../data';
+import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
-import { accountFor } from './access';
 
 const cents = (dollars: number | undefined) => Math.round((dollars ?? 0) * 100);
 const dollars = (amount: number) => amount / 100;

@@ -3,9 +3,11 @@ import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   configureServiceLayer,
+  corporateActionsService,
   httpClient,
   initHttpClient,
   isServiceMessageList,
+  performanceService,
   profileService,
   type ServiceMessage,
 } from '../../platform/backend';
@@ -56,6 +58,39 @@ describe('failures of the platform', () => {
     expect(everything).not.toContain(token);
   });
 
+  it.each<[string, string, unknown, () => Promise<unknown>]>([
+    [
+      'a corporate-action count that is no count',
+      '/ng/secure/api/v1_0/corporate-actions/pending/count',
+      { count: -1 },
+      () => corporateActionsService.getPendingCount(),
+    ],
+    [
+      'an inception date that is no date',
+      '/ng/secure/api/v1_0/accounts/acc-7f3c9a21/performance/inception-date',
+      { inceptionDate: 'soon' },
+      () =>
+        performanceService.getPerformanceInceptionDate(
+          { accountId: 'acc-7f3c9a21' },
+          { startDate: new Date('2020-01-01'), endDate: new Date('2025-01-01') },
+        ),
+    ],
+  ])(
+    'rejects %s as "MALFORMED_RESPONSE", reports it, and keeps nothing',
+    async (_label, path, body, read) => {
+      platform = await startPlatform();
+      await platform.signIn('single.investor');
+      await platform.faults([{ path, status: 200, body, times: 1 }]);
+
+      await expect(read()).rejects.toMatchObject({ message: 'MALFORMED_RESPONSE', url: path });
+      expect(platform.events.network).toEqual([
+        { message: 'MALFORMED_RESPONSE', config: { url: path } },
+      ]);
+      await expect(read()).resolves.toBeDefined();
+      expect(platform.requests()).toBe(2);
+    },
+  );
+
   it('rejects a business refusal with its message list, as no network error', async () => {
     platform = await startPlatform();
     await platform.signIn('single.investor');
@@ -94,6 +129,22 @@ describe('failures of the platform', () => {
     expect(platform.events.network).toEqual([
       { message: 'SESSION_TIMEOUT', config: { url: PROFILE } },
     ]);
+  });
+
+  it.each<[string, (p: TestPlatform) => Promise<unknown>]>([
+    ['a sign-out', async () => profileService.logout()],
+    ['a sign-in of another user', (p) => p.signIn('multi.investor')],
+  ])('reports nothing of a request that fails after %s', async (_label, next) => {
+    platform = await startPlatform();
+    await platform.signIn('single.investor');
+    const expired = { errorId: 'SESSION_EXPIRED', message: 'Your session has expired.' };
+    await platform.faults([{ path: PROFILE, delayMs: 150, status: 401, body: expired }]);
+
+    const stale = failureOf(profileService.getProfile());
+    await new Promise((done) => setTimeout(done, 50));
+    await next(platform);
+    expect(await stale).toMatchObject({ message: 'SESSION_TIMEOUT' });
+    expect(platform.events).toEqual({ network: [], sessionTimeouts: [] });
   });
 
   it('keeps a session alive while it is used', async () => {

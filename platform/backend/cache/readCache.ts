@@ -18,7 +18,9 @@ import { getServiceLayerSettings } from '../settings';
  * - `clearCache`: first forget every kept answer of this operation, for all arguments (e.g. a
  *   valuation with and without external assets), then read from the platform.
  *
- * Failures are never kept. Every caller gets its own copy, so one caller's changes never reach
+ * Failures are never kept. Of reads of one key that overlap, only the answer of the newest is kept:
+ * an older one arriving late must not replace what a `forceUpdate` fetched. Every caller gets its
+ * own copy, so one caller's changes never reach
  * another. An answer that arrives after `clearAllCaches()` is handed to its caller but not kept;
  * one that arrives after `clearThrottleCache()` is kept but does not start a throttle window.
  */
@@ -37,6 +39,8 @@ interface Entry {
 const SEPARATOR = '\u0000';
 const entries = new Map<string, Entry>();
 const inFlight = new Map<string, Promise<unknown>>();
+/** The newest request of each key still to answer; only its answer may be kept. */
+const newest = new Map<string, Promise<unknown>>();
 let throttleEpoch = 0;
 let cacheEpoch = 0;
 
@@ -44,7 +48,7 @@ const copy = <T>(value: T): T => (value === undefined ? value : structuredClone(
 
 function forgetOperation(operation: string): void {
   const prefix = operation + SEPARATOR;
-  for (const map of [entries, inFlight]) {
+  for (const map of [entries, inFlight, newest]) {
     for (const key of map.keys()) if (key.startsWith(prefix)) map.delete(key);
   }
 }
@@ -72,8 +76,8 @@ export function cachedRead<T>(
 
   const startedThrottle = throttleEpoch;
   const startedCache = cacheEpoch;
-  const request = load().then((value) => {
-    if (cacheEpoch === startedCache) {
+  const request: Promise<T> = load().then((value) => {
+    if (cacheEpoch === startedCache && newest.get(key) === request) {
       entries.set(key, {
         value: copy(value),
         fetchedAt: throttleEpoch === startedThrottle ? Date.now() : Number.NEGATIVE_INFINITY,
@@ -82,8 +86,10 @@ export function cachedRead<T>(
     return value;
   });
   inFlight.set(key, request);
+  newest.set(key, request);
   const forget = () => {
     if (inFlight.get(key) === request) inFlight.delete(key);
+    if (newest.get(key) === request) newest.delete(key);
   };
   request.then(forget, forget);
   return request.then(copy);
@@ -101,5 +107,6 @@ export function clearAllCaches(): void {
   throttleEpoch += 1;
   cacheEpoch += 1;
   inFlight.clear();
+  newest.clear();
   entries.clear();
 }

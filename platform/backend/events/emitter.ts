@@ -1,3 +1,5 @@
+import { createListenerSet, type ListenerSet } from '../../shared/listenerSet';
+
 export type Listener<P> = (payload: P) => void;
 
 export interface Subscription {
@@ -16,35 +18,33 @@ export interface EmitterHandle<E extends string, P> {
 }
 
 /**
- * A small event emitter. A listener that throws is reported on the console and does not stop the
- * others, nor the request that caused the event.
+ * A small event emitter over one listener set per event. A listener that throws is reported on
+ * the console and does not stop the others, nor the request that caused the event. Unlike a
+ * plain listener set, a function is registered once however often it is added, because `off`
+ * names the function rather than a subscription.
  */
 export function createEmitter<E extends string, P>(): EmitterHandle<E, P> {
-  const listeners = new Map<E, Set<Listener<P>>>();
+  const sets = new Map<E, { listeners: ListenerSet<P>; added: Map<Listener<P>, Subscription> }>();
   const off = (event: E, listener: Listener<P>) => {
-    listeners.get(event)?.delete(listener);
+    const entry = sets.get(event);
+    entry?.added.get(listener)?.remove();
+    entry?.added.delete(listener);
   };
   return {
     emitter: {
       on(event, listener) {
-        let set = listeners.get(event);
-        if (!set) {
-          set = new Set();
-          listeners.set(event, set);
+        let entry = sets.get(event);
+        if (!entry) {
+          entry = { listeners: createListenerSet(`"${event}"`), added: new Map() };
+          sets.set(event, entry);
         }
-        set.add(listener);
+        if (!entry.added.has(listener)) entry.added.set(listener, entry.listeners.add(listener));
         return { remove: () => off(event, listener) };
       },
       off,
     },
     emit(event, payload) {
-      for (const listener of [...(listeners.get(event) ?? [])]) {
-        try {
-          listener(payload);
-        } catch (error) {
-          console.error(`A "${event}" listener failed`, error);
-        }
-      }
+      sets.get(event)?.listeners.emit(payload);
     },
   };
 }

@@ -30,6 +30,10 @@ export function serviceError(code: string, details: { status?: number; url?: str
   return error;
 }
 
+/** How an operation refuses an unusable argument: it rejects at once and sends nothing. */
+export const rejectInvalidArgument = (): Promise<never> =>
+  Promise.reject(serviceError(ERROR_CODES.INVALID_ARGUMENT));
+
 export const httpStatusCode = (status: number) => `HTTP_${status}`;
 
 /** True for a non-empty list of message records, the shape of a business refusal. */

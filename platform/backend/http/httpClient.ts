@@ -4,7 +4,7 @@ import axios, {
   type AxiosRequestConfig,
   type AxiosResponse,
 } from 'axios';
-import { emitNetworkError, emitSessionTimeout } from '../events/emitters';
+import { emitSessionTimeout } from '../events/emitters';
 import { getServiceLayerSettings } from '../settings';
 import {
   LOGOUT_PATH,
@@ -12,12 +12,15 @@ import {
   SESSION_EXPIRED_ERROR_ID,
   SESSION_EXPIRED_STATUS,
 } from '../types/session';
-import { ERROR_CODES, httpStatusCode, isServiceMessageList, serviceError } from './errors';
+import { ERROR_CODES, httpStatusCode, isServiceMessageList } from './errors';
+import { requestFailure } from './requestFailure';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** Answer the page's raw text instead of reading it as JSON (content pages). */
     bypass?: boolean;
+    /** The session the request was sent in; set by the client itself. */
+    sessionEpoch?: number;
   }
 }
 
@@ -51,6 +54,16 @@ const instance = axios.create({
   headers: { Accept: 'application/json' },
 });
 
+/**
+ * Counts sessions: a new `configureHttpClient` or `endHttpSession` starts the next. A request that
+ * answers after its session ended still rejects, but its failure must not be reported as one of
+ * the session now running (a stray "SESSION_TIMEOUT" would sign the new user out).
+ */
+let sessionEpoch = 0;
+
+const ofEndedSession = (config: AxiosRequestConfig | undefined) =>
+  config?.sessionEpoch !== undefined && config.sessionEpoch !== sessionEpoch;
+
 function parseJson(text: unknown): { ok: true; value: unknown } | { ok: false } {
   if (typeof text !== 'string')
     return text === undefined ? { ok: false } : { ok: true, value: text };
@@ -61,32 +74,30 @@ function parseJson(text: unknown): { ok: true; value: unknown } | { ok: false } 
   }
 }
 
-/** Reports a failed request and gives the error to reject with. */
-function failure(code: string, url: string, status?: number) {
-  emitNetworkError({ message: code, config: { url } });
-  return serviceError(code, { status, url });
-}
-
 function onAnswer(response: AxiosResponse): unknown {
   if (response.config.bypass) return response.data;
   if (response.status === 204) return undefined;
   const parsed = parseJson(response.data);
   if (!parsed.ok) {
-    throw failure(ERROR_CODES.MALFORMED_RESPONSE, response.config.url ?? '', response.status);
+    throw requestFailure(ERROR_CODES.MALFORMED_RESPONSE, response.config.url ?? '', {
+      status: response.status,
+      reported: !ofEndedSession(response.config),
+    });
   }
   return parsed.value;
 }
 
 function onFailure(error: AxiosError): never {
   const url = error.config?.url ?? '';
+  const reported = !ofEndedSession(error.config);
   const timedOut =
     error.code === 'ETIMEDOUT' ||
     (error.code === 'ECONNABORTED' && /timeout/i.test(error.message ?? ''));
   if (timedOut) {
-    throw failure(ERROR_CODES.TIMEOUT, url);
+    throw requestFailure(ERROR_CODES.TIMEOUT, url, { reported });
   }
   const response = error.response;
-  if (!response) throw failure(ERROR_CODES.NETWORK_ERROR, url);
+  if (!response) throw requestFailure(ERROR_CODES.NETWORK_ERROR, url, { reported });
   const parsed = parseJson(response.data);
   const body = parsed.ok ? parsed.value : undefined;
   if (isServiceMessageList(body)) throw body;
@@ -94,14 +105,18 @@ function onFailure(error: AxiosError): never {
     response.status === SESSION_EXPIRED_STATUS &&
     (body as { errorId?: unknown } | undefined)?.errorId === SESSION_EXPIRED_ERROR_ID
   ) {
-    emitSessionTimeout({ url });
-    throw failure(ERROR_CODES.SESSION_TIMEOUT, url, response.status);
+    if (reported) emitSessionTimeout({ url });
+    throw requestFailure(ERROR_CODES.SESSION_TIMEOUT, url, { status: response.status, reported });
   }
-  throw failure(httpStatusCode(response.status), url, response.status);
+  throw requestFailure(httpStatusCode(response.status), url, {
+    status: response.status,
+    reported,
+  });
 }
 
 instance.interceptors.request.use((config) => {
   config.timeout = getServiceLayerSettings().requestTimeoutMs;
+  config.sessionEpoch = sessionEpoch;
   return config;
 });
 instance.interceptors.response.use(onAnswer as never, onFailure);
@@ -113,6 +128,7 @@ export function configureHttpClient(init: HttpClientInit): void {
   if (!init || typeof init.baseURL !== 'string' || init.baseURL.trim() === '') {
     throw new TypeError('initHttpClient needs a baseURL');
   }
+  sessionEpoch += 1;
   instance.defaults.baseURL = init.baseURL;
   const token = init.headers?.securityToken;
   if (typeof token === 'string' && token !== '') {
@@ -127,6 +143,7 @@ export function configureHttpClient(init: HttpClientInit): void {
  * its failure, changes nothing, and it raises no event (the session is already over here).
  */
 export function endHttpSession(): void {
+  sessionEpoch += 1;
   const token = instance.defaults.headers.common[SECURITY_TOKEN_HEADER];
   delete instance.defaults.headers.common[SECURITY_TOKEN_HEADER];
   axios

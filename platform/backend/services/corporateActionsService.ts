@@ -1,11 +1,13 @@
 import type { ReadOptions } from '../cache/readCache';
-import { ERROR_CODES, serviceError } from '../http/errors';
 import {
   CORPORATE_ACTIONS_PENDING_COUNT_PATH,
   type PendingCountReply,
 } from '../types/corporateActions';
 import { readJson } from './read';
 import type { ServiceObject } from './serviceObject';
+
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
 /** Corporate actions awaiting an answer. */
 export const corporateActionsService = {
@@ -20,11 +22,9 @@ export const corporateActionsService = {
       [],
       options,
       false,
+      undefined,
+      (answer) => isCount(answer?.count),
     );
-    const count = reply?.count;
-    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
-      throw serviceError(ERROR_CODES.MALFORMED_RESPONSE);
-    }
-    return count;
+    return reply.count;
   },
 } satisfies ServiceObject;

@@ -1,5 +1,5 @@
 import type { ReadOptions } from '../cache/readCache';
-import { ERROR_CODES, serviceError } from '../http/errors';
+import { rejectInvalidArgument } from '../http/errors';
 import { httpClient } from '../http/httpClient';
 import { fillPath } from '../types/paths';
 import {
@@ -13,7 +13,6 @@ import {
 import { invalidAccountId, readJson } from './read';
 import type { ServiceObject } from './serviceObject';
 
-const invalid = () => Promise.reject(serviceError(ERROR_CODES.INVALID_ARGUMENT));
 const text = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 /**
@@ -49,7 +48,8 @@ export const paymentsService = {
   addPayee(accountId: string, request: NewPayee, smsCode: string): Promise<Payee> {
     const refused = invalidAccountId(accountId);
     if (refused) return refused;
-    if (!text(request?.transactionId) || !request.toPayeeDto || !text(smsCode)) return invalid();
+    if (!text(request?.transactionId) || !request.toPayeeDto || !text(smsCode))
+      return rejectInvalidArgument();
     const body: AddPayeeRequest = { request, smsCode };
     return httpClient.post<Payee>(fillPath(PAYEES_PATH, { accountId }), body);
   },
@@ -67,7 +67,7 @@ export const paymentsService = {
       typeof request.limit !== 'number' ||
       !Number.isFinite(request.limit)
     ) {
-      return invalid();
+      return rejectInvalidArgument();
     }
     await httpClient.put(fillPath(DAILY_LIMIT_PATH, { accountId }), request);
   },

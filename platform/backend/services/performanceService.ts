@@ -1,6 +1,6 @@
 import type { ReadOptions } from '../cache/readCache';
 import { parseDateTime } from '../format/dates';
-import { ERROR_CODES, serviceError } from '../http/errors';
+import { rejectInvalidArgument } from '../http/errors';
 import { fillPath } from '../types/paths';
 import {
   BENCHMARK_PERFORMANCE_PATH,
@@ -40,13 +40,15 @@ function readPeriod<T>(
   range: PerformanceRange,
   options: ReadOptions | undefined,
   pathParams: Record<string, string> = {},
+  isWellFormed?: (reply: T) => boolean,
 ): Promise<T> {
   return withWireArgs(() => {
     const refused = invalidAccountId(accountId);
     if (refused) return refused;
     const path = fillPath(pattern, { ...pathParams, accountId: accountId as string });
     const params = { startDate: toWireDay(range?.startDate), endDate: toWireDay(range?.endDate) };
-    return readJson<T>(operation, path, [accountId, pathParams, params], options, false, params);
+    const args = [accountId, pathParams, params];
+    return readJson<T>(operation, path, args, options, false, params, isWellFormed);
   });
 }
 
@@ -68,11 +70,13 @@ export const performanceService = {
       account?.accountId,
       range,
       options,
+      {},
+      (answer) =>
+        answer?.inceptionDate == null || parseDateTime(answer.inceptionDate) !== undefined,
     );
     if (reply?.inceptionDate === null || reply?.inceptionDate === undefined) return null;
-    const date = parseDateTime(reply.inceptionDate);
-    if (!date) throw serviceError(ERROR_CODES.MALFORMED_RESPONSE);
-    return date;
+    // Checked as the answer arrived.
+    return parseDateTime(reply.inceptionDate) as Date;
   },
 
   /** GET /ng/secure/api/v1_0/accounts/:accountId/performance/chart?startDate&endDate. */
@@ -113,7 +117,7 @@ export const performanceService = {
   ): Promise<BenchmarkPerformance> {
     const benchmarkId = query?.benchmarkId;
     if (typeof benchmarkId !== 'string' || benchmarkId.trim() === '') {
-      return Promise.reject(serviceError(ERROR_CODES.INVALID_ARGUMENT));
+      return rejectInvalidArgument();
     }
     return readPeriod(
       'performance.benchmark',

@@ -1,5 +1,5 @@
 import type { ReadOptions } from '../cache/readCache';
-import { ERROR_CODES, serviceError } from '../http/errors';
+import { rejectInvalidArgument } from '../http/errors';
 import { fillPath } from '../types/paths';
 import {
   ACCOUNT_SERVICE_REQUESTS_PATH,
@@ -39,10 +39,10 @@ export const serviceRequestsService = {
     options?: ReadOptions,
   ): Promise<ServiceRequest[]> {
     if (typeof profileId !== 'string' || profileId.trim() === '') {
-      return Promise.reject(serviceError(ERROR_CODES.INVALID_ARGUMENT));
+      return rejectInvalidArgument();
     }
     if (!Number.isInteger(days) || days <= 0) {
-      return Promise.reject(serviceError(ERROR_CODES.INVALID_ARGUMENT));
+      return rejectInvalidArgument();
     }
     return readJson<ServiceRequest[]>(
       'serviceRequests.adviser',

@@ -1,4 +1,4 @@
-import { ERROR_CODES, serviceError } from '../http/errors';
+import { ERROR_CODES, rejectInvalidArgument, serviceError } from '../http/errors';
 import { httpClient } from '../http/httpClient';
 import {
   TWO_FACTOR_ANALYZE_PATH,
@@ -18,7 +18,7 @@ export const twoFactorAuthService = {
   /** POST /ng/secure/api/v1_0/two-factor/analyze {kind} → {deviceId, transactionId}. */
   mivoAnalyze(kind: TwoFactorKind): Promise<TwoFactorAnalyzeReply> {
     if (typeof kind !== 'string' || kind.trim() === '') {
-      return Promise.reject(serviceError(ERROR_CODES.INVALID_ARGUMENT));
+      return rejectInvalidArgument();
     }
     return httpClient.post<TwoFactorAnalyzeReply>(TWO_FACTOR_ANALYZE_PATH, { kind });
   },

@@ -1,5 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { invalidArgument, isNonEmptyText } from '../invalidArgument';
+import { parseWebAddress } from '../webAddress';
 import type { AnalyticsContext, AnalyticsEvent, AnalyticsServiceApi } from './types';
 
 /** Events kept, newest last; older ones are dropped. */
@@ -50,13 +51,8 @@ export function createAnalyticsRecorder(visitorId: () => string): AnalyticsRecor
     },
     async appendVisitorInfoForURL(url) {
       if (typeof url !== 'string') throw invalidArgument('the address must be a text');
-      let parsed: URL;
-      try {
-        parsed = new URL(url);
-      } catch {
-        return { url };
-      }
-      if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return { url };
+      const parsed = parseWebAddress(url);
+      if (!parsed) return { url };
       parsed.searchParams.set(VISITOR_PARAMETER, visitorId());
       return { url: parsed.toString() };
     },

@@ -31,6 +31,15 @@ describe('the cache bridge', () => {
     await expect(reply).resolves.toMatchObject({ ok: false });
   });
 
+  it('settles a waiting "get" when disposed, leaving no timer behind', async () => {
+    vi.useFakeTimers();
+    const bridge = createCacheBridge();
+    const reply = bridge.native.requestCachedValue('/ng/secure/profile/me');
+    bridge.dispose();
+    expect(vi.getTimerCount()).toBe(0);
+    await expect(reply).resolves.toMatchObject({ ok: false, message: 'The app was closed' });
+  });
+
   it('carries "refresh" from either side, and "transaction_happened", to every listener', () => {
     const { channel, native } = createCacheBridge();
     const heard: unknown[] = [];

@@ -1,4 +1,4 @@
-import { createListenerSet, type ListenerSet } from '../../device/listenerSet';
+import { createListenerSet, type ListenerSet } from '../../shared/listenerSet';
 import { invalidArgument } from '../invalidArgument';
 import type {
   CacheBridgeNativeSide,
@@ -14,6 +14,8 @@ export interface CacheBridge {
   RnCacheService: RnCacheServiceApi;
   channel: CacheChannel;
   native: CacheBridgeNativeSide;
+  /** Settles every "get" still waiting, with a failure, so that no timer outlives the host. */
+  dispose(): void;
 }
 
 const REPLY_LIMIT = 50;
@@ -100,5 +102,11 @@ export function createCacheBridge(): CacheBridge {
     replies: () => [...replies],
   };
 
-  return { RnCacheService, channel, native };
+  const dispose = () => {
+    for (const reqId of [...pending.keys()]) {
+      answer(reqId, (url) => ({ reqId, url, ok: false, message: 'The app was closed' }));
+    }
+  };
+
+  return { RnCacheService, channel, native, dispose };
 }

@@ -1,4 +1,4 @@
-import type { ListenerSubscription } from '../../device/listenerSet';
+import type { ListenerSubscription } from '../../shared/listenerSet';
 
 export type RequestId = string | number;
 

@@ -1,6 +1,6 @@
 import { getDeviceSettings } from '../../device/deviceSettings';
-import { randomId } from '../../device/randomId';
 import { readDeviceJson, writeDeviceItem } from '../../device/storage';
+import { storedRandomId } from '../../device/storedRandomId';
 import { SIMULATED_MODELS } from '../deviceInfo/deviceInfo';
 import { createConfigService, textValues } from './configStore';
 import type { AppConfig, ConfigServiceApi } from './types';
@@ -8,22 +8,14 @@ import type { AppConfig, ConfigServiceApi } from './types';
 const CONFIG_KEY = 'config';
 const DEVICE_ID_KEY = 'deviceId';
 
-/** The device's own identifier: made once, kept until the device is cleared. */
-function deviceId(): string {
-  const stored = readDeviceJson(DEVICE_ID_KEY);
-  if (typeof stored === 'string' && stored) return stored;
-  const made = randomId();
-  writeDeviceItem(DEVICE_ID_KEY, JSON.stringify(made));
-  return made;
-}
-
 /** The first values of a freshly installed app on this host: the platform is the page's origin. */
 export function webDefaults(): AppConfig {
   const origin = typeof location === 'undefined' ? 'http://127.0.0.1:8080' : location.origin;
   return {
     baseUrl: `${origin}/`,
     environment: 'demo',
-    deviceId: deviceId(),
+    // The device's own identifier.
+    deviceId: storedRandomId(DEVICE_ID_KEY),
     deviceName: SIMULATED_MODELS[getDeviceSettings().os].model,
     securityToken: '',
     minVersion: '',

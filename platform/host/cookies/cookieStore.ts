@@ -1,4 +1,5 @@
 import { invalidArgument } from '../invalidArgument';
+import { parseWebAddress } from '../webAddress';
 
 export interface Cookie {
   name: string;
@@ -27,12 +28,8 @@ const COOKIE_VALUE = /^[\x21\x23-\x2B\x2D-\x3A\x3C-\x5B\x5D-\x7E]*$/;
 
 export function originOf(url: unknown): string {
   if (typeof url !== 'string') throw invalidArgument('a cookie needs the address it belongs to');
-  try {
-    const parsed = new URL(url);
-    if (parsed.protocol === 'https:' || parsed.protocol === 'http:') return parsed.origin;
-  } catch {
-    // reported below
-  }
+  const parsed = parseWebAddress(url);
+  if (parsed) return parsed.origin;
   throw invalidArgument('cookies belong to web addresses only');
 }
 

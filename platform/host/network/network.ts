@@ -1,5 +1,5 @@
 import { deviceStore, isNetworkConnected } from '../../device/deviceSettings';
-import { createListenerSet, type ListenerSubscription } from '../../device/listenerSet';
+import { createListenerSet, type ListenerSubscription } from '../../shared/listenerSet';
 
 export interface NetworkInfoApi {
   /** `notReachable` is set while the device cannot reach the network. */

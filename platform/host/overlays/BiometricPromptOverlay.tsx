@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 import { answerBiometricPrompt, biometricPromptStore } from '../../device/biometricPrompt';
 import type { ColorScheme, SimulatedOS } from '../../device/deviceSettings';
-import { overlayStyles, SYSTEM_COLORS } from './overlayStyles';
+import { overlayStyles, SYSTEM_COLORS } from '../../ui/systemStyles';
 
 /**
  * The system biometric prompt: iOS draws a small card in the middle, Android a sheet at the

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 import type { ColorScheme } from '../../device/deviceSettings';
+import { overlayStyles, SYSTEM_COLORS } from '../../ui/systemStyles';
 import type { InAppBrowser } from '../webBrowser/webBrowser';
-import { overlayStyles, SYSTEM_COLORS } from './overlayStyles';
 
 // Scripts and forms run; the page cannot reach the app, and its new windows open outside it.
 const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 import { deviceStore, setAppRunState } from '../../device/deviceSettings';
+import { overlayStyles } from '../../ui/systemStyles';
 import type { SplashScreen } from '../splashScreen/splashScreen';
-import { overlayStyles } from './overlayStyles';
 
 /** The launch screen, until the app hides it. */
 export function SplashCover({ splash }: { splash: SplashScreen }) {

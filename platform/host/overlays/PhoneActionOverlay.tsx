@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 import type { ColorScheme, SimulatedOS } from '../../device/deviceSettings';
 import { finishPhoneAction, phoneActionStore } from '../../ui/linking/phoneActions';
-import { overlayStyles, SYSTEM_COLORS } from './overlayStyles';
+import { overlayStyles, SYSTEM_COLORS } from '../../ui/systemStyles';
 
 /** What a phone shows for "tel:" and "mailto:": the call prompt or dialler, or a new e-mail. */
 export function PhoneActionOverlay({

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
+import { overlayStyles } from '../../ui/systemStyles';
 import type { ProgressIndicator } from '../progress/progressIndicator';
-import { overlayStyles } from './overlayStyles';
 
 /** Covers the app and takes every touch while a progress overlay shows. */
 export function ProgressOverlay({ progress }: { progress: ProgressIndicator }) {

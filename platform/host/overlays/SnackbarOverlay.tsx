@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
-import { rgbColor } from '../searchBar/SearchBar';
+import { rgbColor } from '../rgbColor';
 import type { SnackbarQueue } from '../snackbar/snackbar';
 
 /** The snackbar at the head of the queue, at the bottom of the screen. */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { rgbColor, SearchBar, SearchBarResultsViewType } from './SearchBar';
+import { SearchBar, SearchBarResultsViewType } from './SearchBar';
 
 describe('the "SearchBar" view', () => {
   it('reports typing, clearing and the back arrow as native events', () => {
@@ -50,14 +50,5 @@ describe('the "SearchBar" view', () => {
         nativeEvent: { suggestionId: '12', title: 'Payments' },
       });
     }
-  });
-
-  it.each([
-    [[0, 109, 188], 'rgb(0, 109, 188)'],
-    [[300, -4, 12.6], 'rgb(255, 0, 13)'],
-    [[], undefined],
-    [undefined, undefined],
-  ])('reads the colour %j as %s', (list, colour) => {
-    expect(rgbColor(list)).toBe(colour);
   });
 });

@@ -8,6 +8,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { type RgbList, rgbColor } from '../rgbColor';
 
 /**
  * The Android host's search view "SearchBar": a back arrow, the search field with its clear
@@ -15,7 +16,6 @@ import {
  * view type, the app's own result area (the view's children). Events come as a native view's
  * do, in `nativeEvent`.
  */
-export type RgbList = number[];
 
 export interface SearchBarNativeStyle {
   textColor?: RgbList;
@@ -45,13 +45,6 @@ export interface SearchBarProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
-}
-
-/** [r, g, b] as a colour; anything else gives none (the view's default). */
-export function rgbColor(list: RgbList | undefined): string | undefined {
-  if (!Array.isArray(list) || list.length < 3) return undefined;
-  const [r, g, b] = list.map((part) => Math.max(0, Math.min(255, Math.round(Number(part) || 0))));
-  return `rgb(${r}, ${g}, ${b})`;
 }
 
 export function SearchBar({

@@ -129,6 +129,20 @@ describe.each(RIGS)('the quick sign-in store, %s', (_name, make) => {
     );
   });
 
+  it('counts a wrong passcode given with a rotated token, up to destroying the token', async () => {
+    await r.store.registerPasscodeLogonWithSecret({ username: USER, secret: TOKEN, pin: PIN });
+    const update = { username: USER, secret: 'rotated', pin: '0000', loginOption: 'PIN' as const };
+    await codeOf(r.store.updateSecret(update));
+    await expect(r.store.getVerifyPinAttemptsWithSecret()).resolves.toBe(1);
+
+    for (let i = 2; i < MAX_WRONG_PASSCODES; i += 1) await r.store.passcodeLogonWithSecret('0000');
+    expect(await codeOf(r.store.updateSecret(update))).toBe(
+      'SE_ERROR_CLIENT_KEYCHAIN_SECRET_DECRYPT_FAILED',
+    );
+    await expect(r.store.getVerifyPinAttemptsWithSecret()).resolves.toBe(MAX_WRONG_PASSCODES);
+    expect((await r.store.getAuthState()).loginOption).toBe('DEFAULT');
+  });
+
   it('counts every wrong passcode of tries made at the same moment', async () => {
     await r.store.registerPasscodeLogonWithSecret({ username: USER, secret: TOKEN, pin: PIN });
     await Promise.all(['1000', '1001', '1002'].map((pin) => r.store.passcodeLogonWithSecret(pin)));

@@ -224,6 +224,17 @@ export function createQuickSignInStore(deps: QuickSignInDependencies): Simplifie
     if (previous && previous.keyId !== keyId) await sealer.dropDeviceKey(previous.keyId);
   }
 
+  /** Counts one wrong passcode; at the limit the token goes with its device key. */
+  async function countWrongPasscode(record: ReadRecord, credentials: Credentials): Promise<void> {
+    const wrongPasscodes = record.wrongPasscodes + 1;
+    if (wrongPasscodes >= MAX_WRONG_PASSCODES) {
+      await sealer.dropDeviceKey(credentials.keyId);
+      write({ wrongPasscodes });
+    } else {
+      write({ wrongPasscodes, credentials });
+    }
+  }
+
   function checkBiometricsUsable(enrolment?: number): void {
     const bio = deps.biometrics();
     if (!bio.available) {
@@ -343,14 +354,7 @@ export function createQuickSignInStore(deps: QuickSignInDependencies): Simplifie
           throw asStoreError(error, SECRET_FAILURES);
         }
         if (secret !== undefined) return { success: true, username, secret };
-
-        const wrongPasscodes = record.wrongPasscodes + 1;
-        if (wrongPasscodes >= MAX_WRONG_PASSCODES) {
-          await sealer.dropDeviceKey(credentials.keyId);
-          write({ wrongPasscodes });
-        } else {
-          write({ wrongPasscodes, credentials });
-        }
+        await countWrongPasscode(record, credentials);
         return { success: false, username, secret: '' };
       });
     },
@@ -405,6 +409,9 @@ export function createQuickSignInStore(deps: QuickSignInDependencies): Simplifie
           const pin = requirePin(update.pin);
           const inner = await openPinSealed(credentials);
           if ((await sealer.openWithPin(pin, 'secret', inner)) === undefined) {
+            // A wrong passcode here is one more guess like any other, or updates could be used
+            // to try passcodes without limit.
+            await countWrongPasscode(record, credentials);
             throw quickSignInError(
               'SE_ERROR_CLIENT_KEYCHAIN_SECRET_DECRYPT_FAILED',
               'the passcode is not the one stored',

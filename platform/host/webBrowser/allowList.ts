@@ -1,3 +1,5 @@
+import { isWebAddress } from '../webAddress';
+
 /** Hosts of a "domainWhitelist" text: joined by ",", compared without case. */
 export function parseAllowList(list: unknown): string[] {
   if (typeof list !== 'string') return [];
@@ -25,17 +27,7 @@ function namesOf(url: URL): string[] {
  * an allow-list one of the names of its host must be an entry, exactly.
  */
 export function isAllowed(url: URL, allowed: string[]): boolean {
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
+  if (!isWebAddress(url)) return false;
   if (allowed.length === 0) return true;
   return namesOf(url).some((name) => allowed.includes(name));
-}
-
-export function parseWebAddress(url: unknown): URL | undefined {
-  if (typeof url !== 'string') return undefined;
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
 }

@@ -1,8 +1,9 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { addBackListener } from '../../device/hardwareBack';
-import type { ListenerSubscription } from '../../device/listenerSet';
+import type { ListenerSubscription } from '../../shared/listenerSet';
 import { invalidArgument } from '../invalidArgument';
-import { isAllowed, parseAllowList, parseWebAddress } from './allowList';
+import { parseWebAddress } from '../webAddress';
+import { isAllowed, parseAllowList } from './allowList';
 
 export interface WebBrowserOptions {
   includeCookies?: boolean;

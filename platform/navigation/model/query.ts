@@ -1,3 +1,4 @@
+import { frontOf } from './front';
 import {
   type ComponentNode,
   childrenOf,
@@ -78,18 +79,8 @@ export function visibleIn(node: LayoutNode): ComponentNode[] {
 
 /** The stack a back press acts on: the one in front, through selected tabs and side menu centres. */
 export function frontStack(node: LayoutNode): StackNode | undefined {
-  switch (node.type) {
-    case 'component':
-      return undefined;
-    case 'stack':
-      return node;
-    case 'bottomTabs': {
-      const tab = node.children[node.selectedIndex];
-      return tab ? frontStack(tab) : undefined;
-    }
-    case 'sideMenu':
-      return frontStack(node.center);
-  }
+  const front = frontOf(node);
+  return front?.type === 'stack' ? front : undefined;
 }
 
 export function openSideMenu(node: LayoutNode): SideMenuNode | undefined {
@@ -103,18 +94,8 @@ export function openSideMenu(node: LayoutNode): SideMenuNode | undefined {
 
 /** The screen that leads a layout: the bottom of a stack, the selected tab's, a menu's centre. */
 export function leadComponent(node: LayoutNode): ComponentNode | undefined {
-  switch (node.type) {
-    case 'component':
-      return node;
-    case 'stack':
-      return node.children[0];
-    case 'bottomTabs': {
-      const tab = node.children[node.selectedIndex];
-      return tab ? leadComponent(tab) : undefined;
-    }
-    case 'sideMenu':
-      return leadComponent(node.center);
-  }
+  const front = frontOf(node);
+  return front?.type === 'stack' ? front.children[0] : front;
 }
 
 export function allNodes(state: NavState): LayoutNode[] {

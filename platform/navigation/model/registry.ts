@@ -37,10 +37,6 @@ export function setLazyComponentRegistrator(registrator: LazyComponentRegistrato
   lazyRegistrator = registrator;
 }
 
-export function isRegistered(name: string): boolean {
-  return entries.has(name);
-}
-
 /** Gives the lazy registrator its chance, then fails loudly for a name nobody registered. */
 export function ensureRegistered(name: string): void {
   if (entries.has(name)) return;

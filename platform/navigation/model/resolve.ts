@@ -1,5 +1,6 @@
 import type { ComponentSnapshot, LayoutSnapshot, NodeSnapshot, PassProps } from '../types/layout';
 import type { Options } from '../types/options';
+import { frontOf } from './front';
 import { deepMerge } from './mergeOptions';
 import type { LayoutNode, NavState } from './nodes';
 
@@ -164,32 +165,12 @@ export function snapshotOf(state: NavState): LayoutSnapshot {
 
 /** The screen that leads a resolved layout: it carries a modal's presentation and animations. */
 export function resolvedLead(node: ResolvedNode): ResolvedComponent | undefined {
-  switch (node.type) {
-    case 'component':
-      return node;
-    case 'stack':
-      return node.children[0];
-    case 'bottomTabs': {
-      const tab = node.children[node.selectedIndex];
-      return tab ? resolvedLead(tab) : undefined;
-    }
-    case 'sideMenu':
-      return resolvedLead(node.center);
-  }
+  const front = frontOf(node);
+  return front?.type === 'stack' ? front.children[0] : front;
 }
 
 /** The screen in front of a resolved layout: what decides the status bar and the tab bar. */
 export function resolvedFront(node: ResolvedNode): ResolvedComponent | undefined {
-  switch (node.type) {
-    case 'component':
-      return node;
-    case 'stack':
-      return node.children.at(-1);
-    case 'bottomTabs': {
-      const tab = node.children[node.selectedIndex];
-      return tab ? resolvedFront(tab) : undefined;
-    }
-    case 'sideMenu':
-      return resolvedFront(node.center);
-  }
+  const front = frontOf(node);
+  return front?.type === 'stack' ? front.children.at(-1) : front;
 }

@@ -107,7 +107,10 @@ export function attachRenderer(): () => void {
     if (!attached) return;
     attached = false;
     hosts -= 1;
-    if (hosts === 0) drawnState = undefined;
+    if (hosts === 0) {
+      drawnState = undefined;
+      exitAnimations.clear();
+    }
     tryFlush();
   };
 }
@@ -128,13 +131,20 @@ export function screenUnmounted(key: number): void {
   else mountedScreens.delete(key);
 }
 
-/** How a dismissed modal leaves; the renderer reads it when the modal goes from the state. */
+/**
+ * How a dismissed modal leaves; the renderer reads it when the modal goes from the state and
+ * forgets it once the modal has left. Without a renderer nobody would read it, so it is not kept.
+ */
 export function rememberExit(key: number, animation: ScreenAnimationOptions | undefined): void {
-  if (animation) exitAnimations.set(key, animation);
+  if (animation && hosts > 0) exitAnimations.set(key, animation);
 }
 
 export function exitAnimationFor(key: number): ScreenAnimationOptions | undefined {
   return exitAnimations.get(key);
+}
+
+export function forgetExit(key: number): void {
+  exitAnimations.delete(key);
 }
 
 export function resetStore(): void {

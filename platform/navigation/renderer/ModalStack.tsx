@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import type { ResolvedNode } from '../model/resolve';
-import { exitAnimationFor } from '../model/store';
+import { exitAnimationFor, forgetExit } from '../model/store';
 import type { ScreenAnimationOptions } from '../types/options';
 import { ModalContainer } from './ModalContainer';
 import { moves } from './motion';
@@ -23,6 +23,9 @@ function nextEntries(entries: Entry[], modals: readonly ResolvedNode[]): Entry[]
     else {
       const exit = exitAnimationFor(entry.node.key);
       if (moves(exit)) out.push({ node: entry.node, exit });
+      // Gone without a movement: it has left already. (Forgetting it here is safe in a repeated
+      // render, which then finds nothing and, as before, draws nothing.)
+      else forgetExit(entry.node.key);
     }
   }
   for (const modal of modals) {
@@ -40,6 +43,7 @@ export function ModalStack({ modals }: { modals: readonly ResolvedNode[] }) {
   }
 
   const exited = useCallback((key: number) => {
+    forgetExit(key);
     setEntries((current) => current.filter((entry) => entry.node.key !== key || !entry.exit));
   }, []);
 

@@ -4,6 +4,7 @@ import { lazy, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetDeviceSettings, updateDeviceSettings } from '../../device/deviceSettings';
+import { exitAnimationFor, getState } from '../model/store';
 import { Navigation } from '../Navigation';
 import { screen as layout, recordEvents, registerScreens } from '../testSupport';
 import type { Layout } from '../types/layout';
@@ -195,6 +196,50 @@ describe('NavigationHost', () => {
     expect(screen.getByTestId('top-bar-title')).toHaveTextContent('Find');
   });
 
+  it('gives a pushed screen its own top bar, without the search of the screen under it', async () => {
+    const searchBar = { visible: true, placeholder: 'Search', hideTopBarOnFocus: true };
+    const withSearch = (text: string) => ({ topBar: { title: { text }, searchBar } });
+    await drawn(() =>
+      Navigation.showModal({
+        stack: { children: [layout('form', 'secure.search', {}, withSearch('Find'))] },
+      }),
+    );
+    await userEvent.type(screen.getByRole('searchbox', { name: 'Search' }), 'ab');
+
+    await drawn(() =>
+      Navigation.push('secure.search', layout('details', 'found', {}, withSearch('Result'))),
+    );
+    expect(screen.getByTestId('top-bar-title')).toHaveTextContent('Result');
+    expect(screen.getByRole('searchbox', { name: 'Search' })).toHaveValue('');
+  });
+
+  it('brings the top bar back when the search field loses the focus, and cancels an empty one', async () => {
+    const heard: string[] = [];
+    Navigation.events().registerSearchBarCancelPressedListener((e) =>
+      heard.push(`${e.componentId} cancel`),
+    );
+    const searchBar = { visible: true, placeholder: 'Search', hideTopBarOnFocus: true };
+    await drawn(() =>
+      Navigation.showModal({
+        stack: {
+          children: [
+            layout('form', 'secure.search', {}, { topBar: { title: { text: 'Find' }, searchBar } }),
+          ],
+        },
+      }),
+    );
+    const field = screen.getByRole('searchbox', { name: 'Search' });
+
+    await userEvent.click(field);
+    expect(screen.queryByTestId('top-bar-title')).toBeNull();
+    await act(async () => field.blur());
+    expect(screen.getByTestId('top-bar-title')).toHaveTextContent('Find');
+
+    await userEvent.click(field);
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(heard).toEqual(['secure.search cancel']);
+  });
+
   it('slides a side menu over the centre and closes it from beside the drawer', async () => {
     await drawn(() =>
       Navigation.setRoot({
@@ -221,9 +266,11 @@ describe('NavigationHost', () => {
     const leaving = watchTestIds('modal-leaving');
 
     await drawn(() => Navigation.showModal(layout('form', 'form', {}, options)));
+    const { key } = getState().modals[0] as { key: number };
     await drawn(() => Navigation.dismissModal('form'));
     await waitFor(() => expect(screen.queryByRole('dialog', { hidden: true })).toBeNull());
     expect(leaving.count()).toBe(1);
+    expect(exitAnimationFor(key)).toBeUndefined();
 
     await drawn(() => Navigation.showModal(layout('form', 'form', {}, options)));
     await drawn(() =>

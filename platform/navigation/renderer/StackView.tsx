@@ -14,7 +14,8 @@ export function StackView({ stack }: { stack: ResolvedStack }) {
   return (
     <View style={styles.fill} testID={`stack-${stack.id}`}>
       {top && topBar?.visible !== false ? (
-        <TopBar componentId={top.id} options={topBar ?? {}} canGoBack={last > 0} />
+        // Keyed by the screen, so a pushed screen never inherits the search state of the last.
+        <TopBar key={top.id} componentId={top.id} options={topBar ?? {}} canGoBack={last > 0} />
       ) : null}
       <View style={styles.fill}>
         {stack.children.map((child, index) => (

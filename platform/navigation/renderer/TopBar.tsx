@@ -105,6 +105,7 @@ export function TopBar({ componentId, options, canGoBack }: Props) {
           componentId={componentId}
           options={options.searchBar}
           color={options.rightButtonColor ?? FALLBACK.buttonColor}
+          focused={searching}
           onFocusChange={setSearching}
         />
       ) : null}

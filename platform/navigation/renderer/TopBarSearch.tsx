@@ -7,28 +7,33 @@ interface Props {
   componentId: string;
   options: SearchBarOptions;
   color: string;
+  /** Held by the bar, which hides its row while the field has the focus. */
+  focused: boolean;
   onFocusChange: (focused: boolean) => void;
 }
 
+/**
+ * A press on Cancel must not take the focus first: the blur would hide Cancel under the pointer
+ * (an empty field shows it only while focused) and the press would be lost. The web host passes
+ * mouse handlers through to the element.
+ */
+const keepsFieldFocus: object = {
+  onMouseDown: (event: { preventDefault(): void }) => event.preventDefault(),
+};
+
 /** The search field under the top bar's title; every change is reported to the screen. */
-export function TopBarSearch({ componentId, options, color, onFocusChange }: Props) {
+export function TopBarSearch({ componentId, options, color, focused, onFocusChange }: Props) {
   const [text, setText] = useState('');
-  const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
 
   useEffect(() => {
     if (options.focus) input.current?.focus();
   }, [options.focus]);
 
-  const changeFocus = (next: boolean) => {
-    setFocused(next);
-    onFocusChange(next);
-  };
-
   const cancel = () => {
     setText('');
     input.current?.blur();
-    changeFocus(false);
+    onFocusChange(false);
     searchBarCancelPressed(componentId);
   };
 
@@ -42,16 +47,17 @@ export function TopBarSearch({ componentId, options, color, onFocusChange }: Pro
         value={text}
         onChangeText={(next) => {
           setText(next);
-          searchBarUpdated(componentId, next, true);
+          searchBarUpdated(componentId, next, focused);
         }}
-        onFocus={() => changeFocus(true)}
-        onBlur={() => setFocused(false)}
+        onFocus={() => onFocusChange(true)}
+        onBlur={() => onFocusChange(false)}
         style={styles.field}
         testID="top-bar-search"
       />
       {focused || text ? (
         <Pressable
           role="button"
+          {...keepsFieldFocus}
           onPress={cancel}
           style={styles.cancel}
           testID="top-bar-search-cancel"

@@ -30,12 +30,12 @@ export function initialMotion(enter: ScreenAnimationOptions | undefined): Motion
   };
 }
 
-function timing(value: Animated.Value, spec: AnimatedValueOptions) {
-  value.setValue(spec.from);
+function timing(value: Animated.Value, range: AnimatedValueOptions) {
+  value.setValue(range.from);
   return Animated.timing(value, {
-    toValue: spec.to,
-    duration: spec.duration ?? FALLBACK.animationDuration,
-    easing: EASINGS[spec.interpolation?.type ?? 'linear'],
+    toValue: range.to,
+    duration: range.duration ?? FALLBACK.animationDuration,
+    easing: EASINGS[range.interpolation?.type ?? 'linear'],
     useNativeDriver: false,
   });
 }
@@ -51,8 +51,8 @@ export function runMotion(
     return () => {};
   }
   const parts = CHANNELS.flatMap((channel) => {
-    const spec = animation[channel];
-    return spec ? [timing(values[channel], spec)] : [];
+    const range = animation[channel];
+    return range ? [timing(values[channel], range)] : [];
   });
   const composite = Animated.parallel(parts);
   composite.start(({ finished }) => {

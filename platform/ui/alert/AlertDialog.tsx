@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native-web';
 import type { ColorScheme } from '../../device/deviceSettings';
+import { DESTRUCTIVE_COLOR, overlayStyles, SYSTEM_COLORS } from '../systemStyles';
 import { type AlertButton, type AlertEntry, dismissAlert, pressAlertButton } from './alertQueue';
 
 interface PlacedButton {
@@ -22,18 +23,6 @@ function schemeOf(entry: AlertEntry, deviceScheme: ColorScheme): ColorScheme {
   return asked === 'light' || asked === 'dark' ? asked : deviceScheme;
 }
 
-const PALETTE = {
-  light: {
-    box: '#f2f2f2',
-    text: '#000000',
-    secondary: '#3c3c43',
-    tint: '#0a7aff',
-    rule: '#c6c6c8',
-  },
-  dark: { box: '#2c2c2e', text: '#ffffff', secondary: '#ebebf5', tint: '#0a84ff', rule: '#48484a' },
-};
-const DESTRUCTIVE = '#ff3b30';
-
 interface AlertDialogProps {
   entry: AlertEntry;
   colorScheme: ColorScheme;
@@ -41,21 +30,25 @@ interface AlertDialogProps {
 
 /** One system alert, drawn the way the simulated OS draws it. */
 export function AlertDialog({ entry, colorScheme }: AlertDialogProps) {
-  const colors = PALETTE[schemeOf(entry, colorScheme)];
+  const colors = SYSTEM_COLORS[schemeOf(entry, colorScheme)];
   const ios = entry.os === 'ios';
   const placed = placeButtons(entry);
   const row = ios ? placed.length === 2 : true;
   const titleId = `host-alert-title-${entry.id}`;
 
   return (
-    <View style={styles.scrim} testID="host-alert-scrim">
-      <Pressable accessible={false} style={styles.fill} onPress={() => dismissAlert(entry.id)} />
+    <View style={overlayStyles.scrim} testID="host-alert-scrim">
+      <Pressable
+        accessible={false}
+        style={overlayStyles.fill}
+        onPress={() => dismissAlert(entry.id)}
+      />
       <View
         role="alertdialog"
         aria-modal
         aria-labelledby={titleId}
         testID="host-alert"
-        style={[ios ? styles.iosBox : styles.androidBox, { backgroundColor: colors.box }]}
+        style={[ios ? styles.iosBox : styles.androidBox, { backgroundColor: colors.alert }]}
       >
         <View style={ios ? styles.iosBody : styles.androidBody}>
           <Text
@@ -100,7 +93,7 @@ export function AlertDialog({ entry, colorScheme }: AlertDialogProps) {
                 <Text
                   style={[
                     ios ? styles.iosButtonText : styles.androidButtonText,
-                    { color: destructive ? DESTRUCTIVE : colors.tint },
+                    { color: destructive ? DESTRUCTIVE_COLOR : colors.tint },
                     bold && styles.bold,
                   ]}
                 >
@@ -116,17 +109,6 @@ export function AlertDialog({ entry, colorScheme }: AlertDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   iosBox: { width: 270, borderRadius: 14, overflow: 'hidden' },
   iosBody: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 18, alignItems: 'center' },
   iosTitle: { fontSize: 17, fontWeight: '600', textAlign: 'center' },

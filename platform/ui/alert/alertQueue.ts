@@ -1,7 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import type { SimulatedOS } from '../../device/deviceSettings';
 import { addBackListener } from '../../device/hardwareBack';
-import type { ListenerSubscription } from '../../device/listenerSet';
+import type { ListenerSubscription } from '../../shared/listenerSet';
 
 /**
  * The system alerts of the phone, as a queue: the first is shown and the others wait for it to

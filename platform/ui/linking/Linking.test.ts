@@ -11,6 +11,14 @@ describe('Linking.openURL', () => {
     expect(phoneActionStore.getState().action).toBeNull();
   });
 
+  it('keeps every "=" after the first in a field of a mailto address', async () => {
+    await Linking.openURL('mailto:help@kestrova.com.au?subject=1+1=2&body=x=1%3Dy=2');
+    expect(phoneActionStore.getState().action).toMatchObject({
+      subject: '1+1=2',
+      body: 'x=1=y=2',
+    });
+  });
+
   it.each([
     ['ios', 'tel:1300%20123%20456', '1300 123 456'],
     ['ios', 'telprompt:+61298765432', '+61298765432'],

@@ -1,5 +1,5 @@
-import { createListenerSet, type ListenerSubscription } from '../../device/listenerSet';
 import { getHost } from '../../host/registry';
+import type { ListenerSubscription } from '../../shared/listenerSet';
 import { Platform } from '../Platform';
 import { parseCall, parseMail, schemeOf } from './parseUrl';
 import { showPhoneAction } from './phoneActions';
@@ -17,8 +17,6 @@ function handles(scheme: string): boolean {
   return scheme === 'telprompt' && Platform.OS === 'ios';
 }
 
-const urlEvents = createListenerSet<{ url: string }>('url');
-
 export const Linking = {
   async openURL(url: string): Promise<true> {
     const scheme = typeof url === 'string' ? schemeOf(url) : '';
@@ -34,8 +32,12 @@ export const Linking = {
   async getInitialURL(): Promise<string | null> {
     return null;
   },
-  addEventListener(type: 'url', handler: (event: { url: string }) => void): ListenerSubscription {
-    return type === 'url' ? urlEvents.add(handler) : { remove() {} };
+  /**
+   * No address ever opens the app on this host (it has no links into the app), so a "url"
+   * listener is never called; the subscription is there so that callers work as on a phone.
+   */
+  addEventListener(_type: 'url', _handler: (event: { url: string }) => void): ListenerSubscription {
+    return { remove() {} };
   },
   async openSettings(): Promise<void> {
     // The phone's settings are the device panel on this host.

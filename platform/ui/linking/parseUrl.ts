@@ -40,8 +40,10 @@ export function parseMail(url: string): MailAction {
   const fields = new Map<string, string>();
   for (const pair of query.split('&')) {
     if (!pair) continue;
-    const [name = '', value = ''] = pair.split('=');
-    fields.set(name.toLowerCase(), value);
+    // Only the first "=" ends the name: a body may hold more of them ("a=b").
+    const cut = pair.indexOf('=');
+    const name = cut < 0 ? pair : pair.slice(0, cut);
+    fields.set(name.toLowerCase(), cut < 0 ? '' : pair.slice(cut + 1));
   }
   return {
     kind: 'mail',

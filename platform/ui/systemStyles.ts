@@ -1,13 +1,18 @@
-import { StyleSheet } from 'react-native';
-import type { ColorScheme } from '../../device/deviceSettings';
+import { StyleSheet } from 'react-native-web';
+import type { ColorScheme } from '../device/deviceSettings';
 
-/** The phone's own system colours (not the app's theme): overlays belong to the phone. */
+/**
+ * The phone's own system colours and overlay styles (not the app's theme): alerts, sheets and
+ * prompts belong to the phone. Kept in the UI kit so that its alerts and the host's overlays,
+ * which build on the kit, share them.
+ */
 export const SYSTEM_COLORS: Record<
   ColorScheme,
-  { sheet: string; text: string; secondary: string; tint: string; rule: string }
+  { sheet: string; alert: string; text: string; secondary: string; tint: string; rule: string }
 > = {
   light: {
     sheet: '#f2f2f7',
+    alert: '#f2f2f2',
     text: '#000000',
     secondary: '#3c3c43',
     tint: '#0a7aff',
@@ -15,12 +20,15 @@ export const SYSTEM_COLORS: Record<
   },
   dark: {
     sheet: '#1c1c1e',
+    alert: '#2c2c2e',
     text: '#ffffff',
     secondary: '#ebebf5',
     tint: '#0a84ff',
     rule: '#48484a',
   },
 };
+
+export const DESTRUCTIVE_COLOR = '#ff3b30';
 
 export const overlayStyles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },

@@ -1,8 +1,8 @@
 import type { FastifyReply } from 'fastify';
-import type { Account } from '../../platform/backend/types/account';
-import type { Profile } from '../../platform/backend/types/profile';
-import type { PlatformContext } from '../context';
-import type { Session } from '../sessions';
+import type { Account } from '../platform/backend/types/account';
+import type { Profile } from '../platform/backend/types/profile';
+import type { PlatformContext } from './context';
+import type { Session } from './sessions';
 
 /** The profile a session signed in to. */
 export function profileOf(ctx: PlatformContext, session: Session): Profile | undefined {

@@ -1,0 +1,9 @@
+/**
+ * Small pieces every platform module may build on; it imports nothing of the others.
+ *
+ * - `createListenerSet<P>(name)` → {`add(listener)` → {remove}, `emit(payload)`, `count()`,
+ *   `clear()`}: listeners in the order added, each subscription its own (one function added
+ *   twice is heard twice), a throwing listener reported on the console without stopping the
+ *   others, a removal during an event effective from the next.
+ */
+export * from './listenerSet';

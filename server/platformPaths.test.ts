@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest';
+import { COOKIE_NOTICE_CONTENT_PATH } from '../platform/backend/types/content';
+import { isPlatformPath } from './platformPaths';
+
+describe('platform paths', () => {
+  it.each([
+    [`/${COOKIE_NOTICE_CONTENT_PATH}`, true],
+    ['/ng/secure/api/v1_0/profile', true],
+    ['/healthz', true],
+    ['/healthz?probe=1', true],
+    ['/demo', true],
+    ['/ngapp/overview', false],
+    ['/overview', false],
+    ['/', false],
+  ])('%s goes to the platform: %s', (url, expected) => {
+    expect(isPlatformPath(url)).toBe(expected);
+  });
+});
