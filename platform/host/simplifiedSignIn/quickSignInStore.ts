@@ -107,6 +107,11 @@ function requireText(value: unknown, code: QuickSignInErrorCode, what: string): 
   return value;
 }
 
+const requireUsername = (value: unknown) =>
+  requireText(value, 'BK_ERROR_CLIENT_EMPTY_CUSTOMER_ID', 'the user name');
+const requireSecret = (value: unknown) =>
+  requireText(value, 'BK_ERROR_CLIENT_EMPTY_DATA_ID', 'the secret');
+
 function requirePin(pin: unknown): string {
   if (typeof pin !== 'string' || !/^\d{4}$/.test(pin)) {
     throw quickSignInError('BK_ERROR_CLIENT_CRYPT', 'the passcode must be 4 digits');
@@ -268,12 +273,8 @@ export function createQuickSignInStore(deps: QuickSignInDependencies): Simplifie
 
     registerBiometricsLogonWithSecret(record) {
       return serial(async () => {
-        const username = requireText(
-          record?.username,
-          'BK_ERROR_CLIENT_EMPTY_CUSTOMER_ID',
-          'the user name',
-        );
-        const secret = requireText(record?.secret, 'BK_ERROR_CLIENT_EMPTY_DATA_ID', 'the secret');
+        const username = requireUsername(record?.username);
+        const secret = requireSecret(record?.secret);
         checkBiometricsUsable();
         await register(
           'BIOMETRICS',
@@ -286,12 +287,8 @@ export function createQuickSignInStore(deps: QuickSignInDependencies): Simplifie
 
     registerPasscodeLogonWithSecret(record) {
       return serial(async () => {
-        const username = requireText(
-          record?.username,
-          'BK_ERROR_CLIENT_EMPTY_CUSTOMER_ID',
-          'the user name',
-        );
-        const secret = requireText(record?.secret, 'BK_ERROR_CLIENT_EMPTY_DATA_ID', 'the secret');
+        const username = requireUsername(record?.username);
+        const secret = requireSecret(record?.secret);
         const pin = requirePin(record?.pin);
         await register('PIN', username, (keyId) => sealPasscodeSecret(keyId, pin, secret));
       });
@@ -299,11 +296,7 @@ export function createQuickSignInStore(deps: QuickSignInDependencies): Simplifie
 
     registerPasswordLogonWithSecret(record) {
       return serial(async () => {
-        const username = requireText(
-          record?.username,
-          'BK_ERROR_CLIENT_EMPTY_CUSTOMER_ID',
-          'the user name',
-        );
+        const username = requireUsername(record?.username);
         // Only the user name is kept: a password passed along is never stored.
         await register('PASSWORD', username);
       });
@@ -391,7 +384,7 @@ export function createQuickSignInStore(deps: QuickSignInDependencies): Simplifie
 
     updateSecret(update) {
       return serial(async () => {
-        const secret = requireText(update?.secret, 'BK_ERROR_CLIENT_EMPTY_DATA_ID', 'the secret');
+        const secret = requireSecret(update?.secret);
         const option = update?.loginOption;
         if (option !== 'PIN' && option !== 'BIOMETRICS') {
           throw quickSignInError('BK_ERROR_CLIENT_NO_DATA_STORED', 'no such sign-in option');
