@@ -7,6 +7,18 @@ import type { AppConfig, ConfigServiceApi } from './types';
  */
 export const MEMORY_ONLY_KEYS: ReadonlySet<string> = new Set(['securityToken']);
 
+/** The values every freshly installed app starts with; each host adds its address and device. */
+export const INSTALL_DEFAULTS = {
+  environment: 'demo',
+  securityToken: '',
+  minVersion: '',
+  majorVersion: '',
+  gdprCookieVersion: '',
+  showWelcomeScreen: 'true',
+  whatsNewVersion: '',
+  kestrovaPreferences: '',
+} as const satisfies Partial<AppConfig>;
+
 export interface ConfigStorage {
   read(): Record<string, string>;
   write(values: Record<string, string>): void;

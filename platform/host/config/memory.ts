@@ -1,18 +1,11 @@
-import { createConfigService } from './configStore';
+import { createConfigService, INSTALL_DEFAULTS } from './configStore';
 import type { AppConfig, ConfigServiceApi } from './types';
 
 export const MEMORY_CONFIG_DEFAULTS: AppConfig = {
+  ...INSTALL_DEFAULTS,
   baseUrl: 'http://127.0.0.1:8080/',
-  environment: 'demo',
   deviceId: 'memory-device',
   deviceName: 'iPhone 15',
-  securityToken: '',
-  minVersion: '',
-  majorVersion: '',
-  gdprCookieVersion: '',
-  showWelcomeScreen: 'true',
-  whatsNewVersion: '',
-  kestrovaPreferences: '',
 };
 
 export interface MemoryConfigService extends ConfigServiceApi {

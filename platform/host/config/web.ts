@@ -2,7 +2,7 @@ import { getDeviceSettings } from '../../device/deviceSettings';
 import { readDeviceJson, writeDeviceItem } from '../../device/storage';
 import { storedRandomId } from '../../device/storedRandomId';
 import { SIMULATED_MODELS } from '../deviceInfo/deviceInfo';
-import { createConfigService, textValues } from './configStore';
+import { createConfigService, INSTALL_DEFAULTS, textValues } from './configStore';
 import type { AppConfig, ConfigServiceApi } from './types';
 
 const CONFIG_KEY = 'config';
@@ -12,18 +12,11 @@ const DEVICE_ID_KEY = 'deviceId';
 export function webDefaults(): AppConfig {
   const origin = typeof location === 'undefined' ? 'http://127.0.0.1:8080' : location.origin;
   return {
+    ...INSTALL_DEFAULTS,
     baseUrl: `${origin}/`,
-    environment: 'demo',
     // The device's own identifier.
     deviceId: storedRandomId(DEVICE_ID_KEY),
     deviceName: SIMULATED_MODELS[getDeviceSettings().os].model,
-    securityToken: '',
-    minVersion: '',
-    majorVersion: '',
-    gdprCookieVersion: '',
-    showWelcomeScreen: 'true',
-    whatsNewVersion: '',
-    kestrovaPreferences: '',
   };
 }
 
