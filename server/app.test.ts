@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createPlatformServer, type PlatformServer } from './app';
+import { openTestSession } from './testing/testSession';
 
 let server: PlatformServer | undefined;
 
@@ -23,13 +24,7 @@ describe('demonstration platform', () => {
 
   it('keeps client logs from both paths until a reset', async () => {
     const { app } = await start(true);
-    const { token } = (
-      await app.inject({
-        method: 'POST',
-        url: '/demo/test-session',
-        payload: { username: 'single.investor' },
-      })
-    ).json();
+    const token = await openTestSession(app, 'single.investor');
     for (const scope of ['public', 'secure']) {
       const response = await app.inject({
         method: 'POST',

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createPlatformServer, type PlatformServer } from './app';
 import { openSession, peekSession, type SessionTable } from './sessions';
+import { openTestSession } from './testing/testSession';
 
 const PROFILE = '/ng/secure/api/v1_0/profile';
 let server: PlatformServer | undefined;
@@ -16,12 +17,8 @@ async function start(faultInjection = true) {
 }
 
 async function tokenFor(username: string): Promise<string> {
-  const response = await server?.app.inject({
-    method: 'POST',
-    url: '/demo/test-session',
-    payload: { username },
-  });
-  return response?.json().token;
+  if (!server) throw new Error('start the platform first');
+  return openTestSession(server.app, username);
 }
 
 describe('platform sessions', () => {

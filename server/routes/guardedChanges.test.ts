@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPlatformServer, type PlatformServer } from '../app';
 import { LOCK_PERIOD_MS } from '../mobileLocks';
+import { openTestSession } from '../testing/testSession';
 
 let server: PlatformServer;
 
@@ -13,10 +14,7 @@ const API = '/ng/secure/api/v1_0';
 async function signedIn(username: string) {
   server = await createPlatformServer({ port: 0, logLevel: 'silent', faultInjection: true });
   const { app } = server;
-  const login = async (name: string) =>
-    (
-      await app.inject({ method: 'POST', url: '/demo/test-session', payload: { username: name } })
-    ).json().token as string;
+  const login = (name: string) => openTestSession(app, name);
   const token = await login(username);
   const call = (method: 'GET' | 'POST' | 'PUT', url: string, payload?: unknown, as = token) =>
     app.inject({ method, url, payload: payload as never, headers: { securityToken: as } });

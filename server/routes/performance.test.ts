@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createPlatformServer, type PlatformServer } from '../app';
+import { openTestSession } from '../testing/testSession';
 
 let server: PlatformServer;
 
@@ -12,13 +13,7 @@ const CHART = '/ng/secure/api/v1_0/accounts/acc-7f3c9a21/performance/chart';
 async function chart(startDate: string, endDate: string) {
   server = await createPlatformServer({ port: 0, logLevel: 'silent', faultInjection: true });
   const { app } = server;
-  const { token } = (
-    await app.inject({
-      method: 'POST',
-      url: '/demo/test-session',
-      payload: { username: 'single.investor' },
-    })
-  ).json();
+  const token = await openTestSession(app, 'single.investor');
   return app.inject({
     url: `${CHART}?startDate=${startDate}&endDate=${endDate}`,
     headers: { securityToken: token },
