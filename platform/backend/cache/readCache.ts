@@ -20,9 +20,9 @@ import { getServiceLayerSettings } from '../settings';
  *
  * Failures are never kept. Of reads of one key that overlap, only the answer of the newest is kept:
  * an older one arriving late must not replace what a `forceUpdate` fetched. Every caller gets its
- * own copy, so one caller's changes never reach
- * another. An answer that arrives after `clearAllCaches()` is handed to its caller but not kept;
- * one that arrives after `clearThrottleCache()` is kept but does not start a throttle window.
+ * own copy, so one caller's changes never reach another. An answer that arrives after
+ * `clearAllCaches()` is handed to its caller but not kept; one that arrives after
+ * `clearThrottleCache()` is kept but does not start a throttle window.
  */
 export interface ReadOptions {
   useCache?: boolean;
