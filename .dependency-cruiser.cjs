@@ -1,7 +1,7 @@
 /**
  * Module boundaries. The layers, top to bottom: web (host) → app (the system) → platform
  * (stand-ins for what a phone and the platform supply). The demonstration platform shares only
- * the service layer's wire types with the app side.
+ * the wire contracts (`contracts/`) with the app side.
  */
 module.exports = {
   forbidden: [
@@ -28,12 +28,20 @@ module.exports = {
       to: { path: '^web/' },
     },
     {
-      name: 'server-only-wire-types',
+      name: 'server-only-contracts',
+      severity: 'error',
+      comment: 'The platform shares the wire contracts with the client, nothing else of it.',
+      from: { path: '^server/' },
+      to: { path: '^(app|web|platform)/' },
+    },
+    {
+      name: 'contracts-stand-alone',
       severity: 'error',
       comment:
-        'The platform may share the service layer’s record types, nothing else of the client.',
-      from: { path: '^server/' },
-      to: { path: '^(app|web)/|^platform/(?!backend/types)' },
+        'Wire contracts are read by both sides, so they pull in nothing of either: no HTTP client, ' +
+        'no device, no server code.',
+      from: { path: '^contracts/' },
+      to: { path: '^(app|web|platform|server|scripts|tests)/' },
     },
     {
       name: 'components-not-features',

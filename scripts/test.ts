@@ -62,6 +62,7 @@ check('Format and lint (Biome)', bin('biome'), ['check', '.']);
 check('Type check (tsc)', bin('tsc'), ['--noEmit', '-p', '.']);
 check('Module boundaries (dependency-cruiser)', bin('depcruise'), [
   'app',
+  'contracts',
   'platform',
   'server',
   'web',

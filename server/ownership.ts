@@ -1,6 +1,6 @@
 import type { FastifyReply } from 'fastify';
-import type { Account } from '../platform/backend/types/account';
-import type { Profile } from '../platform/backend/types/profile';
+import type { Account } from '../contracts/account';
+import type { Profile } from '../contracts/profile';
 import type { PlatformContext } from './context';
 import type { Session } from './sessions';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { COOKIE_NOTICE_CONTENT_PATH } from '../platform/backend/types/content';
+import { COOKIE_NOTICE_CONTENT_PATH } from '../contracts/content';
 import { isPlatformPath } from './platformPaths';
 
 describe('platform paths', () => {

@@ -1,8 +1,5 @@
 import type { FastifyReply } from 'fastify';
-import {
-  BUSINESS_REFUSAL_STATUS,
-  type ServiceMessage,
-} from '../platform/backend/types/serviceMessage';
+import { BUSINESS_REFUSAL_STATUS, type ServiceMessage } from '../contracts/serviceMessage';
 
 /** Refuses a business request the way the service layer expects: 422 and a message list. */
 export function refuse(

@@ -4,7 +4,7 @@ import {
   INCORRECT_SMS_CODE_ERROR_ID,
   MOBILE_LOCKED_ERROR_ID,
   type TwoFactorKind,
-} from '../platform/backend/types/twoFactor';
+} from '../contracts/twoFactor';
 import type { PlatformContext } from './context';
 import { clearWrongCodes, countWrongCode, isMobileLocked } from './mobileLocks';
 import { refuse } from './refusals';

@@ -1,4 +1,4 @@
-import type { TwoFactorKind } from '../platform/backend/types/twoFactor';
+import type { TwoFactorKind } from '../contracts/twoFactor';
 
 /**
  * SMS verifications of guarded changes. A verification belongs to one user and one kind of

@@ -79,6 +79,9 @@
  * the newest fund balance, or nothing).
  * Content the app reads itself: `OUTAGE_NOTICE_CONTENT_PATH`, `COOKIE_NOTICE_CONTENT_PATH`.
  */
+
+export type * from '@contracts';
+export { COOKIE_NOTICE_CONTENT_PATH, OUTAGE_NOTICE_CONTENT_PATH } from '@contracts/content';
 export { clearAllCaches, clearThrottleCache, type ReadOptions } from './cache/readCache';
 export type {
   Listener,
@@ -114,6 +117,4 @@ export {
   type ServiceLayerSettings,
 } from './settings';
 export type { FeatureMap, FeatureMaps } from './state/featureMaps';
-export type * from './types';
-export { COOKIE_NOTICE_CONTENT_PATH, OUTAGE_NOTICE_CONTENT_PATH } from './types/content';
 export * from './values';

@@ -8,6 +8,7 @@ export const aliases = {
   'react-native': path.join(ROOT, 'platform/ui/index.ts'),
   '@app': path.join(ROOT, 'app'),
   '@platform': path.join(ROOT, 'platform'),
+  '@contracts': path.join(ROOT, 'contracts'),
 };
 
 export const extensions = [

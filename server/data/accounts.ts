@@ -1,4 +1,4 @@
-import type { Account, AccountAdviser } from '../../platform/backend/types/account';
+import type { Account, AccountAdviser } from '../../contracts/account';
 
 /** Demo accounts by their opaque id. Numbers are for display only and never travel back. */
 const adviser: AccountAdviser = {

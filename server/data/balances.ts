@@ -1,4 +1,4 @@
-import type { AccountBalance } from '../../platform/backend/types/account';
+import type { AccountBalance } from '../../contracts/account';
 
 /** Dollars, by account id. */
 export const balances: Record<string, AccountBalance> = {

@@ -1,4 +1,4 @@
-import type { Consent } from '../../platform/backend/types/consents';
+import type { Consent } from '../../contracts/consents';
 
 /** Whose consent a request needs: profile ids stand for the clients. */
 export interface SeedClientConsent {

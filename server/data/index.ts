@@ -1,8 +1,8 @@
-import type { Account, AccountBalance } from '../../platform/backend/types/account';
-import type { CookieNoticeContent, OutageNoticeEntry } from '../../platform/backend/types/content';
-import type { AdviserOverviewTile } from '../../platform/backend/types/notices';
-import type { DailyLimitDto, ToPayeeDto } from '../../platform/backend/types/payments';
-import type { CorporateSuperInvestments } from '../../platform/backend/types/portfolio';
+import type { Account, AccountBalance } from '../../contracts/account';
+import type { CookieNoticeContent, OutageNoticeEntry } from '../../contracts/content';
+import type { AdviserOverviewTile } from '../../contracts/notices';
+import type { DailyLimitDto, ToPayeeDto } from '../../contracts/payments';
+import type { CorporateSuperInvestments } from '../../contracts/portfolio';
 import { accounts, unavailableAccountIds } from './accounts';
 import { balances } from './balances';
 import { consents, type SeedConsent } from './consents';

@@ -1,4 +1,4 @@
-import type { CorporateSuperInvestments } from '../../platform/backend/types/portfolio';
+import type { CorporateSuperInvestments } from '../../contracts/portfolio';
 
 /**
  * Funds of the corporate super accounts, by account id. Their balances add up to the account's

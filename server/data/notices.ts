@@ -1,5 +1,5 @@
-import type { CookieNoticeContent, OutageNoticeEntry } from '../../platform/backend/types/content';
-import type { AdviserOverviewTile } from '../../platform/backend/types/notices';
+import type { CookieNoticeContent, OutageNoticeEntry } from '../../contracts/content';
+import type { AdviserOverviewTile } from '../../contracts/notices';
 
 /** Product updates on the adviser dashboard, newest first. */
 export const adviserTiles: AdviserOverviewTile[] = [

@@ -1,4 +1,4 @@
-import type { DailyLimitDto, ToPayeeDto } from '../../platform/backend/types/payments';
+import type { DailyLimitDto, ToPayeeDto } from '../../contracts/payments';
 
 /**
  * Whom each account can pay, in the order the platform lists them, and the account's daily

@@ -1,4 +1,4 @@
-import type { Profile, UnderlyingRole } from '../../platform/backend/types/profile';
+import type { Profile, UnderlyingRole } from '../../contracts/profile';
 
 /** A profile and the accounts it may open (its own, or an adviser's clients'). */
 export interface DemoProfile {

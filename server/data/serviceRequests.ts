@@ -1,4 +1,4 @@
-import type { ServiceRequestStatus } from '../../platform/backend/types/serviceRequests';
+import type { ServiceRequestStatus } from '../../contracts/serviceRequests';
 
 /**
  * A service request of an account, its dates kept as offsets from today (Sydney) and a time

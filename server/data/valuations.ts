@@ -1,4 +1,4 @@
-import type { CategoryCode, Investment } from '../../platform/backend/types/valuation';
+import type { CategoryCode, Investment } from '../../contracts/valuation';
 
 /**
  * Holdings of the accounts, by category, in the order the platform sends them (not the order the

@@ -5,7 +5,7 @@ import {
   SESSION_EXPIRED_ERROR_ID,
   SESSION_EXPIRED_STATUS,
   type SessionExpiredReply,
-} from '../../platform/backend/types/session';
+} from '../../contracts/session';
 import type { PlatformContext } from '../context';
 import { type Session, touchSession } from '../sessions';
 

@@ -5,7 +5,7 @@ import {
   ACCOUNTS_PATH,
   type AccountSummary,
   type AccountsQuery,
-} from '../../platform/backend/types/account';
+} from '../../contracts/account';
 import type { PlatformContext } from '../context';
 import { accountFor, accountIdsOf } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { SESSION_EXPIRED_STATUS } from '../../platform/backend/types/session';
+import { SESSION_EXPIRED_STATUS } from '../../contracts/session';
 import type { PlatformContext } from '../context';
 import { requestToken, SESSION_EXPIRED_REPLY } from '../plugins/secureSession';
 import { peekSession } from '../sessions';

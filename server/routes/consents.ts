@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import type { Consent } from '../../platform/backend/types/consents';
-import { PENDING_ACTION_CONSENTS_PATH } from '../../platform/backend/types/consents';
+import type { Consent } from '../../contracts/consents';
+import { PENDING_ACTION_CONSENTS_PATH } from '../../contracts/consents';
 import { sydneyDateTime, sydneyNow } from '../clock';
 import type { PlatformContext } from '../context';
 import type { SeedConsent } from '../data';

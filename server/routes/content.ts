@@ -1,8 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import {
-  COOKIE_NOTICE_CONTENT_PATH,
-  OUTAGE_NOTICE_CONTENT_PATH,
-} from '../../platform/backend/types/content';
+import { COOKIE_NOTICE_CONTENT_PATH, OUTAGE_NOTICE_CONTENT_PATH } from '../../contracts/content';
 import type { PlatformContext } from '../context';
 
 /**

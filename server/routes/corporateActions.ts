@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import {
   CORPORATE_ACTIONS_PENDING_COUNT_PATH,
   type PendingCountReply,
-} from '../../platform/backend/types/corporateActions';
+} from '../../contracts/corporateActions';
 import type { PlatformContext } from '../context';
 import { accountIdsOf } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';

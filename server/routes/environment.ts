@@ -1,8 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import {
-  ENVIRONMENT_PATH,
-  type EnvironmentDetails,
-} from '../../platform/backend/types/environment';
+import { ENVIRONMENT_PATH, type EnvironmentDetails } from '../../contracts/environment';
 import { sydneyToday } from '../clock';
 
 /** The business date is today in Sydney, wherever the platform runs. */

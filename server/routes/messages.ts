@@ -1,9 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import {
-  MESSAGES_PATH,
-  type Message,
-  type MessagesQuery,
-} from '../../platform/backend/types/messages';
+import { MESSAGES_PATH, type Message, type MessagesQuery } from '../../contracts/messages';
 import { isDateTime, sydneyDateTime } from '../clock';
 import type { PlatformContext } from '../context';
 import { sessionOf } from '../plugins/secureSession';

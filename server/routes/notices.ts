@@ -1,8 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import {
-  ADVISER_OVERVIEW_TILES_PATH,
-  type AdviserOverviewTile,
-} from '../../platform/backend/types/notices';
+import { ADVISER_OVERVIEW_TILES_PATH, type AdviserOverviewTile } from '../../contracts/notices';
 import type { PlatformContext } from '../context';
 import { profileOf } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { Account } from '../../platform/backend/types/account';
+import type { Account } from '../../contracts/account';
 import {
   type AddPayeeRequest,
   DAILY_LIMIT_PATH,
@@ -8,7 +8,7 @@ import {
   PAYEES_PATH,
   type Payee,
   type ToPayeeDto,
-} from '../../platform/backend/types/payments';
+} from '../../contracts/payments';
 import type { PlatformContext } from '../context';
 import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';

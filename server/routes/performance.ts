@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { Account } from '../../platform/backend/types/account';
+import type { Account } from '../../contracts/account';
 import {
   BENCHMARK_PERFORMANCE_PATH,
   type BenchmarkPerformance,
@@ -13,7 +13,7 @@ import {
   type PeriodQuery,
   TOTAL_PERFORMANCE_PATH,
   type TotalPerformance,
-} from '../../platform/backend/types/performance';
+} from '../../contracts/performance';
 import { daysBetween, isDay, monthEnds } from '../clock';
 import type { PlatformContext } from '../context';
 import type { SeedPerformance } from '../data';

@@ -3,7 +3,7 @@ import {
   ACCOUNT_PERMISSIONS_PATH,
   type PermissionsReply,
   PROFILE_PERMISSIONS_PATH,
-} from '../../platform/backend/types/permissions';
+} from '../../contracts/permissions';
 import type { PlatformContext } from '../context';
 import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import type { CorporateSuperInvestments } from '../../platform/backend/types/portfolio';
-import { INVESTMENTS_PATH } from '../../platform/backend/types/portfolio';
+import type { CorporateSuperInvestments } from '../../contracts/portfolio';
+import { INVESTMENTS_PATH } from '../../contracts/portfolio';
 import type { PlatformContext } from '../context';
 import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';

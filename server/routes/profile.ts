@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { PROFILE_PATH } from '../../platform/backend/types/profile';
+import { PROFILE_PATH } from '../../contracts/profile';
 import type { PlatformContext } from '../context';
 import { profileOf } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';

@@ -4,7 +4,7 @@ import {
   ADVISER_SERVICE_REQUESTS_PATH,
   type AdviserServiceRequestsQuery,
   type ServiceRequest,
-} from '../../platform/backend/types/serviceRequests';
+} from '../../contracts/serviceRequests';
 import { sydneyDateTime } from '../clock';
 import type { PlatformContext } from '../context';
 import type { SeedServiceRequest } from '../data';

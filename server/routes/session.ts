@@ -4,7 +4,7 @@ import {
   SECURITY_TOKEN_COOKIE,
   TEST_SESSION_PATH,
   type TestSessionReply,
-} from '../../platform/backend/types/session';
+} from '../../contracts/session';
 import type { PlatformContext } from '../context';
 import { requestToken } from '../plugins/secureSession';
 import { closeSession, openSession } from '../sessions';

@@ -5,7 +5,7 @@ import {
   type TwoFactorAnalyzeReply,
   type TwoFactorChallengeRequest,
   type TwoFactorKind,
-} from '../../platform/backend/types/twoFactor';
+} from '../../contracts/twoFactor';
 import type { PlatformContext } from '../context';
 import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';

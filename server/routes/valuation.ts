@@ -7,7 +7,7 @@ import {
   type Valuation,
   type ValuationCategory,
   type ValuationQuery,
-} from '../../platform/backend/types/valuation';
+} from '../../contracts/valuation';
 import { sydneyDay } from '../clock';
 import type { PlatformContext } from '../context';
 import type { SeedCategory } from '../data';

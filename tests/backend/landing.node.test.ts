@@ -10,7 +10,7 @@ import {
   ENVIRONMENT_PATH,
   PROFILE_PATH,
   PROFILE_PERMISSIONS_PATH,
-} from '../../platform/backend/types';
+} from '../../contracts';
 import { CookieStore, getMemoryHost, switchToMemoryHost } from '../../platform/host';
 import { getMonitoringRecord, resetMonitoring } from '../../platform/monitoring';
 import { Navigation } from '../../platform/navigation';

@@ -6,7 +6,6 @@ import {
   SecureAppStore,
   SecureInvestmentsStore,
 } from '../../app/core/stores';
-import { environmentService, profileService } from '../../platform/backend';
 import {
   ACCOUNT_BALANCE_PATH,
   ACCOUNT_PATH,
@@ -15,7 +14,8 @@ import {
   PENDING_ACTION_CONSENTS_PATH,
   PROFILE_PATH,
   VALUATION_PATH,
-} from '../../platform/backend/types';
+} from '../../contracts';
+import { environmentService, profileService } from '../../platform/backend';
 import { RnCacheEvents, switchToMemoryHost } from '../../platform/host';
 import { startPlatform, type TestPlatform } from './platform';
 

@@ -1,5 +1,5 @@
+import type { CorporateSuperFund } from '@contracts/portfolio';
 import { describe, expect, it } from 'vitest';
-import type { CorporateSuperFund } from '../types/portfolio';
 import { getLastBalanceDate } from './balanceDate';
 
 const fund = (balanceDate?: string): CorporateSuperFund => ({

@@ -1,4 +1,4 @@
-import type { CorporateSuperInvestments } from '../types/portfolio';
+import type { CorporateSuperInvestments } from '@contracts/portfolio';
 import { formatDateTime, parseDateTime } from './dates';
 
 /**

@@ -1,4 +1,4 @@
-import type { ServiceMessage } from '../types/serviceMessage';
+import type { ServiceMessage } from '@contracts/serviceMessage';
 
 /**
  * Codes carried as the `message` of the errors the layer rejects with (business refusals reject

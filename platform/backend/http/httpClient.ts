@@ -1,3 +1,9 @@
+import {
+  LOGOUT_PATH,
+  SECURITY_TOKEN_HEADER,
+  SESSION_EXPIRED_ERROR_ID,
+  SESSION_EXPIRED_STATUS,
+} from '@contracts/session';
 import axios, {
   type AxiosError,
   type AxiosInstance,
@@ -6,12 +12,6 @@ import axios, {
 } from 'axios';
 import { emitSessionTimeout } from '../events/emitters';
 import { getServiceLayerSettings } from '../settings';
-import {
-  LOGOUT_PATH,
-  SECURITY_TOKEN_HEADER,
-  SESSION_EXPIRED_ERROR_ID,
-  SESSION_EXPIRED_STATUS,
-} from '../types/session';
 import { ERROR_CODES, httpStatusCode, isServiceMessageList } from './errors';
 import { requestFailure } from './requestFailure';
 

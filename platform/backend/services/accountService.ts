@@ -1,4 +1,3 @@
-import type { ReadOptions } from '../cache/readCache';
 import {
   ACCOUNT_BALANCE_PATH,
   ACCOUNT_PATH,
@@ -6,8 +5,9 @@ import {
   type Account,
   type AccountBalance,
   type AccountSummary,
-} from '../types/account';
-import { fillPath } from '../types/paths';
+} from '@contracts/account';
+import { fillPath } from '@contracts/paths';
+import type { ReadOptions } from '../cache/readCache';
 import { invalidAccountId, readJson } from './read';
 import type { ServiceObject } from './serviceObject';
 

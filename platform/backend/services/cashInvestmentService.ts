@@ -1,6 +1,6 @@
+import { fillPath } from '@contracts/paths';
+import { CASH_INVESTMENT_STATUS_PATH, type CashInvestmentStatus } from '@contracts/valuation';
 import type { ReadOptions } from '../cache/readCache';
-import { fillPath } from '../types/paths';
-import { CASH_INVESTMENT_STATUS_PATH, type CashInvestmentStatus } from '../types/valuation';
 import { invalidAccountId, readJson } from './read';
 import type { ServiceObject } from './serviceObject';
 

@@ -1,5 +1,5 @@
+import { type Consent, PENDING_ACTION_CONSENTS_PATH } from '@contracts/consents';
 import type { ReadOptions } from '../cache/readCache';
-import { type Consent, PENDING_ACTION_CONSENTS_PATH } from '../types/consents';
 import { readJson } from './read';
 import type { ServiceObject } from './serviceObject';
 

@@ -1,8 +1,8 @@
-import type { ReadOptions } from '../cache/readCache';
 import {
   CORPORATE_ACTIONS_PENDING_COUNT_PATH,
   type PendingCountReply,
-} from '../types/corporateActions';
+} from '@contracts/corporateActions';
+import type { ReadOptions } from '../cache/readCache';
 import { readJson } from './read';
 import type { ServiceObject } from './serviceObject';
 

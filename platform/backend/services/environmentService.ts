@@ -1,5 +1,5 @@
+import { ENVIRONMENT_PATH, type EnvironmentDetails } from '@contracts/environment';
 import type { ReadOptions } from '../cache/readCache';
-import { ENVIRONMENT_PATH, type EnvironmentDetails } from '../types/environment';
 import { readJson } from './read';
 import type { ServiceObject } from './serviceObject';
 

@@ -1,6 +1,6 @@
+import type { Profile } from '@contracts/profile';
 import { afterEach, describe, expect, it } from 'vitest';
 import { forgetSession, session } from '../state/session';
-import type { Profile } from '../types/profile';
 import { featureService } from './featureService';
 
 const maps = {

@@ -1,5 +1,5 @@
+import { MESSAGES_PATH, type Message } from '@contracts/messages';
 import type { ReadOptions } from '../cache/readCache';
-import { MESSAGES_PATH, type Message } from '../types/messages';
 import { readJson } from './read';
 import type { ServiceObject } from './serviceObject';
 import { toWireDateTime, withWireArgs } from './wireDates';

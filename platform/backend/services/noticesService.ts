@@ -1,5 +1,5 @@
+import { ADVISER_OVERVIEW_TILES_PATH, type AdviserOverviewTile } from '@contracts/notices';
 import type { ReadOptions } from '../cache/readCache';
-import { ADVISER_OVERVIEW_TILES_PATH, type AdviserOverviewTile } from '../types/notices';
 import { readJson } from './read';
 import type { ServiceObject } from './serviceObject';
 

@@ -1,7 +1,4 @@
-import type { ReadOptions } from '../cache/readCache';
-import { rejectInvalidArgument } from '../http/errors';
-import { httpClient } from '../http/httpClient';
-import { fillPath } from '../types/paths';
+import { fillPath } from '@contracts/paths';
 import {
   type AddPayeeRequest,
   DAILY_LIMIT_PATH,
@@ -9,7 +6,10 @@ import {
   type NewPayee,
   PAYEES_PATH,
   type Payee,
-} from '../types/payments';
+} from '@contracts/payments';
+import type { ReadOptions } from '../cache/readCache';
+import { rejectInvalidArgument } from '../http/errors';
+import { httpClient } from '../http/httpClient';
 import { invalidAccountId, readJson } from './read';
 import type { ServiceObject } from './serviceObject';
 

@@ -1,7 +1,4 @@
-import type { ReadOptions } from '../cache/readCache';
-import { parseDateTime } from '../format/dates';
-import { rejectInvalidArgument } from '../http/errors';
-import { fillPath } from '../types/paths';
+import { fillPath } from '@contracts/paths';
 import {
   BENCHMARK_PERFORMANCE_PATH,
   type BenchmarkPerformance,
@@ -13,7 +10,10 @@ import {
   type PerformanceChartData,
   TOTAL_PERFORMANCE_PATH,
   type TotalPerformance,
-} from '../types/performance';
+} from '@contracts/performance';
+import type { ReadOptions } from '../cache/readCache';
+import { parseDateTime } from '../format/dates';
+import { rejectInvalidArgument } from '../http/errors';
 import { invalidAccountId, readJson } from './read';
 import type { ServiceObject } from './serviceObject';
 import { toWireDay, withWireArgs } from './wireDates';

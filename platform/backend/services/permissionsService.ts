@@ -1,11 +1,11 @@
-import type { ReadOptions } from '../cache/readCache';
-import { session } from '../state/session';
-import { fillPath } from '../types/paths';
+import { fillPath } from '@contracts/paths';
 import {
   ACCOUNT_PERMISSIONS_PATH,
   type PermissionsReply,
   PROFILE_PERMISSIONS_PATH,
-} from '../types/permissions';
+} from '@contracts/permissions';
+import type { ReadOptions } from '../cache/readCache';
+import { session } from '../state/session';
 import { invalidAccountId, readJson } from './read';
 import type { ServiceObject } from './serviceObject';
 

@@ -1,7 +1,7 @@
+import { fillPath } from '@contracts/paths';
+import { type CorporateSuperInvestments, INVESTMENTS_PATH } from '@contracts/portfolio';
+import { VALUATION_PATH, type Valuation } from '@contracts/valuation';
 import type { ReadOptions } from '../cache/readCache';
-import { fillPath } from '../types/paths';
-import { type CorporateSuperInvestments, INVESTMENTS_PATH } from '../types/portfolio';
-import { VALUATION_PATH, type Valuation } from '../types/valuation';
 import { invalidAccountId, readJson } from './read';
 import type { ServiceObject } from './serviceObject';
 

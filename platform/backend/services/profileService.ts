@@ -1,8 +1,8 @@
+import { type HomePage, PROFILE_PATH, type Profile } from '@contracts/profile';
 import { clearAllCaches, type ReadOptions } from '../cache/readCache';
 import { emitLogout } from '../events/emitters';
 import { endHttpSession } from '../http/httpClient';
 import { forgetSession, session } from '../state/session';
-import { type HomePage, PROFILE_PATH, type Profile } from '../types/profile';
 import { readJson } from './read';
 import type { ServiceObject } from './serviceObject';
 

@@ -1,11 +1,11 @@
-import type { ReadOptions } from '../cache/readCache';
-import { rejectInvalidArgument } from '../http/errors';
-import { fillPath } from '../types/paths';
+import { fillPath } from '@contracts/paths';
 import {
   ACCOUNT_SERVICE_REQUESTS_PATH,
   ADVISER_SERVICE_REQUESTS_PATH,
   type ServiceRequest,
-} from '../types/serviceRequests';
+} from '@contracts/serviceRequests';
+import type { ReadOptions } from '../cache/readCache';
+import { rejectInvalidArgument } from '../http/errors';
 import { invalidAccountId, readJson } from './read';
 import type { ServiceObject } from './serviceObject';
 

@@ -1,12 +1,12 @@
-import { ERROR_CODES, rejectInvalidArgument, serviceError } from '../http/errors';
-import { httpClient } from '../http/httpClient';
 import {
   TWO_FACTOR_ANALYZE_PATH,
   TWO_FACTOR_CHALLENGE_PATH,
   type TwoFactorAnalyzeReply,
   type TwoFactorChallengeRequest,
   type TwoFactorKind,
-} from '../types/twoFactor';
+} from '@contracts/twoFactor';
+import { ERROR_CODES, rejectInvalidArgument, serviceError } from '../http/errors';
+import { httpClient } from '../http/httpClient';
 import type { ServiceObject } from './serviceObject';
 
 /**

@@ -1,4 +1,4 @@
-import type { Profile } from '../types/profile';
+import type { Profile } from '@contracts/profile';
 import type { FeatureMaps } from './featureMaps';
 
 /**
