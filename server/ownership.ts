@@ -2,15 +2,16 @@ import type { FastifyReply } from 'fastify';
 import type { Account } from '../contracts/account';
 import type { Profile } from '../contracts/profile';
 import type { PlatformContext } from './context';
+import { ownEntry } from './data/lookup';
 import type { Session } from './sessions';
 
 /** The profile a session signed in to. */
 export function profileOf(ctx: PlatformContext, session: Session): Profile | undefined {
-  return ctx.state.seed.profiles[session.profileId]?.profile;
+  return ownEntry(ctx.state.seed.profiles, session.profileId)?.profile;
 }
 
 export function accountIdsOf(ctx: PlatformContext, session: Session): string[] {
-  return ctx.state.seed.profiles[session.profileId]?.accountIds ?? [];
+  return ownEntry(ctx.state.seed.profiles, session.profileId)?.accountIds ?? [];
 }
 
 /**
@@ -24,7 +25,7 @@ export function accountFor(
   reply: FastifyReply,
 ): Account | undefined {
   const account = accountIdsOf(ctx, session).includes(accountId)
-    ? ctx.state.seed.accounts[accountId]
+    ? ownEntry(ctx.state.seed.accounts, accountId)
     : undefined;
   if (!account) reply.code(404).send({ error: 'Account not found' });
   return account;

@@ -7,6 +7,7 @@ import {
   type AccountsQuery,
 } from '../../contracts/account';
 import type { PlatformContext } from '../context';
+import { ownEntry } from '../data/lookup';
 import { accountFor, accountIdsOf } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
 
@@ -16,9 +17,9 @@ export function accountRoutes(ctx: PlatformContext) {
       const withBalances = request.query.withBalances === 'true';
       const summaries: AccountSummary[] = [];
       for (const accountId of accountIdsOf(ctx, sessionOf(request))) {
-        const account = ctx.state.seed.accounts[accountId];
+        const account = ownEntry(ctx.state.seed.accounts, accountId);
         if (!account) continue;
-        const balance = ctx.state.seed.balances[accountId];
+        const balance = ownEntry(ctx.state.seed.balances, accountId);
         summaries.push({
           key: { accountId },
           accountNumber: account.accountNumber,
@@ -49,7 +50,9 @@ export function accountRoutes(ctx: PlatformContext) {
     app.get<{ Params: { accountId: string } }>(ACCOUNT_BALANCE_PATH, async (request, reply) => {
       const { accountId } = request.params;
       if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
-      return ctx.state.seed.balances[accountId] ?? { portfolioValue: 0, availableCash: 0 };
+      return (
+        ownEntry(ctx.state.seed.balances, accountId) ?? { portfolioValue: 0, availableCash: 0 }
+      );
     });
   };
 }

@@ -4,13 +4,14 @@ import { PENDING_ACTION_CONSENTS_PATH } from '../../contracts/consents';
 import { sydneyDateTime, sydneyNow } from '../clock';
 import type { PlatformContext } from '../context';
 import type { SeedConsent } from '../data';
+import { ownEntry } from '../data/lookup';
 import { accountIdsOf } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
 
 /** A seeded request as the signed-in profile sees it, its dates made current. */
 export function consentFor(ctx: PlatformContext, seed: SeedConsent, profileId: string): Consent {
   const { clientConsents, expires, createdDaysAgo, modifiedDaysAgo, ...fields } = seed;
-  const account = ctx.state.seed.accounts[seed.accountId];
+  const account = ownEntry(ctx.state.seed.accounts, seed.accountId);
   return {
     ...fields,
     expiryDateTime: sydneyDateTime(expires.inDays, expires.at),

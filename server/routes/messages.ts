@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { MESSAGES_PATH, type Message, type MessagesQuery } from '../../contracts/messages';
 import { isDateTime, sydneyDateTime } from '../clock';
 import type { PlatformContext } from '../context';
+import { ownEntry } from '../data/lookup';
 import { sessionOf } from '../plugins/secureSession';
 
 export function messageRoutes(ctx: PlatformContext) {
@@ -17,7 +18,9 @@ export function messageRoutes(ctx: PlatformContext) {
         if (seed.profileId !== profileId) continue;
         const date = sydneyDateTime(-seed.daysAgo, seed.at);
         if (date < startDate || date > endDate) continue;
-        const account = seed.accountId ? ctx.state.seed.accounts[seed.accountId] : undefined;
+        const account = seed.accountId
+          ? ownEntry(ctx.state.seed.accounts, seed.accountId)
+          : undefined;
         answer.push({
           id: seed.id,
           date,

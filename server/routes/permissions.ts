@@ -5,6 +5,7 @@ import {
   PROFILE_PERMISSIONS_PATH,
 } from '../../contracts/permissions';
 import type { PlatformContext } from '../context';
+import { ownEntry } from '../data/lookup';
 import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
 
@@ -12,14 +13,14 @@ export function permissionsRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
     app.get(PROFILE_PERMISSIONS_PATH, async (request): Promise<PermissionsReply> => {
       const { profileId } = sessionOf(request);
-      return { permissions: ctx.state.seed.profilePermissions[profileId] ?? [] };
+      return { permissions: ownEntry(ctx.state.seed.profilePermissions, profileId) ?? [] };
     });
 
     app.get<{ Params: { accountId: string } }>(ACCOUNT_PERMISSIONS_PATH, async (request, reply) => {
       const { accountId } = request.params;
       if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
       const answer: PermissionsReply = {
-        permissions: ctx.state.seed.accountPermissions[accountId] ?? [],
+        permissions: ownEntry(ctx.state.seed.accountPermissions, accountId) ?? [],
       };
       return answer;
     });

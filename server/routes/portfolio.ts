@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { CorporateSuperInvestments } from '../../contracts/portfolio';
 import { INVESTMENTS_PATH } from '../../contracts/portfolio';
 import type { PlatformContext } from '../context';
+import { ownEntry } from '../data/lookup';
 import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
 
@@ -10,7 +11,7 @@ export function portfolioRoutes(ctx: PlatformContext) {
     app.get<{ Params: { accountId: string } }>(INVESTMENTS_PATH, async (request, reply) => {
       const { accountId } = request.params;
       if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
-      const answer: CorporateSuperInvestments = ctx.state.seed.investments[accountId] ?? {
+      const answer: CorporateSuperInvestments = ownEntry(ctx.state.seed.investments, accountId) ?? {
         investments: [],
       };
       return answer;

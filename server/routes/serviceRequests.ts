@@ -8,11 +8,12 @@ import {
 import { sydneyDateTime } from '../clock';
 import type { PlatformContext } from '../context';
 import type { SeedServiceRequest } from '../data';
+import { ownEntry } from '../data/lookup';
 import { accountFor, accountIdsOf, profileOf } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
 
 function requestOf(ctx: PlatformContext, seed: SeedServiceRequest): ServiceRequest {
-  const account = ctx.state.seed.accounts[seed.accountId];
+  const account = ownEntry(ctx.state.seed.accounts, seed.accountId);
   return {
     ...(seed.crn ? { crn: seed.crn } : {}),
     ...(seed.formName ? { formName: seed.formName } : {}),
@@ -40,7 +41,9 @@ export function serviceRequestRoutes(ctx: PlatformContext) {
         const { accountId } = request.params;
         if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
         if (
-          !ctx.state.seed.accountPermissions[accountId]?.includes('account.serviceRequests.view')
+          !ownEntry(ctx.state.seed.accountPermissions, accountId)?.includes(
+            'account.serviceRequests.view',
+          )
         ) {
           return reply.code(403).send({ error: 'Not permitted' });
         }

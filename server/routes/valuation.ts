@@ -11,6 +11,7 @@ import {
 import { sydneyDay } from '../clock';
 import type { PlatformContext } from '../context';
 import type { SeedCategory } from '../data';
+import { ownEntry } from '../data/lookup';
 import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
 
@@ -21,7 +22,7 @@ const fraction = (part: number, whole: number) =>
 
 /** An account without seeded holdings holds only its cash. */
 function cashOnly(ctx: PlatformContext, accountId: string): SeedCategory[] {
-  const balance = ctx.state.seed.balances[accountId]?.portfolioValue ?? 0;
+  const balance = ownEntry(ctx.state.seed.balances, accountId)?.portfolioValue ?? 0;
   return [
     {
       assetType: 'CASH',
@@ -46,7 +47,7 @@ export function valuationOf(
   accountId: string,
   includeExternal: boolean,
 ): Valuation {
-  const seeded = ctx.state.seed.valuations[accountId] ?? cashOnly(ctx, accountId);
+  const seeded = ownEntry(ctx.state.seed.valuations, accountId) ?? cashOnly(ctx, accountId);
   const hasExternal = seeded.some((category) =>
     category.investments.some((investment) => investment.externalAsset === true),
   );
@@ -107,7 +108,7 @@ export function valuationRoutes(ctx: PlatformContext) {
       async (request, reply) => {
         const { accountId } = request.params;
         if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
-        const seeded = ctx.state.seed.cashInvestment[accountId] ?? {};
+        const seeded = ownEntry(ctx.state.seed.cashInvestment, accountId) ?? {};
         const answer: CashInvestmentStatus = {
           ...(seeded.status ? { status: seeded.status } : {}),
           ...(seeded.nextRunInDays !== undefined
