@@ -45,6 +45,14 @@ describe('redaction', () => {
     ['GET /x?securityToken=abc.def&page=2', `GET /x?securityToken=${REDACTED}&page=2`],
     ['sms code: 551208 rejected', `sms code: ${REDACTED} rejected`],
     ['Authorization: Bearer eyJhbGci.x-y_z=', `Authorization: Bearer ${REDACTED}`],
+    ['retry with token tok-9f8e7d6c5b', `retry with token ${REDACTED}`],
+    ['wrong pin 4321 entered', `wrong pin ${REDACTED} entered`],
+    ['one-time code 112233 expired', `one-time code ${REDACTED} expired`],
+    [
+      'GET /x?next=%2Fa%3FsecurityToken%3Dabc123%26page%3D2',
+      `GET /x?next=%2Fa%3FsecurityToken%3D${REDACTED}%26page%3D2`,
+    ],
+    ['token expired, sign in again', 'token expired, sign in again'],
     ['EAM_ERROR_0003 at line 12', 'EAM_ERROR_0003 at line 12'],
   ])('%s is reported as %s', (text, expected) => {
     expect(redactText(text)).toBe(expected);

@@ -82,11 +82,17 @@ const TEXT_KEYS = [
   ...SECRET_WORDS,
   ...CODE_QUALIFIERS.map((qualifier) => `${qualifier.replace(/ /g, SEPARATOR)}${SEPARATOR}code`),
 ].join('|');
-// The key may run on past the keyword ("pinCode", "tokenValue") before its separator.
+// A value ends at a blank, a quote, a separator or an encoded "&" ("%26"), whichever comes first.
+const VALUE = `(?:%(?!26)|[^\\s"'\\\\,;&}\\]%])+`;
+// The key may run on past the keyword ("pinCode", "tokenValue") before its separator, which may
+// be URL-encoded ("securityToken%3D...").
 const KEYED_VALUE = new RegExp(
-  `([\\w.-]*?(?:${TEXT_KEYS})\\w*)(\\\\?["']?\\s*[:=]\\s*\\\\?["']?)([^\\s"'\\\\,;&}\\]]+)`,
+  `([\\w.-]*?(?:${TEXT_KEYS})\\w*)(\\\\?["']?\\s*(?:[:=]|%3[AD])\\s*\\\\?["']?)(${VALUE})`,
   'gi',
 );
+// The keyword as a word of its own, then a blank and a value with a digit in it ("pin 4321",
+// "one-time code 112233", "token tok-9f8e"): a word after it ("token expired") is no secret.
+const SPACED_VALUE = new RegExp(`\\b(${TEXT_KEYS})\\b(\\s+)(?=\\S*\\d)(${VALUE})`, 'gi');
 const BEARER = /\b(bearer|basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
 
 const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -95,6 +101,7 @@ const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '
 export function redactText(text: string, knownSecrets: readonly string[] = []): string {
   let result = text
     .replace(KEYED_VALUE, (_, key: string, separator: string) => `${key}${separator}${REDACTED}`)
+    .replace(SPACED_VALUE, (_, key: string, blank: string) => `${key}${blank}${REDACTED}`)
     .replace(BEARER, (_, scheme: string) => `${scheme} ${REDACTED}`);
   for (const secret of knownSecrets) {
     // Short values would mask ordinary words; secrets worth knowing are longer.
