@@ -2,7 +2,7 @@ import { type SeedData, seed } from './data';
 import type { MobileLockTable } from './mobileLocks';
 import type { FaultRule } from './plugins/faultRule';
 import type { SessionTable } from './sessions';
-import type { VerificationTable } from './verifications';
+import { createVerificationTable, type VerificationTable } from './verifications';
 
 export interface ClientLogRecord {
   receivedAt: string;
@@ -25,7 +25,7 @@ export interface PlatformState {
   faults: FaultRule[];
   /** Signed-in sessions by token digest; a reset signs everyone out. */
   sessions: SessionTable;
-  /** SMS verifications of guarded changes, by transaction id. */
+  /** SMS verifications of guarded changes, by transaction id and by user. */
   verifications: VerificationTable;
   /** Wrong SMS codes and locks by user and mobile number. */
   mobileLocks: MobileLockTable;
@@ -38,7 +38,7 @@ export function createState(data: SeedData = seed): PlatformState {
     smsInbox: [],
     faults: [],
     sessions: new Map(),
-    verifications: new Map(),
+    verifications: createVerificationTable(),
     mobileLocks: new Map(),
   };
 }

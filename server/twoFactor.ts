@@ -6,11 +6,12 @@ import {
   type TwoFactorKind,
 } from '../contracts/twoFactor';
 import type { PlatformContext } from './context';
+import { ownEntry } from './data/lookup';
 import { clearWrongCodes, countWrongCode, isMobileLocked } from './mobileLocks';
 import { refuse } from './refusals';
 import type { Session } from './sessions';
 import { pushBounded } from './state';
-import { isLive, pruneVerifications, type Verification } from './verifications';
+import { addVerification, findVerification, isLive, type Verification } from './verifications';
 
 /** SMS verifications of guarded changes: opened, sent, checked; see `verifications.ts`. */
 export const TWO_FACTOR_KINDS: readonly TwoFactorKind[] = [
@@ -22,9 +23,24 @@ export const TWO_FACTOR_KINDS: readonly TwoFactorKind[] = [
   'USER_DETAILS',
 ];
 
+/** `errorId` of the refusal of a code given for another account or another change. */
+export const OTHER_CHANGE_ERROR_ID = 'SMS_CODE_OTHER_CHANGE';
+
 const CODE_LIFETIME_MS = 5 * 60_000;
 const SMS_INBOX_LIMIT = 50;
 const DOMAIN = 'twoFactor';
+
+const OTHER_ACCOUNT_MESSAGE =
+  'This security code was sent for another account. Please get a new code for this one.';
+const OTHER_CHANGE_MESSAGE =
+  'This security code was used for a different change. Please get a new code and try again.';
+const LOCKED_MESSAGE = 'Your mobile number has been locked after too many incorrect codes.';
+
+/** What a guarded request changes: the account, and the change as the route makes it. */
+export interface GuardedChange {
+  accountId: string;
+  content: unknown;
+}
 
 export function openVerification(
   ctx: PlatformContext,
@@ -32,15 +48,14 @@ export function openVerification(
   kind: TwoFactorKind,
   now = Date.now(),
 ): Verification {
-  pruneVerifications(ctx.state.verifications, now);
   const verification: Verification = {
     transactionId: `txn-${randomBytes(12).toString('hex')}`,
     username: session.username,
     kind,
-    deviceId: ctx.state.seed.mobiles[session.profileId] ?? '04XX XXX XXX',
+    deviceId: ownEntry(ctx.state.seed.mobiles, session.profileId) ?? '04XX XXX XXX',
     openedAt: now,
   };
-  ctx.state.verifications.set(verification.transactionId, verification);
+  addVerification(ctx.state.verifications, verification, now);
   return verification;
 }
 
@@ -52,13 +67,33 @@ export function openVerificationOf(
   now = Date.now(),
 ): Verification | undefined {
   if (typeof transactionId !== 'string') return undefined;
-  const verification = ctx.state.verifications.get(transactionId);
+  const verification = findVerification(ctx.state.verifications, transactionId);
   if (!verification || !isLive(verification, now)) return undefined;
   return verification.username === session.username ? verification : undefined;
 }
 
-/** A new code replaces any earlier one; it goes to the demo SMS inbox, never into an answer. */
-export function sendCode(ctx: PlatformContext, verification: Verification, now = Date.now()): void {
+/**
+ * Sends a new code for the verification, for the account when one is named; a new code replaces
+ * any earlier one and goes to the demo SMS inbox, never into an answer. A locked mobile gets no
+ * code, and a verification asked for one account gets none for another: both are refused, and
+ * the reply is sent. Tells whether the code went out.
+ */
+export function sendCode(
+  ctx: PlatformContext,
+  reply: FastifyReply,
+  verification: Verification,
+  accountId?: string,
+  now = Date.now(),
+): boolean {
+  if (isMobileLocked(ctx.state.mobileLocks, verification.username, verification.deviceId, now)) {
+    refuse(reply, DOMAIN, MOBILE_LOCKED_ERROR_ID, LOCKED_MESSAGE);
+    return false;
+  }
+  if (accountId !== undefined && (verification.accountId ?? accountId) !== accountId) {
+    refuse(reply, DOMAIN, OTHER_CHANGE_ERROR_ID, OTHER_ACCOUNT_MESSAGE);
+    return false;
+  }
+  verification.accountId ??= accountId;
   verification.code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   verification.codeSentAt = now;
   pushBounded(
@@ -66,9 +101,11 @@ export function sendCode(ctx: PlatformContext, verification: Verification, now =
     { to: verification.deviceId, code: verification.code, sentAt: new Date(now).toISOString() },
     SMS_INBOX_LIMIT,
   );
+  return true;
 }
 
-function sameCode(expected: string, given: string): boolean {
+function sameCode(expected: string, given: unknown): boolean {
+  if (typeof given !== 'string') return false;
   const a = Buffer.from(expected);
   const b = Buffer.from(given);
   return a.length === b.length && timingSafeEqual(a, b);
@@ -81,7 +118,9 @@ export type CodeCheck =
 
 /**
  * Checks the code of a guarded change. "allowed": make the change, then `recordAnswer`.
- * "answered": the change was made already; send its answer again. "refused": the reply is sent.
+ * "answered": the same change was made already with the same code; send its answer again.
+ * "refused": the reply is sent. A code asked for another account, or a verification already used
+ * for another change, is refused as such; its code is not counted as a wrong guess.
  */
 export function checkCode(
   ctx: PlatformContext,
@@ -90,45 +129,51 @@ export function checkCode(
   transactionId: unknown,
   smsCode: unknown,
   kinds: readonly TwoFactorKind[],
+  change: GuardedChange,
   now = Date.now(),
 ): CodeCheck {
   const verification = openVerificationOf(ctx, session, transactionId, now);
-  const incorrect = () => {
-    refuse(
-      reply,
-      DOMAIN,
+  const refused = (errorId: string, message: string) => {
+    refuse(reply, DOMAIN, errorId, message);
+    return { outcome: 'refused' } as const;
+  };
+  const incorrect = () =>
+    refused(
       INCORRECT_SMS_CODE_ERROR_ID,
       'Incorrect SMS code entered. Please get a new code and try again.',
     );
-    return { outcome: 'refused' } as const;
-  };
-  const locked = () => {
-    refuse(
-      reply,
-      DOMAIN,
-      MOBILE_LOCKED_ERROR_ID,
-      'Your mobile number has been locked after too many incorrect codes.',
-    );
-    return { outcome: 'refused' } as const;
-  };
   if (!verification || !kinds.includes(verification.kind)) return incorrect();
-  if (verification.answer) return { outcome: 'answered', value: verification.answer.value };
+  if (verification.accountId !== undefined && verification.accountId !== change.accountId) {
+    return refused(OTHER_CHANGE_ERROR_ID, OTHER_ACCOUNT_MESSAGE);
+  }
+  const changeText = JSON.stringify(change);
+  if (verification.answer && verification.approved) {
+    if (verification.approved.change !== changeText) {
+      return refused(OTHER_CHANGE_ERROR_ID, OTHER_CHANGE_MESSAGE);
+    }
+    if (!sameCode(verification.approved.code, smsCode)) return incorrect();
+    return { outcome: 'answered', value: verification.answer.value };
+  }
   const locks = ctx.state.mobileLocks;
   const { username, deviceId } = verification;
-  if (isMobileLocked(locks, username, deviceId, now)) return locked();
+  if (isMobileLocked(locks, username, deviceId, now)) {
+    return refused(MOBILE_LOCKED_ERROR_ID, LOCKED_MESSAGE);
+  }
   const fresh =
     verification.code !== undefined &&
     verification.codeSentAt !== undefined &&
     now - verification.codeSentAt <= CODE_LIFETIME_MS;
-  if (!fresh || typeof smsCode !== 'string' || !sameCode(String(verification.code), smsCode)) {
+  if (!fresh || !sameCode(String(verification.code), smsCode)) {
     // An expired code is no guess at the current one, so it does not count.
     if (fresh && countWrongCode(locks, username, deviceId, now)) {
       verification.code = undefined;
-      return locked();
+      return refused(MOBILE_LOCKED_ERROR_ID, LOCKED_MESSAGE);
     }
     return incorrect();
   }
   clearWrongCodes(locks, username, deviceId);
+  verification.accountId = change.accountId;
+  verification.approved = { change: changeText, code: String(verification.code) };
   verification.code = undefined;
   return { outcome: 'allowed', verification };
 }

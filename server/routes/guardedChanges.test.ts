@@ -19,11 +19,11 @@ async function signedIn(username: string) {
   const call = (method: 'GET' | 'POST' | 'PUT', url: string, payload?: unknown, as = token) =>
     app.inject({ method, url, payload: payload as never, headers: { securityToken: as } });
   /** Opens a verification and sends its code; gives the id and the code from the SMS inbox. */
-  const verify = async (kind: string, as = token) => {
+  const verify = async (kind: string, as = token, accountId?: string) => {
     const { transactionId } = (
       await call('POST', `${API}/two-factor/analyze`, { kind }, as)
     ).json();
-    await call('POST', `${API}/two-factor/challenge`, { transactionId }, as);
+    await call('POST', `${API}/two-factor/challenge`, { transactionId, accountId }, as);
     const inbox = (await app.inject({ url: '/demo/sms-inbox' })).json().messages;
     return { transactionId: transactionId as string, code: inbox.at(-1).code as string };
   };
@@ -89,7 +89,9 @@ describe('changes behind an SMS code', () => {
     expect((await call('PUT', url, limitChange(transactionId, code, 100_000))).statusCode).toBe(
       204,
     );
-    expect((await call('PUT', url, limitChange(transactionId, code, 10_000))).statusCode).toBe(204);
+    expect((await call('PUT', url, limitChange(transactionId, code, 100_000))).statusCode).toBe(
+      204,
+    );
     const payees = (await call('GET', `${API}/accounts/acc-7f3c9a21/payees`)).json();
     expect(payees[0].dailyLimitDto).toMatchObject({
       payAnyoneLimit: 100_000,
@@ -172,6 +174,169 @@ describe('changes behind an SMS code', () => {
       limitChange(mine.transactionId, mine.code),
     );
     expect(foreign.statusCode).toBe(404);
+  });
+});
+
+describe('a verification bound to what it approves', () => {
+  // Two accounts of one user, both allowed to manage payees.
+  const A = 'acc-2b6d8f14';
+  const B = 'acc-9e4a7c30';
+  const OTHER = 'SMS_CODE_OTHER_CHANGE';
+  type Change = { payee: string } | { limit: number };
+  /** Where and what is submitted, with the right or a wrong code; a status, or the refusal's id. */
+  type Submission = [
+    account: string,
+    change: Change,
+    code: 'right' | 'wrong',
+    answer: number | string,
+  ];
+  const payee = (accountId: string) => ({
+    payeeType: 'PAY_ANYONE',
+    accountName: 'J Citizen',
+    code: '062000',
+    accountId,
+  });
+
+  it.each<[string, string, string | undefined, Submission[], number]>([
+    [
+      'a payee for another account than the code was sent for, then for its own',
+      'PAY_ANYONE',
+      A,
+      [
+        [B, { payee: '111' }, 'right', OTHER],
+        [A, { payee: '111' }, 'right', 200],
+      ],
+      1,
+    ],
+    [
+      'the same payee again with the same code, answered as the first time',
+      'PAY_ANYONE',
+      A,
+      [
+        [A, { payee: '111' }, 'right', 200],
+        [A, { payee: '111' }, 'right', 200],
+      ],
+      1,
+    ],
+    [
+      'another payee with a used code',
+      'PAY_ANYONE',
+      A,
+      [
+        [A, { payee: '111' }, 'right', 200],
+        [A, { payee: '222' }, 'right', OTHER],
+      ],
+      1,
+    ],
+    [
+      'the same payee with a wrong code once the code is used',
+      'PAY_ANYONE',
+      A,
+      [
+        [A, { payee: '111' }, 'right', 200],
+        [A, { payee: '111' }, 'wrong', '1003'],
+      ],
+      1,
+    ],
+    [
+      'a code asked for no account, used on one and then on another',
+      'PAY_ANYONE',
+      undefined,
+      [
+        [A, { payee: '111' }, 'right', 200],
+        [B, { payee: '111' }, 'right', OTHER],
+      ],
+      1,
+    ],
+    [
+      'a used limit code for another amount',
+      'CHANGE_DAILY_LIMIT',
+      A,
+      [
+        [A, { limit: 100_000 }, 'right', 204],
+        [A, { limit: 10_000 }, 'right', OTHER],
+      ],
+      0,
+    ],
+  ])('%s', async (_label, kind, askedFor, submissions, payeesAdded) => {
+    const { call, verify } = await signedIn('multi.investor');
+    const payeeCount = async (account: string): Promise<number> =>
+      (await call('GET', `${API}/accounts/${account}/payees`)).json().length;
+    const payeeCounts = () => Promise.all([A, B].map(payeeCount));
+    const before = await payeeCounts();
+    const { transactionId, code } = await verify(kind, undefined, askedFor);
+    const answers: Array<number | string> = [];
+    const bodies = new Set<string>();
+    for (const [account, change, given] of submissions) {
+      const smsCode = given === 'right' ? code : otherCode(code);
+      const response =
+        'payee' in change
+          ? await call('POST', `${API}/accounts/${account}/payees`, {
+              request: { transactionId, toPayeeDto: payee(change.payee) },
+              smsCode,
+            })
+          : await call(
+              'PUT',
+              `${API}/accounts/${account}/daily-limit`,
+              limitChange(transactionId, smsCode, change.limit),
+            );
+      const refused = response.statusCode === 422;
+      answers.push(refused ? response.json()[0].errorId : response.statusCode);
+      if (!refused) bodies.add(response.body);
+    }
+    expect(answers).toEqual(submissions.map((submission) => submission[3]));
+    // Every change that went through answered alike: one change, one answer.
+    expect(bodies.size).toBeLessThanOrEqual(1);
+    expect(await payeeCounts()).toEqual([(before[0] ?? 0) + payeesAdded, before[1]]);
+    const limits = (await call('GET', `${API}/accounts/${A}/payees`)).json()[0].dailyLimitDto;
+    if (kind === 'CHANGE_DAILY_LIMIT') expect(limits.payAnyoneLimit).toBe(100_000);
+  });
+
+  it('says why it refuses a code of another account or another change', async () => {
+    const { call, verify } = await signedIn('multi.investor');
+    const { transactionId, code } = await verify('PAY_ANYONE', undefined, A);
+    const add = (account: string, accountId: string) =>
+      call('POST', `${API}/accounts/${account}/payees`, {
+        request: { transactionId, toPayeeDto: payee(accountId) },
+        smsCode: code,
+      });
+    const messages = [];
+    for (const response of [await add(B, '111'), await add(A, '111'), await add(A, '222')]) {
+      messages.push(response.statusCode === 422 ? response.json()[0].message : 'added');
+    }
+    expect(messages).toEqual([
+      expect.stringContaining('another account'),
+      'added',
+      expect.stringContaining('different change'),
+    ]);
+  });
+
+  it.each([
+    ['for another account than it was first asked for', 'other account'],
+    ['once the mobile is locked', 'locked'],
+  ])('sends no new code %s', async (_label, situation) => {
+    const { call, verify } = await signedIn('multi.investor');
+    const { transactionId, code } = await verify('CHANGE_DAILY_LIMIT', undefined, A);
+    if (situation === 'locked') {
+      for (let guess = 0; guess < 3; guess += 1) {
+        await call(
+          'PUT',
+          `${API}/accounts/${A}/daily-limit`,
+          limitChange(transactionId, otherCode(code)),
+        );
+      }
+    }
+    const sent = async () => (await call('GET', '/demo/sms-inbox')).json().messages.length;
+    const before = await sent();
+    const response = await call('POST', `${API}/two-factor/challenge`, {
+      transactionId,
+      accountId: situation === 'locked' ? A : B,
+    });
+    expect([response.statusCode, response.json()[0].errorId]).toEqual([
+      422,
+      situation === 'locked' ? 'CAP-ERROR-0008' : OTHER,
+    ]);
+    expect(await sent()).toBe(before);
   });
 });
 

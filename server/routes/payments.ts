@@ -10,6 +10,7 @@ import {
   type ToPayeeDto,
 } from '../../contracts/payments';
 import type { PlatformContext } from '../context';
+import { ownEntry } from '../data/lookup';
 import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
 import { refuse } from '../refusals';
@@ -28,7 +29,7 @@ export const LIMIT_CHOICES = [10_000, 25_000, 50_000, 100_000, 200_000, 300_000,
 const BPAY_LIMIT_MAX = 200_000;
 
 const limitsOf = (ctx: PlatformContext, accountId: string) =>
-  ctx.state.seed.dailyLimits[accountId] ?? DEFAULT_LIMITS;
+  ownEntry(ctx.state.seed.dailyLimits, accountId) ?? DEFAULT_LIMITS;
 
 function payeeOf(ctx: PlatformContext, account: Account, toPayeeDto: ToPayeeDto): Payee {
   return {
@@ -92,7 +93,7 @@ function managedAccount(
 ): Account | undefined {
   const account = accountFor(ctx, sessionOf(request), accountId, reply);
   if (!account) return undefined;
-  if (!ctx.state.seed.accountPermissions[accountId]?.includes('account.payee.view')) {
+  if (!ownEntry(ctx.state.seed.accountPermissions, accountId)?.includes('account.payee.view')) {
     reply.code(403).send({ error: 'Not permitted' });
     return undefined;
   }
@@ -104,7 +105,7 @@ export function paymentRoutes(ctx: PlatformContext) {
     app.get<{ Params: { accountId: string } }>(PAYEES_PATH, async (request, reply) => {
       const account = accountFor(ctx, sessionOf(request), request.params.accountId, reply);
       if (!account) return reply;
-      return (ctx.state.seed.payees[account.accountId] ?? []).map((dto) =>
+      return (ownEntry(ctx.state.seed.payees, account.accountId) ?? []).map((dto) =>
         payeeOf(ctx, account, dto),
       );
     });
@@ -124,10 +125,11 @@ export function paymentRoutes(ctx: PlatformContext) {
         body.request?.transactionId,
         body.smsCode,
         [dto.payeeType === 'BPAY' ? 'BPAY' : 'PAY_ANYONE'],
+        { accountId: account.accountId, content: dto },
       );
       if (check.outcome === 'refused') return reply;
       if (check.outcome === 'answered') return check.value;
-      const list = ctx.state.seed.payees[account.accountId] ?? [];
+      const list = ownEntry(ctx.state.seed.payees, account.accountId) ?? [];
       ctx.state.seed.payees[account.accountId] = [...list, dto];
       const added = payeeOf(ctx, account, dto);
       recordAnswer(check.verification, added);
@@ -147,9 +149,15 @@ export function paymentRoutes(ctx: PlatformContext) {
       if (!allowed) {
         return refuse(reply, DOMAIN, 'LIMIT_INVALID', 'Choose one of the daily limits offered.');
       }
-      const check = checkCode(ctx, sessionOf(request), reply, body.transactionId, body.smsCode, [
-        'CHANGE_DAILY_LIMIT',
-      ]);
+      const check = checkCode(
+        ctx,
+        sessionOf(request),
+        reply,
+        body.transactionId,
+        body.smsCode,
+        ['CHANGE_DAILY_LIMIT'],
+        { accountId: account.accountId, content: { payeeType, limit } },
+      );
       if (check.outcome === 'refused') return reply;
       if (check.outcome === 'answered') return reply.code(204).send();
       const limits = { ...limitsOf(ctx, account.accountId) };

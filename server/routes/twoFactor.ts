@@ -38,7 +38,7 @@ export function twoFactorRoutes(ctx: PlatformContext) {
           return reply.code(400).send({ error: 'Bad account' });
         if (!accountFor(ctx, session, body.accountId, reply)) return reply;
       }
-      sendCode(ctx, verification);
+      if (!sendCode(ctx, reply, verification, body.accountId)) return reply;
       return reply.code(204).send();
     });
   };
