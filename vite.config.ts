@@ -14,7 +14,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: `${ROOT}/dist`,
     emptyOutDir: true,
-    sourcemap: true,
+    // Kept beside the bundles for debugging a build, never linked from them nor served.
+    sourcemap: 'hidden',
     chunkSizeWarningLimit: 1500,
   },
   test: {
