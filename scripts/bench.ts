@@ -3,10 +3,11 @@ import { chromium } from 'playwright-core';
 import { createPlatformServer } from '../server/app.ts';
 import { buildAppIfStale, DIST } from './buildApp.ts';
 import { ensureChromium } from './chromium.ts';
+import { measureHealthUnderLoad } from './healthUnderLoad.ts';
 
 /**
- * Performance figures in headless Chromium with a 4× CPU slow-down. Prints each figure; nothing
- * here passes or fails.
+ * Performance figures in headless Chromium with a 4× CPU slow-down, and the platform's health
+ * latency under load. Prints each figure; nothing here passes or fails.
  */
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -65,3 +66,10 @@ try {
   await browser.close();
   await server.close();
 }
+
+const health = await measureHealthUnderLoad();
+console.log(
+  `Health check while answering ${health.concurrent} concurrent 49-year chart requests ` +
+    `(${health.bursts} bursts, ${health.probes} probes): p99 ${health.p99Ms.toFixed(0)} ms, ` +
+    `max ${health.maxMs.toFixed(0)} ms (budget: p99 100 ms)`,
+);

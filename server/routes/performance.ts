@@ -14,11 +14,14 @@ import {
   TOTAL_PERFORMANCE_PATH,
   type TotalPerformance,
 } from '../../contracts/performance';
+import { boundedCache } from '../boundedCache';
 import { daysBetween, isDay, monthEnds } from '../clock';
 import type { PlatformContext } from '../context';
 import type { SeedPerformance } from '../data';
+import { ownEntry } from '../data/lookup';
 import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
+import { inTurn } from '../turns';
 import { valuationOf } from './valuation';
 
 type PeriodRequest = FastifyRequest<{
@@ -28,6 +31,13 @@ type PeriodRequest = FastifyRequest<{
 
 /** Longer than any account has existed; keeps a monthly series to a few hundred points. */
 const MAX_PERIOD_YEARS = 50;
+
+/**
+ * Chart answers, written out once per account's figures, value and range: one of decades takes
+ * milliseconds to work out and to write, and a few hundred requests for it at once would
+ * otherwise hold up every other answer, health first. Bounded, as the ranges come from outside.
+ */
+const chartTexts = boundedCache<string>(100);
 
 const round = (value: number, digits: number) => Math.round(value * 10 ** digits) / 10 ** digits;
 const yearsBetween = (first: string, last: string) => daysBetween(first, last) / 365.25;
@@ -58,7 +68,8 @@ function period(ctx: PlatformContext, request: PeriodRequest, reply: FastifyRepl
     return undefined;
   }
   const figures =
-    ctx.state.seed.performance.byAccount[account.accountId] ?? ctx.state.seed.performance.fallback;
+    ownEntry(ctx.state.seed.performance.byAccount, account.accountId) ??
+    ctx.state.seed.performance.fallback;
   return { account, startDate, endDate, figures };
 }
 
@@ -109,22 +120,28 @@ export function performanceRoutes(ctx: PlatformContext) {
       const asked = period(ctx, request, reply);
       if (!asked) return reply;
       const { figures, startDate, endDate, account } = asked;
-      const after = series(figures.yearlyReturn, startDate, endDate);
-      const value = ctx.state.seed.balances[account.accountId]?.portfolioValue ?? 0;
-      const last = after[after.length - 1]?.value ?? 0;
-      const answer: PerformanceChartData = {
-        cumulativePerformance: after,
-        cumulativePerformanceBeforeFees: series(
-          figures.yearlyReturn + figures.yearlyFees,
-          startDate,
-          endDate,
-        ),
-        portfolioValue: after.map((point) => ({
-          date: point.date,
-          value: round((value * (1 + point.value)) / (1 + last), 2),
-        })),
-      };
-      return answer;
+      const value = ownEntry(ctx.state.seed.balances, account.accountId)?.portfolioValue ?? 0;
+      const key = JSON.stringify([figures, value, startDate, endDate]);
+      const text = await inTurn(() =>
+        chartTexts(key, () => {
+          const after = series(figures.yearlyReturn, startDate, endDate);
+          const last = after[after.length - 1]?.value ?? 0;
+          const answer: PerformanceChartData = {
+            cumulativePerformance: after,
+            cumulativePerformanceBeforeFees: series(
+              figures.yearlyReturn + figures.yearlyFees,
+              startDate,
+              endDate,
+            ),
+            portfolioValue: after.map((point) => ({
+              date: point.date,
+              value: round((value * (1 + point.value)) / (1 + last), 2),
+            })),
+          };
+          return JSON.stringify(answer);
+        }),
+      );
+      return reply.type('application/json; charset=utf-8').send(text);
     });
 
     app.get(TOTAL_PERFORMANCE_PATH, async (request: PeriodRequest, reply) => {
@@ -164,7 +181,7 @@ export function performanceRoutes(ctx: PlatformContext) {
       const asked = period(ctx, request, reply);
       if (!asked) return reply;
       const benchmarkId = request.params.benchmarkId ?? '';
-      const known = ctx.state.seed.benchmarks[benchmarkId];
+      const known = ownEntry(ctx.state.seed.benchmarks, benchmarkId);
       const answer: BenchmarkPerformance = known
         ? {
             key: { benchmarkId },
