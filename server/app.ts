@@ -1,9 +1,13 @@
 import cookie from '@fastify/cookie';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { PlatformContext } from './context';
+import { installClientLogBounds } from './plugins/clientLogBounds';
 import { installFaultInjection } from './plugins/faults';
+import { installPublicRateLimit } from './plugins/publicRateLimit';
+import { bodyTimeoutOptions, installRequestBounds } from './plugins/requestBounds';
 import { secureScope } from './plugins/secureSession';
 import { installStaticApp } from './plugins/staticApp';
+import { installSweeper } from './plugins/sweeper';
 import { accountRoutes } from './routes/accounts';
 import { clientLogRoutes } from './routes/clientLog';
 import { consentRoutes } from './routes/consents';
@@ -49,8 +53,14 @@ export async function createPlatformServer(
   const app = Fastify({
     logger: settings.logLevel === 'silent' ? false : { level: settings.logLevel },
     bodyLimit: 1024 * 1024,
+    ...bodyTimeoutOptions(settings.bodyTimeoutMs),
   });
+  // Bounds come first: they must see every route registered after them.
+  installRequestBounds(app);
+  installClientLogBounds(app);
+  await installPublicRateLimit(app, settings);
   await app.register(cookie);
+  installSweeper(app, context);
   if (settings.faultInjection) installFaultInjection(app, context);
   await app.register(healthRoutes);
   await app.register(clientLogRoutes(context));

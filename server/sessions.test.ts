@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPlatformServer, type PlatformServer } from './app';
 import { openSession, peekSession, type SessionTable } from './sessions';
 import { openTestSession } from './testing/testSession';
@@ -92,6 +92,20 @@ describe('platform sessions', () => {
     const status = async (token: string) =>
       (await app.inject({ url: PROFILE, headers: { securityToken: token } })).statusCode;
     expect([await status(single), await status(multi)]).toEqual([401, 200]);
+  });
+
+  it('sweeps idle sessions on a timer, with no request touching them', async () => {
+    server = await createPlatformServer({
+      port: 0,
+      logLevel: 'silent',
+      faultInjection: true,
+      sessionIdleMinutes: 0.002,
+    });
+    await tokenFor('single.investor');
+    await tokenFor('multi.investor');
+    const { state } = server.context;
+    expect(state.sessions.size).toBe(2);
+    await vi.waitFor(() => expect(state.sessions.size).toBe(0), { timeout: 2000 });
   });
 
   it('lets a client-log check see a session without keeping it alive', () => {

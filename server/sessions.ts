@@ -15,6 +15,8 @@ export type SessionTable = Map<string, Session>;
 
 const digest = (token: string) => createHash('sha256').update(token).digest('base64url');
 
+const isIdle = (session: Session, idleMs: number, now: number) => now - session.lastSeenAt > idleMs;
+
 export function openSession(
   table: SessionTable,
   user: { username: string; profileId: string },
@@ -44,7 +46,7 @@ export function touchSession(
   const key = digest(token);
   const session = table.get(key);
   if (!session) return undefined;
-  if (now - session.lastSeenAt > idleMs) {
+  if (isIdle(session, idleMs, now)) {
     table.delete(key);
     return undefined;
   }
@@ -64,7 +66,7 @@ export function peekSession(
 ): Session | undefined {
   if (!token) return undefined;
   const session = table.get(digest(token));
-  return session && now - session.lastSeenAt <= idleMs ? session : undefined;
+  return session && !isIdle(session, idleMs, now) ? session : undefined;
 }
 
 export function closeSession(table: SessionTable, token: string | undefined): boolean {
@@ -81,4 +83,14 @@ export function closeSessionsOf(table: SessionTable, username: string): number {
     }
   }
   return closed;
+}
+
+/**
+ * Forgets every session idle longer than `idleMs`. Run on a timer, so sessions that are never
+ * touched again do not stay in memory.
+ */
+export function sweepSessions(table: SessionTable, idleMs: number, now = Date.now()): void {
+  for (const [key, session] of table) {
+    if (isIdle(session, idleMs, now)) table.delete(key);
+  }
 }

@@ -14,4 +14,16 @@ describe('platform settings', () => {
   ])('read PORT=%j as %i', (raw, port) => {
     expect(settingsFromEnv({ PORT: raw }).port).toBe(port);
   });
+
+  it.each([
+    ['RATE_LIMIT_PER_MINUTE', '120', 'rateLimitPerMinute', 120],
+    ['RATE_LIMIT_PER_MINUTE', '0', 'rateLimitPerMinute', DEFAULT_SETTINGS.rateLimitPerMinute],
+    ['RATE_LIMIT_PER_MINUTE', '2.5', 'rateLimitPerMinute', DEFAULT_SETTINGS.rateLimitPerMinute],
+    ['BODY_TIMEOUT_MS', '5000', 'bodyTimeoutMs', 5000],
+    ['BODY_TIMEOUT_MS', 'soon', 'bodyTimeoutMs', DEFAULT_SETTINGS.bodyTimeoutMs],
+    ['CLIENT_LOG_BYTES', '65536', 'clientLogBytes', 65_536],
+    ['CLIENT_LOG_BYTES', '-1', 'clientLogBytes', DEFAULT_SETTINGS.clientLogBytes],
+  ] as const)('read %s=%j', (variable, raw, field, expected) => {
+    expect(settingsFromEnv({ [variable]: raw })[field]).toBe(expected);
+  });
 });

@@ -15,6 +15,12 @@ export interface PlatformSettings {
   sessionIdleMinutes: number;
   /** How many client-log records are kept in memory. */
   clientLogLimit: number;
+  /** How many bytes of client-log records (as JSON) are kept in memory. */
+  clientLogBytes: number;
+  /** Requests per client address and minute on the routes that need no session. */
+  rateLimitPerMinute: number;
+  /** Time a request may take to arrive whole (headers and body); a slower one gets 408. */
+  bodyTimeoutMs: number;
   /** Fastify's log level ("silent" in tests). */
   logLevel: string;
 }
@@ -25,6 +31,9 @@ export const DEFAULT_SETTINGS: PlatformSettings = {
   faultInjection: false,
   sessionIdleMinutes: 15,
   clientLogLimit: 500,
+  clientLogBytes: 1024 * 1024,
+  rateLimitPerMinute: 600,
+  bodyTimeoutMs: 10_000,
   logLevel: 'info',
 };
 
@@ -32,6 +41,12 @@ function positiveNumber(raw: string | undefined, fallback: number, allowZero = t
   if (raw === undefined || raw.trim() === '') return fallback;
   const value = Number(raw);
   return Number.isFinite(value) && (allowZero ? value >= 0 : value > 0) ? value : fallback;
+}
+
+/** A whole number above 0; anything else keeps the default. */
+function wholeNumber(raw: string | undefined, fallback: number): number {
+  const value = positiveNumber(raw, fallback, false);
+  return Number.isInteger(value) ? value : fallback;
 }
 
 /** A TCP port: a whole number 0-65535 (0: any free one). */
@@ -53,6 +68,9 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): PlatformS
       false,
     ),
     clientLogLimit: positiveNumber(env.CLIENT_LOG_LIMIT, DEFAULT_SETTINGS.clientLogLimit),
+    clientLogBytes: positiveNumber(env.CLIENT_LOG_BYTES, DEFAULT_SETTINGS.clientLogBytes),
+    rateLimitPerMinute: wholeNumber(env.RATE_LIMIT_PER_MINUTE, DEFAULT_SETTINGS.rateLimitPerMinute),
+    bodyTimeoutMs: wholeNumber(env.BODY_TIMEOUT_MS, DEFAULT_SETTINGS.bodyTimeoutMs),
     logLevel: env.LOG_LEVEL?.trim() || DEFAULT_SETTINGS.logLevel,
   };
 }

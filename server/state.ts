@@ -20,6 +20,8 @@ export interface SmsMessage {
 export interface PlatformState {
   seed: SeedData;
   clientLogs: ClientLogRecord[];
+  /** Bytes of the kept client-log records, as JSON. */
+  clientLogBytes: number;
   smsInbox: SmsMessage[];
   /** Injected faults; only read when fault injection is on. */
   faults: FaultRule[];
@@ -35,6 +37,7 @@ export function createState(data: SeedData = seed): PlatformState {
   return {
     seed: structuredClone(data),
     clientLogs: [],
+    clientLogBytes: 0,
     smsInbox: [],
     faults: [],
     sessions: new Map(),

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { SESSION_EXPIRED_STATUS } from '../../contracts/session';
+import { keepClientLog } from '../clientLogs';
 import type { PlatformContext } from '../context';
 import { requestToken, SESSION_EXPIRED_REPLY } from '../plugins/secureSession';
 import { peekSession } from '../sessions';
-import { pushBounded } from '../state';
 
 /**
  * The client-log endpoints: kept in a bounded list that tests read, and printed in the log. The
@@ -24,10 +24,10 @@ export function clientLogRoutes(ctx: PlatformContext) {
         if (!body || typeof body !== 'object' || Array.isArray(body)) {
           return reply.code(400).send({ error: 'Expected a JSON object' });
         }
-        pushBounded(
-          ctx.state.clientLogs,
+        keepClientLog(
+          ctx.state,
           { receivedAt: new Date().toISOString(), scope, body },
-          ctx.settings.clientLogLimit,
+          { count: ctx.settings.clientLogLimit, bytes: ctx.settings.clientLogBytes },
         );
         request.log.info({ clientLog: { scope, body } }, 'client log');
         return reply.code(204).send();

@@ -1,0 +1,23 @@
+import type { FastifyInstance } from 'fastify';
+import type { PlatformContext } from '../context';
+import { sweepSessions } from '../sessions';
+import { pruneVerifications } from '../verifications';
+
+/** Often enough that an expired session is gone soon after its idle time; never busier. */
+const SWEEP_EVERY_MS = { least: 50, most: 60_000 };
+
+/**
+ * Sweeps expired sessions and spent verifications on a timer, so tables that requests only add
+ * to stay as small as the live records. The timer never keeps the process alive.
+ */
+export function installSweeper(app: FastifyInstance, ctx: PlatformContext): void {
+  const idleMs = ctx.settings.sessionIdleMinutes * 60_000;
+  const every = Math.min(SWEEP_EVERY_MS.most, Math.max(SWEEP_EVERY_MS.least, idleMs / 4));
+  const timer = setInterval(() => {
+    const now = Date.now();
+    sweepSessions(ctx.state.sessions, idleMs, now);
+    pruneVerifications(ctx.state.verifications, now);
+  }, every);
+  timer.unref();
+  app.addHook('onClose', async () => clearInterval(timer));
+}
