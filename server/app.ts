@@ -1,13 +1,16 @@
-import cookie from '@fastify/cookie';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { PlatformContext } from './context';
 import { installClientLogBounds } from './plugins/clientLogBounds';
+import { installCookies } from './plugins/cookies';
 import { installFaultInjection } from './plugins/faults';
 import { installPublicRateLimit } from './plugins/publicRateLimit';
 import { bodyTimeoutOptions, installRequestBounds } from './plugins/requestBounds';
 import { secureScope } from './plugins/secureSession';
+import { installSecurityHeaders } from './plugins/securityHeaders';
+import { installSiteGuards } from './plugins/siteGuards';
 import { installStaticApp } from './plugins/staticApp';
 import { installSweeper } from './plugins/sweeper';
+import { webViewFrameRoutes } from './plugins/webViewFrame';
 import { accountRoutes } from './routes/accounts';
 import { clientLogRoutes } from './routes/clientLog';
 import { consentRoutes } from './routes/consents';
@@ -55,14 +58,17 @@ export async function createPlatformServer(
     bodyLimit: 1024 * 1024,
     ...bodyTimeoutOptions(settings.bodyTimeoutMs),
   });
-  // Bounds come first: they must see every route registered after them.
+  // Bounds, guards and headers come first: they must see every route registered after them.
   installRequestBounds(app);
   installClientLogBounds(app);
+  installSiteGuards(app, settings);
+  await installSecurityHeaders(app);
   await installPublicRateLimit(app, settings);
-  await app.register(cookie);
+  await installCookies(app);
   installSweeper(app, context);
   if (settings.faultInjection) installFaultInjection(app, context);
   await app.register(healthRoutes);
+  await app.register(webViewFrameRoutes);
   await app.register(clientLogRoutes(context));
   await app.register(demoRoutes(context));
   await app.register(sessionRoutes(context));

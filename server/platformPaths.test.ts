@@ -9,6 +9,7 @@ describe('platform paths', () => {
     ['/healthz', true],
     ['/healthz?probe=1', true],
     ['/demo', true],
+    ['/webview/frame', true],
     ['/ngapp/overview', false],
     ['/overview', false],
     ['/', false],

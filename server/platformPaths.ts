@@ -13,6 +13,7 @@ export const PLATFORM_PATH_PREFIXES = [
   '/supermember',
   '/chat',
   '/healthz',
+  '/webview',
 ] as const;
 
 /** The prefixes as one pattern over a whole first segment ("/ng/…", "/healthz?…", "/demo"). */

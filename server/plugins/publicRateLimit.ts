@@ -2,6 +2,7 @@ import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance } from 'fastify';
 import { isPlatformPath } from '../platformPaths';
 import type { PlatformSettings } from '../settings';
+import { WEB_VIEW_FRAME_PATH } from './webViewFrame';
 
 const pathOf = (url: string) => url.split('?')[0] ?? '';
 
@@ -13,7 +14,12 @@ const pathOf = (url: string) => url.split('?')[0] ?? '';
  */
 export function isRateLimited(url: string): boolean {
   const path = pathOf(url);
-  return isPlatformPath(path) && !path.startsWith('/ng/secure/') && path !== '/healthz';
+  return (
+    isPlatformPath(path) &&
+    !path.startsWith('/ng/secure/') &&
+    path !== '/healthz' &&
+    path !== WEB_VIEW_FRAME_PATH
+  );
 }
 
 /** Limits each client address to `rateLimitPerMinute` requests a minute on those routes. */
