@@ -25,7 +25,7 @@ const PARTS = [
 ] as const;
 
 /** "body.request.smsCode: Invalid type: Expected string but received undefined; ..." */
-function describe(part: string, issues: readonly v.BaseIssue<unknown>[]): string {
+function explain(part: string, issues: readonly v.BaseIssue<unknown>[]): string {
   return issues
     .map((issue) => {
       const path = v.getDotPath(issue);
@@ -54,7 +54,7 @@ export function contractRoute<E extends Endpoint>(
         if (!schema) continue;
         const result = v.safeParse(schema, request[part]);
         if (!result.success) {
-          return reply.code(400).send({ error: describe(name, result.issues) });
+          return reply.code(400).send({ error: explain(name, result.issues) });
         }
       }
     },

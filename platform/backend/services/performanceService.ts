@@ -1,4 +1,3 @@
-import type { Endpoint } from '@contracts/endpoint';
 import {
   type BenchmarkPerformance,
   GET_BENCHMARK_PERFORMANCE,
@@ -15,7 +14,8 @@ import type { GenericSchema } from 'valibot';
 import type { ReadOptions } from '../cache/readCache';
 import { parseDateTime } from '../format/dates';
 import { rejectInvalidArgument } from '../http/errors';
-import { invalidAccountId, type JsonRead, type ReplyOf, readJson } from './read';
+import type { ReplyOf } from './endpoints';
+import { invalidAccountId, type JsonRead, type ReadEndpoint, readJson } from './read';
 import type { ServiceObject } from './serviceObject';
 import { toWireDay, withWireArgs } from './wireDates';
 
@@ -34,7 +34,8 @@ export interface PerformanceAccount {
   accountId: string;
 }
 
-type PeriodEndpoint = Endpoint & { method: 'GET'; query: GenericSchema; reply: GenericSchema };
+/** The reads of one account over a period of days. */
+type PeriodEndpoint = ReadEndpoint & { query: GenericSchema };
 
 function readPeriod<E extends PeriodEndpoint>(
   operation: string,

@@ -1,34 +1,15 @@
 import type { Endpoint } from '@contracts/endpoint';
 import { fillPath } from '@contracts/paths';
-import * as v from 'valibot';
+import type { GenericSchema } from 'valibot';
 import { cachedRead, type ReadOptions } from '../cache/readCache';
 import { rejectInvalidArgument } from '../http/errors';
 import { httpClient } from '../http/httpClient';
+import { type PartOf, pathValues, type ReplyOf, replySchema } from './endpoints';
 
-/** What a request part takes: the input of its schema, nothing where the endpoint has none. */
-export type PartOf<S> = S extends v.GenericSchema ? v.InferInput<S> : undefined;
-/** What an endpoint answers. */
-export type ReplyOf<E extends Endpoint> = E['reply'] extends v.GenericSchema
-  ? v.InferOutput<E['reply']>
-  : undefined;
+/** An endpoint a read can ask: a GET that answers a record. */
+export type ReadEndpoint = Endpoint & { method: 'GET'; reply: GenericSchema };
 
-/** Path values are texts; their schema says which ones a path takes. */
-export const pathValues = (params: unknown) => params as Record<string, string> | undefined;
-
-/** The answer's contract, with the operation's own further check when it has one. */
-export function replySchema<E extends Endpoint>(
-  endpoint: E,
-  isWellFormed?: (reply: ReplyOf<E>) => boolean,
-): v.GenericSchema | undefined {
-  const { reply } = endpoint;
-  if (!reply || !isWellFormed) return reply;
-  return v.pipe(
-    reply,
-    v.check((answer) => isWellFormed(answer as ReplyOf<E>)),
-  );
-}
-
-export interface JsonRead<E extends Endpoint & { method: 'GET'; reply: v.GenericSchema }> {
+export interface JsonRead<E extends ReadEndpoint> {
   /** Names the read in the read cache; with `args`, what makes two reads the same one. */
   operation: string;
   endpoint: E;
@@ -50,9 +31,7 @@ export interface JsonRead<E extends Endpoint & { method: 'GET'; reply: v.Generic
  * "MALFORMED_RESPONSE", like unreadable JSON, is reported as every failed request is, and so is
  * never kept.
  */
-export function readJson<E extends Endpoint & { method: 'GET'; reply: v.GenericSchema }>(
-  read: JsonRead<E>,
-): Promise<ReplyOf<E>> {
+export function readJson<E extends ReadEndpoint>(read: JsonRead<E>): Promise<ReplyOf<E>> {
   const { endpoint, params, query, args = [], options, useCacheByDefault = false } = read;
   return cachedRead(read.operation, args, options, useCacheByDefault, () =>
     httpClient.get<ReplyOf<E>>(fillPath(endpoint.path, pathValues(params)), {

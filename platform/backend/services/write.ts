@@ -1,9 +1,12 @@
 import type { Endpoint } from '@contracts/endpoint';
 import { fillPath } from '@contracts/paths';
 import { httpClient } from '../http/httpClient';
-import { type PartOf, pathValues, type ReplyOf, replySchema } from './read';
+import { type PartOf, pathValues, type ReplyOf, replySchema } from './endpoints';
 
-export interface JsonWrite<E extends Endpoint & { method: 'POST' | 'PUT' | 'PATCH' }> {
+/** An endpoint a change can be sent to. */
+export type WriteEndpoint = Endpoint & { method: 'POST' | 'PUT' | 'PATCH' };
+
+export interface JsonWrite<E extends WriteEndpoint> {
   endpoint: E;
   /** The values of the path's ":name" segments. */
   params?: PartOf<E['params']>;
@@ -15,7 +18,7 @@ export interface JsonWrite<E extends Endpoint & { method: 'POST' | 'PUT' | 'PATC
  * schema as a read's is; an endpoint without one answers nothing (204). Never cached: the
  * caller clears the throttle cache after a change.
  */
-export function writeJson<E extends Endpoint & { method: 'POST' | 'PUT' | 'PATCH' }>({
+export function writeJson<E extends WriteEndpoint>({
   endpoint,
   params,
   body,
