@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+import type { Endpoint } from './endpoint';
+import { openText } from './openText';
 import { SECURE_API } from './paths';
 
 /** GET: the accounts the user may open; `?withBalances=true` adds value and cash to each. */
@@ -9,124 +12,159 @@ export const ACCOUNT_PATH = `${SECURE_API}/accounts/:accountId`;
 /** GET: the account's value and available cash. */
 export const ACCOUNT_BALANCE_PATH = `${SECURE_API}/accounts/:accountId/balance`;
 
-export interface AccountsQuery {
-  withBalances?: 'true';
-}
+/** The path parameters of every address under one account. */
+export const AccountParamsSchema = v.object({ accountId: v.string() });
 
-export interface AccountProduct {
-  productName: string;
+export const AccountsQuerySchema = v.object({
+  withBalances: v.optional(v.literal('true')),
+});
+export type AccountsQuery = v.InferOutput<typeof AccountsQuerySchema>;
+
+export const AccountProductSchema = v.object({
+  productName: v.string(),
   /** "Annuity" marks an annuity account. */
-  productSubType: string;
-  productABN?: string;
-  productUsi?: string;
-  productBSB?: string;
-  productStatusMap?: Record<string, string>;
+  productSubType: v.string(),
+  productABN: v.optional(v.string()),
+  productUsi: v.optional(v.string()),
+  productBSB: v.optional(v.string()),
+  productStatusMap: v.optional(v.record(v.string(), v.string())),
   /** Percent units kept free of investment. */
-  investmentBuffer?: number;
-}
+  investmentBuffer: v.optional(v.number()),
+});
+export type AccountProduct = v.InferOutput<typeof AccountProductSchema>;
 
-export interface AccountOwner {
-  key: { clientId: string };
-  firstName: string;
-  age?: number;
-  tfnProvided?: boolean;
-  resiCountryforTax?: string;
-}
+export const AccountOwnerSchema = v.object({
+  key: v.object({ clientId: v.string() }),
+  firstName: v.string(),
+  age: v.optional(v.number()),
+  tfnProvided: v.optional(v.boolean()),
+  resiCountryforTax: v.optional(v.string()),
+});
+export type AccountOwner = v.InferOutput<typeof AccountOwnerSchema>;
 
-export interface AccountAdviser {
-  name: string;
-  practiceName?: string;
-  phone?: string;
-  email?: string;
-}
+export const AccountAdviserSchema = v.object({
+  name: v.string(),
+  practiceName: v.optional(v.string()),
+  phone: v.optional(v.string()),
+  email: v.optional(v.string()),
+});
+export type AccountAdviser = v.InferOutput<typeof AccountAdviserSchema>;
 
-export interface AccountSetting {
-  adviser?: AccountAdviser;
-  primaryContactPerson?: string;
-  permissions?: string[];
-}
+export const AccountSettingSchema = v.object({
+  adviser: v.optional(AccountAdviserSchema),
+  primaryContactPerson: v.optional(v.string()),
+  permissions: v.optional(v.array(v.string())),
+});
+export type AccountSetting = v.InferOutput<typeof AccountSettingSchema>;
 
-export interface MigrationDetails {
+export const MigrationDetailsSchema = v.object({
   /** "yyyy-MM-dd": the day the account moved onto the platform. */
-  migrationDate: string;
-}
+  migrationDate: v.string(),
+});
+export type MigrationDetails = v.InferOutput<typeof MigrationDetailsSchema>;
 
-export interface IhinDetails {
-  ihinStatus: string;
+export const IhinDetailsSchema = v.object({
+  ihinStatus: v.string(),
   /** One of `IhinType`. */
-  ihinType?: string;
-  ihin?: string;
-}
+  ihinType: v.optional(v.string()),
+  ihin: v.optional(v.string()),
+});
+export type IhinDetails = v.InferOutput<typeof IhinDetailsSchema>;
 
-export interface PensionDetails {
-  pensionType?: string;
-  paymentFrequency?: string;
-}
+export const PensionDetailsSchema = v.object({
+  pensionType: v.optional(v.string()),
+  paymentFrequency: v.optional(v.string()),
+});
+export type PensionDetails = v.InferOutput<typeof PensionDetailsSchema>;
 
 /**
  * One account as the platform describes it. Undecided direct individual accounts carry the type
  * id "direct.undecided.individual"; annuity accounts carry `product.productSubType` "Annuity".
  */
-export interface Account {
-  accountId: string;
+export const AccountSchema = v.object({
+  accountId: v.string(),
   /** Shown and used in local keys; never sent back to the platform. */
-  accountNumber: string;
-  accountName: string;
+  accountNumber: v.string(),
+  accountName: v.string(),
   /** Account type id, one of `ACCOUNT_TYPE_IDS` (e.g. "advised.individual"). */
-  typeId: string;
+  typeId: v.string(),
   /** Display type, e.g. "Individual", "Joint", "SMSF" or "SUPER". */
-  accountType: string;
-  /** For `accountType` "SUPER": "accum" or "pens". */
-  superAccountSubType?: 'accum' | 'pens';
+  accountType: v.string(),
+  /** For `accountType` "SUPER": "accum" or "pens"; other subtypes may come. */
+  superAccountSubType: v.optional(openText<'accum' | 'pens'>()),
   /** E.g. "ACTIVE", "PENDING_APPROVAL", "PEND_OPN", "CLOSED". */
-  accountStatus: string;
+  accountStatus: v.string(),
   /** "yyyy-MM-dd" in Sydney. */
-  accountStartDate: string;
-  product: AccountProduct;
-  productDescription: string;
-  pdsStatus?: string;
-  owners: AccountOwner[];
-  settings: AccountSetting[];
-  migrationDetails?: MigrationDetails;
-  ihinDetails?: IhinDetails;
-  pensionDetails?: PensionDetails;
-  marginLoanAccountType?: string;
-  bsb?: string;
-  billerCode?: string;
-  personalBillerCode?: string;
-  spouseBillerCode?: string;
-  hasMinCash?: boolean;
-  minCashAmount?: number;
-  heritageCohort?: string;
-  mySuper?: boolean;
-  loggedInClientId?: string;
-  subscriptionType?: string;
-  taxLiability?: number;
-  accountant?: { externalAssetsFeedState?: string };
-  adviser?: AccountAdviser;
+  accountStartDate: v.string(),
+  product: AccountProductSchema,
+  productDescription: v.string(),
+  pdsStatus: v.optional(v.string()),
+  owners: v.array(AccountOwnerSchema),
+  settings: v.array(AccountSettingSchema),
+  migrationDetails: v.optional(MigrationDetailsSchema),
+  ihinDetails: v.optional(IhinDetailsSchema),
+  pensionDetails: v.optional(PensionDetailsSchema),
+  marginLoanAccountType: v.optional(v.string()),
+  bsb: v.optional(v.string()),
+  billerCode: v.optional(v.string()),
+  personalBillerCode: v.optional(v.string()),
+  spouseBillerCode: v.optional(v.string()),
+  hasMinCash: v.optional(v.boolean()),
+  minCashAmount: v.optional(v.number()),
+  heritageCohort: v.optional(v.string()),
+  mySuper: v.optional(v.boolean()),
+  loggedInClientId: v.optional(v.string()),
+  subscriptionType: v.optional(v.string()),
+  taxLiability: v.optional(v.number()),
+  accountant: v.optional(v.object({ externalAssetsFeedState: v.optional(v.string()) })),
+  adviser: v.optional(AccountAdviserSchema),
   /** The account is held on the legacy platform and blocked here. */
-  disabled: boolean;
-}
+  disabled: v.boolean(),
+});
+export type Account = v.InferOutput<typeof AccountSchema>;
 
 /** Dollars. */
-export interface AccountBalance {
-  portfolioValue: number;
-  availableCash: number;
-}
+export const AccountBalanceSchema = v.object({
+  portfolioValue: v.number(),
+  availableCash: v.number(),
+});
+export type AccountBalance = v.InferOutput<typeof AccountBalanceSchema>;
 
 /** One entry of the account list. */
-export interface AccountSummary {
-  key: { accountId: string };
-  accountNumber: string;
-  accountName: string;
-  accountType: string;
-  typeId: string;
-  accountStatus: string;
+export const AccountSummarySchema = v.object({
+  key: v.object({ accountId: v.string() }),
+  accountNumber: v.string(),
+  accountName: v.string(),
+  accountType: v.string(),
+  typeId: v.string(),
+  accountStatus: v.string(),
   /** The product's name; "Annuity" for annuity accounts. */
-  product: string;
+  product: v.string(),
   /** Present when the list was asked with balances. */
-  portfolioValue?: number;
-  availableCash?: number;
-  externalAssetCount: number;
-  disabled: boolean;
-}
+  portfolioValue: v.optional(v.number()),
+  availableCash: v.optional(v.number()),
+  externalAssetCount: v.number(),
+  disabled: v.boolean(),
+});
+export type AccountSummary = v.InferOutput<typeof AccountSummarySchema>;
+
+export const GET_ACCOUNTS = {
+  method: 'GET',
+  path: ACCOUNTS_PATH,
+  query: AccountsQuerySchema,
+  reply: v.array(AccountSummarySchema),
+} satisfies Endpoint;
+
+export const GET_ACCOUNT = {
+  method: 'GET',
+  path: ACCOUNT_PATH,
+  params: AccountParamsSchema,
+  reply: AccountSchema,
+} satisfies Endpoint;
+
+export const GET_ACCOUNT_BALANCE = {
+  method: 'GET',
+  path: ACCOUNT_BALANCE_PATH,
+  params: AccountParamsSchema,
+  reply: AccountBalanceSchema,
+} satisfies Endpoint;

@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+import type { Endpoint } from './endpoint';
+
 /**
  * Published content that the app reads itself, outside the service layer. Paths are relative:
  * the app appends them to an address that ends with "/".
@@ -10,24 +13,41 @@
 export const OUTAGE_NOTICE_CONTENT_PATH =
   'content/public/general-text/login-outage-notification.advanced.json';
 
-export interface OutageNoticeEntry {
-  title?: string;
-  text?: string;
-}
+export const OutageNoticeEntrySchema = v.object({
+  title: v.optional(v.string()),
+  text: v.optional(v.string()),
+});
+export type OutageNoticeEntry = v.InferOutput<typeof OutageNoticeEntrySchema>;
 
 /** GET under the maker's public web site: the current cookie notice for the app. */
 export const COOKIE_NOTICE_CONTENT_PATH = '_services/gdpr-cookie/qn/_jcr_content.getCookieMsg.json';
 
-export interface CookieNoticeContent {
-  data: {
-    details: Array<{
-      data: {
-        /** The message; "#" separates its pieces, the piece "notice" is underlined. */
-        msgMobile: string;
-        /** The notice's version; the app shows each version once. */
-        version: string;
-        privacyPolicyLink: string;
-      };
-    }>;
-  };
-}
+export const CookieNoticeContentSchema = v.object({
+  data: v.object({
+    details: v.array(
+      v.object({
+        data: v.object({
+          /** The message; "#" separates its pieces, the piece "notice" is underlined. */
+          msgMobile: v.string(),
+          /** The notice's version; the app shows each version once. */
+          version: v.string(),
+          privacyPolicyLink: v.string(),
+        }),
+      }),
+    ),
+  }),
+});
+export type CookieNoticeContent = v.InferOutput<typeof CookieNoticeContentSchema>;
+
+/** The two pages as the platform serves them, each from the root of its site. */
+export const GET_OUTAGE_NOTICE_CONTENT = {
+  method: 'GET',
+  path: `/${OUTAGE_NOTICE_CONTENT_PATH}`,
+  reply: v.array(OutageNoticeEntrySchema),
+} satisfies Endpoint;
+
+export const GET_COOKIE_NOTICE_CONTENT = {
+  method: 'GET',
+  path: `/${COOKIE_NOTICE_CONTENT_PATH}`,
+  reply: CookieNoticeContentSchema,
+} satisfies Endpoint;

@@ -1,11 +1,13 @@
 /**
- * The records that the platform and the service layer exchange, one file per area, with the wire
- * path of each. The demonstration platform imports these same files.
+ * The records that the platform and the service layer exchange, one file per area: each record's
+ * schema with its type derived from it, the wire path of each, and an `Endpoint` per operation
+ * (method, path, request parts, reply). The demonstration platform imports these same files.
  */
 export * from './account';
 export * from './consents';
 export * from './content';
 export * from './corporateActions';
+export type * from './endpoint';
 export * from './environment';
 export * from './messages';
 export * from './notices';

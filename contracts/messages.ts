@@ -1,25 +1,36 @@
+import * as v from 'valibot';
+import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
 
 /** GET: the platform's messages to the user, over all accounts, dated within the query's window. */
 export const MESSAGES_PATH = `${SECURE_API}/messages`;
 
 /** Both ends are Sydney wall-clock date-times, "yyyy-MM-ddTHH:mm:ss", and both are included. */
-export interface MessagesQuery {
-  startDate: string;
-  endDate: string;
-}
+export const MessagesQuerySchema = v.object({
+  startDate: v.string(),
+  endDate: v.string(),
+});
+export type MessagesQuery = v.InferOutput<typeof MessagesQuerySchema>;
 
-export interface Message {
-  id: string;
+export const MessageSchema = v.object({
+  id: v.string(),
   /** ISO date-time in Sydney. */
-  date: string;
+  date: v.string(),
   /** Heading of the message. */
-  category: string;
+  category: v.string(),
   /** Body text. */
-  details: string;
+  details: v.string(),
   /** Only for messages tied to an account. */
-  productName?: string;
-  accountNumber?: string;
-  highPriority: boolean;
-  unread: boolean;
-}
+  productName: v.optional(v.string()),
+  accountNumber: v.optional(v.string()),
+  highPriority: v.boolean(),
+  unread: v.boolean(),
+});
+export type Message = v.InferOutput<typeof MessageSchema>;
+
+export const GET_MESSAGES = {
+  method: 'GET',
+  path: MESSAGES_PATH,
+  query: MessagesQuerySchema,
+  reply: v.array(MessageSchema),
+} satisfies Endpoint;

@@ -1,71 +1,108 @@
+import * as v from 'valibot';
+import { AccountParamsSchema } from './account';
+import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
 
 /** Every performance read takes the period as two Sydney days, "yyyy-MM-dd", both included. */
-export interface PeriodQuery {
-  startDate: string;
-  endDate: string;
-}
+export const PeriodQuerySchema = v.object({
+  startDate: v.string(),
+  endDate: v.string(),
+});
+export type PeriodQuery = v.InferOutput<typeof PeriodQuerySchema>;
 
 /** GET: the first day from which the account's performance can be shown, or null while unknown. */
 export const PERFORMANCE_INCEPTION_PATH = `${SECURE_API}/accounts/:accountId/performance/inception-date`;
 
-export interface InceptionDateReply {
+export const InceptionDateReplySchema = v.object({
   /** "yyyy-MM-dd"; null while the account's figures are being worked out again after a move. */
-  inceptionDate: string | null;
-}
+  inceptionDate: v.nullable(v.string()),
+});
+export type InceptionDateReply = v.InferOutput<typeof InceptionDateReplySchema>;
 
 /** GET: the chart series of the period. */
 export const PERFORMANCE_CHART_PATH = `${SECURE_API}/accounts/:accountId/performance/chart`;
 
-export interface PerformancePoint {
+export const PerformancePointSchema = v.object({
   /** ISO date. */
-  date: string;
+  date: v.string(),
   /** A fraction for the cumulative series, dollars for `portfolioValue`. */
-  value: number;
-}
+  value: v.number(),
+});
+export type PerformancePoint = v.InferOutput<typeof PerformancePointSchema>;
 
-export interface PerformanceChartData {
-  cumulativePerformance: PerformancePoint[];
-  cumulativePerformanceBeforeFees: PerformancePoint[];
-  portfolioValue: PerformancePoint[];
-}
+export const PerformanceChartDataSchema = v.object({
+  cumulativePerformance: v.array(PerformancePointSchema),
+  cumulativePerformanceBeforeFees: v.array(PerformancePointSchema),
+  portfolioValue: v.array(PerformancePointSchema),
+});
+export type PerformanceChartData = v.InferOutput<typeof PerformanceChartDataSchema>;
 
 /** GET: the account's total performance over the period. Every figure is a fraction. */
 export const TOTAL_PERFORMANCE_PATH = `${SECURE_API}/accounts/:accountId/performance/total`;
 
-export interface TotalPerformance {
-  performanceBeforeFeesPercent: number;
-  performanceAfterFeesPercent: number;
-  incomeReturnBeforeFeesPercent: number;
-  incomeReturnAfterFeesPercent: number;
-  capitalGrowthBeforeFeesPercent: number;
-  capitalGrowthAfterFeesPercent: number;
-}
+export const TotalPerformanceSchema = v.object({
+  performanceBeforeFeesPercent: v.number(),
+  performanceAfterFeesPercent: v.number(),
+  incomeReturnBeforeFeesPercent: v.number(),
+  incomeReturnAfterFeesPercent: v.number(),
+  capitalGrowthBeforeFeesPercent: v.number(),
+  capitalGrowthAfterFeesPercent: v.number(),
+});
+export type TotalPerformance = v.InferOutput<typeof TotalPerformanceSchema>;
 
 /** GET: each holding's performance over the period. */
 export const OVERALL_PERFORMANCE_PATH = `${SECURE_API}/accounts/:accountId/performance/holdings`;
 
-export interface InvestmentPerformance {
-  assetCode: string;
+export const InvestmentPerformanceSchema = v.object({
+  assetCode: v.string(),
   /** Present on rows that relate the holding to a reference asset. */
-  referenceAssetCode?: string;
+  referenceAssetCode: v.optional(v.string()),
   /** Fraction. */
-  performancePercentage?: number;
+  performancePercentage: v.optional(v.number()),
   /** Dollars. */
-  netIncome?: number;
-}
+  netIncome: v.optional(v.number()),
+});
+export type InvestmentPerformance = v.InferOutput<typeof InvestmentPerformanceSchema>;
 
-export interface OverallPerformance {
-  investmentPerformances: InvestmentPerformance[];
-}
+export const OverallPerformanceSchema = v.object({
+  investmentPerformances: v.array(InvestmentPerformanceSchema),
+});
+export type OverallPerformance = v.InferOutput<typeof OverallPerformanceSchema>;
 
 /** GET: one benchmark's cumulative series over the period. */
 export const BENCHMARK_PERFORMANCE_PATH = `${SECURE_API}/accounts/:accountId/performance/benchmarks/:benchmarkId`;
 
-export interface BenchmarkPerformance {
+export const BenchmarkPerformanceSchema = v.object({
   /** Absent when the platform knows no such benchmark. */
-  key?: { benchmarkId: string };
-  benchmarkName: string;
+  key: v.optional(v.object({ benchmarkId: v.string() })),
+  benchmarkName: v.string(),
   /** Fractions. */
-  benchmarkData: PerformancePoint[];
-}
+  benchmarkData: v.array(PerformancePointSchema),
+});
+export type BenchmarkPerformance = v.InferOutput<typeof BenchmarkPerformanceSchema>;
+
+/** The reads of one account over a period. */
+const periodRead = <Reply extends v.GenericSchema>(path: string, reply: Reply) =>
+  ({
+    method: 'GET',
+    path,
+    params: AccountParamsSchema,
+    query: PeriodQuerySchema,
+    reply,
+  }) satisfies Endpoint;
+
+export const GET_PERFORMANCE_INCEPTION = periodRead(
+  PERFORMANCE_INCEPTION_PATH,
+  InceptionDateReplySchema,
+);
+export const GET_PERFORMANCE_CHART = periodRead(PERFORMANCE_CHART_PATH, PerformanceChartDataSchema);
+export const GET_TOTAL_PERFORMANCE = periodRead(TOTAL_PERFORMANCE_PATH, TotalPerformanceSchema);
+export const GET_OVERALL_PERFORMANCE = periodRead(
+  OVERALL_PERFORMANCE_PATH,
+  OverallPerformanceSchema,
+);
+
+export const GET_BENCHMARK_PERFORMANCE = {
+  ...periodRead(BENCHMARK_PERFORMANCE_PATH, BenchmarkPerformanceSchema),
+  params: v.object({ ...AccountParamsSchema.entries, benchmarkId: v.string() }),
+} satisfies Endpoint;

@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+import { AccountParamsSchema } from './account';
+import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
 
 /** GET: the profile-level permission keys of the signed-in user. */
@@ -7,6 +10,20 @@ export const PROFILE_PERMISSIONS_PATH = `${SECURE_API}/permissions`;
 export const ACCOUNT_PERMISSIONS_PATH = `${SECURE_API}/accounts/:accountId/permissions`;
 
 /** Permission keys are dotted texts such as "account.trade.create". */
-export interface PermissionsReply {
-  permissions: string[];
-}
+export const PermissionsReplySchema = v.object({
+  permissions: v.array(v.string()),
+});
+export type PermissionsReply = v.InferOutput<typeof PermissionsReplySchema>;
+
+export const GET_PROFILE_PERMISSIONS = {
+  method: 'GET',
+  path: PROFILE_PERMISSIONS_PATH,
+  reply: PermissionsReplySchema,
+} satisfies Endpoint;
+
+export const GET_ACCOUNT_PERMISSIONS = {
+  method: 'GET',
+  path: ACCOUNT_PERMISSIONS_PATH,
+  params: AccountParamsSchema,
+  reply: PermissionsReplySchema,
+} satisfies Endpoint;

@@ -1,26 +1,38 @@
+import * as v from 'valibot';
+import { AccountParamsSchema } from './account';
+import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
 
 /** GET: the funds of a corporate super account. Other accounts answer an empty list. */
 export const INVESTMENTS_PATH = `${SECURE_API}/accounts/:accountId/investments`;
 
 /** One super investment option of a corporate super account. */
-export interface CorporateSuperFund {
+export const CorporateSuperFundSchema = v.object({
   /** The fund code; it identifies the fund. */
-  apirCode: string;
-  fundName: string;
+  apirCode: v.string(),
+  fundName: v.string(),
   /** Dollars. */
-  balance: number;
-  units: number;
+  balance: v.number(),
+  units: v.number(),
   /** Dollars. */
-  unitPrice: number;
+  unitPrice: v.number(),
   /** Percent units: the fund's share of the current balance. */
-  allocationPercentage: number;
+  allocationPercentage: v.number(),
   /** Percent units: the fund's share of future contributions. */
-  futureAllocationPercentage: number;
+  futureAllocationPercentage: v.number(),
   /** "yyyy-MM-dd" in Sydney: the day the balance was valued. */
-  balanceDate?: string;
-}
+  balanceDate: v.optional(v.string()),
+});
+export type CorporateSuperFund = v.InferOutput<typeof CorporateSuperFundSchema>;
 
-export interface CorporateSuperInvestments {
-  investments: CorporateSuperFund[];
-}
+export const CorporateSuperInvestmentsSchema = v.object({
+  investments: v.array(CorporateSuperFundSchema),
+});
+export type CorporateSuperInvestments = v.InferOutput<typeof CorporateSuperInvestmentsSchema>;
+
+export const GET_INVESTMENTS = {
+  method: 'GET',
+  path: INVESTMENTS_PATH,
+  params: AccountParamsSchema,
+  reply: CorporateSuperInvestmentsSchema,
+} satisfies Endpoint;

@@ -1,9 +1,12 @@
+import * as v from 'valibot';
+import type { Endpoint } from './endpoint';
+import { openText } from './openText';
 import { SECURE_API } from './paths';
 
 /** GET: the signed-in user's profile. */
 export const PROFILE_PATH = `${SECURE_API}/profile`;
 
-/** The kind of landing the platform has chosen for the user. */
+/** The kinds of landing the platform chooses for users that the app knows. */
 export type HomePage =
   | 'accountDetails'
   | 'actDashboard'
@@ -14,44 +17,55 @@ export type HomePage =
   | 'corporateSuperMemberProvisioning'
   | 'clientOverview';
 
-export interface ProfileRole {
-  role: string;
-  active: boolean;
-}
+export const ProfileRoleSchema = v.object({
+  role: v.string(),
+  active: v.boolean(),
+});
+export type ProfileRole = v.InferOutput<typeof ProfileRoleSchema>;
 
-export interface UnderlyingRole {
-  active: boolean;
-  profileId: string;
-  practiceName: string;
-  dealerGroupName: string;
-  brokerNames: string[];
-}
+export const UnderlyingRoleSchema = v.object({
+  active: v.boolean(),
+  profileId: v.string(),
+  practiceName: v.string(),
+  dealerGroupName: v.string(),
+  brokerNames: v.array(v.string()),
+});
+export type UnderlyingRole = v.InferOutput<typeof UnderlyingRoleSchema>;
 
-export interface AggregatedRole {
-  role: string;
+export const AggregatedRoleSchema = v.object({
+  role: v.string(),
   /** "Advised" or "Investor managed" for the experiences this client serves. */
-  userExperienceDisplay: string;
-  underlyingRoles: UnderlyingRole[];
-}
+  userExperienceDisplay: v.string(),
+  underlyingRoles: v.array(UnderlyingRoleSchema),
+});
+export type AggregatedRole = v.InferOutput<typeof AggregatedRoleSchema>;
 
-export interface Profile {
+export const ProfileSchema = v.object({
   /** Id of the active profile: the one the platform answers for in this session. */
-  id: string;
-  username: string;
-  name: string;
+  id: v.string(),
+  username: v.string(),
+  name: v.string(),
   /** The user's tracking id for analytics. */
-  trackerId: string;
-  homePage?: HomePage;
+  trackerId: v.string(),
+  /** The kind of landing; a kind the app does not know lands on an error page. */
+  homePage: v.optional(openText<HomePage>()),
   /** The account that the landing opens; absent when there is none to open directly. */
-  accountId?: string;
-  intermediary: boolean;
-  idVerified?: boolean;
-  hasMultipleAccounts: boolean;
-  hasDirectAccounts: boolean;
-  hasVeruAccounts: boolean;
-  hasLattimerAccounts: boolean;
+  accountId: v.optional(v.string()),
+  intermediary: v.boolean(),
+  idVerified: v.optional(v.boolean()),
+  hasMultipleAccounts: v.boolean(),
+  hasDirectAccounts: v.boolean(),
+  hasVeruAccounts: v.boolean(),
+  hasLattimerAccounts: v.boolean(),
   /** The user holds accounts administered on the platform itself (not on a legacy platform). */
-  hasAbsAccounts: boolean;
-  roles: ProfileRole[];
-  aggregatedRoles?: AggregatedRole[];
-}
+  hasAbsAccounts: v.boolean(),
+  roles: v.array(ProfileRoleSchema),
+  aggregatedRoles: v.optional(v.array(AggregatedRoleSchema)),
+});
+export type Profile = v.InferOutput<typeof ProfileSchema>;
+
+export const GET_PROFILE = {
+  method: 'GET',
+  path: PROFILE_PATH,
+  reply: ProfileSchema,
+} satisfies Endpoint;

@@ -1,3 +1,7 @@
+import * as v from 'valibot';
+import { AccountParamsSchema } from './account';
+import type { Endpoint } from './endpoint';
+import { openText } from './openText';
 import { SECURE_API } from './paths';
 
 /** GET: the service requests of one of the investor's accounts. */
@@ -9,29 +13,47 @@ export const ACCOUNT_SERVICE_REQUESTS_PATH = `${SECURE_API}/accounts/:accountId/
  */
 export const ADVISER_SERVICE_REQUESTS_PATH = `${SECURE_API}/advisers/:profileId/service-requests`;
 
-export interface AdviserServiceRequestsQuery {
+export const AdviserServiceRequestsQuerySchema = v.object({
   /** Whole number of days back from now. */
-  days: string;
-}
+  days: v.string(),
+});
+export type AdviserServiceRequestsQuery = v.InferOutput<typeof AdviserServiceRequestsQuerySchema>;
 
+/** The statuses that the app counts; others are shown as they come. */
 export type ServiceRequestStatus = 'In progress' | 'Attention required' | 'Completed';
 
 /**
  * A form or request that the platform's back office works through. Every field may be missing;
  * date-times are Sydney wall-clock texts without a zone.
  */
-export interface ServiceRequest {
+export const ServiceRequestSchema = v.object({
   /** Missing while the platform is still generating it. */
-  crn?: string;
+  crn: v.optional(v.string()),
   /** Missing for requests made outside the online forms. */
-  formName?: string;
-  requestType?: string;
-  status?: ServiceRequestStatus;
-  dateReceived?: string;
-  dueDate?: string;
-  lastUpdated?: string;
-  accountName?: string;
-  productName?: string;
-  accountType?: string;
-  accountNumber?: string;
-}
+  formName: v.optional(v.string()),
+  requestType: v.optional(v.string()),
+  status: v.optional(openText<ServiceRequestStatus>()),
+  dateReceived: v.optional(v.string()),
+  dueDate: v.optional(v.string()),
+  lastUpdated: v.optional(v.string()),
+  accountName: v.optional(v.string()),
+  productName: v.optional(v.string()),
+  accountType: v.optional(v.string()),
+  accountNumber: v.optional(v.string()),
+});
+export type ServiceRequest = v.InferOutput<typeof ServiceRequestSchema>;
+
+export const GET_ACCOUNT_SERVICE_REQUESTS = {
+  method: 'GET',
+  path: ACCOUNT_SERVICE_REQUESTS_PATH,
+  params: AccountParamsSchema,
+  reply: v.array(ServiceRequestSchema),
+} satisfies Endpoint;
+
+export const GET_ADVISER_SERVICE_REQUESTS = {
+  method: 'GET',
+  path: ADVISER_SERVICE_REQUESTS_PATH,
+  params: v.object({ profileId: v.string() }),
+  query: AdviserServiceRequestsQuerySchema,
+  reply: v.array(ServiceRequestSchema),
+} satisfies Endpoint;

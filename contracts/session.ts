@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
 
 /** The session token travels in this header, or in the cookie of the same name. */
@@ -19,13 +21,20 @@ export interface SessionExpiredReply {
 /** POST, no body: ends the session that the request carries. Answers 204. */
 export const LOGOUT_PATH = `${SECURE_API}/session/logout`;
 
+export const POST_LOGOUT = { method: 'POST', path: LOGOUT_PATH } satisfies Endpoint;
+
 /** Demo platform only, with fault injection on: signs a demo user in without the sign-in protocol. */
 export const TEST_SESSION_PATH = '/demo/test-session';
 
-export interface TestSessionRequest {
-  username: string;
-}
+export const TestSessionRequestSchema = v.object({ username: v.string() });
+export type TestSessionRequest = v.InferOutput<typeof TestSessionRequestSchema>;
 
-export interface TestSessionReply {
-  token: string;
-}
+export const TestSessionReplySchema = v.object({ token: v.string() });
+export type TestSessionReply = v.InferOutput<typeof TestSessionReplySchema>;
+
+export const POST_TEST_SESSION = {
+  method: 'POST',
+  path: TEST_SESSION_PATH,
+  body: TestSessionRequestSchema,
+  reply: TestSessionReplySchema,
+} satisfies Endpoint;

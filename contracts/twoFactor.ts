@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
 
 /** POST {kind}: opens a verification for one kind of guarded change. */
@@ -6,25 +8,47 @@ export const TWO_FACTOR_ANALYZE_PATH = `${SECURE_API}/two-factor/analyze`;
 /** POST {transactionId, accountId?}: sends the verification's SMS code. Answers 204. */
 export const TWO_FACTOR_CHALLENGE_PATH = `${SECURE_API}/two-factor/challenge`;
 
-export type TwoFactorKind =
-  'PAY_ANYONE' | 'LINKED' | 'CHANGE_DAILY_LIMIT' | 'BPAY' | 'SUPER_SEARCH_CONSENT' | 'USER_DETAILS';
+export const TwoFactorKindSchema = v.picklist([
+  'PAY_ANYONE',
+  'LINKED',
+  'CHANGE_DAILY_LIMIT',
+  'BPAY',
+  'SUPER_SEARCH_CONSENT',
+  'USER_DETAILS',
+]);
+export type TwoFactorKind = v.InferOutput<typeof TwoFactorKindSchema>;
 
-export interface TwoFactorAnalyzeRequest {
-  kind: TwoFactorKind;
-}
+export const TwoFactorAnalyzeRequestSchema = v.object({ kind: TwoFactorKindSchema });
+export type TwoFactorAnalyzeRequest = v.InferOutput<typeof TwoFactorAnalyzeRequestSchema>;
 
-export interface TwoFactorAnalyzeReply {
+export const TwoFactorAnalyzeReplySchema = v.object({
   /** The masked mobile number the code goes to. */
-  deviceId: string;
-  transactionId: string;
-}
+  deviceId: v.string(),
+  transactionId: v.string(),
+});
+export type TwoFactorAnalyzeReply = v.InferOutput<typeof TwoFactorAnalyzeReplySchema>;
 
-export interface TwoFactorChallengeRequest {
-  transactionId: string;
-  accountId?: string;
-}
+export const TwoFactorChallengeRequestSchema = v.object({
+  transactionId: v.string(),
+  accountId: v.optional(v.string()),
+});
+export type TwoFactorChallengeRequest = v.InferOutput<typeof TwoFactorChallengeRequestSchema>;
 
 /** `errorId` of the refusal of a wrong or used-up SMS code. */
 export const INCORRECT_SMS_CODE_ERROR_ID = '1003';
 /** `errorId` of the refusal once too many wrong codes were entered for the user's mobile. */
 export const MOBILE_LOCKED_ERROR_ID = 'CAP-ERROR-0008';
+
+export const POST_TWO_FACTOR_ANALYZE = {
+  method: 'POST',
+  path: TWO_FACTOR_ANALYZE_PATH,
+  body: TwoFactorAnalyzeRequestSchema,
+  reply: TwoFactorAnalyzeReplySchema,
+} satisfies Endpoint;
+
+/** Answers 204. */
+export const POST_TWO_FACTOR_CHALLENGE = {
+  method: 'POST',
+  path: TWO_FACTOR_CHALLENGE_PATH,
+  body: TwoFactorChallengeRequestSchema,
+} satisfies Endpoint;

@@ -1,17 +1,22 @@
+import * as v from 'valibot';
+import { AccountParamsSchema } from './account';
+import type { Endpoint } from './endpoint';
+import { openText } from './openText';
 import { SECURE_API } from './paths';
 
 /** GET: the account's holdings, valued, by category; `?includeExternalAssets=true` adds external ones. */
 export const VALUATION_PATH = `${SECURE_API}/accounts/:accountId/valuation`;
 
-export interface ValuationQuery {
-  includeExternalAssets?: 'true' | 'false';
-}
+export const ValuationQuerySchema = v.object({
+  includeExternalAssets: v.optional(v.picklist(['true', 'false'])),
+});
+export type ValuationQuery = v.InferOutput<typeof ValuationQuerySchema>;
 
 /**
  * Category codes of the valuation. Other codes may come too (BOND, INDEX, LIFE_STAGE_FUND,
  * MIXED_FUND, OPTION, ...); CORPORATE_SUPER_INVESTMENT is never sent by the platform.
  */
-export type CategoryCode =
+export const CategoryCodeSchema = openText<
   | 'CASH'
   | 'SHARE'
   | 'INTERNATIONAL_SHARE'
@@ -22,121 +27,147 @@ export type CategoryCode =
   | 'DIRECT_PROPERTY'
   | 'OTHER'
   | 'CORPORATE_SUPER_INVESTMENT'
-  | (string & {});
+>();
+export type CategoryCode = v.InferOutput<typeof CategoryCodeSchema>;
+
+/** "Cash" or "Reinvest"; another method is shown as no preference. */
+const ReinvestMethodSchema = openText<'Cash' | 'Reinvest'>();
 
 /** The security held in a holding. Dollars, fractions and percent units as each field says. */
-export interface InvestmentAsset {
-  assetId?: string;
-  assetCode?: string;
+export const InvestmentAssetSchema = v.object({
+  assetId: v.optional(v.string()),
+  assetCode: v.optional(v.string()),
   /** For a direct property its address. */
-  assetName?: string;
+  assetName: v.optional(v.string()),
   /** Kind of the security, e.g. "BOND". */
-  assetType?: string;
-  isin?: string;
-  posId?: string | number;
-  propertyType?: string;
-  quantity?: number;
-  unitPrice?: number;
+  assetType: v.optional(v.string()),
+  isin: v.optional(v.string()),
+  posId: v.optional(v.union([v.string(), v.number()])),
+  propertyType: v.optional(v.string()),
+  quantity: v.optional(v.number()),
+  unitPrice: v.optional(v.number()),
   /** ISO date in Sydney: price or valuation date. */
-  effectiveDate?: string;
-  dollarGain?: number;
+  effectiveDate: v.optional(v.string()),
+  dollarGain: v.optional(v.number()),
   /** Fraction of cost. */
-  percentGain?: number;
-  averageCost?: number;
-  marketValue?: number;
-  prepaymentAsset?: boolean;
+  percentGain: v.optional(v.number()),
+  averageCost: v.optional(v.number()),
+  marketValue: v.optional(v.number()),
+  prepaymentAsset: v.optional(v.boolean()),
   /** Percent units. */
-  investmentHoldingLimit?: number;
-  investmentHoldingLimitBuffer?: number;
-  superInvestIhl?: number;
-  superInvestIhlBuffer?: number;
-}
+  investmentHoldingLimit: v.optional(v.number()),
+  investmentHoldingLimitBuffer: v.optional(v.number()),
+  superInvestIhl: v.optional(v.number()),
+  superInvestIhlBuffer: v.optional(v.number()),
+});
+export type InvestmentAsset = v.InferOutput<typeof InvestmentAssetSchema>;
 
 /** An underlying asset of a managed portfolio or of one of its sub-models. */
-export interface PortfolioAsset {
-  assetId: string;
-  assetCode: string;
-  assetName: string;
+export const PortfolioAssetSchema = v.object({
+  assetId: v.string(),
+  assetCode: v.string(),
+  assetName: v.string(),
   /** "CASH" marks the portfolio's cash. */
-  assetType: string;
+  assetType: v.string(),
   /** Fraction of the portfolio. */
-  allocationPercent: number;
-  marketValue: number;
-}
+  allocationPercent: v.number(),
+  marketValue: v.number(),
+});
+export type PortfolioAsset = v.InferOutput<typeof PortfolioAssetSchema>;
 
-export interface PortfolioSubModel {
-  assetId: string;
-  assetCode: string;
-  name: string;
-  portfolioPercent: number;
-  balance: number;
-  income: number;
-  incomePercent: number;
-  investmentAssets: PortfolioAsset[];
-}
+export const PortfolioSubModelSchema = v.object({
+  assetId: v.string(),
+  assetCode: v.string(),
+  name: v.string(),
+  portfolioPercent: v.number(),
+  balance: v.number(),
+  income: v.number(),
+  incomePercent: v.number(),
+  investmentAssets: v.array(PortfolioAssetSchema),
+});
+export type PortfolioSubModel = v.InferOutput<typeof PortfolioSubModelSchema>;
 
 /** One holding of the account. Any field may be missing. */
-export interface Investment {
+export const InvestmentSchema = v.object({
   /** Set by the client: the code of the category that holds it. */
-  categoryAssetType?: CategoryCode;
-  name?: string;
-  assetCode?: string;
-  assetId?: string;
-  subAccountId?: string;
-  externalAsset?: boolean;
+  categoryAssetType: v.optional(CategoryCodeSchema),
+  name: v.optional(v.string()),
+  assetCode: v.optional(v.string()),
+  assetId: v.optional(v.string()),
+  subAccountId: v.optional(v.string()),
+  externalAsset: v.optional(v.boolean()),
   /** Where an external holding is held. */
-  source?: string;
+  source: v.optional(v.string()),
   /** Dollars: market value. */
-  balance?: number;
-  availableBalance?: number;
+  balance: v.optional(v.number()),
+  availableBalance: v.optional(v.number()),
   /** Fraction of the total portfolio. */
-  portfolioPercent?: number;
+  portfolioPercent: v.optional(v.number()),
   /** Fraction per year. */
-  interestRate?: number;
-  cost?: number;
-  capgainDollar?: number;
-  capgainPercent?: number;
-  hasPending?: boolean;
-  income?: number;
-  incomePercent?: number;
-  investmentAssets?: PortfolioAsset[];
-  portfolioSubModels?: PortfolioSubModel[];
-  term?: string;
-  maturityDate?: string;
-  maturityInstruction?: string;
-  paymentFrequency?: string;
-  principal?: number;
-  dividendMethod?: 'Cash' | 'Reinvest';
-  distributionMethod?: 'Cash' | 'Reinvest';
-  availableReinvestMethods?: string[];
-  investmentAsset?: InvestmentAsset;
-}
+  interestRate: v.optional(v.number()),
+  cost: v.optional(v.number()),
+  capgainDollar: v.optional(v.number()),
+  capgainPercent: v.optional(v.number()),
+  hasPending: v.optional(v.boolean()),
+  income: v.optional(v.number()),
+  incomePercent: v.optional(v.number()),
+  investmentAssets: v.optional(v.array(PortfolioAssetSchema)),
+  portfolioSubModels: v.optional(v.array(PortfolioSubModelSchema)),
+  term: v.optional(v.string()),
+  maturityDate: v.optional(v.string()),
+  maturityInstruction: v.optional(v.string()),
+  paymentFrequency: v.optional(v.string()),
+  principal: v.optional(v.number()),
+  dividendMethod: v.optional(ReinvestMethodSchema),
+  distributionMethod: v.optional(ReinvestMethodSchema),
+  availableReinvestMethods: v.optional(v.array(v.string())),
+  investmentAsset: v.optional(InvestmentAssetSchema),
+});
+export type Investment = v.InferOutput<typeof InvestmentSchema>;
 
-export interface ValuationCategory {
-  assetType: CategoryCode;
-  categoryName: string;
-  balance: number;
+export const ValuationCategorySchema = v.object({
+  assetType: CategoryCodeSchema,
+  categoryName: v.string(),
+  balance: v.number(),
   /** Fraction of the portfolio. */
-  portfolioPercent: number;
-  income: number;
-  externalBalance: number;
-  allAssetsExternal: boolean;
-  investments: Investment[];
-}
+  portfolioPercent: v.number(),
+  income: v.number(),
+  externalBalance: v.number(),
+  allAssetsExternal: v.boolean(),
+  investments: v.array(InvestmentSchema),
+});
+export type ValuationCategory = v.InferOutput<typeof ValuationCategorySchema>;
 
-export interface Valuation {
-  balance: number;
-  externalBalance: number;
-  hasExternal: boolean;
-  categories: ValuationCategory[];
-}
+export const ValuationSchema = v.object({
+  balance: v.number(),
+  externalBalance: v.number(),
+  hasExternal: v.boolean(),
+  categories: v.array(ValuationCategorySchema),
+});
+export type Valuation = v.InferOutput<typeof ValuationSchema>;
 
 /** GET: whether surplus cash of the account is invested automatically, and when next. */
 export const CASH_INVESTMENT_STATUS_PATH = `${SECURE_API}/accounts/:accountId/cash-investment/status`;
 
-export interface CashInvestmentStatus {
+export const CashInvestmentStatusSchema = v.object({
   /** E.g. "ACTIVE" or "INACTIVE"; absent when the account has never set it up. */
-  status?: string;
+  status: v.optional(v.string()),
   /** ISO date in Sydney of the next run. */
-  nextRunDate?: string;
-}
+  nextRunDate: v.optional(v.string()),
+});
+export type CashInvestmentStatus = v.InferOutput<typeof CashInvestmentStatusSchema>;
+
+export const GET_VALUATION = {
+  method: 'GET',
+  path: VALUATION_PATH,
+  params: AccountParamsSchema,
+  query: ValuationQuerySchema,
+  reply: ValuationSchema,
+} satisfies Endpoint;
+
+export const GET_CASH_INVESTMENT_STATUS = {
+  method: 'GET',
+  path: CASH_INVESTMENT_STATUS_PATH,
+  params: AccountParamsSchema,
+  reply: CashInvestmentStatusSchema,
+} satisfies Endpoint;

@@ -72,7 +72,7 @@ describe('platform sessions', () => {
 
   it.each([
     ['/demo/test-session', { username: 'nobody' }, 404],
-    ['/demo/test-session', {}, 404],
+    ['/demo/test-session', {}, 400],
     ['/demo/faults/session-expiry', { username: 'nobody' }, 404],
     ['/demo/faults/session-expiry', { username: 42 }, 400],
   ])('refuses %s with %j', async (url, payload, status) => {

@@ -5,9 +5,10 @@
  * - `initHttpClient({ baseURL, headers: { securityToken } })`: once per sign-in. Every later
  *   request goes to `baseURL` with the token in its `securityToken` header; cached answers and
  *   what the layer knew of an earlier session are dropped.
- * - `httpClient.get(path, { bypass })` (also `post`, `put`, `patch`, `delete`): resolves to the
- *   answer's parsed JSON, or with `bypass: true` to its raw text (content pages). Paths are
- *   relative to the base URL; absolute addresses are not followed off it.
+ * - `httpClient.get(path, { bypass, schema })` (also `post`, `put`, `patch`, `delete`): resolves
+ *   to the answer's parsed JSON, or with `bypass: true` to its raw text (content pages). With
+ *   `schema` (a valibot schema) the body must match it. Paths are relative to the base URL;
+ *   absolute addresses are not followed off it.
  * - `configureServiceLayer({ requestTimeoutMs, throttleMs })`: settings (defaults 15000 and
  *   10000 ms), `getServiceLayerSettings()`, `resetServiceLayerSettings()`.
  *
@@ -17,7 +18,9 @@
  *   of `ERROR_CODES` or "HTTP_<status>") and emits "NETWORK_ERROR" with
  *   { message: code, config: { url: the path } }. No header, cookie or token is carried.
  *   "timeout": no answer within `requestTimeoutMs`. "NETWORK_ERROR": no answer at all.
- *   "MALFORMED_RESPONSE": a body that is not JSON where JSON is expected.
+ *   "MALFORMED_RESPONSE": a body that is not JSON where JSON is expected, or that does not
+ *   match the contract of the operation's endpoint (a missing field, a wrong type, no body).
+ *   Extra fields the contract does not name pass, and reach the caller.
  *   "SESSION_TIMEOUT": the platform says the session is missing or expired; "SESSION_TIMEOUT"
  *   is also emitted on `sessionTimeoutEmitter` with { url }.
  *   "INVALID_ARGUMENT": an operation was given an unusable argument; no request is made.
@@ -30,6 +33,13 @@
  * Caches: reads take `ReadOptions` { useCache | cache, forceUpdate, clearCache }; see
  * `cache/readCache.ts` for their meaning. `clearThrottleCache()` after writes and before forced
  * reloads; `clearAllCaches()` at sign-in and after transactions.
+ *
+ * Contracts: every record an operation sends or answers is a valibot schema in `contracts/`
+ * (`@contracts`), its type derived from it, and every operation an `Endpoint` there (method,
+ * path, request parts, reply) that the demonstration platform registers too. Operations reach
+ * the platform only through `readJson` (`services/read.ts`: a cached, checked GET) and
+ * `writeJson` (`services/write.ts`: a checked change), each given one options record that
+ * names the endpoint; so every answer is checked against its contract before anyone sees it.
  *
  * Services: one object per area, named as below. Synchronous answers:
  * `permissionsService.hasPermission(key, accountId | 'base' | undefined)`,

@@ -1,19 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 import {
-  ACCOUNT_BALANCE_PATH,
-  ACCOUNT_PATH,
-  ACCOUNTS_PATH,
   type AccountSummary,
-  type AccountsQuery,
+  GET_ACCOUNT,
+  GET_ACCOUNT_BALANCE,
+  GET_ACCOUNTS,
 } from '../../contracts/account';
 import type { PlatformContext } from '../context';
+import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
 import { accountFor, accountIdsOf } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
 
 export function accountRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
-    app.get<{ Querystring: AccountsQuery }>(ACCOUNTS_PATH, async (request) => {
+    contractRoute(app, GET_ACCOUNTS, async (request) => {
       const withBalances = request.query.withBalances === 'true';
       const summaries: AccountSummary[] = [];
       for (const accountId of accountIdsOf(ctx, sessionOf(request))) {
@@ -38,7 +38,7 @@ export function accountRoutes(ctx: PlatformContext) {
       return summaries;
     });
 
-    app.get<{ Params: { accountId: string } }>(ACCOUNT_PATH, async (request, reply) => {
+    contractRoute(app, GET_ACCOUNT, async (request, reply) => {
       const account = accountFor(ctx, sessionOf(request), request.params.accountId, reply);
       if (!account) return reply;
       if (ctx.state.seed.unavailableAccounts.includes(account.accountId)) {
@@ -47,7 +47,7 @@ export function accountRoutes(ctx: PlatformContext) {
       return account;
     });
 
-    app.get<{ Params: { accountId: string } }>(ACCOUNT_BALANCE_PATH, async (request, reply) => {
+    contractRoute(app, GET_ACCOUNT_BALANCE, async (request, reply) => {
       const { accountId } = request.params;
       if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
       return (

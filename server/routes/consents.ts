@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import type { Consent } from '../../contracts/consents';
-import { PENDING_ACTION_CONSENTS_PATH } from '../../contracts/consents';
+import { type Consent, GET_PENDING_ACTION_CONSENTS } from '../../contracts/consents';
 import { sydneyDateTime, sydneyNow } from '../clock';
 import type { PlatformContext } from '../context';
+import { contractRoute } from '../contractRoute';
 import type { SeedConsent } from '../data';
 import { ownEntry } from '../data/lookup';
 import { accountIdsOf } from '../ownership';
@@ -33,7 +33,7 @@ export function consentFor(ctx: PlatformContext, seed: SeedConsent, profileId: s
 
 export function consentRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
-    app.get(PENDING_ACTION_CONSENTS_PATH, async (request): Promise<Consent[]> => {
+    contractRoute(app, GET_PENDING_ACTION_CONSENTS, async (request) => {
       const session = sessionOf(request);
       const accountIds = accountIdsOf(ctx, session);
       const now = sydneyNow();

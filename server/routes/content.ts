@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { COOKIE_NOTICE_CONTENT_PATH, OUTAGE_NOTICE_CONTENT_PATH } from '../../contracts/content';
+import { GET_COOKIE_NOTICE_CONTENT, GET_OUTAGE_NOTICE_CONTENT } from '../../contracts/content';
 import type { PlatformContext } from '../context';
+import { contractRoute } from '../contractRoute';
 
 /**
  * Published content, public: the outage notice of the content server, and the cookie notice of
@@ -8,7 +9,7 @@ import type { PlatformContext } from '../context';
  */
 export function contentRoutes(ctx: PlatformContext) {
   return async (app: FastifyInstance): Promise<void> => {
-    app.get(`/${OUTAGE_NOTICE_CONTENT_PATH}`, async () => ctx.state.seed.outageNotice);
-    app.get(`/${COOKIE_NOTICE_CONTENT_PATH}`, async () => ctx.state.seed.cookieNotice);
+    contractRoute(app, GET_OUTAGE_NOTICE_CONTENT, async () => ctx.state.seed.outageNotice);
+    contractRoute(app, GET_COOKIE_NOTICE_CONTENT, async () => ctx.state.seed.cookieNotice);
   };
 }

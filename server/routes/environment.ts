@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
-import { ENVIRONMENT_PATH, type EnvironmentDetails } from '../../contracts/environment';
+import { GET_ENVIRONMENT } from '../../contracts/environment';
 import { sydneyToday } from '../clock';
+import { contractRoute } from '../contractRoute';
 
 /** The business date is today in Sydney, wherever the platform runs. */
 export function environmentRoutes(app: FastifyInstance): void {
-  app.get(
-    ENVIRONMENT_PATH,
-    async (): Promise<EnvironmentDetails> => ({ bankDate: sydneyToday(), environment: 'demo' }),
-  );
+  contractRoute(app, GET_ENVIRONMENT, async () => ({
+    bankDate: sydneyToday(),
+    environment: 'demo',
+  }));
 }

@@ -1,13 +1,14 @@
 import type { FastifyInstance } from 'fastify';
-import { MESSAGES_PATH, type Message, type MessagesQuery } from '../../contracts/messages';
+import { GET_MESSAGES, type Message } from '../../contracts/messages';
 import { isDateTime, sydneyDateTime } from '../clock';
 import type { PlatformContext } from '../context';
+import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
 import { sessionOf } from '../plugins/secureSession';
 
 export function messageRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
-    app.get<{ Querystring: Partial<MessagesQuery> }>(MESSAGES_PATH, async (request, reply) => {
+    contractRoute(app, GET_MESSAGES, async (request, reply) => {
       const { startDate, endDate } = request.query;
       if (!isDateTime(startDate) || !isDateTime(endDate) || startDate > endDate) {
         return reply.code(400).send({ error: 'Expected startDate and endDate, in order' });

@@ -2,14 +2,16 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Account } from '../../contracts/account';
 import {
   type AddPayeeRequest,
-  DAILY_LIMIT_PATH,
   type DailyLimitDto,
   type DailyLimitRequest,
-  PAYEES_PATH,
+  GET_PAYEES,
   type Payee,
+  POST_PAYEES,
+  PUT_DAILY_LIMIT,
   type ToPayeeDto,
 } from '../../contracts/payments';
 import type { PlatformContext } from '../context';
+import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
 import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
@@ -102,7 +104,7 @@ function managedAccount(
 
 export function paymentRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
-    app.get<{ Params: { accountId: string } }>(PAYEES_PATH, async (request, reply) => {
+    contractRoute(app, GET_PAYEES, async (request, reply) => {
       const account = accountFor(ctx, sessionOf(request), request.params.accountId, reply);
       if (!account) return reply;
       return (ownEntry(ctx.state.seed.payees, account.accountId) ?? []).map((dto) =>
@@ -110,7 +112,7 @@ export function paymentRoutes(ctx: PlatformContext) {
       );
     });
 
-    app.post<{ Params: { accountId: string } }>(PAYEES_PATH, async (request, reply) => {
+    contractRoute(app, POST_PAYEES, async (request, reply) => {
       const account = managedAccount(ctx, request, request.params.accountId, reply);
       if (!account) return reply;
       const body = (request.body ?? {}) as Partial<AddPayeeRequest>;
@@ -128,7 +130,8 @@ export function paymentRoutes(ctx: PlatformContext) {
         { accountId: account.accountId, content: dto },
       );
       if (check.outcome === 'refused') return reply;
-      if (check.outcome === 'answered') return check.value;
+      // The same verification again: the payee it added, as first answered.
+      if (check.outcome === 'answered') return check.value as Payee;
       const list = ownEntry(ctx.state.seed.payees, account.accountId) ?? [];
       ctx.state.seed.payees[account.accountId] = [...list, dto];
       const added = payeeOf(ctx, account, dto);
@@ -136,7 +139,7 @@ export function paymentRoutes(ctx: PlatformContext) {
       return added;
     });
 
-    app.put<{ Params: { accountId: string } }>(DAILY_LIMIT_PATH, async (request, reply) => {
+    contractRoute(app, PUT_DAILY_LIMIT, async (request, reply) => {
       const account = managedAccount(ctx, request, request.params.accountId, reply);
       if (!account) return reply;
       const body = (request.body ?? {}) as Partial<DailyLimitRequest>;

@@ -1,22 +1,23 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Account } from '../../contracts/account';
 import {
-  BENCHMARK_PERFORMANCE_PATH,
   type BenchmarkPerformance,
+  GET_BENCHMARK_PERFORMANCE,
+  GET_OVERALL_PERFORMANCE,
+  GET_PERFORMANCE_CHART,
+  GET_PERFORMANCE_INCEPTION,
+  GET_TOTAL_PERFORMANCE,
   type InceptionDateReply,
   type InvestmentPerformance,
-  OVERALL_PERFORMANCE_PATH,
-  PERFORMANCE_CHART_PATH,
-  PERFORMANCE_INCEPTION_PATH,
   type PerformanceChartData,
   type PerformancePoint,
   type PeriodQuery,
-  TOTAL_PERFORMANCE_PATH,
   type TotalPerformance,
 } from '../../contracts/performance';
 import { boundedCache } from '../boundedCache';
 import { daysBetween, isDay, monthEnds } from '../clock';
 import type { PlatformContext } from '../context';
+import { contractRoute } from '../contractRoute';
 import type { SeedPerformance } from '../data';
 import { ownEntry } from '../data/lookup';
 import { accountFor } from '../ownership';
@@ -105,7 +106,7 @@ function codeRate(code: string, base: number): number {
 
 export function performanceRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
-    app.get(PERFORMANCE_INCEPTION_PATH, async (request: PeriodRequest, reply) => {
+    contractRoute(app, GET_PERFORMANCE_INCEPTION, async (request, reply) => {
       const asked = period(ctx, request, reply);
       if (!asked) return reply;
       const inception = inceptionOf(ctx, asked.account);
@@ -116,7 +117,7 @@ export function performanceRoutes(ctx: PlatformContext) {
       return answer;
     });
 
-    app.get(PERFORMANCE_CHART_PATH, async (request: PeriodRequest, reply) => {
+    contractRoute(app, GET_PERFORMANCE_CHART, async (request, reply) => {
       const asked = period(ctx, request, reply);
       if (!asked) return reply;
       const { figures, startDate, endDate, account } = asked;
@@ -144,13 +145,13 @@ export function performanceRoutes(ctx: PlatformContext) {
       return reply.type('application/json; charset=utf-8').send(text);
     });
 
-    app.get(TOTAL_PERFORMANCE_PATH, async (request: PeriodRequest, reply) => {
+    contractRoute(app, GET_TOTAL_PERFORMANCE, async (request, reply) => {
       const asked = period(ctx, request, reply);
       if (!asked) return reply;
       return total(asked.figures, asked.startDate, asked.endDate);
     });
 
-    app.get(OVERALL_PERFORMANCE_PATH, async (request: PeriodRequest, reply) => {
+    contractRoute(app, GET_OVERALL_PERFORMANCE, async (request, reply) => {
       const asked = period(ctx, request, reply);
       if (!asked) return reply;
       const years = Math.max(yearsBetween(asked.startDate, asked.endDate), 1 / 12);
@@ -177,7 +178,7 @@ export function performanceRoutes(ctx: PlatformContext) {
       return { investmentPerformances: rows };
     });
 
-    app.get(BENCHMARK_PERFORMANCE_PATH, async (request: PeriodRequest, reply) => {
+    contractRoute(app, GET_BENCHMARK_PERFORMANCE, async (request, reply) => {
       const asked = period(ctx, request, reply);
       if (!asked) return reply;
       const benchmarkId = request.params.benchmarkId ?? '';

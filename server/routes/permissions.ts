@@ -1,22 +1,23 @@
 import type { FastifyInstance } from 'fastify';
 import {
-  ACCOUNT_PERMISSIONS_PATH,
+  GET_ACCOUNT_PERMISSIONS,
+  GET_PROFILE_PERMISSIONS,
   type PermissionsReply,
-  PROFILE_PERMISSIONS_PATH,
 } from '../../contracts/permissions';
 import type { PlatformContext } from '../context';
+import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
 import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
 
 export function permissionsRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
-    app.get(PROFILE_PERMISSIONS_PATH, async (request): Promise<PermissionsReply> => {
+    contractRoute(app, GET_PROFILE_PERMISSIONS, async (request) => {
       const { profileId } = sessionOf(request);
       return { permissions: ownEntry(ctx.state.seed.profilePermissions, profileId) ?? [] };
     });
 
-    app.get<{ Params: { accountId: string } }>(ACCOUNT_PERMISSIONS_PATH, async (request, reply) => {
+    contractRoute(app, GET_ACCOUNT_PERMISSIONS, async (request, reply) => {
       const { accountId } = request.params;
       if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
       const answer: PermissionsReply = {

@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import {
-  ACCOUNT_SERVICE_REQUESTS_PATH,
-  ADVISER_SERVICE_REQUESTS_PATH,
-  type AdviserServiceRequestsQuery,
+  GET_ACCOUNT_SERVICE_REQUESTS,
+  GET_ADVISER_SERVICE_REQUESTS,
   type ServiceRequest,
 } from '../../contracts/serviceRequests';
 import { sydneyDateTime } from '../clock';
 import type { PlatformContext } from '../context';
+import { contractRoute } from '../contractRoute';
 import type { SeedServiceRequest } from '../data';
 import { ownEntry } from '../data/lookup';
 import { accountFor, accountIdsOf, profileOf } from '../ownership';
@@ -35,44 +35,38 @@ function requestOf(ctx: PlatformContext, seed: SeedServiceRequest): ServiceReque
 
 export function serviceRequestRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
-    app.get<{ Params: { accountId: string } }>(
-      ACCOUNT_SERVICE_REQUESTS_PATH,
-      async (request, reply) => {
-        const { accountId } = request.params;
-        if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
-        if (
-          !ownEntry(ctx.state.seed.accountPermissions, accountId)?.includes(
-            'account.serviceRequests.view',
-          )
-        ) {
-          return reply.code(403).send({ error: 'Not permitted' });
-        }
-        return ctx.state.seed.serviceRequests
-          .filter((seed) => seed.accountId === accountId)
-          .map((seed) => requestOf(ctx, seed));
-      },
-    );
+    contractRoute(app, GET_ACCOUNT_SERVICE_REQUESTS, async (request, reply) => {
+      const { accountId } = request.params;
+      if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
+      if (
+        !ownEntry(ctx.state.seed.accountPermissions, accountId)?.includes(
+          'account.serviceRequests.view',
+        )
+      ) {
+        return reply.code(403).send({ error: 'Not permitted' });
+      }
+      return ctx.state.seed.serviceRequests
+        .filter((seed) => seed.accountId === accountId)
+        .map((seed) => requestOf(ctx, seed));
+    });
 
-    app.get<{ Params: { profileId: string }; Querystring: Partial<AdviserServiceRequestsQuery> }>(
-      ADVISER_SERVICE_REQUESTS_PATH,
-      async (request, reply) => {
-        const session = sessionOf(request);
-        // Only the session's own adviser profile; any other id is answered alike, existing or not.
-        if (
-          request.params.profileId !== session.profileId ||
-          !profileOf(ctx, session)?.intermediary
-        ) {
-          return reply.code(404).send({ error: 'Profile not found' });
-        }
-        const days = Number(request.query.days);
-        if (!Number.isInteger(days) || days <= 0 || days > 366) {
-          return reply.code(400).send({ error: 'Expected days, a whole number from 1 to 366' });
-        }
-        const accountIds = accountIdsOf(ctx, session);
-        return ctx.state.seed.serviceRequests
-          .filter((seed) => accountIds.includes(seed.accountId) && seed.updatedDaysAgo <= days)
-          .map((seed) => requestOf(ctx, seed));
-      },
-    );
+    contractRoute(app, GET_ADVISER_SERVICE_REQUESTS, async (request, reply) => {
+      const session = sessionOf(request);
+      // Only the session's own adviser profile; any other id is answered alike, existing or not.
+      if (
+        request.params.profileId !== session.profileId ||
+        !profileOf(ctx, session)?.intermediary
+      ) {
+        return reply.code(404).send({ error: 'Profile not found' });
+      }
+      const days = Number(request.query.days);
+      if (!Number.isInteger(days) || days <= 0 || days > 366) {
+        return reply.code(400).send({ error: 'Expected days, a whole number from 1 to 366' });
+      }
+      const accountIds = accountIdsOf(ctx, session);
+      return ctx.state.seed.serviceRequests
+        .filter((seed) => accountIds.includes(seed.accountId) && seed.updatedDaysAgo <= days)
+        .map((seed) => requestOf(ctx, seed));
+    });
   };
 }

@@ -1,18 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 import {
-  LOGOUT_PATH,
+  POST_LOGOUT,
+  POST_TEST_SESSION,
   SECURITY_TOKEN_COOKIE,
-  TEST_SESSION_PATH,
   type TestSessionReply,
 } from '../../contracts/session';
 import type { PlatformContext } from '../context';
+import { contractRoute } from '../contractRoute';
 import { requestToken } from '../plugins/secureSession';
 import { closeSession, openSession } from '../sessions';
 
 /** Sign-out: ends the request's session, if it has one, and drops its cookie. Always 204. */
 export function sessionRoutes(ctx: PlatformContext) {
   return async (app: FastifyInstance): Promise<void> => {
-    app.post(LOGOUT_PATH, async (request, reply) => {
+    contractRoute(app, POST_LOGOUT, async (request, reply) => {
       closeSession(ctx.state.sessions, requestToken(request));
       return reply.clearCookie(SECURITY_TOKEN_COOKIE, { path: '/' }).code(204).send();
     });
@@ -25,7 +26,7 @@ export function sessionRoutes(ctx: PlatformContext) {
  */
 export function testSessionRoutes(ctx: PlatformContext) {
   return async (app: FastifyInstance): Promise<void> => {
-    app.post(TEST_SESSION_PATH, async (request, reply) => {
+    contractRoute(app, POST_TEST_SESSION, async (request, reply) => {
       const username = (request.body as { username?: unknown } | undefined)?.username;
       const user =
         typeof username === 'string'

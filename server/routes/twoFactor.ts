@@ -1,19 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 import {
-  TWO_FACTOR_ANALYZE_PATH,
-  TWO_FACTOR_CHALLENGE_PATH,
+  POST_TWO_FACTOR_ANALYZE,
+  POST_TWO_FACTOR_CHALLENGE,
   type TwoFactorAnalyzeReply,
   type TwoFactorChallengeRequest,
   type TwoFactorKind,
 } from '../../contracts/twoFactor';
 import type { PlatformContext } from '../context';
+import { contractRoute } from '../contractRoute';
 import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
 import { openVerification, openVerificationOf, sendCode, TWO_FACTOR_KINDS } from '../twoFactor';
 
 export function twoFactorRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
-    app.post(TWO_FACTOR_ANALYZE_PATH, async (request, reply) => {
+    contractRoute(app, POST_TWO_FACTOR_ANALYZE, async (request, reply) => {
       const kind = (request.body as { kind?: unknown } | undefined)?.kind;
       if (!TWO_FACTOR_KINDS.includes(kind as TwoFactorKind)) {
         return reply.code(400).send({ error: 'Unknown kind of change' });
@@ -26,7 +27,7 @@ export function twoFactorRoutes(ctx: PlatformContext) {
       return answer;
     });
 
-    app.post(TWO_FACTOR_CHALLENGE_PATH, async (request, reply) => {
+    contractRoute(app, POST_TWO_FACTOR_CHALLENGE, async (request, reply) => {
       const session = sessionOf(request);
       const body = (request.body ?? {}) as Partial<TwoFactorChallengeRequest>;
       const verification = openVerificationOf(ctx, session, body.transactionId);

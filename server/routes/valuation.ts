@@ -1,15 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import {
-  CASH_INVESTMENT_STATUS_PATH,
   type CashInvestmentStatus,
+  GET_CASH_INVESTMENT_STATUS,
+  GET_VALUATION,
   type Investment,
-  VALUATION_PATH,
   type Valuation,
   type ValuationCategory,
-  type ValuationQuery,
 } from '../../contracts/valuation';
 import { sydneyDay } from '../clock';
 import type { PlatformContext } from '../context';
+import { contractRoute } from '../contractRoute';
 import type { SeedCategory } from '../data';
 import { ownEntry } from '../data/lookup';
 import { accountFor } from '../ownership';
@@ -94,29 +94,23 @@ export function valuationOf(
 
 export function valuationRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
-    app.get<{ Params: { accountId: string }; Querystring: ValuationQuery }>(
-      VALUATION_PATH,
-      async (request, reply) => {
-        const { accountId } = request.params;
-        if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
-        return valuationOf(ctx, accountId, request.query.includeExternalAssets === 'true');
-      },
-    );
+    contractRoute(app, GET_VALUATION, async (request, reply) => {
+      const { accountId } = request.params;
+      if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
+      return valuationOf(ctx, accountId, request.query.includeExternalAssets === 'true');
+    });
 
-    app.get<{ Params: { accountId: string } }>(
-      CASH_INVESTMENT_STATUS_PATH,
-      async (request, reply) => {
-        const { accountId } = request.params;
-        if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
-        const seeded = ownEntry(ctx.state.seed.cashInvestment, accountId) ?? {};
-        const answer: CashInvestmentStatus = {
-          ...(seeded.status ? { status: seeded.status } : {}),
-          ...(seeded.nextRunInDays !== undefined
-            ? { nextRunDate: sydneyDay(seeded.nextRunInDays) }
-            : {}),
-        };
-        return answer;
-      },
-    );
+    contractRoute(app, GET_CASH_INVESTMENT_STATUS, async (request, reply) => {
+      const { accountId } = request.params;
+      if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
+      const seeded = ownEntry(ctx.state.seed.cashInvestment, accountId) ?? {};
+      const answer: CashInvestmentStatus = {
+        ...(seeded.status ? { status: seeded.status } : {}),
+        ...(seeded.nextRunInDays !== undefined
+          ? { nextRunDate: sydneyDay(seeded.nextRunInDays) }
+          : {}),
+      };
+      return answer;
+    });
   };
 }

@@ -1,12 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   initEndUserMonitoringService,
   logError,
   logPerformanceWithSplunk,
 } from '../../app/core/monitoring';
 import { profileService, type Subscription } from '../../platform/backend';
-import { ConfigService, CookieStore, switchToMemoryHost } from '../../platform/host';
-import type { ClientLogRecord } from '../../server/state';
+import { switchToMemoryHost } from '../../platform/host';
+import { clientLogRecords, clientLogsArrived, signInOnThePhone } from './phone';
 import { startPlatform, type TestPlatform } from './platform';
 
 const PROFILE = '/ng/secure/api/v1_0/profile';
@@ -15,27 +15,13 @@ let platform: TestPlatform;
 let token: string;
 let monitoring: Subscription;
 
-/** Points the app at the test platform as a signed-in phone would be. */
-async function signInOnThePhone(username: string) {
-  token = await platform.signIn(username);
-  const baseUrl = `${platform.url}/`;
-  await ConfigService.setConfig('baseUrl', baseUrl);
-  await ConfigService.setConfig('securityToken', token);
-  await CookieStore.set(baseUrl, { name: 'securityToken', value: token });
-}
-
-async function records(): Promise<ClientLogRecord[]> {
-  const answer = await fetch(`${platform.url}/demo/client-logs`);
-  return ((await answer.json()) as { records: ClientLogRecord[] }).records;
-}
-
-const arrived = (count: number) =>
-  vi.waitFor(async () => expect(await records()).toHaveLength(count), { timeout: 3000 });
+const records = () => clientLogRecords(platform);
+const arrived = (count: number) => clientLogsArrived(platform, count);
 
 beforeEach(async () => {
   switchToMemoryHost();
   platform = await startPlatform();
-  await signInOnThePhone('single.investor');
+  token = await signInOnThePhone(platform, 'single.investor');
   monitoring = initEndUserMonitoringService();
 });
 

@@ -10,6 +10,7 @@ import axios, {
   type AxiosRequestConfig,
   type AxiosResponse,
 } from 'axios';
+import { type GenericSchema, is } from 'valibot';
 import { emitSessionTimeout } from '../events/emitters';
 import { getServiceLayerSettings } from '../settings';
 import { ERROR_CODES, httpStatusCode, isServiceMessageList } from './errors';
@@ -21,6 +22,11 @@ declare module 'axios' {
     bypass?: boolean;
     /** The session the request was sent in; set by the client itself. */
     sessionEpoch?: number;
+    /**
+     * The contract of the answer's body: a body that does not match it, or none at all, fails
+     * as "MALFORMED_RESPONSE" like one that is not JSON. Without it any JSON passes.
+     */
+    schema?: GenericSchema;
   }
 }
 
@@ -75,13 +81,16 @@ function parseJson(text: unknown): { ok: true; value: unknown } | { ok: false } 
 }
 
 function onAnswer(response: AxiosResponse): unknown {
-  if (response.config.bypass) return response.data;
-  if (response.status === 204) return undefined;
-  const parsed = parseJson(response.data);
-  if (!parsed.ok) {
-    throw requestFailure(ERROR_CODES.MALFORMED_RESPONSE, response.config.url ?? '', {
-      status: response.status,
-      reported: !ofEndedSession(response.config),
+  const { config, status } = response;
+  if (config.bypass) return response.data;
+  const parsed =
+    status === 204 ? { ok: true as const, value: undefined } : parseJson(response.data);
+  // Every answer is checked here, so a bad one fails before any cache or caller sees it, and
+  // one that arrives after its session ended is not reported as the next session's.
+  if (!parsed.ok || (config.schema && !is(config.schema, parsed.value))) {
+    throw requestFailure(ERROR_CODES.MALFORMED_RESPONSE, config.url ?? '', {
+      status,
+      reported: !ofEndedSession(config),
     });
   }
   return parsed.value;

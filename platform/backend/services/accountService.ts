@@ -1,12 +1,11 @@
 import {
-  ACCOUNT_BALANCE_PATH,
-  ACCOUNT_PATH,
-  ACCOUNTS_PATH,
   type Account,
   type AccountBalance,
   type AccountSummary,
+  GET_ACCOUNT,
+  GET_ACCOUNT_BALANCE,
+  GET_ACCOUNTS,
 } from '@contracts/account';
-import { fillPath } from '@contracts/paths';
 import type { ReadOptions } from '../cache/readCache';
 import { invalidAccountId, readJson } from './read';
 import type { ServiceObject } from './serviceObject';
@@ -19,27 +18,26 @@ export const accountService = {
    * unless asked.
    */
   getAccounts(withBalances = false, options?: ReadOptions): Promise<AccountSummary[]> {
-    return readJson<AccountSummary[]>(
-      'accounts.list',
-      ACCOUNTS_PATH,
-      [withBalances === true],
+    return readJson({
+      operation: 'accounts.list',
+      endpoint: GET_ACCOUNTS,
+      query: withBalances === true ? { withBalances: 'true' } : undefined,
+      args: [withBalances === true],
       options,
-      false,
-      withBalances === true ? { withBalances: 'true' } : undefined,
-    );
+    });
   },
 
   /** GET /ng/secure/api/v1_0/accounts/:accountId. Not answered from the read cache unless asked. */
   getAccount(accountId: string, options?: ReadOptions): Promise<Account> {
     return (
       invalidAccountId(accountId) ??
-      readJson<Account>(
-        'accounts.get',
-        fillPath(ACCOUNT_PATH, { accountId }),
-        [accountId],
+      readJson({
+        operation: 'accounts.get',
+        endpoint: GET_ACCOUNT,
+        params: { accountId },
+        args: [accountId],
         options,
-        false,
-      )
+      })
     );
   },
 
@@ -50,13 +48,13 @@ export const accountService = {
   getAccountBalance(accountId: string, options?: ReadOptions): Promise<AccountBalance> {
     return (
       invalidAccountId(accountId) ??
-      readJson<AccountBalance>(
-        'accounts.balance',
-        fillPath(ACCOUNT_BALANCE_PATH, { accountId }),
-        [accountId],
+      readJson({
+        operation: 'accounts.balance',
+        endpoint: GET_ACCOUNT_BALANCE,
+        params: { accountId },
+        args: [accountId],
         options,
-        false,
-      )
+      })
     );
   },
 } satisfies ServiceObject;

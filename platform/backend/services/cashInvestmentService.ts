@@ -1,5 +1,4 @@
-import { fillPath } from '@contracts/paths';
-import { CASH_INVESTMENT_STATUS_PATH, type CashInvestmentStatus } from '@contracts/valuation';
+import { type CashInvestmentStatus, GET_CASH_INVESTMENT_STATUS } from '@contracts/valuation';
 import type { ReadOptions } from '../cache/readCache';
 import { invalidAccountId, readJson } from './read';
 import type { ServiceObject } from './serviceObject';
@@ -13,13 +12,13 @@ export const cashInvestmentService = {
   getCashInvestmentStatus(accountId: string, options?: ReadOptions): Promise<CashInvestmentStatus> {
     return (
       invalidAccountId(accountId) ??
-      readJson<CashInvestmentStatus>(
-        'cashInvestment.status',
-        fillPath(CASH_INVESTMENT_STATUS_PATH, { accountId }),
-        [accountId],
+      readJson({
+        operation: 'cashInvestment.status',
+        endpoint: GET_CASH_INVESTMENT_STATUS,
+        params: { accountId },
+        args: [accountId],
         options,
-        false,
-      )
+      })
     );
   },
 } satisfies ServiceObject;

@@ -1,4 +1,4 @@
-import { type Consent, PENDING_ACTION_CONSENTS_PATH } from '@contracts/consents';
+import { type Consent, GET_PENDING_ACTION_CONSENTS } from '@contracts/consents';
 import type { ReadOptions } from '../cache/readCache';
 import { readJson } from './read';
 import type { ServiceObject } from './serviceObject';
@@ -11,12 +11,10 @@ export const consentService = {
    * asked; `forceUpdate` reaches the platform even within the throttle window.
    */
   getPendingConsentsRequiredAction(options?: ReadOptions): Promise<Consent[]> {
-    return readJson<Consent[]>(
-      'consents.pendingActionRequired',
-      PENDING_ACTION_CONSENTS_PATH,
-      [],
+    return readJson({
+      operation: 'consents.pendingActionRequired',
+      endpoint: GET_PENDING_ACTION_CONSENTS,
       options,
-      false,
-    );
+    });
   },
 } satisfies ServiceObject;

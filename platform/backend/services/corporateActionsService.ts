@@ -1,13 +1,7 @@
-import {
-  CORPORATE_ACTIONS_PENDING_COUNT_PATH,
-  type PendingCountReply,
-} from '@contracts/corporateActions';
+import { GET_CORPORATE_ACTIONS_PENDING_COUNT } from '@contracts/corporateActions';
 import type { ReadOptions } from '../cache/readCache';
 import { readJson } from './read';
 import type { ServiceObject } from './serviceObject';
-
-const isCount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
 /** Corporate actions awaiting an answer. */
 export const corporateActionsService = {
@@ -16,15 +10,11 @@ export const corporateActionsService = {
    * user's accounts are open. Rejects with "MALFORMED_RESPONSE" when the answer holds no count.
    */
   async getPendingCount(options?: ReadOptions): Promise<number> {
-    const reply = await readJson<PendingCountReply>(
-      'corporateActions.pendingCount',
-      CORPORATE_ACTIONS_PENDING_COUNT_PATH,
-      [],
+    const reply = await readJson({
+      operation: 'corporateActions.pendingCount',
+      endpoint: GET_CORPORATE_ACTIONS_PENDING_COUNT,
       options,
-      false,
-      undefined,
-      (answer) => isCount(answer?.count),
-    );
+    });
     return reply.count;
   },
 } satisfies ServiceObject;

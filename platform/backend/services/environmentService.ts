@@ -1,4 +1,4 @@
-import { ENVIRONMENT_PATH, type EnvironmentDetails } from '@contracts/environment';
+import { type EnvironmentDetails, GET_ENVIRONMENT } from '@contracts/environment';
 import type { ReadOptions } from '../cache/readCache';
 import { readJson } from './read';
 import type { ServiceObject } from './serviceObject';
@@ -9,6 +9,11 @@ export const environmentService = {
    * `forceUpdate` to refresh it (e.g. when the app returns to the foreground).
    */
   getEnvironmentDetails(options?: ReadOptions): Promise<EnvironmentDetails> {
-    return readJson<EnvironmentDetails>('environment.get', ENVIRONMENT_PATH, [], options, true);
+    return readJson({
+      operation: 'environment.get',
+      endpoint: GET_ENVIRONMENT,
+      options,
+      useCacheByDefault: true,
+    });
   },
 } satisfies ServiceObject;

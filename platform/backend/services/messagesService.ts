@@ -1,4 +1,4 @@
-import { MESSAGES_PATH, type Message } from '@contracts/messages';
+import { GET_MESSAGES, type Message } from '@contracts/messages';
 import type { ReadOptions } from '../cache/readCache';
 import { readJson } from './read';
 import type { ServiceObject } from './serviceObject';
@@ -18,12 +18,16 @@ export const messagesService = {
    */
   getMessages(window: MessagesWindow, options?: ReadOptions): Promise<Message[]> {
     return withWireArgs(() => {
-      const params = {
+      const query = {
         startDate: toWireDateTime(window?.startDate),
         endDate: toWireDateTime(window?.endDate),
       };
-      return readJson<Message[]>('messages.list', MESSAGES_PATH, [params], options, false, {
-        ...params,
+      return readJson({
+        operation: 'messages.list',
+        endpoint: GET_MESSAGES,
+        query,
+        args: [query],
+        options,
       });
     });
   },

@@ -1,4 +1,4 @@
-import { ADVISER_OVERVIEW_TILES_PATH, type AdviserOverviewTile } from '@contracts/notices';
+import { type AdviserOverviewTile, GET_ADVISER_OVERVIEW_TILES } from '@contracts/notices';
 import type { ReadOptions } from '../cache/readCache';
 import { readJson } from './read';
 import type { ServiceObject } from './serviceObject';
@@ -10,12 +10,10 @@ export const noticesService = {
    * dashboard, in display order. Not answered from the read cache unless asked.
    */
   getAdviserOverviewTiles(options?: ReadOptions): Promise<AdviserOverviewTile[]> {
-    return readJson<AdviserOverviewTile[]>(
-      'notices.adviserOverviewTiles',
-      ADVISER_OVERVIEW_TILES_PATH,
-      [],
+    return readJson({
+      operation: 'notices.adviserOverviewTiles',
+      endpoint: GET_ADVISER_OVERVIEW_TILES,
       options,
-      false,
-    );
+    });
   },
 } satisfies ServiceObject;

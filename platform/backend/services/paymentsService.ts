@@ -1,17 +1,16 @@
-import { fillPath } from '@contracts/paths';
 import {
-  type AddPayeeRequest,
-  DAILY_LIMIT_PATH,
   type DailyLimitRequest,
+  GET_PAYEES,
   type NewPayee,
-  PAYEES_PATH,
   type Payee,
+  POST_PAYEES,
+  PUT_DAILY_LIMIT,
 } from '@contracts/payments';
 import type { ReadOptions } from '../cache/readCache';
 import { rejectInvalidArgument } from '../http/errors';
-import { httpClient } from '../http/httpClient';
 import { invalidAccountId, readJson } from './read';
 import type { ServiceObject } from './serviceObject';
+import { writeJson } from './write';
 
 const text = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
@@ -30,13 +29,13 @@ export const paymentsService = {
   getPayees(accountId: string, options?: ReadOptions): Promise<Payee[]> {
     return (
       invalidAccountId(accountId) ??
-      readJson<Payee[]>(
-        'payments.payees',
-        fillPath(PAYEES_PATH, { accountId }),
-        [accountId],
+      readJson({
+        operation: 'payments.payees',
+        endpoint: GET_PAYEES,
+        params: { accountId },
+        args: [accountId],
         options,
-        false,
-      )
+      })
     );
   },
 
@@ -50,8 +49,7 @@ export const paymentsService = {
     if (refused) return refused;
     if (!text(request?.transactionId) || !request.toPayeeDto || !text(smsCode))
       return rejectInvalidArgument();
-    const body: AddPayeeRequest = { request, smsCode };
-    return httpClient.post<Payee>(fillPath(PAYEES_PATH, { accountId }), body);
+    return writeJson({ endpoint: POST_PAYEES, params: { accountId }, body: { request, smsCode } });
   },
 
   /**
@@ -69,6 +67,6 @@ export const paymentsService = {
     ) {
       return rejectInvalidArgument();
     }
-    await httpClient.put(fillPath(DAILY_LIMIT_PATH, { accountId }), request);
+    await writeJson({ endpoint: PUT_DAILY_LIMIT, params: { accountId }, body: request });
   },
 } satisfies ServiceObject;

@@ -1,20 +1,21 @@
-import { fillPath } from '@contracts/paths';
 import {
-  BENCHMARK_PERFORMANCE_PATH,
   type BenchmarkPerformance,
-  type InceptionDateReply,
-  OVERALL_PERFORMANCE_PATH,
+  GET_BENCHMARK_PERFORMANCE,
+  GET_OVERALL_PERFORMANCE,
+  GET_PERFORMANCE_CHART,
+  GET_PERFORMANCE_INCEPTION,
+  GET_TOTAL_PERFORMANCE,
   type OverallPerformance,
-  PERFORMANCE_CHART_PATH,
-  PERFORMANCE_INCEPTION_PATH,
   type PerformanceChartData,
-  TOTAL_PERFORMANCE_PATH,
+  type PeriodQuery,
   type TotalPerformance,
 } from '@contracts/performance';
+import type { GenericSchema } from 'valibot';
 import type { ReadOptions } from '../cache/readCache';
 import { parseDateTime } from '../format/dates';
 import { rejectInvalidArgument } from '../http/errors';
-import { invalidAccountId, readJson } from './read';
+import type { ReplyOf } from './endpoints';
+import { invalidAccountId, type JsonRead, type ReadEndpoint, readJson } from './read';
 import type { ServiceObject } from './serviceObject';
 import { toWireDay, withWireArgs } from './wireDates';
 
@@ -33,22 +34,34 @@ export interface PerformanceAccount {
   accountId: string;
 }
 
-function readPeriod<T>(
+/** The reads of one account over a period of days. */
+type PeriodEndpoint = ReadEndpoint & { query: GenericSchema };
+
+function readPeriod<E extends PeriodEndpoint>(
   operation: string,
-  pattern: string,
+  endpoint: E,
   accountId: unknown,
   range: PerformanceRange,
   options: ReadOptions | undefined,
-  pathParams: Record<string, string> = {},
-  isWellFormed?: (reply: T) => boolean,
-): Promise<T> {
+  { benchmarkId, isWellFormed }: { benchmarkId?: string } & Pick<JsonRead<E>, 'isWellFormed'> = {},
+): Promise<ReplyOf<E>> {
   return withWireArgs(() => {
     const refused = invalidAccountId(accountId);
     if (refused) return refused;
-    const path = fillPath(pattern, { ...pathParams, accountId: accountId as string });
-    const params = { startDate: toWireDay(range?.startDate), endDate: toWireDay(range?.endDate) };
-    const args = [accountId, pathParams, params];
-    return readJson<T>(operation, path, args, options, false, params, isWellFormed);
+    const pathParams = benchmarkId === undefined ? {} : { benchmarkId };
+    const query: PeriodQuery = {
+      startDate: toWireDay(range?.startDate),
+      endDate: toWireDay(range?.endDate),
+    };
+    return readJson<E>({
+      operation,
+      endpoint,
+      params: { ...pathParams, accountId } as JsonRead<E>['params'],
+      query: query as JsonRead<E>['query'],
+      args: [accountId, pathParams, query],
+      options,
+      isWellFormed,
+    });
   });
 }
 
@@ -64,17 +77,18 @@ export const performanceService = {
     range: PerformanceRange,
     options?: ReadOptions,
   ): Promise<Date | null> {
-    const reply = await readPeriod<InceptionDateReply>(
+    const reply = await readPeriod(
       'performance.inceptionDate',
-      PERFORMANCE_INCEPTION_PATH,
+      GET_PERFORMANCE_INCEPTION,
       account?.accountId,
       range,
       options,
-      {},
-      (answer) =>
-        answer?.inceptionDate == null || parseDateTime(answer.inceptionDate) !== undefined,
+      {
+        isWellFormed: ({ inceptionDate }) =>
+          inceptionDate === null || parseDateTime(inceptionDate) !== undefined,
+      },
     );
-    if (reply?.inceptionDate === null || reply?.inceptionDate === undefined) return null;
+    if (reply.inceptionDate === null) return null;
     // Checked as the answer arrived.
     return parseDateTime(reply.inceptionDate) as Date;
   },
@@ -85,7 +99,7 @@ export const performanceService = {
     range: PerformanceRange,
     options?: ReadOptions,
   ): Promise<PerformanceChartData> {
-    return readPeriod('performance.chart', PERFORMANCE_CHART_PATH, accountId, range, options);
+    return readPeriod('performance.chart', GET_PERFORMANCE_CHART, accountId, range, options);
   },
 
   /** GET /ng/secure/api/v1_0/accounts/:accountId/performance/total?startDate&endDate. */
@@ -94,7 +108,7 @@ export const performanceService = {
     range: PerformanceRange,
     options?: ReadOptions,
   ): Promise<TotalPerformance> {
-    return readPeriod('performance.total', TOTAL_PERFORMANCE_PATH, accountId, range, options);
+    return readPeriod('performance.total', GET_TOTAL_PERFORMANCE, accountId, range, options);
   },
 
   /** GET /ng/secure/api/v1_0/accounts/:accountId/performance/holdings?startDate&endDate. */
@@ -103,7 +117,7 @@ export const performanceService = {
     range: PerformanceRange,
     options?: ReadOptions,
   ): Promise<OverallPerformance> {
-    return readPeriod('performance.holdings', OVERALL_PERFORMANCE_PATH, accountId, range, options);
+    return readPeriod('performance.holdings', GET_OVERALL_PERFORMANCE, accountId, range, options);
   },
 
   /**
@@ -121,7 +135,7 @@ export const performanceService = {
     }
     return readPeriod(
       'performance.benchmark',
-      BENCHMARK_PERFORMANCE_PATH,
+      GET_BENCHMARK_PERFORMANCE,
       accountId,
       query,
       options,

@@ -1,8 +1,7 @@
-import { fillPath } from '@contracts/paths';
 import {
-  ACCOUNT_PERMISSIONS_PATH,
+  GET_ACCOUNT_PERMISSIONS,
+  GET_PROFILE_PERMISSIONS,
   type PermissionsReply,
-  PROFILE_PERMISSIONS_PATH,
 } from '@contracts/permissions';
 import type { ReadOptions } from '../cache/readCache';
 import { session } from '../state/session';
@@ -17,10 +16,7 @@ export interface PermissionSet {
 
 export const PROFILE_SCOPE = 'base';
 
-function keep(scope: string, reply: PermissionsReply, epoch: number): PermissionSet {
-  const permissions = Array.isArray(reply?.permissions)
-    ? reply.permissions.filter((key): key is string => typeof key === 'string')
-    : [];
+function keep(scope: string, { permissions }: PermissionsReply, epoch: number): PermissionSet {
   const set = new Set(permissions);
   if (session.epoch !== epoch) return { scope, permissions };
   if (scope === PROFILE_SCOPE) session.profilePermissions = set;
@@ -38,23 +34,21 @@ export const permissionsService = {
   fetchPermission(accountId?: string, options?: ReadOptions): Promise<PermissionSet> {
     const epoch = session.epoch;
     if (accountId === undefined || accountId === PROFILE_SCOPE) {
-      return readJson<PermissionsReply>(
-        'permissions.profile',
-        PROFILE_PERMISSIONS_PATH,
-        [],
+      return readJson({
+        operation: 'permissions.profile',
+        endpoint: GET_PROFILE_PERMISSIONS,
         options,
-        false,
-      ).then((reply) => keep(PROFILE_SCOPE, reply, epoch));
+      }).then((reply) => keep(PROFILE_SCOPE, reply, epoch));
     }
     const refused = invalidAccountId(accountId);
     if (refused) return refused;
-    return readJson<PermissionsReply>(
-      'permissions.account',
-      fillPath(ACCOUNT_PERMISSIONS_PATH, { accountId }),
-      [accountId],
+    return readJson({
+      operation: 'permissions.account',
+      endpoint: GET_ACCOUNT_PERMISSIONS,
+      params: { accountId },
+      args: [accountId],
       options,
-      false,
-    ).then((reply) => keep(accountId, reply, epoch));
+    }).then((reply) => keep(accountId, reply, epoch));
   },
 
   /**

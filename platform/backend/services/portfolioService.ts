@@ -1,6 +1,5 @@
-import { fillPath } from '@contracts/paths';
-import { type CorporateSuperInvestments, INVESTMENTS_PATH } from '@contracts/portfolio';
-import { VALUATION_PATH, type Valuation } from '@contracts/valuation';
+import { type CorporateSuperInvestments, GET_INVESTMENTS } from '@contracts/portfolio';
+import { GET_VALUATION, type Valuation } from '@contracts/valuation';
 import type { ReadOptions } from '../cache/readCache';
 import { invalidAccountId, readJson } from './read';
 import type { ServiceObject } from './serviceObject';
@@ -24,13 +23,14 @@ export const portfolioService = {
   ): Promise<CorporateSuperInvestments> {
     return (
       invalidAccountId(accountId) ??
-      readJson<CorporateSuperInvestments>(
-        'portfolio.investments',
-        fillPath(INVESTMENTS_PATH, { accountId }),
-        [accountId],
+      readJson({
+        operation: 'portfolio.investments',
+        endpoint: GET_INVESTMENTS,
+        params: { accountId },
+        args: [accountId],
         options,
-        useCache === true,
-      )
+        useCacheByDefault: useCache === true,
+      })
     );
   },
 
@@ -44,14 +44,14 @@ export const portfolioService = {
     const external = includeExternalAssets === true;
     return (
       invalidAccountId(accountId) ??
-      readJson<Valuation>(
-        'portfolio.valuation',
-        fillPath(VALUATION_PATH, { accountId }),
-        [accountId, external],
-        readOptions,
-        false,
-        { includeExternalAssets: String(external) },
-      )
+      readJson({
+        operation: 'portfolio.valuation',
+        endpoint: GET_VALUATION,
+        params: { accountId },
+        query: { includeExternalAssets: external ? 'true' : 'false' },
+        args: [accountId, external],
+        options: readOptions,
+      })
     );
   },
 } satisfies ServiceObject;

@@ -1,4 +1,4 @@
-import { type HomePage, PROFILE_PATH, type Profile } from '@contracts/profile';
+import { GET_PROFILE, type Profile } from '@contracts/profile';
 import { clearAllCaches, type ReadOptions } from '../cache/readCache';
 import { emitLogout } from '../events/emitters';
 import { endHttpSession } from '../http/httpClient';
@@ -11,7 +11,7 @@ export const profileService = {
   /** GET /ng/secure/api/v1_0/profile. Not answered from the read cache unless asked. */
   async getProfile(options?: ReadOptions): Promise<Profile> {
     const epoch = session.epoch;
-    const profile = await readJson<Profile>('profile.get', PROFILE_PATH, [], options, false);
+    const profile = await readJson({ operation: 'profile.get', endpoint: GET_PROFILE, options });
     if (session.epoch === epoch) session.profile = profile;
     return profile;
   },
@@ -32,7 +32,7 @@ export const profileService = {
   },
 
   /** The landing kind; nothing once signed out, which is how callers tell a session is over. */
-  getHomePage(): HomePage | undefined {
+  getHomePage(): Profile['homePage'] {
     return session.profile?.homePage;
   },
 

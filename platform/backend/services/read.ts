@@ -1,29 +1,44 @@
+import type { Endpoint } from '@contracts/endpoint';
+import { fillPath } from '@contracts/paths';
+import type { GenericSchema } from 'valibot';
 import { cachedRead, type ReadOptions } from '../cache/readCache';
-import { ERROR_CODES, rejectInvalidArgument } from '../http/errors';
+import { rejectInvalidArgument } from '../http/errors';
 import { httpClient } from '../http/httpClient';
-import { requestFailure } from '../http/requestFailure';
+import { type PartOf, pathValues, type ReplyOf, replySchema } from './endpoints';
+
+/** An endpoint a read can ask: a GET that answers a record. */
+export type ReadEndpoint = Endpoint & { method: 'GET'; reply: GenericSchema };
+
+export interface JsonRead<E extends ReadEndpoint> {
+  /** Names the read in the read cache; with `args`, what makes two reads the same one. */
+  operation: string;
+  endpoint: E;
+  /** The values of the path's ":name" segments. */
+  params?: PartOf<E['params']>;
+  query?: PartOf<E['query']>;
+  /** The operation's arguments, as far as they tell its reads apart. None by default. */
+  args?: readonly unknown[];
+  options?: ReadOptions;
+  /** Whether a read that says nothing of `useCache` may be answered from the read cache. */
+  useCacheByDefault?: boolean;
+  /** A check beyond the contract's shape; an answer it refuses is malformed too. */
+  isWellFormed?: (reply: ReplyOf<E>) => boolean;
+}
 
 /**
- * A cached GET of one wire path; see the read cache for what the options do. An answer that
- * `isWellFormed` refuses fails as "MALFORMED_RESPONSE", like unreadable JSON, and so is never
- * kept.
+ * A cached GET of one endpoint; see the read cache for what the options do. The answer is
+ * checked against the endpoint's reply schema as it arrives: one that does not match fails as
+ * "MALFORMED_RESPONSE", like unreadable JSON, is reported as every failed request is, and so is
+ * never kept.
  */
-export function readJson<T>(
-  operation: string,
-  path: string,
-  args: readonly unknown[],
-  options: ReadOptions | undefined,
-  useCacheByDefault: boolean,
-  params?: Record<string, string>,
-  isWellFormed?: (reply: T) => boolean,
-): Promise<T> {
-  return cachedRead(operation, args, options, useCacheByDefault, async () => {
-    const reply = await httpClient.get<T>(path, params ? { params } : undefined);
-    if (isWellFormed && !isWellFormed(reply)) {
-      throw requestFailure(ERROR_CODES.MALFORMED_RESPONSE, path);
-    }
-    return reply;
-  });
+export function readJson<E extends ReadEndpoint>(read: JsonRead<E>): Promise<ReplyOf<E>> {
+  const { endpoint, params, query, args = [], options, useCacheByDefault = false } = read;
+  return cachedRead(read.operation, args, options, useCacheByDefault, () =>
+    httpClient.get<ReplyOf<E>>(fillPath(endpoint.path, pathValues(params)), {
+      ...(query ? { params: query } : {}),
+      schema: replySchema(endpoint, read.isWellFormed),
+    }),
+  );
 }
 
 /** Account ids are opaque, non-empty texts; anything else is refused before any request. */

@@ -1,7 +1,6 @@
-import { fillPath } from '@contracts/paths';
 import {
-  ACCOUNT_SERVICE_REQUESTS_PATH,
-  ADVISER_SERVICE_REQUESTS_PATH,
+  GET_ACCOUNT_SERVICE_REQUESTS,
+  GET_ADVISER_SERVICE_REQUESTS,
   type ServiceRequest,
 } from '@contracts/serviceRequests';
 import type { ReadOptions } from '../cache/readCache';
@@ -18,13 +17,13 @@ export const serviceRequestsService = {
   getInvestorServiceRequests(accountId: string, options?: ReadOptions): Promise<ServiceRequest[]> {
     return (
       invalidAccountId(accountId) ??
-      readJson<ServiceRequest[]>(
-        'serviceRequests.account',
-        fillPath(ACCOUNT_SERVICE_REQUESTS_PATH, { accountId }),
-        [accountId],
+      readJson({
+        operation: 'serviceRequests.account',
+        endpoint: GET_ACCOUNT_SERVICE_REQUESTS,
+        params: { accountId },
+        args: [accountId],
         options,
-        false,
-      )
+      })
     );
   },
 
@@ -44,13 +43,13 @@ export const serviceRequestsService = {
     if (!Number.isInteger(days) || days <= 0) {
       return rejectInvalidArgument();
     }
-    return readJson<ServiceRequest[]>(
-      'serviceRequests.adviser',
-      fillPath(ADVISER_SERVICE_REQUESTS_PATH, { profileId }),
-      [profileId, days],
+    return readJson({
+      operation: 'serviceRequests.adviser',
+      endpoint: GET_ADVISER_SERVICE_REQUESTS,
+      params: { profileId },
+      query: { days: String(days) },
+      args: [profileId, days],
       options,
-      false,
-      { days: String(days) },
-    );
+    });
   },
 } satisfies ServiceObject;

@@ -1,13 +1,13 @@
 import {
-  TWO_FACTOR_ANALYZE_PATH,
-  TWO_FACTOR_CHALLENGE_PATH,
+  POST_TWO_FACTOR_ANALYZE,
+  POST_TWO_FACTOR_CHALLENGE,
   type TwoFactorAnalyzeReply,
   type TwoFactorChallengeRequest,
   type TwoFactorKind,
 } from '@contracts/twoFactor';
 import { ERROR_CODES, rejectInvalidArgument, serviceError } from '../http/errors';
-import { httpClient } from '../http/httpClient';
 import type { ServiceObject } from './serviceObject';
+import { writeJson } from './write';
 
 /**
  * SMS security codes for guarded changes: a verification is opened for one kind of change, its
@@ -20,7 +20,7 @@ export const twoFactorAuthService = {
     if (typeof kind !== 'string' || kind.trim() === '') {
       return rejectInvalidArgument();
     }
-    return httpClient.post<TwoFactorAnalyzeReply>(TWO_FACTOR_ANALYZE_PATH, { kind });
+    return writeJson({ endpoint: POST_TWO_FACTOR_ANALYZE, body: { kind } });
   },
 
   /**
@@ -33,6 +33,6 @@ export const twoFactorAuthService = {
     }
     const body: TwoFactorChallengeRequest =
       accountId === undefined ? { transactionId } : { transactionId, accountId };
-    await httpClient.post(TWO_FACTOR_CHALLENGE_PATH, body);
+    await writeJson({ endpoint: POST_TWO_FACTOR_CHALLENGE, body });
   },
 } satisfies ServiceObject;

@@ -1,0 +1,30 @@
+import type { Endpoint } from '@contracts/endpoint';
+import { fillPath } from '@contracts/paths';
+import { httpClient } from '../http/httpClient';
+import { type PartOf, pathValues, type ReplyOf, replySchema } from './endpoints';
+
+/** An endpoint a change can be sent to. */
+export type WriteEndpoint = Endpoint & { method: 'POST' | 'PUT' | 'PATCH' };
+
+export interface JsonWrite<E extends WriteEndpoint> {
+  endpoint: E;
+  /** The values of the path's ":name" segments. */
+  params?: PartOf<E['params']>;
+  body: PartOf<E['body']>;
+}
+
+/**
+ * Sends a change to one endpoint. A record it answers is checked against the endpoint's reply
+ * schema as a read's is; an endpoint without one answers nothing (204). Never cached: the
+ * caller clears the throttle cache after a change.
+ */
+export function writeJson<E extends WriteEndpoint>({
+  endpoint,
+  params,
+  body,
+}: JsonWrite<E>): Promise<ReplyOf<E>> {
+  const method = endpoint.method.toLowerCase() as 'post' | 'put' | 'patch';
+  return httpClient[method]<ReplyOf<E>>(fillPath(endpoint.path, pathValues(params)), body, {
+    schema: replySchema(endpoint),
+  });
+}

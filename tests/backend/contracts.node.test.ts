@@ -1,0 +1,326 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { initEndUserMonitoringService } from '../../app/core/monitoring';
+import {
+  accountService,
+  cashInvestmentService,
+  consentService,
+  corporateActionsService,
+  environmentService,
+  messagesService,
+  noticesService,
+  paymentsService,
+  performanceService,
+  permissionsService,
+  portfolioService,
+  profileService,
+  type Subscription,
+  serviceRequestsService,
+  twoFactorAuthService,
+} from '../../platform/backend';
+import { switchToMemoryHost } from '../../platform/host';
+import type { FaultRule } from '../../server/plugins/faultRule';
+import { clientLogRecords, clientLogsArrived, signInOnThePhone } from './phone';
+import { startPlatform, type TestPlatform } from './platform';
+
+const API = '/ng/secure/api/v1_0';
+const ACCOUNT = 'acc-7f3c9a21';
+const SUPER_ACCOUNT = 'acc-e52a7d08';
+const PERIOD = {
+  startDate: new Date('2024-01-01T00:00:00Z'),
+  endDate: new Date('2024-06-30T00:00:00Z'),
+};
+const PERIOD_QUERY = '?startDate=2024-01-01&endDate=2024-06-30';
+const DAY = 86_400_000;
+
+/**
+ * One operation of each service family: whom to sign in, the path it asks and how to ask it for
+ * a real answer, and two changes that break that answer's contract (none where every field is
+ * optional). Paths are dot paths into the answer.
+ */
+interface Family {
+  family: string;
+  username: string;
+  method?: 'GET' | 'POST';
+  path: string;
+  /** How to ask the platform for a real answer to change: by default a GET of `path`. */
+  sample: { query?: string; method?: 'POST'; body?: unknown; pick?: (answer: unknown) => unknown };
+  call: () => Promise<unknown>;
+  missing?: string;
+  wrongType: [path: string, value: unknown];
+}
+
+const FAMILIES: Family[] = [
+  {
+    family: 'profile',
+    username: 'single.investor',
+    path: `${API}/profile`,
+    sample: {},
+    call: () => profileService.getProfile(),
+    missing: 'trackerId',
+    wrongType: ['roles', 'investor'],
+  },
+  {
+    family: 'permissions',
+    username: 'single.investor',
+    path: `${API}/accounts/${ACCOUNT}/permissions`,
+    sample: {},
+    call: () => permissionsService.fetchPermission(ACCOUNT),
+    missing: 'permissions',
+    wrongType: ['permissions.0', 7],
+  },
+  {
+    family: 'environment',
+    username: 'single.investor',
+    path: `${API}/environment`,
+    sample: {},
+    call: () => environmentService.getEnvironmentDetails(),
+    missing: 'bankDate',
+    wrongType: ['bankDate', 20240101],
+  },
+  {
+    family: 'accounts',
+    username: 'single.investor',
+    path: `${API}/accounts/${ACCOUNT}`,
+    sample: {},
+    call: () => accountService.getAccount(ACCOUNT),
+    missing: 'owners',
+    wrongType: ['disabled', 'no'],
+  },
+  {
+    family: 'portfolio',
+    username: 'corporate.member',
+    path: `${API}/accounts/${SUPER_ACCOUNT}/investments`,
+    sample: {},
+    call: () => portfolioService.getInvestments(SUPER_ACCOUNT),
+    missing: 'investments.0.apirCode',
+    wrongType: ['investments.0.balance', '1,000.00'],
+  },
+  {
+    family: 'portfolio valuation',
+    username: 'single.investor',
+    path: `${API}/accounts/${ACCOUNT}/valuation`,
+    sample: { query: '?includeExternalAssets=false' },
+    call: () => portfolioService.getValuation(ACCOUNT),
+    missing: 'categories.0.investments',
+    wrongType: ['categories.0.investments.0.balance', '12.50'],
+  },
+  {
+    family: 'cash investment',
+    username: 'single.investor',
+    path: `${API}/accounts/${ACCOUNT}/cash-investment/status`,
+    sample: {},
+    call: () => cashInvestmentService.getCashInvestmentStatus(ACCOUNT),
+    wrongType: ['status', true],
+  },
+  {
+    family: 'performance',
+    username: 'single.investor',
+    path: `${API}/accounts/${ACCOUNT}/performance/total`,
+    sample: { query: PERIOD_QUERY },
+    call: () => performanceService.getTotalPerformance(ACCOUNT, PERIOD),
+    missing: 'performanceAfterFeesPercent',
+    wrongType: ['performanceBeforeFeesPercent', '5%'],
+  },
+  {
+    family: 'payments',
+    username: 'single.investor',
+    path: `${API}/accounts/${ACCOUNT}/payees`,
+    sample: {},
+    call: () => paymentsService.getPayees(ACCOUNT),
+    missing: '0.dailyLimitDto',
+    wrongType: ['0.toPayeeDto.accountName', 42],
+  },
+  {
+    family: 'payments, adding a payee',
+    username: 'single.investor',
+    method: 'POST',
+    path: `${API}/accounts/${ACCOUNT}/payees`,
+    sample: { pick: (payees) => (payees as unknown[])[0] },
+    call: () =>
+      paymentsService.addPayee(
+        ACCOUNT,
+        {
+          transactionId: 'txn-1',
+          toPayeeDto: { payeeType: 'BPAY', accountName: 'Water', code: '23796', crn: '1234' },
+        },
+        '123456',
+      ),
+    missing: 'fromPayDto',
+    wrongType: ['toPayeeDto.payeeType', 3],
+  },
+  {
+    family: 'two-factor',
+    username: 'single.investor',
+    method: 'POST',
+    path: `${API}/two-factor/analyze`,
+    sample: { method: 'POST', body: { kind: 'PAY_ANYONE' } },
+    call: () => twoFactorAuthService.mivoAnalyze('PAY_ANYONE'),
+    missing: 'transactionId',
+    wrongType: ['deviceId', null],
+  },
+  {
+    family: 'consents',
+    username: 'single.investor',
+    path: `${API}/consents/pending/action-required`,
+    sample: {},
+    call: () => consentService.getPendingConsentsRequiredAction(),
+    missing: '0.consentType',
+    wrongType: ['0.clientConsents', {}],
+  },
+  {
+    family: 'corporate actions',
+    username: 'multi.investor',
+    path: `${API}/corporate-actions/pending/count`,
+    sample: {},
+    call: () => corporateActionsService.getPendingCount(),
+    missing: 'count',
+    wrongType: ['count', '2'],
+  },
+  {
+    family: 'messages',
+    username: 'single.investor',
+    path: `${API}/messages`,
+    sample: { query: '?startDate=2000-01-01T00:00:00&endDate=2100-01-01T00:00:00' },
+    call: () =>
+      messagesService.getMessages({
+        startDate: new Date(Date.now() - 90 * DAY),
+        endDate: new Date(),
+      }),
+    missing: '0.unread',
+    wrongType: ['0.highPriority', 'yes'],
+  },
+  {
+    family: 'service requests',
+    username: 'single.investor',
+    path: `${API}/accounts/${ACCOUNT}/service-requests`,
+    sample: {},
+    call: () => serviceRequestsService.getInvestorServiceRequests(ACCOUNT),
+    wrongType: ['0.status', 2],
+  },
+  {
+    family: 'notices',
+    username: 'adviser.clients',
+    path: `${API}/notices/adviser-overview-tiles`,
+    sample: {},
+    call: () => noticesService.getAdviserOverviewTiles(),
+    missing: '0.bannerTitle',
+    wrongType: ['0.links', 'none'],
+  },
+];
+
+type Json = Record<string, unknown> | unknown[];
+
+/** A copy of the answer with the value at a dot path replaced, or removed when none is given. */
+function changed(answer: unknown, path: string, ...value: [unknown?]): unknown {
+  const copy = structuredClone(answer) as Json;
+  const keys = path.split('.');
+  const last = keys.pop() as string;
+  let node = copy as Record<string, unknown>;
+  for (const key of keys) node = node[key] as Record<string, unknown>;
+  expect(node, `${path} in the sample`).toHaveProperty(last);
+  if (value.length === 0) delete node[last];
+  else node[last] = value[0];
+  return copy;
+}
+
+/** The same answer from a newer platform: each record carries a field no contract names. */
+const withNewerField = (answer: unknown) =>
+  Array.isArray(answer)
+    ? answer.map((item) => ({ ...item, addedLater: { by: 'a newer platform' } }))
+    : { ...(answer as object), addedLater: { by: 'a newer platform' } };
+
+const HTML_ERROR_PAGE =
+  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body>Bad Gateway</body></html>';
+
+type Answer = Pick<FaultRule, 'status' | 'body'>;
+
+type BadAnswer = [label: string, answer: (real: unknown) => Answer];
+
+function badAnswers({ missing, wrongType: [path, value] }: Family): BadAnswer[] {
+  const withoutField: BadAnswer[] = missing
+    ? [[`without ${missing}`, (real) => ({ body: changed(real, missing) })]]
+    : [];
+  return [
+    ...withoutField,
+    [`with ${path} of the wrong type`, (real) => ({ body: changed(real, path, value) })],
+    ['an HTML error page', () => ({ body: HTML_ERROR_PAGE })],
+    ['an empty body', () => ({ body: '' })],
+    ['no content at all (204)', () => ({ status: 204 })],
+  ];
+}
+
+let platform: TestPlatform;
+let monitoring: Subscription;
+
+beforeAll(async () => {
+  switchToMemoryHost();
+  platform = await startPlatform();
+  monitoring = initEndUserMonitoringService();
+});
+
+afterAll(async () => {
+  monitoring.remove();
+  await platform.close();
+});
+
+/** Signs the family's user in on the phone and gives the platform's real answer. */
+async function realAnswer(family: Family): Promise<unknown> {
+  const token = await signInOnThePhone(platform, family.username);
+  platform.events.network.length = 0;
+  const { query = '', method = 'GET', body, pick = (answer) => answer } = family.sample;
+  const response = await fetch(`${platform.url}${family.path}${query}`, {
+    method,
+    headers: { securityToken: token, ...(body ? { 'content-type': 'application/json' } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(response.status).toBe(200);
+  const answer = pick(await response.json());
+  if (Array.isArray(answer)) expect(answer.length, 'a sample with records').toBeGreaterThan(0);
+  return answer;
+}
+
+const injectOnce = (family: Family, answer: Answer) =>
+  platform.faults([
+    { path: family.path, method: family.method ?? 'GET', status: 200, ...answer, times: 1 },
+  ]);
+
+describe.each(FAMILIES)(
+  'answers of the $family service, checked against their contract',
+  (family) => {
+    it('passes one whose records carry fields the contract does not name', async () => {
+      await injectOnce(family, { body: withNewerField(await realAnswer(family)) });
+      await expect(family.call()).resolves.toBeDefined();
+      expect(platform.server.context.state.faults, 'the changed answer was given').toEqual([]);
+      expect(platform.events.network).toEqual([]);
+    });
+
+    it.each(badAnswers(family))(
+      'refuses %s as "MALFORMED_RESPONSE", posts a client log, and keeps nothing',
+      async (_label, answer) => {
+        await injectOnce(family, answer(await realAnswer(family)));
+        const logged = (await clientLogRecords(platform)).length;
+
+        await expect(family.call()).rejects.toMatchObject({
+          message: 'MALFORMED_RESPONSE',
+          url: family.path,
+        });
+        expect(platform.events.network).toEqual([
+          { message: 'MALFORMED_RESPONSE', config: { url: family.path } },
+        ]);
+        await clientLogsArrived(platform, logged + 1);
+        expect((await clientLogRecords(platform)).at(-1)).toMatchObject({
+          scope: 'secure',
+          body: {
+            errorLogs: {
+              message: 'MALFORMED_RESPONSE',
+              request: family.path,
+              type: 'networkError',
+            },
+          },
+        });
+        // A read asks again rather than answering what it refused; a change is not repeated.
+        if ((family.method ?? 'GET') === 'GET') await expect(family.call()).resolves.toBeDefined();
+      },
+    );
+  },
+);
