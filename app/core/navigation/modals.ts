@@ -1,7 +1,7 @@
+import { icons } from '@app/assets';
 import { deepMerge } from '@app/core/utils/deepMerge';
 import { Navigation, type Options, type PassProps } from '@platform/navigation';
 import { Dimensions, Platform } from 'react-native';
-import { icons } from '../../../src/assets';
 import type { ScreenId } from '../screens';
 import { portraitLayout } from './screenOptions';
 import type { SearchEngine } from './searchEngine';
