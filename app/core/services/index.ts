@@ -21,7 +21,6 @@
  * The rest of the analytics, monitoring and utilities modules is reached in those modules.
  */
 
-export { errorHaptic, successHaptic, warningHaptic } from '@app/components/typography';
 export {
   appendVisitorInfoForURL,
   convertToKebabCase,
@@ -32,6 +31,7 @@ export {
   trackState,
 } from '@app/core/analytics';
 export { getConfig, isDebugBuild, setConfig } from '@app/core/config';
+export { errorHaptic, successHaptic, warningHaptic } from '@app/core/haptics';
 export { switchToSecureHome } from '@app/core/landing';
 export {
   ErrorSeverityLevel,
