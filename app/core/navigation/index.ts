@@ -41,7 +41,6 @@ export { findInLayout } from './findInLayout';
 export { initHardwareBackHandler } from './hardwareBackHandler';
 export {
   DISMISS_BUTTON_ID,
-  modalDefaultOptions,
   SEARCH_COMPONENT_ID,
   SEARCH_STACK_ID,
   showFullScreenModal,

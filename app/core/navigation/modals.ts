@@ -15,7 +15,7 @@ const SLIDE_MS = 500;
  * What every modal starts from: a visible top bar with centred titles and the close button, and
  * on Android a slide up from the bottom edge (and back down when dismissed).
  */
-export function modalDefaultOptions(): Options {
+function modalDefaultOptions(): Options {
   const android = Platform.OS === 'android';
   const height = Math.round(Dimensions.get('window').height);
   const slide = (from: number, to: number) =>

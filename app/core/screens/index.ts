@@ -22,7 +22,7 @@ import { TRADING_SCREENS } from './tradingScreens';
  * - `PublicScreenId`, `SecureScreenId`, `GalleryScreenId` ("storybook…") and `ScreenId`, any
  *   of them.
  * - `PUBLIC_SCREEN_IDS`, `SECURE_SCREEN_IDS`: the same ids as lists.
- * - `isPublicScreenId`, `isSecureScreenId`, `isGalleryScreenId`: checks of an unknown name.
+ * - `isGalleryScreenId`: whether an unknown name is a gallery screen's.
  * - `ALERTS_TAB_ID`: the fixed component id of the For-you tab's root ("ALERTS_TAB").
  */
 export const SECURE_SCREENS = {
@@ -50,14 +50,6 @@ export type { GalleryScreenId };
 
 export const PUBLIC_SCREEN_IDS = Object.keys(PUBLIC_SCREENS) as readonly PublicScreenId[];
 export const SECURE_SCREEN_IDS = Object.keys(SECURE_SCREENS) as readonly SecureScreenId[];
-
-export function isPublicScreenId(name: unknown): name is PublicScreenId {
-  return typeof name === 'string' && Object.hasOwn(PUBLIC_SCREENS, name);
-}
-
-export function isSecureScreenId(name: unknown): name is SecureScreenId {
-  return typeof name === 'string' && Object.hasOwn(SECURE_SCREENS, name);
-}
 
 export {
   GALLERY_FEATURE_SEARCH,
