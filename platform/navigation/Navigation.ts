@@ -48,8 +48,8 @@ export interface NavigationApi {
   setLazyComponentRegistrator(registrator: LazyComponentRegistrator): void;
   setRoot(layout: LayoutRoot): Promise<string>;
   push(componentOrStackId: string, layout: Layout): Promise<string>;
-  pop(componentId: string, mergeOptions?: Options): Promise<string>;
-  popToRoot(componentId: string, mergeOptions?: Options): Promise<string>;
+  pop(componentId: string): Promise<string>;
+  popToRoot(componentId: string): Promise<string>;
   setStackRoot(componentId: string, layout: Layout | Layout[]): Promise<string>;
   showModal(layout: Layout): Promise<string>;
   dismissModal(componentId: string, mergeOptions?: Options): Promise<string>;

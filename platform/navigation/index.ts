@@ -22,8 +22,9 @@
  * Commands settle once the change is on screen (at once when no `NavigationHost` is mounted):
  * - `setRoot({ root })` → root id. Open modals are dismissed with the old root.
  * - `push(componentOrStackId, { component })` → new screen's id.
- * - `pop(componentId, mergeOptions?)` → popped id; rejects when the stack has one screen.
- * - `popToRoot(componentId, mergeOptions?)`, `setStackRoot(componentId, layout | layout[])`.
+ * - `pop(componentId)` → popped id; rejects when the stack has one screen;
+ *   `popToRoot(componentId)`. Stacks change without movement, so neither takes options.
+ * - `setStackRoot(componentId, layout | layout[])`.
  * - `showModal(layout)` → modal id; `dismissModal(componentId, mergeOptions?)` dismisses the
  *   modal holding that id (the given options can turn its leaving animation off);
  *   `dismissAllModals(mergeOptions?)`.

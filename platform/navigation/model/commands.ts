@@ -113,9 +113,12 @@ export function push(id: string, layout: Layout): Promise<string> {
   });
 }
 
-/** Pops the top screen of the stack that holds `id`. */
-export function pop(id: string, mergeOptions?: Options): Promise<string> {
-  return run('pop', { componentId: id, mergeOptions }, (state) => {
+/**
+ * Pops the top screen of the stack that holds `id`. Stacks change without movement here, so
+ * there is no leaving animation for options to shape, and pop takes none.
+ */
+export function pop(id: string): Promise<string> {
+  return run('pop', { componentId: id }, (state) => {
     const stack = stackFor(state, id);
     const popped = stack.children.at(-1);
     if (!popped || stack.children.length < 2) throw new Error(`Nothing to pop in "${stack.id}"`);
@@ -127,8 +130,9 @@ export function pop(id: string, mergeOptions?: Options): Promise<string> {
   });
 }
 
-export function popToRoot(id: string, mergeOptions?: Options): Promise<string> {
-  return run('popToRoot', { componentId: id, mergeOptions }, (state) => {
+/** Pops every screen above the first of the stack that holds `id`; like pop, without options. */
+export function popToRoot(id: string): Promise<string> {
+  return run('popToRoot', { componentId: id }, (state) => {
     const stack = stackFor(state, id);
     const popped = stack.children.slice(1).reverse();
     return {
