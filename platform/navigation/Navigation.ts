@@ -55,6 +55,7 @@ export interface NavigationApi {
   dismissModal(componentId: string, mergeOptions?: Options): Promise<string>;
   dismissAllModals(mergeOptions?: Options): Promise<void>;
   mergeOptions(componentId: string, options: Options): Promise<void>;
+  refreshStaticOptions(name: string): void;
   setDefaultOptions(options: Options): void;
   constants(): Promise<NavigationConstants>;
   events(): EventsRegistry;
@@ -75,6 +76,7 @@ export const Navigation: NavigationApi = {
   dismissModal: commands.dismissModal,
   dismissAllModals: commands.dismissAllModals,
   mergeOptions: commands.mergeOptions,
+  refreshStaticOptions: commands.refreshStaticOptions,
   setDefaultOptions: commands.setDefaultOptions,
   constants: async () => constantsNow(),
   events: () => eventsRegistry,

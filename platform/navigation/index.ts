@@ -9,6 +9,9 @@
  *   or a function of the pass props) are read from `bareProvider()` when given, else from it.
  * - `Navigation.setLazyComponentRegistrator(fn)`: `fn(name)` is called for a name nobody has
  *   registered, before it is given up on; a name still unknown then makes the command reject.
+ * - `Navigation.refreshStaticOptions(name)`: static options are read when a screen is built;
+ *   this reads them again for every screen of that name, for a screen whose module (and with it
+ *   its static options) arrives after it is first shown. No command events.
  *
  * Layouts (`Layout`): `{ component: { id?, name, passProps?, options? } }`,
  * `{ stack: { id?, children, options? } }` (screens only, bottom first),
