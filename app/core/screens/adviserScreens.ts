@@ -1,4 +1,7 @@
-/** The adviser dashboard. Screen id → the component that the screen's module exports. */
+/**
+ * The adviser dashboard. Screen id → its entry: the component its module exports, `screenModule(…)`
+ * once built.
+ */
 export const ADVISER_SCREENS = {
   'secure.actDashboard.businessTracking': 'BusinessTrackingScreen',
   'secure.actDashboard.businessTracking.kestProductNews': 'KestProductNewsScreen',

@@ -1,4 +1,7 @@
-/** Inbox, alerts, contact and live chat: the For-you tab and what its cards open. Screen id → the component that the screen's module exports. */
+/**
+ * Inbox, alerts, contact and live chat: the For-you tab and what its cards open. Screen id → its
+ * entry: the component its module exports, `screenModule(…)` once built.
+ */
 export const INBOX_SCREENS = {
   'secure.contact': 'ContactQNScreen',
   'secure.corporateActions': 'CorporateActionsScreen',

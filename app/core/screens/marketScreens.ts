@@ -1,4 +1,7 @@
-/** Market information, trading depth and the investment-profile questionnaire. Screen id → the component that the screen's module exports. */
+/**
+ * Market information, trading depth and the investment-profile questionnaire. Screen id → its
+ * entry: the component its module exports, `screenModule(…)` once built.
+ */
 export const MARKET_SCREENS = {
   'secure.account.investment.profile.liquidityNeeds': 'LiquidityNeedsScreen',
   'secure.account.investment.profile.landingPageEdit': 'LandingPageEditScreen',

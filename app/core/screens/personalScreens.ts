@@ -1,4 +1,7 @@
-/** Personal details and app information, welcome and what's new. Screen id → the component that the screen's module exports. */
+/**
+ * Personal details and app information, welcome and what's new. Screen id → its entry: the
+ * component its module exports, `screenModule(…)` once built.
+ */
 export const PERSONAL_SCREENS = {
   'secure.accessibility': 'AccessibilityScreen',
   'secure.termsAndConditions': 'TermsAndConditionsScreen',

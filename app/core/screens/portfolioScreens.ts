@@ -1,4 +1,7 @@
-/** Portfolio: the Overview and Investments tabs, holding details, orders and insurance management. Screen id → the component that the screen's module exports. */
+/**
+ * Portfolio: the Overview and Investments tabs, holding details, orders and insurance management.
+ * Screen id → its entry: the component its module exports, `screenModule(…)` once built.
+ */
 export const PORTFOLIO_SCREENS = {
   'secure.account.investments': 'InvestmentsScreen',
   'secure.account.autoReinvest': 'AutoReinvestScreen',

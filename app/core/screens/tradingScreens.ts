@@ -1,4 +1,7 @@
-/** Trading: the buy and sell flows from form to receipt, and their terms. Screen id → the component that the screen's module exports. */
+/**
+ * Trading: the buy and sell flows from form to receipt, and their terms. Screen id → its entry: the
+ * component its module exports, `screenModule(…)` once built.
+ */
 export const TRADING_SCREENS = {
   'secure.account.selectAnInvestment': 'SelectAnInvestmentScreen',
   'secure.account.sellForm': 'SellFormScreen',
