@@ -1,9 +1,10 @@
+import { BodyText } from '@app/components/typography';
 import { type NavigationContextValue, useNavigationContext } from '@app/core/navigation';
 import { setSecureTabLayoutRoot } from '@app/core/navigation/roots';
 import { SecureAlertsStore } from '@app/core/stores';
 import { Navigation, NavigationHost } from '@platform/navigation';
 import { act, render, screen, within } from '@testing-library/react';
-import { Text } from 'react-native';
+import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   type AnyScreen,
@@ -39,13 +40,17 @@ function publicWith(built: Partial<Record<keyof PublicScreenTable, ScreenLoader>
 /** Draws what a component inside a screen reads from the navigation context. */
 function ContextProbe() {
   const context: NavigationContextValue = useNavigationContext();
-  return <Text testID="context">{JSON.stringify(context)}</Text>;
+  return (
+    <View testID="context">
+      <BodyText>{JSON.stringify(context)}</BodyText>
+    </View>
+  );
 }
 
 function Probe({ label }: { label?: string }) {
   return (
     <>
-      <Text>{label ?? 'probe screen'}</Text>
+      <BodyText>{label ?? 'probe screen'}</BodyText>
       <ContextProbe />
     </>
   );
