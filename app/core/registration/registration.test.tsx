@@ -15,7 +15,6 @@ import {
   type ScreenLoader,
   SECURE_SCREEN_IDS,
   SECURE_SCREENS,
-  screenModule,
 } from '../screens';
 import { PLACEHOLDER_SCREEN_IDS } from './placeholders';
 import { type PublicScreenTable, registerPublicScreens } from './publicScreens';
@@ -27,13 +26,13 @@ const ENTRIES = { ...PUBLIC_SCREENS, ...SECURE_SCREENS };
 /** The secure screens with some of them built from the given loaders. */
 function secureWith(built: Partial<Record<keyof SecureScreenTable, ScreenLoader>>) {
   const table: Record<string, unknown> = { ...SECURE_SCREENS };
-  for (const [id, load] of Object.entries(built)) table[id] = screenModule(load);
+  for (const [id, load] of Object.entries(built)) table[id] = { load };
   registerSecureScreens(table as SecureScreenTable);
 }
 
 function publicWith(built: Partial<Record<keyof PublicScreenTable, ScreenLoader>>) {
   const table: Record<string, unknown> = { ...PUBLIC_SCREENS };
-  for (const [id, load] of Object.entries(built)) table[id] = screenModule(load);
+  for (const [id, load] of Object.entries(built)) table[id] = { load };
   registerPublicScreens(table as PublicScreenTable);
 }
 

@@ -1,6 +1,6 @@
 /**
- * The adviser dashboard. Screen id → its entry: the component its module exports, `screenModule(…)`
- * once built.
+ * The adviser dashboard. Screen id → its entry: the name of the component its module will export,
+ * then its `{ load }` record once built.
  */
 export const ADVISER_SCREENS = {
   'secure.actDashboard.businessTracking': 'BusinessTrackingScreen',

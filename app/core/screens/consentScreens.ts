@@ -1,6 +1,6 @@
 /**
- * Consents: the requests an adviser raises, from list to receipt. Screen id → its entry: the
- * component its module exports, `screenModule(…)` once built.
+ * Consents: the requests an adviser raises, from list to receipt. Screen id → its entry: the name
+ * of the component its module will export, then its `{ load }` record once built.
  */
 export const CONSENT_SCREENS = {
   'secure.consentList': 'ConsentListScreen',

@@ -1,6 +1,7 @@
 /**
  * The shared screens of the design system: the generic search and the SMS security code. Screen id
- * → its entry: the component its module exports, `screenModule(…)` once built.
+ * → its entry: the name of the component its module will export, then its `{ load }` record once
+ * built.
  */
 export const DESIGN_SYSTEM_SCREENS = {
   'secure.search': 'SearchScreen',

@@ -1,6 +1,6 @@
 /**
  * Inbox, alerts, contact and live chat: the For-you tab and what its cards open. Screen id → its
- * entry: the component its module exports, `screenModule(…)` once built.
+ * entry: the name of the component its module will export, then its `{ load }` record once built.
  */
 export const INBOX_SCREENS = {
   'secure.contact': 'ContactQNScreen',

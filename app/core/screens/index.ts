@@ -18,9 +18,9 @@ import { TRADING_SCREENS } from './tradingScreens';
  * Every screen id of the app, one table per subsystem, merged here. Ids are the only names the
  * navigation helpers take, so a screen that does not exist cannot be opened: the type checker
  * refuses the id. Beside each id stands its one entry (`ScreenEntry`): the name of the component
- * its module will export while the screen is a placeholder, then `screenModule(loader, options?)`
- * once it is built. The entry is all that registration, the navigation helpers and the types
- * need to know of a screen.
+ * its module will export while the screen is a placeholder, then {`load`, `options`?} once it is
+ * built. The entry is all that registration, the navigation helpers and the types need to know
+ * of a screen.
  *
  * - `PUBLIC_SCREENS`: the 16 screens before sign-in, in registration order.
  * - `SECURE_SCREENS`: the 101 screens after sign-in, in registration order.
@@ -81,5 +81,4 @@ export {
   isBuiltScreen,
   type ScreenEntry,
   type ScreenLoader,
-  screenModule,
 } from './screenEntry';

@@ -1,6 +1,6 @@
 /**
  * Market information, trading depth and the investment-profile questionnaire. Screen id → its
- * entry: the component its module exports, `screenModule(…)` once built.
+ * entry: the name of the component its module will export, then its `{ load }` record once built.
  */
 export const MARKET_SCREENS = {
   'secure.account.investment.profile.liquidityNeeds': 'LiquidityNeedsScreen',

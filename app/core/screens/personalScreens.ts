@@ -1,6 +1,6 @@
 /**
- * Personal details and app information, welcome and what's new. Screen id → its entry: the
- * component its module exports, `screenModule(…)` once built.
+ * Personal details and app information, welcome and what's new. Screen id → its entry: the name of
+ * the component its module will export, then its `{ load }` record once built.
  */
 export const PERSONAL_SCREENS = {
   'secure.accessibility': 'AccessibilityScreen',

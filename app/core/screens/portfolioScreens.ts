@@ -1,6 +1,7 @@
 /**
  * Portfolio: the Overview and Investments tabs, holding details, orders and insurance management.
- * Screen id → its entry: the component its module exports, `screenModule(…)` once built.
+ * Screen id → its entry: the name of the component its module will export, then its `{ load }`
+ * record once built.
  */
 export const PORTFOLIO_SCREENS = {
   'secure.account.investments': 'InvestmentsScreen',

@@ -2,8 +2,8 @@ import type { ScreenEntry } from './screenEntry';
 
 /**
  * The screens before sign-in: the home screen, the sign-in and quick sign-in screens, About and the
- * public error pages. Screen id → its entry: the component its module exports, `screenModule(…)`
- * once built.
+ * public error pages. Screen id → its entry: the name of the component its module will export, then
+ * its `{ load }` record once built.
  */
 export const PUBLIC_SCREENS = {
   'public.home': 'HomeScreen',

@@ -3,7 +3,7 @@ import type { showFullScreenModal, showModal } from '@app/core/navigation/modals
 import { push } from '@app/core/navigation/stackHelpers';
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import type { ScreenDataOf } from '.';
-import { type EntryData, isBuiltScreen, screenModule } from './screenEntry';
+import { type EntryData, isBuiltScreen } from './screenEntry';
 
 interface OrderData extends ScreenData {
   orderId: string;
@@ -19,27 +19,24 @@ function BareScreen(_: { componentId: string }) {
   return null;
 }
 
+const entry = <Screen>(screen: Screen) => ({ load: async () => screen });
+
 describe('a screen entry', () => {
   it('takes the type of its data from the component its module gives', () => {
-    const order = screenModule(async () => OrderScreen);
-    expectTypeOf<EntryData<typeof order>>().toEqualTypeOf<OrderData>();
     expectTypeOf<
-      EntryData<ReturnType<typeof screenModule<typeof SearchScreen>>>
+      EntryData<ReturnType<typeof entry<typeof OrderScreen>>>
+    >().toEqualTypeOf<OrderData>();
+    expectTypeOf<
+      EntryData<ReturnType<typeof entry<typeof SearchScreen>>>
     >().toEqualTypeOf<ScreenData>();
     expectTypeOf<
-      EntryData<ReturnType<typeof screenModule<typeof BareScreen>>>
+      EntryData<ReturnType<typeof entry<typeof BareScreen>>>
     >().toEqualTypeOf<ScreenData>();
     expectTypeOf<EntryData<'ConsentListScreen'>>().toEqualTypeOf<ScreenData>();
   });
 
-  it('is built once it names a module, with early options only when given', () => {
-    const load = async () => OrderScreen;
-    expect(screenModule(load)).toEqual({ load });
-    expect(screenModule(load, { topBar: { visible: true } })).toEqual({
-      load,
-      options: { topBar: { visible: true } },
-    });
-    expect(isBuiltScreen(screenModule(load))).toBe(true);
+  it('is built once it names a module', () => {
+    expect(isBuiltScreen(entry(OrderScreen))).toBe(true);
     expect(isBuiltScreen('ConsentListScreen')).toBe(false);
   });
 

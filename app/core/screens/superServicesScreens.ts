@@ -1,7 +1,7 @@
 /**
  * Super and account services: the More tab, documents, fees, changes of investment, changing jobs
- * and SMSF services. Screen id → its entry: the component its module exports, `screenModule(…)`
- * once built.
+ * and SMSF services. Screen id → its entry: the name of the component its module will export, then
+ * its `{ load }` record once built.
  */
 export const SUPER_SERVICES_SCREENS = {
   'secure.account.beneficiaries': 'BeneficiariesScreen',

@@ -1,6 +1,6 @@
 /**
  * Trading: the buy and sell flows from form to receipt, and their terms. Screen id → its entry: the
- * component its module exports, `screenModule(…)` once built.
+ * name of the component its module will export, then its `{ load }` record once built.
  */
 export const TRADING_SCREENS = {
   'secure.account.selectAnInvestment': 'SelectAnInvestmentScreen',
