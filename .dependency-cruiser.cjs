@@ -74,8 +74,8 @@ module.exports = {
       severity: 'error',
       comment:
         'Feature code takes the core from its front door (@app/core), never from a module behind ' +
-        'it, so the core can be rearranged without touching a feature.',
-      from: { path: '^app/(features|screens)/' },
+        'it, so the core can be rearranged without touching a feature. Tests may set the core up.',
+      from: { path: '^app/(features|screens)/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^app/core/', pathNot: '^app/core/index\\.ts$' },
     },
     {
@@ -83,8 +83,9 @@ module.exports = {
       severity: 'error',
       comment:
         'Screens open screens through the navigation helpers of the core, which give every screen ' +
-        'the same options, modal chrome and data; the navigation platform is theirs alone.',
-      from: { path: '^app/(features|screens)/' },
+        'the same options, modal chrome and data; the navigation platform is theirs alone (and ' +
+        "the tests', which draw it and read its layout).",
+      from: { path: '^app/(features|screens)/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^platform/navigation/' },
     },
     {
