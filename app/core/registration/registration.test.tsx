@@ -11,30 +11,33 @@ import {
   isBuiltScreen,
   PUBLIC_SCREEN_IDS,
   PUBLIC_SCREENS,
+  type PublicScreenId,
   type RegisteredScreenId,
+  type ScreenEntry,
   type ScreenLoader,
   SECURE_SCREEN_IDS,
   SECURE_SCREENS,
+  type SecureScreenId,
 } from '../screens';
 import { PLACEHOLDER_SCREEN_IDS } from './placeholders';
-import { type PublicScreenTable, registerPublicScreens } from './publicScreens';
-import { registerSecureScreens, type SecureScreenTable } from './secureScreens';
+import { registerPublicScreens } from './publicScreens';
+import { registerSecureScreens } from './secureScreens';
 
 const ALL_IDS: RegisteredScreenId[] = [...PUBLIC_SCREEN_IDS, ...SECURE_SCREEN_IDS];
 const ENTRIES = { ...PUBLIC_SCREENS, ...SECURE_SCREENS };
 
-/** The secure screens with some of them built from the given loaders. */
-function secureWith(built: Partial<Record<keyof SecureScreenTable, ScreenLoader>>) {
-  const table: Record<string, unknown> = { ...SECURE_SCREENS };
-  for (const [id, load] of Object.entries(built)) table[id] = { load };
-  registerSecureScreens(table as SecureScreenTable);
+/** The table with some of its screens built from the given loaders. */
+function withBuilt<Id extends RegisteredScreenId>(
+  table: Readonly<Record<Id, ScreenEntry>>,
+  built: Partial<Record<Id, ScreenLoader>>,
+): Record<Id, ScreenEntry> {
+  const loaders = Object.entries(built) as [Id, ScreenLoader][];
+  return { ...table, ...Object.fromEntries(loaders.map(([id, load]) => [id, { load }])) };
 }
-
-function publicWith(built: Partial<Record<keyof PublicScreenTable, ScreenLoader>>) {
-  const table: Record<string, unknown> = { ...PUBLIC_SCREENS };
-  for (const [id, load] of Object.entries(built)) table[id] = { load };
-  registerPublicScreens(table as PublicScreenTable);
-}
+const secureWith = (built: Partial<Record<SecureScreenId, ScreenLoader>>) =>
+  registerSecureScreens(withBuilt(SECURE_SCREENS, built));
+const publicWith = (built: Partial<Record<PublicScreenId, ScreenLoader>>) =>
+  registerPublicScreens(withBuilt(PUBLIC_SCREENS, built));
 
 /** Draws what a component inside a screen reads from the navigation context. */
 function ContextProbe() {
