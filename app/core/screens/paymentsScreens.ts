@@ -1,7 +1,7 @@
 /**
  * Payments and transactions: the Transactions tab, history, payments, payees and billers,
- * schedules. Screen id → its entry: the name of the component its module will export, then its `{
- * load }` record once built.
+ * schedules. Screen id → its entry: the name of the component its module will export, then its
+ * `{ load }` record once built.
  */
 export const PAYMENTS_SCREENS = {
   'secure.account.scheduledTransactions': 'ScheduledTransactionsScreen',
