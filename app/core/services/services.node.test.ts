@@ -7,38 +7,71 @@ import * as navigation from '@app/core/navigation';
 import * as notices from '@app/core/notices';
 import * as refresh from '@app/core/refresh';
 import * as utils from '@app/core/utils';
-import { describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import * as hub from '.';
 
-/** The modules whose services the hub offers. */
-const SOURCES: Record<string, Record<string, unknown>> = {
-  analytics,
-  config,
-  haptics,
-  landing,
-  monitoring,
-  navigation,
-  notices,
-  refresh,
-  utils,
-};
+/** The hub's offer, module by module: the contract its one list of exports is checked against. */
+const OFFERED: [Record<string, unknown>, string[]][] = [
+  [
+    navigation,
+    [
+      'push',
+      'pop',
+      'showModal',
+      'showFullScreenModal',
+      'setDefaultNavigationOptions',
+      'setPublicRoot',
+      'setSecureRoot',
+      'setSecureTabLayoutRoot',
+      'resetNavigation',
+      'resetNavigationWithLogin',
+      'resetNavigationWithPasswordOnlyLogin',
+      'resetNavigationWithLoginAndError',
+      'resetNavigationWithBiometricsChangedError',
+      'resetNavigationWithComponent',
+      'switchToSearchView',
+      'setStorybookLayout',
+    ],
+  ],
+  [landing, ['switchToSecureHome']],
+  [config, ['getConfig', 'setConfig', 'isDebugBuild']],
+  [
+    analytics,
+    [
+      'initAnalytics',
+      'trackState',
+      'trackAction',
+      'trackComponent',
+      'getTransactionBandAndMidPoint',
+      'convertToKebabCase',
+      'appendVisitorInfoForURL',
+    ],
+  ],
+  [
+    monitoring,
+    [
+      'initEndUserMonitoringService',
+      'logError',
+      'startTimer',
+      'stopTimer',
+      'setUserData',
+      'timedAndLogged',
+      'ErrorSeverityLevel',
+    ],
+  ],
+  [utils, ['accessibilityProps']],
+  [notices, ['getOutageNotification', 'getGdprCookieMessage']],
+  [refresh, ['initRnCacheService']],
+  [haptics, ['successHaptic', 'warningHaptic', 'errorHaptic']],
+];
 
-describe('the services hub', () => {
-  it('offers every name as the very thing its own module exports under that name', () => {
-    const offered = Object.entries(hub);
-    expect(offered.length).toBeGreaterThan(0);
-    for (const [name, value] of offered) {
-      expect(value, name).toBeDefined();
-      const owners = Object.entries(SOURCES).filter(([, module]) => module[name] === value);
-      expect(owners.length, `${name} is no core module's own`).toBeGreaterThan(0);
-    }
-  });
-
-  it.each([
-    ['the rest of analytics', ['getPageName', 'getSections', 'getTime', 'getAgeBand']],
-    ['the rest of monitoring', ['logBreadcrumb', 'logErrorWithSplunk', 'logPerformanceWithSplunk']],
-    ['the utilities besides the accessibility properties', ['openExternalLink', 'formatCurrency']],
-  ])('keeps out %s', (_what, names) => {
-    for (const name of names) expect(Object.keys(hub), name).not.toContain(name);
-  });
+it('offers each listed name, and nothing else, as its own module gives it', () => {
+  const expected = Object.fromEntries(
+    OFFERED.flatMap(([module, names]) => names.map((name) => [name, module[name]])),
+  );
+  for (const [name, value] of Object.entries(expected)) expect(value, name).toBeDefined();
+  expect({ ...hub }).toEqual(expected);
+  for (const [name, value] of Object.entries(expected)) {
+    expect((hub as Record<string, unknown>)[name], name).toBe(value);
+  }
 });
