@@ -1,11 +1,20 @@
 /**
  * Module boundaries. The layers, top to bottom: web (host) → app (the system) → platform
  * (stand-ins for what a phone and the platform supply). The demonstration platform shares only
- * the wire contracts (`contracts/`) with the app side.
+ * the wire contracts (`contracts/`) with the app side. Inside the app, feature code (the
+ * folders of `app/features/` and `app/screens/`) reaches the core through its one index.
  */
 module.exports = {
   forbidden: [
-    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment:
+        'Modules form no cycle. A screen entry loads its module with a dynamic import, on first ' +
+        'use and long after both sides have loaded, so a cycle through one is not a cycle.',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+    },
     {
       name: 'app-not-server',
       severity: 'error',
@@ -54,11 +63,39 @@ module.exports = {
       name: 'features-through-index',
       severity: 'error',
       comment: 'A feature reaches another feature only through its index.',
-      from: { path: '^app/features/([^/]+)/' },
+      from: { path: '^app/(features|screens)/([^/]+)/' },
       to: {
-        path: '^app/features/([^/]+)/.+',
-        pathNot: ['^app/features/$1/', '^app/features/[^/]+/index\\.tsx?$'],
+        path: '^app/(features|screens)/([^/]+)/.+',
+        pathNot: ['^app/$1/$2/', '^app/(features|screens)/[^/]+/index\\.tsx?$'],
       },
+    },
+    {
+      name: 'features-through-core-index',
+      severity: 'error',
+      comment:
+        'Feature code takes the core from its front door (@app/core), never from a module behind ' +
+        'it, so the core can be rearranged without touching a feature. Tests may set the core up.',
+      from: { path: '^app/(features|screens)/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^app/core/', pathNot: '^app/core/index\\.ts$' },
+    },
+    {
+      name: 'features-not-navigation-platform',
+      severity: 'error',
+      comment:
+        'Screens open screens through the navigation helpers of the core, which give every screen ' +
+        'the same options, modal chrome and data; the navigation platform is theirs alone (and ' +
+        "the tests', which draw it and read its layout).",
+      from: { path: '^app/(features|screens)/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^platform/navigation/' },
+    },
+    {
+      name: 'core-not-through-front-door',
+      severity: 'error',
+      comment:
+        "The core's front door is for features: a core module imports its neighbours' own " +
+        'indexes, so that no core module depends on all the others.',
+      from: { path: '^app/core/', pathNot: '^app/core/index\\.ts$' },
+      to: { path: '^app/core/index\\.ts$' },
     },
     {
       name: 'no-ui-kit-internals',

@@ -7,7 +7,6 @@ const SOURCES = [
   'app',
   'platform',
   'web',
-  'src',
   'vite.config.ts',
   'scripts/build',
   'package.json',

@@ -1,5 +1,5 @@
+import { BodyText } from '@app/components/typography';
 import { act, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initTheme, THEME_THROTTLE_MS } from './initTheme';
 import { setTheme, ThemeStore, useTheme } from './ThemeStore';
@@ -32,7 +32,7 @@ vi.mock('react-native', async (importOriginal) => ({
 
 function ThemeProbe() {
   const [theme] = useTheme();
-  return <Text>{`${theme.theme} ${theme.baseShade1}`}</Text>;
+  return <BodyText>{`${theme.theme} ${theme.baseShade1}`}</BodyText>;
 }
 
 function startWith(scheme: Scheme) {

@@ -48,13 +48,14 @@ export interface NavigationApi {
   setLazyComponentRegistrator(registrator: LazyComponentRegistrator): void;
   setRoot(layout: LayoutRoot): Promise<string>;
   push(componentOrStackId: string, layout: Layout): Promise<string>;
-  pop(componentId: string, mergeOptions?: Options): Promise<string>;
-  popToRoot(componentId: string, mergeOptions?: Options): Promise<string>;
+  pop(componentId: string): Promise<string>;
+  popToRoot(componentId: string): Promise<string>;
   setStackRoot(componentId: string, layout: Layout | Layout[]): Promise<string>;
   showModal(layout: Layout): Promise<string>;
   dismissModal(componentId: string, mergeOptions?: Options): Promise<string>;
   dismissAllModals(mergeOptions?: Options): Promise<void>;
   mergeOptions(componentId: string, options: Options): Promise<void>;
+  refreshStaticOptions(name: string): void;
   setDefaultOptions(options: Options): void;
   constants(): Promise<NavigationConstants>;
   events(): EventsRegistry;
@@ -75,6 +76,7 @@ export const Navigation: NavigationApi = {
   dismissModal: commands.dismissModal,
   dismissAllModals: commands.dismissAllModals,
   mergeOptions: commands.mergeOptions,
+  refreshStaticOptions: commands.refreshStaticOptions,
   setDefaultOptions: commands.setDefaultOptions,
   constants: async () => constantsNow(),
   events: () => eventsRegistry,

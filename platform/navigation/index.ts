@@ -9,6 +9,9 @@
  *   or a function of the pass props) are read from `bareProvider()` when given, else from it.
  * - `Navigation.setLazyComponentRegistrator(fn)`: `fn(name)` is called for a name nobody has
  *   registered, before it is given up on; a name still unknown then makes the command reject.
+ * - `Navigation.refreshStaticOptions(name)`: static options are read when a screen is built;
+ *   this reads them again for every screen of that name, for a screen whose module (and with it
+ *   its static options) arrives after it is first shown. No command events.
  *
  * Layouts (`Layout`): `{ component: { id?, name, passProps?, options? } }`,
  * `{ stack: { id?, children, options? } }` (screens only, bottom first),
@@ -22,8 +25,9 @@
  * Commands settle once the change is on screen (at once when no `NavigationHost` is mounted):
  * - `setRoot({ root })` → root id. Open modals are dismissed with the old root.
  * - `push(componentOrStackId, { component })` → new screen's id.
- * - `pop(componentId, mergeOptions?)` → popped id; rejects when the stack has one screen.
- * - `popToRoot(componentId, mergeOptions?)`, `setStackRoot(componentId, layout | layout[])`.
+ * - `pop(componentId)` → popped id; rejects when the stack has one screen;
+ *   `popToRoot(componentId)`. Stacks change without movement, so neither takes options.
+ * - `setStackRoot(componentId, layout | layout[])`.
  * - `showModal(layout)` → modal id; `dismissModal(componentId, mergeOptions?)` dismisses the
  *   modal holding that id (the given options can turn its leaving animation off);
  *   `dismissAllModals(mergeOptions?)`.

@@ -1,11 +1,9 @@
 /**
  * Text of the signed-in screens: one component per type style over the current platform's
- * sheet, the sheets themselves, the keyboard constants of form pages and haptic feedback.
+ * sheet, and the sheets themselves.
  */
-import '../../../src/assets/fonts/faces.css';
+import '@app/assets/fonts/faces.css';
 
-export { errorHaptic, successHaptic, warningHaptic } from './haptics';
-export { KEYBOARD_BEHAVIOR, KEYBOARD_VERTICAL_OFFSET, keyboardVerticalOffsetFor } from './keyboard';
 export {
   BodyText,
   BodyTextCompact,

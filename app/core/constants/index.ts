@@ -1,8 +1,11 @@
 /**
  * Shared vocabularies: `LoadingStatus` of data loads, the sign-in message table `Messages`,
- * the ways of signing in `SignInOption`, and the public screens' `FontSize`.
+ * the ways of signing in `SignInOption`, the public screens' `FontSize`, and the keyboard
+ * constants of form pages, `KEYBOARD_BEHAVIOR` and `KEYBOARD_VERTICAL_OFFSET` (fixed at load;
+ * `keyboardVerticalOffsetFor(os, topInset)` works the offset out).
  */
 export { FontSize } from './FontSize';
+export { KEYBOARD_BEHAVIOR, KEYBOARD_VERTICAL_OFFSET, keyboardVerticalOffsetFor } from './keyboard';
 export { LoadingStatus } from './LoadingStatus';
 export { type MessageKey, Messages } from './Messages';
 export { SignInOption } from './SignInOption';

@@ -12,7 +12,7 @@
  *   fund transfer when the user holds `SFT_COMPLETE_PERMISSION`.
  * - `KEYBOARD_BEHAVIOR`, `KEYBOARD_VERTICAL_OFFSET`: for the keyboard-avoiding form pages.
  */
-export { KEYBOARD_BEHAVIOR, KEYBOARD_VERTICAL_OFFSET } from '@app/components/typography';
+export { KEYBOARD_BEHAVIOR, KEYBOARD_VERTICAL_OFFSET } from '@app/core/constants';
 export {
   adviserNonMigratedFeatures,
   investorNonMigratedFeatures,

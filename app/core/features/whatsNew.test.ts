@@ -1,5 +1,5 @@
+import { images } from '@app/assets';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { images } from '../../../src/assets';
 
 const pictures = {
   light: [images.settings_light, images.service_requests_light, images.product_news_light],

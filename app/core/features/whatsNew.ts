@@ -1,5 +1,5 @@
+import { type ImageAsset, images } from '@app/assets';
 import { Appearance } from 'react-native';
-import { type ImageAsset, images } from '../../../src/assets';
 
 /**
  * The version of the what's-new cards per audience. The landing offers the cards when this is

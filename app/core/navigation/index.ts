@@ -10,10 +10,12 @@
  *   `secureTabLayoutConfig` (the five tabs, "secure.tabs", For-you root "ALERTS_TAB"),
  *   `SECURE_TABS`, `TAB_ROOT_STATIC_OPTIONS` (each tab root's tab text, icons, light status bar).
  *
- * Helpers (every screen id is a `ScreenId` of `@app/core/screens`)
+ * Helpers (every screen id is a `ScreenId` of `@app/core/screens`, and a screen's `data` is
+ * `ScreenDataOf<Id>`, the record that screen takes, the same whichever helper opens it)
  * - `setDefaultNavigationOptions()`: defaults from the current theme and type styles.
  * - `push(componentId, screenId, data?, options?)`, `pop(componentId)`.
- * - `showModal(screenId, props?, options?)`, `showFullScreenModal(screenId, title, props?)`,
+ * - `showModal(screenId, props?, options?)`, `showFullScreenModal(screenId, title, props?)`, where
+ *   `props` is `ScreenPassProps<Id>`: {data?, and any other property the screen takes};
  *   `switchToSearchView(searchEngine)`.
  * - `setPublicRoot(root = publicRootConfig)`, `setSecureRoot(screenId, data?)` (not waited for),
  *   `setSecureTabLayoutRoot()`, `setStorybookLayout()`.
@@ -41,7 +43,7 @@ export { findInLayout } from './findInLayout';
 export { initHardwareBackHandler } from './hardwareBackHandler';
 export {
   DISMISS_BUTTON_ID,
-  modalDefaultOptions,
+  type ScreenPassProps,
   SEARCH_COMPONENT_ID,
   SEARCH_STACK_ID,
   showFullScreenModal,

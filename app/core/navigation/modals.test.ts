@@ -1,8 +1,8 @@
+import { icons } from '@app/assets';
 import { resetDeviceSettings, updateDeviceSettings } from '@platform/device/deviceSettings';
 import { Navigation, type Options, type PassProps } from '@platform/navigation';
 import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { icons } from '../../../src/assets';
 import { registerPublicScreens, registerSecureScreens } from '../registration';
 import { showFullScreenModal, showModal, switchToSearchView } from './modals';
 import type { SearchEngine } from './searchEngine';

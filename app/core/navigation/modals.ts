@@ -1,8 +1,8 @@
+import { icons } from '@app/assets';
 import { deepMerge } from '@app/core/utils/deepMerge';
 import { Navigation, type Options, type PassProps } from '@platform/navigation';
 import { Dimensions, Platform } from 'react-native';
-import { icons } from '../../../src/assets';
-import type { ScreenId } from '../screens';
+import type { ScreenDataOf, ScreenId } from '../screens';
 import { portraitLayout } from './screenOptions';
 import type { SearchEngine } from './searchEngine';
 
@@ -15,7 +15,7 @@ const SLIDE_MS = 500;
  * What every modal starts from: a visible top bar with centred titles and the close button, and
  * on Android a slide up from the bottom edge (and back down when dismissed).
  */
-export function modalDefaultOptions(): Options {
+function modalDefaultOptions(): Options {
   const android = Platform.OS === 'android';
   const height = Math.round(Dimensions.get('window').height);
   const slide = (from: number, to: number) =>
@@ -44,13 +44,19 @@ export function modalDefaultOptions(): Options {
 }
 
 /**
+ * What a modal's screen is given: its `data`, the same record `push` gives that screen, and any
+ * other properties it takes beside (an opener's component id, a service record).
+ */
+export type ScreenPassProps<Id extends ScreenId> = PassProps & { data?: ScreenDataOf<Id> };
+
+/**
  * Shows `screenId` in a modal stack of its own. The screen gets `props` deep-merged over
  * { data: { modalView: true } }; `options` are deep-merged over the modal defaults, and the
  * result's top-level keys over { layout: portrait }, so a caller's layout replaces it whole.
  */
-export function showModal(
-  screenId: ScreenId,
-  props?: PassProps,
+export function showModal<Id extends ScreenId>(
+  screenId: Id,
+  props?: ScreenPassProps<Id>,
   options?: Options,
 ): Promise<string> {
   const passProps = deepMerge<PassProps>({ data: { modalView: true } }, props);
@@ -71,10 +77,10 @@ export function showModal(
 }
 
 /** A modal that covers the whole screen, titled. */
-export function showFullScreenModal(
-  screenId: ScreenId,
+export function showFullScreenModal<Id extends ScreenId>(
+  screenId: Id,
   title: string,
-  props?: PassProps,
+  props?: ScreenPassProps<Id>,
 ): Promise<string> {
   return showModal(screenId, props, {
     modalPresentationStyle: 'fullScreen',

@@ -1,6 +1,6 @@
+import { images } from '@app/assets';
 import { PUBLIC_ROOT_BACKGROUND } from '@app/theme';
 import type { Options } from '@platform/navigation';
-import { images } from '../../../src/assets';
 import { portraitLayout } from './screenOptions';
 
 /** A public screen over the public background picture, upright. */

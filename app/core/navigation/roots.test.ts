@@ -1,7 +1,7 @@
+import { icons, images } from '@app/assets';
 import { Navigation } from '@platform/navigation';
 import { outline } from '@platform/navigation/testSupport';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { icons, images } from '../../../src/assets';
 import { registerPublicScreens, registerSecureScreens } from '../registration';
 import { lazyRegisterStorybookScreens } from '../startup/pending/lazyRegisterStorybookScreens';
 import { SecureAlertsStore } from '../stores';

@@ -2,10 +2,14 @@ import { SecureAlertsStore } from '@app/core/stores';
 import { reportFailure } from '@app/core/utils/reportFailure';
 import { SECURE_ROOT_BACKGROUND } from '@app/theme';
 import { type LayoutRoot, Navigation } from '@platform/navigation';
-import { GALLERY_HOME, GALLERY_SIDE_MENU, type SecureScreenId } from '../screens';
+import {
+  GALLERY_HOME,
+  GALLERY_SIDE_MENU,
+  type ScreenDataOf,
+  type SecureScreenId,
+} from '../screens';
 import { clearNavigationStack } from './navigationStack';
 import { publicHomeOptions } from './publicOptions';
-import type { ScreenData } from './ScreenData';
 import { portraitLayout, screenOptions } from './screenOptions';
 import { SECURE_TABS } from './tabs';
 
@@ -52,7 +56,10 @@ export function setPublicRoot(root: LayoutRoot = publicRootConfig): Promise<stri
 }
 
 /** A signed-in root of one screen, given a copy of `data`; the back handler starts afresh. */
-export function setSecureRoot(screenId: SecureScreenId, data?: ScreenData): void {
+export function setSecureRoot<Id extends SecureScreenId>(
+  screenId: Id,
+  data?: ScreenDataOf<Id>,
+): void {
   clearNavigationStack();
   Navigation.setRoot({
     root: {

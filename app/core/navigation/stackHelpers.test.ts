@@ -1,7 +1,7 @@
+import { images } from '@app/assets';
 import { Navigation, type Options } from '@platform/navigation';
 import { outline } from '@platform/navigation/testSupport';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { images } from '../../../src/assets';
 import { registerPublicScreens, registerSecureScreens } from '../registration';
 import { getNavigationStack, updateNavigationStack } from './navigationStack';
 import {

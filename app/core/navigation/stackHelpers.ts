@@ -1,19 +1,18 @@
 import { type LayoutComponent, Navigation, type Options } from '@platform/navigation';
-import type { ScreenId } from '../screens';
+import type { PublicScreenId, ScreenDataOf, ScreenId } from '../screens';
 import { clearNavigationStack } from './navigationStack';
 import { publicHomeOptions, publicScreenOptions } from './publicOptions';
-import type { ScreenData } from './ScreenData';
 import { screenOptions } from './screenOptions';
 
 /**
- * Pushes a screen onto the stack that holds `componentId`, with a copy of `data`. Each top-level
- * key of `options` replaces the default of that key whole ({ animations } drops the wait for
- * render, { topBar } keeps it).
+ * Pushes a screen onto the stack that holds `componentId`, with a copy of `data`, which is what
+ * that screen takes. Each top-level key of `options` replaces the default of that key whole
+ * ({ animations } drops the wait for render, { topBar } keeps it).
  */
-export function push(
+export function push<Id extends ScreenId>(
   componentId: string,
-  screenId: ScreenId,
-  data?: ScreenData,
+  screenId: Id,
+  data?: ScreenDataOf<Id>,
   options?: Options,
 ): Promise<string> {
   return Navigation.push(componentId, {
@@ -29,7 +28,9 @@ export function pop(componentId: string): Promise<string> {
   return Navigation.pop(componentId);
 }
 
-type PublicStackScreen = { name: ScreenId; data?: ScreenData };
+type PublicStackScreen = {
+  [Id in PublicScreenId]: { name: Id; data?: ScreenDataOf<Id> };
+}[PublicScreenId];
 
 /** The stack holding `componentId` becomes these public screens, each on the public picture. */
 function resetPublicStack(componentId: string, screens: PublicStackScreen[]): Promise<string> {

@@ -1,5 +1,5 @@
+import { type IconName, icons } from '@app/assets';
 import type { Options } from '@platform/navigation';
-import { type IconName, icons } from '../../../src/assets';
 import { ALERTS_TAB_ID, type SecureScreenId } from '../screens';
 
 export interface SecureTab {

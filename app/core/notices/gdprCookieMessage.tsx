@@ -1,10 +1,10 @@
+import { CookieNotice } from '@app/components/notices';
 import { getConfig, setConfig } from '@app/core/config';
 import { appFetch } from '@app/core/startup/requestFunction';
 import { isJsonContentType } from '@app/core/utils/json';
 import { COOKIE_NOTICE_CONTENT_PATH } from '@platform/backend';
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
-import { CookieNotice } from './CookieNotice';
 import { cookieNoticeOf } from './cookieContent';
 import { openPrivacyPolicyLink } from './privacyPolicyLink';
 import { publicSiteFor } from './publicSites';

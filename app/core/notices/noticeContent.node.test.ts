@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cookieMessagePieces, cookieNoticeOf } from './cookieContent';
+import { cookieNoticeOf } from './cookieContent';
 import { outageNoticeOf } from './outageContent';
 import { publicSiteFor } from './publicSites';
 
@@ -62,16 +62,6 @@ describe('cookie notice content', () => {
     ['an HTML page read as text', '<html>Error</html>', undefined],
   ])('%s', (_label, input, notice) => {
     expect(cookieNoticeOf(input)).toEqual(notice);
-  });
-
-  it('cuts the message at every "#", underlining the piece "notice" only', () => {
-    expect(cookieMessagePieces('Read our cookie #notice# or the #notices#.')).toEqual([
-      { text: 'Read our cookie ', underlined: false },
-      { text: 'notice', underlined: true },
-      { text: ' or the ', underlined: false },
-      { text: 'notices', underlined: false },
-      { text: '.', underlined: false },
-    ]);
   });
 });
 

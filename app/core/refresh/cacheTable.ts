@@ -3,7 +3,7 @@
  * The first pattern found anywhere in a URL names its slot; a slot holds at most one value and
  * hands it out once.
  */
-export const CACHE_PATTERNS: readonly RegExp[] = Object.freeze([
+const CACHE_PATTERNS: readonly RegExp[] = Object.freeze([
   /\/profile\//,
   /\/v1_0\/permission/,
   /\/accounts\/.+\/permission/,

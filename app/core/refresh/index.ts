@@ -5,8 +5,9 @@
  *   "refresh"; a second call attaches nothing.
  * - "get" {url, reqId}: answered from the cache table with `sendSuccessResponse(reqId, JSON
  *   text)` (a kept value is handed out once), else `sendErrorResponse(reqId, "No cached value
- *   found for: " + url)`. `CACHE_PATTERNS` names the five slots; `putCachedValue(url, value)`
- *   keeps a value (nothing in the app does yet), `takeCachedValue(url)` takes it out.
+ *   found for: " + url)`. The table has five slots, each named by an address pattern:
+ *   `putCachedValue(url, value)` keeps a value (nothing in the app does yet),
+ *   `takeCachedValue(url)` takes it out.
  * - "refresh" [kind]: first `clearThrottleCache()`, then by kind —
  *   "CONSENTS": starts `SecureAlertsStore.fetchConsents(true)`;
  *   "MESSAGES": starts `SecureAlertsStore.fetchMessages()`;
@@ -16,20 +17,16 @@
  *   "transaction_happened" at once;
  *   any other kind (none included): `clearAllCaches()`, then the selected account is cleared,
  *   selected again and fetched, and "transaction_happened" follows the fetch.
- *   `handleRefresh(event)` is that handler; `answerCacheRequest(request)` the "get" one.
  * - Screens hear "transaction_happened" on the same channel; receipts emit "refresh"
  *   ["TRANSACTIONS"] on it (`REFRESH_EVENT`, `TRANSACTION_HAPPENED_EVENT`, `REFRESH_KINDS`).
  */
 export {
-  CACHE_PATTERNS,
   type CacheLookup,
   clearCacheTable,
   putCachedValue,
   takeCachedValue,
 } from './cacheTable';
 export {
-  answerCacheRequest,
-  handleRefresh,
   initRnCacheService,
   NO_CACHED_VALUE,
   REFRESH_EVENT,

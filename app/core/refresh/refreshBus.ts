@@ -18,7 +18,7 @@ function transactionHappened(): void {
 }
 
 /** Answers a "get" from the cache table, or says that nothing is kept for the URL. */
-export function answerCacheRequest({ url, reqId }: CacheGetRequest): Promise<void> {
+function answerCacheRequest({ url, reqId }: CacheGetRequest): Promise<void> {
   const lookup = takeCachedValue(url);
   return lookup.found
     ? RnCacheService.sendSuccessResponse(reqId, JSON.stringify(lookup.value) ?? 'null')
@@ -38,7 +38,7 @@ async function reloadAccount(): Promise<void> {
  * Turns one "refresh" into the store reloads its kind names, then tells the screens with
  * "transaction_happened" (not for consents and messages, which only the For-you slots show).
  */
-export async function handleRefresh(event: readonly unknown[] | undefined): Promise<void> {
+async function handleRefresh(event: readonly unknown[] | undefined): Promise<void> {
   clearThrottleCache();
   const kind = Array.isArray(event) ? event[0] : undefined;
   switch (kind) {

@@ -1,28 +1,25 @@
 /**
  * Screen registration: every public and secure screen id is known to the navigation platform
- * before the first root is set.
+ * before the first root is set, each from its entry beside its id (`app/core/screens`).
  *
- * - `registerPublicScreens()`: the 16 public ids, bare, their components loaded with the app.
- * - `registerSecureScreens()`: the 101 secure ids, each wrapped by `withNavigationProvider`, their
- *   modules loaded on first use (`SECURE_SCREEN_MODULES`) with a skeleton meanwhile; the bare
- *   screen is registered beside it for its static options (`SCREEN_STATIC_OPTIONS`).
+ * - `registerPublicScreens(table = PUBLIC_SCREENS)`: the 16 public ids, bare; the modules of the
+ *   built ones are fetched at once, with the app.
+ * - `registerSecureScreens(table = SECURE_SCREENS)`: the 101 secure ids, each wrapped by
+ *   `withNavigationProvider`, their modules loaded on first use with a skeleton meanwhile; the
+ *   bare screen is registered beside it for its static options.
+ * - Static options: what the platform must see before a module loads (a tab root's tab, then
+ *   the entry's `options`) at once; the module's own `options` laid over them once it arrives,
+ *   read again for the screens already shown.
  * - `withNavigationProvider(Screen)`: provides {componentId, data} to everything inside the
  *   screen and carries its static members.
- * - `PLACEHOLDER_SCREEN_IDS`: the ids not built yet, registered with `PlaceholderScreen`; a change
- *   that builds a screen removes its id here and adds the screen to `PUBLIC_SCREEN_COMPONENTS` or
- *   `SECURE_SCREEN_MODULES`.
- * - `lazyScreen(load, staticOptions?)`, `hoistStatics(target, source)`.
+ * - `PLACEHOLDER_SCREEN_IDS`: the ids not built yet, registered with `PlaceholderScreen`.
+ * - `lazyScreen(load, preLoadOptions?, onLoaded?)`, `hoistStatics(target, source)`.
  */
 export { hoistStatics } from './hoistStatics';
-export { type AnyScreen, lazyScreen, type ScreenLoader } from './lazyScreen';
+export { type LazyScreen, lazyScreen } from './lazyScreen';
 export { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
-export {
-  isPlaceholderScreenId,
-  PLACEHOLDER_SCREEN_IDS,
-  type PlaceholderScreenId,
-} from './placeholders';
-export { PUBLIC_SCREEN_COMPONENTS, registerPublicScreens } from './publicScreens';
+export { PLACEHOLDER_SCREEN_IDS } from './placeholders';
+export { type PublicScreenTable, registerPublicScreens } from './publicScreens';
 export { ScreenSkeleton } from './ScreenSkeleton';
-export { SCREEN_STATIC_OPTIONS } from './screenStatics';
-export { registerSecureScreens, SECURE_SCREEN_MODULES } from './secureScreens';
+export { registerSecureScreens, type SecureScreenTable } from './secureScreens';
 export { withNavigationProvider } from './withNavigationProvider';

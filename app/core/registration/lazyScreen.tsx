@@ -1,40 +1,72 @@
 import type { StaticOptions } from '@platform/navigation';
-import { type ComponentType, type LazyExoticComponent, lazy, Suspense } from 'react';
+import { type LazyExoticComponent, lazy, Suspense, useState } from 'react';
+import type { AnyScreen, ScreenLoader } from '../screens';
 import { ScreenSkeleton } from './ScreenSkeleton';
+import { mergeStaticOptions } from './staticOptions';
 
-// biome-ignore lint/suspicious/noExplicitAny: screens take their own props records.
-export type AnyScreen = ComponentType<any>;
-
-/** Gives a screen's component from its module, which the bundler splits off and loads on demand. */
-export type ScreenLoader = () => Promise<AnyScreen>;
+/** A screen whose module is fetched on demand; `preload` fetches it before anyone draws it. */
+export type LazyScreen = AnyScreen & { options?: StaticOptions; preload(): void };
 
 /**
- * A screen whose module loads the first time it is drawn, with a skeleton meanwhile. Its static
- * options are given here, because the platform reads them (tab texts and icons) before the
- * module has loaded.
+ * A screen whose module loads the first time it is drawn, with a skeleton meanwhile. Until then
+ * it carries `preLoadOptions` as its static options, because the platform reads some (tab texts
+ * and icons) before the module has loaded. Once the module is there, the screen's own static
+ * `options` are laid over them and `onLoaded` runs, so that the platform reads them again for
+ * the screens already shown.
  */
-export function lazyScreen(load: ScreenLoader, staticOptions?: StaticOptions): AnyScreen {
+export function lazyScreen(
+  load: ScreenLoader,
+  preLoadOptions?: StaticOptions,
+  onLoaded?: () => void,
+): LazyScreen {
+  let loaded: AnyScreen | undefined;
+  let loading: Promise<AnyScreen> | undefined;
+
+  function fetchModule(): Promise<AnyScreen> {
+    loading ??= load().then(
+      (Screen) => {
+        loaded = Screen;
+        const own = (Screen as { options?: StaticOptions }).options;
+        if (own) LazyScreen.options = mergeStaticOptions(preLoadOptions, own);
+        onLoaded?.();
+        return Screen;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  }
+
   // A lazy component keeps a failed load for good, so a screen whose code could not be fetched
   // (offline) would stay broken for the whole run: a failure swaps in a fresh one, and the next
   // time the screen is drawn its module is fetched again.
   const fresh = (): LazyExoticComponent<AnyScreen> =>
     lazy(async () => {
       try {
-        return { default: await load() };
+        return { default: await fetchModule() };
       } catch (error) {
         Loaded = fresh();
         throw error;
       }
     });
   let Loaded = fresh();
+
   // biome-ignore lint/correctness/noComponentHookFactories: one component per registered screen, made once at start.
   function LazyScreen(props: Record<string, unknown>) {
+    // Drawn once the module is there, the screen shows at once, without a skeleton's frame. An
+    // instance drawn before keeps waiting inside its boundary, so it is never drawn anew.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<ScreenSkeleton />}>
         <Loaded {...props} />
       </Suspense>
     );
   }
-  if (staticOptions) Object.assign(LazyScreen, { options: staticOptions });
+  LazyScreen.options = preLoadOptions;
+  // A failed early fetch is tried again when the screen is first drawn, where its failure shows.
+  LazyScreen.preload = () => void fetchModule().catch(() => {});
   return LazyScreen;
 }

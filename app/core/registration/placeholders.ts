@@ -1,9 +1,10 @@
-import type { RegisteredScreenId } from '../screens';
+import type { UnbuiltScreenId } from '../screens';
 
 /**
  * The screens not built yet: each is registered with the shared placeholder screen, which shows
- * its id and says so. A change that builds a screen removes its id here and gives the screen's
- * module to the registration tables beside this list; what is left here is what is left to do.
+ * its id and says so. A change that builds a screen gives its entry beside its id (in
+ * `app/core/screens`) the screen's module, `{ load }`, and removes its id here; the type checker
+ * refuses a built screen left in the list. What is left here is what is left to build.
  */
 export const PLACEHOLDER_SCREEN_IDS = [
   'public.home',
@@ -123,12 +124,4 @@ export const PLACEHOLDER_SCREEN_IDS = [
   'secure.actDashboard.businessTracking.kestProductNews',
   'secure.search',
   'secure.twoFactorAuth',
-] as const satisfies readonly RegisteredScreenId[];
-
-export type PlaceholderScreenId = (typeof PLACEHOLDER_SCREEN_IDS)[number];
-
-const PLACEHOLDERS: ReadonlySet<string> = new Set(PLACEHOLDER_SCREEN_IDS);
-
-export function isPlaceholderScreenId(screenId: string): screenId is PlaceholderScreenId {
-  return PLACEHOLDERS.has(screenId);
-}
+] as const satisfies readonly UnbuiltScreenId[];

@@ -1,33 +1,22 @@
 import { Navigation } from '@platform/navigation';
-import { PUBLIC_SCREEN_IDS, type PublicScreenId } from '../screens';
-import type { AnyScreen } from './lazyScreen';
-import { placeholderFor } from './PlaceholderScreen';
-import { isPlaceholderScreenId, type PlaceholderScreenId } from './placeholders';
-import { SCREEN_STATIC_OPTIONS } from './screenStatics';
+import {
+  PUBLIC_SCREEN_IDS,
+  PUBLIC_SCREENS,
+  type PublicScreenId,
+  type ScreenEntry,
+} from '../screens';
+import { bareScreen } from './bareScreen';
+
+export type PublicScreenTable = Readonly<Record<PublicScreenId, ScreenEntry>>;
 
 /**
- * The public screens that are built, as their modules export them (already inside their
- * background). They load with the app: the first screen must draw without waiting for a module.
- * Every public id not in the placeholder list must be here; the type says so.
+ * Registers the 16 public screens from their entries, bare: no navigation context inside them.
+ * Their modules are fetched at once, with the app, so that the first screen is there to draw
+ * when the first root is set.
  */
-export const PUBLIC_SCREEN_COMPONENTS: Record<
-  Exclude<PublicScreenId, PlaceholderScreenId>,
-  AnyScreen
-> = {};
-
-function publicScreen(screenId: PublicScreenId): AnyScreen {
-  const built = (PUBLIC_SCREEN_COMPONENTS as Partial<Record<PublicScreenId, AnyScreen>>)[screenId];
-  if (built) return built;
-  if (isPlaceholderScreenId(screenId)) {
-    return placeholderFor(screenId, SCREEN_STATIC_OPTIONS[screenId]);
-  }
-  throw new Error(`The public screen "${screenId}" has no component`);
-}
-
-/** Registers the 16 public screens bare: no navigation context inside them. */
-export function registerPublicScreens(): void {
+export function registerPublicScreens(table: PublicScreenTable = PUBLIC_SCREENS): void {
   for (const screenId of PUBLIC_SCREEN_IDS) {
-    const Screen = publicScreen(screenId);
+    const Screen = bareScreen(screenId, table[screenId], { preload: true });
     Navigation.registerComponent(screenId, () => Screen);
   }
 }

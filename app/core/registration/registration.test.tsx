@@ -1,36 +1,58 @@
+import { BodyText } from '@app/components/typography';
 import { type NavigationContextValue, useNavigationContext } from '@app/core/navigation';
 import { setSecureTabLayoutRoot } from '@app/core/navigation/roots';
 import { SecureAlertsStore } from '@app/core/stores';
 import { Navigation, NavigationHost } from '@platform/navigation';
 import { act, render, screen, within } from '@testing-library/react';
-import { Text } from 'react-native';
+import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  type AnyScreen,
+  isBuiltScreen,
   PUBLIC_SCREEN_IDS,
   PUBLIC_SCREENS,
+  type PublicScreenId,
   type RegisteredScreenId,
+  type ScreenEntry,
+  type ScreenLoader,
   SECURE_SCREEN_IDS,
   SECURE_SCREENS,
+  type SecureScreenId,
 } from '../screens';
-import type { AnyScreen, ScreenLoader } from './lazyScreen';
 import { PLACEHOLDER_SCREEN_IDS } from './placeholders';
-import { PUBLIC_SCREEN_COMPONENTS, registerPublicScreens } from './publicScreens';
-import { registerSecureScreens, SECURE_SCREEN_MODULES } from './secureScreens';
+import { registerPublicScreens } from './publicScreens';
+import { registerSecureScreens } from './secureScreens';
 
-const builtPublic = PUBLIC_SCREEN_COMPONENTS as Partial<Record<string, AnyScreen>>;
-const builtSecure = SECURE_SCREEN_MODULES as Partial<Record<string, ScreenLoader>>;
 const ALL_IDS: RegisteredScreenId[] = [...PUBLIC_SCREEN_IDS, ...SECURE_SCREEN_IDS];
+const ENTRIES = { ...PUBLIC_SCREENS, ...SECURE_SCREENS };
+
+/** The table with some of its screens built from the given loaders. */
+function withBuilt<Id extends RegisteredScreenId>(
+  table: Readonly<Record<Id, ScreenEntry>>,
+  built: Partial<Record<Id, ScreenLoader>>,
+): Record<Id, ScreenEntry> {
+  const loaders = Object.entries(built) as [Id, ScreenLoader][];
+  return { ...table, ...Object.fromEntries(loaders.map(([id, load]) => [id, { load }])) };
+}
+const secureWith = (built: Partial<Record<SecureScreenId, ScreenLoader>>) =>
+  registerSecureScreens(withBuilt(SECURE_SCREENS, built));
+const publicWith = (built: Partial<Record<PublicScreenId, ScreenLoader>>) =>
+  registerPublicScreens(withBuilt(PUBLIC_SCREENS, built));
 
 /** Draws what a component inside a screen reads from the navigation context. */
 function ContextProbe() {
   const context: NavigationContextValue = useNavigationContext();
-  return <Text testID="context">{JSON.stringify(context)}</Text>;
+  return (
+    <View testID="context">
+      <BodyText>{JSON.stringify(context)}</BodyText>
+    </View>
+  );
 }
 
 function Probe({ label }: { label?: string }) {
   return (
     <>
-      <Text>{label ?? 'probe screen'}</Text>
+      <BodyText>{label ?? 'probe screen'}</BodyText>
       <ContextProbe />
     </>
   );
@@ -52,14 +74,11 @@ beforeEach(() => {
 
 afterEach(() => {
   SecureAlertsStore.getState().clear();
-  delete builtPublic['public.home'];
-  delete builtSecure['secure.html'];
-  delete builtSecure['secure.account.overview'];
 });
 
 describe('the screen tables', () => {
   it('know every screen of both tables once, built or placeholder, never both', () => {
-    const built = [...Object.keys(PUBLIC_SCREEN_COMPONENTS), ...Object.keys(SECURE_SCREEN_MODULES)];
+    const built = ALL_IDS.filter((id) => isBuiltScreen(ENTRIES[id]));
     expect(new Set([...PLACEHOLDER_SCREEN_IDS, ...built])).toEqual(new Set(ALL_IDS));
     expect(
       built.filter((id) => (PLACEHOLDER_SCREEN_IDS as readonly string[]).includes(id)),
@@ -86,33 +105,45 @@ describe('every registered screen', () => {
     );
   });
 
-  it('can be pushed, and draws its placeholder', async () => {
+  it('can be pushed, shown as a modal and set as the root', async () => {
     for (const id of ALL_IDS) {
       const pushed = await drawn(() => Navigation.push('main', { component: { name: id } }));
-      const page = screen.getByTestId(`screen-${pushed}`);
-      expect(within(page).getByText(id)).toBeInTheDocument();
-      expect(within(page).getByText('Not built yet')).toBeInTheDocument();
+      expect(screen.getByTestId(`screen-${pushed}`)).toBeInTheDocument();
       await drawn(() => Navigation.pop(pushed));
-    }
-  });
-
-  it('can be shown as a modal and set as the root', async () => {
-    for (const id of ALL_IDS) {
       const modal = await drawn(() => Navigation.showModal({ component: { name: id } }));
-      expect(within(screen.getByTestId(`screen-${modal}`)).getByText(id)).toBeInTheDocument();
+      expect(screen.getByTestId(`screen-${modal}`)).toBeInTheDocument();
       await drawn(() => Navigation.dismissModal(modal));
     }
     for (const id of ALL_IDS) {
       await drawn(() => Navigation.setRoot({ root: { component: { id: 'only', name: id } } }));
-      expect(within(screen.getByTestId('screen-only')).getByText(id)).toBeInTheDocument();
+      expect(screen.getByTestId('screen-only')).toBeInTheDocument();
+    }
+  });
+
+  it('draws the placeholder for each screen not built yet, however it is opened', async () => {
+    const placeholderOf = (componentId: string, id: string) => {
+      const page = screen.getByTestId(`screen-${componentId}`);
+      expect(within(page).getByText(id)).toBeInTheDocument();
+      expect(within(page).getByText('Not built yet')).toBeInTheDocument();
+    };
+    for (const id of PLACEHOLDER_SCREEN_IDS) {
+      const pushed = await drawn(() => Navigation.push('main', { component: { name: id } }));
+      placeholderOf(pushed, id);
+      await drawn(() => Navigation.pop(pushed));
+      const modal = await drawn(() => Navigation.showModal({ component: { name: id } }));
+      placeholderOf(modal, id);
+      await drawn(() => Navigation.dismissModal(modal));
+    }
+    for (const id of PLACEHOLDER_SCREEN_IDS) {
+      await drawn(() => Navigation.setRoot({ root: { component: { id: 'only', name: id } } }));
+      placeholderOf('only', id);
     }
   });
 });
 
 describe('the navigation context', () => {
   it('inside a secure screen holds the componentId and data the screen received', async () => {
-    builtSecure['secure.html'] = async () => Probe;
-    registerSecureScreens();
+    secureWith({ 'secure.html': async () => Probe });
     render(<NavigationHost />);
     await drawn(() =>
       Navigation.setRoot({
@@ -132,8 +163,7 @@ describe('the navigation context', () => {
   });
 
   it('inside a secure screen opened without data has no data', async () => {
-    builtSecure['secure.html'] = async () => Probe;
-    registerSecureScreens();
+    secureWith({ 'secure.html': async () => Probe });
     render(<NavigationHost />);
     await drawn(() =>
       Navigation.setRoot({ root: { component: { id: 'page', name: 'secure.html' } } }),
@@ -144,8 +174,7 @@ describe('the navigation context', () => {
   });
 
   it('inside a public screen is the default, not modal', async () => {
-    builtPublic['public.home'] = Probe;
-    registerPublicScreens();
+    publicWith({ 'public.home': async () => Probe });
     render(<NavigationHost />);
     await drawn(() =>
       Navigation.setRoot({
@@ -163,11 +192,12 @@ describe('the navigation context', () => {
 describe('lazily loaded secure screens', () => {
   it('show a skeleton until their module arrives, then the screen with its props', async () => {
     let arrive: (screen: AnyScreen) => void = () => {};
-    builtSecure['secure.html'] = () =>
-      new Promise<AnyScreen>((resolve) => {
-        arrive = resolve;
-      });
-    registerSecureScreens();
+    secureWith({
+      'secure.html': () =>
+        new Promise<AnyScreen>((resolve) => {
+          arrive = resolve;
+        }),
+    });
     render(<NavigationHost />);
     await drawn(() =>
       Navigation.setRoot({
@@ -186,8 +216,7 @@ describe('lazily loaded secure screens', () => {
       .fn<ScreenLoader>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockResolvedValue(Probe);
-    builtSecure['secure.html'] = load;
-    registerSecureScreens();
+    secureWith({ 'secure.html': load });
     render(<NavigationHost />);
     const show = () =>
       drawn(() =>
@@ -205,8 +234,7 @@ describe('lazily loaded secure screens', () => {
 
   it('give the tab bar their static options before their module is loaded', async () => {
     const load = vi.fn(async () => Probe);
-    builtSecure['secure.account.overview'] = load;
-    registerSecureScreens();
+    secureWith({ 'secure.account.overview': load });
     await setSecureTabLayoutRoot();
     const root = Navigation.getLayoutSnapshot().root;
     const first = root?.type === 'bottomTabs' ? root.children[0] : undefined;
@@ -214,5 +242,73 @@ describe('lazily loaded secure screens', () => {
     expect(overview?.options.bottomTab?.text).toBe('Overview');
     expect(overview?.options.statusBar).toEqual({ style: 'light' });
     expect(load).not.toHaveBeenCalled();
+  });
+
+  it("take their own static options once their module arrives, under the opener's", async () => {
+    const Titled = Object.assign((props: { label?: string }) => <Probe {...props} />, {
+      options: { topBar: { visible: true, title: { text: 'Transcript', alignment: 'center' } } },
+    });
+    let arrive: (screen: AnyScreen) => void = () => {};
+    const load = vi.fn(
+      () =>
+        new Promise<AnyScreen>((resolve) => {
+          arrive = resolve;
+        }),
+    );
+    secureWith({ 'secure.html': load, 'secure.account.overview': async () => Titled });
+    render(<NavigationHost />);
+    const topBarOf = (componentId: string) => {
+      const found = Navigation.getLayoutSnapshot().modals.find(
+        (modal) => modal.type === 'component' && modal.id === componentId,
+      );
+      return found?.options.topBar;
+    };
+    await drawn(() => Navigation.showModal({ component: { id: 'bare', name: 'secure.html' } }));
+    await drawn(() =>
+      Navigation.showModal({
+        component: {
+          id: 'titled',
+          name: 'secure.html',
+          options: { topBar: { title: { text: 'Video transcript' } } },
+        },
+      }),
+    );
+    expect(topBarOf('bare')).toBeUndefined();
+
+    await act(async () => arrive(Titled));
+    expect(await screen.findAllByText('probe screen')).toHaveLength(2);
+    expect(topBarOf('bare')).toEqual(Titled.options.topBar);
+    expect(topBarOf('titled')?.title).toEqual({ text: 'Video transcript', alignment: 'center' });
+    await drawn(() => Navigation.showModal({ component: { id: 'later', name: 'secure.html' } }));
+    expect(topBarOf('later')).toEqual(Titled.options.topBar);
+    expect(load).toHaveBeenCalledOnce();
+
+    await setSecureTabLayoutRoot();
+    const tabs = Navigation.getLayoutSnapshot().root;
+    const first = tabs?.type === 'bottomTabs' ? tabs.children[0] : undefined;
+    const overviewId = first?.type === 'stack' ? first.children[0]?.id : undefined;
+    await screen.findByTestId(`screen-${overviewId}`);
+    await vi.waitFor(() => {
+      const root = Navigation.getLayoutSnapshot().root;
+      const stack = root?.type === 'bottomTabs' ? root.children[0] : undefined;
+      const overview = stack?.type === 'stack' ? stack.children[0] : undefined;
+      expect(overview?.options.topBar?.visible).toBe(true);
+      expect(overview?.options.bottomTab?.text).toBe('Overview');
+    });
+  });
+});
+
+describe('public screens', () => {
+  it('fetch their modules with the app, so the first screen draws without waiting', async () => {
+    const load = vi.fn(async () => Probe);
+    publicWith({ 'public.home': load });
+    expect(load).toHaveBeenCalledOnce();
+    await Promise.resolve();
+    render(<NavigationHost />);
+    await drawn(() =>
+      Navigation.setRoot({ root: { component: { id: 'home', name: 'public.home' } } }),
+    );
+    expect(screen.getByText('probe screen')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 });

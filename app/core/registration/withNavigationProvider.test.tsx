@@ -1,6 +1,7 @@
+import { BodyText } from '@app/components/typography';
 import { useNavigationContext } from '@app/core/navigation';
 import { render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { lazyScreen } from './lazyScreen';
 import { withNavigationProvider } from './withNavigationProvider';
@@ -14,9 +15,11 @@ interface Props {
 function Screen(props: Props) {
   const context = useNavigationContext();
   return (
-    <Text testID="seen">
-      {JSON.stringify({ props, context: { id: context.componentId, data: context.data } })}
-    </Text>
+    <View testID="seen">
+      <BodyText>
+        {JSON.stringify({ props, context: { id: context.componentId, data: context.data } })}
+      </BodyText>
+    </View>
   );
 }
 Screen.options = { bottomTab: { text: 'Overview' } };

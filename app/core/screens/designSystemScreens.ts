@@ -1,4 +1,8 @@
-/** The shared screens of the design system: the generic search and the SMS security code. Screen id → the component that the screen's module exports. */
+/**
+ * The shared screens of the design system: the generic search and the SMS security code. Screen id
+ * → its entry: the name of the component its module will export, then its `{ load }` record once
+ * built.
+ */
 export const DESIGN_SYSTEM_SCREENS = {
   'secure.search': 'SearchScreen',
   'secure.twoFactorAuth': 'TwoFactorAuthScreen',

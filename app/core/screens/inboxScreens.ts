@@ -1,4 +1,7 @@
-/** Inbox, alerts, contact and live chat: the For-you tab and what its cards open. Screen id → the component that the screen's module exports. */
+/**
+ * Inbox, alerts, contact and live chat: the For-you tab and what its cards open. Screen id → its
+ * entry: the name of the component its module will export, then its `{ load }` record once built.
+ */
 export const INBOX_SCREENS = {
   'secure.contact': 'ContactQNScreen',
   'secure.corporateActions': 'CorporateActionsScreen',

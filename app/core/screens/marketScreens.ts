@@ -1,4 +1,7 @@
-/** Market information, trading depth and the investment-profile questionnaire. Screen id → the component that the screen's module exports. */
+/**
+ * Market information, trading depth and the investment-profile questionnaire. Screen id → its
+ * entry: the name of the component its module will export, then its `{ load }` record once built.
+ */
 export const MARKET_SCREENS = {
   'secure.account.investment.profile.liquidityNeeds': 'LiquidityNeedsScreen',
   'secure.account.investment.profile.landingPageEdit': 'LandingPageEditScreen',

@@ -1,4 +1,8 @@
-/** Payments and transactions: the Transactions tab, history, payments, payees and billers, schedules. Screen id → the component that the screen's module exports. */
+/**
+ * Payments and transactions: the Transactions tab, history, payments, payees and billers,
+ * schedules. Screen id → its entry: the name of the component its module will export, then its
+ * `{ load }` record once built.
+ */
 export const PAYMENTS_SCREENS = {
   'secure.account.scheduledTransactions': 'ScheduledTransactionsScreen',
   'secure.account.transactions': 'TransactionsScreen',

@@ -1,4 +1,7 @@
-/** Personal details and app information, welcome and what's new. Screen id → the component that the screen's module exports. */
+/**
+ * Personal details and app information, welcome and what's new. Screen id → its entry: the name of
+ * the component its module will export, then its `{ load }` record once built.
+ */
 export const PERSONAL_SCREENS = {
   'secure.accessibility': 'AccessibilityScreen',
   'secure.termsAndConditions': 'TermsAndConditionsScreen',

@@ -1,4 +1,8 @@
-/** Portfolio: the Overview and Investments tabs, holding details, orders and insurance management. Screen id → the component that the screen's module exports. */
+/**
+ * Portfolio: the Overview and Investments tabs, holding details, orders and insurance management.
+ * Screen id → its entry: the name of the component its module will export, then its `{ load }`
+ * record once built.
+ */
 export const PORTFOLIO_SCREENS = {
   'secure.account.investments': 'InvestmentsScreen',
   'secure.account.autoReinvest': 'AutoReinvestScreen',

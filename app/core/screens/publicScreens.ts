@@ -1,4 +1,10 @@
-/** The screens before sign-in: the home screen, the sign-in and quick sign-in screens, About and the public error pages. Screen id → the component that the screen's module exports. */
+import type { ScreenEntry } from './screenEntry';
+
+/**
+ * The screens before sign-in: the home screen, the sign-in and quick sign-in screens, About and the
+ * public error pages. Screen id → its entry: the name of the component its module will export, then
+ * its `{ load }` record once built.
+ */
 export const PUBLIC_SCREENS = {
   'public.home': 'HomeScreen',
   'public.config': 'ConfigScreen',
@@ -16,4 +22,4 @@ export const PUBLIC_SCREENS = {
   'public.error': 'ErrorScreen',
   'public.systemMaintenance': 'SystemMaintenanceScreen',
   'public.errorBiometricsChanged': 'ErrorBiometricsChangedScreen',
-} as const;
+} as const satisfies Readonly<Record<string, ScreenEntry>>;

@@ -1,4 +1,8 @@
-/** Sign-in and landing after sign-in: the secure error page, the account list, the role selector and the unsupported account and role pages. Screen id → the component that the screen's module exports. */
+/**
+ * Sign-in and landing after sign-in: the secure error page, the account list, the role selector and
+ * the unsupported account and role pages. Screen id → its entry: the name of the component its
+ * module will export, then its `{ load }` record once built.
+ */
 export const SIGN_IN_SCREENS = {
   'secure.error': 'ErrorScreen',
   'secure.multipleAccounts': 'MultipleAccountsScreen',

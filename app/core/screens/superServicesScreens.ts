@@ -1,4 +1,8 @@
-/** Super and account services: the More tab, documents, fees, changes of investment, changing jobs and SMSF services. Screen id → the component that the screen's module exports. */
+/**
+ * Super and account services: the More tab, documents, fees, changes of investment, changing jobs
+ * and SMSF services. Screen id → its entry: the name of the component its module will export, then
+ * its `{ load }` record once built.
+ */
 export const SUPER_SERVICES_SCREENS = {
   'secure.account.beneficiaries': 'BeneficiariesScreen',
   'secure.account.more': 'MoreScreen',

@@ -1,4 +1,7 @@
-/** Trading: the buy and sell flows from form to receipt, and their terms. Screen id → the component that the screen's module exports. */
+/**
+ * Trading: the buy and sell flows from form to receipt, and their terms. Screen id → its entry: the
+ * name of the component its module will export, then its `{ load }` record once built.
+ */
 export const TRADING_SCREENS = {
   'secure.account.selectAnInvestment': 'SelectAnInvestmentScreen',
   'secure.account.sellForm': 'SellFormScreen',

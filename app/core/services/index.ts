@@ -1,27 +1,13 @@
 /**
  * The services hub: the one entry through which screens and components reach the app core's
- * services. It defines nothing; every name is its own module's, unchanged.
- *
- * - Navigation helpers and roots: `push`, `pop`, `showModal`, `showFullScreenModal`,
- *   `setDefaultNavigationOptions`, `setPublicRoot`, `setSecureRoot`, `setSecureTabLayoutRoot`,
- *   `resetNavigation`, `resetNavigationWithLogin`, `resetNavigationWithPasswordOnlyLogin`,
- *   `resetNavigationWithLoginAndError`, `resetNavigationWithBiometricsChangedError`,
- *   `resetNavigationWithComponent`, `switchToSearchView`, `setStorybookLayout`.
- * - Landing after sign-in: `switchToSecureHome`.
- * - Configuration: `getConfig`, `setConfig`, `isDebugBuild`.
- * - Analytics: `initAnalytics`, `trackState`, `trackAction`, `trackComponent`,
- *   `getTransactionBandAndMidPoint`, `convertToKebabCase`, `appendVisitorInfoForURL`.
- * - Monitoring: `initEndUserMonitoringService`, `logError`, `startTimer`, `stopTimer`,
- *   `setUserData`, `timedAndLogged`, `ErrorSeverityLevel`.
- * - Accessibility properties: `accessibilityProps`.
- * - Outage and cookie notices: `getOutageNotification`, `getGdprCookieMessage`.
- * - Cache bridge and refresh bus: `initRnCacheService`.
- * - Haptic feedback: `successHaptic`, `warningHaptic`, `errorHaptic`.
+ * services. It defines nothing; every name below is its own module's, unchanged, and this list
+ * of exports is the hub's whole offer: navigation helpers and roots, the landing after sign-in,
+ * configuration, haptic feedback, analytics, monitoring, notices, the cache bridge and the
+ * accessibility properties.
  *
  * The rest of the analytics, monitoring and utilities modules is reached in those modules.
  */
 
-export { errorHaptic, successHaptic, warningHaptic } from '@app/components/typography';
 export {
   appendVisitorInfoForURL,
   convertToKebabCase,
@@ -32,6 +18,7 @@ export {
   trackState,
 } from '@app/core/analytics';
 export { getConfig, isDebugBuild, setConfig } from '@app/core/config';
+export { errorHaptic, successHaptic, warningHaptic } from '@app/core/haptics';
 export { switchToSecureHome } from '@app/core/landing';
 export {
   ErrorSeverityLevel,

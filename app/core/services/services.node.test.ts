@@ -1,6 +1,6 @@
-import * as typography from '@app/components/typography';
 import * as analytics from '@app/core/analytics';
 import * as config from '@app/core/config';
+import * as haptics from '@app/core/haptics';
 import * as landing from '@app/core/landing';
 import * as monitoring from '@app/core/monitoring';
 import * as navigation from '@app/core/navigation';
@@ -10,7 +10,7 @@ import * as utils from '@app/core/utils';
 import { expect, it } from 'vitest';
 import * as hub from '.';
 
-/** Each module of the app core and the names the hub offers from it. */
+/** The hub's offer, module by module: the contract its one list of exports is checked against. */
 const OFFERED: [Record<string, unknown>, string[]][] = [
   [
     navigation,
@@ -62,7 +62,7 @@ const OFFERED: [Record<string, unknown>, string[]][] = [
   [utils, ['accessibilityProps']],
   [notices, ['getOutageNotification', 'getGdprCookieMessage']],
   [refresh, ['initRnCacheService']],
-  [typography, ['successHaptic', 'warningHaptic', 'errorHaptic']],
+  [haptics, ['successHaptic', 'warningHaptic', 'errorHaptic']],
 ];
 
 it('offers each listed name, and nothing else, as its own module gives it', () => {

@@ -1,8 +1,9 @@
+import { BodyText } from '@app/components/typography';
 import { updateDeviceSettings } from '@platform/device/deviceSettings';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
-import { Linking, Pressable, Text, TextInput } from 'react-native';
+import { Linking, Pressable, TextInput } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { accessibilityProps } from './accessibilityProps';
 import { clearInput } from './clearInput';
@@ -23,7 +24,7 @@ describe('accessibilityProps', () => {
       updateDeviceSettings({ os });
       render(
         <Pressable accessibilityRole="button" {...accessibilityProps('flat-button')}>
-          <Text>Continue</Text>
+          <BodyText>Continue</BodyText>
         </Pressable>,
       );
       expect(screen.getByRole('button', { name: 'Continue' })).toBe(

@@ -16,24 +16,13 @@
  *   `isRecord(value)` (a plain record, not an array), `deepMerge(base, over)` and
  *   `isPlainRecord(value)` (a record written as `{ … }`), `reportFailure(what)` → a rejection
  *   handler that writes "Could not <what>" to the console.
- * - Re-exported: the role helpers `getSupportedRoles`, `getSupportedAggregatedRoles`,
- *   `hasUnsupportedRoles`, `hasMultipleRoles`; the navigation stack record
- *   `getNavigationStack`, `clearNavigationStack`, `updateNavigationStack`;
- *   `initNetworkErrorUtility`; `getAppVersion`, `getDeviceInfo`, `getOtaVersion`.
+ * - Re-exported: `initNetworkErrorUtility`.
+ *
+ * The utilities sit below the stores, navigation and monitoring, so they re-export none of them:
+ * the role helpers, the navigation stack record and the version and device facts are reached
+ * through the core's index (`@app/core`) with everything else.
  */
-export { getAppVersion, getDeviceInfo, getOtaVersion } from '@app/core/monitoring';
-export {
-  clearNavigationStack,
-  getNavigationStack,
-  updateNavigationStack,
-} from '@app/core/navigation';
 export { initNetworkErrorUtility } from '@app/core/startup/offlineAlert';
-export {
-  getSupportedAggregatedRoles,
-  getSupportedRoles,
-  hasMultipleRoles,
-  hasUnsupportedRoles,
-} from '@app/core/stores';
 export { accessibilityProps } from './accessibilityProps';
 export { clearInput } from './clearInput';
 export { deepMerge, isPlainRecord } from './deepMerge';

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { Navigation } from '../Navigation';
 import { outline, recordEvents, registerScreens, screen } from '../testSupport';
 
@@ -172,6 +172,11 @@ describe('targets and ids', () => {
       Navigation.mergeOptions('ALERTS_TAB', { bottomTab: { badge: '2' } }),
     ).resolves.toBe(undefined);
     expect(Navigation.getLayoutSnapshot()).toEqual(before);
+  });
+
+  it('pops without options, since a stack has no leaving movement for them to shape', () => {
+    expectTypeOf(Navigation.pop).parameters.toEqualTypeOf<[componentId: string]>();
+    expectTypeOf(Navigation.popToRoot).parameters.toEqualTypeOf<[componentId: string]>();
   });
 });
 

@@ -6,9 +6,10 @@ import { emit } from './eventHub';
 import { deepMerge } from './mergeOptions';
 import type { LayoutNode, NavState, StackNode } from './nodes';
 import { duplicateId, findNode, findSideMenu, findStack, leadComponent } from './query';
+import { staticOptionsFor } from './registry';
 import { resolvedLead, resolveState } from './resolve';
 import { commit, getState, rememberExit } from './store';
-import { replaceNode } from './update';
+import { replaceNode, updateScreens } from './update';
 
 interface Change<T> {
   next: NavState;
@@ -113,9 +114,12 @@ export function push(id: string, layout: Layout): Promise<string> {
   });
 }
 
-/** Pops the top screen of the stack that holds `id`. */
-export function pop(id: string, mergeOptions?: Options): Promise<string> {
-  return run('pop', { componentId: id, mergeOptions }, (state) => {
+/**
+ * Pops the top screen of the stack that holds `id`. Stacks change without movement here, so
+ * there is no leaving animation for options to shape, and pop takes none.
+ */
+export function pop(id: string): Promise<string> {
+  return run('pop', { componentId: id }, (state) => {
     const stack = stackFor(state, id);
     const popped = stack.children.at(-1);
     if (!popped || stack.children.length < 2) throw new Error(`Nothing to pop in "${stack.id}"`);
@@ -127,8 +131,9 @@ export function pop(id: string, mergeOptions?: Options): Promise<string> {
   });
 }
 
-export function popToRoot(id: string, mergeOptions?: Options): Promise<string> {
-  return run('popToRoot', { componentId: id, mergeOptions }, (state) => {
+/** Pops every screen above the first of the stack that holds `id`; like pop, without options. */
+export function popToRoot(id: string): Promise<string> {
+  return run('popToRoot', { componentId: id }, (state) => {
     const stack = stackFor(state, id);
     const popped = stack.children.slice(1).reverse();
     return {
@@ -202,6 +207,27 @@ export function mergeOptions(id: string, options: Options): Promise<void> {
     return { next: applySideMenu(merged, id, options), result: undefined };
   });
 }
+
+/**
+ * Reads the static options of every screen named `name` again. A screen whose module loads
+ * after it is first drawn brings its own static options only then; they take the place static
+ * options always have, below the layout's own and anything merged since. Not a command: nothing
+ * is shown or hidden, so no command events are sent.
+ */
+export function refreshStaticOptions(name: string): void {
+  const state = getState();
+  const next = updateScreens(state, (node) => {
+    if (node.name !== name) return node;
+    const staticOptions = staticOptionsFor(name, node.passProps);
+    const same =
+      staticOptions === node.staticOptions ||
+      (isEmpty(staticOptions) && isEmpty(node.staticOptions));
+    return same ? node : { ...node, staticOptions };
+  });
+  if (next !== state) commit(next);
+}
+
+const isEmpty = (options: Options) => Object.keys(options).length === 0;
 
 /** Replaces the default options of every layout, shown or yet to be shown. */
 export function setDefaultOptions(options: Options): void {

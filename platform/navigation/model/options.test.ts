@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigation } from '../Navigation';
-import { registerScreens, screen } from '../testSupport';
+import { recordEvents, registerScreens, screen } from '../testSupport';
 import type { ComponentSnapshot, StackSnapshot } from '../types/layout';
 import type { Options } from '../types/options';
 
@@ -70,6 +70,38 @@ describe('option resolution', () => {
     await Navigation.setRoot({ root: screen('titled', 'titled', { title: 'Payees' }) });
 
     expect(shown('titled').options.topBar?.title?.text).toBe('Payees');
+  });
+
+  it('reads static options again when a late module brings them, below the layout options', async () => {
+    const Late: { options?: Options } = {};
+    Navigation.registerComponent(
+      'late',
+      () => () => null,
+      () => Object.assign(() => null, Late),
+    );
+    await Navigation.setRoot({
+      root: {
+        stack: {
+          children: [
+            screen('late', 'first', {}, { topBar: { title: { text: 'from the opener' } } }),
+            screen('late', 'second'),
+          ],
+        },
+      },
+    });
+    const log = recordEvents();
+    const before = Navigation.getLayoutSnapshot();
+    Navigation.refreshStaticOptions('late');
+    expect(Navigation.getLayoutSnapshot()).toBe(before);
+
+    Late.options = { topBar: { title: { text: 'Consent', alignment: 'center' } } };
+    Navigation.refreshStaticOptions('late');
+    expect(shown('first').options.topBar?.title).toEqual({
+      text: 'from the opener',
+      alignment: 'center',
+    });
+    expect(shown('second').options.topBar?.title).toEqual({ text: 'Consent', alignment: 'center' });
+    expect(log).toEqual([]);
   });
 
   it('applies new defaults to the screens already shown', async () => {

@@ -1,30 +1,34 @@
-import type { LayoutNode, NavState } from './nodes';
+import type { ComponentNode, LayoutNode, NavState } from './nodes';
 
-type Updater = (node: LayoutNode) => LayoutNode;
+/** Gives the node to put in a node's place, or nothing to keep it and look inside it. */
+type Visit = (node: LayoutNode) => LayoutNode | undefined;
 
-function replaceIn(node: LayoutNode, id: string, update: Updater): LayoutNode {
-  if (node.id === id) return update(node);
+const same = <T>(next: readonly T[], before: readonly T[]) =>
+  next.every((item, i) => item === before[i]);
+
+/** The tree with every node that `visit` replaces in its place; untouched parts stay the same. */
+function mapTree(node: LayoutNode, visit: Visit): LayoutNode {
+  const replaced = visit(node);
+  if (replaced) return replaced;
   switch (node.type) {
     case 'component':
       return node;
     case 'stack': {
-      const children = node.children.map((child) => replaceIn(child, id, update));
+      const children = node.children.map((child) => mapTree(child, visit));
       if (children.some((child) => child.type !== 'component')) {
         throw new Error('A stack holds screens only');
       }
-      return children.every((child, i) => child === node.children[i])
+      return same(children, node.children)
         ? node
-        : { ...node, children: children as typeof node.children };
+        : { ...node, children: children as ComponentNode[] };
     }
     case 'bottomTabs': {
-      const children = node.children.map((child) => replaceIn(child, id, update));
-      return children.every((child, i) => child === node.children[i])
-        ? node
-        : { ...node, children };
+      const children = node.children.map((child) => mapTree(child, visit));
+      return same(children, node.children) ? node : { ...node, children };
     }
     case 'sideMenu': {
-      const left = node.left && replaceIn(node.left, id, update);
-      const center = replaceIn(node.center, id, update);
+      const left = node.left && mapTree(node.left, visit);
+      const center = mapTree(node.center, visit);
       return left === node.left && center === node.center
         ? node
         : { ...node, center, ...(left ? { left } : {}) };
@@ -32,9 +36,29 @@ function replaceIn(node: LayoutNode, id: string, update: Updater): LayoutNode {
   }
 }
 
+/** `visit` applied to the root and every modal; the same state when it replaced nothing. */
+function mapState(state: NavState, visit: Visit): NavState {
+  const root = state.root && mapTree(state.root, visit);
+  const modals = state.modals.map((modal) => mapTree(modal, visit));
+  return root === state.root && same(modals, state.modals) ? state : { ...state, root, modals };
+}
+
 /** A new state in which the layout with that id is replaced by what `update` gives. */
-export function replaceNode(state: NavState, id: string, update: Updater): NavState {
-  const root = state.root && replaceIn(state.root, id, update);
-  const modals = state.modals.map((modal) => replaceIn(modal, id, update));
-  return { ...state, root, modals };
+export function replaceNode(
+  state: NavState,
+  id: string,
+  update: (node: LayoutNode) => LayoutNode,
+): NavState {
+  return mapState(state, (node) => (node.id === id ? update(node) : undefined));
+}
+
+/**
+ * A new state in which every screen is what `update` gives for it, or the same state when
+ * `update` gave every screen back unchanged.
+ */
+export function updateScreens(
+  state: NavState,
+  update: (screen: ComponentNode) => ComponentNode,
+): NavState {
+  return mapState(state, (node) => (node.type === 'component' ? update(node) : undefined));
 }

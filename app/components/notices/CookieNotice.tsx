@@ -1,5 +1,5 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
-import { cookieMessagePieces } from './cookieContent';
+import { cookieMessagePieces } from './cookieMessagePieces';
 
 export interface CookieNoticeProps {
   message: string;

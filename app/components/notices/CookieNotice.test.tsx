@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CookieNotice } from './CookieNotice';
+import { cookieMessagePieces } from './cookieMessagePieces';
 
 describe('CookieNotice', () => {
   it('shows the pieces as one paragraph, "notice" underlined, and opens the policy when pressed', () => {
@@ -21,5 +22,15 @@ describe('CookieNotice', () => {
 
     fireEvent.click(screen.getByText('to learn more.', { exact: false }));
     expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('cuts the message at every "#", underlining the piece "notice" only', () => {
+    expect(cookieMessagePieces('Read our cookie #notice# or the #notices#.')).toEqual([
+      { text: 'Read our cookie ', underlined: false },
+      { text: 'notice', underlined: true },
+      { text: ' or the ', underlined: false },
+      { text: 'notices', underlined: false },
+      { text: '.', underlined: false },
+    ]);
   });
 });

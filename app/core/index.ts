@@ -1,0 +1,28 @@
+/**
+ * The core's front door: feature code (`app/features/*`, `app/screens/*`) takes everything of
+ * the core from here and from nowhere else, so that the core's layout can change without a
+ * feature noticing (the module rules say so). It defines nothing; it offers each module's own
+ * index whole:
+ *
+ * - the session stores and their hooks (`SecureAccountStore`, `useSecureAccount`, …, the role
+ *   helpers, `createSessionStore`);
+ * - the navigation helpers and roots, the navigation context (`useNavigationContext`) and the
+ *   screen records (`ScreenProps`, `ScreenData`), the screen ids and `ScreenDataOf`;
+ * - the services hub, analytics, monitoring and configuration;
+ * - the utilities, the constants (`LoadingStatus`, `Messages`, `FontSize`, the keyboard
+ *   constants), the feature tables, and the refresh bus's event names.
+ *
+ * Code inside the core never imports this file: it reaches its neighbours by their own index,
+ * so that no module of the core depends on all the others.
+ */
+export * from './analytics';
+export * from './config';
+export * from './constants';
+export * from './features';
+export * from './monitoring';
+export * from './navigation';
+export * from './refresh';
+export * from './screens';
+export * from './services';
+export * from './stores';
+export * from './utils';
