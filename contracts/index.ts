@@ -2,6 +2,7 @@
  * The records that the platform and the service layer exchange, one file per area, with the wire
  * path of each. The demonstration platform imports these same files.
  */
+export * from './access';
 export * from './account';
 export * from './consents';
 export * from './content';

@@ -13,6 +13,8 @@ export interface PlatformSettings {
   faultInjection: boolean;
   /** Idle minutes after which a session expires; fractions allowed (tests). */
   sessionIdleMinutes: number;
+  /** Minutes after sign-in at which a session ends however active; fractions allowed (tests). */
+  sessionMaxMinutes: number;
   /** How many client-log records are kept in memory. */
   clientLogLimit: number;
   /** Fastify's log level ("silent" in tests). */
@@ -24,6 +26,7 @@ export const DEFAULT_SETTINGS: PlatformSettings = {
   port: 8080,
   faultInjection: false,
   sessionIdleMinutes: 15,
+  sessionMaxMinutes: 720,
   clientLogLimit: 500,
   logLevel: 'info',
 };
@@ -50,6 +53,11 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): PlatformS
     sessionIdleMinutes: positiveNumber(
       env.SESSION_IDLE_MINUTES,
       DEFAULT_SETTINGS.sessionIdleMinutes,
+      false,
+    ),
+    sessionMaxMinutes: positiveNumber(
+      env.SESSION_MAX_MINUTES,
+      DEFAULT_SETTINGS.sessionMaxMinutes,
       false,
     ),
     clientLogLimit: positiveNumber(env.CLIENT_LOG_LIMIT, DEFAULT_SETTINGS.clientLogLimit),
