@@ -17,6 +17,12 @@
  * - Outage and cookie notices: `getOutageNotification`, `getGdprCookieMessage`.
  * - Cache bridge and refresh bus: `initRnCacheService`.
  * - Haptic feedback: `successHaptic`, `warningHaptic`, `errorHaptic`.
+ * - Sign-in engine: `authenticate`, `logout`, `getAuthToken`, `getEamInterfaceData`, the type
+ *   `AuthResponse`; `getCustomerIdentifier`.
+ * - Quick sign-in state: `getAuthState`, `registerBiometricsLogon`, `registerPasscodeLogon`,
+ *   `registerPasswordLogon`, `biometricsLogon`, `passcodeLogon`, `getVerifyPinAttempts`,
+ *   `resetVerifyPinAttempts`, `getCustomerNumber`, `clearSimplifedLogon`, `updateSecret`, the
+ *   type `AuthState`.
  *
  * The rest of the analytics, monitoring and utilities modules is reached in those modules.
  */
@@ -63,5 +69,26 @@ export {
 export { getGdprCookieMessage, getOutageNotification } from '@app/core/notices';
 export { initRnCacheService } from '@app/core/refresh';
 export { accessibilityProps } from '@app/core/utils';
-// Still to come with the sign-in subsystem: the sign-in engine, the customer identifier and
-// minimum version, the quick sign-in state and the session time-out service.
+export {
+  type AuthResponse,
+  authenticate,
+  getAuthToken,
+  getEamInterfaceData,
+  logout,
+} from '@app/screens/public/auth';
+export {
+  type AuthState,
+  biometricsLogon,
+  clearSimplifedLogon,
+  getAuthState,
+  getCustomerIdentifier,
+  getCustomerNumber,
+  getVerifyPinAttempts,
+  passcodeLogon,
+  registerBiometricsLogon,
+  registerPasscodeLogon,
+  registerPasswordLogon,
+  resetVerifyPinAttempts,
+  updateSecret,
+} from '@app/screens/public/quickSignIn';
+// Still to come with the public screens: the minimum version and the session time-out service.
