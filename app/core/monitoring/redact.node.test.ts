@@ -45,6 +45,10 @@ describe('redaction', () => {
     ['GET /x?securityToken=abc.def&page=2', `GET /x?securityToken=${REDACTED}&page=2`],
     ['sms code: 551208 rejected', `sms code: ${REDACTED} rejected`],
     ['Authorization: Bearer eyJhbGci.x-y_z=', `Authorization: Bearer ${REDACTED}`],
+    [
+      'Failed to parse URL from x/eam/servlet/getEamInterfaceData?uid=ann.lee&ts=17',
+      `Failed to parse URL from x/eam/servlet/getEamInterfaceData?uid=${REDACTED}&ts=17`,
+    ],
     ['EAM_ERROR_0003 at line 12', 'EAM_ERROR_0003 at line 12'],
   ])('%s is reported as %s', (text, expected) => {
     expect(redactText(text)).toBe(expected);

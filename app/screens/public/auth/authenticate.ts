@@ -16,7 +16,7 @@ const FORM_HEADERS = {
 };
 
 /** The answer as the interpretation reads it. */
-async function replyOf(response: Response): Promise<AuthReply> {
+export async function authReplyOf(response: Response): Promise<AuthReply> {
   if (!isJsonContentType(response)) {
     return { url: response.url, status: response.status, httpStatus: response.status };
   }
@@ -57,5 +57,5 @@ export async function authenticate(
     headers: byToken ? { ...FORM_HEADERS, Authorization: `Bearer ${secret}` } : FORM_HEADERS,
     body: requestBody(form),
   });
-  return authResponse(await replyOf(response), signInOption);
+  return authResponse(await authReplyOf(response), signInOption);
 }

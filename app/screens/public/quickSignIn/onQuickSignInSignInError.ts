@@ -18,9 +18,9 @@ type Outcome = (componentId: string) => unknown;
 const passwordOnly = () => resetNavigationWithPasswordOnlyLogin();
 
 const alertThenPasswordOnly =
-  (title: string, message: string): Outcome =>
+  (title: string, message: string, button: string = T.ACTION_001): Outcome =>
   () =>
-    oneButtonAlert(title, message, T.ACTION_001, () => {
+    oneButtonAlert(title, message, button, () => {
       passwordOnly().catch(reportFailure('open the password sign-in'));
     });
 
@@ -86,7 +86,7 @@ const BY_CODE: ReadonlyMap<string, Outcome> = new Map(
 );
 
 /** Every other code, the server-side ones included: sign in with the password. */
-const otherwise = alertThenPasswordOnly(T.BRAMBLEKITE_001, T.BRAMBLEKITE_008);
+const otherwise = alertThenPasswordOnly(T.BRAMBLEKITE_001, T.BRAMBLEKITE_008, T.ACTION_002);
 
 /**
  * A passcode or biometric sign-in failed in the native store: by the error's code, an alert, a
