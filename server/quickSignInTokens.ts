@@ -1,5 +1,6 @@
 import type { AuthMethod } from '../contracts/access';
 import { newToken, tokenDigest } from './sessions';
+import { dropWhere } from './tables';
 
 /**
  * Long-lived quick sign-in tokens. Each is bound to a user, the device it was issued to and its
@@ -19,11 +20,10 @@ export function issueQuickSignInToken(
   table: QuickSignInTokenTable,
   binding: QuickSignInBinding,
 ): string {
-  for (const [key, held] of table) {
-    if (held.username === binding.username && held.deviceId === binding.deviceId) {
-      table.delete(key);
-    }
-  }
+  dropWhere(
+    table,
+    (held) => held.username === binding.username && held.deviceId === binding.deviceId,
+  );
   const token = newToken();
   table.set(tokenDigest(token), { ...binding });
   return token;
@@ -57,12 +57,5 @@ export function rotateQuickSignInToken(table: QuickSignInTokenTable, token: stri
 
 /** Drops every token of the user; gives how many there were. */
 export function revokeQuickSignInTokensOf(table: QuickSignInTokenTable, username: string): number {
-  let revoked = 0;
-  for (const [key, binding] of table) {
-    if (binding.username === username) {
-      table.delete(key);
-      revoked += 1;
-    }
-  }
-  return revoked;
+  return dropWhere(table, (binding) => binding.username === username);
 }

@@ -1,4 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { dropWhere } from './tables';
 
 /**
  * Signed-in sessions, kept on the platform. The client holds a random token; the platform keeps
@@ -96,12 +97,5 @@ export function closeSession(table: SessionTable, token: string | undefined): bo
 
 /** Ends every session of a user at once; gives how many there were. */
 export function closeSessionsOf(table: SessionTable, username: string): number {
-  let closed = 0;
-  for (const [key, session] of table) {
-    if (session.username === username) {
-      table.delete(key);
-      closed += 1;
-    }
-  }
-  return closed;
+  return dropWhere(table, (session) => session.username === username);
 }

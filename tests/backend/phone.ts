@@ -1,3 +1,4 @@
+import { SignInOption } from '../../app/core/constants';
 import { resetMonitoringState } from '../../app/core/monitoring/monitoringState';
 import { registerPublicScreens, registerSecureScreens } from '../../app/core/registration';
 import {
@@ -9,6 +10,7 @@ import {
   SecurePerformanceStore,
 } from '../../app/core/stores';
 import { clearSessionStores } from '../../app/screens/public/auth';
+import type { SignInRequest } from '../../app/screens/public/signIn';
 import { resetDeviceSettings } from '../../platform/device/deviceSettings';
 import { type MemoryHost, switchToMemoryHost } from '../../platform/host';
 import { resetMonitoring } from '../../platform/monitoring';
@@ -17,6 +19,19 @@ import { alertStore, pressAlertButton, resetAlerts } from '../../platform/ui/ale
 
 /** The sign-in screen of the public stack that `showSignInScreen` sets. */
 export const SIGN_IN_SCREEN_ID = 'sign-in-screen';
+
+/** A user-name-and-password sign-in from that screen, with the screen's own callbacks. */
+export const signInRequest = (
+  username: string,
+  secret: string,
+  more: Partial<SignInRequest> = {},
+): SignInRequest => ({
+  username,
+  secret,
+  signInOption: SignInOption.DEFAULT,
+  componentId: SIGN_IN_SCREEN_ID,
+  ...more,
+});
 
 /**
  * A phone as installed, pointed at the platform: a fresh memory host, nothing showing, nothing

@@ -20,11 +20,7 @@ import {
   registerPasscodeLogon,
   updateSecret,
 } from '../../app/screens/public/quickSignIn';
-import {
-  onRemoveSignInForAuthFailure,
-  onSignIn,
-  type SignInRequest,
-} from '../../app/screens/public/signIn';
+import { onRemoveSignInForAuthFailure, onSignIn } from '../../app/screens/public/signIn';
 import {
   EAM_INTERFACE_DATA_PATH,
   EAM_PASSWORD_SIGN_IN_PATH,
@@ -50,6 +46,7 @@ import {
   SIGN_IN_SCREEN_ID,
   shownAlerts,
   showSignInScreen,
+  signInRequest,
 } from './phone';
 import { startPlatform, type TestPlatform } from './platform';
 
@@ -75,18 +72,9 @@ afterEach(async () => {
 const passwordOf = (username: string) =>
   [...signIns, ...refusalSignIns].find((entry) => entry.username === username)?.password ?? '';
 
-const request = (username: string, secret: string, more: Partial<SignInRequest> = {}) =>
-  ({
-    username,
-    secret,
-    signInOption: SignInOption.DEFAULT,
-    componentId: SIGN_IN_SCREEN_ID,
-    ...more,
-  }) satisfies SignInRequest;
-
 /** Signed in by password, without landing: the session a quick sign-in set-up runs in. */
 async function passwordSession(username: string): Promise<void> {
-  await onSignIn(request(username, passwordOf(username), { onSuccess: () => undefined }));
+  await onSignIn(signInRequest(username, passwordOf(username), { onSuccess: () => undefined }));
   expect((await getConfig()).securityToken).not.toBe('');
 }
 
@@ -176,7 +164,7 @@ describe('password sign-in through onSignIn', () => {
     for (const [key, value] of Object.entries(config)) {
       await getMemoryHost().config.setConfig(key, value);
     }
-    await onSignIn(request(username, passwordOf(username)));
+    await onSignIn(signInRequest(username, passwordOf(username)));
     await vi.waitFor(() => expect(landedRoot().screen).toBe(screen));
     const held = await tokensHeld();
     expect(held.configuration).toMatch(/^[\w-]{43}$/);
@@ -191,20 +179,20 @@ describe('password sign-in through onSignIn', () => {
 
   it('signs in with the password alone under the profile id, and says so for a wrong one', async () => {
     const passwordOnly = { signInOption: SignInOption.PASSWORD_ONLY, onSuccess: () => undefined };
-    await onSignIn(request('prf-5c1e9a40', 'Wrong#0000', passwordOnly));
+    await onSignIn(signInRequest('prf-5c1e9a40', 'Wrong#0000', passwordOnly));
     expect(shownAlerts()).toEqual(
       alertOf('Incorrect password', 'Check your details and try again.'),
     );
     pressAlert('OK');
-    await onSignIn(request('prf-5c1e9a40', 'Harbour#2041', passwordOnly));
+    await onSignIn(signInRequest('prf-5c1e9a40', 'Harbour#2041', passwordOnly));
     expect(shownAlerts()).toEqual([]);
     expect((await tokensHeld()).configuration).not.toBe('');
   });
 
   it('joins an attempt already running instead of sending a second one', async () => {
     const stay = { onSuccess: () => undefined };
-    const first = onSignIn(request('single.investor', 'Harbour#2041', stay));
-    const second = onSignIn(request('single.investor', 'Harbour#2041', stay));
+    const first = onSignIn(signInRequest('single.investor', 'Harbour#2041', stay));
+    const second = onSignIn(signInRequest('single.investor', 'Harbour#2041', stay));
     expect(second).toBe(first);
     await first;
     const signInsSent = platform
@@ -268,7 +256,7 @@ describe('sign-ins the platform refuses', () => {
   });
 
   it.each(REFUSALS)('shows %s its code %s on the %s', async (username, code, where, shown) => {
-    await onSignIn(request(username, passwordOf(username)));
+    await onSignIn(signInRequest(username, passwordOf(username)));
     if (where === 'page') {
       expect(rootStack()).toEqual(shown);
       expect(shownAlerts()).toEqual([]);
@@ -284,7 +272,7 @@ describe('sign-ins the platform refuses', () => {
   it('answers a wrong password as "Incorrect sign-in details", whose OK the screen follows', async () => {
     const cleared = vi.fn();
     const wrong = { onFailureMessageComplete: cleared };
-    await onSignIn(request('blocked.investor', 'Casuarina#1358', wrong));
+    await onSignIn(signInRequest('blocked.investor', 'Casuarina#1358', wrong));
     expect(shownAlerts()).toEqual(alertOf(Messages.USER_ERROR_0013, Messages.EAM_ERROR_0003));
     pressAlert('OK');
     expect(cleared).toHaveBeenCalledOnce();
@@ -423,7 +411,7 @@ describe('quick sign-in tokens', () => {
       tamOpCode: 'tam_op:auth_susp',
       options: { showCallActions: true },
     });
-    await onSignIn(request('single.investor', 'Harbour#2041'));
+    await onSignIn(signInRequest('single.investor', 'Harbour#2041'));
     expect(rootStack()).toEqual(ACCESS_BLOCKED);
   });
 
@@ -475,7 +463,7 @@ describe('sign-out', () => {
   beforeEach(() => start());
 
   it('leaves no store, cookie or token, and ends the session on the platform', async () => {
-    await onSignIn(request('single.investor', 'Harbour#2041'));
+    await onSignIn(signInRequest('single.investor', 'Harbour#2041'));
     await vi.waitFor(() => expect(landedRoot().screen).toBe('tabs'));
     const { accountId } = SESSION_STORES.SecureAccountStore.getState();
     await Promise.all([
@@ -531,7 +519,7 @@ describe('sign-in when things go wrong', () => {
       const reached = platform.requests();
       const done = vi.fn();
       await onSignIn(
-        request('single.investor', 'Harbour#2041', {
+        signInRequest('single.investor', 'Harbour#2041', {
           onErrorMessageComplete: done,
           onFailureMessageComplete: done,
         }),

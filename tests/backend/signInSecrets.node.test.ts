@@ -8,13 +8,13 @@ import {
   passcodeLogon,
   registerPasscodeLogon,
 } from '../../app/screens/public/quickSignIn';
-import { onSignIn, type SignInRequest } from '../../app/screens/public/signIn';
+import { onSignIn } from '../../app/screens/public/signIn';
 import { EAM_INTERFACE_DATA_PATH, EAM_PASSWORD_SIGN_IN_PATH } from '../../contracts/access';
 import type { Subscription } from '../../platform/backend';
 import { getMemoryHost } from '../../platform/host';
 import { getMonitoringRecord } from '../../platform/monitoring';
 import type { ClientLogRecord } from '../../server/state';
-import { freshPhone, landedRoot, SIGN_IN_SCREEN_ID, showSignInScreen } from './phone';
+import { freshPhone, landedRoot, showSignInScreen, signInRequest } from './phone';
 import { startPlatform, type TestPlatform } from './platform';
 
 // The sign-in flows' share of the check in app/core/monitoring/noSecretsReported.test.ts: what
@@ -71,14 +71,6 @@ afterEach(async () => {
   await platform.close();
 });
 
-const request = (username: string, secret: string, more: Partial<SignInRequest> = {}) =>
-  ({
-    username,
-    secret,
-    signInOption: SignInOption.DEFAULT,
-    componentId: SIGN_IN_SCREEN_ID,
-    ...more,
-  }) satisfies SignInRequest;
 const stay = { onSuccess: () => undefined };
 
 async function clientLogs(): Promise<ClientLogRecord[]> {
@@ -88,12 +80,12 @@ async function clientLogs(): Promise<ClientLogRecord[]> {
 
 it('lets no password, passcode, token, key map or user-name address reach a report', async () => {
   // Signed in and landed, quick sign-in set up and used, then signed out.
-  await onSignIn(request('single.investor', 'Harbour#2041'));
+  await onSignIn(signInRequest('single.investor', 'Harbour#2041'));
   await vi.waitFor(() => expect(landedRoot().screen).toBe('tabs'));
   await registerPasscodeLogon({ username: 'single.investor', pin: PIN });
   const stored = await passcodeLogon({ pin: PIN });
   await onSignIn({
-    ...request(stored.username, stored.secret, stay),
+    ...signInRequest(stored.username, stored.secret, stay),
     ...stored,
     signInOption: SignInOption.PIN,
   });
@@ -101,20 +93,20 @@ it('lets no password, passcode, token, key map or user-name address reach a repo
   await logout();
   await showSignInScreen();
   // Refused: a wrong password, a refused user, a spent token, a role without an identifier.
-  await onSignIn(request('single.investor', 'Harbour#2042'));
-  await onSignIn(request('blocked.investor', 'Casuarina#1357'));
+  await onSignIn(signInRequest('single.investor', 'Harbour#2042'));
+  await onSignIn(signInRequest('blocked.investor', 'Casuarina#1357'));
   await onSignIn({
-    ...request(stored.username, stored.secret),
+    ...signInRequest(stored.username, stored.secret),
     ...stored,
     signInOption: SignInOption.PIN,
   });
-  await onSignIn(request('dealer.admin', 'Jacaranda#2258', stay));
+  await onSignIn(signInRequest('dealer.admin', 'Jacaranda#2258', stay));
   await getCustomerIdentifier().catch(() => undefined);
   // Failed: the connection drops, the interface data is cut short.
   await platform.faults([{ path: `/${EAM_PASSWORD_SIGN_IN_PATH}`, drop: true, times: 1 }]);
-  await onSignIn(request('single.investor', 'Harbour#2041'));
+  await onSignIn(signInRequest('single.investor', 'Harbour#2041'));
   await platform.faults([{ path: `/${EAM_INTERFACE_DATA_PATH}`, malformed: true, times: 1 }]);
-  await onSignIn(request('single.investor', 'Harbour#2041'));
+  await onSignIn(signInRequest('single.investor', 'Harbour#2041'));
   await vi.waitFor(async () => expect((await clientLogs()).length).toBeGreaterThanOrEqual(7));
   await new Promise((resolve) => setTimeout(resolve, 200));
 
