@@ -256,11 +256,17 @@ describe('sign-ins the platform refuses', () => {
   });
 
   it.each(REFUSALS)('shows %s its code %s on the %s', async (username, code, where, shown) => {
-    await onSignIn(signInRequest(username, passwordOf(username)));
+    const onFailure = vi.fn();
+    await onSignIn(signInRequest(username, passwordOf(username), { onFailure }));
     if (where === 'page') {
       expect(rootStack()).toEqual(shown);
       expect(shownAlerts()).toEqual([]);
+      // The reset page has no operation code of its own for the screen to act on.
+      expect(onFailure).toHaveBeenCalledWith(
+        code === 'reset_temp_passwd' ? undefined : `tam_op:${code}`,
+      );
     } else {
+      expect(onFailure).not.toHaveBeenCalled();
       expect(shownAlerts()).toEqual(shown);
     }
     expect(getMonitoringRecord().userData['TAM OP code']).toBe(code);
@@ -494,17 +500,17 @@ const INTERFACE_DATA = `/${EAM_INTERFACE_DATA_PATH}`;
 const faulty = (rule: FaultRule) => () => platform.faults([rule]);
 
 // biome-ignore format: one row per fault reads as the table it is.
-const FAULTS: [string, () => Promise<void>, unknown][] = [
-  ['interface data that is not JSON', faulty({ path: INTERFACE_DATA, status: 200, body: '<html>Down for maintenance</html>' }), SIGN_IN_ERROR],
-  ['interface data cut short', faulty({ path: INTERFACE_DATA, malformed: true }), SIGN_IN_ERROR],
+const FAULTS: [string, () => Promise<void>, unknown, 'thrown' | 'refused'][] = [
+  ['interface data that is not JSON', faulty({ path: INTERFACE_DATA, status: 200, body: '<html>Down for maintenance</html>' }), SIGN_IN_ERROR, 'thrown'],
+  ['interface data cut short', faulty({ path: INTERFACE_DATA, malformed: true }), SIGN_IN_ERROR, 'thrown'],
   ['no network', async () => {
     initRequestInterceptor();
     updateDeviceSettings({ networkOn: false });
-  }, alertOf('Connection Error', Messages.NETWORK_ERROR_002)],
-  ['a 500 answer that claims success', faulty({ path: SIGN_IN_POST, status: 500, body: { status: 'success', data: { targetURL: '/ng/secure/app/home' } } }), SIGN_IN_ERROR],
-  ['an HTML answer', faulty({ path: SIGN_IN_POST, status: 503, body: '<html>Service unavailable</html>' }), SIGN_IN_ERROR],
-  ['a "fail" answer with a secure target', faulty({ path: SIGN_IN_POST, status: 200, body: { status: 'fail', data: { targetURL: '/ng/secure/app/home', redirectURL: '/uam/app/login?TAM_OP=auth_failure' } } }), alertOf(Messages.USER_ERROR_0013, Messages.EAM_ERROR_0003)],
-  ['a dropped connection', faulty({ path: SIGN_IN_POST, drop: true }), SIGN_IN_ERROR],
+  }, alertOf('Connection Error', Messages.NETWORK_ERROR_002), 'thrown'],
+  ['a 500 answer that claims success', faulty({ path: SIGN_IN_POST, status: 500, body: { status: 'success', data: { targetURL: '/ng/secure/app/home' } } }), SIGN_IN_ERROR, 'refused'],
+  ['an HTML answer', faulty({ path: SIGN_IN_POST, status: 503, body: '<html>Service unavailable</html>' }), SIGN_IN_ERROR, 'refused'],
+  ['a "fail" answer with a secure target', faulty({ path: SIGN_IN_POST, status: 200, body: { status: 'fail', data: { targetURL: '/ng/secure/app/home', redirectURL: '/uam/app/login?TAM_OP=auth_failure' } } }), alertOf(Messages.USER_ERROR_0013, Messages.EAM_ERROR_0003), 'refused'],
+  ['a dropped connection', faulty({ path: SIGN_IN_POST, drop: true }), SIGN_IN_ERROR, 'thrown'],
 ];
 
 describe('sign-in when things go wrong', () => {
@@ -512,18 +518,22 @@ describe('sign-in when things go wrong', () => {
 
   it.each(FAULTS)(
     '%s: one alert, one report, no overlay and no token left',
-    async (what, inject, shown) => {
+    async (what, inject, shown, kind) => {
       // An earlier session, whose token must not outlive the failed attempt.
       await passwordSession('single.investor');
       await inject();
       const reached = platform.requests();
       const done = vi.fn();
+      const onError = vi.fn();
       await onSignIn(
         signInRequest('single.investor', 'Harbour#2041', {
+          onError,
           onErrorMessageComplete: done,
           onFailureMessageComplete: done,
         }),
       );
+      // An attempt that failed tells the screen first; an answered refusal does not.
+      expect(onError).toHaveBeenCalledTimes(kind === 'thrown' ? 1 : 0);
       expect(shownAlerts()).toEqual(shown);
       if (what === 'no network') expect(platform.requests()).toBe(reached);
       expect(await reportedErrors()).toHaveLength(1);

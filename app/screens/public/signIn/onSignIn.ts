@@ -23,9 +23,17 @@ const OK = 'OK';
 
 const nothing = () => undefined;
 
-/** Runs a screen's callback without waiting; its failure is written down, never shown here. */
+/**
+ * Runs a screen's callback now, without waiting for what it starts; its failure is written down,
+ * never shown here, and never stops the attempt's own steps.
+ */
 function start(what: string, callback: () => unknown): void {
-  Promise.resolve().then(callback).catch(reportFailure(what));
+  const failed = reportFailure(what);
+  try {
+    Promise.resolve(callback()).catch(failed);
+  } catch (error) {
+    failed(error);
+  }
 }
 
 /** An error named by the response's operation code, or by its message when it has none. */
@@ -82,7 +90,7 @@ async function attempt(request: SignInRequest): Promise<void> {
     stopTimer(SIGN_IN_TIMER);
     await handOver(request, response);
   } catch (error) {
-    request.onError?.();
+    start('run the sign-in error callback', () => request.onError?.());
     await ProgressIndicator.hide().catch(nothing);
     stopTimer(SIGN_IN_TIMER);
     if (baseUrl !== undefined) await dropSessionToken(baseUrl).catch(nothing);
