@@ -189,6 +189,18 @@ describe('password sign-in through onSignIn', () => {
     expect((await tokensHeld()).configuration).not.toBe('');
   });
 
+  it('answers a sign-in with its session in an HttpOnly cookie and, the same, in a header', async () => {
+    const answer = await answerTo('single.investor', 'Harbour#2041');
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.body)).toEqual({
+      status: 'success',
+      data: { targetURL: expect.stringMatching(/^\/ng\/secure\//) },
+    });
+    expect(answer.token).toMatch(/^[\w-]{43}$/);
+    expect(answer.cookie).toBe(`securityToken=${answer.token}; Path=/; HttpOnly; SameSite=Strict`);
+    expect(await profileStatus(String(answer.token))).toBe(200);
+  });
+
   it('joins an attempt already running instead of sending a second one', async () => {
     const stay = { onSuccess: () => undefined };
     const first = onSignIn(signInRequest('single.investor', 'Harbour#2041', stay));
@@ -373,6 +385,13 @@ describe('quick sign-in tokens', () => {
           headers: { 'content-type': 'application/json' },
           body: JSON.stringify({ username: stored.username }),
         });
+        return signInByToken(stored, deviceId);
+      },
+    ],
+    [
+      'replaced by a newer one on the device',
+      async (stored: QuickSignInResult, deviceId: string) => {
+        await getAuthToken('faceId');
         return signInByToken(stored, deviceId);
       },
     ],
