@@ -4,6 +4,9 @@
  * the wire contracts (`contracts/`) with the app side. Inside the app, feature code (the
  * folders of `app/features/` and `app/screens/`) reaches the core through its one index.
  */
+/** The sign-in engine, quick sign-in and the sign-in orchestration, which the services hub offers. */
+const SIGN_IN_SERVICES = '^app/screens/public/(auth|quickSignIn|signIn)/';
+
 module.exports = {
   forbidden: [
     {
@@ -74,8 +77,13 @@ module.exports = {
       severity: 'error',
       comment:
         'Feature code takes the core from its front door (@app/core), never from a module behind ' +
-        'it, so the core can be rearranged without touching a feature. Tests may set the core up.',
-      from: { path: '^app/(features|screens)/', pathNot: '\\.test\\.tsx?$' },
+        'it, so the core can be rearranged without touching a feature. Tests may set the core up. ' +
+        'The sign-in services sit below the front door: the services hub offers them, so they ' +
+        'reach the core as its own modules do.',
+      from: {
+        path: '^app/(features|screens)/',
+        pathNot: ['\\.test\\.tsx?$', SIGN_IN_SERVICES],
+      },
       to: { path: '^app/core/', pathNot: '^app/core/index\\.ts$' },
     },
     {
@@ -94,7 +102,7 @@ module.exports = {
       comment:
         "The core's front door is for features: a core module imports its neighbours' own " +
         'indexes, so that no core module depends on all the others.',
-      from: { path: '^app/core/', pathNot: '^app/core/index\\.ts$' },
+      from: { path: ['^app/core/', SIGN_IN_SERVICES], pathNot: '^app/core/index\\.ts$' },
       to: { path: '^app/core/index\\.ts$' },
     },
     {

@@ -3,6 +3,7 @@
  * schema with its type derived from it, the wire path of each, and an `Endpoint` per operation
  * (method, path, request parts, reply). The demonstration platform imports these same files.
  */
+export * from './access';
 export * from './account';
 export * from './consents';
 export * from './content';

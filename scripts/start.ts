@@ -6,14 +6,19 @@ await buildAppIfStale();
 const server = await createPlatformServer({ ...settingsFromEnv(), staticDir: DIST });
 const url = await server.listen();
 
-const signIns = server.context.state.seed.signIns;
+const { signIns, refusalSignIns } = server.context.state.seed;
 console.log(`\nKestrova is running at ${url}\n`);
 if (signIns.length === 0) {
   console.log('Demo sign-ins: none yet (the list is empty).');
 } else {
+  const width = Math.max(...[...signIns, ...refusalSignIns].map((s) => s.username.length));
+  const print = (list: typeof signIns) => {
+    for (const s of list) console.log(`  ${s.username.padEnd(width)}  ${s.password}  ${s.shows}`);
+  };
   console.log('Demo sign-ins:');
-  const width = Math.max(...signIns.map((s) => s.username.length));
-  for (const s of signIns) console.log(`  ${s.username.padEnd(width)}  ${s.password}  ${s.shows}`);
+  print(signIns);
+  console.log('\nSign-ins the platform refuses after the right password:');
+  print(refusalSignIns);
 }
 console.log('\nPress Ctrl+C to stop.');
 

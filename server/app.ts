@@ -11,6 +11,7 @@ import { installSiteGuards } from './plugins/siteGuards';
 import { installStaticApp } from './plugins/staticApp';
 import { installSweeper } from './plugins/sweeper';
 import { webViewFrameRoutes } from './plugins/webViewFrame';
+import { accessFaultRoutes, accessRoutes, customerIdentifierRoutes } from './routes/access';
 import { accountRoutes } from './routes/accounts';
 import { clientLogRoutes } from './routes/clientLog';
 import { consentRoutes } from './routes/consents';
@@ -72,16 +73,19 @@ export async function createPlatformServer(
   await app.register(clientLogRoutes(context));
   await app.register(demoRoutes(context));
   await app.register(sessionRoutes(context));
+  await app.register(accessRoutes(context));
   await app.register(contentRoutes(context));
   // The test sign-in, client-log read-back and reset share the fault-injection setting: all exist
   // only for tests.
   if (settings.faultInjection) {
     await app.register(testSessionRoutes(context));
     await app.register(demoTestRoutes(context));
+    await app.register(accessFaultRoutes(context));
   }
   await app.register(
     secureScope(context, [
       profileRoutes(context),
+      customerIdentifierRoutes(context),
       permissionsRoutes(context),
       environmentRoutes,
       accountRoutes(context),

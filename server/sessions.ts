@@ -1,4 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { dropWhere } from './tables';
 
 /**
  * Signed-in sessions, kept on the platform. The client holds a random token; the platform keeps
@@ -7,34 +8,55 @@ import { createHash, randomBytes } from 'node:crypto';
 export interface Session {
   username: string;
   profileId: string;
+  /** How the user signed in: only a password sign-in may ask for a quick sign-in token. */
+  method: SignInMethod;
   createdAt: number;
   lastSeenAt: number;
+  /** The session ends then however busy it is. */
+  expiresAt: number;
 }
+
+export type SignInMethod = 'password' | 'token';
 
 export type SessionTable = Map<string, Session>;
 
-const digest = (token: string) => createHash('sha256').update(token).digest('base64url');
+/** A new random token, 256 bits, as URL-safe text. */
+export const newToken = (): string => randomBytes(32).toString('base64url');
 
-const isIdle = (session: Session, idleMs: number, now: number) => now - session.lastSeenAt > idleMs;
+/** What the platform keeps of a token: its SHA-256. */
+export const tokenDigest = (token: string): string =>
+  createHash('sha256').update(token).digest('base64url');
+
+export interface SessionOptions {
+  method?: SignInMethod;
+  /** Longest life of the session, however active; unlimited when absent. */
+  maxMs?: number;
+}
 
 export function openSession(
   table: SessionTable,
   user: { username: string; profileId: string },
   now = Date.now(),
+  { method = 'password', maxMs = Number.POSITIVE_INFINITY }: SessionOptions = {},
 ): string {
-  const token = randomBytes(32).toString('base64url');
-  table.set(digest(token), {
+  const token = newToken();
+  table.set(tokenDigest(token), {
     username: user.username,
     profileId: user.profileId,
+    method,
     createdAt: now,
     lastSeenAt: now,
+    expiresAt: now + maxMs,
   });
   return token;
 }
 
+const isOver = (session: Session, idleMs: number, now: number) =>
+  now - session.lastSeenAt > idleMs || now >= session.expiresAt;
+
 /**
- * The live session of a token, its idle clock restarted; nothing for an unknown token or one
- * idle longer than `idleMs` (which is then forgotten).
+ * The live session of a token, its idle clock restarted; nothing for an unknown token, one idle
+ * longer than `idleMs` or one past its end (which is then forgotten).
  */
 export function touchSession(
   table: SessionTable,
@@ -43,10 +65,10 @@ export function touchSession(
   now = Date.now(),
 ): Session | undefined {
   if (!token) return undefined;
-  const key = digest(token);
+  const key = tokenDigest(token);
   const session = table.get(key);
   if (!session) return undefined;
-  if (isIdle(session, idleMs, now)) {
+  if (isOver(session, idleMs, now)) {
     table.delete(key);
     return undefined;
   }
@@ -65,32 +87,25 @@ export function peekSession(
   now = Date.now(),
 ): Session | undefined {
   if (!token) return undefined;
-  const session = table.get(digest(token));
-  return session && !isIdle(session, idleMs, now) ? session : undefined;
+  const session = table.get(tokenDigest(token));
+  return session && !isOver(session, idleMs, now) ? session : undefined;
 }
 
 export function closeSession(table: SessionTable, token: string | undefined): boolean {
-  return token ? table.delete(digest(token)) : false;
+  return token ? table.delete(tokenDigest(token)) : false;
 }
 
 /** Ends every session of a user at once; gives how many there were. */
 export function closeSessionsOf(table: SessionTable, username: string): number {
-  let closed = 0;
-  for (const [key, session] of table) {
-    if (session.username === username) {
-      table.delete(key);
-      closed += 1;
-    }
-  }
-  return closed;
+  return dropWhere(table, (session) => session.username === username);
 }
 
 /**
- * Forgets every session idle longer than `idleMs`. Run on a timer, so sessions that are never
+ * Forgets every session idle longer than `idleMs` or past its end. Run on a timer, so sessions that are never
  * touched again do not stay in memory.
  */
 export function sweepSessions(table: SessionTable, idleMs: number, now = Date.now()): void {
   for (const [key, session] of table) {
-    if (isIdle(session, idleMs, now)) table.delete(key);
+    if (isOver(session, idleMs, now)) table.delete(key);
   }
 }

@@ -13,6 +13,8 @@ export interface PlatformSettings {
   faultInjection: boolean;
   /** Idle minutes after which a session expires; fractions allowed (tests). */
   sessionIdleMinutes: number;
+  /** Minutes after sign-in at which a session ends however active; fractions allowed (tests). */
+  sessionMaxMinutes: number;
   /** How many client-log records are kept in memory. */
   clientLogLimit: number;
   /** How many bytes of client-log records (as JSON) are kept in memory. */
@@ -30,6 +32,7 @@ export const DEFAULT_SETTINGS: PlatformSettings = {
   port: 8080,
   faultInjection: false,
   sessionIdleMinutes: 15,
+  sessionMaxMinutes: 720,
   clientLogLimit: 500,
   clientLogBytes: 1024 * 1024,
   rateLimitPerMinute: 600,
@@ -65,6 +68,11 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): PlatformS
     sessionIdleMinutes: positiveNumber(
       env.SESSION_IDLE_MINUTES,
       DEFAULT_SETTINGS.sessionIdleMinutes,
+      false,
+    ),
+    sessionMaxMinutes: positiveNumber(
+      env.SESSION_MAX_MINUTES,
+      DEFAULT_SETTINGS.sessionMaxMinutes,
       false,
     ),
     clientLogLimit: positiveNumber(env.CLIENT_LOG_LIMIT, DEFAULT_SETTINGS.clientLogLimit),

@@ -1,6 +1,8 @@
 import { type SeedData, seed } from './data';
+import type { KeyMapTable } from './keyMaps';
 import type { MobileLockTable } from './mobileLocks';
 import type { FaultRule } from './plugins/faultRule';
+import type { QuickSignInTokenTable } from './quickSignInTokens';
 import type { SessionTable } from './sessions';
 import { createVerificationTable, type VerificationTable } from './verifications';
 
@@ -27,6 +29,12 @@ export interface PlatformState {
   faults: FaultRule[];
   /** Signed-in sessions by token digest; a reset signs everyone out. */
   sessions: SessionTable;
+  /** Key maps handed out with interface data and not used yet, by name. */
+  keyMaps: KeyMapTable;
+  /** Quick sign-in tokens by digest. */
+  quickSignInTokens: QuickSignInTokenTable;
+  /** Users suspended by fault injection: their sign-ins answer "auth_susp". */
+  suspendedUsers: Set<string>;
   /** SMS verifications of guarded changes, by transaction id and by user. */
   verifications: VerificationTable;
   /** Wrong SMS codes and locks by user and mobile number. */
@@ -41,6 +49,9 @@ export function createState(data: SeedData = seed): PlatformState {
     smsInbox: [],
     faults: [],
     sessions: new Map(),
+    keyMaps: new Map(),
+    quickSignInTokens: new Map(),
+    suspendedUsers: new Set(),
     verifications: createVerificationTable(),
     mobileLocks: new Map(),
   };

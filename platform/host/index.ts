@@ -44,9 +44,13 @@
  *   Only http(s) addresses.
  * - `RecentSearches`: `fetchRecentSearches(key)` → {searches}; `storeRecentSearches(key, text)`,
  *   "" clears.
- * - `CookieStore`: `set(url, {name, value, path, expires})`, `get(url)` → {name: cookie},
- *   `clearByName(url, name)`, `clearAll()`; one jar per origin, the page's own origin mirrored in
- *   the browser's cookies. `ClearSessionCookies`: `clearCookies()` (every cookie without expiry).
+ * - `CookieStore`: `set(url, {name, value, path, expires, httpOnly})`, `get(url)` → {name:
+ *   cookie}, `clearByName(url, name)`, `clearAll()`; one jar per origin, the page's own origin
+ *   mirrored in the browser's cookies except HttpOnly ones. `keepFromResponse(url, response)`
+ *   keeps the session cookie an answer set (the platform repeats it in a `securityToken` reply
+ *   header, since a page cannot read Set-Cookie); `requestHeader(url)` → the `Cookie` header a
+ *   request to another origin than the page's carries. `ClearSessionCookies`: `clearCookies()`
+ *   (every cookie without expiry).
  * - `SplashScreen`: `hide()`. `SearchBarHelper`: `activate(componentId)`.
  * - `SearchBar`: the Android search view {placeholder, nativeStyle, suggestions,
  *   resultsViewType (`SearchBarResultsViewType.app` shows its children as the result area),

@@ -15,6 +15,7 @@ import { dailyLimits, payees } from './payees';
 import { benchmarks, performance, type SeedPerformance } from './performance';
 import { accountPermissions, profilePermissions } from './permissions';
 import { type DemoProfile, profiles } from './profiles';
+import { type RefusalCode, type RefusedUser, refusalSignIns, refusedUsers } from './refusals';
 import { type SeedServiceRequest, serviceRequests } from './serviceRequests';
 import { type DemoSignIn, type DemoUser, signIns, users } from './users';
 import {
@@ -28,6 +29,8 @@ export type {
   DemoProfile,
   DemoSignIn,
   DemoUser,
+  RefusalCode,
+  RefusedUser,
   SeedCashInvestment,
   SeedCategory,
   SeedConsent,
@@ -44,6 +47,9 @@ export type {
 export interface SeedData {
   signIns: DemoSignIn[];
   users: DemoUser[];
+  /** Users the access-management server refuses after the right password, and their sign-ins. */
+  refusedUsers: RefusedUser[];
+  refusalSignIns: DemoSignIn[];
   /** By profile id. */
   profiles: Record<string, DemoProfile>;
   /** By account id. */
@@ -82,6 +88,8 @@ export interface SeedData {
 export const seed: SeedData = {
   signIns,
   users,
+  refusedUsers,
+  refusalSignIns,
   profiles,
   accounts,
   balances,

@@ -2,13 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { verifyPassword } from '../passwords';
 import { seed } from '.';
 
+// Refused users check their password like the others; only what follows differs.
+const passwordUsers = [...seed.users, ...seed.refusedUsers];
+
 describe('demo seed', () => {
-  it.each(seed.signIns)('lets $username sign in with the listed password only', async (signIn) => {
-    const user = seed.users.find((candidate) => candidate.username === signIn.username);
-    expect(user).toBeDefined();
-    expect(await verifyPassword(signIn.password, String(user?.passwordHash))).toBe(true);
-    expect(await verifyPassword(`${signIn.password}x`, String(user?.passwordHash))).toBe(false);
-  });
+  it.each([...seed.signIns, ...seed.refusalSignIns])(
+    'lets $username sign in with the listed password only',
+    async (signIn) => {
+      const user = passwordUsers.find((candidate) => candidate.username === signIn.username);
+      expect(user).toBeDefined();
+      expect(await verifyPassword(signIn.password, String(user?.passwordHash))).toBe(true);
+      expect(await verifyPassword(`${signIn.password}x`, String(user?.passwordHash))).toBe(false);
+    },
+  );
 
   it.each(seed.users)('gives $username a complete profile and accounts', (user) => {
     const entry = seed.profiles[user.profileId];

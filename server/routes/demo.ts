@@ -9,7 +9,10 @@ import type { PlatformContext } from '../context';
 export function demoRoutes(ctx: PlatformContext) {
   return async (app: FastifyInstance): Promise<void> => {
     app.get('/demo/sms-inbox', async () => ({ messages: ctx.state.smsInbox }));
-    app.get('/demo/sign-ins', async () => ({ signIns: ctx.state.seed.signIns }));
+    app.get('/demo/sign-ins', async () => ({
+      signIns: ctx.state.seed.signIns,
+      refusals: ctx.state.seed.refusalSignIns,
+    }));
   };
 }
 

@@ -33,7 +33,11 @@ export function testSessionRoutes(ctx: PlatformContext) {
           ? ctx.state.seed.users.find((candidate) => candidate.username === username)
           : undefined;
       if (!user) return reply.code(404).send({ error: 'No such demo user' });
-      const answer: TestSessionReply = { token: openSession(ctx.state.sessions, user) };
+      const answer: TestSessionReply = {
+        token: openSession(ctx.state.sessions, user, Date.now(), {
+          maxMs: ctx.settings.sessionMaxMinutes * 60_000,
+        }),
+      };
       return answer;
     });
   };

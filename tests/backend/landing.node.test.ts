@@ -17,6 +17,7 @@ import { Navigation } from '../../platform/navigation';
 import type { FaultRule } from '../../server/plugins/faultRule';
 import type { ClientLogRecord } from '../../server/state';
 import { startPlatform, type TestPlatform } from './platform';
+import { landedRoot } from './signInPhone';
 
 let platform: TestPlatform;
 
@@ -47,15 +48,6 @@ afterEach(async () => {
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-/** The root the navigation shows: "tabs", or the one screen of a secure stack with its data. */
-function landedRoot() {
-  const root = Navigation.getLayoutSnapshot().root;
-  if (root?.type === 'bottomTabs') return { screen: 'tabs' };
-  if (root?.type !== 'stack') return { screen: root?.type };
-  const [screen] = root.children;
-  return { screen: screen?.name, data: screen?.passProps.data };
-}
 
 /** Signed in as the phone would be: the service layer, the token and its cookie. */
 async function signInOnThePhone(username: string) {

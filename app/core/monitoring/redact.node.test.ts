@@ -53,6 +53,10 @@ describe('redaction', () => {
       `GET /x?next=%2Fa%3FsecurityToken%3D${REDACTED}%26page%3D2`,
     ],
     ['token expired, sign in again', 'token expired, sign in again'],
+    [
+      'Failed to parse URL from x/eam/servlet/getEamInterfaceData?uid=ann.lee&ts=17',
+      `Failed to parse URL from x/eam/servlet/getEamInterfaceData?uid=${REDACTED}&ts=17`,
+    ],
     ['EAM_ERROR_0003 at line 12', 'EAM_ERROR_0003 at line 12'],
   ])('%s is reported as %s', (text, expected) => {
     expect(redactText(text)).toBe(expected);

@@ -3,7 +3,8 @@
  * (client logs, the monitoring agent, analytics). Errors and caller records can carry them in
  * field names ("password", "securityToken", "smsCode") or inside texts ("password=...",
  * "\"pin\":\"1234\"", "Bearer ..."); both forms are masked. Values known to be secret, such as
- * the session token, are masked wherever they appear.
+ * the session token, are masked wherever they appear, and so is the user name an address
+ * carries in its `uid` query.
  */
 export const REDACTED = '[redacted]';
 
@@ -94,6 +95,8 @@ const KEYED_VALUE = new RegExp(
 // "one-time code 112233", "token tok-9f8e"): a word after it ("token expired") is no secret.
 const SPACED_VALUE = new RegExp(`\\b(${TEXT_KEYS})\\b(\\s+)(?=\\S*\\d)(${VALUE})`, 'gi');
 const BEARER = /\b(bearer|basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
+// The sign-in's interface-data address names the user in its query.
+const USER_IN_QUERY = /([?&]uid=)[^&#\s"'\\]*/gi;
 
 const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -102,7 +105,8 @@ export function redactText(text: string, knownSecrets: readonly string[] = []): 
   let result = text
     .replace(KEYED_VALUE, (_, key: string, separator: string) => `${key}${separator}${REDACTED}`)
     .replace(SPACED_VALUE, (_, key: string, blank: string) => `${key}${blank}${REDACTED}`)
-    .replace(BEARER, (_, scheme: string) => `${scheme} ${REDACTED}`);
+    .replace(BEARER, (_, scheme: string) => `${scheme} ${REDACTED}`)
+    .replace(USER_IN_QUERY, (_, key: string) => `${key}${REDACTED}`);
   for (const secret of knownSecrets) {
     // Short values would mask ordinary words; secrets worth knowing are longer.
     if (secret.length >= 6) {

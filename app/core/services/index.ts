@@ -2,8 +2,8 @@
  * The services hub: the one entry through which screens and components reach the app core's
  * services. It defines nothing; every name below is its own module's, unchanged, and this list
  * of exports is the hub's whole offer: navigation helpers and roots, the landing after sign-in,
- * configuration, haptic feedback, analytics, monitoring, notices, the cache bridge and the
- * accessibility properties.
+ * configuration, haptic feedback, analytics, monitoring, notices, the cache bridge, the
+ * accessibility properties, the sign-in engine and the quick sign-in state.
  *
  * The rest of the analytics, monitoring and utilities modules is reached in those modules.
  */
@@ -50,5 +50,26 @@ export {
 export { getGdprCookieMessage, getOutageNotification } from '@app/core/notices';
 export { initRnCacheService } from '@app/core/refresh';
 export { accessibilityProps } from '@app/core/utils';
-// Still to come with the sign-in subsystem: the sign-in engine, the customer identifier and
-// minimum version, the quick sign-in state and the session time-out service.
+export {
+  type AuthResponse,
+  authenticate,
+  getAuthToken,
+  getEamInterfaceData,
+  logout,
+} from '@app/screens/public/auth';
+export {
+  type AuthState,
+  biometricsLogon,
+  clearSimplifedLogon,
+  getAuthState,
+  getCustomerIdentifier,
+  getCustomerNumber,
+  getVerifyPinAttempts,
+  passcodeLogon,
+  registerBiometricsLogon,
+  registerPasscodeLogon,
+  registerPasswordLogon,
+  resetVerifyPinAttempts,
+  updateSecret,
+} from '@app/screens/public/quickSignIn';
+// Still to come with the public screens: the minimum version and the session time-out service.

@@ -7,6 +7,8 @@ import * as navigation from '@app/core/navigation';
 import * as notices from '@app/core/notices';
 import * as refresh from '@app/core/refresh';
 import * as utils from '@app/core/utils';
+import * as signInEngine from '@app/screens/public/auth';
+import * as quickSignIn from '@app/screens/public/quickSignIn';
 import { expect, it } from 'vitest';
 import * as hub from '.';
 
@@ -63,6 +65,24 @@ const OFFERED: [Record<string, unknown>, string[]][] = [
   [notices, ['getOutageNotification', 'getGdprCookieMessage']],
   [refresh, ['initRnCacheService']],
   [haptics, ['successHaptic', 'warningHaptic', 'errorHaptic']],
+  [signInEngine, ['authenticate', 'logout', 'getAuthToken', 'getEamInterfaceData']],
+  [
+    quickSignIn,
+    [
+      'getCustomerIdentifier',
+      'getAuthState',
+      'registerBiometricsLogon',
+      'registerPasscodeLogon',
+      'registerPasswordLogon',
+      'biometricsLogon',
+      'passcodeLogon',
+      'getVerifyPinAttempts',
+      'resetVerifyPinAttempts',
+      'getCustomerNumber',
+      'clearSimplifedLogon',
+      'updateSecret',
+    ],
+  ],
 ];
 
 it('offers each listed name, and nothing else, as its own module gives it', () => {

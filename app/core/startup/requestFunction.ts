@@ -1,3 +1,5 @@
+import { fetchWithCookies } from './requestCookies';
+
 /** The request as the interceptors see it: where it goes and how. */
 export type RequestArgs = [url: string, options: RequestInit | undefined];
 
@@ -44,13 +46,14 @@ async function settle(sent: Promise<Response>): Promise<Response> {
 }
 
 /**
- * The app's own request function: `fetch` with the interceptors around it. Every request the app
- * makes itself (sign-in, notices, the version check, client logs, tokens, chat) goes through it;
- * the service layer has its own client.
+ * The app's own request function: `fetch` with the interceptors around it, carrying and keeping
+ * cookies through the host's cookie store. Every request the app makes itself (sign-in, notices,
+ * the version check, client logs, tokens, chat) goes through it; the service layer has its own
+ * client.
  */
 export async function appFetch(url: string | URL, init?: RequestInit): Promise<Response> {
   const [target, options] = await prepare(String(url), init);
-  return settle(fetch(target, options));
+  return settle(fetchWithCookies(target, options));
 }
 
 /** Forgets every interceptor (tests). */

@@ -1,3 +1,5 @@
+import { SIGN_IN_TOKEN_REPLY_HEADER } from '@contracts/access';
+import { SECURITY_TOKEN_COOKIE } from '@contracts/session';
 import { invalidArgument } from '../invalidArgument';
 import { parseWebAddress } from '../webAddress';
 
@@ -7,6 +9,13 @@ export interface Cookie {
   path?: string;
   /** Absent: a session cookie, gone when the session cookies are cleared. */
   expires?: string;
+  /** Set by the platform for its requests only: no script of a page may read it. */
+  httpOnly?: boolean;
+}
+
+/** What the store reads of an answer. */
+export interface AnsweredRequest {
+  headers: { get(name: string): string | null };
 }
 
 /** The host's cookie store, one jar per origin of a base URL. */
@@ -15,6 +24,13 @@ export interface CookieStoreApi {
   get(url: string): Promise<Record<string, Cookie>>;
   clearByName(url: string, name: string): Promise<boolean>;
   clearAll(): Promise<boolean>;
+  /** Keeps the cookies an answer from that address set; true when it set any. */
+  keepFromResponse(url: string, response: AnsweredRequest): Promise<boolean>;
+  /**
+   * The `Cookie` header a request to that address carries, when the page's own requests do not
+   * carry the cookies already; nothing when there are none to add.
+   */
+  requestHeader(url: string): Promise<string | undefined>;
 }
 
 export interface ClearSessionCookiesApi {
@@ -51,7 +67,18 @@ export function checkCookie(cookie: unknown): Cookie {
     typeof candidate.expires === 'string' && !Number.isNaN(Date.parse(candidate.expires))
       ? new Date(candidate.expires).toUTCString()
       : undefined;
-  return { name: candidate.name, value: candidate.value, path, expires };
+  const checked: Cookie = { name: candidate.name, value: candidate.value, path, expires };
+  return candidate.httpOnly === true ? { ...checked, httpOnly: true } : checked;
+}
+
+/**
+ * The cookies an answer set. A page cannot read an answer's Set-Cookie, so the platform repeats
+ * its session cookie in a header of its own; that cookie is HttpOnly, like the one the browser
+ * keeps.
+ */
+function cookiesOf(response: AnsweredRequest): Cookie[] {
+  const token = response.headers.get(SIGN_IN_TOKEN_REPLY_HEADER);
+  return token ? [{ name: SECURITY_TOKEN_COOKIE, value: token, path: '/', httpOnly: true }] : [];
 }
 
 /** Where the jar of one origin is mirrored (the browser's own cookies for the page's origin). */
@@ -83,7 +110,9 @@ export function createCookieStore(mirror?: CookieMirror): {
       const origin = originOf(url);
       const checked = checkCookie(cookie);
       jar(origin).set(checked.name, checked);
-      if (mirror?.handles(origin)) mirror.write(checked);
+      // An HttpOnly cookie is never written where scripts read: the browser holds the
+      // platform's own, which its requests carry.
+      if (mirror?.handles(origin) && !checked.httpOnly) mirror.write(checked);
       return true;
     },
     async get(url) {
@@ -114,6 +143,19 @@ export function createCookieStore(mirror?: CookieMirror): {
       jars.clear();
       if (mirror) for (const name of Object.keys(mirror.read())) mirror.remove(name, '/');
       return true;
+    },
+    async keepFromResponse(url, response) {
+      const cookies = cookiesOf(response);
+      for (const cookie of cookies) await CookieStore.set(url, cookie);
+      return cookies.length > 0;
+    },
+    async requestHeader(url) {
+      const origin = originOf(url);
+      if (mirror?.handles(origin)) return undefined;
+      const cookies = Object.values(await CookieStore.get(url));
+      return cookies.length > 0
+        ? cookies.map((cookie) => `${cookie.name}=${cookie.value}`).join('; ')
+        : undefined;
     },
   };
 

@@ -61,4 +61,35 @@ describe('the cookie store', () => {
     await ClearSessionCookies.clearCookies();
     expect(document.cookie).toBe('');
   });
+
+  it('keeps the session cookie a sign-in answer sets, HttpOnly, out of what scripts read', async () => {
+    const { CookieStore } = createCookieStore(documentCookieMirror());
+    const page = `${location.origin}/`;
+    const answer = new Response('{}', { headers: { securityToken: 'tok-7' } });
+    expect(await CookieStore.keepFromResponse(page, answer)).toBe(true);
+    expect(await CookieStore.keepFromResponse(page, new Response('{}'))).toBe(false);
+    expect((await CookieStore.get(page)).securityToken).toEqual({
+      name: 'securityToken',
+      value: 'tok-7',
+      path: '/',
+      expires: undefined,
+      httpOnly: true,
+    });
+    expect(document.cookie).not.toContain('tok-7');
+    // The page's own requests carry the platform's cookie already.
+    expect(await CookieStore.requestHeader(page)).toBeUndefined();
+  });
+
+  it('gives the cookies a request to another origin carries', async () => {
+    const { CookieStore } = createCookieStore();
+    expect(await CookieStore.requestHeader(BASE)).toBeUndefined();
+    await CookieStore.set(BASE, { name: 'notice', value: 'seen' });
+    await CookieStore.keepFromResponse(
+      BASE,
+      new Response(null, { headers: { securityToken: 't' } }),
+    );
+    expect(await CookieStore.requestHeader(`${BASE}eam/servlet`)).toBe(
+      'notice=seen; securityToken=t',
+    );
+  });
 });

@@ -1,0 +1,26 @@
+import {
+  SecureAccountStore,
+  SecureAlertsStore,
+  SecureAppStore,
+  SecureInvestmentsStore,
+  SecurePaymentsStore,
+  SecurePerformanceStore,
+} from '@app/core/stores';
+
+/**
+ * Empties every session store, the account first and then the user, so that nothing of one user
+ * is left for the next one on the same phone.
+ */
+export function clearSessionStores(): void {
+  SecureAccountStore.getState().clear();
+  SecureAppStore.getState().clear();
+  const investments = SecureInvestmentsStore.getState();
+  investments.clearValuation();
+  investments.clearInvestments();
+  investments.clearDrpDetails();
+  SecurePerformanceStore.getState().clearPerformances();
+  const payments = SecurePaymentsStore.getState();
+  payments.clearPayments();
+  payments.clearAddedPayee();
+  SecureAlertsStore.getState().clear();
+}

@@ -1,0 +1,30 @@
+/**
+ * The sign-in services: what the sign-in screens call.
+ *
+ * - `onSignIn(request)`: one sign-in attempt with its outcome handed over (see `SignInRequest`);
+ *   resolves once handed over, never rejects; a call during an attempt joins it.
+ * - `onRemoveSignIn(onRemoved, {requiresConfirmation} = {true})`: removes quick sign-in, after
+ *   "Remove quick sign-in?" unless told otherwise; `onRemoveSignInForAuthFailure(tamOpCode)`:
+ *   removes it when the code holds "auth_failure".
+ * - The quick sign-in handlers `onQuickSignInSignInError`, `onQuickSignInCreateError`,
+ *   `onQuickSignInSetupError`, `onQuickSignInRemoveError`.
+ * - `onDialCall(number)` and `initHardwareBackHandler()`, for the screens and start-up.
+ */
+export { initHardwareBackHandler } from '@app/core/navigation';
+export { onDialCall } from '@app/core/utils/onDialCall';
+export {
+  onQuickSignInCreateError,
+  onQuickSignInRemoveError,
+  onQuickSignInSetupError,
+  onQuickSignInSignInError,
+} from '@app/screens/public/quickSignIn';
+export {
+  onRemoveSignIn,
+  onRemoveSignInForAuthFailure,
+  REMOVE_MESSAGE,
+  REMOVE_TITLE,
+  type RemoveSignInSettings,
+} from './onRemoveSignIn';
+export { CONNECTION_ERROR_TITLE, onSignIn, SIGN_IN_TIMER } from './onSignIn';
+export { SIGNING_IN } from './progress';
+export type { SignInRequest } from './SignInRequest';
