@@ -1,6 +1,6 @@
 import { Navigation } from '@platform/navigation';
 import { outline } from '@platform/navigation/testSupport';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { icons, images } from '../../../src/assets';
 import { registerPublicScreens, registerSecureScreens } from '../registration';
 import { lazyRegisterStorybookScreens } from '../startup/pending/lazyRegisterStorybookScreens';
@@ -15,14 +15,11 @@ const recordSomething = () =>
   updateNavigationStack({ name: 'secure.multipleAccounts', passProps: {}, options: {} });
 
 beforeEach(() => {
-  Navigation.resetForTests();
   registerPublicScreens();
   registerSecureScreens();
   fetchAll.mockClear();
   SecureAlertsStore.setState({ fetchAll });
 });
-
-afterEach(() => SecureAlertsStore.getState().clear());
 
 describe('the public root', () => {
   it('is the home screen on the public picture over the brand blue, and forgets the record', async () => {

@@ -16,7 +16,6 @@ async function drawn<T>(command: () => Promise<T>): Promise<T> {
 }
 
 beforeEach(async () => {
-  Navigation.resetForTests();
   registerPublicScreens();
   registerSecureScreens();
   render(<NavigationHost />);

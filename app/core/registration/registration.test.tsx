@@ -45,13 +45,11 @@ async function drawn<T>(command: () => Promise<T>): Promise<T> {
 }
 
 beforeEach(() => {
-  Navigation.resetForTests();
   // The tab layout starts the alerts load; these tests are about the screens only.
   SecureAlertsStore.setState({ fetchAll: () => Promise.resolve() });
 });
 
 afterEach(() => {
-  SecureAlertsStore.getState().clear();
   delete builtPublic['public.home'];
   delete builtSecure['secure.html'];
   delete builtSecure['secure.account.overview'];
