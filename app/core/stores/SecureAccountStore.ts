@@ -167,8 +167,9 @@ export const SecureAccountStore = createSessionStore<SecureAccountState, SecureA
         try {
           const accountBalance = await accountService.getAccountBalance(id);
           // A balance that loads again mends the failure an earlier reload left.
-          if (stillHeld())
+          if (stillHeld()) {
             run.set(get().failed ? { accountBalance, ...loaded() } : { accountBalance });
+          }
         } catch (reason) {
           if (stillHeld()) run.set({ ...accountPhase(Load.failed(reason)), accountBalance: null });
         }

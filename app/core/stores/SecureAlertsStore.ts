@@ -65,17 +65,17 @@ export const SecureAlertsStore = createSessionStore<SecureAlertsState, SecureAle
      */
     const loadKind = async <K extends AlertKind>(
       kind: K,
-      run: AlertLoad<K>,
+      ask: AlertLoad<K>,
       { recounts }: { recounts: boolean },
     ) => {
-      const current = begin();
+      const run = begin();
       // A slot without data of its own shows what it starts with (the notices' empty list).
       const kept = initialAlertsState()[kind].data as AlertData<K> | undefined;
       const write = (load: Load<AlertData<K>>, count = 0) =>
-        current.set({ [kind]: alertSlot(load, count, kept) } as Partial<SecureAlertsState>);
+        run.set({ [kind]: alertSlot(load, count, kept) } as Partial<SecureAlertsState>);
       let wrote: boolean;
       try {
-        const { count, data } = await run(() => write(Load.loading()));
+        const { count, data } = await ask(() => write(Load.loading()));
         wrote = write(Load.ready(data), count);
       } catch (reason) {
         wrote = write(Load.failed(reason));

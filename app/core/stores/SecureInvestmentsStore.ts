@@ -137,9 +137,11 @@ export const SecureInvestmentsStore = createSessionStore<
     const beginForAccount = () => {
       const run = begin();
       const accountId = selectedAccountId();
-      const set = (slots: Partial<SecureInvestmentsState>) =>
-        selectedAccountId() === accountId && run.set(slots);
-      return { accountId, set };
+      return {
+        accountId,
+        set: (slots: Partial<SecureInvestmentsState>) =>
+          selectedAccountId() === accountId && run.set(slots),
+      };
     };
 
     return {
