@@ -16,11 +16,11 @@ export const seed =
   () =>
     store.setState(slots as Partial<S & A>);
 
-export interface RenderScreenOptions {
+export interface RenderScreenOptions<D extends ScreenData = ScreenData> {
   /** The screen id it is registered under. */
   name?: string;
   componentId?: string;
-  data?: ScreenData;
+  data?: D;
   /** The simulated phone for this test: OS, colour scheme, network, biometrics. */
   device?: DeviceSettingsChange;
   /** What the session stores hold when the screen draws; every other slot is initial. */
@@ -51,7 +51,7 @@ export async function drawn<T>(command: () => Promise<T>): Promise<T> {
  */
 export async function renderScreen<D extends ScreenData>(
   Screen: ComponentType<ScreenProps<D>>,
-  options: RenderScreenOptions = {},
+  options: RenderScreenOptions<D> = {},
 ): Promise<RenderedScreen> {
   const { name = 'test.screen', componentId = 'test-screen', data, device, stores = [] } = options;
   Navigation.resetForTests();
