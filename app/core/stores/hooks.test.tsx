@@ -1,6 +1,6 @@
+import { BodyText } from '@app/components/typography';
 import { renderScreen, seed } from '@app/testing';
 import { act, renderHook, within } from '@testing-library/react';
-import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { alertSlot } from './alertSlots';
 import { useStoredNavigationConstants } from './index';
@@ -42,13 +42,13 @@ const draws = { consents: 0, messages: 0, pair: 0, whole: 0 };
 function ConsentCount() {
   draws.consents += 1;
   const count = useSecureAlerts((state) => state.consents.count);
-  return <Text testID="consents">{count}</Text>;
+  return <BodyText>{`consents ${count}`}</BodyText>;
 }
 
 function MessageCount() {
   draws.messages += 1;
   const messages = useSecureAlerts((state) => state.messages);
-  return <Text testID="messages">{messages.count}</Text>;
+  return <BodyText>{`messages ${messages.count}`}</BodyText>;
 }
 
 // A record of two slots, new at every call: equal one level deep, so no redraw.
@@ -58,13 +58,13 @@ function Notices() {
     notices: state.notices,
     kestrovaUpdates: state.kestrovaUpdates,
   }));
-  return <Text>{`${notices.count} ${kestrovaUpdates.count}`}</Text>;
+  return <BodyText>{`${notices.count} ${kestrovaUpdates.count}`}</BodyText>;
 }
 
 function Everything() {
   draws.whole += 1;
   const [state] = useSecureAlerts();
-  return <Text>{state.messages.count}</Text>;
+  return <BodyText>{state.messages.count}</BodyText>;
 }
 
 function ForYou() {
@@ -83,11 +83,11 @@ describe('session store hooks with a selector', () => {
     const { page } = await renderScreen(ForYou, {
       stores: [seed(SecureAlertsStore, { consents: alertSlot(Load.ready(undefined), 2) })],
     });
-    expect(within(page).getByTestId('consents')).toHaveTextContent('2');
+    expect(within(page).getByText('consents 2')).toBeInTheDocument();
     const before = { ...draws };
 
     act(() => SecureAlertsStore.getState().updateMessages(alertSlot(Load.ready([]), 3)));
-    expect(within(page).getByTestId('messages')).toHaveTextContent('3');
+    expect(within(page).getByText('messages 3')).toBeInTheDocument();
     expect(draws).toEqual({
       consents: before.consents,
       messages: before.messages + 1,
