@@ -31,7 +31,10 @@ export default defineConfig(({ mode }) => ({
           environment: 'jsdom',
           include: ['{app,platform,web}/**/*.test.{ts,tsx}'],
           exclude: ['**/*.node.test.ts'],
-          setupFiles: [`${ROOT}/scripts/build/vitestSetup.ts`],
+          setupFiles: [
+            `${ROOT}/scripts/build/vitestSetup.ts`,
+            `${ROOT}/scripts/build/vitestDomSetup.ts`,
+          ],
         },
       },
       {
@@ -39,8 +42,17 @@ export default defineConfig(({ mode }) => ({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['server/**/*.test.ts', 'scripts/**/*.test.ts', '**/*.node.test.ts'],
-          exclude: ['node_modules/**'],
+          include: ['{app,platform,web,tests}/**/*.node.test.ts'],
+          setupFiles: [`${ROOT}/scripts/build/vitestSetup.ts`],
+        },
+      },
+      {
+        // The demonstration platform and the scripts run without the app's set-up.
+        extends: true,
+        test: {
+          name: 'server',
+          environment: 'node',
+          include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'],
         },
       },
     ],

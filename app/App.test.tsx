@@ -7,7 +7,6 @@ import { startApp } from './core/startup';
 import { resetLaunchForTests } from './core/startup/onAppLaunched';
 
 beforeEach(() => {
-  Navigation.resetForTests();
   resetLaunchForTests();
   startApp();
 });

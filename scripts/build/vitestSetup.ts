@@ -1,6 +1,5 @@
-import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { resetSessionStoresForTests } from '../../app/core/stores/createSessionStore';
 import { clearAllCaches } from '../../platform/backend/cache/readCache';
 import { resetServiceLayerSettings } from '../../platform/backend/settings';
 import { forgetSession } from '../../platform/backend/state/session';
@@ -11,6 +10,7 @@ import { clearDeviceStorage } from '../../platform/device/storage';
 import { resetHaptics } from '../../platform/haptics/haptics';
 import { switchToMemoryHost } from '../../platform/host/registry';
 import { resetMonitoring } from '../../platform/monitoring';
+import { Navigation } from '../../platform/navigation/Navigation';
 import { resetAppearance } from '../../platform/ui/Appearance';
 import { resetAlerts } from '../../platform/ui/alert/alertQueue';
 import { resetKeyboard } from '../../platform/ui/Keyboard';
@@ -21,10 +21,13 @@ import { resetVibrationRecord } from '../../platform/ui/Vibration';
 (globalThis as { __DEV__?: boolean }).__DEV__ = true;
 
 // Every test starts on a fresh simulated phone: default device, memory host modules, nothing
-// showing over the app, no back handlers, an empty monitoring record, and a service layer with
-// no session, nothing cached and its default settings.
-afterEach(() => {
-  cleanup();
+// showing over the app, no back handlers, an empty monitoring record, a service layer with no
+// session, nothing cached and its default settings, no screen registered or shown, and every
+// session store as a new run starts.
+function freshPhone() {
+  // First, as it puts its own default back handler in place, which the phone's reset removes.
+  Navigation.resetForTests();
+  resetSessionStoresForTests();
   resetBiometricPrompt();
   resetAlerts();
   resetPhoneActions();
@@ -40,4 +43,7 @@ afterEach(() => {
   clearDeviceStorage();
   resetDeviceSettings();
   switchToMemoryHost();
-});
+}
+
+freshPhone();
+afterEach(freshPhone);

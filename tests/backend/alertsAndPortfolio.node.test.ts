@@ -35,13 +35,6 @@ async function land(username: string, accountId?: string) {
 }
 
 beforeEach(async () => {
-  for (const store of [SecureAccountStore, SecureAppStore, SecureAlertsStore]) {
-    store.getState().clear();
-  }
-  SecureInvestmentsStore.getState().clearInvestments();
-  SecurePerformanceStore.getState().clearPerformances();
-  SecurePaymentsStore.getState().clearPayments();
-  Navigation.resetForTests();
   Navigation.registerComponent('tab', () => () => null);
   await Navigation.setRoot({
     root: {
@@ -67,7 +60,12 @@ describe('alerts and portfolio stores filled from the demonstration platform', (
     await SecureAlertsStore.getState().fetchAll();
     const alerts = SecureAlertsStore.getState();
     expect(alerts.consents).toMatchObject({ count: 2, data: { consentId: 'cns-7c30b8' } });
-    expect(alerts.corporateActions).toEqual({ count: 0, ready: true, error: false });
+    expect(alerts.corporateActions).toEqual({
+      phase: 'ready',
+      count: 0,
+      ready: true,
+      error: false,
+    });
     expect(alerts.messages).toMatchObject({ count: 1, ready: true, error: false });
     expect(alerts.messages.data?.map((message) => message.id)).toEqual([
       'msg-5c1e-01',
@@ -154,7 +152,13 @@ describe('alerts and portfolio stores filled from the demonstration platform', (
     await land('single.investor');
     await platform.faults([{ path: '/ng/secure/api/v1_0/messages', status: 503 }]);
     await SecureAlertsStore.getState().fetchAll();
-    expect(SecureAlertsStore.getState().messages).toEqual({ count: 0, ready: true, error: true });
+    expect(SecureAlertsStore.getState().messages).toEqual({
+      phase: 'failed',
+      reason: expect.objectContaining({ code: 'HTTP_503' }),
+      count: 0,
+      ready: true,
+      error: true,
+    });
     expect(badge()).toBe('3');
 
     await platform.faults([]);

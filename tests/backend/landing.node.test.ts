@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WHATS_NEW_VERSION } from '../../app/core/features';
 import { switchToSecureHome } from '../../app/core/landing';
 import { registerSecureScreens } from '../../app/core/registration';
-import { SecureAccountStore, SecureAlertsStore, SecureAppStore } from '../../app/core/stores';
+import { SecureAccountStore, SecureAppStore } from '../../app/core/stores';
 import {
   ACCOUNT_BALANCE_PATH,
   ACCOUNT_PATH,
@@ -35,12 +35,8 @@ beforeEach(async () => {
   const host = switchToMemoryHost();
   // Client-log posts go to the platform under test.
   await host.config.setConfig('baseUrl', `${platform.url}/`);
-  Navigation.resetForTests();
   registerSecureScreens();
   resetMonitoring();
-  SecureAccountStore.getState().clear();
-  SecureAppStore.getState().clear();
-  SecureAlertsStore.getState().clear();
 });
 
 afterEach(async () => {

@@ -39,10 +39,6 @@ beforeEach(async () => {
       accountReady: SecureAccountStore.getState().ready,
     });
   });
-  for (const store of [SecureAccountStore, SecureAppStore, SecureAlertsStore]) {
-    store.getState().clear();
-  }
-  SecureInvestmentsStore.getState().clearInvestments();
 
   // Signed in, with the account, its valuation and the For-you slots loaded.
   await platform.signIn('single.investor');

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { getSuperProductDetails } from '../../app/core/features/getSuperProductDetails';
 import { initializeFeatures } from '../../app/core/features/initializeFeatures';
 import { hasUnsupportedRoles, SecureAccountStore, SecureAppStore } from '../../app/core/stores';
@@ -6,11 +6,6 @@ import { featureService, permissionsService } from '../../platform/backend';
 import { startPlatform, type TestPlatform } from './platform';
 
 let platform: TestPlatform;
-
-beforeEach(() => {
-  SecureAccountStore.getState().clear();
-  SecureAppStore.getState().clear();
-});
 
 afterEach(async () => {
   await platform?.close();

@@ -1,5 +1,11 @@
 import { initRnCacheService, resetRnCacheServiceForTests } from '@app/core/refresh';
-import { SecureAccountStore, SecureAlertsStore, SecureInvestmentsStore } from '@app/core/stores';
+import {
+  accountPhase,
+  Load,
+  SecureAccountStore,
+  SecureInvestmentsStore,
+  slotOf,
+} from '@app/core/stores';
 import {
   type Account,
   accountService,
@@ -36,11 +42,12 @@ beforeEach(() => {
   );
   vi.spyOn(profileService, 'hasAbsAccounts').mockReturnValue(true);
 
-  SecureAlertsStore.getState().clear();
-  SecureAccountStore.setState({ accountId: ACCOUNT_ID, activeAccountId: ACCOUNT_ID, ready: true });
-  SecureInvestmentsStore.setState({
-    valuation: { ready: true, data: { categories: [] } as never },
+  SecureAccountStore.setState({
+    accountId: ACCOUNT_ID,
+    activeAccountId: ACCOUNT_ID,
+    ...accountPhase(Load.ready(undefined)),
   });
+  SecureInvestmentsStore.setState({ valuation: slotOf(Load.ready({ categories: [] } as never)) });
   resetRnCacheServiceForTests();
   initRnCacheService();
 });

@@ -5,10 +5,7 @@ import { afterEach, expect, it, vi } from 'vitest';
 import { initAnalytics } from './initAnalytics';
 import { resetTrackerState } from './trackerState';
 
-afterEach(() => {
-  Navigation.resetForTests();
-  resetTrackerState();
-});
+afterEach(() => resetTrackerState());
 
 it('sends one page view per appearance, with what the screen was shown with, after a relaunch too', async () => {
   initAnalytics();

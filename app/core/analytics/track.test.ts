@@ -1,4 +1,4 @@
-import { SecureAccountStore, SecureAppStore } from '@app/core/stores';
+import { accountPhase, Load, SecureAccountStore, SecureAppStore } from '@app/core/stores';
 import { darkTheme, lightTheme, ThemeStore } from '@app/theme';
 import type { Account, Profile } from '@platform/backend';
 import { updateDeviceSettings } from '@platform/device/deviceSettings';
@@ -34,7 +34,7 @@ function holdAccount(record: Partial<Account> | null) {
     accountId: 'acc-1',
     activeAccountId: 'acc-1',
     account: record as Account | null,
-    ready: true,
+    ...accountPhase(Load.ready(undefined)),
   });
 }
 
@@ -44,11 +44,7 @@ beforeEach(() => {
   holdAccount(account);
 });
 
-afterEach(() => {
-  SecureAppStore.getState().clear();
-  SecureAccountStore.getState().clear();
-  ThemeStore.setState(lightTheme, true);
-});
+afterEach(() => ThemeStore.setState(lightTheme, true));
 
 describe('page views', () => {
   it.each([

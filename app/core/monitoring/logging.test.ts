@@ -47,10 +47,7 @@ beforeEach(async () => {
   initEndUserMonitoringService();
 });
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-  Navigation.resetForTests();
-});
+afterEach(() => vi.unstubAllGlobals());
 
 const settled = () => vi.waitFor(() => expect(posts.length).toBeGreaterThan(0));
 

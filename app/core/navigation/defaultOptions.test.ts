@@ -8,7 +8,6 @@ import { setDefaultNavigationOptions } from './defaultOptions';
 afterEach(() => {
   resetDeviceSettings();
   ThemeStore.setState(lightTheme, true);
-  Navigation.resetForTests();
 });
 
 describe('setDefaultNavigationOptions', () => {

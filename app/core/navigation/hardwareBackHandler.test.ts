@@ -30,7 +30,6 @@ const names = (stack: { children: readonly { name: string }[] }) =>
 const overviewRootId = () => tabStack(0).children[0]?.id as string;
 
 beforeEach(() => {
-  Navigation.resetForTests();
   setDefaultBackHandler(platformBack);
   platformBack.mockClear();
   clearNavigationStack();
@@ -41,10 +40,7 @@ beforeEach(() => {
   SecureAlertsStore.setState({ fetchAll: () => Promise.resolve() });
 });
 
-afterEach(() => {
-  ThemeStore.setState(lightTheme, true);
-  SecureAlertsStore.getState().clear();
-});
+afterEach(() => ThemeStore.setState(lightTheme, true));
 
 describe('back on a tab root', () => {
   it('with nothing recorded is left to the platform', async () => {

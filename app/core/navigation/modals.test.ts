@@ -20,7 +20,6 @@ const slide = (from: number, to: number) => ({
 });
 
 beforeEach(() => {
-  Navigation.resetForTests();
   registerPublicScreens();
   registerSecureScreens();
 });

@@ -1,7 +1,7 @@
 import { icons, images } from '@app/assets';
 import { Navigation } from '@platform/navigation';
 import { outline } from '@platform/navigation/testSupport';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerPublicScreens, registerSecureScreens } from '../registration';
 import { lazyRegisterStorybookScreens } from '../startup/pending/lazyRegisterStorybookScreens';
 import { SecureAlertsStore } from '../stores';
@@ -15,14 +15,11 @@ const recordSomething = () =>
   updateNavigationStack({ name: 'secure.multipleAccounts', passProps: {}, options: {} });
 
 beforeEach(() => {
-  Navigation.resetForTests();
   registerPublicScreens();
   registerSecureScreens();
   fetchAll.mockClear();
   SecureAlertsStore.setState({ fetchAll });
 });
-
-afterEach(() => SecureAlertsStore.getState().clear());
 
 describe('the public root', () => {
   it('is the home screen on the public picture over the brand blue, and forgets the record', async () => {

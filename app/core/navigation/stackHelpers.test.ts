@@ -21,7 +21,6 @@ function top() {
 }
 
 beforeEach(async () => {
-  Navigation.resetForTests();
   registerPublicScreens();
   registerSecureScreens();
   await Navigation.setRoot({

@@ -1,22 +1,14 @@
 import { showModal } from '@app/core/navigation/modals';
+import { drawn } from '@app/testing';
 import { Navigation, NavigationHost } from '@platform/navigation';
 import { outline } from '@platform/navigation/testSupport';
-import { act, render, screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { registerPublicScreens } from './publicScreens';
 import { registerSecureScreens } from './secureScreens';
 
-async function drawn<T>(command: () => Promise<T>): Promise<T> {
-  let result: Promise<T> | undefined;
-  await act(async () => {
-    result = command();
-  });
-  return result as Promise<T>;
-}
-
 beforeEach(async () => {
-  Navigation.resetForTests();
   registerPublicScreens();
   registerSecureScreens();
   render(<NavigationHost />);

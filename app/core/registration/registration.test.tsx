@@ -5,7 +5,7 @@ import { SecureAlertsStore } from '@app/core/stores';
 import { Navigation, NavigationHost } from '@platform/navigation';
 import { act, render, screen, within } from '@testing-library/react';
 import { View } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   type AnyScreen,
   isBuiltScreen,
@@ -67,13 +67,8 @@ async function drawn<T>(command: () => Promise<T>): Promise<T> {
 }
 
 beforeEach(() => {
-  Navigation.resetForTests();
   // The tab layout starts the alerts load; these tests are about the screens only.
   SecureAlertsStore.setState({ fetchAll: () => Promise.resolve() });
-});
-
-afterEach(() => {
-  SecureAlertsStore.getState().clear();
 });
 
 describe('the screen tables', () => {

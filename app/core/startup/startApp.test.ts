@@ -52,7 +52,6 @@ async function launch(): Promise<void> {
 }
 
 beforeEach(() => {
-  Navigation.resetForTests();
   resetLaunchForTests();
   calls.length = 0;
   failing.clear();

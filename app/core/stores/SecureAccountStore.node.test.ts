@@ -1,3 +1,4 @@
+import { heldAnswer, stub } from '@app/testing/answers';
 import {
   type Account,
   type AccountBalance,
@@ -7,7 +8,7 @@ import {
   permissionsService,
   portfolioService,
 } from '@platform/backend';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CORPORATE_SUPER_PERMISSION, SecureAccountStore } from './SecureAccountStore';
 
 const accountRecord = (accountId: string, fields: Partial<Account> = {}) =>
@@ -42,16 +43,6 @@ const funds: CorporateSuperInvestments = {
   ],
 };
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
 /** A platform of accounts by id; an account with the corporate super permission has funds. */
 function serve(accounts: Record<string, { account: Account; corporate?: boolean }>) {
   const held = (id: string) => {
@@ -59,27 +50,19 @@ function serve(accounts: Record<string, { account: Account; corporate?: boolean 
     return entry ? Promise.resolve(entry) : Promise.reject(new Error('HTTP_404'));
   };
   return {
-    getAccount: vi
-      .spyOn(accountService, 'getAccount')
-      .mockImplementation((id) => held(id).then((entry) => entry.account)),
-    fetchPermission: vi
-      .spyOn(permissionsService, 'fetchPermission')
-      .mockImplementation((id) =>
+    ...stub(accountService, {
+      getAccount: (id) => held(id).then((entry) => entry.account),
+      getAccountBalance: (id) => held(id).then(() => balance(100)),
+    }),
+    ...stub(permissionsService, {
+      fetchPermission: (id) =>
         held(String(id)).then((entry) =>
           permissionSet(String(id), ...(entry.corporate ? [CORPORATE_SUPER_PERMISSION] : [])),
         ),
-      ),
-    hasPermission: vi
-      .spyOn(permissionsService, 'hasPermission')
-      .mockImplementation(
-        (key, id) => key === CORPORATE_SUPER_PERMISSION && accounts[String(id)]?.corporate === true,
-      ),
-    getAccountBalance: vi
-      .spyOn(accountService, 'getAccountBalance')
-      .mockImplementation((id) => held(id).then(() => balance(100))),
-    getInvestments: vi
-      .spyOn(portfolioService, 'getInvestments')
-      .mockImplementation((id) => held(id).then(() => funds)),
+      hasPermission: (key, id) =>
+        key === CORPORATE_SUPER_PERMISSION && accounts[String(id)]?.corporate === true,
+    }),
+    ...stub(portfolioService, { getInvestments: (id) => held(id).then(() => funds) }),
   };
 }
 
@@ -87,7 +70,6 @@ const store = SecureAccountStore;
 const actions = () => store.getState();
 const select = (id: string) => actions().setAccountId(id);
 
-beforeEach(() => actions().clear());
 afterEach(() => vi.restoreAllMocks());
 
 describe('SecureAccountStore.fetch', () => {
@@ -216,12 +198,12 @@ describe('SecureAccountStore.fetch', () => {
       'acc-1': { account: accountRecord('acc-1') },
       'acc-2': { account: accountRecord('acc-2') },
     });
-    const late = deferred<Account>();
+    const late = heldAnswer<Account>();
     platform.getAccount.mockReturnValueOnce(late.promise);
     select('acc-1');
     const first = actions().fetch();
     select('acc-2');
-    late.resolve(accountRecord('acc-1'));
+    late.give(accountRecord('acc-1'));
 
     await expect(first).resolves.toEqual({
       loading: false,
@@ -238,31 +220,6 @@ describe('SecureAccountStore.fetch', () => {
     await expect(actions().fetch()).resolves.toMatchObject({
       ready: true,
       account: { accountId: 'acc-2' },
-    });
-  });
-
-  it.each([
-    [
-      'answers',
-      (late: ReturnType<typeof deferred<Account>>) => late.resolve(accountRecord('acc-1')),
-    ],
-    ['fails', (late: ReturnType<typeof deferred<Account>>) => late.reject(new Error('timeout'))],
-  ])('keeps nothing of a load that %s after the store was cleared', async (_label, settle) => {
-    const platform = serve({ 'acc-1': { account: accountRecord('acc-1') } });
-    const late = deferred<Account>();
-    platform.getAccount.mockReturnValueOnce(late.promise);
-    select('acc-1');
-    const pending = actions().fetch();
-    actions().clear();
-    // The next user of the same account id selects it before the old answer arrives.
-    select('acc-1');
-    settle(late);
-    await pending;
-    expect(store.getState()).toMatchObject({
-      ready: false,
-      failed: false,
-      account: null,
-      loading: false,
     });
   });
 });
@@ -293,8 +250,11 @@ describe('SecureAccountStore.fetchAccountBalance', () => {
       account: { accountId: 'acc-1' },
     });
 
-    // A screen that appears runs fetch: the failed account loads again.
-    await expect(actions().fetch()).resolves.toMatchObject({ ready: true, failed: false });
+    // A screen that appears runs fetch: the failed account loads again, and while it does the
+    // store says only that it is loading.
+    const retry = actions().fetch();
+    expect(store.getState()).toMatchObject({ loading: true, ready: false, failed: false });
+    await expect(retry).resolves.toMatchObject({ ready: true, failed: false });
     expect(platform.getAccount).toHaveBeenCalledTimes(2);
 
     platform.getAccountBalance.mockRejectedValueOnce(new Error('HTTP_500'));

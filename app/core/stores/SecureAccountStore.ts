@@ -8,7 +8,8 @@ import {
   permissionsService,
   portfolioService,
 } from '@platform/backend';
-import { createSessionStore, useSessionStore } from './createSessionStore';
+import { createSessionStore, type LoaderRun, sessionHook } from './createSessionStore';
+import { hasFailed, isLoading, isReady, Load } from './load';
 
 /** The selected account and what the store holds of it. */
 export interface SecureAccountState {
@@ -24,8 +25,13 @@ export interface SecureAccountState {
   accountBalanceDate?: string;
   /** "yyyy-MM-dd" on which the account moved to the platform; nothing when it never moved. */
   migrationDate?: string;
+  /** The selected account's load; the three flags below are read from it. */
+  load: Load<void>;
+  /** A load is running. */
   loading: boolean;
+  /** The account is loaded. */
   ready: boolean;
+  /** The last load failed. */
   failed: boolean;
 }
 
@@ -45,8 +51,19 @@ export interface SecureAccountActions {
   /** Reloads the held account's balance alone. Never rejects. */
   fetchAccountBalance(): Promise<void>;
   clear(): void;
+  /** True marks the held account loaded; false marks it no longer loaded, keeping it. */
   setReady(ready: boolean): void;
 }
+
+/** The load slot with its flags, which are only ever written together through this. */
+export const accountPhase = (load: Load<void>) => ({
+  load,
+  loading: isLoading(load),
+  ready: isReady(load),
+  failed: hasFailed(load),
+});
+
+const loaded = () => accountPhase(Load.ready(undefined));
 
 /** Accounts with this permission are corporate super accounts, whose balance carries a date. */
 export const CORPORATE_SUPER_PERMISSION = 'corporatesuper.view';
@@ -58,22 +75,16 @@ const initialAccountState = (): SecureAccountState => ({
   accountPermissions: null,
   accountBalance: null,
   migrationDate: '',
-  loading: false,
-  ready: false,
-  failed: false,
+  ...accountPhase(Load.idle()),
 });
 
 /** The selected account, for every secure screen. */
 export const SecureAccountStore = createSessionStore<SecureAccountState, SecureAccountActions>({
   initial: initialAccountState,
-  actions: ({ get, set, reset }) => {
-    // Answers that arrive after a clear, or after another account was selected, belong to an
-    // earlier selection (or an ended session) and are dropped, so the store never shows one
-    // account's data under another's id.
-    let clears = 0;
-    let latestLoad = 0;
-    const outdated = (clearsAtStart: number, id: string | null) =>
-      clearsAtStart !== clears || get().accountId !== id;
+  actions: ({ get, set, reset, begin }) => {
+    // An answer for an earlier selection, or for a session that has ended (the store was
+    // cleared), is dropped, so the store never shows one account's data under another's id.
+    let newest: LoaderRun<SecureAccountState> | undefined;
 
     const outcome = (): AccountFetchResult => {
       const { loading, ready, failed, account } = get();
@@ -91,9 +102,10 @@ export const SecureAccountStore = createSessionStore<SecureAccountState, SecureA
         // Held already, unless a failed balance reload left the held account failed.
         if (id === state.activeAccountId && !(state.failed && id)) return outcome();
 
-        const clearsAtStart = clears;
-        const load = ++latestLoad;
-        set({ loading: true });
+        const run = begin();
+        newest = run;
+        const stillSelected = () => get().accountId === id;
+        set(accountPhase(Load.loading()));
         // A missing id is refused by the service layer without a request: a failed load.
         const accountId = id ?? '';
         try {
@@ -114,36 +126,33 @@ export const SecureAccountStore = createSessionStore<SecureAccountState, SecureA
           const migrationDate = isRecord(migrationDetails)
             ? migrationDetails.migrationDate
             : undefined;
-          if (outdated(clearsAtStart, id)) {
-            if (load === latestLoad && get().loading) set({ loading: false });
-            return outcome();
+          if (stillSelected()) {
+            run.set({
+              ...loaded(),
+              activeAccountId: accountId,
+              accountPermissions,
+              account,
+              accountBalance,
+              accountBalanceDate: getLastBalanceDate(investments),
+              migrationDate: typeof migrationDate === 'string' ? migrationDate : undefined,
+            });
           }
-          set({
-            loading: false,
-            ready: true,
-            failed: false,
-            activeAccountId: accountId,
-            accountPermissions,
-            account,
-            accountBalance,
-            accountBalanceDate: getLastBalanceDate(investments),
-            migrationDate: typeof migrationDate === 'string' ? migrationDate : undefined,
-          });
-        } catch {
-          if (outdated(clearsAtStart, id)) {
-            if (load === latestLoad && get().loading) set({ loading: false });
-            return outcome();
+        } catch (reason) {
+          if (stillSelected()) {
+            run.set({
+              ...accountPhase(Load.failed(reason)),
+              accountPermissions: null,
+              account: null,
+              accountBalance: null,
+              activeAccountId: '',
+              migrationDate: '',
+            });
           }
-          set({
-            loading: false,
-            ready: false,
-            failed: true,
-            accountPermissions: null,
-            account: null,
-            accountBalance: null,
-            activeAccountId: '',
-            migrationDate: '',
-          });
+        }
+        // A load for an earlier selection writes nothing, but when no later one runs, its end
+        // ends the loading.
+        if (!stillSelected() && newest === run && get().loading) {
+          run.set(accountPhase(Load.idle()));
         }
         return outcome();
       },
@@ -153,31 +162,30 @@ export const SecureAccountStore = createSessionStore<SecureAccountState, SecureA
         // Only the held account's balance is reloaded; a selection not yet loaded gets its
         // balance from its own fetch.
         if (!id || id !== activeAccountId) return;
-        const clearsAtStart = clears;
-        const stillHeld = () => !outdated(clearsAtStart, id) && get().activeAccountId === id;
+        const run = begin();
+        const stillHeld = () => get().accountId === id && get().activeAccountId === id;
         try {
           const accountBalance = await accountService.getAccountBalance(id);
-          if (!stillHeld()) return;
           // A balance that loads again mends the failure an earlier reload left.
-          set(get().failed ? { accountBalance, ready: true, failed: false } : { accountBalance });
-        } catch {
-          if (stillHeld()) set({ ready: false, accountBalance: null, failed: true });
+          if (stillHeld()) {
+            run.set(get().failed ? { accountBalance, ...loaded() } : { accountBalance });
+          }
+        } catch (reason) {
+          if (stillHeld()) run.set({ ...accountPhase(Load.failed(reason)), accountBalance: null });
         }
       },
 
       clear() {
-        clears += 1;
         reset();
       },
 
       setReady(ready) {
-        set({ ready });
+        if (ready) set(loaded());
+        else if (get().ready) set(accountPhase(Load.idle()));
       },
     };
   },
 });
 
-/** The selected account's state and the store's actions. */
-export function useSecureAccount(): readonly [SecureAccountState, SecureAccountActions] {
-  return useSessionStore(SecureAccountStore);
-}
+/** The selected account's state and the store's actions, or what a selector picks of the state. */
+export const useSecureAccount = sessionHook(SecureAccountStore);

@@ -1,4 +1,5 @@
 import { ALERTS_TAB_ID } from '@app/core/screens';
+import { type Answer, answer, answersDelivered, stub } from '@app/testing/answers';
 import {
   type AccountSummary,
   accountService,
@@ -17,6 +18,8 @@ import {
 } from '@platform/backend';
 import { Navigation } from '@platform/navigation';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { alertSlot } from './alertSlots';
+import { Load } from './load';
 import { SecureAccountStore } from './SecureAccountStore';
 import { SecureAlertsStore } from './SecureAlertsStore';
 import { SecureAppStore } from './SecureAppStore';
@@ -42,10 +45,6 @@ const message = (id: string, highPriority: boolean, unread: boolean) =>
   }) as Message;
 const request = (status: ServiceRequest['status'], crn: string = status ?? '') => ({ status, crn });
 const summary = (accountId: string) => ({ key: { accountId } }) as AccountSummary;
-
-type Answer<T> = T | Error;
-const answer = <T>(value: Answer<T>) =>
-  value instanceof Error ? Promise.reject(value) : Promise.resolve(structuredClone(value));
 
 interface World {
   adviser: boolean;
@@ -81,41 +80,30 @@ function serve(changes: Partial<World> = {}) {
   SecureAccountStore.setState({ accountId: world.accounts[0]?.id ?? '' });
   const byId = (id: string) => world.accounts.find((account) => account.id === id);
   return {
-    isIntermediary: vi.spyOn(profileService, 'isIntermediary').mockReturnValue(world.adviser),
-    hasAbsAccounts: vi.spyOn(profileService, 'hasAbsAccounts').mockReturnValue(world.abs),
-    getActiveProfileId: vi.spyOn(profileService, 'getActiveProfileId').mockReturnValue('prf-1'),
-    getProfile: vi.spyOn(profileService, 'getProfile').mockImplementation(async () => profile),
-    hasPermission: vi
-      .spyOn(permissionsService, 'hasPermission')
-      .mockImplementation((key, accountId) =>
+    ...stub(profileService, {
+      isIntermediary: () => world.adviser,
+      hasAbsAccounts: () => world.abs,
+      getActiveProfileId: () => 'prf-1',
+      getProfile: async () => profile,
+    }),
+    ...stub(permissionsService, {
+      hasPermission: (key, accountId) =>
         accountId === undefined
           ? key === 'consent.general.menu.view' && world.consentPermission
           : key === 'account.serviceRequests.view' && byId(String(accountId))?.permitted === true,
-      ),
-    fetchPermission: vi
-      .spyOn(permissionsService, 'fetchPermission')
-      .mockImplementation(async (accountId) => ({ scope: String(accountId), permissions: [] })),
-    getConsents: vi
-      .spyOn(consentService, 'getPendingConsentsRequiredAction')
-      .mockImplementation(() => answer(world.consents)),
-    getPendingCount: vi
-      .spyOn(corporateActionsService, 'getPendingCount')
-      .mockImplementation(() => answer(world.corporateActions)),
-    getMessages: vi
-      .spyOn(messagesService, 'getMessages')
-      .mockImplementation(() => answer(world.messages)),
-    getAccounts: vi
-      .spyOn(accountService, 'getAccounts')
-      .mockImplementation(async () => world.accounts.map((account) => summary(account.id))),
-    getInvestorRequests: vi
-      .spyOn(serviceRequestsService, 'getInvestorServiceRequests')
-      .mockImplementation((id) => answer(byId(id)?.requests ?? new Error('HTTP_404'))),
-    getAdviserRequests: vi
-      .spyOn(serviceRequestsService, 'getAdviserServiceRequests')
-      .mockImplementation(() => answer(world.adviserRequests)),
-    getTiles: vi
-      .spyOn(noticesService, 'getAdviserOverviewTiles')
-      .mockImplementation(() => answer(world.tiles)),
+      fetchPermission: async (accountId) => ({ scope: String(accountId), permissions: [] }),
+    }),
+    ...stub(consentService, { getPendingConsentsRequiredAction: () => answer(world.consents) }),
+    ...stub(corporateActionsService, { getPendingCount: () => answer(world.corporateActions) }),
+    ...stub(messagesService, { getMessages: () => answer(world.messages) }),
+    ...stub(accountService, {
+      getAccounts: async () => world.accounts.map((account) => summary(account.id)),
+    }),
+    ...stub(serviceRequestsService, {
+      getInvestorServiceRequests: (id) => answer(byId(id)?.requests ?? new Error('HTTP_404')),
+      getAdviserServiceRequests: () => answer(world.adviserRequests),
+    }),
+    ...stub(noticesService, { getAdviserOverviewTiles: () => answer(world.tiles) }),
   };
 }
 
@@ -129,13 +117,8 @@ function badge(): string | undefined {
   return tab?.type === 'component' ? tab.options.bottomTab?.badge : undefined;
 }
 
-/** Every promise callback that is due has run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 beforeEach(async () => {
   outage.notice = undefined;
-  actions().clear();
-  Navigation.resetForTests();
   Navigation.registerComponent('tab', () => () => null);
   await Navigation.setRoot({
     root: {
@@ -152,8 +135,22 @@ beforeEach(async () => {
 afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
-  SecureAppStore.getState().clear();
-  SecureAccountStore.getState().clear();
+});
+
+const loaded = (count: number, data?: unknown) => ({
+  phase: 'ready',
+  count,
+  ready: true,
+  error: false,
+  ...(data === undefined ? {} : { data }),
+});
+const failed = (reason: unknown, data?: unknown) => ({
+  phase: 'failed',
+  reason,
+  count: 0,
+  ready: true,
+  error: true,
+  ...(data === undefined ? {} : { data }),
 });
 
 describe('SecureAlertsStore.fetchAll', () => {
@@ -196,7 +193,7 @@ describe('SecureAlertsStore.fetchAll', () => {
     for (const [kind, count] of Object.entries(counts)) {
       expect(state[kind as 'consents']).toMatchObject({ count, ready: true, error: false });
     }
-    expect(state.notices).toEqual({ count: 0, ready: true, error: false, data: [] });
+    expect(state.notices).toEqual(loaded(0, []));
     expect(badge()).toBe(expected);
   });
 
@@ -208,7 +205,7 @@ describe('SecureAlertsStore.fetchAll', () => {
       messages: new Error('timeout'),
     });
     await expect(actions().fetchAll()).resolves.toBeUndefined();
-    expect(store.getState().messages).toEqual({ count: 0, ready: true, error: true });
+    expect(store.getState().messages).toEqual(failed(new Error('timeout')));
     expect(store.getState().notices.data).toEqual([{ title: 'Maintenance', text: 'Tonight' }]);
     expect(badge()).toBe('3');
     expect(platform.getMessages).toHaveBeenCalledTimes(1);
@@ -218,7 +215,7 @@ describe('SecureAlertsStore.fetchAll', () => {
     outage.notice = new Error('CONFIG_UNAVAILABLE');
     serve({ corporateActions: 1 });
     await expect(actions().fetchAll()).resolves.toBeUndefined();
-    expect(store.getState().notices).toEqual({ count: 0, ready: true, error: true, data: [] });
+    expect(store.getState().notices).toEqual(failed(new Error('CONFIG_UNAVAILABLE'), []));
     expect(store.getState().corporateActions.count).toBe(1);
   });
 
@@ -226,7 +223,7 @@ describe('SecureAlertsStore.fetchAll', () => {
     await Navigation.mergeOptions(ALERTS_TAB_ID, { bottomTab: { badge: '9' } });
     const platform = serve({ adviser: true, consents: [consent('c1', '2025-07-01T10:00:00')] });
     await actions().fetchAll();
-    expect(platform.getConsents).not.toHaveBeenCalled();
+    expect(platform.getPendingConsentsRequiredAction).not.toHaveBeenCalled();
     expect(platform.getProfile).not.toHaveBeenCalled();
     expect(platform.getMessages).not.toHaveBeenCalled();
 
@@ -243,7 +240,7 @@ describe('SecureAlertsStore kinds', () => {
     [
       'without the consent permission asks nothing',
       { consentPermission: false, consents: [consent('c1', '2025-07-01T10:00:00')] },
-      { count: 0, ready: true, error: false },
+      loaded(0),
     ],
     [
       'keeps the request that expires first',
@@ -266,9 +263,11 @@ describe('SecureAlertsStore kinds', () => {
     const platform = serve(world);
     await actions().fetchConsents(true);
     expect(store.getState().consents).toMatchObject(slot);
-    expect(platform.getConsents).toHaveBeenCalledTimes(world.consentPermission === false ? 0 : 1);
+    expect(platform.getPendingConsentsRequiredAction).toHaveBeenCalledTimes(
+      world.consentPermission === false ? 0 : 1,
+    );
     if (world.consentPermission !== false) {
-      expect(platform.getConsents).toHaveBeenCalledWith({ forceUpdate: true });
+      expect(platform.getPendingConsentsRequiredAction).toHaveBeenCalledWith({ forceUpdate: true });
     }
   });
 
@@ -278,12 +277,12 @@ describe('SecureAlertsStore kinds', () => {
       profile: { hasDirectAccounts: false, hasVeruAccounts: false },
     });
     await actions().fetchCAs();
-    expect(store.getState().corporateActions).toEqual({ count: 0, ready: true, error: false });
+    expect(store.getState().corporateActions).toEqual(loaded(0));
     expect(platform.getPendingCount).not.toHaveBeenCalled();
 
     platform.getProfile.mockRejectedValueOnce(new Error('timeout'));
     await actions().fetchCAs();
-    expect(store.getState().corporateActions).toEqual({ count: 0, ready: true, error: true });
+    expect(store.getState().corporateActions).toEqual(failed(new Error('timeout')));
   });
 
   it('messages: asks for the 90 days before now on the Sydney calendar', async () => {
@@ -295,14 +294,14 @@ describe('SecureAlertsStore kinds', () => {
       startDate: new Date('2025-01-10T01:00:00Z'),
       endDate: new Date('2025-04-10T02:00:00Z'),
     });
-    expect(store.getState().messages).toEqual({ count: 0, ready: true, error: false, data: [] });
+    expect(store.getState().messages).toEqual(loaded(0, []));
   });
 
   it('messages: without accounts on the platform, an empty list with no request', async () => {
     const platform = serve({ abs: false, messages: [message('m1', true, true)] });
     await actions().fetchMessages();
     expect(platform.getMessages).not.toHaveBeenCalled();
-    expect(store.getState().messages).toEqual({ count: 0, ready: true, error: false, data: [] });
+    expect(store.getState().messages).toEqual(loaded(0, []));
   });
 
   it('service requests: counts those needing attention and those in progress', async () => {
@@ -347,10 +346,13 @@ describe('SecureAlertsStore kinds', () => {
       'acc-2',
       'acc-3',
     ]);
-    expect(platform.getInvestorRequests.mock.calls.map(([id]) => id)).toEqual(['acc-1', 'acc-3']);
+    expect(platform.getInvestorServiceRequests.mock.calls.map(([id]) => id)).toEqual([
+      'acc-1',
+      'acc-3',
+    ]);
   });
 
-  it.each<[string, Partial<World>]>([
+  it.each<[string, Partial<World>, Error]>([
     [
       'one account of several fails',
       {
@@ -360,19 +362,24 @@ describe('SecureAlertsStore kinds', () => {
           { id: 'acc-2', permitted: true, requests: new Error('HTTP_503') },
         ],
       },
+      new Error('HTTP_503'),
     ],
-    ['the adviser list fails', { adviser: true, adviserRequests: new Error('timeout') }],
-  ])('service requests: fail as a whole when %s', async (_label, world) => {
+    [
+      'the adviser list fails',
+      { adviser: true, adviserRequests: new Error('timeout') },
+      new Error('timeout'),
+    ],
+  ])('service requests: fail as a whole when %s', async (_label, world, reason) => {
     serve(world);
     await actions().fetchServiceRequests();
-    expect(store.getState().serviceRequests).toEqual({ count: 0, ready: true, error: true });
+    expect(store.getState().serviceRequests).toEqual(failed(reason));
   });
 
   it("service requests: an adviser's come from the adviser list of the last 90 days", async () => {
     const platform = serve({ adviser: true, adviserRequests: [request('Attention required')] });
     await actions().fetchServiceRequests();
-    expect(platform.getAdviserRequests).toHaveBeenCalledWith('prf-1', 90);
-    expect(platform.getInvestorRequests).not.toHaveBeenCalled();
+    expect(platform.getAdviserServiceRequests).toHaveBeenCalledWith('prf-1', 90);
+    expect(platform.getInvestorServiceRequests).not.toHaveBeenCalled();
     expect(store.getState().serviceRequests.count).toBe(1);
   });
 
@@ -384,30 +391,27 @@ describe('SecureAlertsStore kinds', () => {
       ],
     });
     await actions().fetchKestrovaUpdates();
-    expect(store.getState().kestrovaUpdates).toEqual({
-      count: 0,
-      ready: true,
-      error: false,
-      data: [
+    expect(store.getState().kestrovaUpdates).toEqual(
+      loaded(0, [
         { title: 'A', text: 'a', links: [{ title: 'l', path: '/x' }] },
         { title: 'B', text: 'b', links: [] },
-      ],
-    });
+      ]),
+    );
 
-    platform.getTiles.mockRejectedValueOnce(new Error('HTTP_500'));
+    platform.getAdviserOverviewTiles.mockRejectedValueOnce(new Error('HTTP_500'));
     const loading = actions().fetchKestrovaUpdates();
     expect(store.getState().kestrovaUpdates.ready).toBe(true);
     await loading;
-    expect(store.getState().kestrovaUpdates).toEqual({ count: 0, ready: true, error: true });
+    expect(store.getState().kestrovaUpdates).toEqual(failed(new Error('HTTP_500')));
   });
 
   it('updateMessages replaces the slot and recounts the badge', async () => {
     serve({ consents: [consent('c1', '2025-07-01T10:00:00')] });
     await actions().fetchAll();
     expect(badge()).toBe('1');
-    actions().updateMessages({ count: 2, ready: true, error: false, data: [] });
+    actions().updateMessages(alertSlot(Load.ready([]), 2));
     expect(store.getState().messages.count).toBe(2);
-    await settle();
+    await answersDelivered();
     expect(badge()).toBe('3');
   });
 });
@@ -418,11 +422,15 @@ describe('SecureAlertsStore.fetchErroredAlerts', () => {
     await actions().fetchAll();
     vi.clearAllMocks();
     actions().fetchErroredAlerts();
-    await settle();
-    for (const spy of [platform.getConsents, platform.getProfile, platform.getMessages]) {
+    await answersDelivered();
+    for (const spy of [
+      platform.getPendingConsentsRequiredAction,
+      platform.getProfile,
+      platform.getMessages,
+    ]) {
       expect(spy).not.toHaveBeenCalled();
     }
-    expect(platform.getInvestorRequests).not.toHaveBeenCalled();
+    expect(platform.getInvestorServiceRequests).not.toHaveBeenCalled();
   });
 
   it('asks again for exactly the kinds that failed, the notices never', async () => {
@@ -432,16 +440,23 @@ describe('SecureAlertsStore.fetchErroredAlerts', () => {
       accounts: [{ id: 'acc-1', permitted: true, requests: new Error('HTTP_503') }],
     });
     await actions().fetchAll();
-    platform.getConsents.mockResolvedValue([consent('c1', '2025-07-01T10:00:00')]);
-    platform.getInvestorRequests.mockResolvedValue([request('Attention required')]);
+    platform.getPendingConsentsRequiredAction.mockResolvedValue([
+      consent('c1', '2025-07-01T10:00:00'),
+    ]);
+    platform.getInvestorServiceRequests.mockResolvedValue([request('Attention required')]);
     vi.clearAllMocks();
 
     actions().fetchErroredAlerts();
     // The failed consents show as loading at once.
-    expect(store.getState().consents).toEqual({ count: 0, ready: false, error: false });
-    await settle();
-    expect(platform.getConsents).toHaveBeenCalledWith({ forceUpdate: false });
-    expect(platform.getInvestorRequests).toHaveBeenCalledTimes(1);
+    expect(store.getState().consents).toEqual({
+      phase: 'loading',
+      count: 0,
+      ready: false,
+      error: false,
+    });
+    await answersDelivered();
+    expect(platform.getPendingConsentsRequiredAction).toHaveBeenCalledWith({ forceUpdate: false });
+    expect(platform.getInvestorServiceRequests).toHaveBeenCalledTimes(1);
     expect(platform.getMessages).not.toHaveBeenCalled();
     expect(platform.getProfile).not.toHaveBeenCalled();
     expect(store.getState().notices.error).toBe(true);
@@ -450,22 +465,19 @@ describe('SecureAlertsStore.fetchErroredAlerts', () => {
 });
 
 describe('SecureAlertsStore.clear', () => {
-  it('puts the initial slots back and keeps nothing of a load that ends after it', async () => {
-    const platform = serve({ consents: [consent('c1', '2025-07-01T10:00:00')] });
+  it('puts the initial slots back and leaves the badge to the next load', async () => {
+    serve({ consents: [consent('c1', '2025-07-01T10:00:00')] });
     await actions().fetchAll();
-    let release: (list: Consent[]) => void = () => undefined;
-    platform.getConsents.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
-    const late = actions().fetchConsents(true);
-
+    await actions().fetchKestrovaUpdates();
     actions().clear();
-    release([consent('c2', '2025-07-01T10:00:00'), consent('c3', '2025-07-01T10:00:00')]);
-    await late;
+    const idle = { phase: 'idle', count: 0, ready: false, error: false };
     expect(store.getState()).toMatchObject({
-      consents: { count: 0, ready: false, error: false },
-      messages: { count: 0, ready: false, error: false },
-      notices: { count: 0, ready: false, error: false, data: [] },
-      serviceRequests: { count: 0, ready: false, error: false },
-      kestrovaUpdates: { count: 0, ready: false, error: false },
+      consents: idle,
+      corporateActions: idle,
+      messages: idle,
+      notices: { ...idle, data: [] },
+      serviceRequests: idle,
+      kestrovaUpdates: idle,
     });
     expect(store.getState().consents.data).toBeUndefined();
     expect(badge()).toBe('1');

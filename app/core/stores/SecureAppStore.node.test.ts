@@ -1,3 +1,4 @@
+import { answer, stub } from '@app/testing/answers';
 import {
   type EnvironmentDetails,
   environmentService,
@@ -6,7 +7,7 @@ import {
   permissionsService,
   profileService,
 } from '@platform/backend';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SecureAppStore } from './SecureAppStore';
 
 const profile = (fields: Partial<Profile> = {}) =>
@@ -34,23 +35,18 @@ const permissions = (...keys: string[]): PermissionSet => ({ scope: 'base', perm
 const environment = (bankDate: unknown) =>
   ({ bankDate, environment: 'demo' }) as EnvironmentDetails;
 
-function serve(answer: { profile: Profile; permissions: PermissionSet; bankDate: unknown }) {
+function serve(answers: { profile: Profile; permissions: PermissionSet; bankDate: unknown }) {
   return {
-    getProfile: vi
-      .spyOn(profileService, 'getProfile')
-      .mockImplementation(async () => structuredClone(answer.profile)),
-    fetchPermission: vi
-      .spyOn(permissionsService, 'fetchPermission')
-      .mockImplementation(async () => structuredClone(answer.permissions)),
-    getEnvironmentDetails: vi
-      .spyOn(environmentService, 'getEnvironmentDetails')
-      .mockImplementation(async () => environment(answer.bankDate)),
+    ...stub(profileService, { getProfile: () => answer(answers.profile) }),
+    ...stub(permissionsService, { fetchPermission: () => answer(answers.permissions) }),
+    ...stub(environmentService, {
+      getEnvironmentDetails: () => answer(environment(answers.bankDate)),
+    }),
   };
 }
 
 const actions = () => SecureAppStore.getState();
 
-beforeEach(() => actions().clear());
 afterEach(() => vi.restoreAllMocks());
 
 describe('SecureAppStore', () => {
@@ -158,21 +154,6 @@ describe('SecureAppStore', () => {
       showWhatsNew: true,
       hasMultipleRoles: false,
     });
-    expect(SecureAppStore.getState().profile).toBeUndefined();
-  });
-
-  it('keeps nothing of a load that ends after the store was cleared', async () => {
-    const platform = serve({
-      profile: profile(),
-      permissions: permissions(),
-      bankDate: '2025-06-30',
-    });
-    let answer!: (value: Profile) => void;
-    platform.getProfile.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    const pending = actions().fetch();
-    actions().clear();
-    answer(profile());
-    await pending;
     expect(SecureAppStore.getState().profile).toBeUndefined();
   });
 });

@@ -7,7 +7,7 @@ import {
   permissionsService,
   profileService,
 } from '@platform/backend';
-import { createSessionStore, useSessionStore } from './createSessionStore';
+import { createSessionStore, sessionHook } from './createSessionStore';
 import { deepEqual } from './deepEqual';
 import { hasMultipleRoles } from './roles';
 
@@ -41,51 +41,44 @@ const initialAppState = (): SecureAppState => ({ hasMultipleRoles: false, showWh
 export const SecureAppStore = createSessionStore<SecureAppState, SecureAppActions>({
   name: SECURE_APP_STORE_NAME,
   initial: initialAppState,
-  actions: ({ get, set, reset }) => {
-    // A load that was running when the store was cleared (sign-out, time-out, change of role)
-    // keeps nothing, so no earlier user or role reappears.
-    let clears = 0;
+  actions: ({ get, set, reset, begin }) => ({
+    async fetch() {
+      // A load that was running when the store was cleared (sign-out, time-out, change of
+      // role) keeps nothing, so no earlier user or role reappears.
+      const run = begin();
+      // The permission request also loads the set that `hasPermission` answers from.
+      const [profile, permissions, details] = await Promise.all([
+        profileService.getProfile(),
+        permissionsService.fetchPermission(),
+        environmentService.getEnvironmentDetails(),
+      ]);
+      if (!isRecord(profile)) throw new Error(ERROR_CODES.MALFORMED_RESPONSE);
+      if (!run.current()) return;
 
-    return {
-      async fetch() {
-        const clearsAtStart = clears;
-        // The permission request also loads the set that `hasPermission` answers from.
-        const [profile, permissions, details] = await Promise.all([
-          profileService.getProfile(),
-          permissionsService.fetchPermission(),
-          environmentService.getEnvironmentDetails(),
-        ]);
-        if (!isRecord(profile)) throw new Error(ERROR_CODES.MALFORMED_RESPONSE);
-        if (clearsAtStart !== clears) return;
+      const state = get();
+      const given = isRecord(details) ? details.bankDate : undefined;
+      const bankDate = typeof given === 'string' ? given : undefined;
+      if (!deepEqual(profile, state.profile)) {
+        set({ profile, permissions, hasMultipleRoles: hasMultipleRoles(profile), bankDate });
+        return;
+      }
+      // The same user: keep the profile (and what was worked out from it), but take a new
+      // business date or permission set, so neither goes stale across a day.
+      const fresh: Partial<SecureAppState> = {};
+      if (!deepEqual(permissions, state.permissions)) fresh.permissions = permissions;
+      if (bankDate !== state.bankDate) fresh.bankDate = bankDate;
+      if (Object.keys(fresh).length > 0) set(fresh);
+    },
 
-        const state = get();
-        const given = isRecord(details) ? details.bankDate : undefined;
-        const bankDate = typeof given === 'string' ? given : undefined;
-        if (!deepEqual(profile, state.profile)) {
-          set({ profile, permissions, hasMultipleRoles: hasMultipleRoles(profile), bankDate });
-          return;
-        }
-        // The same user: keep the profile (and what was worked out from it), but take a new
-        // business date or permission set, so neither goes stale across a day.
-        const fresh: Partial<SecureAppState> = {};
-        if (!deepEqual(permissions, state.permissions)) fresh.permissions = permissions;
-        if (bankDate !== state.bankDate) fresh.bankDate = bankDate;
-        if (Object.keys(fresh).length > 0) set(fresh);
-      },
+    clear() {
+      reset();
+    },
 
-      clear() {
-        clears += 1;
-        reset();
-      },
-
-      disableWhatsNew() {
-        set({ showWhatsNew: false });
-      },
-    };
-  },
+    disableWhatsNew() {
+      set({ showWhatsNew: false });
+    },
+  }),
 });
 
-/** The signed-in user's state and the store's actions. */
-export function useSecureApp(): readonly [SecureAppState, SecureAppActions] {
-  return useSessionStore(SecureAppStore);
-}
+/** The signed-in user's state and the store's actions, or what a selector picks of the state. */
+export const useSecureApp = sessionHook(SecureAppStore);

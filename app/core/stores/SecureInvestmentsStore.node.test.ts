@@ -1,4 +1,5 @@
 import { LoadingStatus } from '@app/core/constants';
+import { heldAnswer } from '@app/testing/answers';
 import {
   type CorporateSuperInvestments,
   cashInvestmentService,
@@ -36,17 +37,8 @@ const store = SecureInvestmentsStore;
 const actions = () => store.getState();
 const select = (accountId: string) => SecureAccountStore.getState().setAccountId(accountId);
 
-beforeEach(() => {
-  actions().clearInvestments();
-  actions().clearDrpDetails();
-  actions().setFilterState({ includeExternal: false, investmentView: 'gallery' });
-  select('acc-1');
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  SecureAccountStore.getState().clear();
-});
+beforeEach(() => select('acc-1'));
+afterEach(() => vi.restoreAllMocks());
 
 describe('SecureInvestmentsStore.fetchValuation', () => {
   it('holds the categories in display order and every holding tagged with its category', async () => {
@@ -131,22 +123,19 @@ describe('SecureInvestmentsStore.fetchValuation', () => {
     expect(store.getState().drpDetails).toEqual({ 'acc-1': { 'ast-1': 'Reinvest' } });
   });
 
-  it('keeps nothing of an answer that arrives after the store was cleared or another account chosen', async () => {
-    let release: (value: Valuation) => void = () => undefined;
-    vi.spyOn(portfolioService, 'getValuation').mockImplementation(
-      () => new Promise((resolve) => (release = resolve)),
-    );
-    const cleared = actions().fetchValuation();
-    actions().clearValuation();
-    release(valuation(category('CASH', 'cash')));
-    await cleared;
-    expect(store.getState().valuation).toEqual({ ready: false });
-
+  it('keeps nothing of an answer that arrives after another account was chosen', async () => {
+    const late = heldAnswer<Valuation>();
+    vi.spyOn(portfolioService, 'getValuation').mockReturnValue(late.promise);
     const switched = actions().fetchValuation();
     select('acc-2');
-    release(valuation(category('CASH', 'cash')));
+    late.give(valuation(category('CASH', 'cash')));
     await switched;
-    expect(store.getState().investments).toEqual({ ready: false, data: [] });
+    expect(store.getState().investments).toEqual({
+      phase: 'idle',
+      ready: false,
+      error: false,
+      data: [],
+    });
   });
 });
 
@@ -168,7 +157,12 @@ describe('SecureInvestmentsStore other loads', () => {
     const getInvestments = vi.spyOn(portfolioService, 'getInvestments').mockResolvedValue(record);
     await actions().fetchCorporateSuperInvestments();
     expect(getInvestments).toHaveBeenCalledWith('acc-1', true);
-    expect(store.getState().corporateSuperInvestments).toEqual({ ready: true, data: record });
+    expect(store.getState().corporateSuperInvestments).toEqual({
+      phase: 'ready',
+      ready: true,
+      error: false,
+      data: record,
+    });
     expect(store.getState().investments.data).toEqual([
       { ...record.investments[0], categoryAssetType: 'CORPORATE_SUPER_INVESTMENT' },
     ]);
@@ -190,7 +184,9 @@ describe('SecureInvestmentsStore other loads', () => {
     vi.spyOn(cashInvestmentService, 'getCashInvestmentStatus').mockImplementation(answer as never);
     await expect(actions().fetchCashInvestmentStatus()).resolves.toBeUndefined();
     expect(store.getState().cashInvestmentStatus).toEqual({
+      phase: 'ready',
       ready: true,
+      error: false,
       data: expect.objectContaining(data),
     });
     if (!('nextRunDate' in data)) {

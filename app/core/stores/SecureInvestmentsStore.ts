@@ -10,7 +10,8 @@ import {
   type ValuationCategory,
   type ValuationOptions,
 } from '@platform/backend';
-import { createSessionStore, useSessionStore } from './createSessionStore';
+import { createSessionStore, sessionHook } from './createSessionStore';
+import { type KeptSlot, Load, type LoadSlot, slotOf } from './load';
 import { SecureAccountStore } from './SecureAccountStore';
 
 /** Category codes shown first, in this order; every other code follows in the order received. */
@@ -50,10 +51,10 @@ export interface CashInvestmentState {
 }
 
 export interface SecureInvestmentsState {
-  valuation: { ready: boolean; data?: Valuation };
-  investments: { ready: boolean; data: HeldInvestment[] };
-  cashInvestmentStatus: { ready: boolean; data?: CashInvestmentState };
-  corporateSuperInvestments: { ready: boolean; data?: CorporateSuperInvestments };
+  valuation: LoadSlot<Valuation>;
+  investments: KeptSlot<HeldInvestment[]>;
+  cashInvestmentStatus: LoadSlot<CashInvestmentState>;
+  corporateSuperInvestments: LoadSlot<CorporateSuperInvestments>;
   /** Set by the Investments tab. */
   loadingStatus: LoadingStatus;
   /** One map for the whole run; see `updateDrpDetails`. */
@@ -83,18 +84,24 @@ export interface SecureInvestmentsActions {
   clearDrpDetails(): void;
 }
 
-// The choices saved in this run outlive `clearInvestments`, so they live outside the slots.
-const drpDetails: DrpDetails = {};
-
 const initialInvestmentsState = (): SecureInvestmentsState => ({
-  valuation: { ready: false },
-  investments: { ready: false, data: [] },
-  cashInvestmentStatus: { ready: false },
-  corporateSuperInvestments: { ready: false },
+  valuation: slotOf(Load.idle()),
+  investments: slotOf(Load.idle(), []),
+  cashInvestmentStatus: slotOf(Load.idle()),
+  corporateSuperInvestments: slotOf(Load.idle()),
   loadingStatus: LoadingStatus.loading,
-  drpDetails,
+  drpDetails: {},
   filterState: { includeExternal: false, investmentView: 'gallery' },
 });
+
+/** What `clearInvestments` empties; `filterState` stays, and so does the map of choices. */
+const ACCOUNT_SLOTS = [
+  'valuation',
+  'investments',
+  'cashInvestmentStatus',
+  'corporateSuperInvestments',
+  'loadingStatus',
+] as const satisfies ReadonlyArray<keyof SecureInvestmentsState>;
 
 const rank = (code: CategoryCode) => {
   const index = CATEGORY_DISPLAY_ORDER.indexOf(code);
@@ -124,81 +131,69 @@ export const SecureInvestmentsStore = createSessionStore<
   SecureInvestmentsActions
 >({
   initial: initialInvestmentsState,
-  actions: ({ get, set }) => {
-    // An answer that arrives after the slots were cleared (another account opened, the session
+  actions: ({ get, set, reset, begin }) => {
+    // An answer that arrives after its slots were cleared (another account opened, the session
     // ended) or after another account was selected belongs to an earlier selection: dropped.
-    // `clearValuation` outdates only valuation loads.
-    let clears = 0;
-    let valuationClears = 0;
-    const loadOf = (valuation = false) => {
-      const atStart = [clears, valuationClears];
+    const beginForAccount = () => {
+      const run = begin();
       const accountId = selectedAccountId();
       return {
         accountId,
-        current: () =>
-          atStart[0] === clears &&
-          (!valuation || atStart[1] === valuationClears) &&
-          selectedAccountId() === accountId,
+        set: (slots: Partial<SecureInvestmentsState>) =>
+          selectedAccountId() === accountId && run.set(slots),
       };
     };
 
     return {
       async fetchValuation(options = {}) {
-        const load = loadOf(true);
+        const run = beginForAccount();
         const { includeExternal } = get().filterState;
         const sent: ValuationOptions = {
           includeExternalAssets: includeExternal,
           useCache: !includeExternal,
           ...options,
         };
-        const valuation = await portfolioService.getValuation(load.accountId, sent);
-        if (!load.current()) return;
+        const valuation = await portfolioService.getValuation(run.accountId, sent);
         const categories = sortCategories(valuation?.categories ?? []);
-        set({
-          valuation: { ready: true, data: { ...valuation, categories } },
-          investments: { ready: true, data: holdingsOf(categories) },
+        const wrote = run.set({
+          valuation: slotOf(Load.ready({ ...valuation, categories })),
+          investments: slotOf(Load.ready(holdingsOf(categories)), []),
         });
-        if (options.clearCache === true) delete get().drpDetails[load.accountId];
+        if (wrote && options.clearCache === true) delete get().drpDetails[run.accountId];
       },
 
       async fetchCorporateSuperInvestments() {
-        const load = loadOf();
-        const record = await portfolioService.getInvestments(load.accountId, true);
-        if (!load.current()) return;
-        set({
-          corporateSuperInvestments: { ready: true, data: record },
-          investments: {
-            ready: true,
-            data: (record?.investments ?? []).map((fund) => ({
-              ...fund,
-              categoryAssetType: CORPORATE_SUPER_INVESTMENT,
-            })),
-          },
+        const run = beginForAccount();
+        const record = await portfolioService.getInvestments(run.accountId, true);
+        const funds = (record?.investments ?? []).map((fund) => ({
+          ...fund,
+          categoryAssetType: CORPORATE_SUPER_INVESTMENT,
+        }));
+        run.set({
+          corporateSuperInvestments: slotOf(Load.ready(record)),
+          investments: slotOf(Load.ready<HeldInvestment[]>(funds), []),
         });
       },
 
       async fetchCashInvestmentStatus() {
-        const load = loadOf();
+        const run = beginForAccount();
         let data: CashInvestmentState;
         try {
-          const result = await cashInvestmentService.getCashInvestmentStatus(load.accountId);
+          const result = await cashInvestmentService.getCashInvestmentStatus(run.accountId);
           const status = typeof result?.status === 'string' ? result.status.toLowerCase() : '';
           data = { status: status || 'inactive', nextRunDate: result?.nextRunDate };
         } catch {
           data = { status: 'unknown' };
         }
-        if (load.current()) set({ cashInvestmentStatus: { ready: true, data } });
+        run.set({ cashInvestmentStatus: slotOf(Load.ready(data)) });
       },
 
       clearValuation() {
-        valuationClears += 1;
-        set({ valuation: initialInvestmentsState().valuation });
+        reset('valuation');
       },
 
       clearInvestments() {
-        clears += 1;
-        const { filterState: _kept, ...slots } = initialInvestmentsState();
-        set(slots);
+        reset(...ACCOUNT_SLOTS);
       },
 
       setFilterState({ includeExternal, investmentView }) {
@@ -224,10 +219,5 @@ export const SecureInvestmentsStore = createSessionStore<
   },
 });
 
-/** The selected account's valuation and holdings, and the store's actions. */
-export function useSecureInvestments(): readonly [
-  SecureInvestmentsState,
-  SecureInvestmentsActions,
-] {
-  return useSessionStore(SecureInvestmentsStore);
-}
+/** The selected account's holdings and the store's actions, or what a selector picks. */
+export const useSecureInvestments = sessionHook(SecureInvestmentsStore);

@@ -1,3 +1,4 @@
+import { heldAnswer } from '@app/testing/answers';
 import {
   type DailyLimitRequest,
   type NewPayee,
@@ -5,6 +6,7 @@ import {
   paymentsService,
 } from '@platform/backend';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Load, slotOf } from './load';
 import { SecurePaymentsStore } from './SecurePaymentsStore';
 
 const cache = vi.hoisted(() => ({ clears: 0 }));
@@ -33,8 +35,6 @@ const actions = () => store.getState();
 
 beforeEach(() => {
   cache.clears = 0;
-  actions().clearPayments();
-  actions().clearAddedPayee();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -43,13 +43,23 @@ describe('SecurePaymentsStore', () => {
     const getPayees = vi.spyOn(paymentsService, 'getPayees').mockResolvedValue([payee('A')]);
     await actions().getPayees('acc-1');
     expect(getPayees).toHaveBeenCalledWith('acc-1');
-    expect(store.getState().payees).toEqual({ ready: true, error: false, data: [payee('A')] });
+    expect(store.getState().payees).toEqual({
+      phase: 'ready',
+      ready: true,
+      error: false,
+      data: [payee('A')],
+    });
 
     getPayees.mockRejectedValueOnce(new Error('timeout'));
     const reload = actions().getPayees('acc-1');
     expect(store.getState().payees.data).toEqual([payee('A')]);
     await reload;
-    expect(store.getState().payees).toEqual({ ready: true, error: true });
+    expect(store.getState().payees).toEqual({
+      phase: 'failed',
+      reason: new Error('timeout'),
+      ready: true,
+      error: true,
+    });
   });
 
   it('keeps the added payee, so the list reloads it fresh, and changes nothing on a refusal', async () => {
@@ -76,7 +86,7 @@ describe('SecurePaymentsStore', () => {
       steps.push(`reload after ${store.getState().payees.ready ? 'nothing' : 'clearing'}`);
       return [payee('B')];
     });
-    store.setState({ payees: { ready: true, error: false, data: [payee('A')] } });
+    store.setState({ payees: slotOf(Load.ready([payee('A')])) });
 
     await actions().updateLimit('acc-1', limit);
     expect(steps).toEqual(['update', 'reload after clearing']);
@@ -87,23 +97,21 @@ describe('SecurePaymentsStore', () => {
   it('leaves the payees as they were when the limit change is refused', async () => {
     vi.spyOn(paymentsService, 'updateLimit').mockRejectedValue(new Error('HTTP_500'));
     const getPayees = vi.spyOn(paymentsService, 'getPayees');
-    store.setState({ payees: { ready: true, error: false, data: [payee('A')] } });
+    store.setState({ payees: slotOf(Load.ready([payee('A')])) });
     await expect(actions().updateLimit('acc-1', limit)).rejects.toThrow('HTTP_500');
-    expect(store.getState().payees).toEqual({ ready: true, error: false, data: [payee('A')] });
+    expect(store.getState().payees).toEqual(slotOf(Load.ready([payee('A')])));
     expect(getPayees).not.toHaveBeenCalled();
   });
 
   it('clearPayments keeps the added payee and drops a list that arrives after it', async () => {
-    let release: (list: Payee[]) => void = () => undefined;
-    vi.spyOn(paymentsService, 'getPayees').mockReturnValue(
-      new Promise((resolve) => (release = resolve)),
-    );
+    const late = heldAnswer<Payee[]>();
+    vi.spyOn(paymentsService, 'getPayees').mockReturnValue(late.promise);
     store.setState({ recentlyAddedPayee: payee('Minh') });
-    const late = actions().getPayees('acc-1');
+    const loading = actions().getPayees('acc-1');
     actions().clearPayments();
-    release([payee('old')]);
-    await late;
-    expect(store.getState().payees).toEqual({ ready: false, error: false });
+    late.give([payee('old')]);
+    await loading;
+    expect(store.getState().payees).toEqual({ phase: 'idle', ready: false, error: false });
     expect(store.getState().recentlyAddedPayee).toEqual(payee('Minh'));
   });
 });

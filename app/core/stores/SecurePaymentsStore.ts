@@ -5,10 +5,11 @@ import {
   type Payee,
   paymentsService,
 } from '@platform/backend';
-import { createSessionStore, useSessionStore } from './createSessionStore';
+import { createSessionStore, sessionHook } from './createSessionStore';
+import { Load, type LoadSlot, settle, slotOf } from './load';
 
 export interface SecurePaymentsState {
-  payees: { ready: boolean; error: boolean; data?: Payee[] };
+  payees: LoadSlot<Payee[]>;
   /** The payee the last `addPayee` gave, until `clearAddedPayee`. */
   recentlyAddedPayee?: Payee;
 }
@@ -28,59 +29,47 @@ export interface SecurePaymentsActions {
   clearAddedPayee(): void;
 }
 
-const initialPaymentsState = (): SecurePaymentsState => ({
-  payees: { ready: false, error: false },
-});
+const initialPaymentsState = (): SecurePaymentsState => ({ payees: slotOf(Load.idle()) });
 
 /** The selected account's payees and the payee added last. */
 export const SecurePaymentsStore = createSessionStore<SecurePaymentsState, SecurePaymentsActions>({
   initial: initialPaymentsState,
-  actions: ({ get, set }) => {
-    // A list that arrives after the payees were cleared predates the change that cleared them
-    // (an added payee, a new limit, another account): dropped.
-    let clears = 0;
+  actions: ({ get, set, reset, begin }) => ({
+    async getPayees(accountId) {
+      // A list that arrives after the payees were cleared predates the change that cleared
+      // them (an added payee, a new limit, another account): dropped.
+      const run = begin();
+      const payees = await settle(async () => {
+        const data = await paymentsService.getPayees(accountId);
+        if (!Array.isArray(data)) throw new Error('MALFORMED_RESPONSE');
+        return data;
+      });
+      run.set({ payees: slotOf(payees) });
+    },
 
-    return {
-      async getPayees(accountId) {
-        const atStart = clears;
-        let payees: SecurePaymentsState['payees'];
-        try {
-          const data = await paymentsService.getPayees(accountId);
-          if (!Array.isArray(data)) throw new Error('MALFORMED_RESPONSE');
-          payees = { ready: true, error: false, data };
-        } catch {
-          payees = { ready: true, error: true };
-        }
-        if (atStart === clears) set({ payees });
-      },
+    async addPayee(accountId, payee, smsCode) {
+      const added = await paymentsService.addPayee(accountId, payee, smsCode);
+      // The list reloads next; it must not be answered from before the change.
+      clearThrottleCache();
+      set({ recentlyAddedPayee: added });
+    },
 
-      async addPayee(accountId, payee, smsCode) {
-        const added = await paymentsService.addPayee(accountId, payee, smsCode);
-        // The list reloads next; it must not be answered from before the change.
-        clearThrottleCache();
-        set({ recentlyAddedPayee: added });
-      },
+    async updateLimit(accountId, limit) {
+      await paymentsService.updateLimit(accountId, limit);
+      clearThrottleCache();
+      get().clearPayments();
+      await get().getPayees(accountId);
+    },
 
-      async updateLimit(accountId, limit) {
-        await paymentsService.updateLimit(accountId, limit);
-        clearThrottleCache();
-        get().clearPayments();
-        await get().getPayees(accountId);
-      },
+    clearPayments() {
+      reset('payees');
+    },
 
-      clearPayments() {
-        clears += 1;
-        set({ payees: initialPaymentsState().payees });
-      },
-
-      clearAddedPayee() {
-        set({ recentlyAddedPayee: undefined });
-      },
-    };
-  },
+    clearAddedPayee() {
+      set({ recentlyAddedPayee: undefined });
+    },
+  }),
 });
 
-/** The selected account's payees and the store's actions. */
-export function useSecurePayments(): readonly [SecurePaymentsState, SecurePaymentsActions] {
-  return useSessionStore(SecurePaymentsStore);
-}
+/** The selected account's payees and the store's actions, or what a selector picks of the state. */
+export const useSecurePayments = sessionHook(SecurePaymentsStore);

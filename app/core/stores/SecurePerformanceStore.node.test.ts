@@ -1,3 +1,4 @@
+import { stub } from '@app/testing/answers';
 import {
   type Account,
   type BenchmarkPerformance,
@@ -6,8 +7,9 @@ import {
   performanceService,
   type TotalPerformance,
 } from '@platform/backend';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SecureAccountStore } from './SecureAccountStore';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Load, slotOf } from './load';
+import { accountPhase, SecureAccountStore } from './SecureAccountStore';
 import { SecurePerformanceStore } from './SecurePerformanceStore';
 
 const chart: PerformanceChartData = {
@@ -32,32 +34,36 @@ function holdAccount(fields: { accountStartDate?: string; migrationDate?: string
     accountId: 'acc-1',
     activeAccountId: 'acc-1',
     account,
-    ready: true,
+    ...accountPhase(Load.ready(undefined)),
     migrationDate: fields.migrationDate,
   });
   return account;
 }
 
 function serve(bankDate = '2025-07-15') {
-  return {
-    environment: vi
-      .spyOn(environmentService, 'getEnvironmentDetails')
-      .mockResolvedValue({ bankDate, environment: 'demo' }),
-    inception: vi
-      .spyOn(performanceService, 'getPerformanceInceptionDate')
-      .mockResolvedValue(sydneyMidnight('2019-08-01')),
-    chart: vi.spyOn(performanceService, 'getPerformanceChartData').mockResolvedValue(chart),
-    total: vi.spyOn(performanceService, 'getTotalPerformance').mockResolvedValue(total),
-    overall: vi.spyOn(performanceService, 'getOverallPerformance').mockResolvedValue({
+  const { getEnvironmentDetails } = stub(environmentService, {
+    getEnvironmentDetails: async () => ({ bankDate, environment: 'demo' }),
+  });
+  const figures = stub(performanceService, {
+    getPerformanceInceptionDate: async () => sydneyMidnight('2019-08-01'),
+    getPerformanceChartData: async () => chart,
+    getTotalPerformance: async () => total,
+    getOverallPerformance: async () => ({
       investmentPerformances: [
         { assetCode: 'BHP', performancePercentage: 0.1 },
         { assetCode: 'KST01', referenceAssetCode: 'ASX200', performancePercentage: 0.08 },
         { assetCode: 'KST01', performancePercentage: 0.05 },
       ],
     }),
-    benchmark: vi
-      .spyOn(performanceService, 'getBenchmarkPerformance')
-      .mockImplementation(async (_id, query) => benchmark(query.benchmarkId)),
+    getBenchmarkPerformance: async (_id, query) => benchmark(query.benchmarkId),
+  });
+  return {
+    environment: getEnvironmentDetails,
+    inception: figures.getPerformanceInceptionDate,
+    chart: figures.getPerformanceChartData,
+    total: figures.getTotalPerformance,
+    overall: figures.getOverallPerformance,
+    benchmark: figures.getBenchmarkPerformance,
   };
 }
 
@@ -68,11 +74,11 @@ const twelveMonths = {
   endDate: sydneyMidnight('2025-07-14'),
 };
 
-beforeEach(() => actions().clearPerformances());
-afterEach(() => {
-  vi.restoreAllMocks();
-  SecureAccountStore.getState().clear();
-});
+afterEach(() => vi.restoreAllMocks());
+
+const failed = (reason: unknown) => ({ phase: 'failed', reason, ready: true, error: true });
+const NO_FIGURES = new Error('NO_FIGURES');
+const NO_RANGE = new Error('NO_PERFORMANCE_RANGE');
 
 describe('SecurePerformanceStore.fetchOverviewPerformance', () => {
   it('asks for the period ending the day before the business date, in Sydney days', async () => {
@@ -109,8 +115,8 @@ describe('SecurePerformanceStore.fetchOverviewPerformance', () => {
       (p) => p.inception.mockResolvedValue(null),
       {
         migrationDataUnavailable: true,
-        performanceChart: { ready: true, error: true },
-        totalPerformance: { ready: true, error: true },
+        performanceChart: failed(NO_RANGE),
+        totalPerformance: failed(NO_RANGE),
       },
     ],
     [
@@ -118,8 +124,8 @@ describe('SecurePerformanceStore.fetchOverviewPerformance', () => {
       (p) => p.environment.mockRejectedValue(new Error('timeout')),
       {
         migrationDataUnavailable: false,
-        performanceChart: { ready: true, error: true },
-        totalPerformance: { ready: true, error: true },
+        performanceChart: failed(new Error('timeout')),
+        totalPerformance: failed(new Error('timeout')),
       },
     ],
     [
@@ -127,8 +133,17 @@ describe('SecurePerformanceStore.fetchOverviewPerformance', () => {
       (p) => p.chart.mockRejectedValue(new Error('HTTP_500')),
       {
         migrationDataUnavailable: false,
-        performanceChart: { ready: true, error: true },
-        totalPerformance: { ready: true, error: false, data: total },
+        performanceChart: failed(new Error('HTTP_500')),
+        totalPerformance: slotOf(Load.ready(total)),
+      },
+    ],
+    [
+      'no figures for the chart',
+      (p) => p.chart.mockResolvedValue(undefined as never),
+      {
+        migrationDataUnavailable: false,
+        performanceChart: failed(NO_FIGURES),
+        totalPerformance: slotOf(Load.ready(total)),
       },
     ],
   ])('with %s fails only what it must, and completes', async (_label, fault, expected) => {
@@ -143,13 +158,13 @@ describe('SecurePerformanceStore.fetchPerformances', () => {
   it('groups the holdings rows by asset code in the order received, keeping the other period', async () => {
     holdAccount();
     const platform = serve();
-    store.setState({
-      performances: { ...store.getState().performances, inception: { ready: true, error: true } },
-    });
+    const inception = slotOf(Load.failed(new Error('timeout')));
+    store.setState({ performances: { ...store.getState().performances, inception } });
     await actions().fetchPerformances('12months');
     expect(platform.overall).toHaveBeenCalledWith('acc-1', twelveMonths);
     const { performances } = store.getState();
     expect(performances['12months']).toEqual({
+      phase: 'ready',
       ready: true,
       error: false,
       data: {
@@ -160,7 +175,7 @@ describe('SecurePerformanceStore.fetchPerformances', () => {
         ],
       },
     });
-    expect(performances.inception).toEqual({ ready: true, error: true });
+    expect(performances.inception).toBe(inception);
   });
 
   it.each<[string, 'inception' | '12months', string | undefined, boolean]>([
@@ -177,6 +192,7 @@ describe('SecurePerformanceStore.fetchPerformances', () => {
       await actions().fetchPerformances(period);
       if (unavailable) {
         expect(store.getState().performances[period]).toEqual({
+          phase: 'ready',
           ready: true,
           error: false,
           unavailable: true,
@@ -193,7 +209,7 @@ describe('SecurePerformanceStore.fetchPerformances', () => {
     holdAccount();
     serve().overall.mockRejectedValue(new Error('timeout'));
     await actions().fetchPerformances('inception');
-    expect(store.getState().performances.inception).toEqual({ ready: true, error: true });
+    expect(store.getState().performances.inception).toEqual(failed(new Error('timeout')));
   });
 });
 
@@ -212,6 +228,7 @@ describe('SecurePerformanceStore.fetchBenchmarkData', () => {
       benchmarkId: '111705',
     });
     expect(store.getState().benchmarkPerformances).toEqual({
+      phase: 'ready',
       ready: true,
       error: false,
       data: { '111705': benchmark('111705') },
@@ -225,8 +242,7 @@ describe('SecurePerformanceStore.fetchBenchmarkData', () => {
     platform.benchmark.mockRejectedValueOnce(new Error('HTTP_503'));
     await actions().fetchBenchmarkData('acc-1', '12months', ['111691']);
     expect(store.getState().benchmarkPerformances).toEqual({
-      ready: true,
-      error: true,
+      ...failed(new Error('HTTP_503')),
       data: { '111691': benchmark('111691') },
     });
     expect(store.getState().migrationDataUnavailable).toBe(false);
@@ -235,32 +251,27 @@ describe('SecurePerformanceStore.fetchBenchmarkData', () => {
     await actions().fetchBenchmarkData('acc-1', 'inception', ['111691']);
     expect(store.getState()).toMatchObject({
       migrationDataUnavailable: true,
-      benchmarkPerformances: { ready: true, error: true, data: { '111691': benchmark('111691') } },
+      benchmarkPerformances: { ...failed(NO_RANGE), data: { '111691': benchmark('111691') } },
     });
   });
 });
 
 describe('SecurePerformanceStore.clearPerformances', () => {
-  it('puts every slot back and keeps nothing of a load that ends after it', async () => {
+  it('puts every slot back', async () => {
     holdAccount();
-    const platform = serve();
-    let release: (value: PerformanceChartData) => void = () => undefined;
-    platform.chart.mockReturnValueOnce(
-      new Promise((resolve) => {
-        release = resolve;
-      }),
-    );
-    const late = actions().fetchOverviewPerformance('acc-1', '12months');
-    await vi.waitFor(() => expect(platform.chart).toHaveBeenCalled());
+    serve().inception.mockResolvedValue(null);
+    await actions().fetchOverviewPerformance('acc-1', 'inception');
+    await actions().fetchPerformances('12months');
+    await actions().fetchBenchmarkData('acc-1', '12months', ['111705']);
     actions().clearPerformances();
-    release(chart);
-    await late;
+    const idle = { phase: 'idle', ready: false, error: false };
     expect(store.getState()).toEqual(
       expect.objectContaining({
         migrationDataUnavailable: false,
-        performanceChart: { ready: false, error: false },
-        totalPerformance: { ready: false, error: false },
-        benchmarkPerformances: { ready: false, error: false, data: {} },
+        performanceChart: idle,
+        totalPerformance: idle,
+        performances: { inception: idle, '12months': idle },
+        benchmarkPerformances: { ...idle, data: {} },
       }),
     );
   });

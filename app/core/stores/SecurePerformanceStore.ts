@@ -7,7 +7,8 @@ import {
   performanceService,
   type TotalPerformance,
 } from '@platform/backend';
-import { createSessionStore, useSessionStore } from './createSessionStore';
+import { createSessionStore, sessionHook } from './createSessionStore';
+import { type KeptSlot, Load, type LoadSlot, settle, slotOf } from './load';
 import {
   formPerformanceRange,
   lastFiguresDay,
@@ -17,34 +18,27 @@ import {
 } from './performanceRange';
 import { SecureAccountStore } from './SecureAccountStore';
 
-export interface FiguresSlot<T> {
-  ready: boolean;
-  /** Set when the load failed or gave nothing. */
-  error: boolean;
-  data?: T;
-}
+/** One period's performance rows of every holding, by asset code. */
+export type HoldingsPerformance = Record<string, InvestmentPerformance[]>;
 
-/** One period's performance of every holding, by asset code. */
-export interface HoldingsPerformanceSlot {
-  ready: boolean;
-  error: boolean;
-  /** The account migrated after the period began: there are no figures for it. */
-  unavailable?: boolean;
-  data?: Record<string, InvestmentPerformance[]>;
-}
+/**
+ * One period's holdings performance; `unavailable`: the account migrated after the period
+ * began, so there are no figures for it.
+ */
+export type HoldingsPerformanceSlot = LoadSlot<HoldingsPerformance | undefined> & {
+  readonly unavailable?: true;
+};
 
 export interface SecurePerformanceState {
   /** No performance range could be formed for the account (no inception date). */
   migrationDataUnavailable: boolean;
-  performanceChart: FiguresSlot<PerformanceChartData>;
-  totalPerformance: FiguresSlot<TotalPerformance>;
+  /** Failed also when the platform gives no figures. */
+  performanceChart: LoadSlot<PerformanceChartData>;
+  /** Failed also when the platform gives no figures. */
+  totalPerformance: LoadSlot<TotalPerformance>;
   performances: Record<PerformancePeriod, HoldingsPerformanceSlot>;
-  /** Results by `key.benchmarkId`. */
-  benchmarkPerformances: {
-    ready: boolean;
-    error: boolean;
-    data: Record<string, BenchmarkPerformance>;
-  };
+  /** Results by `key.benchmarkId`, kept through a reload and a failed one. */
+  benchmarkPerformances: KeptSlot<Record<string, BenchmarkPerformance>>;
 }
 
 export interface SecurePerformanceActions {
@@ -63,14 +57,22 @@ export interface SecurePerformanceActions {
 
 const initialPerformanceState = (): SecurePerformanceState => ({
   migrationDataUnavailable: false,
-  performanceChart: { ready: false, error: false },
-  totalPerformance: { ready: false, error: false },
-  performances: {
-    inception: { ready: false, error: false },
-    '12months': { ready: false, error: false },
-  },
-  benchmarkPerformances: { ready: false, error: false, data: {} },
+  performanceChart: slotOf(Load.idle()),
+  totalPerformance: slotOf(Load.idle()),
+  performances: { inception: slotOf(Load.idle()), '12months': slotOf(Load.idle()) },
+  benchmarkPerformances: slotOf(Load.idle(), {}),
 });
+
+/** Why a slot failed without an error of its own. */
+const NO_FIGURES = new Error('NO_FIGURES');
+const NO_RANGE = new Error('NO_PERFORMANCE_RANGE');
+
+/** Figures loaded, or failed when the call fails or gives nothing. */
+async function figures<T>(operation: () => Promise<T | undefined>): Promise<Load<T>> {
+  const answer = await settle(operation);
+  if (answer.phase === 'failed') return answer;
+  return answer.data ? Load.ready(answer.data) : Load.failed(NO_FIGURES);
+}
 
 /** Rows grouped by asset code, each group in the order received. */
 export function groupByAssetCode(
@@ -85,127 +87,101 @@ export function groupByAssetCode(
   return groups;
 }
 
-const failed = { ready: true, error: true } as const;
-
 /** The selected account's performance figures and benchmarks. */
 export const SecurePerformanceStore = createSessionStore<
   SecurePerformanceState,
   SecurePerformanceActions
 >({
   initial: initialPerformanceState,
-  actions: ({ get, set, reset }) => {
-    // Every fetch starts after the section clears the store; an answer that arrives after a
-    // later clear belongs to an earlier choice of period or account, and is dropped.
-    let clears = 0;
-    const since = () => {
-      const atStart = clears;
-      return () => atStart === clears;
-    };
+  // Every fetch starts after the section clears the store; an answer that arrives after a later
+  // clear belongs to an earlier choice of period or account, and is dropped.
+  actions: ({ get, reset, begin }) => ({
+    async fetchOverviewPerformance(accountId, period) {
+      const run = begin();
+      const range = await settle(() => formPerformanceRange(period));
+      const bothFailed = (reason: unknown) => {
+        const failure = slotOf(Load.failed(reason));
+        return { performanceChart: failure, totalPerformance: failure };
+      };
+      if (range.phase === 'failed') {
+        run.set(bothFailed(range.reason));
+        return;
+      }
+      if (!range.data) {
+        run.set({ migrationDataUnavailable: true, ...bothFailed(NO_RANGE) });
+        return;
+      }
+      const within = range.data;
+      const [chart, total] = await Promise.all([
+        figures(() => performanceService.getPerformanceChartData(accountId, within)),
+        figures(() => performanceService.getTotalPerformance(accountId, within)),
+      ]);
+      run.set({ performanceChart: slotOf(chart), totalPerformance: slotOf(total) });
+    },
 
-    return {
-      async fetchOverviewPerformance(accountId, period) {
-        const current = since();
-        let range: Awaited<ReturnType<typeof formPerformanceRange>>;
-        try {
-          range = await formPerformanceRange(period);
-        } catch {
-          if (current()) set({ performanceChart: { ...failed }, totalPerformance: { ...failed } });
+    async fetchPerformances(period) {
+      const run = begin();
+      const write = (slot: HoldingsPerformanceSlot) =>
+        run.set({ performances: { ...get().performances, [period]: slot } });
+      try {
+        const { accountId, migrationDate, account } = SecureAccountStore.getState();
+        const { bankDate } = await environmentService.getEnvironmentDetails();
+        const bankDay = sydneyDay(bankDate);
+        const startDate =
+          period === 'inception'
+            ? new Date(sydneyDay(account?.accountStartDate).getTime())
+            : twelveMonthsBack(bankDay);
+        const migrated = migrationDate ? parseDateTime(migrationDate) : undefined;
+        if (migrated && migrated.getTime() > startDate.getTime()) {
+          write({ ...slotOf(Load.ready(undefined)), unavailable: true });
           return;
         }
-        if (!range) {
-          if (current()) {
-            set({
-              migrationDataUnavailable: true,
-              performanceChart: { ...failed },
-              totalPerformance: { ...failed },
-            });
-          }
-          return;
-        }
-        const [chart, total] = await Promise.all([
-          performanceService.getPerformanceChartData(accountId, range).catch(() => undefined),
-          performanceService.getTotalPerformance(accountId, range).catch(() => undefined),
-        ]);
-        if (!current()) return;
-        set({
-          performanceChart: { ready: true, data: chart, error: !chart },
-          totalPerformance: { ready: true, data: total, error: !total },
+        const answer = await performanceService.getOverallPerformance(accountId ?? '', {
+          startDate,
+          endDate: lastFiguresDay(bankDay),
         });
-      },
+        const rows = answer?.investmentPerformances;
+        if (!Array.isArray(rows)) throw new Error('MALFORMED_RESPONSE');
+        write(slotOf(Load.ready(groupByAssetCode(rows))));
+      } catch (reason) {
+        write(slotOf(Load.failed(reason)));
+      }
+    },
 
-      async fetchPerformances(period) {
-        const current = since();
-        const write = (slot: HoldingsPerformanceSlot) => {
-          if (current()) set({ performances: { ...get().performances, [period]: slot } });
-        };
-        try {
-          const { accountId, migrationDate, account } = SecureAccountStore.getState();
-          const { bankDate } = await environmentService.getEnvironmentDetails();
-          const bankDay = sydneyDay(bankDate);
-          const startDate =
-            period === 'inception'
-              ? new Date(sydneyDay(account?.accountStartDate).getTime())
-              : twelveMonthsBack(bankDay);
-          const migrated = migrationDate ? parseDateTime(migrationDate) : undefined;
-          if (migrated && migrated.getTime() > startDate.getTime()) {
-            write({ ready: true, error: false, unavailable: true });
-            return;
-          }
-          const answer = await performanceService.getOverallPerformance(accountId ?? '', {
-            startDate,
-            endDate: lastFiguresDay(bankDay),
+    async fetchBenchmarkData(accountId, period, benchmarkIds) {
+      const run = begin();
+      const kept = () => get().benchmarkPerformances.data;
+      run.set({ benchmarkPerformances: slotOf(Load.loading(), kept()) });
+      try {
+        const range = await formPerformanceRange(period);
+        if (!range) {
+          run.set({
+            migrationDataUnavailable: true,
+            benchmarkPerformances: slotOf(Load.failed(NO_RANGE), kept()),
           });
-          const rows = answer?.investmentPerformances;
-          if (!Array.isArray(rows)) throw new Error('MALFORMED_RESPONSE');
-          write({ ready: true, error: false, data: groupByAssetCode(rows) });
-        } catch {
-          write({ ...failed });
+          return;
         }
-      },
-
-      async fetchBenchmarkData(accountId, period, benchmarkIds) {
-        const current = since();
-        set({ benchmarkPerformances: { ...get().benchmarkPerformances, ready: false } });
-        const fail = () => {
-          if (current()) {
-            set({ benchmarkPerformances: { ...get().benchmarkPerformances, ...failed } });
-          }
-        };
-        try {
-          const range = await formPerformanceRange(period);
-          if (!range) {
-            if (current()) set({ migrationDataUnavailable: true });
-            fail();
-            return;
-          }
-          const results = await Promise.all(
-            benchmarkIds.map((benchmarkId) =>
-              performanceService.getBenchmarkPerformance(accountId, { ...range, benchmarkId }),
-            ),
-          );
-          const data: Record<string, BenchmarkPerformance> = {};
-          for (const result of results) {
-            const id = result?.key?.benchmarkId;
-            if (typeof id === 'string') data[id] = result;
-          }
-          if (current()) set({ benchmarkPerformances: { ready: true, error: false, data } });
-        } catch {
-          fail();
+        const results = await Promise.all(
+          benchmarkIds.map((benchmarkId) =>
+            performanceService.getBenchmarkPerformance(accountId, { ...range, benchmarkId }),
+          ),
+        );
+        const data: Record<string, BenchmarkPerformance> = {};
+        for (const result of results) {
+          const id = result?.key?.benchmarkId;
+          if (typeof id === 'string') data[id] = result;
         }
-      },
+        run.set({ benchmarkPerformances: slotOf(Load.ready(data), {}) });
+      } catch (reason) {
+        run.set({ benchmarkPerformances: slotOf(Load.failed(reason), kept()) });
+      }
+    },
 
-      clearPerformances() {
-        clears += 1;
-        reset();
-      },
-    };
-  },
+    clearPerformances() {
+      reset();
+    },
+  }),
 });
 
-/** The selected account's performance figures and the store's actions. */
-export function useSecurePerformance(): readonly [
-  SecurePerformanceState,
-  SecurePerformanceActions,
-] {
-  return useSessionStore(SecurePerformanceStore);
-}
+/** The selected account's performance figures and the store's actions, or what a selector picks. */
+export const useSecurePerformance = sessionHook(SecurePerformanceStore);

@@ -1,20 +1,15 @@
-import {
-  type Consent,
-  type Message,
-  type Notice,
-  parseDateTime,
-  type ServiceRequest,
-} from '@platform/backend';
+import type { Consent, Message, Notice, ServiceRequest } from '@platform/backend';
+import { isReady, type Load, type LoadSlot, slotOf } from './load';
 
 /**
- * What the For-you tab shows for one kind of alert. `ready`: a load has ended; `error`: the last
- * load failed (its `count` is then 0); `count`: what needs the user's attention.
+ * What the For-you tab shows for one kind of alert: its load, with `ready` (a load has ended),
+ * `error` (the last load failed) and `count`, what needs the user's attention (0 unless loaded).
  */
-export interface AlertSlot<D = never> {
-  count: number;
-  ready: boolean;
-  error: boolean;
-  data?: D;
+export type AlertSlot<D = undefined> = LoadSlot<D> & { readonly count: number };
+
+/** The slot of a kind's load; `kept` stands as its data while it has none of its own. */
+export function alertSlot<D = undefined>(load: Load<D>, count = 0, kept?: D): AlertSlot<D> {
+  return { ...slotOf<D>(load, kept), count: isReady(load) ? count : 0 };
 }
 
 export interface ServiceRequestsData {
@@ -25,11 +20,11 @@ export interface ServiceRequestsData {
 
 export interface SecureAlertsState {
   /** `data`: the pending request that expires first. */
-  consents: AlertSlot<Consent>;
+  consents: AlertSlot<Consent | undefined>;
   corporateActions: AlertSlot;
   /** `data`: the messages of the last 90 days; `count`: the unread high-priority ones. */
   messages: AlertSlot<Message[]>;
-  /** `data`: the outage notice, or nothing; `count` is always 0. */
+  /** `data`: the outage notice, or nothing (an empty list until loaded); `count` is always 0. */
   notices: AlertSlot<Notice[]>;
   /** `count`: the requests whose status is "Attention required". */
   serviceRequests: AlertSlot<ServiceRequestsData>;
@@ -37,11 +32,11 @@ export interface SecureAlertsState {
   kestrovaUpdates: AlertSlot<Notice[]>;
 }
 
-/** The slot of a kind that is loading, or was never loaded. */
-export const emptySlot = (): AlertSlot => ({ count: 0, ready: false, error: false });
+export type AlertKind = keyof SecureAlertsState;
 
-/** The slot of a kind whose last load failed. */
-export const failedSlot = (): AlertSlot => ({ count: 0, ready: true, error: true });
+/** The data of one kind of alert. */
+export type AlertData<K extends AlertKind> =
+  SecureAlertsState[K] extends AlertSlot<infer D> ? D : never;
 
 /** The five kinds that the For-you tab announces, whose counts make its badge. */
 export const FOR_YOU_KINDS = [
@@ -50,30 +45,10 @@ export const FOR_YOU_KINDS = [
   'messages',
   'notices',
   'serviceRequests',
-] as const satisfies ReadonlyArray<keyof SecureAlertsState>;
+] as const satisfies ReadonlyArray<AlertKind>;
 
 /** The badge text: the sum of the five counts, or "" (no badge) when it is 0. */
 export function badgeText(state: SecureAlertsState): string {
   const sum = FOR_YOU_KINDS.reduce((total, kind) => total + (state[kind].count || 0), 0);
   return sum === 0 ? '' : String(sum);
-}
-
-/** The request that expires first; the first received wins a tie. */
-export function earliestExpiring(consents: readonly Consent[]): Consent | undefined {
-  const expiry = (consent: Consent) => {
-    // Platform times are Sydney's; an unreadable one sorts last.
-    return parseDateTime(consent?.expiryDateTime)?.getTime() ?? Number.POSITIVE_INFINITY;
-  };
-  return [...consents].sort((a, b) => expiry(a) - expiry(b))[0];
-}
-
-/** Messages that are both high priority and unread. */
-export const unreadHighPriority = (messages: readonly Message[]) =>
-  messages.filter((message) => message.highPriority === true && message.unread === true).length;
-
-/** The service-requests slot's counts. */
-export function countRequests(requests: readonly ServiceRequest[]) {
-  const attention = requests.filter((request) => request.status === 'Attention required').length;
-  const inProgress = requests.filter((request) => request.status === 'In progress').length;
-  return { count: attention, inProgressCount: inProgress + attention };
 }

@@ -6,61 +6,104 @@
  *   fails), `clear()`, `disableWhatsNew()`.
  * - `SecureAccountStore` / `useSecureAccount()`: the selected account. State `accountId`,
  *   `activeAccountId`, `account`, `accountPermissions`, `accountBalance`, `accountBalanceDate`,
- *   `migrationDate`, `loading`, `ready`, `failed`; actions `setAccountId(id)`, `fetch()` (never
- *   rejects; resolves to { loading, ready, failed, account }), `fetchAccountBalance()`,
- *   `clear()`, `setReady(flag)`.
- *
+ *   `migrationDate`, and `load` with the flags read from it: `loading`, `ready` (loaded),
+ *   `failed`; actions `setAccountId(id)`, `fetch()` (never rejects; resolves to { loading,
+ *   ready, failed, account }), `fetchAccountBalance()`, `clear()`, `setReady(flag)`.
+ *   `accountPhase(load)` gives the four together, for a direct write.
  * - `SecureAlertsStore` / `useSecureAlerts()`: what the For-you tab announces over all the
  *   user's accounts. Slots `consents`, `corporateActions`, `messages`, `notices`,
- *   `serviceRequests`, `kestrovaUpdates`, each an `AlertSlot` { count, ready, error, data? };
- *   actions `fetchAll()`, `fetchConsents(forceUpdate = false)`, `fetchCAs()`, `fetchMessages()`,
- *   `fetchNotices()`, `fetchServiceRequests()`, `fetchKestrovaUpdates()` (none rejects: a failed
- *   kind is its slot with `error`), `fetchErroredAlerts()` (not awaited), `updateMessages(slot)`,
- *   `clear()`. After each For-you load the tab "ALERTS_TAB" shows the sum of the five counts as
- *   its badge ("" for none); advisers never get one.
+ *   `serviceRequests`, `kestrovaUpdates`, each an `AlertSlot` (a load slot with its `count`,
+ *   made by `alertSlot(load, count, kept?)`); actions `fetchAll()`,
+ *   `fetchConsents(forceUpdate = false)`, `fetchCAs()`, `fetchMessages()`, `fetchNotices()`,
+ *   `fetchServiceRequests()`, `fetchKestrovaUpdates()` (none rejects: a failed kind is its slot
+ *   failed), `fetchErroredAlerts()` (not awaited), `updateMessages(slot)`, `clear()`. After each
+ *   For-you load the tab "ALERTS_TAB" shows the sum of the five counts as its badge ("" for
+ *   none); advisers never get one.
  * - `SecureInvestmentsStore` / `useSecureInvestments()`: the selected account's `valuation`,
- *   `investments` (every holding tagged with `categoryAssetType`), `cashInvestmentStatus`,
- *   `corporateSuperInvestments`, `loadingStatus`, `drpDetails`, `filterState`; actions
- *   `fetchValuation(options?)` and `fetchCorporateSuperInvestments()` (reject on failure),
+ *   `investments` (every holding tagged with `categoryAssetType`; `data` always a list),
+ *   `cashInvestmentStatus`, `corporateSuperInvestments`, `loadingStatus` (the Investments tab's
+ *   own), `drpDetails`, `filterState`; actions `fetchValuation(options?)` and
+ *   `fetchCorporateSuperInvestments()` (reject on failure, changing nothing),
  *   `fetchCashInvestmentStatus()`, `clearValuation()`, `clearInvestments()` (keeps
  *   `filterState` and the `drpDetails` map), `setFilterState(filters)`, `setLoadingStatus(s)`,
  *   `updateDrpDetails(assetId, choice)` (in place, no redraw), `clearDrpDetails()` (session end).
  * - `SecurePerformanceStore` / `useSecurePerformance()`: `migrationDataUnavailable`,
- *   `performanceChart`, `totalPerformance`, `performances` ("inception", "12months"),
- *   `benchmarkPerformances`; actions `fetchOverviewPerformance(accountId, period)`,
+ *   `performanceChart`, `totalPerformance`, `performances` ("inception", "12months"; a period
+ *   the account migrated into is loaded `unavailable`), `benchmarkPerformances` (keeps its
+ *   `data` through a reload); actions `fetchOverviewPerformance(accountId, period)`,
  *   `fetchPerformances(period)`, `fetchBenchmarkData(accountId, period, ids)` (none rejects),
  *   `clearPerformances()`.
  * - `SecurePaymentsStore` / `useSecurePayments()`: `payees`, `recentlyAddedPayee`; actions
- *   `getPayees(accountId)` (never rejects), `addPayee(accountId, payee, smsCode)` and
- *   `updateLimit(accountId, limit)` (reject with the service's refusal, changing nothing),
- *   `clearPayments()`, `clearAddedPayee()`.
+ *   `getPayees(accountId)` (never rejects; the old list shows while it runs),
+ *   `addPayee(accountId, payee, smsCode)` and `updateLimit(accountId, limit)` (reject with the
+ *   service's refusal, changing nothing), `clearPayments()`, `clearAddedPayee()`.
  *
- * Loads that end after their store was cleared (another account opened, the session ended)
- * write nothing. A hook gives [state, actions] and redraws on every change. Code outside components uses the
- * store itself: `getState()` for slots and actions, `setState` to write a slot directly.
- * `createSessionStore` and `useSessionStore` build further stores and their hooks on the same
- * terms.
+ * Load state. Every slot that loads holds one `Load<T>` phase: `idle`, `loading`, `ready` with
+ * its `data`, or `failed` with the error as `reason` (`Load.idle()`, `Load.loading()`,
+ * `Load.ready(data)`, `Load.failed(reason)`; `settle(operation)` runs one to its end). Ask it with
+ * the selectors `isLoading`, `isReady`, `hasFailed`, `hasEnded`, `dataOf`; a component that takes
+ * a `LoadingStatus` gets it from `loadingStatusOf(load)`. A slot is written as `slotOf(load,
+ * kept?)` (a `LoadSlot`): the phase with `ready` (the load has ended, well or not) and `error`
+ * (it failed) worked out from it, and `data`, which `kept` fills where a slot shows what it held
+ * while it has no data of its own. The types tie each flag to its phase, so a slot whose flags
+ * disagree with its phase does not compile. Never write `ready` or `error` by hand.
+ *
+ * Loads that end after their slots were cleared (another account opened, the session ended)
+ * write nothing: an action opens a run with `begin()` and writes through it; `reset(...slots)`
+ * (all slots when none is named) outdates the runs begun before it.
+ *
+ * Hooks: `useSecureAccount()` and the others give [state, actions] and draw again on every
+ * change; given a selector, `useSecureAlerts((state) => state.consents)` gives what it picks
+ * and draws again only when that changes (compared one level deep). Code outside components
+ * uses the store itself: `getState()` for slots and actions, `setState` to write a slot
+ * directly. `createSessionStore`, `useSessionStore(store, select?)` and `sessionHook(store)`
+ * build further stores and their hooks on the same terms; `resetSessionStoresForTests()` puts
+ * every store back as a new run starts (the test set-up does it after each test).
+ *
+ * `useStoredNavigationConstants()` gives [state, actions] of the navigation platform's
+ * constants (`NavigationConstantsStore`).
  *
  * Role helpers of a profile: `getSupportedAggregatedRoles`, `getSupportedRoles`,
  * `hasUnsupportedRoles`, `hasMultipleRoles`.
  */
 
+export { useStoredNavigationConstants } from '@app/core/navigation/NavigationConstantsStore';
 export { ALERTS_TAB_ID } from '@app/core/screens';
 export {
+  type AlertKind,
   type AlertSlot,
+  alertSlot,
   badgeText,
-  emptySlot,
   FOR_YOU_KINDS,
   type SecureAlertsState,
   type ServiceRequestsData,
 } from './alertSlots';
 export {
   createSessionStore,
+  type LoaderRun,
+  resetSessionStoresForTests,
+  type SessionHook,
   type SessionStore,
   type SessionStoreDefinition,
   type StoreAccess,
+  sessionHook,
   useSessionStore,
 } from './createSessionStore';
+export {
+  dataOf,
+  type Ended,
+  hasEnded,
+  hasFailed,
+  isLoading,
+  isReady,
+  type KeptSlot,
+  Load,
+  type LoadPhase,
+  type LoadSlot,
+  loadingStatusOf,
+  settle,
+  slotOf,
+} from './load';
 export type { DateRange, PerformancePeriod } from './performanceRange';
 export {
   getSupportedAggregatedRoles,
@@ -75,6 +118,7 @@ export {
 } from './roles';
 export {
   type AccountFetchResult,
+  accountPhase,
   CORPORATE_SUPER_PERMISSION,
   type SecureAccountActions,
   type SecureAccountState,
@@ -110,7 +154,7 @@ export {
   useSecurePayments,
 } from './SecurePaymentsStore';
 export {
-  type FiguresSlot,
+  type HoldingsPerformance,
   type HoldingsPerformanceSlot,
   type SecurePerformanceActions,
   type SecurePerformanceState,

@@ -2,14 +2,26 @@ import type { BiometricAnswer } from '../../device/biometricPrompt';
 import type { BiometricsSettings } from '../../device/deviceSettings';
 import { randomId } from '../../device/randomId';
 import type { SecureRecordStorage } from '../../device/secureStorage';
-import { type QuickSignInErrorCode, quickSignInError } from './errors';
-import { type PinSealed, SealError, type Sealed, type Sealer } from './sealing';
-import type {
-  AuthState,
-  LoginOption,
-  QuickSignInSecretResult,
-  SimplifiedSignInServiceApi,
-} from './types';
+import { credentialSeals } from './credentialSeals';
+import { quickSignInError } from './errors';
+import {
+  checkBiometricsUsable,
+  requireMatch,
+  requirePin,
+  requireSecret,
+  requireUsername,
+} from './quickSignInChecks';
+import {
+  authStateOf,
+  type Credentials,
+  parseRecord,
+  type ReadRecord,
+  type StoredOption,
+  storedCredentials,
+  type VaultRecord,
+} from './quickSignInRecord';
+import type { Sealed, Sealer } from './sealing';
+import type { QuickSignInSecretResult, SimplifiedSignInServiceApi } from './types';
 
 /**
  * The quick sign-in store. It keeps one set of credentials: the user name (sealed with a device
@@ -20,29 +32,8 @@ import type {
  * destroyed, so no run of guesses can ever release it.
  */
 export const MAX_WRONG_PASSCODES = 5;
-export const QUICK_SIGN_IN_ARCHITECTURE = 'TOKEN_BASED';
+
 const PROMPT_REASON = 'Sign in to Kestrova';
-
-type StoredOption = 'PIN' | 'BIOMETRICS' | 'PASSWORD';
-
-interface Credentials {
-  loginOption: StoredOption;
-  keyId: string;
-  username: Sealed;
-  secret?: Sealed;
-  /** The enrolled biometrics the token was stored under. */
-  enrolment?: number;
-}
-
-interface VaultRecord {
-  wrongPasscodes: number;
-  credentials?: Credentials;
-}
-
-interface ReadRecord extends VaultRecord {
-  /** Stored credentials that cannot be read: their option, when that much survived. */
-  broken?: { loginOption?: StoredOption };
-}
 
 export interface QuickSignInDependencies {
   sealer: Sealer;
@@ -53,97 +44,10 @@ export interface QuickSignInDependencies {
   newKeyId?: () => string;
 }
 
-const STORED_OPTIONS = new Set<string>(['PIN', 'BIOMETRICS', 'PASSWORD']);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isSealed = (value: unknown): value is Sealed =>
-  isRecord(value) && typeof value.iv === 'string' && typeof value.data === 'string';
-
-function isPinSealed(value: unknown): value is PinSealed {
-  return isSealed(value) && typeof (value as Partial<PinSealed>).salt === 'string';
-}
-
-function parseCredentials(value: unknown): Credentials | undefined {
-  if (!isRecord(value)) return undefined;
-  const { loginOption, keyId, username, secret, enrolment } = value;
-  if (typeof loginOption !== 'string' || !STORED_OPTIONS.has(loginOption)) return undefined;
-  if (typeof keyId !== 'string' || !isSealed(username)) return undefined;
-  if (loginOption !== 'PASSWORD' && !isSealed(secret)) return undefined;
-  if (loginOption === 'BIOMETRICS' && typeof enrolment !== 'number') return undefined;
-  return {
-    loginOption: loginOption as StoredOption,
-    keyId,
-    username,
-    secret: isSealed(secret) ? secret : undefined,
-    enrolment: typeof enrolment === 'number' ? enrolment : undefined,
-  };
-}
-
-function parseRecord(value: unknown): ReadRecord {
-  if (!isRecord(value)) return { wrongPasscodes: 0 };
-  const count = value.wrongPasscodes;
-  const wrongPasscodes =
-    typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : 0;
-  if (value.credentials === undefined) return { wrongPasscodes };
-  const credentials = parseCredentials(value.credentials);
-  if (credentials) return { wrongPasscodes, credentials };
-  const option = isRecord(value.credentials) ? value.credentials.loginOption : undefined;
-  return {
-    wrongPasscodes,
-    broken: {
-      loginOption:
-        typeof option === 'string' && STORED_OPTIONS.has(option)
-          ? (option as StoredOption)
-          : undefined,
-    },
-  };
-}
-
-function requireText(value: unknown, code: QuickSignInErrorCode, what: string): string {
-  if (typeof value !== 'string' || value.trim() === '')
-    throw quickSignInError(code, `${what} is empty`);
-  return value;
-}
-
-const requireUsername = (value: unknown) =>
-  requireText(value, 'BK_ERROR_CLIENT_EMPTY_CUSTOMER_ID', 'the user name');
-const requireSecret = (value: unknown) =>
-  requireText(value, 'BK_ERROR_CLIENT_EMPTY_DATA_ID', 'the secret');
-
-function requirePin(pin: unknown): string {
-  if (typeof pin !== 'string' || !/^\d{4}$/.test(pin)) {
-    throw quickSignInError('BK_ERROR_CLIENT_CRYPT', 'the passcode must be 4 digits');
-  }
-  return pin;
-}
-
-const SECRET_FAILURES: Record<SealError['failure'], QuickSignInErrorCode> = {
-  'missing-key': 'SE_ERROR_CLIENT_KEYCHAIN_SECRET_MISSING',
-  damaged: 'SE_ERROR_CLIENT_KEYCHAIN_SECRET_DECRYPT_FAILED',
-};
-const USERNAME_FAILURES: Record<SealError['failure'], QuickSignInErrorCode> = {
-  'missing-key': 'SE_ERROR_CLIENT_CUSTOMER_ID_MISSING',
-  damaged: 'SE_ERROR_CLIENT_CUSTOMER_ID_DECRYPTION_FAILED',
-};
-
-function asStoreError(error: unknown, codes: Record<SealError['failure'], QuickSignInErrorCode>) {
-  if (error instanceof SealError) {
-    return quickSignInError(codes[error.failure], error.message.toLowerCase());
-  }
-  return error;
-}
-
-const PROMPT_FAILURES: Record<Exclude<BiometricAnswer, 'match'>, [QuickSignInErrorCode, string]> = {
-  'no-match': ['BIOMETRY_FAILED', 'the biometrics were not recognised'],
-  cancel: ['BIOMETRY_CANCELED_BY_USER', 'the user cancelled the prompt'],
-  'system-cancel': ['BIOMETRY_CANCELED_BY_SYSTEM', 'the system cancelled the prompt'],
-};
-
 export function createQuickSignInStore(deps: QuickSignInDependencies): SimplifiedSignInServiceApi {
   const { sealer, records } = deps;
   const newKeyId = deps.newKeyId ?? randomId;
+  const seals = credentialSeals(sealer);
 
   // One operation at a time, so that two quick calls never both read the count and both write it.
   let queue: Promise<unknown> = Promise.resolve();
@@ -155,50 +59,6 @@ export function createQuickSignInStore(deps: QuickSignInDependencies): Simplifie
 
   const read = (): ReadRecord => parseRecord(records.read());
   const write = (record: VaultRecord) => records.write(record);
-
-  function stored(record: ReadRecord, option: StoredOption): Credentials {
-    if (record.broken) {
-      throw quickSignInError(
-        'BK_ERROR_CLIENT_KEYCHAIN',
-        'the stored quick sign-in data is damaged',
-      );
-    }
-    if (record.credentials?.loginOption !== option) {
-      throw quickSignInError('BK_ERROR_CLIENT_NO_DATA_STORED', `no ${option} sign-in is set up`);
-    }
-    return record.credentials;
-  }
-
-  async function openUsername(credentials: Credentials): Promise<string> {
-    try {
-      return await sealer.openForDevice(credentials.keyId, 'username', credentials.username);
-    } catch (error) {
-      throw asStoreError(error, USERNAME_FAILURES);
-    }
-  }
-
-  async function openPinSealed(credentials: Credentials): Promise<PinSealed> {
-    try {
-      const text = await sealer.openForDevice(
-        credentials.keyId,
-        'passcode-secret',
-        credentials.secret as Sealed,
-      );
-      const value: unknown = JSON.parse(text);
-      if (!isPinSealed(value)) throw new SealError('damaged');
-      return value;
-    } catch (error) {
-      throw asStoreError(
-        error instanceof SyntaxError ? new SealError('damaged') : error,
-        SECRET_FAILURES,
-      );
-    }
-  }
-
-  async function sealPasscodeSecret(keyId: string, pin: string, secret: string): Promise<Sealed> {
-    const inner = await sealer.sealWithPin(pin, 'secret', secret);
-    return sealer.sealForDevice(keyId, 'passcode-secret', JSON.stringify(inner));
-  }
 
   /** Replaces whatever is stored with new credentials under a new device key. */
   async function register(
@@ -240,46 +100,20 @@ export function createQuickSignInStore(deps: QuickSignInDependencies): Simplifie
     }
   }
 
-  function checkBiometricsUsable(enrolment?: number): void {
-    const bio = deps.biometrics();
-    if (!bio.available) {
-      throw quickSignInError('BIOMETRY_NOT_AVAILABLE', 'this device cannot use biometrics');
-    }
-    if (!bio.enrolled) {
-      throw quickSignInError('BIOMETRY_NOT_ENROLLED', 'no biometrics are enrolled on this device');
-    }
-    if (enrolment !== undefined && bio.enrolment !== enrolment) {
-      throw quickSignInError(
-        'BIOMETRY_DETAILS_HAVE_CHANGED',
-        'the enrolled biometrics changed since quick sign-in was set up',
-      );
-    }
-  }
-
   return {
-    async getAuthState(): Promise<AuthState> {
-      const record = read();
-      const bio = deps.biometrics();
-      const loginOption: LoginOption =
-        record.credentials?.loginOption ?? record.broken?.loginOption ?? 'DEFAULT';
-      return {
-        loginOption,
-        biometricsAvailable: bio.available && bio.enrolled,
-        touchIdAvailable: bio.available && bio.kind === 'fingerprint',
-        faceIdAvailable: bio.available && bio.kind === 'face',
-        simplifiedSignInArchitecture: QUICK_SIGN_IN_ARCHITECTURE,
-      };
+    async getAuthState() {
+      return authStateOf(read(), deps.biometrics());
     },
 
     registerBiometricsLogonWithSecret(record) {
       return serial(async () => {
         const username = requireUsername(record?.username);
         const secret = requireSecret(record?.secret);
-        checkBiometricsUsable();
+        checkBiometricsUsable(deps.biometrics());
         await register(
           'BIOMETRICS',
           username,
-          (keyId) => sealer.sealForDevice(keyId, 'biometrics-secret', secret),
+          (keyId) => seals.sealBiometricsSecret(keyId, secret),
           deps.biometrics().enrolment,
         );
       });
@@ -290,7 +124,7 @@ export function createQuickSignInStore(deps: QuickSignInDependencies): Simplifie
         const username = requireUsername(record?.username);
         const secret = requireSecret(record?.secret);
         const pin = requirePin(record?.pin);
-        await register('PIN', username, (keyId) => sealPasscodeSecret(keyId, pin, secret));
+        await register('PIN', username, (keyId) => seals.sealPasscodeSecret(keyId, pin, secret));
       });
     },
 
@@ -303,32 +137,19 @@ export function createQuickSignInStore(deps: QuickSignInDependencies): Simplifie
     },
 
     async biometricsLogonWithSecret(): Promise<QuickSignInSecretResult> {
-      const before = await serial(async () => stored(read(), 'BIOMETRICS'));
-      checkBiometricsUsable(before.enrolment);
-      const answer = await deps.approve(PROMPT_REASON);
-      if (answer !== 'match') {
-        const [code, explanation] = PROMPT_FAILURES[answer];
-        throw quickSignInError(code, explanation);
-      }
+      const before = await serial(async () => storedCredentials(read(), 'BIOMETRICS'));
+      checkBiometricsUsable(deps.biometrics(), before.enrolment);
+      requireMatch(await deps.approve(PROMPT_REASON));
       return serial(async () => {
-        const credentials = stored(read(), 'BIOMETRICS');
+        const credentials = storedCredentials(read(), 'BIOMETRICS');
         if (credentials.keyId !== before.keyId) {
           throw quickSignInError(
             'BK_ERROR_CLIENT_NO_DATA_STORED',
             'quick sign-in changed meanwhile',
           );
         }
-        const username = await openUsername(credentials);
-        let secret: string;
-        try {
-          secret = await sealer.openForDevice(
-            credentials.keyId,
-            'biometrics-secret',
-            credentials.secret as Sealed,
-          );
-        } catch (error) {
-          throw asStoreError(error, SECRET_FAILURES);
-        }
+        const username = await seals.openUsername(credentials);
+        const secret = await seals.openBiometricsSecret(credentials);
         return { success: true, username, secret };
       });
     },
@@ -336,16 +157,13 @@ export function createQuickSignInStore(deps: QuickSignInDependencies): Simplifie
     passcodeLogonWithSecret(pin) {
       return serial(async () => {
         const record = read();
-        const credentials = stored(record, 'PIN');
+        const credentials = storedCredentials(record, 'PIN');
         const checkedPin = requirePin(pin);
-        const username = await openUsername(credentials);
-        const inner = await openPinSealed(credentials);
-        let secret: string | undefined;
-        try {
-          secret = await sealer.openWithPin(checkedPin, 'secret', inner);
-        } catch (error) {
-          throw asStoreError(error, SECRET_FAILURES);
-        }
+        const username = await seals.openUsername(credentials);
+        const secret = await seals.openPinSecret(
+          checkedPin,
+          await seals.openPinSealed(credentials),
+        );
         if (secret !== undefined) return { success: true, username, secret };
         await countWrongPasscode(record, credentials);
         return { success: false, username, secret: '' };
@@ -370,7 +188,7 @@ export function createQuickSignInStore(deps: QuickSignInDependencies): Simplifie
         if (!record.credentials) {
           throw quickSignInError('SE_ERROR_CLIENT_CUSTOMER_ID_NOT_FOUND', 'no user name is stored');
         }
-        return openUsername(record.credentials);
+        return seals.openUsername(record.credentials);
       });
     },
 
@@ -390,8 +208,8 @@ export function createQuickSignInStore(deps: QuickSignInDependencies): Simplifie
           throw quickSignInError('BK_ERROR_CLIENT_NO_DATA_STORED', 'no such sign-in option');
         }
         const record = read();
-        const credentials = stored(record, option);
-        if ((await openUsername(credentials)) !== update.username) {
+        const credentials = storedCredentials(record, option);
+        if ((await seals.openUsername(credentials)) !== update.username) {
           throw quickSignInError(
             'SE_ERROR_CLIENT_CUSTOMER_ID_NOT_FOUND',
             'the user name is not the one stored',
@@ -400,7 +218,7 @@ export function createQuickSignInStore(deps: QuickSignInDependencies): Simplifie
         let sealed: Sealed;
         if (option === 'PIN') {
           const pin = requirePin(update.pin);
-          const inner = await openPinSealed(credentials);
+          const inner = await seals.openPinSealed(credentials);
           if ((await sealer.openWithPin(pin, 'secret', inner)) === undefined) {
             // A wrong passcode here is one more guess like any other, or updates could be used
             // to try passcodes without limit.
@@ -410,9 +228,9 @@ export function createQuickSignInStore(deps: QuickSignInDependencies): Simplifie
               'the passcode is not the one stored',
             );
           }
-          sealed = await sealPasscodeSecret(credentials.keyId, pin, secret);
+          sealed = await seals.sealPasscodeSecret(credentials.keyId, pin, secret);
         } else {
-          sealed = await sealer.sealForDevice(credentials.keyId, 'biometrics-secret', secret);
+          sealed = await seals.sealBiometricsSecret(credentials.keyId, secret);
         }
         write({
           wrongPasscodes: record.wrongPasscodes,

@@ -9,6 +9,7 @@ const stackOf = (id: string, ...ids: string[]): Layout => ({
 });
 
 beforeEach(() => {
+  // Tests start on a phone without a default back handler; this one is the platform's.
   Navigation.resetForTests();
   registerScreens(['page']);
 });

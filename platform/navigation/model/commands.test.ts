@@ -5,7 +5,6 @@ import { outline, recordEvents, registerScreens, screen } from '../testSupport';
 let log: string[];
 
 beforeEach(async () => {
-  Navigation.resetForTests();
   registerScreens(['home', 'details', 'form', 'fresh']);
   await Navigation.setRoot({ root: { stack: { id: 'main', children: [screen('home', 'home')] } } });
   log = recordEvents();

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Navigation } from '../Navigation';
 import { recordEvents, registerScreens, screen } from '../testSupport';
 import type { ComponentSnapshot, StackSnapshot } from '../types/layout';
@@ -23,10 +23,6 @@ const Bare = Object.assign(() => null, {
 });
 const Wrapped = Object.assign(() => null, {
   options: { topBar: { title: { text: 'from the wrapper' } } },
-});
-
-beforeEach(() => {
-  Navigation.resetForTests();
 });
 
 describe('option resolution', () => {

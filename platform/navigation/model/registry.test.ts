@@ -3,7 +3,6 @@ import { Navigation } from '../Navigation';
 import { registerScreens, screen } from '../testSupport';
 
 beforeEach(() => {
-  Navigation.resetForTests();
   registerScreens(['home']);
 });
 

@@ -46,7 +46,6 @@ async function drawn<T>(command: () => Promise<T>): Promise<T> {
 let log: string[];
 
 beforeEach(() => {
-  Navigation.resetForTests();
   registerScreens(
     [...TABS.map(([name]) => name), 'details', 'form', 'menu', 'home'],
     Object.fromEntries(

@@ -1,0 +1,32 @@
+/**
+ * Helpers for the app's tests.
+ *
+ * - `renderScreen(Screen, {name?, componentId?, data?, device?, stores?})` draws a screen inside
+ *   its navigation context as the root of a fresh navigation host, with the host's overlays, on
+ *   a simulated phone set as asked and with fresh session stores but for the seeds
+ *   (`seed(SecureAccountStore, {accountId})`); it gives the render result, `page` (the screen's
+ *   element) and `host` (the memory host's controls). `drawn(command)` runs a navigation command
+ *   and waits until what it shows has drawn.
+ * - What the platform answers, for store and service tests: `stub(service, {operation:
+ *   implementation})` (spies), `answer(valueOrError)` (a fresh copy, or a rejection),
+ *   `heldAnswer()` (given later with `give(value)` or `fail(error)`), `answersDelivered()`.
+ *
+ * The test set-up already empties the session stores and the navigation platform after every
+ * test, and puts back a fresh simulated phone.
+ */
+export {
+  type Answer,
+  answer,
+  answersDelivered,
+  type HeldAnswer,
+  heldAnswer,
+  stub,
+} from './answers';
+export {
+  drawn,
+  type RenderedScreen,
+  type RenderScreenOptions,
+  renderScreen,
+  type StoreSeed,
+  seed,
+} from './renderScreen';
