@@ -1,4 +1,3 @@
-import { isRecord } from '@app/core/utils/isRecord';
 import {
   type Account,
   type AccountBalance,
@@ -121,11 +120,6 @@ export const SecureAccountStore = createSessionStore<SecureAccountState, SecureA
             accountService.getAccountBalance(accountId),
             isCorporateSuper ? portfolioService.getInvestments(accountId) : undefined,
           ]);
-          if (!isRecord(account)) throw new Error('MALFORMED_ACCOUNT');
-          const migrationDetails = account.migrationDetails as unknown;
-          const migrationDate = isRecord(migrationDetails)
-            ? migrationDetails.migrationDate
-            : undefined;
           if (stillSelected()) {
             run.set({
               ...loaded(),
@@ -134,7 +128,7 @@ export const SecureAccountStore = createSessionStore<SecureAccountState, SecureA
               account,
               accountBalance,
               accountBalanceDate: getLastBalanceDate(investments),
-              migrationDate: typeof migrationDate === 'string' ? migrationDate : undefined,
+              migrationDate: account.migrationDetails?.migrationDate,
             });
           }
         } catch (reason) {

@@ -84,14 +84,17 @@ describe('SecureAppStore', () => {
     });
   });
 
-  it.each([[20250630], [null], [{ date: '2025-06-30' }]])(
-    'holds no business date when the platform gives %j',
-    async (given) => {
-      serve({ profile: profile(), permissions: permissions(), bankDate: given });
-      await actions().fetch();
-      expect(SecureAppStore.getState().bankDate).toBeUndefined();
-    },
-  );
+  // A business date that is not text is refused by the service layer's reply check (see the
+  // contract table in tests/backend); the store then holds nothing of that answer.
+  it('holds nothing of a user whose environment answer was refused as malformed', async () => {
+    serve({ profile: profile(), permissions: permissions(), bankDate: '2025-06-30' });
+    stub(environmentService, {
+      getEnvironmentDetails: () => Promise.reject(new Error('MALFORMED_RESPONSE')),
+    });
+    await expect(actions().fetch()).rejects.toThrow('MALFORMED_RESPONSE');
+    const { profile: held, bankDate } = SecureAppStore.getState();
+    expect([held, bankDate]).toEqual([undefined, undefined]);
+  });
 
   it('keeps an unchanged profile but takes a new business date and permission set', async () => {
     const answer = { profile: profile(), permissions: permissions('a'), bankDate: '2025-06-30' };

@@ -1,6 +1,4 @@
-import { isRecord } from '@app/core/utils/isRecord';
 import {
-  ERROR_CODES,
   environmentService,
   type PermissionSet,
   type Profile,
@@ -52,12 +50,10 @@ export const SecureAppStore = createSessionStore<SecureAppState, SecureAppAction
         permissionsService.fetchPermission(),
         environmentService.getEnvironmentDetails(),
       ]);
-      if (!isRecord(profile)) throw new Error(ERROR_CODES.MALFORMED_RESPONSE);
       if (!run.current()) return;
 
       const state = get();
-      const given = isRecord(details) ? details.bankDate : undefined;
-      const bankDate = typeof given === 'string' ? given : undefined;
+      const bankDate = details.bankDate;
       if (!deepEqual(profile, state.profile)) {
         set({ profile, permissions, hasMultipleRoles: hasMultipleRoles(profile), bankDate });
         return;

@@ -39,11 +39,7 @@ export const SecurePaymentsStore = createSessionStore<SecurePaymentsState, Secur
       // A list that arrives after the payees were cleared predates the change that cleared
       // them (an added payee, a new limit, another account): dropped.
       const run = begin();
-      const payees = await settle(async () => {
-        const data = await paymentsService.getPayees(accountId);
-        if (!Array.isArray(data)) throw new Error('MALFORMED_RESPONSE');
-        return data;
-      });
+      const payees = await settle(() => paymentsService.getPayees(accountId));
       run.set({ payees: slotOf(payees) });
     },
 

@@ -140,9 +140,7 @@ export const SecurePerformanceStore = createSessionStore<
           startDate,
           endDate: lastFiguresDay(bankDay),
         });
-        const rows = answer?.investmentPerformances;
-        if (!Array.isArray(rows)) throw new Error('MALFORMED_RESPONSE');
-        write(slotOf(Load.ready(groupByAssetCode(rows))));
+        write(slotOf(Load.ready(groupByAssetCode(answer.investmentPerformances))));
       } catch (reason) {
         write(slotOf(Load.failed(reason)));
       }

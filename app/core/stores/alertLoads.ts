@@ -66,7 +66,6 @@ export const loadConsents =
     }
     asking();
     const list = await consentService.getPendingConsentsRequiredAction({ forceUpdate });
-    if (!Array.isArray(list)) throw new Error('MALFORMED_RESPONSE');
     return { count: list.length, data: earliestExpiring(list) };
   };
 
@@ -89,7 +88,6 @@ export const loadMessages: AlertLoad<'messages'> = async (asking) => {
     startDate: new Date(subDays(now, MESSAGES_WINDOW_DAYS).getTime()),
     endDate: new Date(now.getTime()),
   });
-  if (!Array.isArray(list)) throw new Error('MALFORMED_RESPONSE');
   return { count: unreadHighPriority(list), data: list };
 };
 
@@ -136,7 +134,6 @@ export const loadServiceRequests: AlertLoad<'serviceRequests'> = async (asking) 
 
 export const loadKestrovaUpdates: AlertLoad<'kestrovaUpdates'> = async () => {
   const tiles = await noticesService.getAdviserOverviewTiles();
-  if (!Array.isArray(tiles)) throw new Error('MALFORMED_RESPONSE');
   const updates: Notice[] = tiles.map((tile) => ({
     title: tile.bannerTitle,
     text: tile.bannerText,
