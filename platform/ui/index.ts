@@ -18,6 +18,9 @@
  * - `Linking.openURL(url)`: http(s) opens a browser tab; "tel:" (and "telprompt:" on iOS) shows
  *   the call confirmation or dialler; "mailto:" a new e-mail; others reject "Unable to open
  *   URL: …". `canOpenURL(url)`, `getInitialURL()` (null), `addEventListener('url', handler)`.
+ * - `Dimensions.get('window' | 'screen')`, `addEventListener('change', handler)` and
+ *   `useWindowDimensions()`: the phone's screen (`PHONE_SCREEN`, 390 × 844, the frame's size),
+ *   or the browser window when the frame fills a phone-sized window.
  * - `Appearance.getColorScheme()` / `addChangeListener(listener)` / `setColorScheme(scheme)` and
  *   `useColorScheme()`: the device panel's colour scheme.
  * - `AppState.currentState` / `addEventListener('change' | 'blur' | 'focus', listener)` and
@@ -37,6 +40,7 @@ export { Alert } from './alert/Alert';
 export type { AlertButton, AlertOptions } from './alert/alertQueue';
 export { BackHandler } from './BackHandler';
 export { DatePicker, type DatePickerProps } from './DatePicker';
+export { Dimensions, PHONE_SCREEN, useWindowDimensions } from './Dimensions';
 export { Keyboard } from './Keyboard';
 export { Linking } from './linking/Linking';
 export { Picker, type PickerItemProps, type PickerProps } from './Picker';
