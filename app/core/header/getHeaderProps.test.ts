@@ -4,7 +4,15 @@ import { outline } from '@platform/navigation/testSupport';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerPublicScreens, registerSecureScreens } from '../registration';
 import { getHeaderProps } from './getHeaderProps';
-import type { CallToAction, HeaderAccount, HeaderConfig, HeaderProps } from './HeaderConfig';
+import type {
+  CallToAction as AnyCallToAction,
+  HeaderConfig as AnyHeaderConfig,
+  HeaderAccount,
+  HeaderProps,
+} from './HeaderConfig';
+
+type CallToAction = AnyCallToAction<HeaderAccount>;
+type HeaderConfig = AnyHeaderConfig<HeaderAccount>;
 
 const ACCOUNT: HeaderAccount = { accountId: 'A1', typeId: 'advised.individual' };
 
