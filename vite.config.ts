@@ -16,6 +16,10 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     sourcemap: true,
     chunkSizeWarningLimit: 1500,
+    // The host page, and the preview page of the component library beside it.
+    rolldownOptions: {
+      input: { main: `${ROOT}/web/index.html`, preview: `${ROOT}/web/preview/index.html` },
+    },
   },
   test: {
     root: ROOT,
