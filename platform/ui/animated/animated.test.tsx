@@ -16,6 +16,7 @@ describe('animated views on the web', () => {
           style={{
             opacity: value.interpolate({ inputRange: [0, 100], outputRange: [1, 0] }),
             transform: [{ translateY: Animated.multiply(value, -1) }, { scale: 1 }],
+            shadowOffset: { width: 0, height: 0.5 },
           }}
         />
       </Profiler>,

@@ -27,6 +27,12 @@ function transformCss(transform: unknown): string | undefined {
   return parts.join(' ');
 }
 
+const isEmptyRecord = (value: unknown): boolean =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.keys(value).length === 0;
+
 /**
  * Writes the animated part of a view's props (opacity and transform of its style) to its
  * element. Answers false, writing nothing, when the props hold anything it cannot write.
@@ -37,6 +43,8 @@ export function writeAnimatedStyle(element: unknown, animated: Record<string, un
   if (Object.keys(others).length > 0 || typeof style !== 'object' || style === null) return false;
   const writes: [string, string][] = [];
   for (const [key, value] of Object.entries(style)) {
+    // A record of plain values (a shadow offset) carries nothing animated.
+    if (isEmptyRecord(value)) continue;
     if (key === 'opacity' && typeof value === 'number') writes.push(['opacity', String(value)]);
     else if (key === 'transform') {
       const css = transformCss(value);
