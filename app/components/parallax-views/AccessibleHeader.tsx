@@ -43,7 +43,9 @@ export function AccessibleHeader({
   return (
     <>
       <View style={styles.box}>
-        <Footnote role="heading">{accessibleHeaderText(headerTitle, headerSubTitle)}</Footnote>
+        <Footnote role="heading" style={styles.unseen}>
+          {accessibleHeaderText(headerTitle, headerSubTitle)}
+        </Footnote>
       </View>
       {buttons.map(({ label, onPress }, index) => (
         <View
@@ -52,7 +54,9 @@ export function AccessibleHeader({
           style={[styles.box, { top: bodyContainerMarginTop, left: index % 2 ? 2 : 0 }]}
         >
           <TouchableOpacity role="button" aria-label={label} onPress={onPress} style={styles.twin}>
-            <Footnote aria-hidden>header link</Footnote>
+            <Footnote aria-hidden style={styles.unseen}>
+              header link
+            </Footnote>
           </TouchableOpacity>
         </View>
       ))}
@@ -72,4 +76,6 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   twin: { position: 'absolute', zIndex: 2 },
+  // Read aloud, never seen: the box would otherwise show a sliver of the text.
+  unseen: { color: 'transparent' },
 });

@@ -6,6 +6,7 @@ import { HeaderSearch } from './HeaderSearch';
 import { sideMargins } from './pageGeometry';
 import type { PageHeaderProps } from './pageProps';
 import { Ribbon } from './Ribbon';
+import { pageStyles, SCROLL_SETTINGS } from './scrollSettings';
 import { useDismissButton } from './useDismissButton';
 
 export interface ModalScrollViewProps extends Omit<ScrollViewProps, 'children'> {
@@ -32,13 +33,10 @@ export function ModalScrollView({
   useDismissButton(componentId, closeAllModalsOnDismiss);
   const background = header.bodyTransparentBackground ? 'transparent' : theme.baseShade1;
   return (
-    <View style={[styles.fill, sideMargins(getSafeAreaInsets())]}>
+    <View style={[pageStyles.fill, sideMargins(getSafeAreaInsets())]}>
       <Animated.ScrollView
-        automaticallyAdjustContentInsets={false}
-        contentInsetAdjustmentBehavior="never"
-        contentInset={NO_INSET}
-        contentContainerStyle={styles.grow}
-        scrollEventThrottle={16}
+        {...SCROLL_SETTINGS}
+        contentContainerStyle={pageStyles.grow}
         {...scrollProps}
         bounces
         ref={ref}
@@ -57,11 +55,7 @@ export function ModalScrollView({
   );
 }
 
-export const NO_INSET = Object.freeze({ top: 0, bottom: 0 });
-
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  grow: { flexGrow: 1 },
   body: { flexGrow: 1, paddingTop: 16 },
   search: { paddingHorizontal: 24 },
 });

@@ -5,7 +5,7 @@ import type { ParallaxSectionListProps } from './listProps';
 import { sideMargins } from './pageGeometry';
 import type { PageHeaderProps } from './pageProps';
 import { Ribbon } from './Ribbon';
-import { contentStyle, footerStyle, LIST_SETTINGS } from './sectionListSettings';
+import { contentStyle, footerStyle, LIST_SETTINGS } from './scrollSettings';
 import { useDismissButton } from './useDismissButton';
 
 export type ListPageProps<ItemT, SectionT> = Omit<

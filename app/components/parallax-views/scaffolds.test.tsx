@@ -54,6 +54,21 @@ const inModal = (children: ReactNode, closeAll = false) => (
   </NavigationProvider>
 );
 
+const SECTIONS = [{ title: 'June', data: ['Deposit', 'Fee'] }];
+
+function List() {
+  return (
+    <ParallaxSectionList
+      headerTitle="Payees"
+      sections={SECTIONS}
+      keyExtractor={(item) => item}
+      renderItem={({ item }) => <BodyText>{item}</BodyText>}
+      renderSectionHeader={({ section }) => <BodyText>{section.title}</BodyText>}
+      ListHeaderComponent={<BodyText>Your payees</BodyText>}
+    />
+  );
+}
+
 beforeEach(() => {
   NavigationConstantsStore.getState().setNavigationConstants({
     statusBarHeight: 0,
@@ -116,20 +131,6 @@ describe('ParallaxScrollView', () => {
 });
 
 describe('ParallaxSectionList', () => {
-  const sections = [{ title: 'June', data: ['Deposit', 'Fee'] }];
-  function List() {
-    return (
-      <ParallaxSectionList
-        headerTitle="Payees"
-        sections={sections}
-        keyExtractor={(item) => item}
-        renderItem={({ item }) => <BodyText>{item}</BodyText>}
-        renderSectionHeader={({ section }) => <BodyText>{section.title}</BodyText>}
-        ListHeaderComponent={<BodyText>Your payees</BodyText>}
-      />
-    );
-  }
-
   it('shows its rows under the collapsing header once measured, and plainly in a modal', () => {
     render(<List />);
     expect(screen.queryByText('Deposit')).toBeNull();
