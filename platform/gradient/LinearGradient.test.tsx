@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { LinearGradient, linearGradientCss } from './LinearGradient';
 
@@ -26,7 +27,7 @@ describe('linearGradientCss', () => {
   it('paints its view and draws the children on it', () => {
     render(
       <LinearGradient colors={['red', 'blue']} testID="gradient">
-        <span>inside</span>
+        <Text>inside</Text>
       </LinearGradient>,
     );
     const view = screen.getByTestId('gradient');

@@ -5,7 +5,7 @@ import { Platform, View } from 'react-native';
 import { AnimatedSectionList } from './AnimatedSectionList';
 import { CollapsingPage } from './CollapsingPage';
 import { ListHeader } from './ListHeader';
-import type { ListPageProps } from './ModalSectionList';
+import type { ListPageProps } from './listProps';
 import { contentStyle, footerStyle, LIST_SETTINGS } from './scrollSettings';
 import {
   sectionListContentMarginTop,

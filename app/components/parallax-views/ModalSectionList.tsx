@@ -1,17 +1,11 @@
 import { getSafeAreaInsets } from '@platform/safeArea';
 import { StyleSheet, View } from 'react-native';
 import { AnimatedSectionList } from './AnimatedSectionList';
-import type { ParallaxSectionListProps } from './listProps';
+import type { ListPageProps } from './listProps';
 import { sideMargins } from './pageGeometry';
-import type { PageHeaderProps } from './pageProps';
 import { Ribbon } from './Ribbon';
 import { contentStyle, footerStyle, LIST_SETTINGS } from './scrollSettings';
 import { useDismissButton } from './useDismissButton';
-
-export type ListPageProps<ItemT, SectionT> = Omit<
-  ParallaxSectionListProps<ItemT, SectionT>,
-  keyof PageHeaderProps
-> & { header: PageHeaderProps };
 
 /** The plain list page of a modal, whose "dismiss" button closes it. */
 export function ModalSectionList<ItemT, SectionT>({

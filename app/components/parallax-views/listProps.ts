@@ -15,3 +15,9 @@ export interface ParallaxSectionListProps<ItemT = unknown, SectionT = DefaultSec
   /** The inner section list, for scrolling back to the top. */
   ref?: Ref<SectionList<ItemT, SectionT>>;
 }
+
+/** What a list page takes once its header properties are set apart. */
+export type ListPageProps<ItemT, SectionT> = Omit<
+  ParallaxSectionListProps<ItemT, SectionT>,
+  keyof PageHeaderProps
+> & { header: PageHeaderProps };
