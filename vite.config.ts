@@ -17,6 +17,10 @@ export default defineConfig(({ mode }) => ({
     // Kept beside the bundles for debugging a build, never linked from them nor served.
     sourcemap: 'hidden',
     chunkSizeWarningLimit: 1500,
+    // The host page, and the preview page of the component library beside it.
+    rolldownOptions: {
+      input: { main: `${ROOT}/web/index.html`, preview: `${ROOT}/web/preview/index.html` },
+    },
   },
   test: {
     root: ROOT,

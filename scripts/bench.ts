@@ -1,13 +1,15 @@
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { createPlatformServer } from '../server/app.ts';
+import { COLLAPSING_PAGE, PLAIN_PAGE, scrollFrameTimes } from './benchScroll.ts';
 import { buildAppIfStale, DIST } from './buildApp.ts';
 import { ensureChromium } from './chromium.ts';
 import { measureHealthUnderLoad } from './healthUnderLoad.ts';
 
 /**
- * Performance figures in headless Chromium with a 4× CPU slow-down, and the platform's health
- * latency under load. Prints each figure; nothing here passes or fails.
+ * Performance figures in headless Chromium with a 4× CPU slow-down: cold load, first bundle, and
+ * frame times while a collapsing page scrolls; and the platform's health latency under load.
+ * Prints each figure; nothing here passes or fails.
  */
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -61,6 +63,13 @@ try {
   );
   console.log(
     `JavaScript loaded by the first screen (gzip): ${(scriptBytes / 1024).toFixed(1)} KiB`,
+  );
+  const scroll = await scrollFrameTimes(browser, url, CPU_SLOWDOWN, COLLAPSING_PAGE);
+  const plain = await scrollFrameTimes(browser, url, CPU_SLOWDOWN, PLAIN_PAGE);
+  console.log(
+    `Scrolling the long collapsing page of the preview (${scroll.frames} frames, ${CPU_SLOWDOWN}× CPU): ` +
+      `p95 frame ${scroll.p95.toFixed(1)} ms, ${(scroll.over50 * 100).toFixed(1)} % of frames over 50 ms; ` +
+      `the same page plain: p95 ${plain.p95.toFixed(1)} ms (ratio ${(scroll.p95 / plain.p95).toFixed(2)})`,
   );
 } finally {
   await browser.close();

@@ -6,7 +6,9 @@
  *
  * - the session stores and their hooks (`SecureAccountStore`, `useSecureAccount`, …, the role
  *   helpers, `createSessionStore`);
- * - the navigation helpers and roots, the navigation context (`useNavigationContext`) and the
+ * - the navigation helpers and roots, the navigation context (`useNavigationContext`), the
+ *   screen hooks (`useDidActivateApp`, `useTransactionAwareView`, …), the header resolver
+ *   (`createHeaderConfig`, `getHeaderProps`) and the
  *   screen records (`ScreenProps`, `ScreenData`), the screen ids and `ScreenDataOf`;
  * - the services hub, analytics, monitoring and configuration;
  * - the utilities, the constants (`LoadingStatus`, `Messages`, `FontSize`, the keyboard
@@ -19,6 +21,7 @@ export * from './analytics';
 export * from './config';
 export * from './constants';
 export * from './features';
+export * from './header';
 export * from './monitoring';
 export * from './navigation';
 export * from './refresh';

@@ -27,7 +27,9 @@
  *   `setSecureTabLayoutRoot` keeps it.
  *
  * Navigation context: `NavigationProvider`, `useNavigationContext()` → {componentId?, data?},
- * default {data: {modalView: false}} outside registered secure screens.
+ * default {data: {modalView: false}} outside registered secure screens; `NavigationConsumer`.
+ * Screen hooks (`./hooks`): `useDidActivateApp`, `useNavigationConstants`, `useIsInViewport`,
+ * `useBottomTabsAwareView`, `useTransactionAwareView`, `useClearStores`.
  *
  * Constants: `NavigationConstantsStore` {statusBarHeight, backButtonId, topBarHeight,
  * bottomTabsHeight} with `setNavigationConstants(partial)` (no change, no notification),
@@ -41,6 +43,7 @@
 export { defaultNavigationOptions, setDefaultNavigationOptions } from './defaultOptions';
 export { findInLayout } from './findInLayout';
 export { initHardwareBackHandler } from './hardwareBackHandler';
+export * from './hooks';
 export {
   DISMISS_BUTTON_ID,
   type ScreenPassProps,
