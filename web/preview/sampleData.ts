@@ -8,12 +8,12 @@ export interface SampleTransaction {
 }
 
 const DESCRIPTIONS = [
-  ['Dividend BHP Group', '+$412.80', true],
-  ['Buy 120 CSL Limited', '-$34,118.40', false],
+  ['Dividend Southern Ore Group', '+$412.80', true],
+  ['Buy 120 Coral Biotech', '-$34,118.40', false],
   ['Administration fee', '-$38.25', false],
   ['Deposit from savings', '+$5,000.00', true],
-  ['Sell 300 Woolworths Group', '+$10,947.00', true],
-  ['Distribution Vanguard Australian Shares', '+$286.14', true],
+  ['Sell 300 Greenfield Grocers', '+$10,947.00', true],
+  ['Distribution Tasman Australian Shares Fund', '+$286.14', true],
   ['Payment to Harbour Dental', '-$420.00', false],
   ['Interest on cash', '+$61.07', true],
 ] as const;
