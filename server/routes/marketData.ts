@@ -19,6 +19,7 @@ import {
   type Snapshot,
   type TradingDepth,
 } from '../../contracts/marketQuotes';
+import { boundedCache } from '../boundedCache';
 import { isMarketOpen, marketNow, sydneyDay } from '../clock';
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
@@ -27,7 +28,15 @@ import type { SeedEsg, SeedSecurity } from '../data/market';
 import type { SeedDividend } from '../data/market/dividends';
 import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
-import { type PricePath, priceSeries, quoteFigures, roundTo } from './marketSeries';
+import { inTurn } from '../turns';
+import {
+  latestPriceInstant,
+  type PricePath,
+  priceSeries,
+  type QuoteFigures,
+  quoteFigures,
+  roundTo,
+} from './marketSeries';
 
 const NOT_FOUND = { error: 'No market data for this security' };
 
@@ -60,9 +69,20 @@ function statusText(now: Date, latest: Date): string {
   return `${isMarketOpen(now) ? 'Market open' : 'Market closed'}. Prices as at ${when} (Sydney time).`;
 }
 
+/**
+ * Worked-out prices, kept by price path and minute: a snapshot takes milliseconds and a chart of
+ * decades more, and screens ask for the same ones again and again. Bounded, as the periods come
+ * from outside.
+ */
+const quotes = boundedCache<QuoteFigures>(100);
+const seriesTexts = boundedCache<string>(200);
+
+const priceKey = (path: PricePath, now: Date, ...rest: unknown[]) =>
+  JSON.stringify([path, latestPriceInstant(now).getTime(), ...rest]);
+
 function snapshotOf(ctx: PlatformContext, symbol: string, path: PricePath): Snapshot {
   const now = marketNow(ctx.state);
-  const { latest, ...figures } = quoteFigures(path, now);
+  const { latest, ...figures } = quotes(priceKey(path, now), () => quoteFigures(path, now));
   const security = ownEntry(ctx.state.seed.market.securities, symbol);
   const snapshot: Snapshot = { ...figures, text: statusText(now, latest) };
   if (!security)
@@ -134,7 +154,13 @@ export function marketDataRoutes(ctx: PlatformContext) {
       if (numDays > MAX_DAYS[period]) {
         return reply.code(400).send({ error: `At most ${MAX_DAYS[period]} days by ${period}` });
       }
-      return { performanceData: priceSeries(path, numDays, period, marketNow(ctx.state)) };
+      const now = marketNow(ctx.state);
+      const text = await inTurn(() =>
+        seriesTexts(priceKey(path, now, numDays, period), () =>
+          JSON.stringify({ performanceData: priceSeries(path, numDays, period, now) }),
+        ),
+      );
+      return reply.type('application/json; charset=utf-8').send(text);
     });
 
     contractRoute(app, GET_COMPANY_DETAILS, async (request, reply) => {

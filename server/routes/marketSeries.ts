@@ -1,4 +1,5 @@
 import type { PricePeriod, PricePoint } from '../../contracts/marketQuotes';
+import { boundedCache } from '../boundedCache';
 import {
   dayAfter,
   isTradingDay,
@@ -6,7 +7,6 @@ import {
   MARKET_OPENS,
   sydneyInstant,
   sydneyNow,
-  weekdayOf,
 } from '../clock';
 
 /**
@@ -58,6 +58,28 @@ function logShape(path: PricePath, instant: Date): number {
   return sum;
 }
 
+/**
+ * Sydney's offset from UTC on a day, in milliseconds, as in force from 03:00 on: every time of
+ * trading hours. Worked out once per day, as a series asks for thousands of days.
+ */
+const dayOffsets = boundedCache<number>(20_000);
+
+function tradingInstant(day: string, minutes: number): Date {
+  const offset = dayOffsets(day, () => {
+    const noon = sydneyInstant(day, '12:00');
+    return Date.parse(`${day}T12:00:00Z`) - noon.getTime();
+  });
+  return new Date(Date.parse(`${day}T00:00:00Z`) + minutes * 60_000 - offset);
+}
+
+const minutesOf = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3, 5));
+const OPENS_AT = minutesOf(MARKET_OPENS);
+const CLOSES_AT = minutesOf(MARKET_CLOSES);
+
+/** "HH:mm:00" of minutes after midnight. */
+const clockText = (minutes: number) =>
+  `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}:00`;
+
 const decimalsOf = (path: PricePath, price: number) => path.decimals ?? (price < 1 ? 4 : 3);
 
 export const roundTo = (value: number, decimals: number): number =>
@@ -70,11 +92,15 @@ export function tradingDayBefore(day: string): string {
   return candidate;
 }
 
-/** When the latest prices are from: now while the market is open, else its last close. */
+/**
+ * When the latest prices are from: the current minute while the market is open, else its last
+ * close. Whole minutes, so that every answer of one minute is the same and can be kept.
+ */
 export function latestPriceInstant(now: Date): Date {
   const [today, time] = sydneyNow(now).split('T') as [string, string];
   if (isTradingDay(today) && time >= `${MARKET_OPENS}:00`) {
-    return time < CLOSE ? now : sydneyInstant(today, MARKET_CLOSES);
+    if (time >= CLOSE) return sydneyInstant(today, MARKET_CLOSES);
+    return new Date(Math.floor(now.getTime() / 60_000) * 60_000);
   }
   return sydneyInstant(tradingDayBefore(today), MARKET_CLOSES);
 }
@@ -93,7 +119,7 @@ export function pricesOf(path: PricePath, now: Date) {
   const closeOf = (day: string): PricePoint =>
     day === latestDay
       ? { date: sydneyNow(latest), close: path.priceLast }
-      : { date: `${day}T${CLOSE}`, close: at(sydneyInstant(day, MARKET_CLOSES)) };
+      : { date: `${day}T${CLOSE}`, close: at(tradingInstant(day, CLOSES_AT)) };
   return { latest, latestDay, listedFrom, at, closeOf };
 }
 
@@ -102,16 +128,17 @@ type Prices = ReturnType<typeof pricesOf>;
 /** The points of one trading day within trading hours, `stepMinutes` apart, up to the latest. */
 function session(prices: Prices, day: string, stepMinutes: number): PricePoint[] {
   const points: PricePoint[] = [];
-  const opens = sydneyInstant(day, MARKET_OPENS).getTime();
-  const closes = sydneyInstant(day, MARKET_CLOSES).getTime();
-  const end = Math.min(closes, prices.latest.getTime());
-  for (let time = opens; time <= end; time += stepMinutes * 60_000) {
-    const instant = new Date(time);
-    points.push({ date: sydneyNow(instant), close: prices.at(instant) });
+  const latest = prices.latest.getTime();
+  for (let minutes = OPENS_AT; minutes <= CLOSES_AT; minutes += stepMinutes) {
+    const instant = tradingInstant(day, minutes);
+    if (instant.getTime() > latest) break;
+    points.push({ date: `${day}T${clockText(minutes)}`, close: prices.at(instant) });
   }
+  // While trading, the day ends at the latest price, between two steps.
   const last = points[points.length - 1];
-  if (last && end === prices.latest.getTime() && last.date !== sydneyNow(prices.latest)) {
-    points.push({ date: sydneyNow(prices.latest), close: prices.at(prices.latest) });
+  const latestText = sydneyNow(prices.latest);
+  if (last && day === prices.latestDay && last.date < latestText) {
+    points.push({ date: latestText, close: prices.at(prices.latest) });
   }
   return points;
 }
@@ -119,8 +146,11 @@ function session(prices: Prices, day: string, stepMinutes: number): PricePoint[]
 /** The trading days from `first` to `last`, both included, oldest first. */
 function tradingDays(first: string, last: string): string[] {
   const days: string[] = [];
-  for (let day = first; day <= last; day = dayAfter(day, 1)) {
-    if (isTradingDay(day)) days.push(day);
+  const end = Date.parse(`${last}T00:00:00Z`);
+  // Counted in whole days of the calendar; 1 January 1970 was a Thursday.
+  for (let time = Date.parse(`${first}T00:00:00Z`); time <= end; time += DAY_MS) {
+    const weekday = (Math.round(time / DAY_MS) + 4) % 7;
+    if (weekday !== 0 && weekday !== 6) days.push(new Date(time).toISOString().slice(0, 10));
   }
   return days;
 }
@@ -133,7 +163,24 @@ function lastOfEach(days: string[], groupOf: (day: string) => string): string[] 
   });
 }
 
-const mondayOf = (day: string) => dayAfter(day, -((weekdayOf(day) + 6) % 7));
+/** Weeks run Monday to Sunday; 1 January 1970 was a Thursday, three days after its Monday. */
+const weekOf = (day: string) =>
+  String(Math.floor((Date.parse(`${day}T00:00:00Z`) / DAY_MS + 3) / 7));
+
+/** The trading days a period's chart shows, oldest first; up to `until` when given. */
+function chartDays(prices: Prices, numDays: number, period: PricePeriod, until?: string): string[] {
+  if (period === 'intraday') {
+    const days = [prices.latestDay];
+    while (days.length < numDays) days.unshift(tradingDayBefore(days[0] as string));
+    return days;
+  }
+  // Days are "yyyy-MM-dd" texts: the later of two is the larger text, the earlier the smaller.
+  const [first] = [dayAfter(prices.latestDay, -numDays), prices.listedFrom].sort().reverse();
+  const [last] = [until ?? prices.latestDay, prices.latestDay].sort();
+  const days = tradingDays(first as string, last as string);
+  if (period === 'day') return days;
+  return lastOfEach(days, period === 'week' ? weekOf : (day) => day.slice(0, 7));
+}
 
 /**
  * The prices of a period ending at the latest price, oldest first: for "intraday" the last
@@ -148,20 +195,22 @@ export function priceSeries(
   now: Date,
 ): PricePoint[] {
   const prices = pricesOf(path, now);
+  const days = chartDays(prices, numDays, period);
+  if (period !== 'intraday') return days.map(prices.closeOf);
+  const step = numDays === 1 ? 5 : 15;
+  return days.flatMap((day) => session(prices, day, step));
+}
+
+/** The first price of a period's chart, without working out the rest of it. */
+function firstPrice(prices: Prices, numDays: number, period: PricePeriod): number {
   if (period === 'intraday') {
-    const days = [prices.latestDay];
-    while (days.length < numDays) days.unshift(tradingDayBefore(days[0] as string));
-    const step = numDays === 1 ? 5 : 15;
-    return days.flatMap((day) => session(prices, day, step));
+    const [day] = chartDays(prices, numDays, period) as [string];
+    return session(prices, day, CLOSES_AT - OPENS_AT)[0]?.close ?? prices.at(prices.latest);
   }
-  // Days are "yyyy-MM-dd" texts: the later of the two is the larger text.
-  const [first] = [dayAfter(prices.latestDay, -numDays), prices.listedFrom].sort().reverse();
-  const days = tradingDays(first as string, prices.latestDay);
-  const closes =
-    period === 'day'
-      ? days
-      : lastOfEach(days, period === 'week' ? mondayOf : (day) => day.slice(0, 7));
-  return closes.map(prices.closeOf);
+  // A month of days holds the first week or month whole.
+  const start = dayAfter(prices.latestDay, -numDays);
+  const [day] = chartDays(prices, numDays, period, dayAfter(start, 40));
+  return day ? prices.closeOf(day).close : prices.at(prices.latest);
 }
 
 /** The change members of a snapshot, each over the period of one of the index chart's choices. */
@@ -213,7 +262,7 @@ export function quoteFigures(path: PricePath, now: Date): QuoteFigures {
     latest: prices.latest,
   } as QuoteFigures;
   for (const [key, numDays, period] of CHANGE_PERIODS) {
-    const first = priceSeries(path, numDays, period, now)[0]?.close ?? path.priceLast;
+    const first = firstPrice(prices, numDays, period);
     const { amount, percent } = change(first, path.priceLast, decimals);
     figures[`priceChange${key}`] = amount;
     figures[`priceChangePercent${key}`] = percent;
