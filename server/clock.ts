@@ -25,9 +25,13 @@ export function sydneyDateTime(days: number, time: string, now = new Date()): st
   return `${sydneyDay(days, now)}T${time}:00`;
 }
 
+/** An instant as Sydney's clocks show it, in a date-fns pattern. */
+export const sydneyText = (instant: Date, pattern: string): string =>
+  format(new TZDate(instant, SYDNEY), pattern);
+
 /** The Sydney wall-clock time of an instant (now by default), "yyyy-MM-ddTHH:mm:ss". */
 export function sydneyNow(now = new Date()): string {
-  return format(new TZDate(now, SYDNEY), "yyyy-MM-dd'T'HH:mm:ss");
+  return sydneyText(now, "yyyy-MM-dd'T'HH:mm:ss");
 }
 
 export const isDay = (value: unknown): value is string =>

@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { PDFDocument, type PDFFont, rgb, StandardFonts } from 'pdf-lib';
 import { GET_FUND_PROFILE_PDF, GET_TAX_ESTIMATOR } from '../../contracts/documents';
-import { boundedCache } from '../boundedCache';
 import { marketNow, sydneyToday } from '../clock';
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
@@ -61,9 +60,6 @@ async function fundProfilePdf(fund: SeedProduct, prices: string[][], day: string
   return document.save();
 }
 
-/** Generated once per fund and day; the funds are few, the cache is bounded anyway. */
-const profiles = boundedCache<Promise<Uint8Array>>(20);
-
 /** A CSV field that a spreadsheet shows as text: never run as a formula, quoted when needed. */
 function csvField(value: string | number): string {
   if (typeof value === 'number') return String(value);
@@ -100,9 +96,8 @@ export function documentRoutes(ctx: PlatformContext) {
             ['Exit price', `$${live.fundExitPrice.toFixed(4)}`],
           ]
         : [];
-      const bytes = await profiles(`${fund.asset.assetId}:${day}`, () =>
-        fundProfilePdf(fund, prices, day),
-      );
+      // A few milliseconds of work, and downloads are few: made afresh each time.
+      const bytes = await fundProfilePdf(fund, prices, day);
       return reply
         .type('application/pdf')
         .header(

@@ -1,5 +1,3 @@
-import { TZDate } from '@date-fns/tz';
-import { format } from 'date-fns';
 import type { FastifyInstance } from 'fastify';
 import {
   type Dividend,
@@ -20,7 +18,7 @@ import {
   type TradingDepth,
 } from '../../contracts/marketQuotes';
 import { boundedCache } from '../boundedCache';
-import { isMarketOpen, marketNow, sydneyDay } from '../clock';
+import { isMarketOpen, marketNow, sydneyDay, sydneyText } from '../clock';
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
@@ -65,7 +63,7 @@ const priceStep = (price: number) => (price < 0.1 ? 0.001 : price < 2 ? 0.005 : 
 
 /** What the market clock says, with when the prices are from. */
 function statusText(now: Date, latest: Date): string {
-  const when = format(new TZDate(latest, 'Australia/Sydney'), 'h:mmaaa d MMM yyyy');
+  const when = sydneyText(latest, 'h:mmaaa d MMM yyyy');
   return `${isMarketOpen(now) ? 'Market open' : 'Market closed'}. Prices as at ${when} (Sydney time).`;
 }
 
