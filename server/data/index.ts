@@ -8,6 +8,7 @@ import { balances } from './balances';
 import { consents, type SeedConsent } from './consents';
 import { corporateActions, type SeedCorporateAction } from './corporateActions';
 import { investments } from './investments';
+import { type MarketSeed, market } from './market';
 import { messages, type SeedMessage } from './messages';
 import { mobiles } from './mobiles';
 import { adviserTiles, cookieNotice, outageNotice } from './notices';
@@ -29,6 +30,7 @@ export type {
   DemoProfile,
   DemoSignIn,
   DemoUser,
+  MarketSeed,
   RefusalCode,
   RefusedUser,
   SeedCashInvestment,
@@ -83,6 +85,7 @@ export interface SeedData {
   mobiles: Record<string, string>;
   /** Accounts whose record cannot be read at the moment: asking for one is answered 503. */
   unavailableAccounts: string[];
+  market: MarketSeed;
 }
 
 export const seed: SeedData = {
@@ -111,4 +114,5 @@ export const seed: SeedData = {
   dailyLimits,
   mobiles,
   unavailableAccounts: unavailableAccountIds,
+  market,
 };

@@ -67,6 +67,42 @@ describe('demo seed', () => {
     for (const { profileId } of seed.users) expect(seed.mobiles[profileId]).toBeDefined();
   });
 
+  it('gives every held security its market data, and every held asset its tradable record', () => {
+    const { market } = seed;
+    const tradable = new Set([
+      ...Object.values(market.securities).map(({ asset }) => asset.assetId),
+      ...Object.keys(market.products),
+    ]);
+    const holdings = Object.values(seed.valuations).flatMap((categories) =>
+      categories.flatMap((category) =>
+        category.investments.map((holding) => ({ category, holding })),
+      ),
+    );
+    for (const { category, holding } of holdings) {
+      const isin = holding.investmentAsset?.isin;
+      if (isin)
+        expect(market.securities[isin]?.asset.assetId).toBe(holding.investmentAsset?.assetId);
+      const assetId = holding.investmentAsset?.assetId ?? holding.assetId;
+      if (category.assetType !== 'BOND' && category.assetType !== 'OTHER' && assetId) {
+        expect(tradable, assetId).toContain(assetId);
+      }
+      for (const part of holding.investmentAssets ?? []) {
+        if (part.assetType !== 'CASH') expect(tradable, part.assetId).toContain(part.assetId);
+      }
+    }
+    for (const isin of Object.keys(market.securities)) {
+      expect(market.companies[isin], isin).toBeDefined();
+      expect(market.dividends[isin], isin).toBeDefined();
+    }
+    for (const [assetId, product] of Object.entries(market.products)) {
+      if (product.asset.assetType === 'Managed fund')
+        expect(market.livePrices[assetId]).toBeDefined();
+      if (product.asset.assetType !== 'Tailored portfolio') {
+        expect(market.targetMarkets[assetId], assetId).toBeDefined();
+      }
+    }
+  });
+
   it.each([
     ['another scheme', 'bcrypt$16384$8$1$c2FsdA==$aGFzaA=='],
     ['a cut-off hash', 'scrypt$16384$8$1$c2FsdA==$aGFzaA=='],

@@ -2,3 +2,4 @@ export * from './balanceDate';
 export * from './bsb';
 export * from './dates';
 export * from './numbers';
+export * from './text';
