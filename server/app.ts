@@ -33,6 +33,7 @@ import { portfolioRoutes } from './routes/portfolio';
 import { profileRoutes } from './routes/profile';
 import { serviceRequestRoutes } from './routes/serviceRequests';
 import { sessionRoutes, testSessionRoutes } from './routes/session';
+import { tradingRoutes } from './routes/trading';
 import { twoFactorRoutes } from './routes/twoFactor';
 import { valuationRoutes } from './routes/valuation';
 import { DEFAULT_SETTINGS, type PlatformSettings } from './settings';
@@ -106,6 +107,7 @@ export async function createPlatformServer(
       noticeRoutes(context),
       marketAssetRoutes(context),
       marketDataRoutes(context),
+      tradingRoutes(context),
       documentRoutes(context),
     ]),
   );

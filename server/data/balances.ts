@@ -17,4 +17,8 @@ export const balances: Record<string, AccountBalance> = {
   'acc-8b2f5a94': { portfolioValue: 127_554.8, availableCash: 3_902.45 },
   'acc-5d3a9c21': { portfolioValue: 48_730.26, availableCash: 7_115.9 },
   'acc-27e9f6b8': { portfolioValue: 219_064.55, availableCash: 16_288.71 },
+  'acc-61b4d8e2': { portfolioValue: 64_250.0, availableCash: 64_250.0 },
+  'acc-74e0c2a9': { portfolioValue: 412_600.0, availableCash: 412_600.0 },
+  'acc-3c7e1a94': { portfolioValue: 25_000.0, availableCash: 25_000.0 },
+  'acc-9d2f6b38': { portfolioValue: 18_400.0, availableCash: 18_400.0 },
 };

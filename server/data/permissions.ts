@@ -74,6 +74,10 @@ export const profilePermissions: Record<string, string[]> = {
   'prf-92a5d4b6': investorProfile,
   'prf-1f7c3e59': investorProfile,
   'prf-a8e40b73': investorProfile,
+  'prf-4e9b1c62': investorProfile,
+  'prf-c7a2e915': investorProfile,
+  'prf-18d5f3a7': investorProfile,
+  'prf-e6b04d29': investorProfile,
 };
 
 export const accountPermissions: Record<string, string[]> = {
@@ -111,4 +115,8 @@ export const accountPermissions: Record<string, string[]> = {
   'acc-8b2f5a94': [...viewing, ...investing, ...banking, ...shares],
   'acc-5d3a9c21': [...viewing, ...investing, ...banking, ...shares],
   'acc-27e9f6b8': [...viewing, ...investing, ...banking, ...shares, 'account.veru.view'],
+  'acc-61b4d8e2': [...viewing, ...investing, ...banking, ...shares],
+  'acc-74e0c2a9': [...viewing, ...investing, 'account.withdraw.view'],
+  'acc-3c7e1a94': [...viewing, ...investing, ...banking, ...shares, 'account.veru.view'],
+  'acc-9d2f6b38': [...viewing, ...investing, ...banking, ...shares, 'account.veru.view'],
 };
