@@ -138,8 +138,10 @@ export function tradingRoutes(ctx: PlatformContext) {
                 },
               };
         claim.done(answer);
-        // A repeat waits (409) until this answer has left, or been lost on the way.
-        reply.raw.once('close', claim.sent);
+        // A repeat waits (409) until this answer has left, or been lost on the way; a caller
+        // gone before the route ran has lost it already.
+        if (reply.raw.destroyed) claim.sent();
+        else reply.raw.once('close', claim.sent);
         return reply.code(answer.status).send(answer.body);
       } catch (failure) {
         claim.abandon();

@@ -247,6 +247,17 @@ describe('placing an order exactly once', () => {
     expect(placedOrders(platform)).toHaveLength(1);
   });
 
+  it('answers a retry with the first answer when the caller gave up before the route ran', async () => {
+    configureServiceLayer({ throttleMs: 0, requestTimeoutMs: 150 });
+    await platform.faults([{ path: SUBMIT_PATH, delayMs: 300, times: 1 }]);
+    const key = crypto.randomUUID();
+    expect(await refusalOf(submit(key))).toBe('timeout');
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    configureServiceLayer({ throttleMs: 0 });
+    expect((await submit(key)).orders).toEqual([expect.objectContaining({ orderId: 'ord-000001' })]);
+    expect(placedOrders(platform)).toHaveLength(1);
+  });
+
   it('refuses a key reused for another order', async () => {
     const key = crypto.randomUUID();
     await submit(key);
