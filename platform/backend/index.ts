@@ -48,6 +48,9 @@
  * `getHomePage()`, and `profileService.logout()` (not awaited; emits "LOGOUT").
  * Operations so far:
  * - `profileService.getProfile(options?)` → `Profile`
+ * - `profileService.switchProfile(profileId)` → nothing; afterwards every cache, the profile
+ *   and its permission sets are forgotten until fetched again (refused "HTTP_404" for a profile
+ *   the user holds no role in)
  * - `permissionsService.fetchPermission(accountId?, options?)` → `PermissionSet`
  * - `environmentService.getEnvironmentDetails(options?)` → `EnvironmentDetails`
  * - `accountService.getAccounts(withBalances?, options?)` → `AccountSummary[]`
@@ -77,6 +80,8 @@
  * - `serviceRequestsService.getInvestorServiceRequests(accountId, options?)`,
  *   `getAdviserServiceRequests(profileId, days, options?)` → `ServiceRequest[]`
  * - `noticesService.getAdviserOverviewTiles(options?)` → `AdviserOverviewTile[]`
+ * - `superAccountService.getSuperAccountChangeMessage(options?)` → `ContentPage` {details:
+ *   [{data: {headerText?, description? (HTML)}}]}
  *
  * Value sets: `ASSET_TYPES`, `InvestmentType`, `PhoneType`, `EmailType`, `Action`, `Usage`,
  * `AddressType`, `IhinType`, `ACCOUNT_TYPE_IDS`, `AUSTRALIAN_TIMEZONE`.
@@ -86,12 +91,17 @@
  * unless told otherwise; a missing number gives "-"),
  * `formatDateTime(value, pattern | { formatIn, fallback }?, fallback?)` (Sydney time),
  * `parseDateTime(value)`, `formatBSB(value)`, `getLastBalanceDate(investments?)` (display date of
- * the newest fund balance, or nothing).
+ * the newest fund balance, or nothing); `getAccountAlias(typeId, accountType)` (the card title,
+ * "Investor managed SMSF") and `getAccountStatusForDisplay(status)` ("Awaiting approval").
  * Content the app reads itself: `OUTAGE_NOTICE_CONTENT_PATH`, `COOKIE_NOTICE_CONTENT_PATH`.
  */
 
 export type * from '@contracts';
-export { COOKIE_NOTICE_CONTENT_PATH, OUTAGE_NOTICE_CONTENT_PATH } from '@contracts/content';
+export {
+  COOKIE_NOTICE_CONTENT_PATH,
+  OUTAGE_NOTICE_CONTENT_PATH,
+  SUPER_ACCOUNT_CHANGE_MESSAGE_PATH,
+} from '@contracts/content';
 export { clearAllCaches, clearThrottleCache, type ReadOptions } from './cache/readCache';
 export type {
   Listener,
