@@ -39,98 +39,101 @@ function practice(
   };
 }
 
+/** A user who holds several roles: who they are, and the roles each of their profiles lists. */
+interface RoleHolder {
+  person: Omit<Profile, 'id' | 'aggregatedRoles'>;
+  roles: AggregatedRole[];
+}
+
 /**
- * The roles of a user who holds several, each the profile of that role: the same list whichever
- * profile answers, with that one's role marked active.
+ * The profile of one of a role holder's roles: the same person and the same list of roles
+ * whichever profile answers, with that profile's role marked active.
  */
-function rolesWith(active: string, roles: AggregatedRole[]): AggregatedRole[] {
-  return roles.map((aggregated) => ({
+function inRole(
+  { person, roles }: RoleHolder,
+  id: string,
+  accountIds: string[],
+  fields: Partial<Profile> = {},
+): DemoProfile {
+  const aggregatedRoles = roles.map((aggregated) => ({
     ...aggregated,
     underlyingRoles: aggregated.underlyingRoles.map((underlying) => ({
       ...underlying,
-      active: underlying.profileId === active,
+      active: underlying.profileId === id,
     })),
   }));
+  return { profile: { ...person, id, aggregatedRoles, ...fields }, accountIds };
 }
 
-/** Marcus Lindqvist: an adviser in two practices who also manages his own investments. */
-function lindqvist(id: string, accountIds: string[], fields: Partial<Profile> = {}): DemoProfile {
-  return {
-    profile: {
-      ...adviser,
-      id,
-      username: 'adviser.roles',
-      name: 'Marcus Lindqvist',
-      trackerId: 'trk-5d81f3a0',
-      hasVeruAccounts: true,
-      // The platform sends role texts in varying letter case.
-      roles: [
-        { role: 'Adviser', active: true },
-        { role: 'INVESTOR', active: true },
+/** An adviser in two practices who also manages his own investments. */
+const LINDQVIST: RoleHolder = {
+  person: {
+    ...adviser,
+    username: 'adviser.roles',
+    name: 'Marcus Lindqvist',
+    trackerId: 'trk-5d81f3a0',
+    hasVeruAccounts: true,
+    // The platform sends role texts in varying letter case.
+    roles: [
+      { role: 'Adviser', active: true },
+      { role: 'INVESTOR', active: true },
+    ],
+  },
+  roles: [
+    {
+      role: 'Adviser',
+      userExperienceDisplay: 'Advised',
+      underlyingRoles: [
+        practice('prf-93a6e0c4', 'Lindqvist Private Wealth', 'Southern Cross Advice Group'),
+        practice('prf-93a6e0c5', 'Coastal Retirement Planning', 'Meridian Licensee Services'),
       ],
-      aggregatedRoles: rolesWith(id, [
-        {
-          role: 'Adviser',
-          userExperienceDisplay: 'Advised',
-          underlyingRoles: [
-            practice('prf-93a6e0c4', 'Lindqvist Private Wealth', 'Southern Cross Advice Group'),
-            practice('prf-93a6e0c5', 'Coastal Retirement Planning', 'Meridian Licensee Services'),
-          ],
-        },
-        {
-          role: 'INVESTOR',
-          userExperienceDisplay: 'Investor managed',
-          underlyingRoles: [
-            {
-              active: false,
-              profileId: 'prf-93a6e0c6',
-              practiceName: '',
-              dealerGroupName: '',
-              brokerNames: ['Kestrova Direct'],
-            },
-          ],
-        },
-      ]),
-      ...fields,
     },
-    accountIds,
-  };
-}
+    {
+      role: 'INVESTOR',
+      userExperienceDisplay: 'Investor managed',
+      underlyingRoles: [
+        {
+          active: false,
+          profileId: 'prf-93a6e0c6',
+          practiceName: '',
+          dealerGroupName: '',
+          brokerNames: ['Kestrova Direct'],
+        },
+      ],
+    },
+  ],
+};
 
-/** Priya Raman: an adviser who is also a paraplanner in another practice. */
-function raman(id: string, accountIds: string[]): DemoProfile {
-  return {
-    profile: {
-      ...adviser,
-      id,
-      username: 'adviser.paraplanner',
-      name: 'Priya Raman',
-      trackerId: 'trk-a7c2e915',
-      hasMultipleAccounts: false,
-      roles: [
-        { role: 'adviser', active: true },
-        { role: 'paraplanner', active: true },
+/** An adviser who is also a paraplanner in another practice. */
+const RAMAN: RoleHolder = {
+  person: {
+    ...adviser,
+    username: 'adviser.paraplanner',
+    name: 'Priya Raman',
+    trackerId: 'trk-a7c2e915',
+    hasMultipleAccounts: false,
+    roles: [
+      { role: 'adviser', active: true },
+      { role: 'paraplanner', active: true },
+    ],
+  },
+  roles: [
+    {
+      role: 'ADVISER',
+      userExperienceDisplay: 'Advised',
+      underlyingRoles: [
+        practice('prf-2f8c1b57', 'Raman Financial Advice', 'Southern Cross Advice Group'),
       ],
-      aggregatedRoles: rolesWith(id, [
-        {
-          role: 'ADVISER',
-          userExperienceDisplay: 'Advised',
-          underlyingRoles: [
-            practice('prf-2f8c1b57', 'Raman Financial Advice', 'Southern Cross Advice Group'),
-          ],
-        },
-        {
-          role: 'Paraplanner',
-          userExperienceDisplay: 'Advised',
-          underlyingRoles: [
-            practice('prf-2f8c1b58', 'Harbourside Wealth Partners', 'Southern Cross Advice Group'),
-          ],
-        },
-      ]),
     },
-    accountIds,
-  };
-}
+    {
+      role: 'Paraplanner',
+      userExperienceDisplay: 'Advised',
+      underlyingRoles: [
+        practice('prf-2f8c1b58', 'Harbourside Wealth Partners', 'Southern Cross Advice Group'),
+      ],
+    },
+  ],
+};
 
 export const profiles: Record<string, DemoProfile> = {
   'prf-5c1e9a40': {
@@ -219,17 +222,17 @@ export const profiles: Record<string, DemoProfile> = {
     },
     accountIds: ['acc-7f3c9a21', 'acc-2b6d8f14', 'acc-c83e5b96', 'acc-6d09f2e1'],
   },
-  'prf-93a6e0c4': lindqvist('prf-93a6e0c4', ['acc-7f3c9a21', 'acc-c83e5b96']),
+  'prf-93a6e0c4': inRole(LINDQVIST, 'prf-93a6e0c4', ['acc-7f3c9a21', 'acc-c83e5b96']),
   // Marcus Lindqvist's other roles: a second practice, and his own investor-managed account.
-  'prf-93a6e0c5': lindqvist('prf-93a6e0c5', ['acc-6d09f2e1']),
-  'prf-93a6e0c6': lindqvist('prf-93a6e0c6', ['acc-3e8b71c4'], {
+  'prf-93a6e0c5': inRole(LINDQVIST, 'prf-93a6e0c5', ['acc-6d09f2e1']),
+  'prf-93a6e0c6': inRole(LINDQVIST, 'prf-93a6e0c6', ['acc-3e8b71c4'], {
     intermediary: false,
     homePage: 'clientOverview',
     hasMultipleAccounts: false,
   }),
-  'prf-2f8c1b57': raman('prf-2f8c1b57', ['acc-6d09f2e1']),
+  'prf-2f8c1b57': inRole(RAMAN, 'prf-2f8c1b57', ['acc-6d09f2e1']),
   // Priya Raman's paraplanner role, which the app does not serve.
-  'prf-2f8c1b58': raman('prf-2f8c1b58', ['acc-7f3c9a21', 'acc-2b6d8f14']),
+  'prf-2f8c1b58': inRole(RAMAN, 'prf-2f8c1b58', ['acc-7f3c9a21', 'acc-2b6d8f14']),
   'prf-d47e3a18': {
     profile: {
       ...adviser,

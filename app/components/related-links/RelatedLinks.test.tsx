@@ -7,7 +7,7 @@ import {
 import type { ScreenData, ScreenProps } from '@app/core/navigation';
 import { registerPublicScreens, registerSecureScreens } from '@app/core/registration';
 import { SecureAppStore, useSecureApp } from '@app/core/stores';
-import { renderScreen } from '@app/testing';
+import { adviserInPractices, renderScreen } from '@app/testing';
 import { stub } from '@app/testing/answers';
 import { featureService, type Profile, permissionsService } from '@platform/backend';
 import { Navigation } from '@platform/navigation';
@@ -131,23 +131,7 @@ describe('RelatedLinks', () => {
   it('chooses again when the profile changes', async () => {
     await renderScreen(SignedInLinksScreen, { data: { screen: 'unsupported-role' } });
     expect(rows()).toHaveLength(2);
-    const role = (profileId: string) => ({
-      active: true,
-      profileId,
-      practiceName: 'Practice',
-      dealerGroupName: 'Group',
-      brokerNames: ['Broker'],
-    });
-    const profile = {
-      roles: [{ role: 'adviser', active: true }],
-      aggregatedRoles: [
-        {
-          role: 'Adviser',
-          userExperienceDisplay: 'Advised',
-          underlyingRoles: [role('p1'), role('p2')],
-        },
-      ],
-    } as Profile;
+    const profile = adviserInPractices(2) as Profile;
     act(() => SecureAppStore.setState({ profile }));
     expect(screen.getByText('Switch roles')).toBeInTheDocument();
     expect(rows()).toHaveLength(3);

@@ -4,6 +4,7 @@ import {
   featureCatalogue,
 } from '@app/core/catalogue';
 import { stub } from '@app/testing/answers';
+import { adviserInPractices } from '@app/testing/profiles';
 import { featureService, permissionsService } from '@platform/backend';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { chooseRelatedLinks } from './chooseRelatedLinks';
@@ -60,27 +61,12 @@ describe('the related links of a screen', () => {
   });
 
   it.each([
-    ['several supported roles', ['p1', 'p2'], ['Switch roles', ...WAYS_OUT]],
-    ['one role', ['p1'], WAYS_OUT],
-  ])('on the unsupported-role page, with %s, lists %j', (_case, ids, expected) => {
+    ['several supported roles', 2, ['Switch roles', ...WAYS_OUT]],
+    ['one role', 1, WAYS_OUT],
+  ])('on the unsupported-role page, with %s, lists %j', (_case, practices, expected) => {
     stub(permissionsService, { hasPermission: () => false });
     stub(featureService, { hasAccess: () => false });
-    const profile: CatalogueProfile = {
-      roles: [{ role: 'adviser', active: true }],
-      aggregatedRoles: [
-        {
-          role: 'Adviser',
-          userExperienceDisplay: 'Advised',
-          underlyingRoles: ids.map((profileId) => ({
-            active: true,
-            profileId,
-            practiceName: 'Practice',
-            dealerGroupName: 'Group',
-            brokerNames: ['Broker'],
-          })),
-        },
-      ],
-    };
-    expect(titles('unsupported-role', [...featureCatalogue], profile)).toEqual(expected);
+    const profile = adviserInPractices(practices);
+    expect(titles('unsupported-role', featureCatalogue, profile)).toEqual(expected);
   });
 });

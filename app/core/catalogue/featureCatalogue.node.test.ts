@@ -1,4 +1,5 @@
 import { stub } from '@app/testing/answers';
+import { adviserInPractices } from '@app/testing/profiles';
 import { featureService, permissionsService } from '@platform/backend';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type {
@@ -179,21 +180,8 @@ describe('the filters', () => {
 
   it('offers "Switch roles" only to a profile with roles to choose between', () => {
     const switchRoles = featureCatalogue.find((entry) => entry.id === 64);
-    const role = (profileId: string) => ({
-      active: true,
-      profileId,
-      practiceName: 'Practice',
-      dealerGroupName: 'Group',
-      brokerNames: ['Broker'],
-    });
-    const roles = (...ids: string[]): CatalogueProfile => ({
-      roles: [{ role: 'adviser', active: true }],
-      aggregatedRoles: [
-        { role: 'Adviser', userExperienceDisplay: 'Advised', underlyingRoles: ids.map(role) },
-      ],
-    });
-    expect(switchRoles?.filter(undefined, roles('p1', 'p2'))).toBe(true);
-    expect(switchRoles?.filter(undefined, roles('p1'))).toBe(false);
+    expect(switchRoles?.filter(undefined, adviserInPractices(2))).toBe(true);
+    expect(switchRoles?.filter(undefined, adviserInPractices(1))).toBe(false);
     expect(switchRoles?.filter(undefined, undefined)).toBe(false);
   });
 });
