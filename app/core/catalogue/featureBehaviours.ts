@@ -68,7 +68,7 @@ const MOVE_MONEY_TRACKING = {
 };
 
 /** The behaviour table: row n says when feature n applies and what opening it does. */
-export const FEATURE_BEHAVIOURS: readonly FeatureBehaviour[] = [
+export const featureBehaviours: readonly FeatureBehaviour[] = [
   {
     id: 1,
     filter: makesPayments,

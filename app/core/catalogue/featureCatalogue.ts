@@ -3,8 +3,8 @@ import type {
   FeatureCatalogueEntry,
   FeatureCatalogueRow,
 } from './FeatureCatalogueEntry';
-import { FEATURE_BEHAVIOURS } from './featureBehaviours';
-import { FEATURE_CATALOGUE_ROWS } from './featureCatalogueRows';
+import { featureBehaviours } from './featureBehaviours';
+import { featureCatalogueRows } from './featureCatalogueRows';
 
 /** "a, b ,c" → ["a", "b", "c"]; an empty text gives no parts. */
 const parts = (text: string): string[] =>
@@ -55,4 +55,4 @@ export function buildFeatureCatalogue(
 
 /** The features a signed-in user can reach, built once from the tables. */
 export const featureCatalogue: readonly FeatureCatalogueEntry[] =
-  /* @__PURE__ */ buildFeatureCatalogue(FEATURE_CATALOGUE_ROWS, FEATURE_BEHAVIOURS);
+  /* @__PURE__ */ buildFeatureCatalogue(featureCatalogueRows, featureBehaviours);

@@ -37,7 +37,7 @@ const EVERY_LINKED_SCREEN =
  * The text table: row n has id n, and the behaviour table's row n says what it does. Keywords are
  * what the feature search matches: each word of a typed term is the start of a keyword's word.
  */
-export const FEATURE_CATALOGUE_ROWS: readonly FeatureCatalogueRow[] = [
+export const featureCatalogueRows: readonly FeatureCatalogueRow[] = [
   row(
     1,
     'Make a payment',

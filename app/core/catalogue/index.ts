@@ -3,7 +3,7 @@
  * search and the chat's links to features.
  *
  * - `featureCatalogue`: the 69 live entries, in id order, built once from the text table
- *   (`FEATURE_CATALOGUE_ROWS`, 77 rows) and the behaviour table (`FEATURE_BEHAVIOURS`, 77 rows)
+ *   (`featureCatalogueRows`, 77 rows) and the behaviour table (`featureBehaviours`, 77 rows)
  *   by `buildFeatureCatalogue(rows, behaviours)`, which leaves the retired rows out.
  * - `FeatureCatalogueEntry` {`id`, `keywords`, `title`, `description`, `deprecated`, `screens`
  *   (lower-case keys), `sequence` (a number or ""), `filter`(account, profile)} with either
@@ -25,6 +25,6 @@ export type {
   FeatureScreen,
   FeatureTarget,
 } from './FeatureCatalogueEntry';
-export { FEATURE_BEHAVIOURS } from './featureBehaviours';
+export { featureBehaviours } from './featureBehaviours';
 export { buildFeatureCatalogue, featureCatalogue } from './featureCatalogue';
-export { FEATURE_CATALOGUE_ROWS } from './featureCatalogueRows';
+export { featureCatalogueRows } from './featureCatalogueRows';
