@@ -19,6 +19,7 @@ import {
   profileService,
   type Subscription,
   serviceRequestsService,
+  superAccountService,
   tradingService,
   twoFactorAuthService,
 } from '../../platform/backend';
@@ -210,6 +211,15 @@ const FAMILIES: Family[] = [
     sample: {},
     call: () => serviceRequestsService.getInvestorServiceRequests(ACCOUNT),
     wrongType: ['0.status', 2],
+  },
+  {
+    family: 'super account content',
+    username: 'legacy.investor',
+    path: '/content/secure/kestrova/_services/multi-account/super-account/_jcr_content.getAggr.getContentPage.json',
+    sample: {},
+    call: () => superAccountService.getSuperAccountChangeMessage(),
+    missing: 'details',
+    wrongType: ['details.1.data.description', 7],
   },
   {
     family: 'notices',

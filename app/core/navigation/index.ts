@@ -18,6 +18,7 @@
  *   `props` is `ScreenPassProps<Id>`: {data?, and any other property the screen takes};
  *   `switchToSearchView(searchEngine)`.
  * - `setPublicRoot(root = publicRootConfig)`, `setSecureRoot(screenId, data?)` (not waited for),
+ *   `setSecureStackRoot(screenIds)` (one stack, the first at the bottom, no data),
  *   `setSecureTabLayoutRoot()`, `setStorybookLayout()`.
  * - `resetNavigation(componentId)`, `resetNavigationWithLogin(componentId)`,
  *   `resetNavigationWithBiometricsChangedError(componentId)`,
@@ -81,6 +82,7 @@ export {
   secureTabLayoutConfig,
   setPublicRoot,
   setSecureRoot,
+  setSecureStackRoot,
   setSecureTabLayoutRoot,
   setStorybookLayout,
 } from './roots';
