@@ -13,7 +13,7 @@ import type { ServiceMessage } from '../contracts/serviceMessage';
 import { isMarketOpen, marketNow } from './clock';
 import type { PlatformContext } from './context';
 import { ownEntry } from './data/lookup';
-import type { CheckedOrder } from './orderBook';
+import type { CheckedOrder } from './placeOrders';
 import { tradableAssetsOf } from './routes/marketAssets';
 
 const DOMAIN = 'orders';

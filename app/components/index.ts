@@ -33,6 +33,7 @@ export {
   ParallaxScrollView,
   ParallaxSectionList,
   type SectionListSectionsProps,
+  useDismissButton,
 } from './parallax-views';
 export { chooseRelatedLinks, RelatedLinks, type RelatedLinksProps } from './related-links';
 export * from './typography';

@@ -17,9 +17,9 @@ import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
 import { claimKey, type KeptAnswer } from '../idempotency';
-import { placeOrders } from '../orderBook';
 import { cashAccountOf, checkOrders } from '../orderChecks';
 import { accountFor } from '../ownership';
+import { placeOrders } from '../placeOrders';
 import { sessionOf } from '../plugins/secureSession';
 import { refuse } from '../refusals';
 

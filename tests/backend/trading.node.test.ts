@@ -254,7 +254,9 @@ describe('placing an order exactly once', () => {
     expect(await refusalOf(submit(key))).toBe('timeout');
     await new Promise((resolve) => setTimeout(resolve, 350));
     configureServiceLayer({ throttleMs: 0 });
-    expect((await submit(key)).orders).toEqual([expect.objectContaining({ orderId: 'ord-000001' })]);
+    expect((await submit(key)).orders).toEqual([
+      expect.objectContaining({ orderId: 'ord-000001' }),
+    ]);
     expect(placedOrders(platform)).toHaveLength(1);
   });
 

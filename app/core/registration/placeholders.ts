@@ -65,7 +65,6 @@ export const PLACEHOLDER_SCREEN_IDS = [
   'secure.account.buyForm',
   'secure.account.buyConfirm',
   'secure.account.buyReceipt',
-  'secure.account.buyAndSellTerms',
   'secure.account.scheduledTransactions',
   'secure.account.transactions',
   'secure.account.transactionHistory',

@@ -10,5 +10,7 @@ export const TRADING_SCREENS = {
   'secure.account.buyForm': 'BuyFormScreen',
   'secure.account.buyConfirm': 'BuyConfirmScreen',
   'secure.account.buyReceipt': 'BuyReceiptScreen',
-  'secure.account.buyAndSellTerms': 'BuyAndSellTermsScreen',
+  'secure.account.buyAndSellTerms': {
+    load: () => import('@app/features/trading').then((module) => module.BuyAndSellTermsScreen),
+  },
 } as const;

@@ -10,7 +10,14 @@
  *   is pressed or retried), `refreshCurrentMarketPrice(asset)`, `clear()`. An answer that lands
  *   after `clear`, or after a newer call of its kind, changes nothing.
  * - `TradeOrder` is the wire record a form builds (`@platform/backend`).
+ * - `ImportantInformation` {action, assetType}: the footnotes of every form, confirmation and
+ *   receipt.
+ * - Screens: `BuyAndSellTermsScreen` ("secure.account.buyAndSellTerms").
  */
+export {
+  ImportantInformation,
+  type ImportantInformationProps,
+} from './information/ImportantInformation';
 export {
   DDO_ERROR_ID,
   marginLoanWarning,
@@ -24,3 +31,4 @@ export type {
   VerificationPhase,
 } from './state/TradingState';
 export { TradingStore, useTrading } from './state/useTrading';
+export { BuyAndSellTermsScreen } from './terms/BuyAndSellTermsScreen';
