@@ -1,5 +1,4 @@
 import { createSessionStore, LoadingStatus, sessionHook } from '@app/core';
-import { getOrderWarnings } from '@app/features/market-information';
 import { assetService, clearThrottleCache, ordersService } from '@platform/backend';
 import { lastPriceOf, loadOrderContext } from './loadOrderContext';
 import { marginLoanWarning, ORDER_FAILED } from './orderMessages';
@@ -16,6 +15,7 @@ import {
   type TradingState,
   verificationSlots,
 } from './TradingState';
+import { warningsShown } from './warningsShown';
 
 const initialTradingState = (): TradingState => ({
   loadingStatus: LoadingStatus.inactive,
@@ -80,12 +80,7 @@ export const TradingStore = createSessionStore<TradingState, TradingActions>({
           call.write({
             order,
             orderKey: crypto.randomUUID(),
-            acknowledgedWarnings:
-              getOrderWarnings([
-                ...tradeWarnings,
-                ...(orderWarnings ?? []),
-                ...(orderErrors ?? []),
-              ]) ?? [],
+            acknowledgedWarnings: warningsShown({ tradeWarnings, orderWarnings, orderErrors }),
             transactionFees,
             tradeWarnings,
             orderWarnings,
