@@ -18,7 +18,7 @@ import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
 import { claimKey, type KeptAnswer } from '../idempotency';
 import { cashAccountOf, checkOrders } from '../orderChecks';
-import { accountFor } from '../ownership';
+import { accountFor, permittedAccount } from '../ownership';
 import { placeOrders } from '../placeOrders';
 import { sessionOf } from '../plugins/secureSession';
 import { refuse } from '../refusals';
@@ -26,20 +26,12 @@ import { refuse } from '../refusals';
 const DOMAIN = 'orders';
 
 /** The account of an order, when the user may trade in it; else the refusal is sent. */
-function tradingAccount(
+const tradingAccount = (
   ctx: PlatformContext,
   request: FastifyRequest,
   accountId: string,
   reply: FastifyReply,
-) {
-  const account = accountFor(ctx, sessionOf(request), accountId, reply);
-  if (!account) return undefined;
-  if (!ownEntry(ctx.state.seed.accountPermissions, accountId)?.includes('account.trade.create')) {
-    reply.code(403).send({ error: 'Not permitted' });
-    return undefined;
-  }
-  return account;
-}
+) => permittedAccount(ctx, sessionOf(request), accountId, 'account.trade.create', reply);
 
 /**
  * Trading: the fee table, the cash account, the HIN application, the market's status, and the

@@ -9,32 +9,36 @@ export const CASH_ACCOUNT = 'sub-cash';
 export const MARKET_OPEN_AT = '2025-03-12T11:00:00';
 export const MARKET_CLOSED_AT = '2025-03-15T11:00:00';
 
+/** What every order of these tests shares: a buy settled with the account's cash. */
+const BUY = {
+  orderType: 'buy',
+  sellAll: false,
+  fundsAllocation: [{ accountId: CASH_ACCOUNT, allocation: 1 }],
+  distributionMethod: 'Cash',
+} as const;
+
 /** A limit buy of 10 BRX at $45.12: $451.20 and the $12.50 least fee. */
 export const shareOrder = (fields: Partial<TradeOrder> = {}): TradeOrder => ({
-  orderType: 'buy',
+  ...BUY,
+  fundsAllocation: [...BUY.fundsAllocation],
   asset: { assetId: 'ast-brx', type: 'ShareAsset' },
-  sellAll: false,
   assetType: 'Listed security',
-  fundsAllocation: [{ accountId: CASH_ACCOUNT, allocation: 1 }],
   amount: 463.7,
   units: 10,
   expiry: 'GFD',
   priceType: 'lim',
   price: 45.12,
-  distributionMethod: 'Cash',
   ...fields,
 });
 
 /** An order by amount: $2,000 of a managed fund, or of whatever asset the fields name. */
 export const amountOrder = (fields: Partial<TradeOrder> = {}): TradeOrder => ({
-  orderType: 'buy',
+  ...BUY,
+  fundsAllocation: [...BUY.fundsAllocation],
   asset: { assetId: 'ast-kst0201au', type: 'ManagedFundAsset' },
-  sellAll: false,
   assetType: 'Managed fund',
-  fundsAllocation: [{ accountId: CASH_ACCOUNT, allocation: 1 }],
   amount: 2_000,
   units: 2_000,
-  distributionMethod: 'Cash',
   ...fields,
 });
 
