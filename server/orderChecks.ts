@@ -78,10 +78,12 @@ function checkShareOrder(
   if (expiry !== 'GTC' && expiry !== 'GFD') {
     return error('INVALID_EXPIRY', 'Choose when the order expires.');
   }
-  if (price === undefined || !(price > 0) || !hasAtMostDecimals(price, 3)) {
+  // A market order costs what the market asks, not what the form last showed.
+  const unitPrice = priceType === 'mkt' ? tradable.asset.price : price;
+  if (unitPrice === undefined || !(unitPrice > 0) || !hasAtMostDecimals(unitPrice, 3)) {
     return error('INVALID_PRICE', 'Enter a price greater than zero, with at most three decimals.');
   }
-  const thousandths = toThousandths(price);
+  const thousandths = toThousandths(unitPrice);
   if (priceType === 'lim' && !isOnPriceStep(thousandths)) {
     return thousandths < 2000
       ? error('PRICE_STEP', 'Prices between $0.10 and $2 must be in half cent increments')

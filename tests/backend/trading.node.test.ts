@@ -153,6 +153,13 @@ describe('verification', () => {
     ).toEqual(refused);
   });
 
+  it('costs a market buy at the market`s price, whatever price it names', async () => {
+    const cheap = shareOrder({ priceType: 'mkt', price: 0.01, units: 300 });
+    expect(await refusalOf(ordersService.verifyOrderGroup(ACCOUNT, { orders: [cheap] }))).toEqual([
+      'INSUFFICIENT_CASH',
+    ]);
+  });
+
   it('refuses a market order while the market is closed, not a limit order', async () => {
     await fixMarketClock(platform, MARKET_CLOSED_AT);
     const market = shareOrder({ priceType: 'mkt' });
