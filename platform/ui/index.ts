@@ -33,6 +33,9 @@
  *   `useAppState()`: the device panel's foreground and background.
  * - `DatePicker` {value, onChange(date), minimumDate, maximumDate, timeZoneName, disabled,
  *   testID, accessibilityLabel, style}: a native date input, days in Sydney time by default.
+ * - `Modal` {visible, transparent, animationType ("none", "fade", "slide"), onRequestClose, onShow,
+ *   onDismiss, testID}: a window over the phone's screen (the host's `ModalLayer`, the page's body
+ *   without one). On Android the back button calls `onRequestClose` and goes no further.
  * - `Picker` {selectedValue, onValueChange(value, index), enabled, style, itemStyle,
  *   dropdownIconColor, testID, accessibilityLabel} with `Picker.Item` {label, value, color,
  *   enabled, testID}: a native select.
@@ -51,6 +54,7 @@ export { DatePicker, type DatePickerProps } from './DatePicker';
 export { Dimensions, PHONE_SCREEN, useWindowDimensions } from './Dimensions';
 export { Keyboard } from './Keyboard';
 export { Linking } from './linking/Linking';
+export { Modal, type ModalProps } from './modal/Modal';
 export { Picker, type PickerItemProps, type PickerProps } from './Picker';
 export { Platform } from './Platform';
 export { Vibration } from './Vibration';
