@@ -30,5 +30,9 @@ export function animateInRealTime(): () => void {
       (Animated as unknown as Record<string, unknown>)[name] = real[name];
     }
   }
-  return () => kits.forEach((kit, index) => Object.assign(kit, before[index]));
+  return () => {
+    kits.forEach((kit, index) => {
+      Object.assign(kit, before[index]);
+    });
+  };
 }
