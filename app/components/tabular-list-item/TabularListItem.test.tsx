@@ -28,6 +28,10 @@ function ConfirmCancel({ listItemId, item }: DeleteComponentProps<Payment>) {
   );
 }
 
+function Accordion({ item }: { item: Payment }) {
+  return <BodyText>{`Paid to ${item.payee}`}</BodyText>;
+}
+
 function row(id: string | number, more: Partial<TabularListItemProps<Payment>> = {}) {
   return (
     <TabularListItem<Payment>
@@ -122,9 +126,6 @@ describe('TabularListItem and its store', () => {
   });
 
   it('opens its accordion on a press, and without one ignores presses', async () => {
-    const Accordion = ({ item }: { item: Payment }) => (
-      <BodyText>{`Paid to ${item.payee}`}</BodyText>
-    );
     render(
       <>
         {row('a', { accordionComponent: Accordion })}
