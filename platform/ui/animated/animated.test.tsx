@@ -3,6 +3,7 @@ import { Profiler } from 'react';
 import { Text } from 'react-native-web';
 import { describe, expect, it, vi } from 'vitest';
 import { Animated } from './Animated';
+import { animateInRealTime } from './realTimeAnimations';
 import { SectionList } from './SectionList';
 
 describe('animated views on the web', () => {
@@ -27,6 +28,26 @@ describe('animated views on the web', () => {
     expect(moving.style.opacity).toBe('0.5');
     expect(moving.style.transform).toBe('translateY(-50px) scale(1)');
     expect(commits).not.toHaveBeenCalled();
+  });
+
+  it('keep a movement going when they are drawn again in the middle of it', () => {
+    vi.useFakeTimers();
+    const inTestTime = animateInRealTime();
+    const value = new Animated.Value(0);
+    const view = (tint: string) => (
+      <Animated.View testID="fading" style={{ opacity: value, backgroundColor: tint }} />
+    );
+    try {
+      const { rerender } = render(view('white'));
+      Animated.timing(value, { toValue: 1, duration: 200, useNativeDriver: true }).start();
+      act(() => vi.advanceTimersByTime(100));
+      rerender(view('black'));
+      act(() => vi.advanceTimersByTime(150));
+      expect(screen.getByTestId('fading').style.opacity).toBe('1');
+    } finally {
+      inTestTime();
+      vi.useRealTimers();
+    }
   });
 
   it('draw again for what the page cannot take directly', () => {

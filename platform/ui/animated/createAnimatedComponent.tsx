@@ -37,11 +37,22 @@ export function createAnimatedComponent<P extends object>(
     });
     current.current = node;
 
-    // The node follows the values it reads for as long as it is the drawn one.
+    // The node follows the values it reads for as long as it is the drawn one. The new node
+    // takes over before the old one lets go: a value left without followers stops its
+    // animation, so a redraw in the middle of a movement would otherwise end it there.
+    const attached = useRef<AnimatedProps | null>(null);
     useLayoutEffect(() => {
       node.__attach();
-      return () => node.__detach();
+      attached.current?.__detach();
+      attached.current = node;
     }, [node]);
+    useLayoutEffect(
+      () => () => {
+        attached.current?.__detach();
+        attached.current = null;
+      },
+      [],
+    );
 
     const ref = useCallback(
       (instance: unknown) => {
