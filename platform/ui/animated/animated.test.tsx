@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { Profiler } from 'react';
+import { Profiler, StrictMode, useEffect } from 'react';
 import { Text } from 'react-native-web';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Animated } from './Animated';
 import { animateInRealTime } from './realTimeAnimations';
 import { SectionList } from './SectionList';
@@ -30,24 +30,53 @@ describe('animated views on the web', () => {
     expect(commits).not.toHaveBeenCalled();
   });
 
-  it('keep a movement going when they are drawn again in the middle of it', () => {
-    vi.useFakeTimers();
-    const inTestTime = animateInRealTime();
-    const value = new Animated.Value(0);
-    const view = (tint: string) => (
-      <Animated.View testID="fading" style={{ opacity: value, backgroundColor: tint }} />
-    );
-    try {
+  describe('keep a movement going', () => {
+    let inTestTime: () => void;
+    beforeEach(() => {
+      vi.useFakeTimers();
+      inTestTime = animateInRealTime();
+    });
+    afterEach(() => {
+      inTestTime();
+      vi.useRealTimers();
+    });
+
+    it('when they are drawn again in the middle of it', () => {
+      const value = new Animated.Value(0);
+      const view = (tint: string) => (
+        <Animated.View testID="fading" style={{ opacity: value, backgroundColor: tint }} />
+      );
       const { rerender } = render(view('white'));
       Animated.timing(value, { toValue: 1, duration: 200, useNativeDriver: true }).start();
       act(() => vi.advanceTimersByTime(100));
       rerender(view('black'));
       act(() => vi.advanceTimersByTime(150));
       expect(screen.getByTestId('fading').style.opacity).toBe('1');
-    } finally {
-      inTestTime();
-      vi.useRealTimers();
-    }
+    });
+
+    it('when strict mode takes a new view away and puts it back as it starts', () => {
+      const value = new Animated.Value(0);
+      /** A view that appears with its owner's fade already under way. */
+      function Owner({ shown }: { shown: boolean }) {
+        useEffect(() => {
+          if (shown)
+            Animated.timing(value, { toValue: 1, duration: 200, useNativeDriver: true }).start();
+        }, [shown]);
+        return shown ? <Animated.View testID="fading" style={{ opacity: value }} /> : null;
+      }
+      const { rerender } = render(
+        <StrictMode>
+          <Owner shown={false} />
+        </StrictMode>,
+      );
+      rerender(
+        <StrictMode>
+          <Owner shown />
+        </StrictMode>,
+      );
+      act(() => vi.advanceTimersByTime(250));
+      expect(screen.getByTestId('fading').style.opacity).toBe('1');
+    });
   });
 
   it('draw again for what the page cannot take directly', () => {

@@ -41,18 +41,26 @@ export function createAnimatedComponent<P extends object>(
     // takes over before the old one lets go: a value left without followers stops its
     // animation, so a redraw in the middle of a movement would otherwise end it there.
     const attached = useRef<AnimatedProps | null>(null);
+    const shown = useRef(false);
     useLayoutEffect(() => {
+      if (attached.current === node) return;
       node.__attach();
       attached.current?.__detach();
       attached.current = node;
     }, [node]);
-    useLayoutEffect(
-      () => () => {
-        attached.current?.__detach();
-        attached.current = null;
-      },
-      [],
-    );
+    // The view lets go at the end of the turn, unless it is shown again meanwhile (React's strict
+    // mode takes every new view away and puts it back at once, which would stop its movements).
+    useLayoutEffect(() => {
+      shown.current = true;
+      return () => {
+        shown.current = false;
+        queueMicrotask(() => {
+          if (shown.current) return;
+          attached.current?.__detach();
+          attached.current = null;
+        });
+      };
+    }, []);
 
     const ref = useCallback(
       (instance: unknown) => {
