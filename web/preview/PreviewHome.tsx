@@ -4,7 +4,9 @@ import { View } from 'react-native';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { HeadersSection } from './sections/HeadersSection';
 import { ScaffoldsSection } from './sections/ScaffoldsSection';
+import { SheetsSection } from './sections/SheetsSection';
 import { SignInControlsSection } from './sections/SignInControlsSection';
+import { TabularListSection } from './sections/TabularListSection';
 
 /** The preview's first page: one section per component family, on a collapsing page itself. */
 export function PreviewHome({ componentId }: ScreenProps) {
@@ -20,6 +22,8 @@ export function PreviewHome({ componentId }: ScreenProps) {
             <ButtonsSection />
             <SignInControlsSection />
             <HeadersSection />
+            <TabularListSection />
+            <SheetsSection />
           </View>
         }
       />
