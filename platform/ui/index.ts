@@ -36,6 +36,8 @@
  * - `Modal` {visible, transparent, animationType ("none", "fade", "slide"), onRequestClose, onShow,
  *   onDismiss, testID}: a window over the phone's screen (the host's `ModalLayer`, the page's body
  *   without one). On Android the back button calls `onRequestClose` and goes no further.
+ * - `PanResponder.create(config)`: as the web kit's, but no text of the page is selectable while a
+ *   gesture is under way (a browser would select it, and a new selection ends the gesture).
  * - `Picker` {selectedValue, onValueChange(value, index), enabled, style, itemStyle,
  *   dropdownIconColor, testID, accessibilityLabel} with `Picker.Item` {label, value, color,
  *   enabled, testID}: a native select.
@@ -55,6 +57,7 @@ export { Dimensions, PHONE_SCREEN, useWindowDimensions } from './Dimensions';
 export { Keyboard } from './Keyboard';
 export { Linking } from './linking/Linking';
 export { Modal, type ModalProps } from './modal/Modal';
+export { PanResponder } from './PanResponder';
 export { Picker, type PickerItemProps, type PickerProps } from './Picker';
 export { Platform } from './Platform';
 export { Vibration } from './Vibration';
