@@ -2,8 +2,12 @@ import { ParallaxBackground, ParallaxScrollView } from '@app/components';
 import type { ScreenProps } from '@app/core/navigation';
 import { View } from 'react-native';
 import { ButtonsSection } from './sections/ButtonsSection';
+import { ExpandableSectionsSection } from './sections/ExpandableSectionsSection';
+import { FormFieldsSection } from './sections/FormFieldsSection';
 import { HeadersSection } from './sections/HeadersSection';
+import { MessagesSection } from './sections/MessagesSection';
 import { ScaffoldsSection } from './sections/ScaffoldsSection';
+import { SelectionSection } from './sections/SelectionSection';
 import { SheetsSection } from './sections/SheetsSection';
 import { SignInControlsSection } from './sections/SignInControlsSection';
 import { TabularListSection } from './sections/TabularListSection';
@@ -24,6 +28,10 @@ export function PreviewHome({ componentId }: ScreenProps) {
             <HeadersSection />
             <TabularListSection />
             <SheetsSection />
+            <FormFieldsSection />
+            <SelectionSection />
+            <MessagesSection />
+            <ExpandableSectionsSection />
           </View>
         }
       />

@@ -56,8 +56,8 @@ export const icons = {
   /** The drag handle at the top of a bottom sheet. */
   panel_notch: { uri: panelNotch, width: 56, height: 5 },
   /** List bullets: a dot for the first level, a ring for nested points. */
-  bullet: { uri: bullet, width: 6, height: 6 },
-  bullet_nested: { uri: bulletNested, width: 6, height: 6 },
+  bullet: { uri: bullet, width: 5, height: 5 },
+  bullet_nested: { uri: bulletNested, width: 5, height: 5 },
 } as const satisfies Record<string, ImageAsset>;
 
 export type IconName = keyof typeof icons;

@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   first: { marginBottom: 16 },
   nested: { marginBottom: 8 },
-  bullet: { width: 6, height: 6, marginTop: 10, marginRight: 16 },
+  bullet: { width: 5, height: 5, marginTop: 10, marginRight: 16 },
   content: { flex: 1 },
 });
