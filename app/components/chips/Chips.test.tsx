@@ -1,5 +1,5 @@
 import { lightTheme } from '@app/theme';
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Chips } from './Chips';
@@ -10,8 +10,7 @@ const FEES: ChipsItem = { id: 2, label: 'Fees', value: '4' };
 const TRADES: ChipsItem = { id: 3, label: 'Trades', value: '0', disabled: true };
 
 const chip = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });
-const press = (label: string) =>
-  act(() => userEvent.setup({ pointerEventsCheck: 0 }).click(chip(label)));
+const press = (label: string) => userEvent.setup({ pointerEventsCheck: 0 }).click(chip(label));
 const selected = (label: string) => chip(label).getAttribute('aria-selected') === 'true';
 
 describe('Chips', () => {

@@ -1,5 +1,5 @@
 import { BodyText } from '@app/components/typography';
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -25,8 +25,7 @@ function Schedule({ onToggle }: { onToggle: (section: string, open: boolean) => 
   ));
 }
 
-const open = (title: string) =>
-  act(() => userEvent.click(screen.getByRole('button', { name: title })));
+const open = (title: string) => userEvent.click(screen.getByRole('button', { name: title }));
 const shown = () => SECTIONS.filter((title) => screen.queryByText(`${title} choices`));
 
 describe('ExpandableSection', () => {

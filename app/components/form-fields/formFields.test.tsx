@@ -53,7 +53,7 @@ function drawForm(send = vi.fn(async () => {})) {
   return send;
 }
 
-const press = (name: string) => act(() => userEvent.click(screen.getByRole('button', { name })));
+const press = (name: string) => userEvent.click(screen.getByRole('button', { name }));
 const box = (name: string | RegExp) => screen.getByRole('checkbox', { name });
 const termsLabel = () => screen.getByText(TERMS_LABEL);
 
@@ -68,8 +68,8 @@ describe('the declarations of a form', () => {
 
   it('send the form once both are ticked', async () => {
     const send = drawForm();
-    await act(() => userEvent.click(box(/^I confirm that this investment/)));
-    await act(() => userEvent.click(box(TERMS_LABEL)));
+    await userEvent.click(box(/^I confirm that this investment/));
+    await userEvent.click(box(TERMS_LABEL));
     await press('Place order');
     expect(send).toHaveBeenCalledWith({ intended: true, terms: true });
   });
@@ -82,7 +82,7 @@ describe('the declarations of a form', () => {
     async ({ tick, errorAfterTick }) => {
       drawForm();
       await press('Place order');
-      await act(() => userEvent.click(tick()));
+      await userEvent.click(tick());
       expect(box(TERMS_LABEL)).toHaveAttribute('aria-checked', 'true');
       expect(screen.queryByText(TERMS_ERROR) !== null).toBe(errorAfterTick);
       await press('Place order');
@@ -92,9 +92,9 @@ describe('the declarations of a form', () => {
 
   it('fail again once ticked and unticked', async () => {
     const send = drawForm();
-    await act(() => userEvent.click(box(/^I confirm that this investment/)));
-    await act(() => userEvent.click(box(TERMS_LABEL)));
-    await act(() => userEvent.click(termsLabel()));
+    await userEvent.click(box(/^I confirm that this investment/));
+    await userEvent.click(box(TERMS_LABEL));
+    await userEvent.click(termsLabel());
     await press('Place order');
     expect(send).not.toHaveBeenCalled();
     expect(screen.getByText(TERMS_ERROR)).toBeInTheDocument();
@@ -119,13 +119,13 @@ describe('SubmitAndResetButtons', () => {
   it('spins the submit and holds the reset while the submit is busy', async () => {
     let answer = () => {};
     const send = drawForm(vi.fn(() => new Promise<void>((resolve) => (answer = resolve))));
-    await act(() => userEvent.click(box(/^I confirm that this investment/)));
-    await act(() => userEvent.click(box(TERMS_LABEL)));
+    await userEvent.click(box(/^I confirm that this investment/));
+    await userEvent.click(box(TERMS_LABEL));
     await press('Place order');
     expect(send).toHaveBeenCalledTimes(1);
     const cancel = screen.getByRole('button', { name: 'Cancel' });
     expect(cancel).toHaveAttribute('aria-disabled', 'true');
-    await act(() => userEvent.setup({ pointerEventsCheck: 0 }).click(cancel));
+    await userEvent.setup({ pointerEventsCheck: 0 }).click(cancel);
     expect(box(TERMS_LABEL)).toHaveAttribute('aria-checked', 'true');
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await act(async () => answer());

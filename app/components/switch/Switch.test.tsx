@@ -1,5 +1,5 @@
 import { lightTheme } from '@app/theme';
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Switch } from './Switch';
@@ -8,7 +8,7 @@ describe('Switch', () => {
   it('hands the new value to its owner', async () => {
     const onValueChange = vi.fn();
     render(<Switch value={false} onValueChange={onValueChange} accessibilityLabel="Reinvest" />);
-    await act(() => userEvent.click(screen.getByRole('switch', { name: 'Reinvest' })));
+    await userEvent.click(screen.getByRole('switch', { name: 'Reinvest' }));
     expect(onValueChange).toHaveBeenCalledWith(true);
   });
 
@@ -18,7 +18,7 @@ describe('Switch', () => {
     const control = screen.getByRole('switch');
     expect(control).toBeChecked();
     expect(control).toBeDisabled();
-    await act(() => userEvent.setup({ pointerEventsCheck: 0 }).click(control));
+    await userEvent.setup({ pointerEventsCheck: 0 }).click(control);
     expect(onValueChange).not.toHaveBeenCalled();
     const track = screen.getByTestId('Switch').firstElementChild;
     expect(track).toHaveStyle({ backgroundColor: lightTheme.baseShade3 });

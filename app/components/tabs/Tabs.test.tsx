@@ -1,5 +1,5 @@
 import { getMemoryHost } from '@platform/host';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Tabs } from './Tabs';
@@ -26,7 +26,7 @@ describe('Tabs', () => {
       const heard: string[] = [];
       const onChange = vi.fn(() => heard.push(String(lastEvent()?.name)));
       render(<Tabs values={values} selectedIndex={0} onChange={onChange} />);
-      await act(() => userEvent.click(screen.getByRole('tab', { name: values[index] })));
+      await userEvent.click(screen.getByRole('tab', { name: values[index] }));
       expect(onChange).toHaveBeenCalledWith({
         nativeEvent: { value: values[index], selectedSegmentIndex: index },
       });

@@ -2,7 +2,7 @@ import { icons } from '@app/assets';
 import { PrimaryButton } from '@app/components/button';
 import { BodyText } from '@app/components/typography';
 import { lightTheme } from '@app/theme';
-import { act, render, screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { TabularListItem } from './TabularListItem';
@@ -48,7 +48,7 @@ function row(id: string | number, more: Partial<TabularListItemProps<Payment>> =
 }
 
 const user = () => userEvent.setup({ pointerEventsCheck: 0 });
-const press = (name: string) => act(() => user().click(screen.getByRole('button', { name })));
+const press = (name: string) => user().click(screen.getByRole('button', { name }));
 const deleteButton = (id: string) => screen.queryByRole('button', { name: `Cancel ${id}` });
 const panelOf = (id: string) =>
   screen.queryByRole('button', { name: `Cancel payment to payee ${id}` });
@@ -132,13 +132,13 @@ describe('TabularListItem and its store', () => {
         {row('b')}
       </>,
     );
-    await act(() => user().click(screen.getByText('Payment a')));
+    await user().click(screen.getByText('Payment a'));
     expect(screen.getByText('Paid to payee a')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /Payment a/ })).toHaveAttribute(
       'aria-expanded',
       'true',
     );
-    await act(() => user().click(screen.getByText('Payment b')));
+    await user().click(screen.getByText('Payment b'));
     expect(screen.queryByRole('button', { name: /Payment b/ })).toBeNull();
     expect(screen.queryByText('Paid to payee b')).toBeNull();
   });

@@ -6,6 +6,20 @@ import { Animated } from './Animated';
 import { animateInRealTime } from './realTimeAnimations';
 import { SectionList } from './SectionList';
 
+/** A view that appears with its owner's fade already under way. */
+function FadingIn({
+  value,
+  shown,
+}: {
+  value: InstanceType<typeof Animated.Value>;
+  shown: boolean;
+}) {
+  useEffect(() => {
+    if (shown) Animated.timing(value, { toValue: 1, duration: 200, useNativeDriver: true }).start();
+  }, [shown, value]);
+  return shown ? <Animated.View testID="fading" style={{ opacity: value }} /> : null;
+}
+
 describe('animated views on the web', () => {
   it('take opacity and transform changes on the page without drawing again', () => {
     const value = new Animated.Value(0);
@@ -56,22 +70,14 @@ describe('animated views on the web', () => {
 
     it('when strict mode takes a new view away and puts it back as it starts', () => {
       const value = new Animated.Value(0);
-      /** A view that appears with its owner's fade already under way. */
-      function Owner({ shown }: { shown: boolean }) {
-        useEffect(() => {
-          if (shown)
-            Animated.timing(value, { toValue: 1, duration: 200, useNativeDriver: true }).start();
-        }, [shown]);
-        return shown ? <Animated.View testID="fading" style={{ opacity: value }} /> : null;
-      }
       const { rerender } = render(
         <StrictMode>
-          <Owner shown={false} />
+          <FadingIn value={value} shown={false} />
         </StrictMode>,
       );
       rerender(
         <StrictMode>
-          <Owner shown />
+          <FadingIn value={value} shown />
         </StrictMode>,
       );
       act(() => vi.advanceTimersByTime(250));
