@@ -1,11 +1,11 @@
 import { BodyText } from '@app/components/typography';
 import { updateDeviceSettings } from '@platform/device/deviceSettings';
 import { pressHardwareBack } from '@platform/device/hardwareBack';
-import { animateInRealTime } from '@platform/testing';
+import { timeAnimationsInEachTest } from '@platform/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { BottomSheetProps } from './BottomSheet';
 import { SLIDE_IN_MS, SLIDE_OUT_MS } from './sheetMotion';
 
@@ -20,15 +20,7 @@ beforeAll(async () => {
   vi.unstubAllGlobals();
 });
 
-let inTestTime: () => void;
-beforeEach(() => {
-  vi.useFakeTimers();
-  inTestTime = animateInRealTime();
-});
-afterEach(() => {
-  inTestTime();
-  vi.useRealTimers();
-});
+timeAnimationsInEachTest();
 
 const FRAME_MS = 20;
 const elapse = (ms: number) => act(() => vi.advanceTimersByTime(ms));

@@ -1,20 +1,12 @@
 import { SecureAccountStore } from '@app/core/stores';
 import { Navigation } from '@platform/navigation';
 import { screen as layout, outline, registerScreens } from '@platform/navigation/testSupport';
-import { animateInRealTime } from '@platform/testing';
+import { timeAnimationsInEachTest } from '@platform/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { QUICK_EXIT_FADE_MS, QUICK_EXIT_LABEL_MS, QuickExitButton } from './QuickExitButton';
 
-let inTestTime: () => void;
-beforeEach(() => {
-  vi.useFakeTimers();
-  inTestTime = animateInRealTime();
-});
-afterEach(() => {
-  inTestTime();
-  vi.useRealTimers();
-});
+timeAnimationsInEachTest();
 
 const elapse = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const label = () => screen.queryByText('Exit client account');

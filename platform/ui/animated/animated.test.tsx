@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { Profiler, StrictMode, useEffect } from 'react';
 import { Text } from 'react-native-web';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { timeAnimationsInEachTest } from '../../testing/timedAnimations';
 import { Animated } from './Animated';
-import { animateInRealTime } from './realTimeAnimations';
 import { SectionList } from './SectionList';
 
 /** A view that appears with its owner's fade already under way. */
@@ -45,15 +45,7 @@ describe('animated views on the web', () => {
   });
 
   describe('keep a movement going', () => {
-    let inTestTime: () => void;
-    beforeEach(() => {
-      vi.useFakeTimers();
-      inTestTime = animateInRealTime();
-    });
-    afterEach(() => {
-      inTestTime();
-      vi.useRealTimers();
-    });
+    timeAnimationsInEachTest();
 
     it('when they are drawn again in the middle of it', () => {
       const value = new Animated.Value(0);
