@@ -21,6 +21,16 @@ describe('Modal', () => {
     expect(screen.getByTestId('modal-layer')).toContainElement(screen.getByRole('dialog'));
   });
 
+  it('tells its owner once it has left the screen, and never when it was not shown', () => {
+    const onDismiss = vi.fn();
+    const { rerender } = render(<Modal visible={false} onDismiss={onDismiss} />);
+    expect(onDismiss).not.toHaveBeenCalled();
+    rerender(<Modal visible onDismiss={onDismiss} />);
+    rerender(<Modal visible={false} onDismiss={onDismiss} />);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it.each([
     { os: 'android', visible: true, outcome: 'app', asked: 1 },
     { os: 'android', visible: false, outcome: 'none', asked: 0 },

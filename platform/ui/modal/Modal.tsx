@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useEffectEvent, useState } from 'react';
+import { type ReactNode, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native-web';
 import { useStore } from 'zustand';
@@ -43,17 +43,24 @@ export function Modal({
   const layer = useStore(modalLayer, (state) => state.element);
   const [drawn, setDrawn] = useState(visible);
   const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
+  // Only a modal that was shown leaves the screen and says so.
+  const shown = useRef(false);
 
-  const settled = useEffectEvent((shown: boolean) => {
-    if (shown) onShow?.();
+  const settled = useEffectEvent((nowVisible: boolean) => {
+    if (nowVisible) onShow?.();
     else {
+      shown.current = false;
       setDrawn(false);
       onDismiss?.();
     }
   });
 
   useEffect(() => {
-    if (visible) setDrawn(true);
+    if (!visible && !shown.current) return;
+    if (visible) {
+      shown.current = true;
+      setDrawn(true);
+    }
     const animation = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
       duration: animationType === 'none' ? 0 : MODAL_ANIMATION_MS,
