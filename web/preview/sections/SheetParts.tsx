@@ -39,7 +39,7 @@ export function PageStretch({
     <View
       style={[
         styles.stretch,
-        { backgroundColor: theme.baseShade7, borderColor: theme.baseShade6 },
+        { backgroundColor: theme.baseShade1, borderColor: theme.baseShade6 },
         style,
       ]}
     >
