@@ -9,18 +9,15 @@ describe('Filter', () => {
   it.each([
     { applied: false, name: 'Refine these results', text: null, width: '56px' },
     { applied: true, name: 'Filters applied', text: 'Filters applied', width: '175px' },
-  ])(
-    'floats a $width button named "$name" (applied: $applied)',
-    ({ applied, name, text, width }) => {
-      render(<Filter body={null} applied={applied} />);
-      const button = screen.getByRole('button', { name });
-      expect(screen.queryByText('Filters applied')?.textContent ?? null).toBe(text);
-      expect(button.firstElementChild).toHaveStyle({
-        width,
-        backgroundColor: lightTheme.brandBase,
-      });
-    },
-  );
+  ])('floats a button named $name, $width wide', ({ applied, name, text, width }) => {
+    render(<Filter body={null} applied={applied} />);
+    const button = screen.getByRole('button', { name });
+    expect(screen.queryByText('Filters applied')?.textContent ?? null).toBe(text);
+    expect(button.firstElementChild).toHaveStyle({
+      width,
+      backgroundColor: lightTheme.brandBase,
+    });
+  });
 
   it('opens its sheet on a press, closes it from the body, and opens it again', () => {
     const filter = createRef<FilterHandle>();
