@@ -10,6 +10,7 @@ export * from './content';
 export * from './corporateActions';
 export type * from './endpoint';
 export * from './environment';
+export * from './insurance';
 export * from './messages';
 export * from './notices';
 export * from './paths';

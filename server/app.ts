@@ -20,6 +20,7 @@ import { corporateActionRoutes } from './routes/corporateActions';
 import { demoRoutes, demoTestRoutes } from './routes/demo';
 import { environmentRoutes } from './routes/environment';
 import { healthRoutes } from './routes/health';
+import { insuranceRoutes } from './routes/insurance';
 import { messageRoutes } from './routes/messages';
 import { noticeRoutes } from './routes/notices';
 import { paymentRoutes } from './routes/payments';
@@ -90,6 +91,7 @@ export async function createPlatformServer(
       environmentRoutes,
       accountRoutes(context),
       portfolioRoutes(context),
+      insuranceRoutes(context),
       valuationRoutes(context),
       performanceRoutes(context),
       paymentRoutes(context),
