@@ -23,6 +23,17 @@ export {
   TopNavigationButton,
   TouchableScale,
 } from './button';
+export { Card, type CardProps } from './card';
+export { Disclaimer, type DisclaimerScreen } from './disclaimer';
+export { Divider, SectionDivider, SectionHeader } from './divider';
+export { HTMLView } from './html-view';
+export { InlineMessage, InlineMessageType } from './inline-message';
+export { InputField } from './input-field';
+export { ListEnd } from './list-end';
+export { LoadingView } from './loading-view';
+export { NavigationCard } from './navigation-card';
+export { PageEmpty, type PageEmptyProps } from './page-empty';
+export { PageError } from './page-error';
 export {
   GhostParallaxHeader,
   HEADER_MIN_HEIGHT,
@@ -34,4 +45,6 @@ export {
   ParallaxSectionList,
   type SectionListSectionsProps,
 } from './parallax-views';
+export { GhostPlainList, PlainListItem } from './plain-list-item';
+export { Snackbar, type SnackbarOptions } from './snackbar';
 export * from './typography';
