@@ -77,16 +77,14 @@ export function WebView({
   const page = framePage(source.html, injectedJavaScriptBeforeContentLoaded, injectedJavaScript);
   const [generation, setGeneration] = useState(0);
   const frameKey = `${generation}:${page}`;
-  // What the frame's next load is: the frame document, the page leaving without asking, or an
-  // address the view let it go to. Kept per frame: a new frame starts from its document.
-  const expected = useRef<{ frame: string; next: 'frame' | 'page' | 'away' }>({
-    frame: frameKey,
-    next: 'frame',
-  });
-  const nextLoad = () =>
-    expected.current.frame === frameKey ? expected.current.next : ('frame' as const);
-  const expect = (next: 'frame' | 'page' | 'away') => {
-    expected.current = { frame: frameKey, next };
+  // Where the frame is: loading the frame document, being written the page (whose end is a load
+  // of its own), showing the page, or going to an address the view allowed. Kept per frame: a
+  // new frame starts from its document.
+  type Phase = 'frame' | 'writing' | 'page' | 'away';
+  const phase = useRef<{ frame: string; now: Phase }>({ frame: frameKey, now: 'frame' });
+  const phaseNow = (): Phase => (phase.current.frame === frameKey ? phase.current.now : 'frame');
+  const enter = (now: Phase) => {
+    phase.current = { frame: frameKey, now };
   };
 
   const allows = useCallback(
@@ -108,8 +106,8 @@ export function WebView({
     [send],
   );
 
-  const latest = useRef({ onMessage, allows, expect });
-  latest.current = { onMessage, allows, expect };
+  const latest = useRef({ onMessage, allows, enter });
+  latest.current = { onMessage, allows, enter };
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
@@ -119,7 +117,7 @@ export function WebView({
       const { webView, payload } = event.data;
       if (webView === 'message') latest.current.onMessage?.({ nativeEvent: { data: payload } });
       if (webView === 'navigate' && payload !== PAGE_URL && latest.current.allows(payload)) {
-        latest.current.expect('away');
+        latest.current.enter('away');
         send('go', payload);
       }
     };
@@ -128,13 +126,21 @@ export function WebView({
   }, [send]);
 
   const loaded = () => {
-    const next = nextLoad();
-    if (next === 'frame') {
-      expect('page');
-      if (allows(PAGE_URL)) frame.current?.contentWindow?.postMessage(page, '*');
-    } else if (next === 'page') {
-      // The page went elsewhere without asking: a new frame, back on the page.
-      setGeneration((count) => count + 1);
+    switch (phaseNow()) {
+      case 'frame':
+        if (!allows(PAGE_URL)) return;
+        enter('writing');
+        frame.current?.contentWindow?.postMessage(page, '*');
+        return;
+      case 'writing':
+        enter('page');
+        return;
+      case 'page':
+        // The page went elsewhere without asking: a new frame, back on the page.
+        setGeneration((count) => count + 1);
+        return;
+      case 'away':
+        return;
     }
   };
 

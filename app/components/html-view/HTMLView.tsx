@@ -83,6 +83,7 @@ export function HTMLView({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 0 },
+  // Sized by its height alone: neither grown nor shrunk by the page around it.
+  container: { flexGrow: 0, flexShrink: 0 },
   transparent: { backgroundColor: 'transparent' },
 });
