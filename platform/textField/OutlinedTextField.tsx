@@ -54,9 +54,16 @@ const OUTLINE_REST = 1;
 const OUTLINE_FOCUSED = 2;
 const PADDING = 12;
 
+/**
+ * An affix beside the value. A line taller than the affix's box would push its text below the
+ * value's line, so the box is raised by half the difference: both lines share one centre.
+ */
 function Affix({ affix }: { affix: TextFieldAffix }) {
+  const { lineHeight, height } = StyleSheet.flatten(affix.textStyle) ?? {};
+  const overflow =
+    typeof lineHeight === 'number' && typeof height === 'number' ? lineHeight - height : 0;
   return (
-    <Text aria-hidden style={[styles.affix, affix.textStyle]}>
+    <Text aria-hidden style={[styles.affix, affix.textStyle, { top: -overflow / 2 }]}>
       {affix.text}
     </Text>
   );
@@ -91,8 +98,10 @@ export function OutlinedTextField({
 }: OutlinedTextFieldProps) {
   const [focused, setFocused] = useState(false);
   const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
-  const outlineColor = error ? colors.error : focused ? colors.primary : colors.placeholder;
-  const outlineWidth = focused ? OUTLINE_FOCUSED : OUTLINE_REST;
+  // A field that takes no input can still be focused on the web; it never looks active.
+  const active = focused && editable;
+  const outlineColor = error ? colors.error : active ? colors.primary : colors.placeholder;
+  const outlineWidth = active ? OUTLINE_FOCUSED : OUTLINE_REST;
   const flat = StyleSheet.flatten(style) ?? {};
   const { height, minHeight, ...textStyle } = flat;
   return (
@@ -135,7 +144,8 @@ export function OutlinedTextField({
         aria-invalid={error}
         onContentSizeChange={
           multiline
-            ? (event) => setContentHeight(event.nativeEvent.contentSize.height + 2 * PADDING)
+            ? // The reported height includes the text's own padding: the box grows to it.
+              (event) => setContentHeight(Math.ceil(event.nativeEvent.contentSize.height))
             : undefined
         }
         style={[

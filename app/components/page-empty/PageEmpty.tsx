@@ -38,7 +38,7 @@ export const PageEmpty = memo(function PageEmpty({
         {title ? <Callout style={[styles.title, styles.centred, muted]}>{title}</Callout> : null}
         {description ? <BodyText style={[styles.centred, muted]}>{description}</BodyText> : null}
       </View>
-      <View style={styles.pictureBlock}>
+      <View style={[styles.pictureBlock, showImage ? { minHeight: picture.height } : null]}>
         {showImage ? (
           <Image
             source={picture}
@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
   texts: { paddingHorizontal: 40, alignItems: 'center' },
   title: { marginBottom: 4 },
   centred: { textAlign: 'center' },
-  pictureBlock: { flex: 0.8, justifyContent: 'flex-end', minHeight: 150 },
+  pictureBlock: { flex: 0.8, justifyContent: 'flex-end' },
   picture: { position: 'absolute', right: 0, bottom: 0 },
 });

@@ -33,7 +33,9 @@ export function PlainListRow({
         ruled ? { borderBottomWidth: 1, borderBottomColor: theme.baseShade6 } : null,
       ]}
     >
-      <View style={[keyColumn.column, { width: keyWidth }]}>
+      {/* No narrower than the measured column, whose laid-out width the web rounds to whole
+          points: the widest key keeps to one line. */}
+      <View style={[keyColumn.column, { minWidth: keyWidth }]}>
         <ListKey listKey={entry.listKey} typography={listKeyTypography} />
       </View>
       <View style={styles.value}>
