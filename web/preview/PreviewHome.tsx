@@ -2,9 +2,16 @@ import { ParallaxBackground, ParallaxScrollView } from '@app/components';
 import type { ScreenProps } from '@app/core/navigation';
 import { View } from 'react-native';
 import { ButtonsSection } from './sections/ButtonsSection';
+import { CardsListsSection } from './sections/CardsListsSection';
+import { DisclaimersSection } from './sections/DisclaimersSection';
+import { FeedbackSection } from './sections/FeedbackSection';
 import { HeadersSection } from './sections/HeadersSection';
+import { HtmlViewSection } from './sections/HtmlViewSection';
+import { InputFieldSection } from './sections/InputFieldSection';
+import { NavigationSection } from './sections/NavigationSection';
 import { ScaffoldsSection } from './sections/ScaffoldsSection';
 import { SignInControlsSection } from './sections/SignInControlsSection';
+import { StatusViewsSection } from './sections/StatusViewsSection';
 
 /** The preview's first page: one section per component family, on a collapsing page itself. */
 export function PreviewHome({ componentId }: ScreenProps) {
@@ -20,6 +27,13 @@ export function PreviewHome({ componentId }: ScreenProps) {
             <ButtonsSection />
             <SignInControlsSection />
             <HeadersSection />
+            <InputFieldSection />
+            <StatusViewsSection componentId={componentId} />
+            <FeedbackSection />
+            <CardsListsSection />
+            <NavigationSection />
+            <HtmlViewSection />
+            <DisclaimersSection />
           </View>
         }
       />
