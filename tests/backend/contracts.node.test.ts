@@ -6,6 +6,7 @@ import {
   consentService,
   corporateActionsService,
   environmentService,
+  insuranceService,
   messagesService,
   noticesService,
   paymentsService,
@@ -205,6 +206,14 @@ const FAMILIES: Family[] = [
     call: () => noticesService.getAdviserOverviewTiles(),
     missing: '0.bannerTitle',
     wrongType: ['0.links', 'none'],
+  },
+  {
+    family: 'insurance',
+    username: 'corporate.member',
+    path: `${API}/accounts/${SUPER_ACCOUNT}/insurance/corporate-super/overview-tile`,
+    sample: {},
+    call: () => insuranceService.getCorporateSuperOverviewTile(SUPER_ACCOUNT),
+    wrongType: ['DEATH_AND_TPD.external', 'no'],
   },
 ];
 
