@@ -58,7 +58,7 @@ test('in a modal the page is plain and its "dismiss" closes it, or every modal',
   await page.getByRole('button', { name: 'The same page in a modal' }).click();
   const modal = page.getByTestId('modal');
   await expect(modal.getByTestId('top-bar-title')).toHaveText('Transactions');
-  await expect(modal.getByText('Dividend BHP Group').first()).toBeVisible();
+  await expect(modal.getByText('Dividend Southern Ore Group').first()).toBeVisible();
   await expect(modal.getByTestId('ParallaxHeader')).toHaveCount(0);
 
   await modal.getByTestId('top-bar-button-dismiss').click();
