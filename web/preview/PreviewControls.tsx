@@ -2,13 +2,43 @@ import { useStore } from 'zustand';
 import { PanelSection } from '../panel/PanelSection';
 import {
   ACCOUNT_SAMPLES,
-  type AccountSample,
   INSURANCE_SAMPLES,
-  type InsuranceSample,
   previewDisclosure,
   setPreviewDisclosure,
 } from './previewDisclosure';
 import { PREVIEW_PERMISSIONS, previewPermissions, setPermissionHeld } from './previewSession';
+
+/** A choice among the samples of one kind, by their labels. */
+function SampleSelect<K extends string>({
+  label,
+  testId,
+  samples,
+  value,
+  onChange,
+}: {
+  label: string;
+  testId: string;
+  samples: Record<K, { label: string }>;
+  value: K;
+  onChange: (key: K) => void;
+}) {
+  return (
+    <label>
+      {label}
+      <select
+        data-testid={testId}
+        value={value}
+        onChange={(event) => onChange(event.target.value as K)}
+      >
+        {(Object.entries(samples) as [K, { label: string }][]).map(([key, sample]) => (
+          <option key={key} value={key}>
+            {sample.label}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
+}
 
 /**
  * What the sample account may do and what it is: the header's links and buttons, and the
@@ -35,38 +65,20 @@ export function PreviewControls() {
           </span>
         </label>
       ))}
-      <label>
-        Account for the disclaimers
-        <select
-          data-testid="preview-account"
-          value={disclosure.account}
-          onChange={(event) =>
-            setPreviewDisclosure({ account: event.target.value as AccountSample })
-          }
-        >
-          {Object.entries(ACCOUNT_SAMPLES).map(([key, { label }]) => (
-            <option key={key} value={key}>
-              {label}
-            </option>
-          ))}
-        </select>
-      </label>
-      <label>
-        Insurance tile
-        <select
-          data-testid="preview-insurance"
-          value={disclosure.insurance}
-          onChange={(event) =>
-            setPreviewDisclosure({ insurance: event.target.value as InsuranceSample })
-          }
-        >
-          {Object.entries(INSURANCE_SAMPLES).map(([key, { label }]) => (
-            <option key={key} value={key}>
-              {label}
-            </option>
-          ))}
-        </select>
-      </label>
+      <SampleSelect
+        label="Account for the disclaimers"
+        testId="preview-account"
+        samples={ACCOUNT_SAMPLES}
+        value={disclosure.account}
+        onChange={(account) => setPreviewDisclosure({ account })}
+      />
+      <SampleSelect
+        label="Insurance tile"
+        testId="preview-insurance"
+        samples={INSURANCE_SAMPLES}
+        value={disclosure.insurance}
+        onChange={(insurance) => setPreviewDisclosure({ insurance })}
+      />
     </PanelSection>
   );
 }

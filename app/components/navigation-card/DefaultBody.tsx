@@ -4,6 +4,7 @@ import { useTheme } from '@app/theme';
 import { SkeletonPlaceholder } from '@platform/skeleton';
 import { ActivityIndicator, Dimensions, Image, StyleSheet, View } from 'react-native';
 import { InlineMessage, InlineMessageType } from '../inline-message';
+import { CardIcon, cardFaceStyles } from './CardIcon';
 import type { NavigationCardProps } from './navigationCardTypes';
 
 /** The placeholder bar spans the window less the icon box and the paddings, read once. */
@@ -32,26 +33,20 @@ export function DefaultBody({
   const [theme] = useTheme();
   const { count = 0, ready = true, error = false, selected = false } = item ?? {};
   return (
-    <View testID="DefaultBody" style={styles.row}>
+    <View testID="DefaultBody" style={cardFaceStyles.row}>
       <View
         style={[
           styles.iconBox,
           { backgroundColor: bgColor ?? theme.brandBase, width: icon ? 64 : 16 },
         ]}
       >
-        {icon && !busy ? (
-          <Image
-            testID="CardImage"
-            source={icon}
-            style={[styles.icon, { tintColor: theme.baseShade8 }]}
-          />
-        ) : null}
+        {icon && !busy ? <CardIcon source={icon} /> : null}
         {busy ? (
           <ActivityIndicator
             testID="ActivityIndicator"
             animating
             color={theme.baseShade8}
-            style={styles.icon}
+            style={cardFaceStyles.icon}
           />
         ) : null}
       </View>
@@ -96,13 +91,11 @@ export function DefaultBody({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
   iconBox: {
     borderTopLeftRadius: 8,
     borderBottomLeftRadius: 8,
     alignItems: 'center',
   },
-  icon: { width: 40, height: 40, margin: 12 },
   content: { flex: 1, padding: 16 },
   titleRow: { flexDirection: 'row' },
   title: { flex: 1, marginBottom: 8 },

@@ -3,6 +3,7 @@ import { BodyTextCompact, Title3 } from '@app/components/typography';
 import { useTheme } from '@app/theme';
 import { LinearGradient } from '@platform/gradient';
 import { Image, StyleSheet, View } from 'react-native';
+import { CardIcon, cardFaceStyles } from './CardIcon';
 import type { NavigationCardProps } from './navigationCardTypes';
 
 /** The highlighted card: the brand pattern behind the icon, the brand gradient behind the text. */
@@ -13,16 +14,10 @@ export function HighlightBody({
 }: Pick<NavigationCardProps, 'icon' | 'title' | 'body'>) {
   const [theme] = useTheme();
   return (
-    <View testID="HighlightBody" style={styles.row}>
+    <View testID="HighlightBody" style={cardFaceStyles.row}>
       <View style={styles.imageBox}>
         <Image source={images.brand_pattern} resizeMode="cover" style={styles.pattern} />
-        {icon ? (
-          <Image
-            testID="CardImage"
-            source={icon}
-            style={[styles.icon, { tintColor: theme.baseShade8 }]}
-          />
-        ) : null}
+        {icon ? <CardIcon source={icon} /> : null}
       </View>
       <LinearGradient
         testID="CardContent"
@@ -41,7 +36,6 @@ export function HighlightBody({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
   imageBox: {
     borderTopLeftRadius: 8,
     borderBottomLeftRadius: 8,
@@ -57,7 +51,6 @@ const styles = StyleSheet.create({
     width: '100%',
     height: '100%',
   },
-  icon: { width: 40, height: 40, margin: 12 },
   content: { flex: 1, padding: 16, borderTopRightRadius: 8, borderBottomRightRadius: 8 },
   title: { marginBottom: 8 },
 });

@@ -8,6 +8,13 @@ import { StyleSheet, View } from 'react-native';
 import { CMS_FRAGMENT, HOSTILE_FRAGMENT, PLAIN_FRAGMENT } from '../sampleHtml';
 import { PreviewSection, Specimen } from './PreviewSection';
 
+/** How content-managed pages are drawn: their tags and attributes, links allowed. */
+const CMS_PAGE = {
+  allowLinks: true,
+  allowedTags: CMS_ALLOWED_TAGS,
+  allowedAttributes: CMS_ALLOWED_ATTRIBUTES,
+} as const;
+
 /** HTML from the platform drawn as the app's own text, sanitised, its links leaving the app. */
 export function HtmlViewSection() {
   return (
@@ -24,9 +31,7 @@ export function HtmlViewSection() {
         <View style={styles.bleed} testID="html-cms">
           <HTMLView
             content={CMS_FRAGMENT}
-            allowLinks
-            allowedTags={CMS_ALLOWED_TAGS}
-            allowedAttributes={CMS_ALLOWED_ATTRIBUTES}
+            {...CMS_PAGE}
             androidLayerType="none"
             injectedJavascript={CMS_INJECTED_JAVASCRIPT}
           />
@@ -34,12 +39,7 @@ export function HtmlViewSection() {
       </Specimen>
       <Specimen label="A hostile fragment: scripts, handlers and script links stay inert">
         <View style={styles.bleed} testID="html-hostile">
-          <HTMLView
-            content={HOSTILE_FRAGMENT}
-            allowLinks
-            allowedTags={CMS_ALLOWED_TAGS}
-            allowedAttributes={CMS_ALLOWED_ATTRIBUTES}
-          />
+          <HTMLView content={HOSTILE_FRAGMENT} {...CMS_PAGE} />
         </View>
       </Specimen>
     </PreviewSection>
