@@ -1,5 +1,6 @@
 import { Footnote, InputField } from '@app/components';
 import { useTheme } from '@app/theme';
+import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { PreviewSection, Specimen } from './PreviewSection';
@@ -14,10 +15,14 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** A small payment form whose values and errors react-hook-form keeps, as screens do. */
 function PaymentFields() {
-  const { control } = useForm<PaymentForm>({
+  const { control, trigger } = useForm<PaymentForm>({
     mode: 'onBlur',
     defaultValues: { amount: '', nickname: '', email: 'harbour.dental@example' },
   });
+  // The mistyped address shows its error from the start, as after a first attempt to submit.
+  useEffect(() => {
+    trigger('email').catch(() => undefined);
+  }, [trigger]);
   return (
     <View style={styles.stack}>
       <Controller
@@ -82,7 +87,7 @@ export function InputFieldSection() {
       title="Input field"
       about="Labelled inputs of every field type; the caller keeps the value."
     >
-      <Specimen label="A form: leave the amount empty, or mistype the email">
+      <Specimen label="A form: leave the amount empty; the email is mistyped">
         <PaymentFields />
       </Specimen>
       <Specimen label="Percentage and units, inline beside their labels">
