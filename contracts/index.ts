@@ -13,6 +13,7 @@ export type * from './endpoint';
 export * from './environment';
 export * from './fees';
 export * from './idempotency';
+export * from './insurance';
 export * from './marketAssets';
 export * from './marketCompany';
 export * from './marketEsg';

@@ -8,6 +8,7 @@ import {
   corporateActionsService,
   environmentService,
   feesService,
+  insuranceService,
   marketOnDemandService,
   messagesService,
   noticesService,
@@ -408,6 +409,14 @@ const FAMILIES: Family[] = [
       ),
     missing: 'orders.0.orderId',
     wrongType: ['errors', {}],
+  },
+  {
+    family: 'insurance',
+    username: 'corporate.member',
+    path: `${API}/accounts/${SUPER_ACCOUNT}/insurance/corporate-super/overview-tile`,
+    sample: {},
+    call: () => insuranceService.getCorporateSuperOverviewTile(SUPER_ACCOUNT),
+    wrongType: ['DEATH_AND_TPD.external', 'no'],
   },
 ];
 
