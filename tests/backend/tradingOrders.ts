@@ -1,46 +1,14 @@
-import type { InvestmentOrder, TradeOrder } from '../../platform/backend';
+import type { InvestmentOrder } from '../../platform/backend';
 import type { TestPlatform } from './platform';
+
+export { amountOrder, CASH_ACCOUNT, shareOrder } from '../../app/features/trading/state/testOrders';
 
 /** single.investor's account: advised, $12,480.15 of cash, 300 BRX held, automatic investing on. */
 export const ACCOUNT = 'acc-7f3c9a21';
-export const CASH_ACCOUNT = 'sub-cash';
 
 /** A Wednesday while trading, and a Saturday. */
 export const MARKET_OPEN_AT = '2025-03-12T11:00:00';
 export const MARKET_CLOSED_AT = '2025-03-15T11:00:00';
-
-/** What every order of these tests shares: a buy settled with the account's cash. */
-const BUY = {
-  orderType: 'buy',
-  sellAll: false,
-  fundsAllocation: [{ accountId: CASH_ACCOUNT, allocation: 1 }],
-  distributionMethod: 'Cash',
-} as const;
-
-/** A limit buy of 10 BRX at $45.12: $451.20 and the $12.50 least fee. */
-export const shareOrder = (fields: Partial<TradeOrder> = {}): TradeOrder => ({
-  ...BUY,
-  fundsAllocation: [...BUY.fundsAllocation],
-  asset: { assetId: 'ast-brx', type: 'ShareAsset' },
-  assetType: 'Listed security',
-  amount: 463.7,
-  units: 10,
-  expiry: 'GFD',
-  priceType: 'lim',
-  price: 45.12,
-  ...fields,
-});
-
-/** An order by amount: $2,000 of a managed fund, or of whatever asset the fields name. */
-export const amountOrder = (fields: Partial<TradeOrder> = {}): TradeOrder => ({
-  ...BUY,
-  fundsAllocation: [...BUY.fundsAllocation],
-  asset: { assetId: 'ast-kst0201au', type: 'ManagedFundAsset' },
-  assetType: 'Managed fund',
-  amount: 2_000,
-  units: 2_000,
-  ...fields,
-});
 
 /** Puts the platform back to its seed (everyone signed out), with its market clock fixed. */
 export async function freshPlatform(platform: TestPlatform, at = MARKET_OPEN_AT): Promise<void> {

@@ -63,7 +63,6 @@ export const PLACEHOLDER_SCREEN_IDS = [
   'secure.account.sellConfirm',
   'secure.account.sellReceipt',
   'secure.account.buyForm',
-  'secure.account.buyConfirm',
   'secure.account.buyReceipt',
   'secure.account.scheduledTransactions',
   'secure.account.transactions',

@@ -12,8 +12,15 @@
  * - `TradeOrder` is the wire record a form builds (`@platform/backend`).
  * - `ImportantInformation` {action, assetType}: the footnotes of every form, confirmation and
  *   receipt.
- * - Screens: `BuyAndSellTermsScreen` ("secure.account.buyAndSellTerms").
+ * - `ConfirmBody` {componentId, tradeType}: the confirmation of a verified order, for the buy
+ *   and the sell screens alike, inside the screen's form; `ShareOrderTypeDescription`: the
+ *   sentence of a listed-security order, for the confirmation and the receipt.
+ * - Screens: `BuyConfirmScreen` ("secure.account.buyConfirm", data {assetType}),
+ *   `BuyAndSellTermsScreen` ("secure.account.buyAndSellTerms").
  */
+export { type BuyConfirmData, BuyConfirmScreen } from './confirm/BuyConfirmScreen';
+export { ConfirmBody, type ConfirmBodyProps } from './confirm/ConfirmBody';
+export { ShareOrderTypeDescription } from './confirm/ShareOrderTypeDescription';
 export {
   ImportantInformation,
   type ImportantInformationProps,

@@ -16,6 +16,7 @@ import {
   type TradeOrder,
 } from '@platform/backend';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { shareOrder as order } from './testOrders';
 import { TradingStore } from './useTrading';
 
 const cache = vi.hoisted(() => ({ clears: 0 }));
@@ -62,20 +63,6 @@ const FAILED: ServiceMessage = {
   message: 'Sorry, this transaction did not submit properly.',
 };
 const DDO = message('error', 'Err.IP-1423');
-
-const order = (fields: Partial<TradeOrder> = {}): TradeOrder => ({
-  orderType: 'buy',
-  asset: { assetId: 'ast-brx', type: 'ShareAsset' },
-  sellAll: false,
-  assetType: 'Listed security',
-  fundsAllocation: [{ accountId: 'sub-cash', allocation: 1 }],
-  amount: 463.7,
-  units: 10,
-  expiry: 'GFD',
-  priceType: 'lim',
-  price: 45.12,
-  ...fields,
-});
 
 const state = () => TradingStore.getState();
 
