@@ -4,7 +4,7 @@ import { HostOverlays } from '@platform/host';
 import { Navigation } from '@platform/navigation';
 import { useEffect } from 'react';
 import { useStore } from 'zustand';
-import { DevicePanel } from './DevicePanel';
+import { LateDevicePanel } from './LateDevicePanel';
 
 /** The page that plays the phone: the app in its frame, the simulated device's controls beside it. */
 export function HostPage({ hostFetch }: { hostFetch: typeof fetch }) {
@@ -28,7 +28,7 @@ export function HostPage({ hostFetch }: { hostFetch: typeof fetch }) {
           <HostOverlays />
         </div>
       </div>
-      <DevicePanel hostFetch={hostFetch} />
+      <LateDevicePanel hostFetch={hostFetch} />
     </div>
   );
 }

@@ -9,7 +9,7 @@ import type { SimplifiedSignInServiceApi } from './types';
  * The browser's quick sign-in store: sealed credentials in the device's storage, device keys in
  * IndexedDB, and the phone's biometric prompt (answered from the device panel).
  */
-export function createWebSimplifiedSignIn(): SimplifiedSignInServiceApi {
+export function createWebQuickSignInStore(): SimplifiedSignInServiceApi {
   return createQuickSignInStore({
     sealer: webCryptoSealer({ keys: indexedDbKeyStore() }),
     records: deviceRecordStorage('quickSignIn'),
