@@ -1,7 +1,23 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { aliases, extensions, ROOT } from './scripts/build/aliases.ts';
+import { chunkFileName } from './scripts/build/chunkNames.ts';
 import { platformFiles } from './scripts/build/platformFiles.ts';
+
+/**
+ * Our own modules run nothing when they are imported, except the few below: so a chunk carries
+ * of an index (`@app/core`, `@platform/backend`, …) only the modules it uses, and the first
+ * screen does not load the signed-in part because an index names it. A module added with an
+ * effect of its own at import (a bare `import './x'`, a call at the top level that must run
+ * even when nothing of the module is used) is added here.
+ */
+const MODULE_SIDE_EFFECTS = [
+  { test: /\.css$/, sideEffects: true },
+  { test: /\/app\/index\.ts$/, sideEffects: true },
+  { test: /\/platform\/ui\/(runtimeGlobals|Keyboard|AppState|Appearance)\.ts$/, sideEffects: true },
+  { test: /\/web\/main\.tsx$/, sideEffects: true },
+  { test: new RegExp(`^${ROOT}/(app|contracts|platform|web)/`), sideEffects: false },
+];
 
 export default defineConfig(({ mode }) => ({
   root: `${ROOT}/web`,
@@ -16,7 +32,21 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     // Kept beside the bundles for debugging a build, never linked from them nor served.
     sourcemap: 'hidden',
+    // Which chunk loads what: the size report and the first screen's build test read it.
+    manifest: true,
+    // The app's pictures are files of their own, fetched when a screen draws them, rather than
+    // text inside the first screen's code.
+    assetsInlineLimit: (file) => (file.endsWith('.svg') ? false : undefined),
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      treeshake: { moduleSideEffects: MODULE_SIDE_EFFECTS },
+      output: {
+        entryFileNames: 'assets/start-[hash].js',
+        // Named for what they hold; no manual chunk groups, which would keep the bundler from
+        // folding the modules the first screen shares with later chunks into its own.
+        chunkFileNames: chunkFileName,
+      },
+    },
   },
   test: {
     root: ROOT,
