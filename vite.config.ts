@@ -2,14 +2,14 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { aliases, extensions, ROOT } from './scripts/build/aliases.ts';
 import { chunkFileName } from './scripts/build/chunkNames.ts';
+import { keepEffectImports } from './scripts/build/effectImports.ts';
 import { platformFiles } from './scripts/build/platformFiles.ts';
 
 /**
  * Our own modules run nothing when they are imported, except the few below: so a chunk carries
- * of an index (`@app/core`, `@platform/backend`, …) only the modules it uses, and the first
- * screen does not load the signed-in part because an index names it. A module added with an
- * effect of its own at import (a bare `import './x'`, a call at the top level that must run
- * even when nothing of the module is used) is added here.
+ * of an index (`@app/core`, `@platform/backend`, …) only the modules it uses. A module added
+ * with a call at its top level that must run even when nothing of it is used is added here; one
+ * that imports another for its effect alone (`import './x'`) is found by `keepEffectImports`.
  */
 const MODULE_SIDE_EFFECTS = [
   { test: /\.css$/, sideEffects: true },
@@ -22,7 +22,7 @@ const MODULE_SIDE_EFFECTS = [
 export default defineConfig(({ mode }) => ({
   root: `${ROOT}/web`,
   publicDir: false,
-  plugins: [platformFiles(), react()],
+  plugins: [keepEffectImports(), platformFiles(), react()],
   resolve: { alias: aliases, extensions },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

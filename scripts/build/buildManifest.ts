@@ -13,6 +13,8 @@ export interface ManifestChunk {
   imports?: string[];
   /** Keys of the chunks it may import later. */
   dynamicImports?: string[];
+  /** The style sheets that load with it. */
+  css?: string[];
 }
 
 export type Manifest = Record<string, ManifestChunk>;
@@ -57,6 +59,14 @@ export function firstScreenChunks(manifest: Manifest, firstScreenSource?: string
   return [...entries, ...(screen ? [screen] : [])].flatMap((key) =>
     withStaticImports(manifest, key, seen),
   );
+}
+
+/** The served paths of the chunks built from data (JSON) rather than code. */
+export function dataScriptsOf(manifest: Manifest): Set<string> {
+  const chunks = Object.values(manifest).filter(
+    ({ src, file }) => src?.endsWith('.json') && file.endsWith('.js'),
+  );
+  return new Set(chunks.map(({ file }) => `/${file}`));
 }
 
 const HOME_ENTRY = /'public\.home':\s*\{[^}]*?import\(\s*'([^']+)'\s*\)/s;

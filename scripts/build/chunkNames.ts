@@ -25,7 +25,11 @@ function areaOf(id: string): string | undefined {
     return 'signed-in';
   }
   if (top === 'app' && second === 'core' && third) return `core-${third}`;
-  const parts = file.split('/').slice(0, 3);
+  // A folder's index is named for its folder: "platform-backend", not "platform-backend-index".
+  const parts = file
+    .replace(/\/index\.\w+$/, '')
+    .split('/')
+    .slice(0, 3);
   if (top && second) return parts.map((part) => part.replace(/\.\w+$/, '')).join('-');
   return undefined;
 }

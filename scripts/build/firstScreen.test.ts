@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -90,20 +90,34 @@ describe('the chunks the first screen waits for', () => {
 });
 
 describe('the built app', () => {
-  it('loads nothing before the first screen that only a signed-in user needs', async () => {
+  /** The first screen's chunks, each with the sources it holds. */
+  async function firstScreen() {
     await buildAppIfStale();
     const manifest = readManifest(DIST);
-    const chunks = firstScreenChunks(manifest, homeScreenSource());
-    const held = chunks.flatMap((key) => {
+    return firstScreenChunks(manifest, homeScreenSource()).flatMap((key) => {
       const file = manifest[key]?.file ?? '';
-      if (!file.endsWith('.js')) return [];
-      return chunkSources(DIST, file).flatMap((source) =>
+      return file.endsWith('.js') ? [{ file, sources: chunkSources(DIST, file) }] : [];
+    });
+  }
+
+  it('loads nothing before the first screen that only a signed-in user needs', async () => {
+    const chunks = await firstScreen();
+    const held = chunks.flatMap(({ file, sources }) =>
+      sources.flatMap((source) =>
         SIGNED_IN_ONLY.filter(([, pattern]) => pattern.test(source)).map(
           ([what]) => `${what}: ${source} (in ${file})`,
         ),
-      );
-    });
+      ),
+    );
     expect(chunks.length).toBeGreaterThan(0);
     expect(held).toEqual([]);
+  }, 120_000);
+
+  it('keeps what only runs for its effect: the kit’s runtime globals and the font faces', async () => {
+    const sources = (await firstScreen()).flatMap((chunk) => chunk.sources);
+    expect(sources).toContain('platform/ui/runtimeGlobals.ts');
+    const styles = Object.values(readManifest(DIST)).flatMap((chunk) => chunk.css ?? []);
+    const css = styles.map((file) => readFileSync(path.join(DIST, file), 'utf8')).join('\n');
+    expect(css).toContain('@font-face');
   }, 120_000);
 });
