@@ -21,7 +21,9 @@ const idle = (): Promise<void> =>
  * Fetches what the first screen does not need but the next ones do, the other public screens
  * and the signed-in part, once the first screen is drawn (its module is there and two frames
  * have passed, the one that draws it and the next) and the device is idle: so they never hold
- * the first screen up, and are there by the time the user signs in.
+ * the first screen up, and are there by the time the user signs in. The signed-in part comes
+ * in two steps, each in an idle moment of its own, so that neither holds a press up for long:
+ * the service layer first, then the rest.
  */
 export async function preloadAfterFirstScreen(): Promise<void> {
   await firstScreenModuleLoaded();
@@ -29,5 +31,7 @@ export async function preloadAfterFirstScreen(): Promise<void> {
   await nextFrame();
   await idle();
   preloadPublicScreens();
+  await import('@platform/backend').catch(() => undefined);
+  await idle();
   preloadSignedInPart();
 }
