@@ -13,7 +13,10 @@
  *   constants), the feature tables, and the refresh bus's event names.
  *
  * Code inside the core never imports this file: it reaches its neighbours by their own index,
- * so that no module of the core depends on all the others.
+ * so that no module of the core depends on all the others. The public screens and the component
+ * library take the core from its light door (`public.ts`, `@app/core/public`) instead, which
+ * offers all this but the session stores and the feature tables, so that the first screen does
+ * not load them.
  */
 export * from './analytics';
 export * from './config';
