@@ -93,13 +93,25 @@ module.exports = {
       name: 'first-screen-through-light-door',
       severity: 'error',
       comment:
-        'The public screens and the component library load with the first screen, so they take ' +
-        'the core from its light door (@app/core/public): the front door offers the session ' +
-        'stores and the feature tables, and whatever a first-screen module imports, through any ' +
-        'index, loads before the first screen. What only a signed-in user needs is reached ' +
-        'through loadSignedInPart(). The first screen build test checks what its chunks hold.',
+        'The public screens and the component library load with the first screen, so they never ' +
+        'import the front door, which offers the session stores and the feature tables: ' +
+        'whatever a first-screen module imports, through any index, loads before the first ' +
+        'screen. Public screens take the light door (@app/core/public); what only a signed-in ' +
+        'user needs is reached through loadSignedInPart(). The first screen build test checks ' +
+        'what its chunks hold.',
       from: { path: '^app/(screens/public|components)/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^app/core/index\\.ts$' },
+    },
+    {
+      name: 'first-screen-component-families',
+      severity: 'error',
+      comment:
+        "A public screen takes a component family from the family's own index " +
+        '(@app/components/button): the library index also offers the related links, which read ' +
+        'the feature catalogue and with it the service layer, so importing it would load them ' +
+        'with the first screen.',
+      from: { path: '^app/screens/public/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^app/components/index\\.tsx?$' },
     },
     {
       name: 'signed-in-part-loaded-not-imported',

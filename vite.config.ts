@@ -39,9 +39,13 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: (file) => (file.endsWith('.svg') ? false : undefined),
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
+      // The host page, and the preview page of the component library beside it.
+      input: { main: `${ROOT}/web/index.html`, preview: `${ROOT}/web/preview/index.html` },
       treeshake: { moduleSideEffects: MODULE_SIDE_EFFECTS },
       output: {
-        entryFileNames: 'assets/start-[hash].js',
+        // The host page's entry starts the app: "start"; the preview's keeps its name.
+        entryFileNames: ({ name }) =>
+          name === 'main' ? 'assets/start-[hash].js' : 'assets/[name]-[hash].js',
         // Named for what they hold; no manual chunk groups, which would keep the bundler from
         // folding the modules the first screen shares with later chunks into its own.
         chunkFileNames: chunkFileName,

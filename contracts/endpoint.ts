@@ -14,6 +14,6 @@ export interface Endpoint {
   params?: GenericSchema;
   query?: GenericSchema;
   body?: GenericSchema;
-  /** What a success answers; absent when it answers 204 with no body. */
+  /** What a success answers; absent when it answers 204 with no body, or a document. */
   reply?: GenericSchema;
 }

@@ -2,17 +2,21 @@ import { rmSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { createPlatformServer } from '../server/app.ts';
 import { APP_FIRST_SCREEN, measureColdLoads, PEER_FIRST_SCREEN } from './bench/coldLoad.ts';
+import { CPU_SLOWDOWN } from './bench/pageWatch.ts';
 import { buildPeer } from './bench/peer.ts';
 import { measureSignIn } from './bench/signIn.ts';
 import { printSizeReport } from './bench/sizeReport.ts';
+import { COLLAPSING_PAGE, PLAIN_PAGE, scrollFrameTimes } from './benchScroll.ts';
 import { dataScriptsOf, readManifest } from './build/buildManifest.ts';
 import { buildAppIfStale, DIST } from './buildApp.ts';
 import { ensureChromium } from './chromium.ts';
 import { measureHealthUnderLoad } from './healthUnderLoad.ts';
 
 /**
- * Performance figures in headless Chromium with a 4× CPU slow-down, and the platform's health
- * latency under load. Prints each figure; nothing here passes or fails.
+ * Performance figures in headless Chromium with a 4× CPU slow-down: the cold load beside a bare
+ * react-native-web page, sign-in, the first screen's size, and frame times while a collapsing
+ * page scrolls; and the platform's health latency under load. Prints each figure; nothing here
+ * passes or fails.
  */
 await buildAppIfStale();
 const peerDir = await buildPeer();
@@ -31,6 +35,13 @@ try {
   await measureColdLoads(browser, app, peer);
   await measureSignIn(browser, app);
   printSizeReport(DIST);
+  const scroll = await scrollFrameTimes(browser, app.url, CPU_SLOWDOWN, COLLAPSING_PAGE);
+  const plain = await scrollFrameTimes(browser, app.url, CPU_SLOWDOWN, PLAIN_PAGE);
+  console.log(
+    `\nScrolling the long collapsing page of the preview (${scroll.frames} frames, ${CPU_SLOWDOWN}× CPU): ` +
+      `p95 frame ${scroll.p95.toFixed(1)} ms, ${(scroll.over50 * 100).toFixed(1)} % of frames over 50 ms; ` +
+      `the same page plain: p95 ${plain.p95.toFixed(1)} ms (ratio ${(scroll.p95 / plain.p95).toFixed(2)})`,
+  );
 } finally {
   await browser.close();
   await appServer.close();

@@ -15,11 +15,15 @@ import { accessFaultRoutes, accessRoutes, customerIdentifierRoutes } from './rou
 import { accountRoutes } from './routes/accounts';
 import { clientLogRoutes } from './routes/clientLog';
 import { consentRoutes } from './routes/consents';
-import { contentRoutes } from './routes/content';
+import { contentRoutes, secureContentRoutes } from './routes/content';
 import { corporateActionRoutes } from './routes/corporateActions';
 import { demoRoutes, demoTestRoutes } from './routes/demo';
+import { documentRoutes } from './routes/documents';
 import { environmentRoutes } from './routes/environment';
 import { healthRoutes } from './routes/health';
+import { marketAssetRoutes } from './routes/marketAssets';
+import { marketClockFaultRoutes } from './routes/marketClock';
+import { marketDataRoutes } from './routes/marketData';
 import { messageRoutes } from './routes/messages';
 import { noticeRoutes } from './routes/notices';
 import { paymentRoutes } from './routes/payments';
@@ -81,6 +85,7 @@ export async function createPlatformServer(
     await app.register(testSessionRoutes(context));
     await app.register(demoTestRoutes(context));
     await app.register(accessFaultRoutes(context));
+    await app.register(marketClockFaultRoutes(context));
   }
   await app.register(
     secureScope(context, [
@@ -99,6 +104,10 @@ export async function createPlatformServer(
       messageRoutes(context),
       serviceRequestRoutes(context),
       noticeRoutes(context),
+      marketAssetRoutes(context),
+      marketDataRoutes(context),
+      documentRoutes(context),
+      secureContentRoutes(context),
     ]),
   );
   if (settings.staticDir) await installStaticApp(app, settings.staticDir);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isDateTime, isDay, monthEnds, sydneyDateTime, sydneyNow } from './clock';
+import { isDateTime, isDay, isMarketOpen, monthEnds, sydneyDateTime, sydneyNow } from './clock';
 
 describe('the platform clock', () => {
   it.each([
@@ -41,5 +41,28 @@ describe('the platform clock', () => {
   ])('reads %s as a day: %s', (text, valid) => {
     expect(isDay(text)).toBe(valid);
     expect(isDateTime(`${text}T10:00:00`)).toBe(valid);
+  });
+});
+
+// Instants are written in UTC: the table runs under TZ=UTC, where the process's own clock is no
+// help, and the two days around each change of Sydney's offset are where a fixed offset breaks.
+describe('the market clock, open Monday to Friday 10:00-16:00 Sydney time', () => {
+  it.each([
+    ['Friday 15:59', '2025-03-14T04:59:00Z', true],
+    ['Friday 16:00', '2025-03-14T05:00:00Z', false],
+    ['Friday 10:00', '2025-03-13T23:00:00Z', true],
+    ['Friday 09:59', '2025-03-13T22:59:00Z', false],
+    ['Saturday 11:00', '2025-03-15T00:00:00Z', false],
+    ['Sunday 12:00', '2025-03-16T01:00:00Z', false],
+    ['the Monday after daylight saving ends, 10:00 (UTC+10)', '2025-04-07T00:00:00Z', true],
+    ['the Monday after daylight saving ends, 09:59', '2025-04-06T23:59:00Z', false],
+    ['the Friday before daylight saving ends, 15:59 (UTC+11)', '2025-04-04T04:59:00Z', true],
+    ['the Friday before daylight saving ends, 16:00', '2025-04-04T05:00:00Z', false],
+    ['the Monday after daylight saving starts, 10:00 (UTC+11)', '2025-10-05T23:00:00Z', true],
+    ['the Monday after daylight saving starts, 09:59', '2025-10-05T22:59:00Z', false],
+    ['the Friday before daylight saving starts, 15:59 (UTC+10)', '2025-10-03T05:59:00Z', true],
+    ['the Friday before daylight saving starts, 16:00', '2025-10-03T06:00:00Z', false],
+  ])('%s: open %s', (_label, instant, open) => {
+    expect(isMarketOpen(new Date(instant))).toBe(open);
   });
 });

@@ -25,9 +25,13 @@ export function sydneyDateTime(days: number, time: string, now = new Date()): st
   return `${sydneyDay(days, now)}T${time}:00`;
 }
 
-/** The current Sydney wall-clock time, "yyyy-MM-ddTHH:mm:ss". */
+/** An instant as Sydney's clocks show it, in a date-fns pattern. */
+export const sydneyText = (instant: Date, pattern: string): string =>
+  format(new TZDate(instant, SYDNEY), pattern);
+
+/** The Sydney wall-clock time of an instant (now by default), "yyyy-MM-ddTHH:mm:ss". */
 export function sydneyNow(now = new Date()): string {
-  return format(new TZDate(now, SYDNEY), "yyyy-MM-dd'T'HH:mm:ss");
+  return sydneyText(now, "yyyy-MM-dd'T'HH:mm:ss");
 }
 
 export const isDay = (value: unknown): value is string =>
@@ -71,3 +75,49 @@ export function monthEnds(first: string, last: string): string[] {
   if (last > first) days.push(last);
   return days;
 }
+
+/** The day `days` after a Sydney day (both "yyyy-MM-dd"), on the calendar alone. */
+export function dayAfter(day: string, days: number): string {
+  const [year, month, date] = day.split('-').map(Number) as [number, number, number];
+  return new Date(Date.UTC(year, month - 1, date + days)).toISOString().slice(0, 10);
+}
+
+/** 0 for Sunday to 6 for Saturday, of a Sydney day ("yyyy-MM-dd"). */
+export function weekdayOf(day: string): number {
+  const [year, month, date] = day.split('-').map(Number) as [number, number, number];
+  return new Date(Date.UTC(year, month - 1, date)).getUTCDay();
+}
+
+/** The instant Sydney's clocks show `time` ("HH:mm" or "HH:mm:ss") on `day`, in the offset then in force. */
+export function sydneyInstant(day: string, time: string): Date {
+  const [year, month, date] = day.split('-').map(Number) as [number, number, number];
+  const [hour, minute, second = 0] = time.split(':').map(Number) as [number, number, number?];
+  return new Date(new TZDate(year, month - 1, date, hour, minute, second, SYDNEY).getTime());
+}
+
+/**
+ * The market: open Monday to Friday from 10:00 up to 16:00 Sydney time. Public holidays are not
+ * kept; the demonstration trades on every weekday.
+ */
+export const MARKET_OPENS = '10:00';
+export const MARKET_CLOSES = '16:00';
+
+export const isTradingDay = (day: string): boolean => {
+  const weekday = weekdayOf(day);
+  return weekday !== 0 && weekday !== 6;
+};
+
+export function isMarketOpen(now: Date): boolean {
+  const [day, time] = sydneyNow(now).split('T') as [string, string];
+  return isTradingDay(day) && time >= `${MARKET_OPENS}:00` && time < `${MARKET_CLOSES}:00`;
+}
+
+/**
+ * What the market clock reads: the instant a test fixed through fault injection, else now. One
+ * clock for every market answer, so a snapshot's status and its prices always agree.
+ */
+export interface MarketClockState {
+  marketClockAt?: Date;
+}
+
+export const marketNow = (state: MarketClockState): Date => state.marketClockAt ?? new Date();

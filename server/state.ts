@@ -39,6 +39,8 @@ export interface PlatformState {
   verifications: VerificationTable;
   /** Wrong SMS codes and locks by user and mobile number. */
   mobileLocks: MobileLockTable;
+  /** The instant the market clock was fixed at by fault injection; real time when absent. */
+  marketClockAt?: Date;
 }
 
 export function createState(data: SeedData = seed): PlatformState {

@@ -6,11 +6,13 @@
  *
  * - the session stores and their hooks (`SecureAccountStore`, `useSecureAccount`, …, the role
  *   helpers, `createSessionStore`);
- * - the navigation helpers and roots, the navigation context (`useNavigationContext`) and the
+ * - the navigation helpers and roots, the navigation context (`useNavigationContext`), the
+ *   screen hooks (`useDidActivateApp`, `useTransactionAwareView`, …), the header resolver
+ *   (`createHeaderConfig`, `getHeaderProps`) and the
  *   screen records (`ScreenProps`, `ScreenData`), the screen ids and `ScreenDataOf`;
  * - the services hub, analytics, monitoring and configuration;
  * - the utilities, the constants (`LoadingStatus`, `Messages`, `FontSize`, the keyboard
- *   constants), the feature tables, and the refresh bus's event names.
+ *   constants), the feature tables, the feature catalogue, and the refresh bus's event names.
  *
  * Code inside the core never imports this file: it reaches its neighbours by their own index,
  * so that no module of the core depends on all the others. The public screens and the component
@@ -19,9 +21,11 @@
  * not load them.
  */
 export * from './analytics';
+export * from './catalogue';
 export * from './config';
 export * from './constants';
 export * from './features';
+export * from './header';
 export * from './monitoring';
 export * from './navigation';
 export * from './refresh';

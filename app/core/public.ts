@@ -10,9 +10,9 @@
  *   configuration;
  * - the utilities, the constants and the refresh bus's event names.
  *
- * Not here: the session stores and their hooks, and the feature tables. A public screen that
- * needs something of the signed-in part reaches it through `loadSignedInPart()` once a sign-in
- * has started.
+ * Not here: the session stores and their hooks, the feature tables, the feature catalogue and
+ * the header configuration (both read the service layer). A public screen that needs something
+ * of the signed-in part reaches it through `loadSignedInPart()` once a sign-in has started.
  */
 export * from './analytics';
 export * from './config';

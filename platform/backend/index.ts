@@ -48,6 +48,9 @@
  * `getHomePage()`, and `profileService.logout()` (not awaited; emits "LOGOUT").
  * Operations so far:
  * - `profileService.getProfile(options?)` → `Profile`
+ * - `profileService.switchProfile(profileId)` → nothing; afterwards every cache, the profile
+ *   and its permission sets are forgotten until fetched again (refused "HTTP_404" for a profile
+ *   the user holds no role in)
  * - `permissionsService.fetchPermission(accountId?, options?)` → `PermissionSet`
  * - `environmentService.getEnvironmentDetails(options?)` → `EnvironmentDetails`
  * - `accountService.getAccounts(withBalances?, options?)` → `AccountSummary[]`
@@ -77,6 +80,21 @@
  * - `serviceRequestsService.getInvestorServiceRequests(accountId, options?)`,
  *   `getAdviserServiceRequests(profileId, days, options?)` → `ServiceRequest[]`
  * - `noticesService.getAdviserOverviewTiles(options?)` → `AdviserOverviewTile[]`
+ * - `marketOnDemandService.getPerformanceData(isin, { numDays, period }, options?)` →
+ *   `PerformanceData` (prices oldest first, dated in Sydney wall-clock time; the index by its
+ *   code, "xjo"); `getSnapshot(isin)` → `Snapshot` (a security's or the index's quote);
+ *   `getCompanyDetails(isin)`, `getUpcomingDividend(isin)` (`{}` when none is declared),
+ *   `getHistoricalDividends(isin)` (no `tableData` when none), `getEsg(isin)` (rejects
+ *   "HTTP_404" when not rated), `getTradingDepth(isin, accountId)` → `TradingDepth`
+ * - `assetService.getAvailableSharesAsTradeableAssets(query?)` → `TradableAsset[]` (listed
+ *   securities, tied to no account); `getLivePrice(assetId)` → `LivePrice`; `getSimpleAssets()`
+ *   → `SimpleAsset[]`; `getTargetMarketDetermination(assetId)` → `TargetMarketDetermination`
+ *   (without `assetId` when the asset has none)
+ * - `tradingService.getTradableAssets(accountId, { query, assetType, forceUpdate }?)` and
+ *   `getTradableManagedPortfolios(accountId)` → `TradableAsset[]`
+ * A missing account id, asset id or ISIN is refused with "INVALID_ARGUMENT", unsent.
+ * - `superAccountService.getSuperAccountChangeMessage(options?)` → `ContentPage` {details:
+ *   [{data: {headerText?, description? (HTML)}}]}
  *
  * Value sets: `ASSET_TYPES`, `InvestmentType`, `PhoneType`, `EmailType`, `Action`, `Usage`,
  * `AddressType`, `IhinType`, `ACCOUNT_TYPE_IDS`, `AUSTRALIAN_TIMEZONE`.
@@ -85,13 +103,19 @@
  * `formatDecimal(value, { minimumFractionDigits, maximumFractionDigits }?)` (two fraction digits
  * unless told otherwise; a missing number gives "-"),
  * `formatDateTime(value, pattern | { formatIn, fallback }?, fallback?)` (Sydney time),
+ * `orDash(value)` (the value, or "-" when missing or blank),
  * `parseDateTime(value)`, `formatBSB(value)`, `getLastBalanceDate(investments?)` (display date of
- * the newest fund balance, or nothing).
+ * the newest fund balance, or nothing); `getAccountAlias(typeId, accountType)` (the card title,
+ * "Investor managed SMSF") and `getAccountStatusForDisplay(status)` ("Awaiting approval").
  * Content the app reads itself: `OUTAGE_NOTICE_CONTENT_PATH`, `COOKIE_NOTICE_CONTENT_PATH`.
  */
 
 export type * from '@contracts';
-export { COOKIE_NOTICE_CONTENT_PATH, OUTAGE_NOTICE_CONTENT_PATH } from '@contracts/content';
+export {
+  COOKIE_NOTICE_CONTENT_PATH,
+  OUTAGE_NOTICE_CONTENT_PATH,
+  SUPER_ACCOUNT_CHANGE_MESSAGE_PATH,
+} from '@contracts/content';
 export { clearAllCaches, clearThrottleCache, type ReadOptions } from './cache/readCache';
 export type {
   Listener,

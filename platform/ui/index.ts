@@ -18,6 +18,15 @@
  * - `Linking.openURL(url)`: http(s) opens a browser tab; "tel:" (and "telprompt:" on iOS) shows
  *   the call confirmation or dialler; "mailto:" a new e-mail; others reject "Unable to open
  *   URL: …". `canOpenURL(url)`, `getInitialURL()` (null), `addEventListener('url', handler)`.
+ * - `Animated`: values asked to run on the native driver run on the script thread (the web has
+ *   no native animation module), and the animated components write opacity and transform
+ *   changes straight to the page instead of drawing again, as a phone's driver spares its
+ *   script thread. `Animated.event` feeds values from scroll events the same way.
+ * - `SectionList` (and `Animated.SectionList`): sticky section headers stop below the content
+ *   container's top margin, as on a phone, rather than at the very top of the list.
+ * - `Dimensions.get('window' | 'screen')`, `addEventListener('change', handler)` and
+ *   `useWindowDimensions()`: the phone's screen (`PHONE_SCREEN`, 390 × 844, the frame's size),
+ *   or the browser window when the frame fills a phone-sized window.
  * - `Appearance.getColorScheme()` / `addChangeListener(listener)` / `setColorScheme(scheme)` and
  *   `useColorScheme()`: the device panel's colour scheme.
  * - `AppState.currentState` / `addEventListener('change' | 'blur' | 'focus', listener)` and
@@ -35,8 +44,11 @@ export { Appearance, useColorScheme } from './Appearance';
 export { AppState, useAppState } from './AppState';
 export { Alert } from './alert/Alert';
 export type { AlertButton, AlertOptions } from './alert/alertQueue';
+export { Animated } from './animated/Animated';
+export { SectionList } from './animated/SectionList';
 export { BackHandler } from './BackHandler';
 export { DatePicker, type DatePickerProps } from './DatePicker';
+export { Dimensions, PHONE_SCREEN, useWindowDimensions } from './Dimensions';
 export { Keyboard } from './Keyboard';
 export { Linking } from './linking/Linking';
 export { Picker, type PickerItemProps, type PickerProps } from './Picker';

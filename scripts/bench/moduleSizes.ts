@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 
 /** A source map as the bundler writes it (version 3), the fields read here. */
 interface SourceMap {
@@ -60,8 +60,9 @@ export function bytesBySource(code: string, map: SourceMap): Map<string, number>
   return sizes;
 }
 
-/** `bytesBySource` of a built file beside its `.map`. */
+/** `bytesBySource` of a built file beside its `.map`; nothing for the bundler's own, mapless. */
 export function moduleSizesOf(file: string): Map<string, number> {
+  if (!existsSync(`${file}.map`)) return new Map();
   const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap;
   return bytesBySource(readFileSync(file, 'utf8'), map);
 }

@@ -42,14 +42,17 @@ function withStaticImports(manifest: Manifest, key: string, seen = new Set<strin
   ];
 }
 
+/** The host page, whose entry starts the app (the build's other page is the preview). */
+export const HOST_PAGE = 'index.html';
+
 /**
- * The chunks the first screen waits for: the page's entry with its static imports, and the
+ * The chunks the first screen waits for: the host page's entry with its static imports, and the
  * module of the first screen (`firstScreenSource`, a path from the project's root, when that
  * screen is built) with its own. Keys of the manifest, in load order.
  */
 export function firstScreenChunks(manifest: Manifest, firstScreenSource?: string): string[] {
   const seen = new Set<string>();
-  const entries = Object.keys(manifest).filter((key) => manifest[key]?.isEntry);
+  const entries = manifest[HOST_PAGE]?.isEntry ? [HOST_PAGE] : [];
   const screen = Object.keys(manifest).find(
     (key) =>
       manifest[key]?.isDynamicEntry &&
@@ -93,9 +96,13 @@ export const mappedSource = (chunkFile: string, source: string) =>
     .split(path.sep)
     .join('/');
 
-/** The project's source files a built chunk holds, read from its source map, as root paths. */
+/**
+ * The project's source files a built chunk holds, read from its source map, as root paths; none
+ * for a chunk of the bundler's own (its runtime), which has no map.
+ */
 export function chunkSources(dist: string, file: string): string[] {
   const chunkFile = path.join(dist, file);
+  if (!existsSync(`${chunkFile}.map`)) return [];
   const map = JSON.parse(readFileSync(`${chunkFile}.map`, 'utf8')) as { sources: string[] };
   return map.sources.map((source) => mappedSource(chunkFile, source));
 }

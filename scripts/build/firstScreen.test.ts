@@ -49,11 +49,12 @@ describe('the chunks the first screen waits for', () => {
       imports: ['_stores.js'],
     },
     '_stores.js': { file: 'stores.js' },
+    'preview/index.html': { file: 'preview.js', isEntry: true, imports: ['_stores.js'] },
   };
 
   it.each([
     {
-      what: 'the entry with its static imports, each once, while the home is a placeholder',
+      what: "the host page's entry with its static imports, each once, while the home is a placeholder",
       home: undefined,
       chunks: ['index.html', '_shared.js', '_react.js'],
     },

@@ -68,8 +68,8 @@ export const consents: SeedConsent[] = [
             sellAll: true,
             asset: {
               assetType: 'Listed security',
-              assetName: 'Wesfarmers Limited',
-              assetCode: 'WES',
+              assetName: 'Wattlebird Retail Group Limited',
+              assetCode: 'WRG',
               price: 66.05,
             },
           },

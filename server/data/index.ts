@@ -1,13 +1,15 @@
 import type { Account, AccountBalance } from '../../contracts/account';
-import type { CookieNoticeContent, OutageNoticeEntry } from '../../contracts/content';
+import type { ContentPage, CookieNoticeContent, OutageNoticeEntry } from '../../contracts/content';
 import type { AdviserOverviewTile } from '../../contracts/notices';
 import type { DailyLimitDto, ToPayeeDto } from '../../contracts/payments';
 import type { CorporateSuperInvestments } from '../../contracts/portfolio';
 import { accounts, unavailableAccountIds } from './accounts';
 import { balances } from './balances';
 import { consents, type SeedConsent } from './consents';
+import { superAccountChangeMessage } from './contentPages';
 import { corporateActions, type SeedCorporateAction } from './corporateActions';
 import { investments } from './investments';
+import { type MarketSeed, market } from './market';
 import { messages, type SeedMessage } from './messages';
 import { mobiles } from './mobiles';
 import { adviserTiles, cookieNotice, outageNotice } from './notices';
@@ -29,6 +31,7 @@ export type {
   DemoProfile,
   DemoSignIn,
   DemoUser,
+  MarketSeed,
   RefusalCode,
   RefusedUser,
   SeedCashInvestment,
@@ -67,6 +70,8 @@ export interface SeedData {
   /** Published content: the outage notice (an empty list when none) and the cookie notice. */
   outageNotice: OutageNoticeEntry[];
   cookieNotice: CookieNoticeContent;
+  /** Content pages for signed-in users: the legacy platform's super product moving funds. */
+  superAccountChangeMessage: ContentPage;
   /** Holdings by category, by account id. */
   valuations: Record<string, SeedCategory[]>;
   cashInvestment: Record<string, SeedCashInvestment>;
@@ -83,6 +88,7 @@ export interface SeedData {
   mobiles: Record<string, string>;
   /** Accounts whose record cannot be read at the moment: asking for one is answered 503. */
   unavailableAccounts: string[];
+  market: MarketSeed;
 }
 
 export const seed: SeedData = {
@@ -103,6 +109,7 @@ export const seed: SeedData = {
   adviserTiles,
   outageNotice,
   cookieNotice,
+  superAccountChangeMessage,
   valuations,
   cashInvestment,
   performance,
@@ -111,4 +118,5 @@ export const seed: SeedData = {
   dailyLimits,
   mobiles,
   unavailableAccounts: unavailableAccountIds,
+  market,
 };

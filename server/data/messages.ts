@@ -74,7 +74,7 @@ export const messages: SeedMessage[] = [
     daysAgo: 6,
     at: '11:00',
     category: 'Corporate action',
-    details: 'Woodside Energy has announced a rights issue. Your answer is needed.',
+    details: 'Whitesands Energy has announced a rights issue. Your answer is needed.',
     accountId: 'acc-9e4a7c30',
     highPriority: true,
     unread: true,

@@ -29,6 +29,31 @@ describe('demo seed', () => {
     }
   });
 
+  it.each(seed.users)(
+    "gives each of $username's roles a profile of its own, listing the same roles",
+    (user) => {
+      const home = seed.profiles[user.profileId]?.profile;
+      const roleIds = (profile = home) =>
+        (profile?.aggregatedRoles ?? []).flatMap((role) =>
+          role.underlyingRoles.map((underlying) => underlying.profileId),
+        );
+      for (const profileId of roleIds()) {
+        const role = seed.profiles[profileId]?.profile;
+        expect(role?.username, profileId).toBe(user.username);
+        expect(roleIds(role)).toEqual(roleIds());
+        const active = role?.aggregatedRoles?.flatMap((aggregated) =>
+          aggregated.underlyingRoles.filter((underlying) => underlying.active),
+        );
+        expect(active?.map((underlying) => underlying.profileId)).toEqual([profileId]);
+        expect(seed.profilePermissions[profileId]).toBeDefined();
+        expect(seed.mobiles[profileId]).toBeDefined();
+        for (const accountId of seed.profiles[profileId]?.accountIds ?? []) {
+          expect(seed.accounts[accountId]?.accountId).toBe(accountId);
+        }
+      }
+    },
+  );
+
   it.each(Object.entries(seed.investments))(
     'gives corporate super account %s funds that make up its value',
     (accountId, record) => {
@@ -65,6 +90,42 @@ describe('demo seed', () => {
     for (const accountId of accountIds) expect(seed.accounts[accountId]).toBeDefined();
     for (const { profileId } of seed.messages) expect(seed.profiles[profileId]).toBeDefined();
     for (const { profileId } of seed.users) expect(seed.mobiles[profileId]).toBeDefined();
+  });
+
+  it('gives every held security its market data, and every held asset its tradable record', () => {
+    const { market } = seed;
+    const tradable = new Set([
+      ...Object.values(market.securities).map(({ asset }) => asset.assetId),
+      ...Object.keys(market.products),
+    ]);
+    const holdings = Object.values(seed.valuations).flatMap((categories) =>
+      categories.flatMap((category) =>
+        category.investments.map((holding) => ({ category, holding })),
+      ),
+    );
+    for (const { category, holding } of holdings) {
+      const isin = holding.investmentAsset?.isin;
+      if (isin)
+        expect(market.securities[isin]?.asset.assetId).toBe(holding.investmentAsset?.assetId);
+      const assetId = holding.investmentAsset?.assetId ?? holding.assetId;
+      if (category.assetType !== 'BOND' && category.assetType !== 'OTHER' && assetId) {
+        expect(tradable, assetId).toContain(assetId);
+      }
+      for (const part of holding.investmentAssets ?? []) {
+        if (part.assetType !== 'CASH') expect(tradable, part.assetId).toContain(part.assetId);
+      }
+    }
+    for (const isin of Object.keys(market.securities)) {
+      expect(market.companies[isin], isin).toBeDefined();
+      expect(market.dividends[isin], isin).toBeDefined();
+    }
+    for (const [assetId, product] of Object.entries(market.products)) {
+      if (product.asset.assetType === 'Managed fund')
+        expect(market.livePrices[assetId]).toBeDefined();
+      if (product.asset.assetType !== 'Tailored portfolio') {
+        expect(market.targetMarkets[assetId], assetId).toBeDefined();
+      }
+    }
   });
 
   it.each([

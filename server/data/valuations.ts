@@ -1,4 +1,5 @@
 import type { CategoryCode, Investment } from '../../contracts/valuation';
+import { securities } from './market/securities';
 
 /**
  * Holdings of the accounts, by category, in the order the platform sends them (not the order the
@@ -12,27 +13,29 @@ export interface SeedCategory {
   investments: Investment[];
 }
 
+/** A holding of a listed security of the market seed, which gives its id, name and ISIN. */
 const share = (
   code: string,
-  name: string,
   quantity: number,
   unitPrice: number,
   averageCost: number,
   fields: Partial<Investment> = {},
 ): Investment => {
+  const security = Object.values(securities).find(({ asset }) => asset.assetCode === code);
+  if (!security) throw new Error(`No listed security has the code ${code}`);
   const balance = Math.round(quantity * unitPrice * 100) / 100;
   const cost = Math.round(quantity * averageCost * 100) / 100;
   return {
-    name,
+    name: security.asset.assetName,
     subAccountId: `sub-${code.toLowerCase()}`,
     externalAsset: false,
     balance,
     dividendMethod: 'Cash',
     investmentAsset: {
-      assetId: `ast-${code.toLowerCase()}`,
+      assetId: security.asset.assetId,
       assetCode: code,
       assetType: 'EQUITY',
-      isin: `AU000000${code.padEnd(3, '0')}0`,
+      isin: security.asset.isin,
       posId: `pos-${code.toLowerCase()}`,
       quantity,
       unitPrice,
@@ -109,9 +112,9 @@ const portfolio = (
       marketValue: Math.round(balance * 0.04 * 100) / 100,
     },
     {
-      assetId: 'ast-bhp',
-      assetCode: 'BHP',
-      assetName: 'BHP Group Limited',
+      assetId: 'ast-brx',
+      assetCode: 'BRX',
+      assetName: 'Bellbird Resources Limited',
       assetType: 'EQUITY',
       allocationPercent: 0.56,
       marketValue: Math.round(balance * 0.56 * 100) / 100,
@@ -217,11 +220,11 @@ export const valuations: Record<string, SeedCategory[]> = {
       assetType: 'SHARE',
       categoryName: 'Listed securities',
       investments: [
-        share('BHP', 'BHP Group Limited', 300, 45.12, 38.4),
-        share('CBA', 'Commonwealth Bank of Australia', 80, 128.4, 96.25, {
+        share('BRX', 300, 45.12, 38.4),
+        share('CRB', 80, 128.4, 96.25, {
           dividendMethod: 'Reinvest',
         }),
-        share('WES', 'Wesfarmers Limited', 150, 66.05, 68.9),
+        share('WRG', 150, 66.05, 68.9),
       ],
     },
     {
@@ -249,7 +252,7 @@ export const valuations: Record<string, SeedCategory[]> = {
     {
       assetType: 'INTERNATIONAL_SHARE',
       categoryName: 'International shares',
-      investments: [share('AAPL', 'Apple Inc.', 20, 342.5, 251.3, { dividendMethod: undefined })],
+      investments: [share('ORC', 20, 342.5, 251.3, { dividendMethod: undefined })],
     },
     {
       assetType: 'MANAGED_PORTFOLIO',
@@ -289,10 +292,7 @@ export const valuations: Record<string, SeedCategory[]> = {
     {
       assetType: 'SHARE',
       categoryName: 'Listed securities',
-      investments: [
-        share('CSL', 'CSL Limited', 400, 290.1, 255.6),
-        share('NAB', 'National Australia Bank Limited', 2_000, 34.2, 29.85),
-      ],
+      investments: [share('CTX', 400, 290.1, 255.6), share('NHB', 2_000, 34.2, 29.85)],
     },
     {
       assetType: 'TERM_DEPOSIT',
@@ -326,7 +326,28 @@ export const valuations: Record<string, SeedCategory[]> = {
     {
       assetType: 'SHARE',
       categoryName: 'Listed securities',
-      investments: [share('WDS', 'Woodside Energy Group Ltd', 1_200, 35.45, 31.2)],
+      investments: [share('WEG', 1_200, 35.45, 31.2)],
+    },
+  ],
+  // An annuity with one policy, held outside the platform; only its cash is valued here.
+  'acc-4e1b7c9d': [
+    {
+      assetType: 'CASH',
+      categoryName: 'Cash',
+      investments: [cash('Kestrova Cash Account', 12_400)],
+    },
+    {
+      assetType: 'OTHER',
+      categoryName: 'Other investments',
+      investments: [
+        {
+          name: 'Lifetime annuity policy',
+          externalAsset: true,
+          source: 'Kestrova Life',
+          balance: 180_000,
+          availableBalance: 180_000,
+        },
+      ],
     },
   ],
 };

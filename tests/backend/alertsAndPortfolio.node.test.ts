@@ -119,7 +119,7 @@ describe('alerts and portfolio stores filled from the demonstration platform', (
     expect(figures.performanceChart.data?.cumulativePerformance[0]?.date).toBe('2019-07-15');
     expect(figures.totalPerformance).toMatchObject({ ready: true, error: false });
     expect(Object.keys(figures.benchmarkPerformances.data).sort()).toEqual(['111691', '111705']);
-    expect(Object.keys(figures.performances['12months'].data ?? {})).toContain('BHP');
+    expect(Object.keys(figures.performances['12months'].data ?? {})).toContain('BRX');
 
     await SecurePaymentsStore.getState().getPayees('acc-7f3c9a21');
     expect(SecurePaymentsStore.getState().payees.data?.map((p) => p.toPayeeDto.payeeType)).toEqual([

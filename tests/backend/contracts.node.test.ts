@@ -2,10 +2,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { initEndUserMonitoringService } from '../../app/core/monitoring';
 import {
   accountService,
+  assetService,
   cashInvestmentService,
   consentService,
   corporateActionsService,
   environmentService,
+  marketOnDemandService,
   messagesService,
   noticesService,
   paymentsService,
@@ -15,6 +17,8 @@ import {
   profileService,
   type Subscription,
   serviceRequestsService,
+  superAccountService,
+  tradingService,
   twoFactorAuthService,
 } from '../../platform/backend';
 import { switchToMemoryHost } from '../../platform/host';
@@ -31,6 +35,8 @@ const PERIOD = {
 };
 const PERIOD_QUERY = '?startDate=2024-01-01&endDate=2024-06-30';
 const DAY = 86_400_000;
+const SHARE = 'AU000000BRX0';
+const FUND = 'ast-kst0201au';
 
 /**
  * One operation of each service family: whom to sign in, the path it asks and how to ask it for
@@ -198,6 +204,15 @@ const FAMILIES: Family[] = [
     wrongType: ['0.status', 2],
   },
   {
+    family: 'super account content',
+    username: 'legacy.investor',
+    path: '/content/secure/kestrova/_services/multi-account/super-account/_jcr_content.getAggr.getContentPage.json',
+    sample: {},
+    call: () => superAccountService.getSuperAccountChangeMessage(),
+    missing: 'details',
+    wrongType: ['details.1.data.description', 7],
+  },
+  {
     family: 'notices',
     username: 'adviser.clients',
     path: `${API}/notices/adviser-overview-tiles`,
@@ -205,6 +220,121 @@ const FAMILIES: Family[] = [
     call: () => noticesService.getAdviserOverviewTiles(),
     missing: '0.bannerTitle',
     wrongType: ['0.links', 'none'],
+  },
+  {
+    family: 'market snapshots',
+    username: 'single.investor',
+    path: `${API}/market/${SHARE}/snapshot`,
+    sample: {},
+    call: () => marketOnDemandService.getSnapshot(SHARE),
+    missing: 'priceLast',
+    wrongType: ['priceChange', '-0.43'],
+  },
+  {
+    family: 'market prices',
+    username: 'single.investor',
+    path: `${API}/market/xjo/performance`,
+    sample: { query: '?numDays=30&period=day' },
+    call: () => marketOnDemandService.getPerformanceData('xjo', { numDays: 30, period: 'day' }),
+    missing: 'performanceData',
+    wrongType: ['performanceData.0.close', '8,123.40'],
+  },
+  {
+    family: 'company details',
+    username: 'single.investor',
+    path: `${API}/market/securities/${SHARE}/company`,
+    sample: {},
+    call: () => marketOnDemandService.getCompanyDetails(SHARE),
+    missing: 'keyExecutives',
+    wrongType: ['summary', 42],
+  },
+  {
+    family: 'upcoming dividends',
+    username: 'single.investor',
+    path: `${API}/market/securities/${SHARE}/dividends/upcoming`,
+    sample: {},
+    call: () => marketOnDemandService.getUpcomingDividend(SHARE),
+    missing: 'exDate',
+    wrongType: ['amount', '1.10'],
+  },
+  {
+    family: 'dividend history',
+    username: 'single.investor',
+    path: `${API}/market/securities/${SHARE}/dividends/history`,
+    sample: {},
+    call: () => marketOnDemandService.getHistoricalDividends(SHARE),
+    wrongType: ['tableData.0.exDate', 20250101],
+  },
+  {
+    family: 'ESG ratings',
+    username: 'single.investor',
+    path: `${API}/market/securities/${SHARE}/esg`,
+    sample: {},
+    call: () => marketOnDemandService.getEsg(SHARE),
+    missing: 'general',
+    wrongType: ['general.environmentRiskScore', 'low'],
+  },
+  {
+    family: 'trading depth',
+    username: 'single.investor',
+    path: `${API}/accounts/${ACCOUNT}/market/securities/${SHARE}/depth`,
+    sample: {},
+    call: () => marketOnDemandService.getTradingDepth(SHARE, ACCOUNT),
+    missing: 'sellers',
+    wrongType: ['buyers.orderDepths.0.volume', 'many'],
+  },
+  {
+    family: 'listed shares',
+    username: 'single.investor',
+    path: `${API}/assets/shares`,
+    sample: {},
+    call: () => assetService.getAvailableSharesAsTradeableAssets(),
+    missing: '0.asset.assetId',
+    wrongType: ['0.buyable', 'yes'],
+  },
+  {
+    family: 'live prices',
+    username: 'single.investor',
+    path: `${API}/assets/${FUND}/live-price`,
+    sample: {},
+    call: () => assetService.getLivePrice(FUND),
+    missing: 'fundToDate',
+    wrongType: ['fundEntryPrice', '1.63'],
+  },
+  {
+    family: 'simple assets',
+    username: 'single.investor',
+    path: `${API}/assets/simple`,
+    sample: {},
+    call: () => assetService.getSimpleAssets(),
+    missing: '0.assetCode',
+    wrongType: ['0.investmentStyle', 3],
+  },
+  {
+    family: 'target market determinations',
+    username: 'single.investor',
+    path: `${API}/assets/${FUND}/target-market-determination`,
+    sample: {},
+    call: () => assetService.getTargetMarketDetermination(FUND),
+    wrongType: ['acceptedInvestmentObjectives', 'CAPITAL_GROWTH'],
+  },
+  {
+    family: 'tradable assets',
+    username: 'single.investor',
+    path: `${API}/accounts/${ACCOUNT}/tradable-assets`,
+    sample: { query: '?assetType=all' },
+    call: () => tradingService.getTradableAssets(ACCOUNT, { query: '', assetType: 'all' }),
+    missing: '0.asset',
+    wrongType: ['0.tmdMatch', 'true'],
+  },
+  {
+    family: 'tradable managed portfolios',
+    username: 'single.investor',
+    path: `${API}/accounts/${ACCOUNT}/tradable-assets/managed-portfolios`,
+    sample: {},
+    call: () => tradingService.getTradableManagedPortfolios(ACCOUNT),
+    missing: '0.asset.assetName',
+    wrongType: ['0.minAmount', '25000'],
   },
 ];
 
@@ -254,7 +384,8 @@ let monitoring: Subscription;
 
 beforeAll(async () => {
   switchToMemoryHost();
-  platform = await startPlatform();
+  // Every case signs in afresh, more often than one address may in a minute.
+  platform = await startPlatform({ rateLimitPerMinute: 10_000 });
   monitoring = initEndUserMonitoringService();
 });
 

@@ -1,5 +1,9 @@
 import type { ImageAsset } from '../ImageAsset';
+import arrowBack from './arrow_back.svg';
+import arrowForward from './arrow_forward.svg';
 import close from './close.svg';
+import headerSearchIcon from './header_search_icon.svg';
+import searchIcon from './search_icon.svg';
 import tabAlerts from './tab_alerts.svg';
 import tabAlertsOn from './tab_alerts_on.svg';
 import tabInvestments from './tab_investments.svg';
@@ -18,7 +22,11 @@ import tabTransactionsOn from './tab_transactions_on.svg';
 const glyph = (uri: string): ImageAsset => ({ uri, width: 24, height: 24 });
 
 export const icons = {
+  arrow_back: glyph(arrowBack),
+  arrow_forward: glyph(arrowForward),
   close: glyph(close),
+  search_icon: glyph(searchIcon),
+  header_search_icon: glyph(headerSearchIcon),
   tab_overview: glyph(tabOverview),
   tab_overview_on: glyph(tabOverviewOn),
   tab_investments: glyph(tabInvestments),

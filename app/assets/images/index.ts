@@ -1,4 +1,5 @@
 import type { ImageAsset } from '../ImageAsset';
+import headerBackground from './header_background.svg';
 import logo from './logo.svg';
 import productNewsDark from './product_news_dark.svg';
 import productNewsLight from './product_news_light.svg';
@@ -14,6 +15,8 @@ const card = (uri: string): ImageAsset => ({ uri, width: 120, height: 120 });
 export const images = {
   /** Behind every public screen; it covers the window and may be cropped at the sides. */
   public_background: { uri: publicBackground, width: 390, height: 844 },
+  /** Behind the page headers of the tab roots; it covers the header and may be cropped. */
+  header_background: { uri: headerBackground, width: 390, height: 320 },
   /** The brand logo in white, for the blue public screens. */
   logo: { uri: logo, width: 224, height: 56 },
   settings_light: card(settingsLight),

@@ -18,6 +18,7 @@
  *   `props` is `ScreenPassProps<Id>`: {data?, and any other property the screen takes};
  *   `switchToSearchView(searchEngine)`.
  * - `setPublicRoot(root = publicRootConfig)`, `setSecureRoot(screenId, data?)` (not waited for),
+ *   `setSecureStackRoot(screenIds)` (one stack, the first at the bottom, no data),
  *   `setSecureTabLayoutRoot()`, `setStorybookLayout()`.
  * - `resetNavigation(componentId)`, `resetNavigationWithLogin(componentId)`,
  *   `resetNavigationWithBiometricsChangedError(componentId)`,
@@ -27,7 +28,9 @@
  *   `setSecureTabLayoutRoot` keeps it.
  *
  * Navigation context: `NavigationProvider`, `useNavigationContext()` → {componentId?, data?},
- * default {data: {modalView: false}} outside registered secure screens.
+ * default {data: {modalView: false}} outside registered secure screens; `NavigationConsumer`.
+ * Screen hooks (`./hooks`): `useDidActivateApp`, `useNavigationConstants`, `useIsInViewport`,
+ * `useBottomTabsAwareView`, `useTransactionAwareView` (`useClearStores` is the stores').
  *
  * Constants: `NavigationConstantsStore` {statusBarHeight, backButtonId, topBarHeight,
  * bottomTabsHeight} with `setNavigationConstants(partial)` (no change, no notification),
@@ -41,6 +44,7 @@
 export { defaultNavigationOptions, setDefaultNavigationOptions } from './defaultOptions';
 export { findInLayout } from './findInLayout';
 export { initHardwareBackHandler } from './hardwareBackHandler';
+export * from './hooks';
 export {
   DISMISS_BUTTON_ID,
   type ScreenPassProps,
@@ -78,6 +82,7 @@ export {
   secureTabLayoutConfig,
   setPublicRoot,
   setSecureRoot,
+  setSecureStackRoot,
   setSecureTabLayoutRoot,
   setStorybookLayout,
 } from './roots';

@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { formatBSB } from './bsb';
 import { formatDateTime, parseDateTime } from './dates';
 import { formatDecimal, formatDollar, formatPercent } from './numbers';
+import { orDash } from './text';
 
 // Unit tests run with TZ=UTC, so every Sydney conversion below is checked away from Sydney.
-describe('number formatters', () => {
+describe('number and text formatters', () => {
   it.each<[string, string, () => string]>([
     ['dollars', '$12,345,678.90', () => formatDollar(12_345_678.9)],
     ['negative dollars', '-$99,999,999.99', () => formatDollar(-99_999_999.99)],
@@ -28,6 +29,11 @@ describe('number formatters', () => {
       '1,800',
       () => formatDecimal(1800, { minimumFractionDigits: 0, maximumFractionDigits: 0 }),
     ],
+    ['a text as it is', 'Australian equities', () => orDash('Australian equities')],
+    ['no text', '-', () => orDash(undefined)],
+    ['a blank text', '-', () => orDash('  ')],
+    ['a number as text', '0', () => orDash(0)],
+    ['a number that is none', '-', () => orDash(Number.NaN)],
   ])('%s', (_label, expected, format) => {
     expect(format()).toBe(expected);
   });

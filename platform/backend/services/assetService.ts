@@ -1,4 +1,71 @@
+import {
+  GET_AVAILABLE_SHARES,
+  GET_LIVE_PRICE,
+  GET_SIMPLE_ASSETS,
+  GET_TARGET_MARKET_DETERMINATION,
+  type LivePrice,
+  type SimpleAsset,
+  type TargetMarketDetermination,
+  type TradableAsset,
+} from '@contracts/marketAssets';
+import type { ReadOptions } from '../cache/readCache';
+import { rejectInvalidArgument } from '../http/errors';
+import { invalidId, readJson } from './read';
 import type { ServiceObject } from './serviceObject';
 
-/** Assets: details, live prices, target market determinations. Its operations arrive with the screens that call them. */
-export const assetService = {} satisfies ServiceObject;
+/** Assets: listed shares, live prices, target market determinations. Not cached unless asked. */
+export const assetService = {
+  /**
+   * GET /ng/secure/api/v1_0/assets/shares?query: the platform's listed securities as tradable
+   * records tied to no account; with a query, those whose code or name holds it.
+   */
+  getAvailableSharesAsTradeableAssets(query = '', options?: ReadOptions): Promise<TradableAsset[]> {
+    if (typeof query !== 'string') return rejectInvalidArgument();
+    return readJson({
+      operation: 'asset.availableShares',
+      endpoint: GET_AVAILABLE_SHARES,
+      query: query === '' ? {} : { query },
+      args: [query],
+      options,
+    });
+  },
+
+  /** GET /ng/secure/api/v1_0/assets/:assetId/live-price: a managed fund's entry and exit prices. */
+  getLivePrice(assetId: string, options?: ReadOptions): Promise<LivePrice> {
+    return (
+      invalidId(assetId) ??
+      readJson({
+        operation: 'asset.livePrice',
+        endpoint: GET_LIVE_PRICE,
+        params: { assetId },
+        args: [assetId],
+        options,
+      })
+    );
+  },
+
+  /** GET /ng/secure/api/v1_0/assets/simple: managed portfolios and their investment style. */
+  getSimpleAssets(options?: ReadOptions): Promise<SimpleAsset[]> {
+    return readJson({ operation: 'asset.simpleAssets', endpoint: GET_SIMPLE_ASSETS, options });
+  },
+
+  /**
+   * GET /ng/secure/api/v1_0/assets/:assetId/target-market-determination: an answer without
+   * `assetId` means the asset has none.
+   */
+  getTargetMarketDetermination(
+    assetId: string,
+    options?: ReadOptions,
+  ): Promise<TargetMarketDetermination> {
+    return (
+      invalidId(assetId) ??
+      readJson({
+        operation: 'asset.targetMarketDetermination',
+        endpoint: GET_TARGET_MARKET_DETERMINATION,
+        params: { assetId },
+        args: [assetId],
+        options,
+      })
+    );
+  },
+} satisfies ServiceObject;

@@ -1,4 +1,132 @@
+import {
+  type CompanyDetails,
+  type DividendHistory,
+  GET_COMPANY_DETAILS,
+  GET_DIVIDEND_HISTORY,
+  GET_UPCOMING_DIVIDEND,
+  type UpcomingDividend,
+} from '@contracts/marketCompany';
+import { type Esg, GET_ESG } from '@contracts/marketEsg';
+import {
+  GET_PERFORMANCE_DATA,
+  GET_SNAPSHOT,
+  GET_TRADING_DEPTH,
+  type IsinParamsSchema,
+  type PerformanceData,
+  type PricePeriod,
+  PricePeriodSchema,
+  type Snapshot,
+  type TradingDepth,
+} from '@contracts/marketQuotes';
+import { is } from 'valibot';
+import type { ReadOptions } from '../cache/readCache';
+import { rejectInvalidArgument } from '../http/errors';
+import { invalidId, type JsonRead, type ReadEndpoint, readJson } from './read';
 import type { ServiceObject } from './serviceObject';
 
-/** Market status and snapshots. Its operations arrive with the screens that call them. */
-export const marketOnDemandService = {} satisfies ServiceObject;
+/** What a price read asks: days back (trading days for "intraday") and how far apart the points are. */
+export interface PerformanceQuery {
+  numDays: number;
+  period: PricePeriod;
+}
+
+const isPeriodQuery = (query: PerformanceQuery | undefined): query is PerformanceQuery =>
+  Number.isInteger(query?.numDays) &&
+  (query?.numDays ?? 0) > 0 &&
+  is(PricePeriodSchema, query?.period);
+
+/** A read of one listed security's own data, by its ISIN. */
+function readOfSecurity<E extends ReadEndpoint & { params: typeof IsinParamsSchema }>(
+  operation: string,
+  endpoint: E,
+  isin: string,
+  options: ReadOptions | undefined,
+) {
+  return (
+    invalidId(isin) ??
+    readJson<E>({
+      operation,
+      endpoint,
+      params: { isin } as JsonRead<E>['params'],
+      args: [isin],
+      options,
+    })
+  );
+}
+
+/**
+ * Market data of listed securities and of the market's index, by ISIN (the index by its code,
+ * "xjo"). None is read from the cache unless asked; identical reads share the throttle window.
+ */
+export const marketOnDemandService = {
+  /**
+   * GET /ng/secure/api/v1_0/market/:symbol/performance?numDays&period: the prices of a period,
+   * oldest first, dated in Sydney wall-clock time.
+   */
+  getPerformanceData(
+    isin: string,
+    query: PerformanceQuery,
+    options?: ReadOptions,
+  ): Promise<PerformanceData> {
+    const refused = invalidId(isin);
+    if (refused) return refused;
+    if (!isPeriodQuery(query)) return rejectInvalidArgument();
+    const { numDays, period } = query;
+    return readJson({
+      operation: 'market.performanceData',
+      endpoint: GET_PERFORMANCE_DATA,
+      params: { symbol: isin },
+      query: { numDays: String(numDays), period },
+      args: [isin, numDays, period],
+      options,
+    });
+  },
+
+  /** GET /ng/secure/api/v1_0/market/:symbol/snapshot: the quote of a security or an index. */
+  getSnapshot(isin: string, options?: ReadOptions): Promise<Snapshot> {
+    return (
+      invalidId(isin) ??
+      readJson({
+        operation: 'market.snapshot',
+        endpoint: GET_SNAPSHOT,
+        params: { symbol: isin },
+        args: [isin],
+        options,
+      })
+    );
+  },
+
+  /** GET /ng/secure/api/v1_0/market/securities/:isin/company. */
+  getCompanyDetails(isin: string, options?: ReadOptions): Promise<CompanyDetails> {
+    return readOfSecurity('market.companyDetails', GET_COMPANY_DETAILS, isin, options);
+  },
+
+  /** GET /ng/secure/api/v1_0/market/securities/:isin/dividends/upcoming: {} when none is declared. */
+  getUpcomingDividend(isin: string, options?: ReadOptions): Promise<UpcomingDividend> {
+    return readOfSecurity('market.upcomingDividend', GET_UPCOMING_DIVIDEND, isin, options);
+  },
+
+  /** GET /ng/secure/api/v1_0/market/securities/:isin/dividends/history: no `tableData` when none. */
+  getHistoricalDividends(isin: string, options?: ReadOptions): Promise<DividendHistory> {
+    return readOfSecurity('market.dividendHistory', GET_DIVIDEND_HISTORY, isin, options);
+  },
+
+  /** GET /ng/secure/api/v1_0/market/securities/:isin/esg: rejects with "HTTP_404" when not rated. */
+  getEsg(isin: string, options?: ReadOptions): Promise<Esg> {
+    return readOfSecurity('market.esg', GET_ESG, isin, options);
+  },
+
+  /** GET /ng/secure/api/v1_0/accounts/:accountId/market/securities/:isin/depth: the order book. */
+  getTradingDepth(isin: string, accountId: string, options?: ReadOptions): Promise<TradingDepth> {
+    return (
+      invalidId(isin, accountId) ??
+      readJson({
+        operation: 'market.tradingDepth',
+        endpoint: GET_TRADING_DEPTH,
+        params: { accountId, isin },
+        args: [accountId, isin],
+        options,
+      })
+    );
+  },
+} satisfies ServiceObject;

@@ -41,8 +41,13 @@ export function readJson<E extends ReadEndpoint>(read: JsonRead<E>): Promise<Rep
   );
 }
 
-/** Account ids are opaque, non-empty texts; anything else is refused before any request. */
-export function invalidAccountId(accountId: unknown): Promise<never> | undefined {
-  if (typeof accountId === 'string' && accountId.trim() !== '') return undefined;
+/**
+ * Ids (account and asset ids, ISINs, index codes) are opaque, non-empty texts; a read given
+ * anything else is refused before any request.
+ */
+export function invalidId(...ids: unknown[]): Promise<never> | undefined {
+  if (ids.every((id) => typeof id === 'string' && id.trim() !== '')) return undefined;
   return rejectInvalidArgument();
 }
+
+export const invalidAccountId = (accountId: unknown) => invalidId(accountId);

@@ -1,4 +1,57 @@
+import {
+  GET_TRADABLE_ASSETS,
+  GET_TRADABLE_MANAGED_PORTFOLIOS,
+  type TradableAsset,
+} from '@contracts/marketAssets';
+import { rejectInvalidArgument } from '../http/errors';
+import { invalidId, readJson } from './read';
 import type { ServiceObject } from './serviceObject';
 
-/** Tradable assets of an account and their counts. Its operations arrive with the screens that call them. */
-export const tradingService = {} satisfies ServiceObject;
+/** What a tradable-asset list asks for. */
+export interface TradableAssetsOptions {
+  /** Empty: everything; else the search text. */
+  query?: string;
+  /** "all" (the default), "held" (what the account holds and can sell) or one display type. */
+  assetType?: string;
+  /** Read afresh, past the throttle window: after the investment profile changed, `tmdMatch` may have. */
+  forceUpdate?: boolean;
+}
+
+/** Tradable assets of an account. */
+export const tradingService = {
+  /** GET /ng/secure/api/v1_0/accounts/:accountId/tradable-assets?query&assetType. */
+  getTradableAssets(
+    accountId: string,
+    { query = '', assetType = 'all', forceUpdate = false }: TradableAssetsOptions = {},
+  ): Promise<TradableAsset[]> {
+    const refused = invalidId(accountId);
+    if (refused) return refused;
+    if (typeof query !== 'string' || typeof assetType !== 'string' || assetType === '') {
+      return rejectInvalidArgument();
+    }
+    return readJson({
+      operation: 'trading.tradableAssets',
+      endpoint: GET_TRADABLE_ASSETS,
+      params: { accountId },
+      query: { ...(query === '' ? {} : { query }), assetType },
+      args: [accountId, query, assetType],
+      options: { forceUpdate: forceUpdate === true },
+    });
+  },
+
+  /**
+   * GET /ng/secure/api/v1_0/accounts/:accountId/tradable-assets/managed-portfolios: each with
+   * its `minAmount`.
+   */
+  getTradableManagedPortfolios(accountId: string): Promise<TradableAsset[]> {
+    return (
+      invalidId(accountId) ??
+      readJson({
+        operation: 'trading.tradableManagedPortfolios',
+        endpoint: GET_TRADABLE_MANAGED_PORTFOLIOS,
+        params: { accountId },
+        args: [accountId],
+      })
+    );
+  },
+} satisfies ServiceObject;

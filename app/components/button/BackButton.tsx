@@ -1,0 +1,24 @@
+import { pop } from '@app/core/navigation/stackHelpers';
+import { reportFailure } from '@app/core/utils/reportFailure';
+import { StyleSheet, View } from 'react-native';
+import { FlatButton } from './FlatButton';
+
+export interface BackButtonProps {
+  componentId?: string;
+}
+
+/** "Back" with its arrow at the left of a sign-in screen's bar; goes back one screen. */
+export function BackButton({ componentId }: BackButtonProps) {
+  const back = () => {
+    if (componentId) pop(componentId).catch(reportFailure('go back'));
+  };
+  return (
+    <View style={styles.slot}>
+      <FlatButton title="Back" iconLeft onPress={back} testID="back-button" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { height: 44, alignSelf: 'flex-start' },
+});

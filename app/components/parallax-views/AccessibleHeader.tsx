@@ -1,0 +1,81 @@
+import { Footnote } from '@app/components/typography';
+import type { HeaderItem } from '@app/core/header';
+import type { SearchEngine } from '@app/core/navigation/searchEngine';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { featureSearchLabel, openFeatureSearch } from './HeaderLinks';
+
+export interface AccessibleHeaderProps {
+  bodyContainerMarginTop: number;
+  headerTitle?: string;
+  headerSubTitle?: string;
+  headerLinks?: readonly HeaderItem[];
+  featureSearch?: SearchEngine;
+}
+
+/** How a screen reader names the page: the title, " page ", then the subtitle if there is one. */
+export function accessibleHeaderText(headerTitle = '', headerSubTitle = ''): string {
+  return `${headerTitle} page ${headerSubTitle}`;
+}
+
+/**
+ * The page header as screen readers meet it, first in the scroll content: one heading, then one
+ * button per header link and the feature search. The drawn header is hidden from them, so these
+ * tiny boxes stand in for it.
+ */
+export function AccessibleHeader({
+  bodyContainerMarginTop,
+  headerTitle,
+  headerSubTitle,
+  headerLinks,
+  featureSearch,
+}: AccessibleHeaderProps) {
+  const buttons = [
+    ...(headerLinks ?? []).map(({ text, onPress }) => ({ label: text, onPress })),
+    ...(featureSearch
+      ? [
+          {
+            label: featureSearchLabel(featureSearch),
+            onPress: () => openFeatureSearch(featureSearch),
+          },
+        ]
+      : []),
+  ];
+  return (
+    <>
+      <View style={styles.box}>
+        <Footnote role="heading" style={styles.unseen}>
+          {accessibleHeaderText(headerTitle, headerSubTitle)}
+        </Footnote>
+      </View>
+      {buttons.map(({ label, onPress }, index) => (
+        <View
+          // biome-ignore lint/suspicious/noArrayIndexKey: a link's place in the header is what it is.
+          key={index}
+          style={[styles.box, { top: bodyContainerMarginTop, left: index % 2 ? 2 : 0 }]}
+        >
+          <TouchableOpacity role="button" aria-label={label} onPress={onPress} style={styles.twin}>
+            <Footnote aria-hidden style={styles.unseen}>
+              header link
+            </Footnote>
+          </TouchableOpacity>
+        </View>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 1,
+    height: 10,
+    overflow: 'hidden',
+    backgroundColor: 'transparent',
+    zIndex: 1,
+  },
+  twin: { position: 'absolute', zIndex: 2 },
+  // Read aloud, never seen: the box would otherwise show a sliver of the text.
+  unseen: { color: 'transparent' },
+});

@@ -1,0 +1,65 @@
+import { DeviceInfo } from '@platform/host';
+import type { NavigationConstants } from '@platform/navigation';
+import { getSafeAreaInsets, type SafeAreaInsets } from '@platform/safeArea';
+import { Platform, View } from 'react-native';
+import { AnimatedSectionList } from './AnimatedSectionList';
+import { CollapsingPage } from './CollapsingPage';
+import { ListHeader } from './ListHeader';
+import type { ListPageProps } from './listProps';
+import { contentStyle, footerStyle, LIST_SETTINGS } from './scrollSettings';
+import {
+  sectionListContentMarginTop,
+  sectionListHeaderDrop,
+  sectionListTopInset,
+} from './sectionListGeometry';
+
+const topMargin = (os: string, insets: SafeAreaInsets | null) =>
+  os === 'ios' ? sectionListTopInset(insets) : 0;
+
+const bodyOffset = (os: string, height: number, constants: NavigationConstants) =>
+  height - sectionListHeaderDrop(os, constants, getSafeAreaInsets(), DeviceInfo.getModel());
+
+/** The collapsing large-title page over a list in sections, whose section headers stay on top. */
+export function CollapsingSectionList<ItemT, SectionT>({
+  header,
+  ListHeaderComponent,
+  ListFooterComponentStyle,
+  contentContainerStyle,
+  sections,
+  ref,
+  ...listProps
+}: ListPageProps<ItemT, SectionT>) {
+  return (
+    <CollapsingPage
+      header={header}
+      testID="ParallaxSectionList"
+      topMargin={topMargin}
+      bodyOffset={bodyOffset}
+    >
+      {({ bodyContainerMarginTop, onScroll, accessibleHeader }) => (
+        <AnimatedSectionList
+          {...listProps}
+          ListFooterComponentStyle={footerStyle(ListFooterComponentStyle)}
+          sections={sections}
+          ref={ref}
+          stickySectionHeadersEnabled
+          onScroll={onScroll}
+          {...LIST_SETTINGS}
+          contentContainerStyle={contentStyle(contentContainerStyle, {
+            marginTop: sectionListContentMarginTop(Platform.OS),
+          })}
+          ListHeaderComponent={
+            <>
+              {accessibleHeader}
+              <ListHeader
+                {...header}
+                bodyContainerMarginTop={bodyContainerMarginTop}
+                body={ListHeaderComponent ?? <View />}
+              />
+            </>
+          }
+        />
+      )}
+    </CollapsingPage>
+  );
+}

@@ -1,0 +1,54 @@
+import { icons } from '@app/assets';
+import { switchToSearchView } from '@app/core/navigation/modals';
+import type { SearchEngine } from '@app/core/navigation/searchEngine';
+import { reportFailure } from '@app/core/utils/reportFailure';
+import { StyleSheet, View } from 'react-native';
+import { HeaderLink, type HeaderLinkProps } from './HeaderLink';
+
+export interface HeaderLinksProps {
+  headerLinks?: readonly HeaderLinkProps[];
+  /** Adds the search icon that opens the feature search. */
+  featureSearch?: SearchEngine;
+  hasHeaderImage?: boolean;
+}
+
+/** The label a screen reader gives the feature-search icon: the search box's own words. */
+export function featureSearchLabel(featureSearch: SearchEngine): string {
+  return featureSearch.placeholder || 'Search';
+}
+
+export function openFeatureSearch(featureSearch: SearchEngine): void {
+  switchToSearchView(featureSearch).catch(reportFailure('open the search'));
+}
+
+/** The links of a page header, then the feature-search icon; an empty row keeps its height. */
+export function HeaderLinks({ headerLinks, featureSearch, hasHeaderImage }: HeaderLinksProps) {
+  if (!headerLinks?.length && !featureSearch) return <View style={styles.empty} />;
+  return (
+    <>
+      {headerLinks?.map((link, index) => (
+        <HeaderLink
+          // biome-ignore lint/suspicious/noArrayIndexKey: a link's place in the row is what it is.
+          key={index}
+          {...link}
+          index={index}
+          hasHeaderImage={hasHeaderImage}
+        />
+      ))}
+      {featureSearch ? (
+        <HeaderLink
+          text=""
+          index={1}
+          source={icons.header_search_icon}
+          hasHeaderImage={hasHeaderImage}
+          accessibilityLabel={featureSearchLabel(featureSearch)}
+          onPress={() => openFeatureSearch(featureSearch)}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { height: 44 },
+});

@@ -1,0 +1,33 @@
+/**
+ * Page scaffolds and the pieces of their headers.
+ *
+ * - `ParallaxScrollView` {header properties, `body`, `searchEngine`, `featureSearch`, `ribbon`,
+ *   `headerMedia`, `hasHeaderImage`, `bodyTransparentBackground`, any scroll-view property,
+ *   `ref` → the scroll view}: in a modal (`data.modalView` of the navigation context) a plain
+ *   page whose top-bar "dismiss" closes the modal, or every modal without movement when
+ *   `data.closeAllModalsOnDismiss`; elsewhere the collapsing large-title page.
+ * - `ParallaxSectionList` {the same header properties, section-list properties,
+ *   `ListHeaderComponent` as the list header's body, `ref` → the list}: its twin for lists in
+ *   sections. `SectionListSectionsProps` types its sections.
+ * - `ParallaxBackground` {hasHeaderImage, style, children}: the page behind either scaffold.
+ * - Header pieces: `HEADER_MIN_HEIGHT` (the compact bar), `HeaderLink`, `HeaderLinks`,
+ *   `HeaderActionButton`, `HeaderSearch`, `Ribbon`, `ListHeader`, `GhostParallaxHeader` (measures
+ *   the header, again whenever its title block or the room above the links changes),
+ *   `ParallaxHeader` (driven by the animated scroll offset), `AccessibleHeader` (one heading and
+ *   one button per link, the feature search included, for screen readers).
+ */
+export { AccessibleHeader, type AccessibleHeaderProps } from './AccessibleHeader';
+export { GhostParallaxHeader, type GhostParallaxHeaderProps } from './GhostParallaxHeader';
+export { HeaderActionButton, type HeaderActionButtonProps } from './HeaderActionButton';
+export { HeaderLink, type HeaderLinkProps } from './HeaderLink';
+export { HeaderLinks, type HeaderLinksProps } from './HeaderLinks';
+export { HeaderSearch } from './HeaderSearch';
+export { HEADER_MIN_HEIGHT } from './headerMinHeight';
+export { ListHeader, type ListHeaderProps } from './ListHeader';
+export type { ParallaxSectionListProps, SectionListSectionsProps } from './listProps';
+export { ParallaxBackground, type ParallaxBackgroundProps } from './ParallaxBackground';
+export { ParallaxHeader, type ParallaxHeaderProps } from './ParallaxHeader';
+export { ParallaxScrollView, type ParallaxScrollViewProps } from './ParallaxScrollView';
+export { ParallaxSectionList } from './ParallaxSectionList';
+export type { PageHeaderProps } from './pageProps';
+export { Ribbon } from './Ribbon';

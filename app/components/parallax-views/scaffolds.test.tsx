@@ -1,0 +1,200 @@
+import { BodyText } from '@app/components/typography';
+import { showModal } from '@app/core/navigation/modals';
+import { NavigationConstantsStore } from '@app/core/navigation/NavigationConstantsStore';
+import { NavigationProvider } from '@app/core/navigation/NavigationContext';
+import type { SearchEngine } from '@app/core/navigation/searchEngine';
+import { withNavigationProvider } from '@app/core/registration/withNavigationProvider';
+import { Navigation, NavigationHost } from '@platform/navigation';
+import { outline } from '@platform/navigation/testSupport';
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ParallaxScrollView } from './ParallaxScrollView';
+import { ParallaxSectionList } from './ParallaxSectionList';
+
+/** The layout a browser would report for the invisible title block. */
+function reportGhostLayout(height: number) {
+  const ghost = screen.getByTestId('GhostHeader') as HTMLElement & {
+    __reactLayoutHandler?: (event: unknown) => void;
+  };
+  act(() =>
+    ghost.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } }),
+  );
+}
+
+const featureSearch: SearchEngine = {
+  getSuggestions: async () => [],
+  select: async () => undefined,
+  clearRecent: () => undefined,
+  placeholder: 'Search features',
+  ListEmptyComponent: () => null,
+};
+
+function Page({ title = 'Transactions' }: { title?: string }) {
+  return (
+    <ParallaxScrollView
+      headerTitle={title}
+      headerSubTitle="Investor Wrap • Individual"
+      headerLinks={[{ text: 'Back', onPress: () => {} }]}
+      headerPrimaryLabel="Available cash"
+      headerPrimaryValue="$1,200.00"
+      featureSearch={featureSearch}
+      ribbon="Balances as at 30 June"
+      body={<BodyText>Latest transactions</BodyText>}
+    />
+  );
+}
+
+const inModal = (children: ReactNode, closeAll = false) => (
+  <NavigationProvider
+    value={{ componentId: 'page', data: { modalView: true, closeAllModalsOnDismiss: closeAll } }}
+  >
+    {children}
+  </NavigationProvider>
+);
+
+const SECTIONS = [{ title: 'June', data: ['Deposit', 'Fee'] }];
+
+function List() {
+  return (
+    <ParallaxSectionList
+      headerTitle="Payees"
+      sections={SECTIONS}
+      keyExtractor={(item) => item}
+      renderItem={({ item }) => <BodyText>{item}</BodyText>}
+      renderSectionHeader={({ section }) => <BodyText>{section.title}</BodyText>}
+      ListHeaderComponent={<BodyText>Your payees</BodyText>}
+    />
+  );
+}
+
+beforeEach(() => {
+  NavigationConstantsStore.getState().setNavigationConstants({
+    statusBarHeight: 0,
+    topBarHeight: 0,
+  });
+});
+
+afterEach(() => {
+  Navigation.resetForTests();
+});
+
+describe('ParallaxScrollView', () => {
+  it('draws nothing of the body until the ghost header has reported its height', async () => {
+    render(<Page />);
+    expect(screen.queryByText('Latest transactions')).toBeNull();
+    expect(screen.queryByTestId('ParallaxScrollView')).toBeNull();
+    reportGhostLayout(37 + 16 + 21 + 4);
+    expect(await screen.findByText('Latest transactions')).toBeInTheDocument();
+    expect(screen.getByTestId('ParallaxScrollView')).toBeInTheDocument();
+  });
+
+  it('is the collapsing page outside any screen, as on a public screen', () => {
+    render(<Page />);
+    reportGhostLayout(53);
+    const page = screen.getByTestId('ParallaxScrollView');
+    expect(within(page).getByRole('heading')).toHaveTextContent(
+      'Transactions page Investor Wrap • Individual',
+    );
+    expect(screen.getByText('$1,200.00')).toBeInTheDocument();
+    expect(screen.getByText('Balances as at 30 June')).toBeInTheDocument();
+  });
+
+  it('offers screen readers a button for each link and one for the feature search', () => {
+    render(<Page />);
+    reportGhostLayout(53);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Search features' })).toBeInTheDocument();
+  });
+
+  it('measures again when the title grows, and when the bar heights arrive', async () => {
+    const { rerender } = render(<Page />);
+    const headerHeight = () => screen.getByTestId('ParallaxHeader').style.height;
+    reportGhostLayout(53);
+    // The platform's constants arrive after the first draw: 47 above the links on iOS.
+    await act(async () => {});
+    expect(headerHeight()).toBe(`${53 + 47 + 60}px`);
+    rerender(<Page title="A much longer title that takes two lines" />);
+    reportGhostLayout(90);
+    expect(headerHeight()).toBe(`${90 + 47 + 60}px`);
+  });
+
+  it('is the plain page in a modal: search box and ribbon, no title, links or figures', () => {
+    render(inModal(<Page />));
+    expect(screen.getByText('Latest transactions')).toBeInTheDocument();
+    expect(screen.getByText('Balances as at 30 June')).toBeInTheDocument();
+    expect(screen.queryByText('$1,200.00')).toBeNull();
+    expect(screen.queryByTestId('GhostHeader')).toBeNull();
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+});
+
+describe('ParallaxSectionList', () => {
+  it('shows its rows under the collapsing header once measured, and plainly in a modal', () => {
+    render(<List />);
+    expect(screen.queryByText('Deposit')).toBeNull();
+    reportGhostLayout(53);
+    expect(screen.getByText('Deposit')).toBeInTheDocument();
+    expect(screen.getByTestId('ParallaxHeader')).toBeInTheDocument();
+    expect(screen.getByText('Your payees')).toBeInTheDocument();
+  });
+
+  it('in a modal draws the list at once, with no header of its own', () => {
+    render(inModal(<List />));
+    expect(screen.getByText('Fee')).toBeInTheDocument();
+    expect(screen.queryByTestId('ParallaxHeader')).toBeNull();
+  });
+});
+
+describe("the modal's dismiss button", () => {
+  const ModalPage = withNavigationProvider(() => <Page />);
+  const ListPage = withNavigationProvider(() => (
+    <ParallaxSectionList headerTitle="List" sections={[]} renderItem={() => null} />
+  ));
+
+  beforeEach(async () => {
+    Navigation.registerComponent('storybook.home', () => () => null);
+    Navigation.registerComponent('storybook.page', () => ModalPage);
+    Navigation.registerComponent('storybook.list', () => ListPage);
+    render(<NavigationHost />);
+    await act(async () => {
+      await Navigation.setRoot({
+        root: {
+          stack: { id: 'main', children: [{ component: { id: 'home', name: 'storybook.home' } }] },
+        },
+      });
+    });
+  });
+
+  const open = (name: 'storybook.page' | 'storybook.list', data = {}) =>
+    act(async () => {
+      await showModal(name, { data });
+    });
+  const dismissTop = async () => {
+    const dialogs = screen.getAllByTestId('modal');
+    const top = dialogs.at(-1) as HTMLElement;
+    await userEvent.click(within(top).getByRole('button', { name: 'Close' }));
+    await act(async () => {});
+  };
+
+  it.each(['storybook.page', 'storybook.list'] as const)(
+    'of %s closes only its own modal',
+    async (name) => {
+      await open('storybook.page');
+      await open(name);
+      await dismissTop();
+      expect(Navigation.getLayoutSnapshot().modals).toHaveLength(1);
+    },
+  );
+
+  it.each(['storybook.page', 'storybook.list'] as const)(
+    'of %s closes every modal at once when its data asks',
+    async (name) => {
+      await open('storybook.page');
+      await open(name, { closeAllModalsOnDismiss: true });
+      await dismissTop();
+      expect(outline()).toBe('stack[home]');
+    },
+  );
+});

@@ -1,0 +1,32 @@
+import { DISMISS_BUTTON_ID } from '@app/core/navigation/modals';
+import { reportFailure } from '@app/core/utils/reportFailure';
+import { Navigation } from '@platform/navigation';
+import { useEffect } from 'react';
+
+const failed = reportFailure('close the modal');
+
+/**
+ * Answers the modal's "dismiss" button of the screen `componentId`: closes that modal with its
+ * own movement, or every open modal at once, without movement, when `closeAll` is set.
+ */
+export function useDismissButton(componentId: string | undefined, closeAll: boolean | undefined) {
+  useEffect(() => {
+    if (!componentId) return;
+    const subscription = Navigation.events().registerComponentListener(
+      {
+        navigationButtonPressed: ({ buttonId }) => {
+          if (buttonId !== DISMISS_BUTTON_ID) return;
+          if (closeAll) {
+            Navigation.dismissAllModals({ animations: { dismissModal: { enabled: false } } }).catch(
+              failed,
+            );
+          } else {
+            Navigation.dismissModal(componentId).catch(failed);
+          }
+        },
+      },
+      componentId,
+    );
+    return () => subscription.remove();
+  }, [componentId, closeAll]);
+}

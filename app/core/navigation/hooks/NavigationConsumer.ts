@@ -1,0 +1,4 @@
+import { NavigationContext } from '../NavigationContext';
+
+/** The navigation context in its callback form: `<NavigationConsumer>{(value) => …}`. */
+export const NavigationConsumer = NavigationContext.Consumer;

@@ -1,0 +1,24 @@
+/**
+ * The screen hooks: each attaches one piece of behaviour for as long as its component is shown,
+ * and removes it when the component goes.
+ *
+ * - `useDidActivateApp(callback)`: the app came back to the foreground (never at first show).
+ * - `useNavigationConstants()` → {navigationConstants}: bar heights and back button id, asked of
+ *   the navigation platform once after the first draw and kept in `NavigationConstantsStore`.
+ * - `useIsInViewport(viewRef)` → {onLayoutReady, isInViewport}: false once the view is found to
+ *   reach below the window.
+ * - `useBottomTabsAwareView(componentId, tabIndex, disabled, scrollRef)`: a press on this tab
+ *   scrolls the visible, enabled root back to the top (`scrollToTop(target)`).
+ * - `useTransactionAwareView(callback)`: "transaction_happened" on the native cache channel.
+ * - `NavigationConsumer`: the navigation context in callback form.
+ */
+export { NavigationConsumer } from './NavigationConsumer';
+export {
+  type ScrollableToTop,
+  scrollToTop,
+  useBottomTabsAwareView,
+} from './useBottomTabsAwareView';
+export { useDidActivateApp } from './useDidActivateApp';
+export { type MeasurableView, useIsInViewport } from './useIsInViewport';
+export { useNavigationConstants } from './useNavigationConstants';
+export { useTransactionAwareView } from './useTransactionAwareView';

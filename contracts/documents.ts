@@ -1,0 +1,34 @@
+import * as v from 'valibot';
+import { AccountParamsSchema } from './account';
+import type { Endpoint } from './endpoint';
+import { SECURE_API } from './paths';
+
+/**
+ * Documents the app downloads and opens itself. They answer the document (no JSON), so their
+ * endpoints name no reply.
+ */
+
+/** GET ?symbol=<fund code>&type=pdf&client=…: a managed fund's profile, "application/pdf". */
+export const FUND_PROFILE_PDF_PATH = '/ng/secure/ms/fundpdf/fundprofile-b';
+
+export const FundProfileQuerySchema = v.object({
+  symbol: v.pipe(v.string(), v.maxLength(20)),
+  type: v.optional(v.literal('pdf')),
+  client: v.optional(v.pipe(v.string(), v.maxLength(20))),
+});
+export type FundProfileQuery = v.InferOutput<typeof FundProfileQuerySchema>;
+
+/** GET: the account's estimated taxable income of this financial year, "text/csv". */
+export const TAX_ESTIMATOR_PATH = `${SECURE_API}/accounts/:accountId/tax-estimator`;
+
+export const GET_FUND_PROFILE_PDF = {
+  method: 'GET',
+  path: FUND_PROFILE_PDF_PATH,
+  query: FundProfileQuerySchema,
+} satisfies Endpoint;
+
+export const GET_TAX_ESTIMATOR = {
+  method: 'GET',
+  path: TAX_ESTIMATOR_PATH,
+  params: AccountParamsSchema,
+} satisfies Endpoint;

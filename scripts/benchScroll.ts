@@ -1,0 +1,64 @@
+import type { Browser } from 'playwright-core';
+
+const FRAMES_EACH_WAY = 240;
+const STEP_PX = 14;
+
+/*
+ * Runs in the page: one scroll step a frame, down then back, and the time between frames. Kept
+ * as text, because the bench's own compiler would add helpers the page does not have.
+ */
+const SCROLL_AND_TIME = `({ frames, step }) => new Promise((resolve, reject) => {
+  const pages = document.querySelectorAll('[data-testid="SamplePage"]');
+  const list = pages[pages.length - 1];
+  if (!list) return reject(new Error('The collapsing page has no scroll view'));
+  const times = [];
+  let frame = 0;
+  function tick(now) {
+    times.push(now);
+    list.scrollBy(0, frame < frames ? step : -step);
+    frame += 1;
+    if (frame < frames * 2) requestAnimationFrame(tick);
+    else resolve(times.slice(1).map((time, index) => time - times[index]));
+  }
+  requestAnimationFrame(tick);
+})`;
+
+function percentile(values: number[], fraction: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * fraction))] ?? 0;
+}
+
+/** The preview page's entries: the long page collapsing, and the same page plain in a modal. */
+export const COLLAPSING_PAGE = 'Collapsing page';
+export const PLAIN_PAGE = 'The same page in a modal';
+
+/**
+ * Frame times while a long page of the preview page scrolls down and back, one step a frame,
+ * with the CPU slowed down. The collapsing page's header follows the scroll through animated
+ * values only; the same page in a modal, without that header, is its peer.
+ */
+export async function scrollFrameTimes(
+  browser: Browser,
+  url: string,
+  cpuSlowdown: number,
+  opener: string,
+): Promise<{ p95: number; over50: number; frames: number }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(new URL('preview/', url).href);
+    await page.getByRole('button', { name: opener }).click();
+    await page.getByTestId('SamplePage').last().waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const args = JSON.stringify({ frames: FRAMES_EACH_WAY, step: STEP_PX });
+    const deltas = (await page.evaluate(`(${SCROLL_AND_TIME})(${args})`)) as number[];
+    return {
+      p95: percentile(deltas, 0.95),
+      over50: deltas.filter((delta) => delta > 50).length / deltas.length,
+      frames: deltas.length,
+    };
+  } finally {
+    await context.close();
+  }
+}

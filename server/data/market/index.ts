@@ -1,0 +1,43 @@
+import type { SimpleAsset, TargetMarketDetermination } from '../../../contracts/marketAssets';
+import type { CompanyDetails } from '../../../contracts/marketCompany';
+import { companies } from './companies';
+import { dividends, type SeedDividends } from './dividends';
+import { esgRatings, type SeedEsg } from './esg';
+import { livePrices, products, type SeedProduct, simpleAssets } from './products';
+import { indices, type SeedIndex, type SeedSecurity, securities } from './securities';
+import { type InvestorAnswers, investorAnswers, targetMarkets } from './targetMarkets';
+
+export type { InvestorAnswers, SeedDividends, SeedEsg, SeedIndex, SeedProduct, SeedSecurity };
+
+/** The demonstration market: what is listed and offered, its prices, research and ratings. */
+export interface MarketSeed {
+  /** Listed securities by ISIN. */
+  securities: Record<string, SeedSecurity>;
+  /** Indices by code ("xjo"). */
+  indices: Record<string, SeedIndex>;
+  /** Funds, portfolios and term deposits by asset id. */
+  products: Record<string, SeedProduct>;
+  livePrices: Record<string, { fundEntryPrice: number; fundExitPrice: number }>;
+  simpleAssets: SimpleAsset[];
+  /** By asset id. */
+  targetMarkets: Record<string, TargetMarketDetermination>;
+  /** By account id. */
+  investorAnswers: Record<string, InvestorAnswers>;
+  /** The rest by ISIN. */
+  companies: Record<string, CompanyDetails>;
+  dividends: Record<string, SeedDividends>;
+  esg: Record<string, SeedEsg>;
+}
+
+export const market: MarketSeed = {
+  securities,
+  indices,
+  products,
+  livePrices,
+  simpleAssets,
+  targetMarkets,
+  investorAnswers,
+  companies,
+  dividends,
+  esg: esgRatings,
+};

@@ -1,0 +1,145 @@
+import type { FastifyInstance } from 'fastify';
+import { PDFDocument, type PDFFont, rgb, StandardFonts } from 'pdf-lib';
+import { GET_FUND_PROFILE_PDF, GET_TAX_ESTIMATOR } from '../../contracts/documents';
+import { marketNow, sydneyToday } from '../clock';
+import type { PlatformContext } from '../context';
+import { contractRoute } from '../contractRoute';
+import { ownEntry } from '../data/lookup';
+import type { SeedProduct } from '../data/market';
+import { accountFor } from '../ownership';
+import { sessionOf } from '../plugins/secureSession';
+import { tradingDayBefore } from './marketSeries';
+import { valuationOf } from './valuation';
+
+/**
+ * Documents to download: generated here from the seed, never stored. A fund profile is a PDF,
+ * the tax estimate a CSV.
+ */
+
+const INK = rgb(0.13, 0.16, 0.22);
+const MUTED = rgb(0.42, 0.45, 0.5);
+
+/** One page: the fund's name, its figures as rows, and what the document is. */
+async function fundProfilePdf(fund: SeedProduct, prices: string[][], day: string) {
+  const document = await PDFDocument.create();
+  document.setTitle(`Fund profile ${fund.asset.assetCode}`);
+  document.setProducer('Kestrova demonstration platform');
+  const page = document.addPage([595.28, 841.89]);
+  const regular = await document.embedFont(StandardFonts.Helvetica);
+  const bold = await document.embedFont(StandardFonts.HelveticaBold);
+  let y = 780;
+  const line = (text: string, font: PDFFont, size: number, color = INK, x = 56) => {
+    page.drawText(text, { x, y, size, font, color });
+  };
+  line('Fund profile', regular, 12, MUTED);
+  y -= 30;
+  line(fund.asset.assetName, bold, 20);
+  y -= 22;
+  line(`${fund.asset.assetCode} - as at ${day}`, regular, 11, MUTED);
+  y -= 40;
+  const { asset } = fund;
+  const rows: string[][] = [
+    ['Strategy', asset.assetClass ?? '-'],
+    ['Risk', asset.riskMeasure ?? '-'],
+    ['Fund manager', asset.fundManager ?? '-'],
+    ['Pricing frequency', asset.priceFrequency ?? 'Daily'],
+    [
+      'Indirect cost ratio',
+      asset.indirectCostRatioPercent === undefined ? '-' : `${asset.indirectCostRatioPercent}%`,
+    ],
+    ['Distribution methods', (asset.distributionMethods ?? []).join(', ') || '-'],
+    ...prices,
+  ];
+  for (const [key, value] of rows) {
+    line(key ?? '', regular, 11, MUTED);
+    line(value ?? '', regular, 11, INK, 220);
+    y -= 22;
+  }
+  y -= 30;
+  line('A demonstration document: the fund and its figures are made up.', regular, 9, MUTED);
+  return document.save();
+}
+
+/** A CSV field that a spreadsheet shows as text: never run as a formula, quoted when needed. */
+function csvField(value: string | number): string {
+  if (typeof value === 'number') return String(value);
+  const text = /^[=+\-@\t\r]/.test(value) ? `'${value}` : value;
+  return /[",\r\n]/.test(text) ? `"${text.replaceAll('"', '""')}"` : text;
+}
+
+const csvLine = (fields: Array<string | number>) => `${fields.map(csvField).join(',')}\r\n`;
+
+/** "2025-26" for a day from 1 July 2025 to 30 June 2026. */
+function financialYear(day: string): string {
+  const year = Number(day.slice(0, 4));
+  const first = Number(day.slice(5, 7)) >= 7 ? year : year - 1;
+  return `${first}-${String((first + 1) % 100).padStart(2, '0')}`;
+}
+
+/** Yearly income rates by category where a holding states none; franking on shares only. */
+const INCOME_RATES: Record<string, number> = { SHARE: 0.04, MANAGED_FUND: 0.035 };
+const cents = (value: number) => Math.round(value * 100) / 100;
+
+export function documentRoutes(ctx: PlatformContext) {
+  return (app: FastifyInstance): void => {
+    contractRoute(app, GET_FUND_PROFILE_PDF, async (request, reply) => {
+      const fund = Object.values(ctx.state.seed.market.products).find(
+        ({ asset }) =>
+          asset.assetType === 'Managed fund' && asset.assetCode === request.query.symbol,
+      );
+      if (!fund) return reply.code(404).send({ error: 'No such fund' });
+      const day = tradingDayBefore(sydneyToday(marketNow(ctx.state)));
+      const live = ownEntry(ctx.state.seed.market.livePrices, fund.asset.assetId);
+      const prices = live
+        ? [
+            ['Entry price', `$${live.fundEntryPrice.toFixed(4)}`],
+            ['Exit price', `$${live.fundExitPrice.toFixed(4)}`],
+          ]
+        : [];
+      // A few milliseconds of work, and downloads are few: made afresh each time.
+      const bytes = await fundProfilePdf(fund, prices, day);
+      return reply
+        .type('application/pdf')
+        .header(
+          'content-disposition',
+          `inline; filename="Fund-profile-${fund.asset.assetCode}.pdf"`,
+        )
+        .send(Buffer.from(bytes));
+    });
+
+    contractRoute(app, GET_TAX_ESTIMATOR, async (request, reply) => {
+      const account = accountFor(ctx, sessionOf(request), request.params.accountId, reply);
+      if (!account) return reply;
+      const today = sydneyToday();
+      let text = csvLine(['Tax estimate', `Financial year ${financialYear(today)}`]);
+      text += csvLine(['Account', account.accountName]);
+      text += csvLine(['Prepared', today]);
+      text += csvLine([
+        'Holding',
+        'Category',
+        'Market value',
+        'Estimated income',
+        'Franking credits',
+      ]);
+      let income = 0;
+      let franking = 0;
+      for (const category of valuationOf(ctx, account.accountId, false).categories) {
+        for (const holding of category.investments) {
+          const balance = holding.balance ?? 0;
+          const rate = holding.interestRate ?? INCOME_RATES[category.assetType] ?? 0.02;
+          const estimated = cents(holding.income ?? balance * rate);
+          const credits = category.assetType === 'SHARE' ? cents((estimated * 0.3) / 0.7) : 0;
+          income += estimated;
+          franking += credits;
+          text += csvLine([holding.name ?? '', category.categoryName, balance, estimated, credits]);
+        }
+      }
+      text += csvLine(['Total', '', '', cents(income), cents(franking)]);
+      text += csvLine(['An estimate only, from made-up demonstration data; not tax advice.']);
+      return reply
+        .type('text/csv; charset=utf-8')
+        .header('content-disposition', 'attachment; filename="Tax estimator.csv"')
+        .send(text);
+    });
+  };
+}

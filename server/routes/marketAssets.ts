@@ -1,0 +1,176 @@
+import type { FastifyInstance } from 'fastify';
+import type { Account } from '../../contracts/account';
+import {
+  GET_AVAILABLE_SHARES,
+  GET_LIVE_PRICE,
+  GET_SIMPLE_ASSETS,
+  GET_TARGET_MARKET_DETERMINATION,
+  GET_TRADABLE_ASSETS,
+  GET_TRADABLE_MANAGED_PORTFOLIOS,
+  type LivePrice,
+  type TargetMarketDetermination,
+  type TradableAsset,
+} from '../../contracts/marketAssets';
+import type { Investment } from '../../contracts/valuation';
+import { marketNow, sydneyToday } from '../clock';
+import type { PlatformContext } from '../context';
+import { contractRoute } from '../contractRoute';
+import { ownEntry } from '../data/lookup';
+import type { InvestorAnswers, SeedProduct, SeedSecurity } from '../data/market';
+import { accountFor } from '../ownership';
+import { sessionOf } from '../plugins/secureSession';
+import { tradingDayBefore } from './marketSeries';
+
+const NOT_FOUND = { error: 'Asset not found' };
+
+/** Statuses that close an asset to buyers whose account has no adviser. */
+const CLOSED_TO_NON_ADVISED = ['closed to non advised', 'closed to non advised asic'];
+
+const isAdvised = (account: Account) => account.typeId.startsWith('advised.');
+
+/** The account's holdings, each under the asset id it is of. */
+function holdingsOf(ctx: PlatformContext, accountId: string): Map<string, Investment> {
+  const held = new Map<string, Investment>();
+  for (const category of ownEntry(ctx.state.seed.valuations, accountId) ?? []) {
+    for (const holding of category.investments) {
+      const assetId = holding.investmentAsset?.assetId ?? holding.assetId;
+      if (assetId && holding.externalAsset !== true) held.set(assetId, holding);
+    }
+  }
+  return held;
+}
+
+/** Whether every answer of the profile meets the target market; no profile meets none. */
+function inTargetMarket(
+  answers: InvestorAnswers | undefined,
+  market: TargetMarketDetermination | undefined,
+): boolean {
+  if (answers?.investmentType !== 'ALL_INVESTMENT_TYPES' || !market?.assetId) return false;
+  const meets = (chosen: string[] | undefined, accepted: string[] | undefined) =>
+    (chosen ?? []).some((code) => (accepted ?? []).includes(code));
+  return (
+    meets(answers.investmentObjectives, market.acceptedInvestmentObjectives) &&
+    meets(answers.investmentTimeframes, market.acceptedInvestmentTimeframes) &&
+    meets(answers.riskReturnObjectives, market.acceptedRiskReturnObjectives) &&
+    meets(answers.redemptionFrequencies, market.acceptedRedemptionFrequencies)
+  );
+}
+
+/** What the account holds of an asset, as its tradable record tells it; units of shares only. */
+function holdingFields(holding: Investment | undefined, listed: boolean): Partial<TradableAsset> {
+  if (!holding) return {};
+  const units = holding.investmentAsset?.quantity;
+  return {
+    ...(holding.balance !== undefined ? { availableBalance: holding.balance } : {}),
+    ...(listed && units !== undefined ? { availableQuantity: units } : {}),
+    ...(holding.distributionMethod ? { distributionMethod: holding.distributionMethod } : {}),
+    ...(holding.subAccountId ? { subAccountId: holding.subAccountId } : {}),
+  };
+}
+
+const shareRecord = ({ asset, buyable, sellable }: SeedSecurity): TradableAsset => ({
+  asset,
+  buyable,
+  sellable,
+});
+
+/** Everything the account can trade, in the platform's order: securities, then products. */
+function tradableAssetsOf(ctx: PlatformContext, account: Account): TradableAsset[] {
+  const { market } = ctx.state.seed;
+  const held = holdingsOf(ctx, account.accountId);
+  const answers = ownEntry(market.investorAnswers, account.accountId);
+  const shares = Object.values(market.securities).map((security) => ({
+    ...shareRecord(security),
+    // Listed securities are never filtered by the investment profile.
+    tmdMatch: true,
+    ...holdingFields(held.get(security.asset.assetId), true),
+  }));
+  const offered = Object.values(market.products).filter(
+    (product: SeedProduct) =>
+      product.asset.assetType !== 'Tailored portfolio' || held.has(product.asset.assetId),
+  );
+  const others = offered.map(({ buyable, ...product }) => {
+    const status = product.asset.status?.toLowerCase() ?? '';
+    const closed = CLOSED_TO_NON_ADVISED.includes(status) && !isAdvised(account);
+    return {
+      ...product,
+      buyable: buyable && !closed,
+      tmdMatch: inTargetMarket(answers, ownEntry(market.targetMarkets, product.asset.assetId)),
+      ...holdingFields(held.get(product.asset.assetId), false),
+    };
+  });
+  return [...shares, ...others];
+}
+
+/** A search text matches an asset whose code or name holds it, in any letter case. */
+function matching(query: string | undefined) {
+  const text = (query ?? '').trim().toLowerCase();
+  return ({ asset }: TradableAsset) =>
+    text === '' ||
+    asset.assetCode.toLowerCase().includes(text) ||
+    asset.assetName.toLowerCase().includes(text);
+}
+
+function ofType(assetType: string | undefined) {
+  const type = assetType ?? 'all';
+  return (record: TradableAsset) => {
+    if (type === 'all') return true;
+    if (type === 'held') return record.availableBalance !== undefined && record.sellable === true;
+    return record.asset.assetType === type;
+  };
+}
+
+/** The asset of an id, whichever list it is on. */
+function assetById(ctx: PlatformContext, assetId: string) {
+  const { market } = ctx.state.seed;
+  return (
+    ownEntry(market.products, assetId)?.asset ??
+    Object.values(market.securities).find(({ asset }) => asset.assetId === assetId)?.asset
+  );
+}
+
+export function marketAssetRoutes(ctx: PlatformContext) {
+  return (app: FastifyInstance): void => {
+    contractRoute(app, GET_TRADABLE_ASSETS, async (request, reply) => {
+      const account = accountFor(ctx, sessionOf(request), request.params.accountId, reply);
+      if (!account) return reply;
+      return tradableAssetsOf(ctx, account)
+        .filter(ofType(request.query.assetType))
+        .filter(matching(request.query.query));
+    });
+
+    contractRoute(app, GET_TRADABLE_MANAGED_PORTFOLIOS, async (request, reply) => {
+      const account = accountFor(ctx, sessionOf(request), request.params.accountId, reply);
+      if (!account) return reply;
+      return tradableAssetsOf(ctx, account).filter(ofType('Managed portfolio'));
+    });
+
+    contractRoute(app, GET_AVAILABLE_SHARES, async (request) =>
+      Object.values(ctx.state.seed.market.securities)
+        .map(shareRecord)
+        .filter(matching(request.query.query)),
+    );
+
+    contractRoute(app, GET_LIVE_PRICE, async (request, reply) => {
+      const prices = ownEntry(ctx.state.seed.market.livePrices, request.params.assetId);
+      if (!prices) return reply.code(404).send(NOT_FOUND);
+      // Funds are priced overnight: the prices are those of the trading day before today.
+      const answer: LivePrice = {
+        ...prices,
+        fundToDate: tradingDayBefore(sydneyToday(marketNow(ctx.state))),
+      };
+      return answer;
+    });
+
+    contractRoute(app, GET_SIMPLE_ASSETS, async () => ctx.state.seed.market.simpleAssets);
+
+    contractRoute(app, GET_TARGET_MARKET_DETERMINATION, async (request, reply) => {
+      const { assetId } = request.params;
+      if (!assetById(ctx, assetId)) return reply.code(404).send(NOT_FOUND);
+      // An asset without a determination (a listed security) is answered without an asset id.
+      const answer: TargetMarketDetermination =
+        ownEntry(ctx.state.seed.market.targetMarkets, assetId) ?? {};
+      return answer;
+    });
+  };
+}

@@ -1,0 +1,31 @@
+import { deviceStore } from '@platform/device';
+import { HostOverlays } from '@platform/host';
+import { Navigation } from '@platform/navigation';
+import { type ReactNode, useEffect } from 'react';
+import { useStore } from 'zustand';
+
+/**
+ * The simulated phone: its frame in the device's colour scheme, the screen with what the phone
+ * draws over the app. It reports the launch once drawn, as a phone does once the app's window
+ * exists; the app answers with its first root.
+ */
+export function PhoneFrame({ children }: { children: ReactNode }) {
+  const colorScheme = useStore(deviceStore, (state) => state.settings.colorScheme);
+  const os = useStore(deviceStore, (state) => state.settings.os);
+  useEffect(() => {
+    void Navigation.notifyAppLaunched();
+  }, []);
+  return (
+    <div
+      className={`phone-frame ${colorScheme}`}
+      data-testid="phone-frame"
+      data-os={os}
+      data-color-scheme={colorScheme}
+    >
+      <div className="phone-screen">
+        {children}
+        <HostOverlays />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import { NavigationHost } from '@platform/navigation';
+import { StyleSheet, View } from 'react-native';
+import { PhoneFrame } from '../PhoneFrame';
+import { DeviceControls } from '../panel/DeviceControls';
+import { PreviewControls } from './PreviewControls';
+
+const reload = () => window.location.reload();
+
+/**
+ * The web host's preview of the component library: the phone showing the preview's own screens,
+ * and beside it the device's OS and colour scheme and the sample account's permissions.
+ */
+export function PreviewPage() {
+  return (
+    <div className="host">
+      <PhoneFrame>
+        <View style={styles.fill} testID="preview-root">
+          <NavigationHost />
+        </View>
+      </PhoneFrame>
+      <aside className="device-panel" data-testid="preview-panel" aria-label="Preview panel">
+        <DeviceControls reload={reload} />
+        <PreviewControls />
+      </aside>
+    </div>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

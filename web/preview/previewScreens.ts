@@ -1,0 +1,9 @@
+import type { GalleryScreenId } from '@app/core/screens';
+
+/*
+ * The preview's screens borrow the gallery's names, which the navigation helpers take; the
+ * component gallery that replaces this page will have screens of its own under them.
+ */
+export const PREVIEW_HOME = 'storybook.preview.home' satisfies GalleryScreenId;
+export const PREVIEW_PAGE = 'storybook.preview.page' satisfies GalleryScreenId;
+export const PREVIEW_LIST = 'storybook.preview.list' satisfies GalleryScreenId;

@@ -1,0 +1,42 @@
+import { defaultNavigationOptions } from '@app/core/navigation';
+import { withNavigationProvider } from '@app/core/registration/withNavigationProvider';
+import { deepMerge } from '@app/core/utils/deepMerge';
+import { initTheme, ThemeStore } from '@app/theme';
+import { loadIconFont } from '@platform/icons';
+import { type LayoutRoot, Navigation } from '@platform/navigation';
+import { PreviewHome } from './PreviewHome';
+import { PREVIEW_HOME, PREVIEW_LIST, PREVIEW_PAGE } from './previewScreens';
+import { startPreviewSession } from './previewSession';
+import { SampleList } from './SampleList';
+import { SamplePage } from './SamplePage';
+
+const root: LayoutRoot = {
+  root: { stack: { id: 'preview', children: [{ component: { name: PREVIEW_HOME } }] } },
+};
+
+/** The app's default options in the current theme, with a status bar that reads on it. */
+function applyDefaults(): void {
+  const dark = ThemeStore.getState().theme === 'dark';
+  Navigation.setDefaultOptions(
+    deepMerge(defaultNavigationOptions(), { statusBar: { style: dark ? 'light' : 'dark' } }),
+  );
+}
+
+/**
+ * Starts the preview as the app starts itself: the theme, the screens (wrapped in their
+ * navigation context like the app's), the default options, and on launch its first page. Unlike
+ * the app it follows a change of colour scheme in the bars too, so both schemes can be seen.
+ */
+export function startPreview(): void {
+  initTheme();
+  startPreviewSession();
+  Navigation.registerComponent(PREVIEW_HOME, () => withNavigationProvider(PreviewHome));
+  Navigation.registerComponent(PREVIEW_PAGE, () => withNavigationProvider(SamplePage));
+  Navigation.registerComponent(PREVIEW_LIST, () => withNavigationProvider(SampleList));
+  applyDefaults();
+  ThemeStore.subscribe(applyDefaults);
+  loadIconFont('ionicons').catch(() => {});
+  Navigation.events().registerAppLaunchedListener(() => {
+    void Navigation.setRoot(root);
+  });
+}
