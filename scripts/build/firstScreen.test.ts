@@ -114,6 +114,12 @@ describe('the built app', () => {
     expect(held).toEqual([]);
   }, 120_000);
 
+  it("holds React's production build, whoever built it (the test runner included)", async () => {
+    const sources = (await firstScreen()).flatMap((chunk) => chunk.sources);
+    expect(sources).toContain('node_modules/react-dom/cjs/react-dom-client.production.js');
+    expect(sources.filter((source) => source.includes('.development.'))).toEqual([]);
+  }, 120_000);
+
   it('keeps what only runs for its effect: the kit’s runtime globals and the font faces', async () => {
     const sources = (await firstScreen()).flatMap((chunk) => chunk.sources);
     expect(sources).toContain('platform/ui/runtimeGlobals.ts');
