@@ -5,13 +5,23 @@ import type { DevicePanelProps } from './DevicePanel';
 /** At the latest, the panel shows this long after the page, whatever the phone does. */
 const LATEST_MS = 3000;
 
-const DevicePanel = lazy(() =>
-  import('./DevicePanel').then((module) => ({ default: module.DevicePanel })),
-);
-
 /** Its place, kept while it loads, so that the phone beside it does not move when it comes. */
 const PanelPlace = () => (
   <aside className="device-panel" data-testid="device-panel" aria-label="Device panel" aria-busy />
+);
+
+/** Said in its place when its code could not be fetched; the phone beside it goes on. */
+const PanelUnavailable = () => (
+  <aside className="device-panel" data-testid="device-panel" aria-label="Device panel">
+    The device panel could not be loaded. Reload the page to try again.
+  </aside>
+);
+
+const DevicePanel = lazy(() =>
+  import('./DevicePanel').then(
+    (module) => ({ default: module.DevicePanel }),
+    () => ({ default: PanelUnavailable }),
+  ),
 );
 
 /** True once the phone has shown its first screen and the page is idle, or at the latest. */
