@@ -27,6 +27,7 @@ import { marketClockFaultRoutes } from './routes/marketClock';
 import { marketDataRoutes } from './routes/marketData';
 import { messageRoutes } from './routes/messages';
 import { noticeRoutes } from './routes/notices';
+import { orderRoutes } from './routes/orders';
 import { paymentRoutes } from './routes/payments';
 import { performanceRoutes } from './routes/performance';
 import { permissionsRoutes } from './routes/permissions';
@@ -110,6 +111,7 @@ export async function createPlatformServer(
       marketAssetRoutes(context),
       marketDataRoutes(context),
       tradingRoutes(context),
+      orderRoutes(context),
       documentRoutes(context),
       secureContentRoutes(context),
     ]),

@@ -17,6 +17,7 @@ export const balances: Record<string, AccountBalance> = {
   'acc-8b2f5a94': { portfolioValue: 127_554.8, availableCash: 3_902.45 },
   'acc-5d3a9c21': { portfolioValue: 48_730.26, availableCash: 7_115.9 },
   'acc-27e9f6b8': { portfolioValue: 219_064.55, availableCash: 16_288.71 },
+  'acc-b3e7c905': { portfolioValue: 0, availableCash: 84_310.4 },
   'acc-3e8b71c4': { portfolioValue: 156_220.35, availableCash: 156_220.35 },
   'acc-0a7d3e58': { portfolioValue: 64_250.0, availableCash: 64_250.0 },
   'acc-1b8e4f69': { portfolioValue: 0, availableCash: 0 },

@@ -1,0 +1,90 @@
+import { PDFDocument, type PDFFont, rgb, StandardFonts } from 'pdf-lib';
+import type { Account } from '../contracts/account';
+import { type InvestmentOrder, ORDER_EXPIRY_TEXTS } from '../contracts/orders';
+
+const INK = rgb(0.13, 0.16, 0.22);
+const MUTED = rgb(0.42, 0.45, 0.5);
+
+const dollars = (value: number | undefined, digits = 2) =>
+  value === undefined
+    ? '-'
+    : `${value < 0 ? '-' : ''}$${Math.abs(value).toLocaleString('en-AU', {
+        minimumFractionDigits: digits,
+        maximumFractionDigits: Math.max(digits, 3),
+      })}`;
+
+/** "12 Mar 2025, 9:45am" of a Sydney wall-clock text. */
+function submitted(submitDate: string | undefined): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/.exec(submitDate ?? '');
+  if (!match) return '-';
+  const [, year, month, day, hour, minute] = match.map(Number) as number[];
+  const monthName = new Date(Date.UTC(year as number, (month as number) - 1, 1)).toLocaleString(
+    'en-AU',
+    { month: 'short', timeZone: 'UTC' },
+  );
+  const hour12 = (hour as number) % 12 || 12;
+  const half = (hour as number) < 12 ? 'am' : 'pm';
+  return `${String(day).padStart(2, '0')} ${monthName} ${year}, ${hour12}:${String(minute).padStart(2, '0')}${half}`;
+}
+
+/** The rows of a listed-security order: how many, at what price, until when, and its fee. */
+function shareRows(order: InvestmentOrder): string[][] {
+  const expiry = ORDER_EXPIRY_TEXTS[order.expiryType ?? ''];
+  const price =
+    order.price !== undefined && order.price !== 0
+      ? dollars(order.price, 2)
+      : order.priceType === 'Limit'
+        ? `Limit ${dollars(order.limitPrice, 2)}`
+        : 'At the market price';
+  return [
+    ['Quantity', `${order.quantity ?? '-'} ${order.quantity === 1 ? 'share' : 'shares'}`],
+    ['Filled', `${order.filledQuantity ?? 0}`],
+    ['Price', price],
+    ['Expiry', expiry ? expiry.charAt(0).toUpperCase() + expiry.slice(1) : '-'],
+    ['Brokerage', order.brokerage === undefined ? '-' : dollars(Math.abs(order.brokerage))],
+  ];
+}
+
+/**
+ * The trade confirmation of one order: who, what and when, its terms and amount, on one page.
+ * Made from the order as the list shows it, so both read alike.
+ */
+export async function tradeConfirmationPdf(
+  account: Account,
+  order: InvestmentOrder,
+): Promise<Uint8Array> {
+  const document = await PDFDocument.create();
+  document.setTitle(`Trade confirmation ${order.displayOrderId ?? ''}`);
+  document.setProducer('Kestrova demonstration platform');
+  const page = document.addPage([595.28, 841.89]);
+  const regular = await document.embedFont(StandardFonts.Helvetica);
+  const bold = await document.embedFont(StandardFonts.HelveticaBold);
+  let y = 780;
+  const line = (text: string, font: PDFFont, size: number, color = INK, x = 56) => {
+    page.drawText(text, { x, y, size, font, color });
+  };
+  const { asset } = order;
+  line('Trade confirmation', regular, 12, MUTED);
+  y -= 30;
+  line(`${asset?.assetName ?? ''}`, bold, 20);
+  y -= 22;
+  line(`${asset?.assetCode ?? ''} - ${asset?.assetType ?? ''}`, regular, 11, MUTED);
+  y -= 40;
+  const rows: string[][] = [
+    ['Account', `${account.accountName} (${account.accountNumber})`],
+    ['Order ID', order.displayOrderId ?? '-'],
+    ['Submitted', `${submitted(order.submitDate)} (Sydney time)`],
+    ['Order', order.orderType ?? '-'],
+    ['Status', order.status ?? '-'],
+    ...(order.type === 'ShareOrder' ? shareRows(order) : []),
+    ['Amount', dollars(order.amount)],
+  ];
+  for (const [key, value] of rows) {
+    line(key ?? '', regular, 11, MUTED);
+    line(value ?? '', regular, 11, INK, 220);
+    y -= 22;
+  }
+  y -= 30;
+  line('A demonstration document: the order and its figures are made up.', regular, 9, MUTED);
+  return document.save();
+}
