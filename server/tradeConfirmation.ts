@@ -29,7 +29,8 @@ function submitted(submitDate: string | undefined): string {
 
 /** The rows of a listed-security order: how many, at what price, until when, and its fee. */
 function shareRows(order: InvestmentOrder): string[][] {
-  const expiry = ORDER_EXPIRY_TEXTS[order.expiryType ?? ''];
+  const code = order.expiryType ?? '';
+  const expiry = Object.hasOwn(ORDER_EXPIRY_TEXTS, code) ? ORDER_EXPIRY_TEXTS[code] : undefined;
   const price =
     order.price !== undefined && order.price !== 0
       ? dollars(order.price, 2)
