@@ -10,7 +10,7 @@ export interface CancelMessage {
     | 'uncancellable'
     | 'maxCancellationsReached'
     | 'lastCancellation';
-  type: InlineMessageType.error | InlineMessageType.warning;
+  type: typeof InlineMessageType.error | typeof InlineMessageType.warning;
   message: string;
   /** What the message replaces: the whole form, or only the share order's note. */
   hides: 'form' | 'note';
