@@ -9,9 +9,13 @@ export const PORTFOLIO_SCREENS = {
   'secure.account.investmentBuyBlocked': 'InvestmentBuyBlockedScreen',
   'secure.account.investmentDetails': 'InvestmentDetailsScreen',
   'secure.account.managedPortfolioSubModel': 'ManagedPortfolioSubModelScreen',
-  'secure.account.investmentOrders': 'InvestmentOrdersScreen',
+  'secure.account.investmentOrders': {
+    load: () => import('@app/features/portfolio').then((module) => module.InvestmentOrdersScreen),
+  },
   'secure.account.overview': 'OverviewScreen',
   'secure.account.findAnInvestment': 'FindAnInvestmentScreen',
-  'secure.account.cancelOrderTerms': 'CancelOrderTermsScreen',
+  'secure.account.cancelOrderTerms': {
+    load: () => import('@app/features/portfolio').then((module) => module.CancelOrderTermsScreen),
+  },
   'secure.account.overview.manage.insurance': 'ManageInsuranceScreen',
 } as const;

@@ -4,7 +4,8 @@
  * does not know have none.
  */
 
-const REVIEWED = 'I have reviewed this transaction and take full responsibility for its cancellation.';
+const REVIEWED =
+  'I have reviewed this transaction and take full responsibility for its cancellation.';
 const STATUS_MAY_CHANGE =
   'I acknowledge that if the status of this order changes while it is being cancelled, the cancel instruction may fail and the order may be filled as first requested.';
 
