@@ -31,7 +31,8 @@
  * Navigation context: `NavigationProvider`, `useNavigationContext()` → {componentId?, data?},
  * default {data: {modalView: false}} outside registered secure screens; `NavigationConsumer`.
  * Screen hooks (`./hooks`): `useDidActivateApp`, `useNavigationConstants`, `useIsInViewport`,
- * `useBottomTabsAwareView`, `useTransactionAwareView` (`useClearStores` is the stores').
+ * `useBottomTabsAwareView`, `useTransactionAwareView`, `useModalDismissed` (`useClearStores` is
+ * the stores').
  *
  * Constants: `NavigationConstantsStore` {statusBarHeight, backButtonId, topBarHeight,
  * bottomTabsHeight} with `setNavigationConstants(partial)` (no change, no notification),
