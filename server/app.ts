@@ -21,6 +21,7 @@ import { demoRoutes, demoTestRoutes } from './routes/demo';
 import { documentRoutes } from './routes/documents';
 import { environmentRoutes } from './routes/environment';
 import { healthRoutes } from './routes/health';
+import { investmentProfileRoutes } from './routes/investmentProfile';
 import { marketAssetRoutes } from './routes/marketAssets';
 import { marketClockFaultRoutes } from './routes/marketClock';
 import { marketDataRoutes } from './routes/marketData';
@@ -105,6 +106,7 @@ export async function createPlatformServer(
       serviceRequestRoutes(context),
       noticeRoutes(context),
       marketAssetRoutes(context),
+      investmentProfileRoutes(context),
       marketDataRoutes(context),
       documentRoutes(context),
     ]),

@@ -89,10 +89,16 @@
  *   (without `assetId` when the asset has none)
  * - `tradingService.getTradableAssets(accountId, { query, assetType, forceUpdate }?)` and
  *   `getTradableManagedPortfolios(accountId)` → `TradableAsset[]`
+ * - `investmentProfileService.getInvestmentProfile(accountId, options?)` → `InvestmentProfile`
+ *   or null when the account has none; `setInvestmentProfile(accountId, record)` → the profile
+ *   as saved (the platform gives `profileId` and `lastUpdatedAt`); a profile it cannot take is
+ *   refused with a `ServiceMessage` list. The tradable assets' `tmdMatch` follows the saved one.
  * A missing account id, asset id or ISIN is refused with "INVALID_ARGUMENT", unsent.
  *
- * Value sets: `ASSET_TYPES`, `InvestmentType`, `PhoneType`, `EmailType`, `Action`, `Usage`,
- * `AddressType`, `IhinType`, `ACCOUNT_TYPE_IDS`, `AUSTRALIAN_TIMEZONE`.
+ * Value sets: `ASSET_TYPES`, `InvestmentType`, `InvestmentObjective`, `InvestmentTimeframe`,
+ * `ReturnObjective`, `RedemptionFrequency` (each code under its own name), `PhoneType`,
+ * `EmailType`, `Action`, `Usage`, `AddressType`, `IhinType`, `ACCOUNT_TYPE_IDS`,
+ * `AUSTRALIAN_TIMEZONE`.
  * Formatters: `formatDollar(value, { minimumFractionDigits, maximumFractionDigits }?)`,
  * `formatPercent(fraction, { minimumFractionDigits, maximumFractionDigits }?)`,
  * `formatDecimal(value, { minimumFractionDigits, maximumFractionDigits }?)` (two fraction digits

@@ -7,6 +7,7 @@ import { accounts, unavailableAccountIds } from './accounts';
 import { balances } from './balances';
 import { consents, type SeedConsent } from './consents';
 import { corporateActions, type SeedCorporateAction } from './corporateActions';
+import { investmentProfiles, type StoredInvestmentProfile } from './investmentProfiles';
 import { investments } from './investments';
 import { type MarketSeed, market } from './market';
 import { messages, type SeedMessage } from './messages';
@@ -40,6 +41,7 @@ export type {
   SeedMessage,
   SeedPerformance,
   SeedServiceRequest,
+  StoredInvestmentProfile,
 };
 
 /**
@@ -86,6 +88,8 @@ export interface SeedData {
   /** Accounts whose record cannot be read at the moment: asking for one is answered 503. */
   unavailableAccounts: string[];
   market: MarketSeed;
+  /** Investment profiles by account id; a save replaces the account's entry. */
+  investmentProfiles: Record<string, StoredInvestmentProfile>;
 }
 
 export const seed: SeedData = {
@@ -115,4 +119,5 @@ export const seed: SeedData = {
   mobiles,
   unavailableAccounts: unavailableAccountIds,
   market,
+  investmentProfiles,
 };

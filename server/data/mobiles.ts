@@ -19,4 +19,7 @@ export const mobiles: Record<string, string> = {
   'prf-92a5d4b6': '04XX XXX 175',
   'prf-1f7c3e59': '04XX XXX 409',
   'prf-a8e40b73': '04XX XXX 768',
+  'prf-4b9e2d71': '04XX XXX 852',
+  'prf-e06c8a35': '04XX XXX 314',
+  'prf-7d31f6c8': '04XX XXX 690',
 };

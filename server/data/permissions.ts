@@ -74,6 +74,9 @@ export const profilePermissions: Record<string, string[]> = {
   'prf-92a5d4b6': investorProfile,
   'prf-1f7c3e59': investorProfile,
   'prf-a8e40b73': investorProfile,
+  'prf-4b9e2d71': investorProfile,
+  'prf-e06c8a35': investorProfile,
+  'prf-7d31f6c8': investorProfile,
 };
 
 export const accountPermissions: Record<string, string[]> = {
@@ -111,4 +114,7 @@ export const accountPermissions: Record<string, string[]> = {
   'acc-8b2f5a94': [...viewing, ...investing, ...banking, ...shares],
   'acc-5d3a9c21': [...viewing, ...investing, ...banking, ...shares],
   'acc-27e9f6b8': [...viewing, ...investing, ...banking, ...shares, 'account.veru.view'],
+  'acc-3c7e1a58': [...viewing, ...investing, ...banking, ...shares],
+  'acc-b84d2f61': [...viewing, ...investing, ...banking, ...shares, 'account.veru.view'],
+  'acc-6f19c0d3': [...viewing, ...investing, ...banking, ...shares, 'account.veru.view'],
 };

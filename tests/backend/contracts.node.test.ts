@@ -7,6 +7,7 @@ import {
   consentService,
   corporateActionsService,
   environmentService,
+  investmentProfileService,
   marketOnDemandService,
   messagesService,
   noticesService,
@@ -45,7 +46,7 @@ const FUND = 'ast-kst0201au';
 interface Family {
   family: string;
   username: string;
-  method?: 'GET' | 'POST';
+  method?: 'GET' | 'POST' | 'PUT';
   path: string;
   /** How to ask the platform for a real answer to change: by default a GET of `path`. */
   sample: { query?: string; method?: 'POST'; body?: unknown; pick?: (answer: unknown) => unknown };
@@ -325,6 +326,29 @@ const FAMILIES: Family[] = [
     call: () => tradingService.getTradableManagedPortfolios(ACCOUNT),
     missing: '0.asset.assetName',
     wrongType: ['0.minAmount', '25000'],
+  },
+  {
+    family: 'investment profile',
+    username: 'single.investor',
+    path: `${API}/accounts/${ACCOUNT}/investment-profile`,
+    sample: {},
+    call: () => investmentProfileService.getInvestmentProfile(ACCOUNT),
+    missing: 'accountId',
+    wrongType: ['riskReturnObjectives', 'HIGH'],
+  },
+  {
+    family: 'investment profile, saving it',
+    username: 'single.investor',
+    method: 'PUT',
+    path: `${API}/accounts/${ACCOUNT}/investment-profile`,
+    sample: {},
+    call: () =>
+      investmentProfileService.setInvestmentProfile(ACCOUNT, {
+        accountId: ACCOUNT,
+        investmentType: 'SHARES_AND_ETFS',
+      }),
+    missing: 'investmentType',
+    wrongType: ['profileId', 17],
   },
 ];
 

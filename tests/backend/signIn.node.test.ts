@@ -149,6 +149,9 @@ const LANDINGS: [string, string, Record<string, string>][] = [
   ['unknown.homepage', 'secure.error', SEEN],
   ['new.investor', 'secure.welcomeToNewApp', { showWelcomeScreen: 'true' }],
   ['returning.investor', 'secure.whatsNew', { showWelcomeScreen: 'false', whatsNewVersion: '4' }],
+  ['setup.investor', 'tabs', SEEN],
+  ['review.investor', 'tabs', SEEN],
+  ['sharesonly.investor', 'tabs', SEEN],
 ];
 
 describe('password sign-in through onSignIn', () => {
