@@ -144,7 +144,8 @@ describe('saving an investment profile', () => {
       lastUpdatedAt: expect.any(String),
     });
     expect(first.profileId).not.toBe('ipr-chosen-by-the-app');
-    expect(first.lastUpdatedAt! >= before && first.lastUpdatedAt! <= sydneyNow()).toBe(true);
+    const savedAt = String(first.lastUpdatedAt);
+    expect(savedAt >= before && savedAt <= sydneyNow()).toBe(true);
 
     const second = await investmentProfileService.setInvestmentProfile(SETUP, {
       accountId: SETUP,
