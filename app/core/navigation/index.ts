@@ -16,7 +16,10 @@
  * - `push(componentId, screenId, data?, options?)`, `pop(componentId)`.
  * - `showModal(screenId, props?, options?)`, `showFullScreenModal(screenId, title, props?)`, where
  *   `props` is `ScreenPassProps<Id>`: {data?, and any other property the screen takes};
- *   `switchToSearchView(searchEngine)`.
+ *   `switchToSearchView(searchEngine)`; `dismissModal(componentId)` closes the modal holding
+ *   that screen with its movement, `dismissAllModals()` every modal at once without movement.
+ *   `NavigationOptions` is the record a screen's static `options` give (or a function of its
+ *   props gives).
  * - `setPublicRoot(root = publicRootConfig)`, `setSecureRoot(screenId, data?)` (not waited for),
  *   `setSecureTabLayoutRoot()`, `setStorybookLayout()`.
  * - `resetNavigation(componentId)`, `resetNavigationWithLogin(componentId)`,
@@ -44,8 +47,11 @@ export { defaultNavigationOptions, setDefaultNavigationOptions } from './default
 export { findInLayout } from './findInLayout';
 export { initHardwareBackHandler } from './hardwareBackHandler';
 export * from './hooks';
+export type { Options as NavigationOptions } from '@platform/navigation';
 export {
   DISMISS_BUTTON_ID,
+  dismissAllModals,
+  dismissModal,
   type ScreenPassProps,
   SEARCH_COMPONENT_ID,
   SEARCH_STACK_ID,

@@ -1,0 +1,52 @@
+import { Snackbar } from '@app/components';
+import { dismissModal, reportFailure } from '@app/core';
+import {
+  clearThrottleCache,
+  type InvestmentProfile,
+  investmentProfileService,
+} from '@platform/backend';
+import { INVESTMENT_PROFILE_SAVE_FAILED_MESSAGE } from './profileTexts';
+
+/** What the saving screen has done once the save has succeeded. */
+export interface ProfileSaveCallbacks {
+  onUpdateSuccess?: () => void;
+  /** Given the profile as the platform saved it. */
+  updateStoreData?: (saved: InvestmentProfile) => void;
+  /** The opener's, called last, once the questionnaire's modal has been told to close. */
+  onInvestmentProfileUpdate?: () => void;
+}
+
+const failed = reportFailure('finish the investment profile save');
+
+/**
+ * Saves a choice of the type screen. On success the next profile and tradable-asset reads go
+ * to the platform, the callbacks run and the questionnaire's modal closes; a refused or failed
+ * save shows the failure snackbar on the saving screen and changes nothing else. Never throws.
+ */
+export async function onSubmitInvestmentProfile(
+  accountId: string,
+  record: InvestmentProfile,
+  componentId: string,
+  failureColor: string,
+  { onUpdateSuccess, updateStoreData, onInvestmentProfileUpdate }: ProfileSaveCallbacks = {},
+): Promise<void> {
+  let saved: InvestmentProfile;
+  try {
+    saved = await investmentProfileService.setInvestmentProfile(accountId, record);
+  } catch {
+    Snackbar.show(INVESTMENT_PROFILE_SAVE_FAILED_MESSAGE, {
+      style: { backgroundColor: failureColor },
+      componentId,
+    });
+    return;
+  }
+  try {
+    clearThrottleCache();
+    onUpdateSuccess?.();
+    updateStoreData?.(saved);
+    dismissModal(componentId).catch(failed);
+    onInvestmentProfileUpdate?.();
+  } catch (error) {
+    failed(error);
+  }
+}
