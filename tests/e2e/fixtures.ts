@@ -1,16 +1,43 @@
 import path from 'node:path';
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import { createPlatformServer, type PlatformServer } from '../../server/app.ts';
+import { signIns } from '../../server/data/users.ts';
 
 interface WorkerFixtures {
   platform: { server: PlatformServer; url: string };
+}
+
+interface TestFixtures {
+  resetPlatform: undefined;
+  /**
+   * Opens the app and signs a demo user in with the password the README lists, then waits
+   * until the landing has set its root. Every journey signs in through here, so the day the
+   * sign-in screen exists this is the one place that changes to typing into it.
+   */
+  signIn: (username: string) => Promise<void>;
+}
+
+function passwordOf(username: string): string {
+  const entry = signIns.find((signIn) => signIn.username === username);
+  if (!entry) throw new Error(`No demo sign-in for ${username}`);
+  return entry.password;
+}
+
+async function signInOnThePage(page: Page, username: string): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('app-root').getByTestId('navigation-host')).toBeVisible();
+  await page.waitForFunction(() => window.kestrovaHost !== undefined);
+  await page.evaluate(([name, password]) => window.kestrovaHost?.signIn(name, password), [
+    username,
+    passwordOf(username),
+  ] as const);
 }
 
 /**
  * Each worker runs its own demonstration platform on a free port, serving the built app with
  * fault injection on; every test starts from the seed.
  */
-export const test = base.extend<{ resetPlatform: undefined }, WorkerFixtures>({
+export const test = base.extend<TestFixtures, WorkerFixtures>({
   platform: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture's dependencies from this pattern.
     async ({}, use) => {
@@ -36,6 +63,9 @@ export const test = base.extend<{ resetPlatform: undefined }, WorkerFixtures>({
     },
     { auto: true },
   ],
+  signIn: async ({ page }, use) => {
+    await use((username) => signInOnThePage(page, username));
+  },
 });
 
 export { expect };

@@ -74,8 +74,8 @@ describe('option builders', () => {
       [3, 'QUARTERLY'],
       [4, 'ANNUALLY_OR_LONGER'],
     ]);
-    const first = getRiskAppetite();
-    first[0].selected = true;
+    const [low] = getRiskAppetite();
+    if (low) low.selected = true;
     expect(getRiskAppetite()[0]?.selected).toBe(false);
   });
 });
