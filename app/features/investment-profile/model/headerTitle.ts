@@ -27,3 +27,7 @@ export function getNavigationOptions(process?: string): NavigationOptions {
     },
   };
 }
+
+/** The static options of a screen of the questionnaire, from the data it is shown with. */
+export const flowScreenOptions = ({ data }: { data?: { profileProcess?: string } }) =>
+  getNavigationOptions(data?.profileProcess);

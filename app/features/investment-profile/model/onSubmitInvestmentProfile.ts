@@ -12,23 +12,25 @@ export interface ProfileSaveCallbacks {
   onUpdateSuccess?: () => void;
   /** Given the profile as the platform saved it. */
   updateStoreData?: (saved: InvestmentProfile) => void;
-  /** The opener's, called last, once the questionnaire's modal has been told to close. */
+  /** The opener's, called last, once the questionnaire has been told to close. */
   onInvestmentProfileUpdate?: () => void;
 }
 
 const failed = reportFailure('finish the investment profile save');
 
 /**
- * Saves a choice of the type screen. On success the next profile and tradable-asset reads go
- * to the platform, the callbacks run and the questionnaire's modal closes; a refused or failed
- * save shows the failure snackbar on the saving screen and changes nothing else. Never throws.
+ * Saves a profile for the saving screen `componentId`. On success the next profile and
+ * tradable-asset reads go to the platform, the callbacks run around `close`; a refused or
+ * failed save shows the failure snackbar on the saving screen and changes nothing else, so the
+ * user can press again. Never throws.
  */
-export async function onSubmitInvestmentProfile(
+export async function saveInvestmentProfile(
   accountId: string,
   record: InvestmentProfile,
   componentId: string,
   failureColor: string,
-  { onUpdateSuccess, updateStoreData, onInvestmentProfileUpdate }: ProfileSaveCallbacks = {},
+  { onUpdateSuccess, updateStoreData, onInvestmentProfileUpdate }: ProfileSaveCallbacks,
+  close: () => Promise<unknown>,
 ): Promise<void> {
   let saved: InvestmentProfile;
   try {
@@ -44,9 +46,22 @@ export async function onSubmitInvestmentProfile(
     clearThrottleCache();
     onUpdateSuccess?.();
     updateStoreData?.(saved);
-    dismissModal(componentId).catch(failed);
+    close().catch(failed);
     onInvestmentProfileUpdate?.();
   } catch (error) {
     failed(error);
   }
+}
+
+/** Saves a choice of the type screen, then closes the questionnaire's modal alone. */
+export function onSubmitInvestmentProfile(
+  accountId: string,
+  record: InvestmentProfile,
+  componentId: string,
+  failureColor: string,
+  callbacks: ProfileSaveCallbacks = {},
+): Promise<void> {
+  return saveInvestmentProfile(accountId, record, componentId, failureColor, callbacks, () =>
+    dismissModal(componentId),
+  );
 }

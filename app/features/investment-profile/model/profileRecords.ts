@@ -8,9 +8,9 @@ import type { AnswerField } from './profileOptions';
  */
 export function profileOfAccount(
   record: InvestmentProfile | undefined,
-  accountId: string | undefined,
+  accountId: string | null | undefined,
 ): InvestmentProfile | undefined {
-  return record && accountId !== undefined && record.accountId === accountId ? record : undefined;
+  return record && accountId && record.accountId === accountId ? record : undefined;
 }
 
 /** The record a shares-only choice saves: no answers, and the profile's id once it has one. */
