@@ -51,3 +51,31 @@ export const GET_COOKIE_NOTICE_CONTENT = {
   path: `/${COOKIE_NOTICE_CONTENT_PATH}`,
   reply: CookieNoticeContentSchema,
 } satisfies Endpoint;
+
+/**
+ * GET under the platform's base URL, for a signed-in user, read through the service layer
+ * (unlike the pages above): the content page that explains the
+ * move of the legacy platform's super product to another fund. The app picks the entry whose
+ * header text names the mobile message.
+ */
+export const SUPER_ACCOUNT_CHANGE_MESSAGE_PATH =
+  'content/secure/kestrova/_services/multi-account/super-account/_jcr_content.getAggr.getContentPage.json';
+
+export const ContentPageEntrySchema = v.object({
+  data: v.object({
+    /** What the entry is, such as "important_info_mobile". */
+    headerText: v.optional(v.string()),
+    /** An HTML fragment. */
+    description: v.optional(v.string()),
+  }),
+});
+export type ContentPageEntry = v.InferOutput<typeof ContentPageEntrySchema>;
+
+export const ContentPageSchema = v.object({ details: v.array(ContentPageEntrySchema) });
+export type ContentPage = v.InferOutput<typeof ContentPageSchema>;
+
+export const GET_SUPER_ACCOUNT_CHANGE_MESSAGE = {
+  method: 'GET',
+  path: `/${SUPER_ACCOUNT_CHANGE_MESSAGE_PATH}`,
+  reply: ContentPageSchema,
+} satisfies Endpoint;

@@ -69,3 +69,20 @@ export const GET_PROFILE = {
   path: PROFILE_PATH,
   reply: ProfileSchema,
 } satisfies Endpoint;
+
+/**
+ * POST: makes another profile of the signed-in user, one they hold a role in, the one the
+ * session answers for. Answers 204; a profile the user holds no role in is refused with 404.
+ */
+export const PROFILE_SWITCH_PATH = `${SECURE_API}/profile/switch`;
+
+export const SwitchProfileRequestSchema = v.object({
+  profileId: v.pipe(v.string(), v.minLength(1)),
+});
+export type SwitchProfileRequest = v.InferOutput<typeof SwitchProfileRequestSchema>;
+
+export const SWITCH_PROFILE = {
+  method: 'POST',
+  path: PROFILE_SWITCH_PATH,
+  body: SwitchProfileRequestSchema,
+} satisfies Endpoint;

@@ -15,7 +15,7 @@ import { accessFaultRoutes, accessRoutes, customerIdentifierRoutes } from './rou
 import { accountRoutes } from './routes/accounts';
 import { clientLogRoutes } from './routes/clientLog';
 import { consentRoutes } from './routes/consents';
-import { contentRoutes } from './routes/content';
+import { contentRoutes, secureContentRoutes } from './routes/content';
 import { corporateActionRoutes } from './routes/corporateActions';
 import { demoRoutes, demoTestRoutes } from './routes/demo';
 import { documentRoutes } from './routes/documents';
@@ -109,6 +109,7 @@ export async function createPlatformServer(
       investmentProfileRoutes(context),
       marketDataRoutes(context),
       documentRoutes(context),
+      secureContentRoutes(context),
     ]),
   );
   if (settings.staticDir) await installStaticApp(app, settings.staticDir);

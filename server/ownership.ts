@@ -15,6 +15,20 @@ export function accountIdsOf(ctx: PlatformContext, session: Session): string[] {
 }
 
 /**
+ * The profiles the session's user may work in: one per role they hold, whether or not the app
+ * serves that role, and only profiles of that same user.
+ */
+export function heldProfileIds(ctx: PlatformContext, session: Session): string[] {
+  const roles = profileOf(ctx, session)?.aggregatedRoles ?? [];
+  return roles
+    .flatMap((role) => role.underlyingRoles.map((underlying) => underlying.profileId))
+    .filter(
+      (profileId) =>
+        ownEntry(ctx.state.seed.profiles, profileId)?.profile.username === session.username,
+    );
+}
+
+/**
  * The account, when the session's profile may open it. Any other id, whether it exists or not,
  * is answered alike, so one user cannot learn another's account ids.
  */

@@ -34,4 +34,5 @@ export {
   ParallaxSectionList,
   type SectionListSectionsProps,
 } from './parallax-views';
+export { chooseRelatedLinks, RelatedLinks, type RelatedLinksProps } from './related-links';
 export * from './typography';

@@ -12,12 +12,13 @@
  *   screen records (`ScreenProps`, `ScreenData`), the screen ids and `ScreenDataOf`;
  * - the services hub, analytics, monitoring and configuration;
  * - the utilities, the constants (`LoadingStatus`, `Messages`, `FontSize`, the keyboard
- *   constants), the feature tables, and the refresh bus's event names.
+ *   constants), the feature tables, the feature catalogue, and the refresh bus's event names.
  *
  * Code inside the core never imports this file: it reaches its neighbours by their own index,
  * so that no module of the core depends on all the others.
  */
 export * from './analytics';
+export * from './catalogue';
 export * from './config';
 export * from './constants';
 export * from './features';

@@ -10,6 +10,7 @@
  * - What the platform answers, for store and service tests: `stub(service, {operation:
  *   implementation})` (spies), `answer(valueOrError)` (a fresh copy, or a rejection),
  *   `heldAnswer()` (given later with `give(value)` or `fail(error)`), `answersDelivered()`.
+ * - Sample records: `adviserInPractices(count)`, the roles of an adviser in that many practices.
  *
  * The test set-up already empties the session stores and the navigation platform after every
  * test, and puts back a fresh simulated phone.
@@ -22,6 +23,7 @@ export {
   heldAnswer,
   stub,
 } from './answers';
+export { adviserInPractices } from './profiles';
 export {
   drawn,
   type RenderedScreen,

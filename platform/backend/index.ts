@@ -48,6 +48,9 @@
  * `getHomePage()`, and `profileService.logout()` (not awaited; emits "LOGOUT").
  * Operations so far:
  * - `profileService.getProfile(options?)` → `Profile`
+ * - `profileService.switchProfile(profileId)` → nothing; afterwards every cache, the profile
+ *   and its permission sets are forgotten until fetched again (refused "HTTP_404" for a profile
+ *   the user holds no role in)
  * - `permissionsService.fetchPermission(accountId?, options?)` → `PermissionSet`
  * - `environmentService.getEnvironmentDetails(options?)` → `EnvironmentDetails`
  * - `accountService.getAccounts(withBalances?, options?)` → `AccountSummary[]`
@@ -94,6 +97,8 @@
  *   as saved (the platform gives `profileId` and `lastUpdatedAt`); a profile it cannot take is
  *   refused with a `ServiceMessage` list. The tradable assets' `tmdMatch` follows the saved one.
  * A missing account id, asset id or ISIN is refused with "INVALID_ARGUMENT", unsent.
+ * - `superAccountService.getSuperAccountChangeMessage(options?)` → `ContentPage` {details:
+ *   [{data: {headerText?, description? (HTML)}}]}
  *
  * Value sets: `ASSET_TYPES`, `InvestmentType`, `InvestmentObjective`, `InvestmentTimeframe`,
  * `ReturnObjective`, `RedemptionFrequency` (each code under its own name), `PhoneType`,
@@ -106,12 +111,17 @@
  * `formatDateTime(value, pattern | { formatIn, fallback }?, fallback?)` (Sydney time),
  * `orDash(value)` (the value, or "-" when missing or blank),
  * `parseDateTime(value)`, `formatBSB(value)`, `getLastBalanceDate(investments?)` (display date of
- * the newest fund balance, or nothing).
+ * the newest fund balance, or nothing); `getAccountAlias(typeId, accountType)` (the card title,
+ * "Investor managed SMSF") and `getAccountStatusForDisplay(status)` ("Awaiting approval").
  * Content the app reads itself: `OUTAGE_NOTICE_CONTENT_PATH`, `COOKIE_NOTICE_CONTENT_PATH`.
  */
 
 export type * from '@contracts';
-export { COOKIE_NOTICE_CONTENT_PATH, OUTAGE_NOTICE_CONTENT_PATH } from '@contracts/content';
+export {
+  COOKIE_NOTICE_CONTENT_PATH,
+  OUTAGE_NOTICE_CONTENT_PATH,
+  SUPER_ACCOUNT_CHANGE_MESSAGE_PATH,
+} from '@contracts/content';
 export { clearAllCaches, clearThrottleCache, type ReadOptions } from './cache/readCache';
 export type {
   Listener,

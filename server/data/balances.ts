@@ -20,4 +20,12 @@ export const balances: Record<string, AccountBalance> = {
   'acc-3c7e1a58': { portfolioValue: 25_000.0, availableCash: 25_000.0 },
   'acc-b84d2f61': { portfolioValue: 96_410.0, availableCash: 96_410.0 },
   'acc-6f19c0d3': { portfolioValue: 14_250.0, availableCash: 14_250.0 },
+  'acc-3e8b71c4': { portfolioValue: 156_220.35, availableCash: 156_220.35 },
+  'acc-0a7d3e58': { portfolioValue: 64_250.0, availableCash: 64_250.0 },
+  'acc-1b8e4f69': { portfolioValue: 0, availableCash: 0 },
+  'acc-2c9f5a7b': { portfolioValue: 0, availableCash: 0 },
+  'acc-3d0a6b8c': { portfolioValue: 0, availableCash: 0 },
+  'acc-4e1b7c9d': { portfolioValue: 12_400.0, availableCash: 12_400.0 },
+  'acc-5f2c8d0e': { portfolioValue: 2_500.0, availableCash: 2_500.0 },
+  'acc-6a3d9e1f': { portfolioValue: 88_412.5, availableCash: 1_250.0 },
 };

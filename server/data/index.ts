@@ -1,11 +1,12 @@
 import type { Account, AccountBalance } from '../../contracts/account';
-import type { CookieNoticeContent, OutageNoticeEntry } from '../../contracts/content';
+import type { ContentPage, CookieNoticeContent, OutageNoticeEntry } from '../../contracts/content';
 import type { AdviserOverviewTile } from '../../contracts/notices';
 import type { DailyLimitDto, ToPayeeDto } from '../../contracts/payments';
 import type { CorporateSuperInvestments } from '../../contracts/portfolio';
 import { accounts, unavailableAccountIds } from './accounts';
 import { balances } from './balances';
 import { consents, type SeedConsent } from './consents';
+import { superAccountChangeMessage } from './contentPages';
 import { corporateActions, type SeedCorporateAction } from './corporateActions';
 import { investmentProfiles, type StoredInvestmentProfile } from './investmentProfiles';
 import { investments } from './investments';
@@ -71,6 +72,8 @@ export interface SeedData {
   /** Published content: the outage notice (an empty list when none) and the cookie notice. */
   outageNotice: OutageNoticeEntry[];
   cookieNotice: CookieNoticeContent;
+  /** Content pages for signed-in users: the legacy platform's super product moving funds. */
+  superAccountChangeMessage: ContentPage;
   /** Holdings by category, by account id. */
   valuations: Record<string, SeedCategory[]>;
   cashInvestment: Record<string, SeedCashInvestment>;
@@ -110,6 +113,7 @@ export const seed: SeedData = {
   adviserTiles,
   outageNotice,
   cookieNotice,
+  superAccountChangeMessage,
   valuations,
   cashInvestment,
   performance,

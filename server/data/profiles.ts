@@ -1,4 +1,4 @@
-import type { Profile, UnderlyingRole } from '../../contracts/profile';
+import type { AggregatedRole, Profile, UnderlyingRole } from '../../contracts/profile';
 
 /** A profile and the accounts it may open (its own, or an adviser's clients'). */
 export interface DemoProfile {
@@ -29,16 +29,111 @@ function practice(
   profileId: string,
   practiceName: string,
   dealerGroupName: string,
-  active = true,
 ): UnderlyingRole {
   return {
-    active,
+    active: true,
     profileId,
     practiceName,
     dealerGroupName,
     brokerNames: [`${practiceName} Pty Ltd`],
   };
 }
+
+/** A user who holds several roles: who they are, and the roles each of their profiles lists. */
+interface RoleHolder {
+  person: Omit<Profile, 'id' | 'aggregatedRoles'>;
+  roles: AggregatedRole[];
+}
+
+/**
+ * The profile of one of a role holder's roles: the same person and the same list of roles
+ * whichever profile answers, with that profile's role marked active.
+ */
+function inRole(
+  { person, roles }: RoleHolder,
+  id: string,
+  accountIds: string[],
+  fields: Partial<Profile> = {},
+): DemoProfile {
+  const aggregatedRoles = roles.map((aggregated) => ({
+    ...aggregated,
+    underlyingRoles: aggregated.underlyingRoles.map((underlying) => ({
+      ...underlying,
+      active: underlying.profileId === id,
+    })),
+  }));
+  return { profile: { ...person, id, aggregatedRoles, ...fields }, accountIds };
+}
+
+/** An adviser in two practices who also manages his own investments. */
+const LINDQVIST: RoleHolder = {
+  person: {
+    ...adviser,
+    username: 'adviser.roles',
+    name: 'Marcus Lindqvist',
+    trackerId: 'trk-5d81f3a0',
+    hasVeruAccounts: true,
+    // The platform sends role texts in varying letter case.
+    roles: [
+      { role: 'Adviser', active: true },
+      { role: 'INVESTOR', active: true },
+    ],
+  },
+  roles: [
+    {
+      role: 'Adviser',
+      userExperienceDisplay: 'Advised',
+      underlyingRoles: [
+        practice('prf-93a6e0c4', 'Lindqvist Private Wealth', 'Southern Cross Advice Group'),
+        practice('prf-93a6e0c5', 'Coastal Retirement Planning', 'Meridian Licensee Services'),
+      ],
+    },
+    {
+      role: 'INVESTOR',
+      userExperienceDisplay: 'Investor managed',
+      underlyingRoles: [
+        {
+          active: false,
+          profileId: 'prf-93a6e0c6',
+          practiceName: '',
+          dealerGroupName: '',
+          brokerNames: ['Kestrova Direct'],
+        },
+      ],
+    },
+  ],
+};
+
+/** An adviser who is also a paraplanner in another practice. */
+const RAMAN: RoleHolder = {
+  person: {
+    ...adviser,
+    username: 'adviser.paraplanner',
+    name: 'Priya Raman',
+    trackerId: 'trk-a7c2e915',
+    hasMultipleAccounts: false,
+    roles: [
+      { role: 'adviser', active: true },
+      { role: 'paraplanner', active: true },
+    ],
+  },
+  roles: [
+    {
+      role: 'ADVISER',
+      userExperienceDisplay: 'Advised',
+      underlyingRoles: [
+        practice('prf-2f8c1b57', 'Raman Financial Advice', 'Southern Cross Advice Group'),
+      ],
+    },
+    {
+      role: 'Paraplanner',
+      userExperienceDisplay: 'Advised',
+      underlyingRoles: [
+        practice('prf-2f8c1b58', 'Harbourside Wealth Partners', 'Southern Cross Advice Group'),
+      ],
+    },
+  ],
+};
 
 export const profiles: Record<string, DemoProfile> = {
   'prf-5c1e9a40': {
@@ -69,6 +164,30 @@ export const profiles: Record<string, DemoProfile> = {
       hasVeruAccounts: true,
     },
     accountIds: ['acc-2b6d8f14', 'acc-9e4a7c30', 'acc-5a1f3d72'],
+  },
+  'prf-4d9e2a71': {
+    profile: {
+      ...investor,
+      id: 'prf-4d9e2a71',
+      username: 'mixed.investor',
+      name: 'Olivia Marsh',
+      trackerId: 'trk-61c8e0f2',
+      homePage: 'clientOverview',
+      hasMultipleAccounts: true,
+      hasDirectAccounts: true,
+      hasVeruAccounts: true,
+      // One of her accounts is still on the legacy platform.
+      hasLattimerAccounts: true,
+    },
+    accountIds: [
+      'acc-0a7d3e58',
+      'acc-1b8e4f69',
+      'acc-2c9f5a7b',
+      'acc-3d0a6b8c',
+      'acc-4e1b7c9d',
+      'acc-5f2c8d0e',
+      'acc-6a3d9e1f',
+    ],
   },
   'prf-41c7d9b2': {
     profile: {
@@ -103,81 +222,17 @@ export const profiles: Record<string, DemoProfile> = {
     },
     accountIds: ['acc-7f3c9a21', 'acc-2b6d8f14', 'acc-c83e5b96', 'acc-6d09f2e1'],
   },
-  'prf-93a6e0c4': {
-    profile: {
-      ...adviser,
-      id: 'prf-93a6e0c4',
-      username: 'adviser.roles',
-      name: 'Marcus Lindqvist',
-      trackerId: 'trk-5d81f3a0',
-      hasVeruAccounts: true,
-      // The platform sends role texts in varying letter case.
-      roles: [
-        { role: 'Adviser', active: true },
-        { role: 'INVESTOR', active: true },
-      ],
-      aggregatedRoles: [
-        {
-          role: 'Adviser',
-          userExperienceDisplay: 'Advised',
-          underlyingRoles: [
-            practice('prf-93a6e0c4', 'Lindqvist Private Wealth', 'Southern Cross Advice Group'),
-            practice(
-              'prf-93a6e0c5',
-              'Coastal Retirement Planning',
-              'Meridian Licensee Services',
-              false,
-            ),
-          ],
-        },
-        {
-          role: 'INVESTOR',
-          userExperienceDisplay: 'Investor managed',
-          underlyingRoles: [
-            {
-              active: false,
-              profileId: 'prf-93a6e0c6',
-              practiceName: '',
-              dealerGroupName: '',
-              brokerNames: ['Kestrova Direct'],
-            },
-          ],
-        },
-      ],
-    },
-    accountIds: ['acc-7f3c9a21', 'acc-c83e5b96'],
-  },
-  'prf-2f8c1b57': {
-    profile: {
-      ...adviser,
-      id: 'prf-2f8c1b57',
-      username: 'adviser.paraplanner',
-      name: 'Priya Raman',
-      trackerId: 'trk-a7c2e915',
-      hasMultipleAccounts: false,
-      roles: [
-        { role: 'adviser', active: true },
-        { role: 'paraplanner', active: true },
-      ],
-      aggregatedRoles: [
-        {
-          role: 'ADVISER',
-          userExperienceDisplay: 'Advised',
-          underlyingRoles: [
-            practice('prf-2f8c1b57', 'Raman Financial Advice', 'Southern Cross Advice Group'),
-          ],
-        },
-        {
-          role: 'Paraplanner',
-          userExperienceDisplay: 'Advised',
-          underlyingRoles: [
-            practice('prf-2f8c1b58', 'Harbourside Wealth Partners', 'Southern Cross Advice Group'),
-          ],
-        },
-      ],
-    },
-    accountIds: ['acc-6d09f2e1'],
-  },
+  'prf-93a6e0c4': inRole(LINDQVIST, 'prf-93a6e0c4', ['acc-7f3c9a21', 'acc-c83e5b96']),
+  // Marcus Lindqvist's other roles: a second practice, and his own investor-managed account.
+  'prf-93a6e0c5': inRole(LINDQVIST, 'prf-93a6e0c5', ['acc-6d09f2e1']),
+  'prf-93a6e0c6': inRole(LINDQVIST, 'prf-93a6e0c6', ['acc-3e8b71c4'], {
+    intermediary: false,
+    homePage: 'clientOverview',
+    hasMultipleAccounts: false,
+  }),
+  'prf-2f8c1b57': inRole(RAMAN, 'prf-2f8c1b57', ['acc-6d09f2e1']),
+  // Priya Raman's paraplanner role, which the app does not serve.
+  'prf-2f8c1b58': inRole(RAMAN, 'prf-2f8c1b58', ['acc-7f3c9a21', 'acc-2b6d8f14']),
   'prf-d47e3a18': {
     profile: {
       ...adviser,

@@ -29,6 +29,31 @@ describe('demo seed', () => {
     }
   });
 
+  it.each(seed.users)(
+    "gives each of $username's roles a profile of its own, listing the same roles",
+    (user) => {
+      const home = seed.profiles[user.profileId]?.profile;
+      const roleIds = (profile = home) =>
+        (profile?.aggregatedRoles ?? []).flatMap((role) =>
+          role.underlyingRoles.map((underlying) => underlying.profileId),
+        );
+      for (const profileId of roleIds()) {
+        const role = seed.profiles[profileId]?.profile;
+        expect(role?.username, profileId).toBe(user.username);
+        expect(roleIds(role)).toEqual(roleIds());
+        const active = role?.aggregatedRoles?.flatMap((aggregated) =>
+          aggregated.underlyingRoles.filter((underlying) => underlying.active),
+        );
+        expect(active?.map((underlying) => underlying.profileId)).toEqual([profileId]);
+        expect(seed.profilePermissions[profileId]).toBeDefined();
+        expect(seed.mobiles[profileId]).toBeDefined();
+        for (const accountId of seed.profiles[profileId]?.accountIds ?? []) {
+          expect(seed.accounts[accountId]?.accountId).toBe(accountId);
+        }
+      }
+    },
+  );
+
   it.each(Object.entries(seed.investments))(
     'gives corporate super account %s funds that make up its value',
     (accountId, record) => {

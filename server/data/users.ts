@@ -29,6 +29,12 @@ export const users: DemoUser[] = [
     profileId: 'prf-8d2b4e17',
   },
   {
+    username: 'mixed.investor',
+    passwordHash:
+      'scrypt$16384$8$1$K+dX+hBlZB+0KrHpao8w9A==$wb85bAU1YW+7J9WehTK04DtByftOHl61EtMpnk5r6VBx/NXhWP6z6TXxuDd7m9lDzgVYafy2LLjbLfdQsN1TAQ==',
+    profileId: 'prf-4d9e2a71',
+  },
+  {
     username: 'adviser.clients',
     passwordHash:
       'scrypt$16384$8$1$Pwh1O3GV2/oXNGPr2dk9Ug==$iJz1iT919sdLxh50k9rcMANk7TSva05KnANEXVTc6oe/xYhtHt9uPa2LBolN5UlWepmk7WkYZns7Y8kF5udKIA==',
@@ -162,6 +168,12 @@ export const signIns: DemoSignIn[] = [
     password: 'Wattle#3187',
     shows:
       'investor with a joint, an SMSF and a super account: lands on the account list; For you badge 6',
+  },
+  {
+    username: 'mixed.investor',
+    password: 'Melaleuca#2719',
+    shows:
+      'investor with an account of every kind: lands on the account list; active, closed, awaiting approval, being set up, an annuity, undecided and on the legacy platform',
   },
   {
     username: 'adviser.clients',

@@ -329,6 +329,27 @@ export const valuations: Record<string, SeedCategory[]> = {
       investments: [share('WEG', 1_200, 35.45, 31.2)],
     },
   ],
+  // An annuity with one policy, held outside the platform; only its cash is valued here.
+  'acc-4e1b7c9d': [
+    {
+      assetType: 'CASH',
+      categoryName: 'Cash',
+      investments: [cash('Kestrova Cash Account', 12_400)],
+    },
+    {
+      assetType: 'OTHER',
+      categoryName: 'Other investments',
+      investments: [
+        {
+          name: 'Lifetime annuity policy',
+          externalAsset: true,
+          source: 'Kestrova Life',
+          balance: 180_000,
+          availableBalance: 180_000,
+        },
+      ],
+    },
+  ],
 };
 
 /** Automatic investment of surplus cash, by account; the next run is days from today. */

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import {
+  type Account,
   type AccountSummary,
   GET_ACCOUNT,
   GET_ACCOUNT_BALANCE,
@@ -10,6 +11,18 @@ import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
 import { accountFor, accountIdsOf } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
+
+/** The product sub-type, and the list's product text, of an annuity. */
+const ANNUITY = 'Annuity';
+
+const isAnnuity = (account: Account): boolean => account.product.productSubType === ANNUITY;
+
+/** Holdings kept outside the platform: an annuity's are its policies. */
+function externalAssetCount(ctx: PlatformContext, accountId: string): number {
+  return (ownEntry(ctx.state.seed.valuations, accountId) ?? [])
+    .flatMap((category) => category.investments)
+    .filter((holding) => holding.externalAsset === true).length;
+}
 
 export function accountRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
@@ -27,11 +40,11 @@ export function accountRoutes(ctx: PlatformContext) {
           accountType: account.accountType,
           typeId: account.typeId,
           accountStatus: account.accountStatus,
-          product: account.product.productName,
+          product: isAnnuity(account) ? ANNUITY : account.product.productName,
           ...(withBalances && balance
             ? { portfolioValue: balance.portfolioValue, availableCash: balance.availableCash }
             : {}),
-          externalAssetCount: 0,
+          externalAssetCount: externalAssetCount(ctx, accountId),
           disabled: account.disabled,
         });
       }

@@ -18,6 +18,7 @@ import {
   profileService,
   type Subscription,
   serviceRequestsService,
+  superAccountService,
   tradingService,
   twoFactorAuthService,
 } from '../../platform/backend';
@@ -202,6 +203,15 @@ const FAMILIES: Family[] = [
     sample: {},
     call: () => serviceRequestsService.getInvestorServiceRequests(ACCOUNT),
     wrongType: ['0.status', 2],
+  },
+  {
+    family: 'super account content',
+    username: 'legacy.investor',
+    path: '/content/secure/kestrova/_services/multi-account/super-account/_jcr_content.getAggr.getContentPage.json',
+    sample: {},
+    call: () => superAccountService.getSuperAccountChangeMessage(),
+    missing: 'details',
+    wrongType: ['details.1.data.description', 7],
   },
   {
     family: 'notices',

@@ -7,6 +7,7 @@ import {
   ACCOUNT_BALANCE_PATH,
   ACCOUNT_PATH,
   ACCOUNTS_PATH,
+  type AccountSummary,
   ENVIRONMENT_PATH,
   PROFILE_PATH,
   PROFILE_PERMISSIONS_PATH,
@@ -124,6 +125,30 @@ describe('landing of each demo user over the platform', () => {
       [{ accountId: 'acc-9e4a7c30' }, 'number'],
       [{ accountId: 'acc-5a1f3d72' }, 'number'],
     ]);
+  });
+
+  it('gives the account list an account of every kind, each as the list tells it apart', async () => {
+    const landed = await land('mixed.investor', SEEN);
+    expect(landed).toMatchObject({ screen: 'secure.multipleAccounts', label: 'multiple accounts' });
+    const accounts = (landed.data as { accountsList: AccountSummary[] }).accountsList;
+    const kinds = accounts.map((entry) => [
+      entry.accountStatus,
+      entry.product,
+      entry.typeId,
+      entry.disabled,
+      entry.externalAssetCount,
+    ]);
+    // biome-ignore format: one row per account reads as the table it is.
+    expect(kinds).toEqual([
+      ['ACTIVE', 'Kestrova Wrap', 'advised.trust', false, 0],
+      ['CLOSED', 'Kestrova Wrap', 'advised.individual', false, 0],
+      ['PENDING_APPROVAL', 'Kestrova Invest', 'veru.joint', false, 0],
+      ['FUND_ESTABLISHMENT_IN_PROGRESS', 'Kestrova Wrap', 'advised.smsf', false, 0],
+      ['ACTIVE', 'Annuity', 'advised.pension', false, 1],
+      ['ACTIVE', 'Kestrova Direct', 'direct.undecided.individual', false, 0],
+      ['ACTIVE', 'Lattimer Super', 'advised.super', true, 0],
+    ]);
+    expect(accounts[0]).toMatchObject({ portfolioValue: 64_250, availableCash: 64_250 });
   });
 
   it('turns what is new off for the rest of the run once welcome is chosen', async () => {

@@ -132,6 +132,7 @@ const SIGN_IN_ERROR = alertOf(Messages.EAM_ERROR_0006, Messages.EAM_ERROR_0001);
 const LANDINGS: [string, string, Record<string, string>][] = [
   ['single.investor', 'tabs', SEEN],
   ['multi.investor', 'secure.multipleAccounts', SEEN],
+  ['mixed.investor', 'secure.multipleAccounts', SEEN],
   ['adviser.clients', 'secure.actDashboard.businessTracking', SEEN],
   ['adviser.roles', 'secure.profile', SEEN],
   ['adviser.paraplanner', 'secure.profile', SEEN],

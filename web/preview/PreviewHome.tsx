@@ -3,6 +3,7 @@ import type { ScreenProps } from '@app/core/navigation';
 import { View } from 'react-native';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { HeadersSection } from './sections/HeadersSection';
+import { RelatedLinksSection } from './sections/RelatedLinksSection';
 import { ScaffoldsSection } from './sections/ScaffoldsSection';
 import { SignInControlsSection } from './sections/SignInControlsSection';
 
@@ -20,6 +21,7 @@ export function PreviewHome({ componentId }: ScreenProps) {
             <ButtonsSection />
             <SignInControlsSection />
             <HeadersSection />
+            <RelatedLinksSection />
           </View>
         }
       />

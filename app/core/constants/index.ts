@@ -2,8 +2,10 @@
  * Shared vocabularies: `LoadingStatus` of data loads, the sign-in message table `Messages`,
  * the ways of signing in `SignInOption`, the public screens' `FontSize`, and the keyboard
  * constants of form pages, `KEYBOARD_BEHAVIOR` and `KEYBOARD_VERTICAL_OFFSET` (fixed at load;
- * `keyboardVerticalOffsetFor(os, topInset)` works the offset out).
+ * `keyboardVerticalOffsetFor(os, topInset)` works the offset out), and the addresses of outside
+ * sites the app links to, `EMPLOYEE_BENEFITS_SITE` and `TALBOT_SUPER_URL` (settings).
  */
+export { EMPLOYEE_BENEFITS_SITE, TALBOT_SUPER_URL } from './externalSites';
 export { FontSize } from './FontSize';
 export { KEYBOARD_BEHAVIOR, KEYBOARD_VERTICAL_OFFSET, keyboardVerticalOffsetFor } from './keyboard';
 export { LoadingStatus } from './LoadingStatus';

@@ -21,6 +21,7 @@
  *   `NavigationOptions` is the record a screen's static `options` give (or a function of its
  *   props gives).
  * - `setPublicRoot(root = publicRootConfig)`, `setSecureRoot(screenId, data?)` (not waited for),
+ *   `setSecureStackRoot(screenIds)` (one stack, the first at the bottom, no data),
  *   `setSecureTabLayoutRoot()`, `setStorybookLayout()`.
  * - `resetNavigation(componentId)`, `resetNavigationWithLogin(componentId)`,
  *   `resetNavigationWithBiometricsChangedError(componentId)`,
@@ -87,6 +88,7 @@ export {
   secureTabLayoutConfig,
   setPublicRoot,
   setSecureRoot,
+  setSecureStackRoot,
   setSecureTabLayoutRoot,
   setStorybookLayout,
 } from './roots';

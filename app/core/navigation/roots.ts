@@ -72,6 +72,23 @@ export function setSecureRoot<Id extends SecureScreenId>(
 }
 
 /**
+ * A signed-in root of one stack of screens, the first at the bottom, each opened with no data;
+ * the back handler starts afresh.
+ */
+export function setSecureStackRoot(screenIds: readonly SecureScreenId[]): Promise<string> {
+  clearNavigationStack();
+  return Navigation.setRoot({
+    root: {
+      stack: {
+        children: screenIds.map((name) => ({
+          component: { name, options: screenOptions({ backgroundColor: SECURE_ROOT_BACKGROUND }) },
+        })),
+      },
+    },
+  });
+}
+
+/**
  * The five-tab layout. The alerts load for the badges runs beside it. The back handler's record
  * stays: the screens shown before the tabs are what back on a tab root brings back.
  */

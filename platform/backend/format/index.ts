@@ -1,3 +1,4 @@
+export * from './accountTexts';
 export * from './balanceDate';
 export * from './bsb';
 export * from './dates';

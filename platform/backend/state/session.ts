@@ -23,3 +23,15 @@ export function forgetSession(): void {
   session.features = undefined;
   session.epoch += 1;
 }
+
+/**
+ * Forgets what belongs to the profile alone (the profile, its permission sets) when the session
+ * moves to another profile of the same user; the feature tables are the app's and stay. A read
+ * begun before the move keeps nothing.
+ */
+export function forgetProfile(): void {
+  session.profile = undefined;
+  session.profilePermissions = undefined;
+  session.accountPermissions = new Map();
+  session.epoch += 1;
+}

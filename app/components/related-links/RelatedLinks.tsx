@@ -1,0 +1,73 @@
+import {
+  type CatalogueAccount,
+  type CatalogueProfile,
+  type FeatureCatalogueEntry,
+  featureCatalogue,
+} from '@app/core/catalogue';
+import { useNavigationContext } from '@app/core/navigation';
+import { useTheme } from '@app/theme';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useLeadingDebounce } from '../button/useLeadingDebounce';
+import { Caption1 } from '../typography';
+import { chooseRelatedLinks } from './chooseRelatedLinks';
+import { openRelatedLink } from './openRelatedLink';
+import { RelatedLinkRow } from './RelatedLinkRow';
+
+export interface RelatedLinksProps {
+  /** The calling screen's key, in lower case ("overview", "for you", "multiple-accounts", …). */
+  screen: string;
+  /** The "Related links" heading; the More tab lists its links without it. */
+  showTitle?: boolean;
+  /** The selected account, handed to each entry's filter and action; absent on landing screens. */
+  account?: CatalogueAccount | null;
+  /** The signed-in profile, handed to each entry's filter. */
+  profile?: CatalogueProfile | null;
+  /** The entries to choose from: the catalogue, unless a preview gives its own copy. */
+  entries?: readonly FeatureCatalogueEntry[];
+}
+
+/**
+ * The shortcuts at the foot of a main screen: the catalogue's entries placed on it that apply to
+ * the account and user. A tap opens the entry from the screen it is drawn in; presses in quick
+ * succession count once, so a screen is never pushed twice. In a modal it draws nothing.
+ */
+export function RelatedLinks({
+  screen,
+  showTitle = true,
+  account,
+  profile,
+  entries = featureCatalogue,
+}: RelatedLinksProps) {
+  const [theme] = useTheme();
+  const { componentId, data } = useNavigationContext();
+  const links = useMemo(
+    () => chooseRelatedLinks(screen, account, profile, entries),
+    [screen, account, profile, entries],
+  );
+  const open = useLeadingDebounce((entry: FeatureCatalogueEntry) =>
+    openRelatedLink(entry, account, componentId),
+  );
+  if (data?.modalView) return null;
+  return (
+    <View testID="RelatedLinks">
+      {showTitle ? (
+        <Caption1 role="heading" style={[styles.heading, { color: theme.baseShade4 }]}>
+          Related links
+        </Caption1>
+      ) : null}
+      {links.map((entry) => (
+        <RelatedLinkRow key={entry.id} entry={entry} onPress={open} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    textTransform: 'uppercase',
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 8,
+  },
+});

@@ -1,0 +1,32 @@
+import {
+  type CatalogueAccount,
+  type CatalogueProfile,
+  type FeatureCatalogueEntry,
+  featureCatalogue,
+} from '@app/core/catalogue';
+
+/** An entry without a place in the list counts as 0, so such entries come first. */
+const placeOf = (entry: FeatureCatalogueEntry): number =>
+  entry.sequence === '' ? 0 : entry.sequence;
+
+/**
+ * The entries a screen lists: those placed on its key (matched exactly) that apply to the
+ * account and user, one per title (the first in catalogue order), ordered by their place; equal
+ * places keep catalogue order.
+ */
+export function chooseRelatedLinks(
+  screen: string,
+  account?: CatalogueAccount | null,
+  profile?: CatalogueProfile | null,
+  entries: readonly FeatureCatalogueEntry[] = featureCatalogue,
+): FeatureCatalogueEntry[] {
+  const titles = new Set<string>();
+  return entries
+    .filter((entry) => entry.screens.includes(screen) && entry.filter(account, profile))
+    .filter((entry) => {
+      if (titles.has(entry.title)) return false;
+      titles.add(entry.title);
+      return true;
+    })
+    .sort((left, right) => placeOf(left) - placeOf(right));
+}
