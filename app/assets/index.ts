@@ -1,8 +1,8 @@
 /**
  * Our own pictures, bundled by the build: `images` (the public background, the page headers'
  * background, the brand logo, the what's-new pictures in light and dark) and `icons` (the five
- * tab glyphs, normal and selected, the close glyph, the back and forward arrows and the two
- * search glyphs). Each entry is an
+ * tab glyphs, normal and selected, the close glyph, the back and forward arrows, the two
+ * search glyphs and the investment-profile type cards' icons in light and dark). Each entry is an
  * `ImageAsset` {`uri`, `width`, `height`} that an `Image` or a navigation option takes as source.
  */
 

@@ -3,6 +3,10 @@ import arrowBack from './arrow_back.svg';
 import arrowForward from './arrow_forward.svg';
 import close from './close.svg';
 import headerSearchIcon from './header_search_icon.svg';
+import allInvestmentsDark from './investment-profile/all_investments_dark.svg';
+import allInvestmentsLight from './investment-profile/all_investments_light.svg';
+import sharesOnlyDark from './investment-profile/shares_only_dark.svg';
+import sharesOnlyLight from './investment-profile/shares_only_light.svg';
 import searchIcon from './search_icon.svg';
 import tabAlerts from './tab_alerts.svg';
 import tabAlertsOn from './tab_alerts_on.svg';
@@ -20,6 +24,8 @@ import tabTransactionsOn from './tab_transactions_on.svg';
  * tint them (tab text colour, selected colour, top-bar button colour).
  */
 const glyph = (uri: string): ImageAsset => ({ uri, width: 24, height: 24 });
+/** A card's icon, tinted by the card, in a 40-point box. */
+const card = (uri: string): ImageAsset => ({ uri, width: 40, height: 40 });
 
 export const icons = {
   arrow_back: glyph(arrowBack),
@@ -37,6 +43,12 @@ export const icons = {
   tab_transactions_on: glyph(tabTransactionsOn),
   tab_more: glyph(tabMore),
   tab_more_on: glyph(tabMoreOn),
+  // The investment-profile type cards; the dark ones draw a little thinner, as light ink on a
+  // dark page reads heavier.
+  investment_profile_shares_only_light: card(sharesOnlyLight),
+  investment_profile_shares_only_dark: card(sharesOnlyDark),
+  investment_profile_all_investments_light: card(allInvestmentsLight),
+  investment_profile_all_investments_dark: card(allInvestmentsDark),
 } as const satisfies Record<string, ImageAsset>;
 
 export type IconName = keyof typeof icons;

@@ -44,11 +44,12 @@
  *
  * Layout: `findInLayout(node, componentId)` → the screen's index in the stack holding it.
  */
+
+export type { Options as NavigationOptions } from '@platform/navigation';
 export { defaultNavigationOptions, setDefaultNavigationOptions } from './defaultOptions';
 export { findInLayout } from './findInLayout';
 export { initHardwareBackHandler } from './hardwareBackHandler';
 export * from './hooks';
-export type { Options as NavigationOptions } from '@platform/navigation';
 export {
   DISMISS_BUTTON_ID,
   dismissAllModals,

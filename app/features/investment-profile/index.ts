@@ -20,6 +20,7 @@
  * - `onSubmitInvestmentProfile(accountId, record, componentId, failureColor, callbacks)`.
  * - `InvestmentProfileStore`, `useInvestmentProfile()` → [{investmentProfile,
  *   parentComponentId}, {updateStoreInvestmentProfile, setParentComponentId, clear}].
+ * - The six screens, registered under `secure.account.investment.profile.*`.
  */
 export { getHeaderTitle, getNavigationOptions } from './model/headerTitle';
 export {
@@ -48,3 +49,9 @@ export {
   type ProfileOption,
 } from './model/profileOptions';
 export * from './model/profileTexts';
+export { InvestmentObjectivesScreen } from './screens/InvestmentObjectivesScreen';
+export { InvestmentTimeframeScreen } from './screens/InvestmentTimeframeScreen';
+export { LandingPageEditScreen } from './screens/LandingPageEditScreen';
+export { LandingPageScreen } from './screens/LandingPageScreen';
+export { LiquidityNeedsScreen } from './screens/LiquidityNeedsScreen';
+export { RiskAppetiteScreen } from './screens/RiskAppetiteScreen';

@@ -82,9 +82,7 @@ export function RangeInputButtons({ items, onSelect, selectedItems = [] }: Range
       <View style={[styles.rule, { backgroundColor: theme.baseShade6 }]} />
       <View style={styles.summary} aria-live="polite">
         <BodyText style={styles.centred}>You have selected:</BodyText>
-        <Callout style={styles.centred}>
-          {selectionText(items, ends)}
-        </Callout>
+        <Callout style={styles.centred}>{selectionText(items, ends)}</Callout>
       </View>
     </View>
   );

@@ -23,7 +23,10 @@ export function TabularData() {
   return (
     <View testID="TabularData" role="table">
       <View role="row" style={[styles.row, styles.header, rule]}>
-        <Caption1 role="columnheader" style={[bandColumn, styles.centred, { color: theme.baseShade4 }]}>
+        <Caption1
+          role="columnheader"
+          style={[bandColumn, styles.centred, { color: theme.baseShade4 }]}
+        >
           Risk band
         </Caption1>
         <Caption1 role="columnheader" style={[estimateColumn, { color: theme.baseShade4 }]}>

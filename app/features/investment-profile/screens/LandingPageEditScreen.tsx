@@ -40,7 +40,9 @@ const failed = reportFailure('open the investment objectives');
 function firstChoice(record: InvestmentProfile | undefined): [string | undefined, string] {
   if (!record?.investmentType) return [undefined, SAVE_INVESTMENT_PROFILE];
   const choice =
-    record.investmentType === SHARES_AND_ETFS.investmentType ? SHARES_AND_ETFS : ALL_INVESTMENT_TYPES;
+    record.investmentType === SHARES_AND_ETFS.investmentType
+      ? SHARES_AND_ETFS
+      : ALL_INVESTMENT_TYPES;
   return [choice.type, choice.investmentTypeDisplay];
 }
 
@@ -118,7 +120,9 @@ export function LandingPageEditScreen({ componentId, data }: ScreenProps<Profile
         body={
           <View style={styles.page}>
             <View style={styles.intro}>
-              {process === ProfileProcess.IS_REVIEWING ? <BodyText>{REVIEW_NOTICE}</BodyText> : null}
+              {process === ProfileProcess.IS_REVIEWING ? (
+                <BodyText>{REVIEW_NOTICE}</BodyText>
+              ) : null}
               <Headline role="heading">{INVESTMENT_TYPE_QUESTION}</Headline>
             </View>
             {card(SHARES_AND_ETFS, saving)}

@@ -71,7 +71,7 @@ export function LandingPageScreen({ componentId, data }: ScreenProps<ProfileFlow
                   <Callout>{REVIEW_TEXT.bold}</Callout>
                   {REVIEW_TEXT.after}
                   {'\n\n'}
-                  {REVIEW_TEXT.then}
+                  {REVIEW_TEXT.closing}
                 </BodyText>
               ) : (
                 <BodyText>{SET_UP_TEXT}</BodyText>

@@ -24,7 +24,9 @@ export function useNextQuestion(
 ): (codes: string[]) => void {
   const { accountId, record } = useAccountProfile();
   return (codes) => {
-    InvestmentProfileStore.actions.updateStoreInvestmentProfile(withAnswer(record, accountId, field, codes));
+    InvestmentProfileStore.actions.updateStoreInvestmentProfile(
+      withAnswer(record, accountId, field, codes),
+    );
     push(componentId, next, nextScreenData(data)).catch(failed);
   };
 }

@@ -1,5 +1,5 @@
-import { useState } from 'react';
 import type { InvestmentProfile } from '@platform/backend';
+import { useState } from 'react';
 import type { AnswerField, ProfileOption } from '../model/profileOptions';
 import { runOf } from '../model/rangeSelection';
 import { useAccountProfile } from './profileFlowHooks';
@@ -26,7 +26,13 @@ export function useRangeAnswer(
   const { record } = useAccountProfile();
   const [{ items, initial }] = useState(() => {
     const table = optionsOf();
-    return { items: table, initial: runOf(table, optionsOf(record).filter((o) => o.selected)) };
+    return {
+      items: table,
+      initial: runOf(
+        table,
+        optionsOf(record).filter((o) => o.selected),
+      ),
+    };
   });
   const form = useAnswerForm(field, initial, required);
   return { items, initial, form };
