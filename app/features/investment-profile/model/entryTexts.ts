@@ -15,7 +15,8 @@ export const REVIEW_TEXT = {
   before: 'It has been ',
   bold: '12 months',
   after: ' since you set up or modified your investment profile. ',
-  closing: 'By keeping your overall investment goals up to date, we will be able to filter the investment options that may align with your investment profile.',
+  closing:
+    'By keeping your overall investment goals up to date, we will be able to filter the investment options that may align with your investment profile.',
 } as const;
 
 /** Above the type screen's question in a review. */

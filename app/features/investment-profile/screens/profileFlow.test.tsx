@@ -160,15 +160,23 @@ describe('the type screen', () => {
 
     press('All investment types');
     await shows('Next: Investment preferences');
-    expect(within(front()).queryByText('Select the investment type you are interested in')).toBeNull();
+    expect(
+      within(front()).queryByText('Select the investment type you are interested in'),
+    ).toBeNull();
     press('Next: Investment preferences');
     await shows('What are your investment objectives?');
   });
 
   it('starts from the stored type, with the review notice above the question', async () => {
-    await openFlow({ screenId: TYPES, data: { profileProcess: 'IS_REVIEWING' }, profile: ANSWERED });
+    await openFlow({
+      screenId: TYPES,
+      data: { profileProcess: 'IS_REVIEWING' },
+      profile: ANSWERED,
+    });
     await shows('Next: Investment preferences');
-    const texts = within(front()).getAllByText(/./).map((element) => element.textContent);
+    const texts = within(front())
+      .getAllByText(/./)
+      .map((element) => element.textContent);
     expect(texts.indexOf('Which investment types are you interested in for this account?')).toBe(
       texts.findIndex((text) => text?.startsWith('You need to review')) + 1,
     );
@@ -212,39 +220,45 @@ describe('the type screen', () => {
   );
 
   it.each([
-    ['a refusal', () => Promise.reject([{ errorType: 'error', domain: 'p', errorId: 'X', message: 'No' }])],
+    [
+      'a refusal',
+      () => Promise.reject([{ errorType: 'error', domain: 'p', errorId: 'X', message: 'No' }]),
+    ],
     ['an unavailable platform', () => Promise.reject(new Error('HTTP_503'))],
     ['a time-out', () => Promise.reject(new Error('timeout'))],
-  ])('keeps the screen, the choice and the store after %s, and saves once at the next press', async (_label, failure) => {
-    let failNext = true;
-    const save = saving(async (record) => {
-      if (!failNext) return savedAs(record);
-      failNext = false;
-      return failure();
-    });
-    const onInvestmentProfileUpdate = vi.fn();
-    await openFlow({
-      screenId: TYPES,
-      data: { profileProcess: 'IS_EDITING', onInvestmentProfileUpdate },
-      profile: ANSWERED,
-      parentComponentId: OPENER,
-    });
-    press('Shares & ETFs only');
-    press('Save investment profile');
-    await waitFor(() => expect(snackbars()).toHaveLength(1));
-    expect(snackbars()).toEqual([
-      ['Unable to update Investment profile.\nPlease try again later.', DANGER, frontId()],
-    ]);
-    expect(modalCount()).toBe(1);
-    expect(InvestmentProfileStore.getState().investmentProfile).toEqual(ANSWERED);
-    expect(onInvestmentProfileUpdate).not.toHaveBeenCalled();
+  ])(
+    'keeps the screen, the choice and the store after %s, and saves once at the next press',
+    async (_label, failure) => {
+      let failNext = true;
+      const save = saving(async (record) => {
+        if (!failNext) return savedAs(record);
+        failNext = false;
+        return failure();
+      });
+      const onInvestmentProfileUpdate = vi.fn();
+      await openFlow({
+        screenId: TYPES,
+        data: { profileProcess: 'IS_EDITING', onInvestmentProfileUpdate },
+        profile: ANSWERED,
+        parentComponentId: OPENER,
+      });
+      press('Shares & ETFs only');
+      press('Save investment profile');
+      await waitFor(() => expect(snackbars()).toHaveLength(1));
+      expect(snackbars()).toEqual([
+        ['Unable to update Investment profile.\nPlease try again later.', DANGER, frontId()],
+      ]);
+      expect(modalCount()).toBe(1);
+      expect(InvestmentProfileStore.getState().investmentProfile).toEqual(ANSWERED);
+      expect(onInvestmentProfileUpdate).not.toHaveBeenCalled();
 
-    await shows('Save investment profile');
-    press('Save investment profile');
-    await waitFor(() => expect(modalCount()).toBe(0));
-    expect(save).toHaveBeenCalledTimes(2);
-    expect(onInvestmentProfileUpdate).toHaveBeenCalledTimes(1);
-  });
+      await shows('Save investment profile');
+      press('Save investment profile');
+      await waitFor(() => expect(modalCount()).toBe(0));
+      expect(save).toHaveBeenCalledTimes(2);
+      expect(onInvestmentProfileUpdate).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('saves once however often the busy button is pressed', async () => {
     let finish: (profile: InvestmentProfile) => void = () => undefined;
@@ -334,11 +348,20 @@ describe('the questions', () => {
   });
 
   it.each([
-    ['a question before the last closes only its own modal', 'secure.account.investment.profile.investmentTimeframe', 1],
+    [
+      'a question before the last closes only its own modal',
+      'secure.account.investment.profile.investmentTimeframe',
+      1,
+    ],
     ['the last question closes every modal', 'secure.account.investment.profile.liquidityNeeds', 0],
   ] as const)('Cancel on %s, keeping the answers stored so far', async (_label, screenId, left) => {
     const save = saved();
-    await openFlow({ screenId, data: { profileProcess: 'IS_EDITING' }, profile: ANSWERED, beneath: true });
+    await openFlow({
+      screenId,
+      data: { profileProcess: 'IS_EDITING' },
+      profile: ANSWERED,
+      beneath: true,
+    });
     await shows('Cancel');
     press('Cancel');
     await waitFor(() => expect(modalCount()).toBe(left));
