@@ -1,11 +1,12 @@
 /**
  * Our own pictures, bundled by the build: `images` (the public background, the page headers'
- * background, the brand logo, the what's-new pictures in light and dark) and `icons` (the five
- * tab glyphs, normal and selected, the close glyph, the back and forward arrows, the two search
- * glyphs, the chevron, delete, filter, document, error and exit glyphs, the bottom sheet's drag
- * handle, the two list bullets and the investment-profile type cards' icons in light and dark).
- * Each entry is an `ImageAsset` {`uri`, `width`, `height`} that an `Image` or a navigation
- * option takes as source.
+ * background, the brand logo, the what's-new pictures and the empty-list picture in light and
+ * dark, the brand pattern of highlighted cards) and `icons` (the five tab glyphs, normal and
+ * selected, the close glyph, the back and forward arrows, the two search glyphs, the chevron,
+ * delete, filter, document, error and exit glyphs, the bottom sheet's drag handle, the two list
+ * bullets, the five message-kind glyphs, the success tick and the investment-profile type cards'
+ * icons in light and dark). Each entry is an `ImageAsset` {`uri`, `width`, `height`} that an
+ * `Image` or a navigation option takes as source.
  */
 
 export type { ImageAsset } from './ImageAsset';
