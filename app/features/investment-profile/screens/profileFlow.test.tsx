@@ -6,7 +6,7 @@ import { getMemoryHost } from '@platform/host';
 import { Navigation } from '@platform/navigation';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { View } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InvestmentProfileStore } from '../model/InvestmentProfileStore';
 import type { ProfileFlowData } from '../model/ProfileFlowData';
 
@@ -89,9 +89,18 @@ const front = (): HTMLElement => screen.getByTestId(`screen-${frontId()}`);
 
 const modalCount = () => Navigation.getLayoutSnapshot().modals.length;
 
+// The questionnaire's module loads on first use, behind a skeleton.
 async function shows(text: string | RegExp) {
-  return waitFor(() => within(front()).getByText(text));
+  return waitFor(() => within(front()).getByText(text), { timeout: 5000 });
 }
+
+/** The title in the top bar of the modal in front. */
+const topBarTitle = () =>
+  within(screen.getAllByTestId('modal').at(-1) as HTMLElement)
+    .getAllByTestId('top-bar-title')
+    .at(-1);
+const backButton = () =>
+  within(screen.getAllByTestId('modal').at(-1) as HTMLElement).queryByTestId('top-bar-back');
 
 const press = (text: string | RegExp) => fireEvent.click(within(front()).getByText(text));
 const box = (label: string) => within(front()).getByRole('checkbox', { name: label });
@@ -113,6 +122,10 @@ function saving(answer: (record: InvestmentProfile) => Promise<InvestmentProfile
 
 const saved = () => saving(async (record) => savedAs(record));
 
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
 describe('the entry screen', () => {
   it('explains a set-up and leads to the investment types', async () => {
     await openFlow({
@@ -122,13 +135,11 @@ describe('the entry screen', () => {
     });
     await shows(/let’s set up your investment profile for this account\./);
     expect(within(front()).getByText('Why set up an investment profile')).toBeInTheDocument();
-    expect(within(front()).getByTestId('top-bar-title')).toHaveTextContent(
-      'Set up investment profile',
-    );
+    expect(topBarTitle()).toHaveTextContent('Set up investment profile');
     press('Set up investment profile');
     await shows('Which investment types are you interested in for this account?');
-    expect(within(front()).getByTestId('top-bar-title')).toHaveTextContent('Investment profile');
-    expect(within(front()).getByTestId('top-bar-back')).toBeInTheDocument();
+    expect(topBarTitle()).toHaveTextContent('Investment profile');
+    expect(backButton()).toBeInTheDocument();
   });
 
   it('says a review is due, and the type screen keeps the review title', async () => {
@@ -143,9 +154,7 @@ describe('the entry screen', () => {
     expect(within(front()).queryByText('Why set up an investment profile')).toBeNull();
     press('Review investment profile');
     await shows(/You need to review and save your investment profile/);
-    expect(within(front()).getByTestId('top-bar-title')).toHaveTextContent(
-      'Review investment profile',
-    );
+    expect(topBarTitle()).toHaveTextContent('Review investment profile');
   });
 });
 
@@ -439,6 +448,7 @@ describe('the questions', () => {
     expect(InvestmentProfileStore.getState().investmentProfile).toEqual(ANSWERED);
     expect(within(front()).getByText('Cancel').closest('[aria-disabled="true"]')).toBeNull();
 
+    await act(async () => undefined);
     press('Save investment profile');
     await waitFor(() => expect(modalCount()).toBe(0));
     expect(save).toHaveBeenCalledTimes(2);
