@@ -22,23 +22,23 @@ async function openSetUp(page: Page) {
 /** From the entry screen to the last question, answering each with a range on risk. */
 async function answerAll(page: Page) {
   const modal = await openSetUp(page);
-  await modal.getByText('Set up investment profile', { exact: true }).last().click();
+  await modal.getByRole('button', { name: 'Set up investment profile' }).click();
   await modal.getByText('All investment types').click();
-  await modal.getByText('Next: Investment preferences').click();
+  await modal.getByRole('button', { name: 'Next: Investment preferences' }).click();
 
   await expect(modal.getByText('What are your investment objectives?')).toBeVisible();
   await modal.getByRole('checkbox', { name: 'Capital growth' }).click();
-  await modal.getByText('Next', { exact: true }).click();
+  await modal.getByRole('button', { name: 'Next', exact: true }).click();
 
   await expect(modal.getByText('What is your investment timeframe?')).toBeVisible();
   await modal.getByText('Long (8 or more years)').click();
-  await modal.getByText('Next', { exact: true }).click();
+  await modal.getByRole('button', { name: 'Next', exact: true }).click();
 
   await expect(modal.getByText('What is your appetite for risk?')).toBeVisible();
   await modal.getByRole('button', { name: 'Medium', exact: true }).click();
   await modal.getByRole('button', { name: 'High', exact: true }).click();
   await expect(modal.getByText('Medium to High')).toBeVisible();
-  await modal.getByText('Next', { exact: true }).click();
+  await modal.getByRole('button', { name: 'Next', exact: true }).click();
 
   await expect(modal.getByText('What are your liquidity needs?')).toBeVisible();
   await modal.getByRole('button', { name: 'Weekly', exact: true }).click();
@@ -54,7 +54,7 @@ test('a set-up answered to the end is saved on the platform, and every modal clo
   platform,
 }) => {
   const modal = await answerAll(page);
-  await modal.getByText('Save investment profile').click();
+  await modal.getByRole('button', { name: 'Save investment profile' }).click();
 
   await expect(page.getByTestId('modal')).toHaveCount(0);
   await expect(page.getByTestId('host-snackbar')).toContainText('Investment profile saved');
@@ -76,7 +76,7 @@ test('a failed save keeps the last question with its answers, and the next press
   await page.request.post('/demo/faults', {
     data: { rules: [{ path: PROFILE_PATH, method: 'PUT', status: 503, times: 1 }] },
   });
-  await modal.getByText('Save investment profile').click();
+  await modal.getByRole('button', { name: 'Save investment profile' }).click();
 
   await expect(page.getByTestId('host-snackbar')).toContainText(
     'Unable to update Investment profile.',
@@ -85,7 +85,7 @@ test('a failed save keeps the last question with its answers, and the next press
   await expect(modal.getByText('Weekly', { exact: true }).last()).toBeVisible();
   expect(platform.server.context.state.seed.investmentProfiles[ACCOUNT]).toBeUndefined();
 
-  await modal.getByText('Save investment profile').click();
+  await modal.getByRole('button', { name: 'Save investment profile' }).click();
   await expect(page.getByTestId('modal')).toHaveCount(0);
   expect(platform.server.context.state.seed.investmentProfiles[ACCOUNT]).toMatchObject({
     riskReturnObjectives: ['MEDIUM', 'HIGH'],
@@ -98,9 +98,9 @@ test('"Shares & ETFs only" is saved from the type screen and closes the set-up a
   platform,
 }) => {
   const modal = await openSetUp(page);
-  await modal.getByText('Set up investment profile', { exact: true }).last().click();
+  await modal.getByRole('button', { name: 'Set up investment profile' }).click();
   await modal.getByText('Shares & ETFs only').click();
-  await modal.getByText('Save investment profile').click();
+  await modal.getByRole('button', { name: 'Save investment profile' }).click();
 
   await expect(page.getByTestId('modal')).toHaveCount(0);
   expect(platform.server.context.state.seed.investmentProfiles[ACCOUNT]).toMatchObject({
