@@ -34,5 +34,5 @@ export function UpdateProfileActionButtons({
 
 const styles = StyleSheet.create({
   buttons: { gap: 20 },
-  cancel: { alignItems: 'center' },
+  cancel: { flexDirection: 'row', justifyContent: 'center' },
 });

@@ -90,5 +90,5 @@ LiquidityNeedsScreen.options = flowScreenOptions;
 
 const styles = StyleSheet.create({
   actions: { gap: 20 },
-  cancel: { alignItems: 'center' },
+  cancel: { flexDirection: 'row', justifyContent: 'center' },
 });
