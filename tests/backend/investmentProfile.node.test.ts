@@ -43,6 +43,18 @@ beforeEach(async () => {
   await platform.signIn('setup.investor');
 });
 
+/** A save as it goes over the wire, to read the platform's answer as it is. */
+async function putAsTheApp(body: unknown): Promise<Response> {
+  return fetch(`${platform.url}${PATH(SETUP)}`, {
+    method: 'PUT',
+    headers: {
+      securityToken: await platform.signIn('setup.investor'),
+      'content-type': 'application/json',
+    },
+    body: JSON.stringify(body),
+  });
+}
+
 /** What a refused save answered: its error ids, or the saved profile's type. */
 async function outcome(record: InvestmentProfile): Promise<string[]> {
   try {
@@ -100,14 +112,7 @@ describe('saving an investment profile', () => {
   });
 
   it('refuses each with a message of its own, in the business-refusal form', async () => {
-    const response = await fetch(`${platform.url}${PATH(SETUP)}`, {
-      method: 'PUT',
-      headers: {
-        securityToken: await platform.signIn('setup.investor'),
-        'content-type': 'application/json',
-      },
-      body: JSON.stringify({ ...EVERY_TYPE, investmentTimeframes: [] }),
-    });
+    const response = await putAsTheApp({ ...EVERY_TYPE, investmentTimeframes: [] });
     expect(response.status).toBe(422);
     expect(await response.json()).toEqual([
       {
@@ -120,14 +125,7 @@ describe('saving an investment profile', () => {
   });
 
   it('refuses a record that breaks its contract with 400', async () => {
-    const response = await fetch(`${platform.url}${PATH(SETUP)}`, {
-      method: 'PUT',
-      headers: {
-        securityToken: await platform.signIn('setup.investor'),
-        'content-type': 'application/json',
-      },
-      body: JSON.stringify({ ...EVERY_TYPE, riskReturnObjectives: [1, 2] }),
-    });
+    const response = await putAsTheApp({ ...EVERY_TYPE, riskReturnObjectives: [1, 2] });
     expect(response.status).toBe(400);
   });
 

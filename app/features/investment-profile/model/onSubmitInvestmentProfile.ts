@@ -5,7 +5,10 @@ import {
   type InvestmentProfile,
   investmentProfileService,
 } from '@platform/backend';
-import { INVESTMENT_PROFILE_SAVE_FAILED_MESSAGE } from './profileTexts';
+import {
+  INVESTMENT_PROFILE_SAVE_FAILED_MESSAGE,
+  INVESTMENT_PROFILE_SAVED_MESSAGE,
+} from './profileTexts';
 
 /** What the saving screen has done once the save has succeeded. */
 export interface ProfileSaveCallbacks {
@@ -17,6 +20,14 @@ export interface ProfileSaveCallbacks {
 }
 
 const failed = reportFailure('finish the investment profile save');
+
+/** "Investment profile saved" on the opener's screen, or wherever the host shows it without one. */
+export function showSavedOnOpener(successColor: string, parentComponentId: string | undefined) {
+  Snackbar.show(INVESTMENT_PROFILE_SAVED_MESSAGE, {
+    style: { backgroundColor: successColor },
+    componentId: parentComponentId,
+  });
+}
 
 /**
  * Saves a profile for the saving screen `componentId`. On success the next profile and

@@ -1,5 +1,6 @@
 import type { InvestmentProfile } from '@platform/backend';
 import { describe, expect, it } from 'vitest';
+import { ACCOUNT, ANSWERED, SHARES_ONLY } from '../testing/sampleProfiles';
 import { getHeaderTitle, getNavigationOptions } from './headerTitle';
 import {
   codesOf,
@@ -12,26 +13,6 @@ import {
 import { sharesOnlyRecord, withAnswer } from './profileRecords';
 import { afterTap, rangeEnds, runOf, selectionText } from './rangeSelection';
 
-const ACCOUNT = 'acc-1';
-
-const SHARES_ONLY: InvestmentProfile = {
-  profileId: 'ipr-1',
-  accountId: ACCOUNT,
-  investmentType: 'SHARES_AND_ETFS',
-  lastUpdatedAt: '2024-05-01T10:00:00',
-};
-
-const ANSWERED: InvestmentProfile = {
-  profileId: 'ipr-2',
-  accountId: ACCOUNT,
-  investmentType: 'ALL_INVESTMENT_TYPES',
-  investmentObjectives: ['CAPITAL_GROWTH', 'REGULAR_INCOME'],
-  investmentTimeframes: ['LONG'],
-  riskReturnObjectives: ['LOW', 'HIGH'],
-  redemptionFrequencies: ['WEEKLY'],
-  lastUpdatedAt: '2024-05-01T10:00:00',
-};
-
 const chosen = (options: ProfileOption[]) => codesOf(options);
 
 describe('option builders', () => {
@@ -40,7 +21,7 @@ describe('option builders', () => {
     ['no profile', undefined, [[], [], [], []]],
     ['a null answer', null, [[], [], [], []]],
     ['a shares-only profile without lists', SHARES_ONLY, [[], [], [], []]],
-    ['a profile with answers, listed out of table order', ANSWERED, [['REGULAR_INCOME', 'CAPITAL_GROWTH'], ['LONG'], ['LOW', 'HIGH'], ['WEEKLY']]],
+    ['a profile with answers, listed out of table order', ANSWERED, [['REGULAR_INCOME', 'CAPITAL_GROWTH'], ['LONG'], ['LOW', 'HIGH'], ['WEEKLY', 'MONTHLY']]],
     ['codes no option carries', { ...ANSWERED, investmentObjectives: ['GOLD', 'CAPITAL_GROWTH'], redemptionFrequencies: ['NEVER'] }, [['CAPITAL_GROWTH'], ['LONG'], ['LOW', 'HIGH'], []]],
   ];
 

@@ -6,7 +6,6 @@ import {
   ParallaxBackground,
   ParallaxScrollView,
   PrimaryButton,
-  Snackbar,
 } from '@app/components';
 import { push, reportFailure, type ScreenProps } from '@app/core';
 import { useTheme } from '@app/theme';
@@ -23,12 +22,11 @@ import {
   type InvestmentTypeChoice,
   SHARES_AND_ETFS,
 } from '../model/investmentTypeChoices';
-import { onSubmitInvestmentProfile } from '../model/onSubmitInvestmentProfile';
+import { onSubmitInvestmentProfile, showSavedOnOpener } from '../model/onSubmitInvestmentProfile';
 import { nextScreenData, type ProfileFlowData } from '../model/ProfileFlowData';
 import { ProfileProcess } from '../model/ProfileProcess';
 import { sharesOnlyRecord } from '../model/profileRecords';
 import {
-  INVESTMENT_PROFILE_SAVED_MESSAGE,
   investmentTypeSelectedRequiredMessage,
   SAVE_INVESTMENT_PROFILE,
 } from '../model/profileTexts';
@@ -77,11 +75,7 @@ export function LandingPageEditScreen({ componentId, data }: ScreenProps<Profile
           ...(process === ProfileProcess.IS_SETTING_UP
             ? {}
             : {
-                onUpdateSuccess: () =>
-                  Snackbar.show(INVESTMENT_PROFILE_SAVED_MESSAGE, {
-                    style: { backgroundColor: theme.success },
-                    componentId: parentComponentId,
-                  }),
+                onUpdateSuccess: () => showSavedOnOpener(theme.success, parentComponentId),
               }),
           updateStoreData: InvestmentProfileStore.actions.updateStoreInvestmentProfile,
           onInvestmentProfileUpdate: data?.onInvestmentProfileUpdate,

@@ -1,16 +1,16 @@
 import { icons } from '@app/assets';
-import { Footnote, PrimaryButton, Snackbar, TertiaryButton } from '@app/components';
+import { Footnote, PrimaryButton, TertiaryButton } from '@app/components';
 import { dismissAllModals, reportFailure, type ScreenProps } from '@app/core';
 import { useTheme } from '@app/theme';
 import { StyleSheet, View } from 'react-native';
 import { RangeInputButtons } from '../components/RangeInputButtons';
 import { flowScreenOptions } from '../model/headerTitle';
 import { InvestmentProfileStore, useInvestmentProfile } from '../model/InvestmentProfileStore';
-import { saveInvestmentProfile } from '../model/onSubmitInvestmentProfile';
+import { saveInvestmentProfile, showSavedOnOpener } from '../model/onSubmitInvestmentProfile';
 import type { ProfileFlowData } from '../model/ProfileFlowData';
 import { getLiquidityNeeds } from '../model/profileOptions';
 import { withAnswer } from '../model/profileRecords';
-import { INVESTMENT_PROFILE_SAVED_MESSAGE, SAVE_INVESTMENT_PROFILE } from '../model/profileTexts';
+import { SAVE_INVESTMENT_PROFILE } from '../model/profileTexts';
 import { DECLARATION, LIQUIDITY_STEP } from '../model/stepTexts';
 import { useAccountProfile, useSaving } from './profileFlowHooks';
 import { QuestionStep } from './QuestionStep';
@@ -42,11 +42,7 @@ export function LiquidityNeedsScreen({ componentId, data }: ScreenProps<ProfileF
         theme.danger,
         {
           updateStoreData: InvestmentProfileStore.actions.updateStoreInvestmentProfile,
-          onUpdateSuccess: () =>
-            Snackbar.show(INVESTMENT_PROFILE_SAVED_MESSAGE, {
-              style: { backgroundColor: theme.success },
-              componentId: parentComponentId,
-            }),
+          onUpdateSuccess: () => showSavedOnOpener(theme.success, parentComponentId),
           onInvestmentProfileUpdate: data?.onInvestmentProfileUpdate,
         },
         dismissAllModals,

@@ -9,30 +9,11 @@ import { View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InvestmentProfileStore } from '../model/InvestmentProfileStore';
 import type { ProfileFlowData } from '../model/ProfileFlowData';
+import { ACCOUNT, ANSWERED, SHARES_ONLY } from '../testing/sampleProfiles';
 
-const ACCOUNT = 'acc-1';
 const OPENER = 'opener-screen';
 const SUCCESS = [0, 128, 0];
 const DANGER = [196, 0, 0];
-
-const SHARES_ONLY: InvestmentProfile = {
-  profileId: 'ipr-1',
-  accountId: ACCOUNT,
-  investmentType: 'SHARES_AND_ETFS',
-  lastUpdatedAt: '2025-01-10T09:30:00',
-};
-
-/** Saved 13 months ago; the risk answer has a gap (Low and High). */
-const ANSWERED: InvestmentProfile = {
-  profileId: 'ipr-2',
-  accountId: ACCOUNT,
-  investmentType: 'ALL_INVESTMENT_TYPES',
-  investmentObjectives: ['REGULAR_INCOME', 'CAPITAL_GROWTH'],
-  investmentTimeframes: ['LONG'],
-  riskReturnObjectives: ['LOW', 'HIGH'],
-  redemptionFrequencies: ['WEEKLY', 'MONTHLY'],
-  lastUpdatedAt: '2024-11-10T09:30:00',
-};
 
 const savedAs = (record: InvestmentProfile): InvestmentProfile => ({
   ...record,
