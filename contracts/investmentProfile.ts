@@ -68,7 +68,6 @@ const CodeListSchema = v.pipe(v.array(v.pipe(v.string(), v.maxLength(40))), v.ma
  * code itself, and keeps its own `profileId` and `lastUpdatedAt` whatever the record says.
  */
 export const InvestmentProfileSaveSchema = v.object({
-  ...InvestmentProfileSchema.entries,
   profileId: v.optional(v.pipe(v.string(), v.maxLength(100))),
   accountId: v.pipe(v.string(), v.maxLength(100)),
   investmentType: v.pipe(v.string(), v.maxLength(40)),
