@@ -6,7 +6,7 @@ import { getMemoryHost } from '@platform/host';
 import { Navigation } from '@platform/navigation';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { View } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { InvestmentProfileStore } from '../model/InvestmentProfileStore';
 import type { ProfileFlowData } from '../model/ProfileFlowData';
 import { ACCOUNT, ANSWERED, SHARES_ONLY } from '../testing/sampleProfiles';
@@ -70,7 +70,6 @@ const front = (): HTMLElement => screen.getByTestId(`screen-${frontId()}`);
 
 const modalCount = () => Navigation.getLayoutSnapshot().modals.length;
 
-// The questionnaire's module loads on first use, behind a skeleton.
 async function shows(text: string | RegExp) {
   return waitFor(() => within(front()).getByText(text), { timeout: 5000 });
 }
@@ -102,6 +101,11 @@ function saving(answer: (record: InvestmentProfile) => Promise<InvestmentProfile
 }
 
 const saved = () => saving(async (record) => savedAs(record));
+
+// The screens' module loads on first use; loaded once here, no test waits for its compiling.
+beforeAll(async () => {
+  await import('..');
+}, 60_000);
 
 afterEach(() => {
   vi.restoreAllMocks();
