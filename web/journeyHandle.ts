@@ -1,13 +1,20 @@
-import { SignInOption, showFullScreenModal, switchToSecureHome } from '@app/core';
-import { onSignIn } from '@app/screens/public/signIn';
-import { Navigation } from '@platform/navigation';
+import { SignInOption } from '@app/core/constants';
+import { showFullScreenModal } from '@app/core/navigation';
 import { Alert, Appearance, AppState, BackHandler, Linking } from 'react-native';
 
+/** A password sign-in as a sign-in screen asks for it; `componentId` is that screen's. */
+export interface JourneySignIn {
+  username: string;
+  secret: string;
+  /** The screen whose stack a refusal's error page replaces. */
+  componentId: string;
+}
+
 /**
- * What browser journeys may call as the app would, for flows that no screen reaches yet (a
- * back handler at the app root, an alert, a sign-in before the sign-in screen exists, a modal
- * that a screen not built yet will open). It hands out only the UI kit's public calls and the
- * app's own entry points, never a store or a secret.
+ * What browser journeys (and the bench) may call as the app would, for flows that no screen
+ * reaches yet (a back handler at the app root, an alert, a sign-in, a modal that a screen not
+ * built yet will open). It hands out only the UI kit's public calls, the sign-in services' own
+ * entry and the navigation helper that shows a screen as its opener will.
  */
 export interface JourneyHandle {
   Alert: typeof Alert;
@@ -15,11 +22,8 @@ export interface JourneyHandle {
   AppState: typeof AppState;
   BackHandler: typeof BackHandler;
   Linking: typeof Linking;
-  /**
-   * Signs in by user name and password as the sign-in screen does, and resolves once the
-   * landing has set its root; rejects when the sign-in was refused or failed.
-   */
-  signIn(username: string, password: string): Promise<void>;
+  /** `onSignIn` of the sign-in services with a user name and password; loads them on first use. */
+  signIn(request: JourneySignIn): Promise<void>;
   /** Shows a registered screen as a titled full-screen modal with that data, as an opener does. */
   showFullScreenModal: typeof showFullScreenModal;
 }
@@ -30,27 +34,9 @@ declare global {
   }
 }
 
-/** The screen shown at the top of the root stack: a refused sign-in replaces its stack. */
-function rootScreenId(): string {
-  const { root } = Navigation.getLayoutSnapshot();
-  const screen = root?.type === 'stack' ? root.children.at(-1) : undefined;
-  return screen?.id ?? '';
-}
-
-async function signIn(username: string, password: string): Promise<void> {
-  let landing: Promise<void> | undefined;
-  await onSignIn({
-    username,
-    secret: password,
-    signInOption: SignInOption.DEFAULT,
-    componentId: rootScreenId(),
-    onSuccess: () => {
-      landing = switchToSecureHome();
-      return landing;
-    },
-  });
-  if (!landing) throw new Error(`${username} was not signed in`);
-  await landing;
+async function signIn(request: JourneySignIn): Promise<void> {
+  const { onSignIn } = await import('@app/screens/public/signIn');
+  await onSignIn({ ...request, signInOption: SignInOption.DEFAULT });
 }
 
 export function exposeJourneyHandle(): void {

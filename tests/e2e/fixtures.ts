@@ -25,12 +25,17 @@ function passwordOf(username: string): string {
 
 async function signInOnThePage(page: Page, username: string): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('app-root').getByTestId('navigation-host')).toBeVisible();
-  await page.waitForFunction(() => window.kestrovaHost !== undefined);
-  await page.evaluate(([name, password]) => window.kestrovaHost?.signIn(name, password), [
-    username,
-    passwordOf(username),
-  ] as const);
+  const phone = page.getByTestId('phone-frame');
+  const home = phone.locator('[data-testid^="screen-"]:not([data-testid^="screen-background"])');
+  await expect(home).toHaveCount(1);
+  const homeTestId = (await home.getAttribute('data-testid')) ?? '';
+  await page.evaluate(
+    ([name, secret, componentId]) =>
+      window.kestrovaHost?.signIn({ username: name, secret, componentId }),
+    [username, passwordOf(username), homeTestId.slice('screen-'.length)] as const,
+  );
+  // The landing replaces the public root with the user's own.
+  await expect(phone.getByTestId(homeTestId)).toHaveCount(0);
 }
 
 /**

@@ -93,7 +93,7 @@ export function dismissModal(componentId: string): Promise<string> {
   return Navigation.dismissModal(componentId);
 }
 
-/** Closes every open modal at once, without movement. */
+/** Closes every open modal at once, without movement: a whole flow ends. */
 export function dismissAllModals(): Promise<void> {
   return Navigation.dismissAllModals({ animations: { dismissModal: { enabled: false } } });
 }
