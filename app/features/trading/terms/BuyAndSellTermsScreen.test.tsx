@@ -81,7 +81,10 @@ describe('the buy and sell terms', () => {
         topBar: { title: { text: 'Terms & conditions' } },
       }),
     );
-    await waitFor(() => expect(screen.getByRole('button', { name: 'OK' })).toBeInTheDocument());
+    // The screen's module loads on first use, which takes a while on a busy machine.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'OK' })).toBeInTheDocument(), {
+      timeout: 5000,
+    });
     await userEvent.click(button());
     await waitFor(() => expect(Navigation.getLayoutSnapshot().modals).toEqual([]));
   });
