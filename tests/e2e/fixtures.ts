@@ -34,8 +34,11 @@ async function signInOnThePage(page: Page, username: string): Promise<void> {
       window.kestrovaHost?.signIn({ username: name, secret, componentId }),
     [username, passwordOf(username), homeTestId.slice('screen-'.length)] as const,
   );
-  // The landing replaces the public root with the user's own.
+  // The landing replaces the public root with the user's own, drawn once its module is there;
+  // a modal shown before that would leave with the old root.
   await expect(phone.getByTestId(homeTestId)).toHaveCount(0);
+  await expect(home.first()).toBeVisible();
+  await expect(home.first().getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
 }
 
 /**
