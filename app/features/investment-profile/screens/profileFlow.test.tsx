@@ -181,6 +181,20 @@ describe('the type screen', () => {
     expect(box('Capital growth')).toBeChecked();
   });
 
+  it('starts an edit of a shares-only profile on that card, ready to save it', async () => {
+    await openFlow({
+      screenId: TYPES,
+      data: { profileProcess: 'IS_EDITING' },
+      profile: SHARES_ONLY,
+    });
+    await shows('Save investment profile');
+    const ticked = within(front())
+      .getByTestId('SuccessIcon')
+      .closest('[data-testid="CardContent"]');
+    expect(ticked).toHaveTextContent('Shares & ETFs only');
+    expect(within(front()).getAllByTestId('SuccessIcon')).toHaveLength(1);
+  });
+
   // biome-ignore format: one row per process reads as the table it is.
   const SHARES_ONLY_SAVES: [string, ProfileFlowData['profileProcess'], InvestmentProfile | undefined, InvestmentProfile, unknown[][]][] = [
     ['set-up', 'IS_SETTING_UP', undefined, { accountId: ACCOUNT, investmentType: 'SHARES_AND_ETFS' }, []],
