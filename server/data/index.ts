@@ -11,6 +11,7 @@ import { consents, type SeedConsent } from './consents';
 import { superAccountChangeMessage } from './contentPages';
 import { corporateActions, type SeedCorporateAction } from './corporateActions';
 import { insuranceTiles } from './insurance';
+import { investmentProfiles, type StoredInvestmentProfile } from './investmentProfiles';
 import { investments } from './investments';
 import { type MarketSeed, market } from './market';
 import { messages, type SeedMessage } from './messages';
@@ -47,6 +48,7 @@ export type {
   SeedOrder,
   SeedPerformance,
   SeedServiceRequest,
+  StoredInvestmentProfile,
 };
 
 /**
@@ -111,6 +113,8 @@ export interface SeedData {
     /** Asset ids of funds that are ordered on paper only. */
     paperOnlyFunds: string[];
   };
+  /** Investment profiles by account id; a save replaces the account's entry. */
+  investmentProfiles: Record<string, StoredInvestmentProfile>;
 }
 
 export const seed: SeedData = {
@@ -146,4 +150,5 @@ export const seed: SeedData = {
   orders,
   cancelsToday,
   trading: { transactionFees, ihinApplications, paperOnlyFunds },
+  investmentProfiles,
 };
