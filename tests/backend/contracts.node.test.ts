@@ -452,7 +452,8 @@ const FAMILIES: Family[] = [
     path: `${API}/accounts/${ACCOUNT}/investment-profile`,
     sample: {},
     call: () => investmentProfileService.getInvestmentProfile(ACCOUNT),
-    missing: 'accountId',
+    // A record without `accountId` is how some accounts say they have none.
+    missing: 'investmentType',
     wrongType: ['riskReturnObjectives', 'HIGH'],
   },
   {
