@@ -201,7 +201,7 @@ describe('the recent features of an account', () => {
     await choose(result.current, 'payment');
     await act(async () => {});
     const [modal] = Navigation.getLayoutSnapshot().modals;
-    const screen = modal?.children[0];
+    const screen = modal?.type === 'stack' ? modal.children[0] : undefined;
     expect(screen?.name).toBe('secure.account.paymentForm');
     expect(screen?.passProps?.data).toMatchObject({
       modalView: true,
