@@ -5,6 +5,8 @@
  * The typography set is offered by rule: every name the typography module exports is offered
  * here unless a name of this index's own would shadow it.
  */
+
+export { BottomSheet, type BottomSheetProps } from './bottom-sheet';
 export {
   ActionButton,
   type ActionButtonHandle,
@@ -23,6 +25,17 @@ export {
   TopNavigationButton,
   TouchableScale,
 } from './button';
+export { Chips, type ChipsItem, type ChipsProps } from './chips';
+export { ExpandableSection, type ExpandableSectionProps } from './expandable-section';
+export { Filter, type FilterHandle, type FilterProps } from './filter';
+export {
+  IntendedUse,
+  type IntendedUseProps,
+  SubmitAndResetButtons,
+  type SubmitAndResetButtonsProps,
+  TermsAndConditions,
+  type TermsAndConditionsProps,
+} from './form-fields';
 export {
   GhostParallaxHeader,
   HEADER_MIN_HEIGHT,
@@ -34,5 +47,20 @@ export {
   ParallaxSectionList,
   type SectionListSectionsProps,
 } from './parallax-views';
+export { QuickExitButton } from './quick-exit';
 export { chooseRelatedLinks, RelatedLinks, type RelatedLinksProps } from './related-links';
+export { SectionMessage, type SectionMessageProps } from './section-message';
+export { Switch, type SwitchProps } from './switch';
+export { Tabs, type TabsProps } from './tabs';
+export {
+  type DeleteComponentProps,
+  type ListItemId,
+  type RowActionButton,
+  type RowContentProps,
+  TabularListItem,
+  type TabularListItemProps,
+  TabularListItemStore,
+  useTabularList,
+} from './tabular-list-item';
 export * from './typography';
+export { UnorderedList, type UnorderedListProps } from './unordered-list';

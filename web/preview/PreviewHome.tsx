@@ -2,10 +2,16 @@ import { ParallaxBackground, ParallaxScrollView } from '@app/components';
 import type { ScreenProps } from '@app/core/navigation';
 import { View } from 'react-native';
 import { ButtonsSection } from './sections/ButtonsSection';
+import { ExpandableSectionsSection } from './sections/ExpandableSectionsSection';
+import { FormFieldsSection } from './sections/FormFieldsSection';
 import { HeadersSection } from './sections/HeadersSection';
+import { MessagesSection } from './sections/MessagesSection';
 import { RelatedLinksSection } from './sections/RelatedLinksSection';
 import { ScaffoldsSection } from './sections/ScaffoldsSection';
+import { SelectionSection } from './sections/SelectionSection';
+import { SheetsSection } from './sections/SheetsSection';
 import { SignInControlsSection } from './sections/SignInControlsSection';
+import { TabularListSection } from './sections/TabularListSection';
 
 /** The preview's first page: one section per component family, on a collapsing page itself. */
 export function PreviewHome({ componentId }: ScreenProps) {
@@ -22,6 +28,12 @@ export function PreviewHome({ componentId }: ScreenProps) {
             <SignInControlsSection />
             <HeadersSection />
             <RelatedLinksSection />
+            <TabularListSection />
+            <SheetsSection />
+            <FormFieldsSection />
+            <SelectionSection />
+            <MessagesSection />
+            <ExpandableSectionsSection />
           </View>
         }
       />
