@@ -3,8 +3,9 @@
  * background, the brand logo, the what's-new pictures in light and dark) and `icons` (the five
  * tab glyphs, normal and selected, the close glyph, the back and forward arrows, the two search
  * glyphs, the chevron, delete, filter, document, error and exit glyphs, the bottom sheet's drag
- * handle and the two list bullets). Each entry is an `ImageAsset` {`uri`, `width`, `height`}
- * that an `Image` or a navigation option takes as source.
+ * handle, the two list bullets and the resend-SMS glyph). Each entry is an `ImageAsset` {`uri`,
+ * `width`, `height`} that an `Image` or a navigation option takes as source. Our own vector
+ * animations are in `@app/assets/animations`, apart, for the screens that play them.
  */
 
 export type { ImageAsset } from './ImageAsset';

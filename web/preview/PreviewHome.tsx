@@ -3,11 +3,13 @@ import type { ScreenProps } from '@app/core/navigation';
 import { View } from 'react-native';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { ExpandableSectionsSection } from './sections/ExpandableSectionsSection';
+import { FeatureSearchSection } from './sections/FeatureSearchSection';
 import { FormFieldsSection } from './sections/FormFieldsSection';
 import { HeadersSection } from './sections/HeadersSection';
 import { MessagesSection } from './sections/MessagesSection';
 import { RelatedLinksSection } from './sections/RelatedLinksSection';
 import { ScaffoldsSection } from './sections/ScaffoldsSection';
+import { SecurityCodeSection } from './sections/SecurityCodeSection';
 import { SelectionSection } from './sections/SelectionSection';
 import { SheetsSection } from './sections/SheetsSection';
 import { SignInControlsSection } from './sections/SignInControlsSection';
@@ -28,6 +30,8 @@ export function PreviewHome({ componentId }: ScreenProps) {
             <SignInControlsSection />
             <HeadersSection />
             <RelatedLinksSection />
+            <FeatureSearchSection />
+            <SecurityCodeSection />
             <TabularListSection />
             <SheetsSection />
             <FormFieldsSection />

@@ -11,6 +11,7 @@ import exit from './exit.svg';
 import filter from './filter.svg';
 import headerSearchIcon from './header_search_icon.svg';
 import panelNotch from './panel_notch.svg';
+import resendSms from './resend_sms.svg';
 import searchIcon from './search_icon.svg';
 import tabAlerts from './tab_alerts.svg';
 import tabAlertsOn from './tab_alerts_on.svg';
@@ -36,6 +37,7 @@ export const icons = {
   close: glyph(close),
   search_icon: glyph(searchIcon),
   header_search_icon: glyph(headerSearchIcon),
+  resend_sms: glyph(resendSms),
   tab_overview: glyph(tabOverview),
   tab_overview_on: glyph(tabOverviewOn),
   tab_investments: glyph(tabInvestments),

@@ -1,4 +1,5 @@
 import { BodyText, Callout, Footnote } from '@app/components/typography';
+import { UnorderedList } from '@app/components/unordered-list';
 import { useTheme } from '@app/theme';
 import { StyleSheet, View } from 'react-native';
 
@@ -28,11 +29,13 @@ export function FeatureSearchNoResults({ term }: { term: string }) {
     <View style={styles.box} testID="FeatureSearchNoResults">
       <Callout style={[styles.centred, { color: theme.baseShade4 }]}>No results found</Callout>
       <Footnote style={styles.upper}>this may be because:</Footnote>
-      {REASONS.map((reason) => (
-        <BodyText key={reason} style={{ color: theme.baseShade4 }}>
-          {reason}
-        </BodyText>
-      ))}
+      <View style={styles.reasons}>
+        {REASONS.map((reason) => (
+          <UnorderedList key={reason} bulletStyle={{ tintColor: theme.baseShade4 }}>
+            <BodyText style={{ color: theme.baseShade4 }}>{reason}</BodyText>
+          </UnorderedList>
+        ))}
+      </View>
       <BodyText>
         Please let us know about any missing features you feel are important via the Feedback form
         on the Contact QN page.
@@ -45,4 +48,5 @@ const styles = StyleSheet.create({
   box: { paddingHorizontal: 24, paddingVertical: 24 },
   centred: { textAlign: 'center' },
   upper: { textTransform: 'uppercase' },
+  reasons: { marginTop: 16 },
 });
