@@ -25,7 +25,10 @@ export {
   TopNavigationButton,
   TouchableScale,
 } from './button';
+export { Card, type CardProps } from './card';
 export { Chips, type ChipsItem, type ChipsProps } from './chips';
+export { Disclaimer, type DisclaimerScreen } from './disclaimer';
+export { Divider, SectionDivider, SectionHeader } from './divider';
 export { ExpandableSection, type ExpandableSectionProps } from './expandable-section';
 export { Filter, type FilterHandle, type FilterProps } from './filter';
 export {
@@ -36,6 +39,14 @@ export {
   TermsAndConditions,
   type TermsAndConditionsProps,
 } from './form-fields';
+export { HTMLView } from './html-view';
+export { InlineMessage, InlineMessageType } from './inline-message';
+export { InputField } from './input-field';
+export { ListEnd } from './list-end';
+export { LoadingView } from './loading-view';
+export { NavigationCard } from './navigation-card';
+export { PageEmpty, type PageEmptyProps } from './page-empty';
+export { PageError } from './page-error';
 export {
   GhostParallaxHeader,
   HEADER_MIN_HEIGHT,
@@ -47,9 +58,11 @@ export {
   ParallaxSectionList,
   type SectionListSectionsProps,
 } from './parallax-views';
+export { GhostPlainList, PlainListItem } from './plain-list-item';
 export { QuickExitButton } from './quick-exit';
 export { chooseRelatedLinks, RelatedLinks, type RelatedLinksProps } from './related-links';
 export { SectionMessage, type SectionMessageProps } from './section-message';
+export { Snackbar, type SnackbarOptions } from './snackbar';
 export { Switch, type SwitchProps } from './switch';
 export { Tabs, type TabsProps } from './tabs';
 export {

@@ -2,17 +2,24 @@ import { ParallaxBackground, ParallaxScrollView } from '@app/components';
 import type { ScreenProps } from '@app/core/navigation';
 import { View } from 'react-native';
 import { ButtonsSection } from './sections/ButtonsSection';
+import { CardsListsSection } from './sections/CardsListsSection';
+import { DisclaimersSection } from './sections/DisclaimersSection';
 import { ExpandableSectionsSection } from './sections/ExpandableSectionsSection';
 import { FeatureSearchSection } from './sections/FeatureSearchSection';
+import { FeedbackSection } from './sections/FeedbackSection';
 import { FormFieldsSection } from './sections/FormFieldsSection';
 import { HeadersSection } from './sections/HeadersSection';
+import { HtmlViewSection } from './sections/HtmlViewSection';
+import { InputFieldSection } from './sections/InputFieldSection';
 import { MessagesSection } from './sections/MessagesSection';
+import { NavigationSection } from './sections/NavigationSection';
 import { RelatedLinksSection } from './sections/RelatedLinksSection';
 import { ScaffoldsSection } from './sections/ScaffoldsSection';
 import { SecurityCodeSection } from './sections/SecurityCodeSection';
 import { SelectionSection } from './sections/SelectionSection';
 import { SheetsSection } from './sections/SheetsSection';
 import { SignInControlsSection } from './sections/SignInControlsSection';
+import { StatusViewsSection } from './sections/StatusViewsSection';
 import { TabularListSection } from './sections/TabularListSection';
 
 /** The preview's first page: one section per component family, on a collapsing page itself. */
@@ -38,6 +45,13 @@ export function PreviewHome({ componentId }: ScreenProps) {
             <SelectionSection />
             <MessagesSection />
             <ExpandableSectionsSection />
+            <InputFieldSection />
+            <StatusViewsSection componentId={componentId} />
+            <FeedbackSection />
+            <CardsListsSection />
+            <NavigationSection />
+            <HtmlViewSection />
+            <DisclaimersSection />
           </View>
         }
       />

@@ -10,9 +10,15 @@ import error from './error.svg';
 import exit from './exit.svg';
 import filter from './filter.svg';
 import headerSearchIcon from './header_search_icon.svg';
+import inlineMessageErrorIcon from './inline_message_error_icon.svg';
+import inlineMessageInfoIcon from './inline_message_info_icon.svg';
+import inlineMessageSuccessIcon from './inline_message_success_icon.svg';
+import inlineMessageUnavailableIcon from './inline_message_unavailable_icon.svg';
+import inlineMessageWarningIcon from './inline_message_warning_icon.svg';
 import panelNotch from './panel_notch.svg';
 import resendSms from './resend_sms.svg';
 import searchIcon from './search_icon.svg';
+import successIcon from './success_icon.svg';
 import tabAlerts from './tab_alerts.svg';
 import tabAlertsOn from './tab_alerts_on.svg';
 import tabInvestments from './tab_investments.svg';
@@ -26,10 +32,12 @@ import tabTransactionsOn from './tab_transactions_on.svg';
 import termsDocument from './terms_document.svg';
 
 /*
- * Single-colour glyphs on a transparent ground, drawn in black so that the navigation bar can
- * tint them (tab text colour, selected colour, top-bar button colour).
+ * Single-colour glyphs on a transparent ground, drawn in black so that whoever shows them tints
+ * them (tab text colour, selected colour, top-bar button colour, a message's kind).
  */
 const glyph = (uri: string): ImageAsset => ({ uri, width: 24, height: 24 });
+/** The glyphs that stand at the start of a line of text, as tall as the text. */
+const lineGlyph = (uri: string): ImageAsset => ({ uri, width: 16, height: 16 });
 
 export const icons = {
   arrow_back: glyph(arrowBack),
@@ -60,6 +68,12 @@ export const icons = {
   /** List bullets: a dot for the first level, a ring for nested points. */
   bullet: { uri: bullet, width: 5, height: 5 },
   bullet_nested: { uri: bulletNested, width: 5, height: 5 },
+  inline_message_info_icon: lineGlyph(inlineMessageInfoIcon),
+  inline_message_error_icon: lineGlyph(inlineMessageErrorIcon),
+  inline_message_success_icon: lineGlyph(inlineMessageSuccessIcon),
+  inline_message_warning_icon: lineGlyph(inlineMessageWarningIcon),
+  inline_message_unavailable_icon: lineGlyph(inlineMessageUnavailableIcon),
+  success_icon: glyph(successIcon),
 } as const satisfies Record<string, ImageAsset>;
 
 export type IconName = keyof typeof icons;

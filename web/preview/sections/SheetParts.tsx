@@ -1,4 +1,4 @@
-import { Footnote } from '@app/components';
+import { Divider, Footnote } from '@app/components';
 import { useTheme } from '@app/theme';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -15,11 +15,12 @@ export function SpecimenLabel({ text }: { text: string }) {
   return <Footnote style={[styles.label, { color: theme.baseShade4 }]}>{text}</Footnote>;
 }
 
-/** The line between rows, until the list dividers take its place. */
+/** The list divider between rows, optionally inset from the left. */
 export function Hairline({ inset = 0 }: { inset?: number }) {
-  const [theme] = useTheme();
   return (
-    <View style={[styles.hairline, { marginLeft: inset, backgroundColor: theme.baseShade6 }]} />
+    <View style={{ marginLeft: inset }}>
+      <Divider />
+    </View>
   );
 }
 
@@ -51,7 +52,6 @@ export function PageStretch({
 const styles = StyleSheet.create({
   sheet: { paddingVertical: 8 },
   label: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 8 },
-  hairline: { height: StyleSheet.hairlineWidth },
   stretch: {
     height: 200,
     marginHorizontal: 24,
