@@ -1,6 +1,7 @@
 import type { SearchSuggestion } from '@app/core/navigation';
 import { type ReactElement, useMemo } from 'react';
 import { SectionList, type StyleProp, type ViewStyle } from 'react-native';
+import { SectionDivider } from '../divider';
 import { SearchResultRow } from './SearchResultRow';
 import { SearchSectionHeader } from './SearchSectionHeader';
 import { type SearchSection, suggestionKey, toSections } from './toSections';
@@ -38,6 +39,7 @@ export function SearchResults({
       renderSectionHeader={({ section }) => (
         <SearchSectionHeader section={section} onClearRecentPress={onClearRecentPress} />
       )}
+      renderSectionFooter={() => <SectionDivider />}
       renderItem={({ item, index, section }) => (
         <SearchResultRow
           suggestion={item}

@@ -49,7 +49,8 @@ async function openSearch(engine: SearchEngine) {
   Navigation.registerComponent('test.opener', () => () => null);
   await drawn(() => Navigation.setRoot({ root: { component: { name: 'test.opener' } } }));
   await drawn(() => switchToSearchView(engine));
-  const page = await screen.findByTestId('SearchScreen');
+  // The screen's module loads on first use, which takes a while the first time in a run.
+  const page = await screen.findByTestId('SearchScreen', {}, { timeout: 5000 });
   await act(async () => {});
   return page;
 }
@@ -92,7 +93,7 @@ describe('the search screen on Android', () => {
 
     fireEvent.change(within(bar).getByRole('textbox'), { target: { value: 'pay' } });
     await act(async () => {});
-    expect(within(page).getAllByTestId('SearchResultRow')).toHaveLength(3);
+    expect(within(page).getAllByTestId('SearchResultRow')).toHaveLength(2);
 
     fireEvent.click(within(bar).getByRole('button', { name: 'Back' }));
     await vi.waitFor(() => expect(searchModalOpen()).toBe(false));

@@ -1,3 +1,4 @@
+import { Divider } from '@app/components/divider';
 import { BodyText, Callout, Footnote } from '@app/components/typography';
 import { UnorderedList } from '@app/components/unordered-list';
 import { useTheme } from '@app/theme';
@@ -28,6 +29,9 @@ export function FeatureSearchNoResults({ term }: { term: string }) {
   return (
     <View style={styles.box} testID="FeatureSearchNoResults">
       <Callout style={[styles.centred, { color: theme.baseShade4 }]}>No results found</Callout>
+      <View style={styles.divider}>
+        <Divider />
+      </View>
       <Footnote style={styles.upper}>this may be because:</Footnote>
       <View style={styles.reasons}>
         {REASONS.map((reason) => (
@@ -47,6 +51,7 @@ export function FeatureSearchNoResults({ term }: { term: string }) {
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 24, paddingVertical: 24 },
   centred: { textAlign: 'center' },
+  divider: { marginVertical: 16 },
   upper: { textTransform: 'uppercase' },
   reasons: { marginTop: 16 },
 });

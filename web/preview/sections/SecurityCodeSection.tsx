@@ -1,6 +1,7 @@
 import { BodyText, Footnote, Headline, PrimaryButton } from '@app/components';
 import { SecurePaymentsStore, useSecureAccount, useSecurePayments } from '@app/core';
 import { useTheme } from '@app/theme';
+import type { ToPayeeDto } from '@platform/backend';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { addSamplePayee, SAMPLE_PAYEE } from '../payeeVerification';
@@ -41,14 +42,8 @@ export function SecurityCodeSection() {
         <>
           <Specimen label={`Payees of the account (${payees.ready ? listed.length : '…'})`}>
             {listed.map(({ toPayeeDto }, at) => (
-              <View
-                key={`${toPayeeDto.accountName}-${at}`}
-                style={styles.payee}
-                testID="PreviewPayee"
-              >
-                <Headline>{toPayeeDto.nickname || toPayeeDto.accountName}</Headline>
-                <Footnote style={{ color: theme.baseShade4 }}>{toPayeeDto.accountName}</Footnote>
-              </View>
+              // biome-ignore lint/suspicious/noArrayIndexKey: payees carry no id, the same one may be added twice, and the list is only ever replaced whole.
+              <PayeeRow key={at} payee={toPayeeDto} />
             ))}
           </Specimen>
           <PrimaryButton
@@ -67,6 +62,16 @@ export function SecurityCodeSection() {
         <BodyText>Sign in a demo user to add a payee to their account behind an SMS code.</BodyText>
       )}
     </PreviewSection>
+  );
+}
+
+function PayeeRow({ payee }: { payee: ToPayeeDto }) {
+  const [theme] = useTheme();
+  return (
+    <View style={styles.payee} testID="PreviewPayee">
+      <Headline>{payee.nickname || payee.accountName}</Headline>
+      <Footnote style={{ color: theme.baseShade4 }}>{payee.accountName}</Footnote>
+    </View>
   );
 }
 
