@@ -1,3 +1,4 @@
+import { useNavigationConstants } from '@app/core/navigation';
 import { SearchBar, SearchBarResultsViewType } from '@platform/host';
 import { StyleSheet } from 'react-native';
 import { nativeSearchBarStyle } from './nativeSearchBarStyle';
@@ -18,6 +19,8 @@ export function SearchBarAndroid({
   onFinish,
   ListEmptyComponent,
 }: SearchBarProps) {
+  // Without a top bar, the view starts below the status bar itself.
+  const { statusBarHeight } = useNavigationConstants().navigationConstants;
   return (
     <SearchBar
       placeholder={placeholder}
@@ -30,7 +33,7 @@ export function SearchBarAndroid({
         const chosen = suggestions.find((each) => each.id === nativeEvent.suggestionId);
         onSuggestionSelected(nativeEvent.suggestionId, nativeEvent.title, chosen?.index ?? '');
       }}
-      style={styles.fill}
+      style={[styles.fill, { paddingTop: statusBarHeight }]}
     >
       <SearchResults
         suggestions={suggestions}

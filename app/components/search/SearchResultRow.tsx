@@ -4,6 +4,15 @@ import { Ionicon } from '@platform/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BodyText, Headline } from '../typography';
 
+/**
+ * On a phone a tap on a result leaves the search field and its keyboard as they are. In a
+ * browser the press would take the focus from the field first, and the top bar, which shows its
+ * title again when the field loses it, would move the row from under the pointer.
+ */
+export const keepsFieldFocus: object = {
+  onMouseDown: (event: { preventDefault(): void }) => event.preventDefault(),
+};
+
 export interface SearchResultRowProps {
   suggestion: SearchSuggestion;
   /** The section's last row, which keeps some room below it. */
@@ -17,6 +26,7 @@ export function SearchResultRow({ suggestion, last, onPress }: SearchResultRowPr
   const { title, description, isHistorical } = suggestion;
   return (
     <Pressable
+      {...keepsFieldFocus}
       role="button"
       aria-label={description ? `${title}, ${description}` : title}
       onPress={() => onPress(suggestion)}

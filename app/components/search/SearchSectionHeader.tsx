@@ -1,6 +1,7 @@
 import { useTheme } from '@app/theme';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BodyText, Footnote } from '../typography';
+import { keepsFieldFocus } from './SearchResultRow';
 import type { SearchSection } from './toSections';
 
 export interface SearchSectionHeaderProps {
@@ -17,7 +18,12 @@ export function SearchSectionHeader({ section, onClearRecentPress }: SearchSecti
         {section.title}
       </Footnote>
       {section.historical ? (
-        <TouchableOpacity role="button" activeOpacity={0.32} onPress={onClearRecentPress}>
+        <TouchableOpacity
+          {...keepsFieldFocus}
+          role="button"
+          activeOpacity={0.32}
+          onPress={onClearRecentPress}
+        >
           <BodyText style={{ color: theme.brandBase }}>Clear recent</BodyText>
         </TouchableOpacity>
       ) : null}
