@@ -1,12 +1,11 @@
 import { BodyText } from '@app/components/typography';
 import { LoadingStatus } from '@app/core/constants';
 import { type SearchEngine, type SearchSuggestion, switchToSearchView } from '@app/core/navigation';
-import { registerSecureScreens } from '@app/core/registration';
-import { drawn } from '@app/testing';
+import { openOnPhone } from '@app/testing';
 import { updateDeviceSettings } from '@platform/device/deviceSettings';
-import { getMemoryHost, HostOverlays } from '@platform/host';
-import { Navigation, NavigationHost } from '@platform/navigation';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { getMemoryHost } from '@platform/host';
+import { Navigation } from '@platform/navigation';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nativeSearchBarStyle } from './nativeSearchBarStyle';
 
@@ -39,17 +38,7 @@ const RECENT_AND_FOUND = async (term: string) =>
     : [row('7', { isHistorical: true })];
 
 async function openSearch(engine: SearchEngine) {
-  render(
-    <>
-      <NavigationHost />
-      <HostOverlays />
-    </>,
-  );
-  registerSecureScreens();
-  Navigation.registerComponent('test.opener', () => () => null);
-  await drawn(() => Navigation.setRoot({ root: { component: { name: 'test.opener' } } }));
-  await drawn(() => switchToSearchView(engine));
-  // The screen's module loads on first use, which takes a while the first time in a run.
+  await openOnPhone(() => switchToSearchView(engine));
   const page = await screen.findByTestId('SearchScreen', {}, { timeout: 5000 });
   await act(async () => {});
   return page;

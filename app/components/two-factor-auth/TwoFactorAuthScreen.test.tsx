@@ -1,10 +1,9 @@
 import { showModal } from '@app/core/navigation';
-import { registerSecureScreens } from '@app/core/registration';
-import { drawn, heldAnswer } from '@app/testing';
-import { getMemoryHost, HostOverlays } from '@platform/host';
+import { heldAnswer, openOnPhone } from '@app/testing';
+import { getMemoryHost } from '@platform/host';
 import { getMonitoringRecord } from '@platform/monitoring';
-import { Navigation, NavigationHost } from '@platform/navigation';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Navigation } from '@platform/navigation';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { TwoFactorAuthData } from './TwoFactorAuthData';
 
@@ -38,16 +37,7 @@ const callbacks = (given: Partial<Callbacks> = {}) => ({
 
 /** Opens the screen as its callers do, over a screen of their own. */
 async function openCodeScreen(given: Callbacks) {
-  render(
-    <>
-      <NavigationHost />
-      <HostOverlays />
-    </>,
-  );
-  registerSecureScreens();
-  Navigation.registerComponent('test.opener', () => () => null);
-  await drawn(() => Navigation.setRoot({ root: { component: { name: 'test.opener' } } }));
-  await drawn(() =>
+  await openOnPhone(() =>
     showModal('secure.twoFactorAuth', { data: { deviceId: '04XX XXX 381', ...given } }),
   );
   // The screen's module loads on first use, which takes a while the first time in a run.
