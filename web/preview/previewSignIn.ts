@@ -1,5 +1,5 @@
 import { initializeFeatures, SecureAccountStore, SecureAppStore, SignInOption } from '@app/core';
-import { clearSessionStores } from '@app/screens/public/auth';
+import { clearSessionStores } from '@app/screens/public/auth/clearSessionStores';
 import { onSignIn } from '@app/screens/public/signIn';
 import { accountService } from '@platform/backend';
 import { createStore } from 'zustand/vanilla';
