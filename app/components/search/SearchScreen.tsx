@@ -11,8 +11,17 @@ import type { SearchBarColors } from './searchBarProps';
 import { useSearch } from './useSearch';
 
 export interface SearchScreenProps extends ScreenProps {
-  searchEngine: SearchEngine;
+  searchEngine?: SearchEngine;
 }
+
+/** What a search opened without an engine searches: nothing, so that it still draws and closes. */
+const NO_ENGINE: SearchEngine = {
+  getSuggestions: async () => [],
+  select: async () => undefined,
+  clearRecent: () => undefined,
+  placeholder: '',
+  ListEmptyComponent: () => null,
+};
 
 /** The field's own text: the engine's placeholder belongs to the box that opens the search. */
 export const SEARCH_FIELD_PLACEHOLDER = 'Search';
@@ -22,7 +31,7 @@ export const SEARCH_FIELD_PLACEHOLDER = 'Search';
  * view on Android) and the results over a soft gradient. Closing the field closes the screen;
  * a search still pending then is dropped, and so is any answer that arrives after.
  */
-export function SearchScreen({ componentId, searchEngine }: SearchScreenProps) {
+export function SearchScreen({ componentId, searchEngine = NO_ENGINE }: SearchScreenProps) {
   const [theme] = useTheme();
   const search = useSearch(searchEngine);
   const { cancel } = search;
