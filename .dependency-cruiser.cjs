@@ -126,6 +126,20 @@ module.exports = {
       },
     },
     {
+      name: 'features-through-components-index',
+      severity: 'error',
+      comment:
+        'Feature code takes every shared component from the library index (@app/components), ' +
+        'never from a family behind it, so the library can be rearranged without touching a ' +
+        'feature. Tests may reach a family. The sign-in services sit below the front door, ' +
+        'as for the core.',
+      from: {
+        path: '^app/(features|screens)/',
+        pathNot: ['\\.test\\.tsx?$', SIGN_IN_SERVICES],
+      },
+      to: { path: '^app/components/', pathNot: '^app/components/index\\.ts$' },
+    },
+    {
       name: 'features-not-navigation-platform',
       severity: 'error',
       comment:

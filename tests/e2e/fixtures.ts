@@ -17,6 +17,7 @@ interface TestFixtures {
   signIn: (username: string) => Promise<void>;
 }
 
+/** The password the README lists for a demo user. */
 function passwordOf(username: string): string {
   const entry = signIns.find((signIn) => signIn.username === username);
   if (!entry) throw new Error(`No demo sign-in for ${username}`);
@@ -77,3 +78,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 });
 
 export { expect };
+
+/**
+ * Opens the preview page and signs a demo user in from its panel, through the app's own
+ * sign-in, for the sections that need an account. Every journey of those sections signs in
+ * here, so the day the screens that open them exist this is the one place to change.
+ */
+export async function signInOnPreview(page: Page, username: string): Promise<void> {
+  await page.goto('/preview/');
+  const panel = page.getByTestId('preview-panel');
+  await panel.getByTestId('preview-demo-sign-in-username').fill(username);
+  await panel.getByTestId('preview-demo-sign-in-password').fill(passwordOf(username));
+  await panel.getByTestId('preview-demo-sign-in').click();
+  await expect(panel.getByTestId('preview-demo-sign-in-status')).toHaveText(
+    `Signed in as ${username}`,
+    { timeout: 15_000 },
+  );
+}

@@ -5,6 +5,7 @@ import { ButtonsSection } from './sections/ButtonsSection';
 import { CardsListsSection } from './sections/CardsListsSection';
 import { DisclaimersSection } from './sections/DisclaimersSection';
 import { ExpandableSectionsSection } from './sections/ExpandableSectionsSection';
+import { FeatureSearchSection } from './sections/FeatureSearchSection';
 import { FeedbackSection } from './sections/FeedbackSection';
 import { FormFieldsSection } from './sections/FormFieldsSection';
 import { HeadersSection } from './sections/HeadersSection';
@@ -14,6 +15,7 @@ import { MessagesSection } from './sections/MessagesSection';
 import { NavigationSection } from './sections/NavigationSection';
 import { RelatedLinksSection } from './sections/RelatedLinksSection';
 import { ScaffoldsSection } from './sections/ScaffoldsSection';
+import { SecurityCodeSection } from './sections/SecurityCodeSection';
 import { SelectionSection } from './sections/SelectionSection';
 import { SheetsSection } from './sections/SheetsSection';
 import { SignInControlsSection } from './sections/SignInControlsSection';
@@ -35,6 +37,8 @@ export function PreviewHome({ componentId }: ScreenProps) {
             <SignInControlsSection />
             <HeadersSection />
             <RelatedLinksSection />
+            <FeatureSearchSection />
+            <SecurityCodeSection />
             <TabularListSection />
             <SheetsSection />
             <FormFieldsSection />

@@ -22,6 +22,7 @@ import allInvestmentsLight from './investment-profile/all_investments_light.svg'
 import sharesOnlyDark from './investment-profile/shares_only_dark.svg';
 import sharesOnlyLight from './investment-profile/shares_only_light.svg';
 import panelNotch from './panel_notch.svg';
+import resendSms from './resend_sms.svg';
 import searchIcon from './search_icon.svg';
 import successIcon from './success_icon.svg';
 import tabAlerts from './tab_alerts.svg';
@@ -52,6 +53,7 @@ export const icons = {
   close: glyph(close),
   search_icon: glyph(searchIcon),
   header_search_icon: glyph(headerSearchIcon),
+  resend_sms: glyph(resendSms),
   tab_overview: glyph(tabOverview),
   tab_overview_on: glyph(tabOverviewOn),
   tab_investments: glyph(tabInvestments),

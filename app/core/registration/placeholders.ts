@@ -112,6 +112,4 @@ export const PLACEHOLDER_SCREEN_IDS = [
   'secure.feedback',
   'secure.actDashboard.businessTracking',
   'secure.actDashboard.businessTracking.kestProductNews',
-  'secure.search',
-  'secure.twoFactorAuth',
 ] as const satisfies readonly UnbuiltScreenId[];
