@@ -16,10 +16,13 @@ export const SHARES_AND_ETFS_ONLY = 'SHARES_AND_ETFS';
  * of the profile, or, after such a modal closed without a current profile, close itself.
  */
 export type ProfileStep<P extends CheckedProfile> =
-  | { next: 'show'; profile: P }
+  | { next: 'show'; profile: Profiled<P> }
   | { next: 'setUp' }
-  | { next: 'review'; profile: P }
-  | { next: 'close'; profile?: P };
+  | { next: 'review'; profile: Profiled<P> }
+  | { next: 'close'; profile?: Profiled<P> };
+
+/** A profile of an account: one that names it. */
+export type Profiled<P extends CheckedProfile> = P & { accountId: string };
 
 const ISO_DAY = 'yyyy-MM-dd';
 
@@ -47,8 +50,9 @@ export function profileStep<P extends CheckedProfile>(
   now: Date = new Date(),
 ): ProfileStep<P> {
   if (!answer?.accountId) return afterModal ? { next: 'close' } : { next: 'setUp' };
-  if (isOutOfDate(answer, now)) {
-    return afterModal ? { next: 'close', profile: answer } : { next: 'review', profile: answer };
+  const profile = answer as Profiled<P>;
+  if (isOutOfDate(profile, now)) {
+    return afterModal ? { next: 'close', profile } : { next: 'review', profile };
   }
-  return { next: 'show', profile: answer };
+  return { next: 'show', profile };
 }
