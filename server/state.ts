@@ -1,3 +1,4 @@
+import type { MinVersionSwitch } from '../contracts/minVersion';
 import { type SeedData, seed } from './data';
 import type { KeyMapTable } from './keyMaps';
 import type { MobileLockTable } from './mobileLocks';
@@ -41,6 +42,8 @@ export interface PlatformState {
   mobileLocks: MobileLockTable;
   /** The instant the market clock was fixed at by fault injection; real time when absent. */
   marketClockAt?: Date;
+  /** The version check's minimum and maintenance as switched by fault injection, over the settings. */
+  versionGate: MinVersionSwitch;
 }
 
 export function createState(data: SeedData = seed): PlatformState {
@@ -56,6 +59,7 @@ export function createState(data: SeedData = seed): PlatformState {
     suspendedUsers: new Set(),
     verifications: createVerificationTable(),
     mobileLocks: new Map(),
+    versionGate: {},
   };
 }
 
