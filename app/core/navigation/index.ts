@@ -29,7 +29,8 @@
  *
  * Navigation context: `NavigationProvider`, `useNavigationContext()` → {componentId?, data?},
  * default {data: {modalView: false}} outside registered secure screens; `NavigationConsumer`.
- * Screen hooks (`./hooks`): `useDidActivateApp`, `useNavigationConstants`, `useIsInViewport`,
+ * Screen hooks (`./hooks`): `useDidActivateApp`, `useComponentDidAppear`,
+ * `useNavigationConstants`, `useIsInViewport`,
  * `useBottomTabsAwareView`, `useTransactionAwareView`, `useClearStores`.
  *
  * Constants: `NavigationConstantsStore` {statusBarHeight, backButtonId, topBarHeight,

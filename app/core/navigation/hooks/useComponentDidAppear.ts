@@ -1,0 +1,32 @@
+import { Navigation } from '@platform/navigation';
+import { useEffect, useRef } from 'react';
+
+/**
+ * Calls `callback` each time the screen with this component id is shown: once when it is first
+ * drawn, and again each time it comes back into view after something covered it (a screen
+ * pushed over it popped). A screen whose module loads late misses its first appearance event,
+ * so the first call is made on the first draw instead, and that event, when it does come, is
+ * not counted again. The latest draw's callback is the one called.
+ */
+export function useComponentDidAppear(componentId: string, callback: () => void): void {
+  const latest = useRef(callback);
+  latest.current = callback;
+  useEffect(() => {
+    let covered = false;
+    latest.current();
+    const subscription = Navigation.events().registerComponentListener(
+      {
+        componentDidDisappear: () => {
+          covered = true;
+        },
+        componentDidAppear: () => {
+          if (!covered) return;
+          covered = false;
+          latest.current();
+        },
+      },
+      componentId,
+    );
+    return () => subscription.remove();
+  }, [componentId]);
+}

@@ -1,0 +1,88 @@
+import { Button, TopNavigationButton } from '@app/components';
+import {
+  ADVISER_SUPPORT_LABEL,
+  ADVISER_SUPPORT_NUMBER,
+  getAppVersion,
+  getDeviceInfo,
+  INVESTOR_SUPPORT_LABEL,
+  INVESTOR_SUPPORT_NUMBER,
+  onDialCall,
+  type ScreenData,
+  type ScreenProps,
+} from '@app/core';
+import { StyleSheet, View } from 'react-native';
+import { Footer, PUBLIC_SCREEN_OPTIONS, PublicText, withScrollableBackground } from '../frame';
+
+export type AboutUsData = ScreenData;
+
+export const ABOUT_TEXT =
+  'Kestrova is a wealth management company that helps investors reach their investment, superannuation and retirement income goals.';
+
+/** A refused dial shows nothing: the phone says so itself. */
+const dial = (number: string) => () => void onDialCall(number).catch(() => undefined);
+
+/** Who we are, how to call us, and which app and phone this is. */
+function AboutUs(_props: ScreenProps<AboutUsData>) {
+  return (
+    <View style={styles.page}>
+      <View style={styles.body}>
+        <View testID="about-screen-title" style={styles.title}>
+          <PublicText size="heading" bold centred role="heading">
+            About QN
+          </PublicText>
+        </View>
+        <View testID="about-screen-body" style={styles.paragraph}>
+          <PublicText centred>{ABOUT_TEXT}</PublicText>
+        </View>
+        <View testID="about-screen-cta" style={styles.paragraph}>
+          <PublicText centred>Call us for more information.</PublicText>
+        </View>
+        <View style={styles.call}>
+          <Button
+            text={ADVISER_SUPPORT_LABEL}
+            onPress={dial(ADVISER_SUPPORT_NUMBER.dial)}
+            testID="adviser-support-number"
+          />
+        </View>
+        <View style={styles.call}>
+          <Button
+            text={INVESTOR_SUPPORT_LABEL}
+            onPress={dial(INVESTOR_SUPPORT_NUMBER.dial)}
+            testID="investor-support-number"
+          />
+        </View>
+        <View testID="about-screen-alt-cta">
+          <PublicText centred>or contact your financial adviser</PublicText>
+        </View>
+      </View>
+      <View style={styles.bottom}>
+        <View testID="about-screen-footer">
+          <Footer />
+        </View>
+        <View testID="about-screen-app-version" style={styles.version}>
+          <PublicText size="smallprint" centred>
+            {getAppVersion()}
+          </PublicText>
+        </View>
+        <View testID="about-screen-device-info">
+          <PublicText size="smallprint" centred>
+            {getDeviceInfo()}
+          </PublicText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const AboutUsScreen = withScrollableBackground(AboutUs, TopNavigationButton);
+AboutUsScreen.options = PUBLIC_SCREEN_OPTIONS;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 10 },
+  body: { flex: 3, justifyContent: 'center', paddingTop: 30 },
+  title: { marginBottom: 20 },
+  paragraph: { marginBottom: 20, paddingHorizontal: 20 },
+  call: { marginBottom: 16 },
+  bottom: { flex: 2, justifyContent: 'flex-end', paddingTop: 30, paddingBottom: 30 },
+  version: { marginTop: 12 },
+});

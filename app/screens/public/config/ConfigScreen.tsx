@@ -1,0 +1,163 @@
+import { CheckBoxButton, TopNavigationButton } from '@app/components';
+import {
+  FontSize,
+  getConfig,
+  logError,
+  type ScreenData,
+  type ScreenProps,
+  setStorybookLayout,
+} from '@app/core';
+import { useTheme } from '@app/theme';
+import { DeviceInfo } from '@platform/host';
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import {
+  DEFAULT_PROXY_ADDRESS,
+  type Environment,
+  listEnvironments,
+  withTrailingSlash,
+} from '../environments';
+import {
+  PUBLIC_SCREEN_OPTIONS,
+  PublicText,
+  PublicTextInput,
+  withScrollableBackground,
+} from '../frame';
+import { createConfigWriter, type VersionKey } from './configWriter';
+import { deviceIdentifier } from './deviceIdentifier';
+
+export type ConfigData = ScreenData;
+
+function Label({ children }: { children: string }) {
+  return (
+    <PublicText size="smallprint" bold style={styles.label}>
+      {children.toUpperCase()}
+    </PublicText>
+  );
+}
+
+/**
+ * The developer's page of debug builds: the device identifier, the back-end environment (the
+ * base URL of every request), a proxy address, the two version values, and the component
+ * gallery. Each change is stored at once; there is nothing to save.
+ */
+function Config(_props: ScreenProps<ConfigData>) {
+  const [theme] = useTheme();
+  const writer = useMemo(createConfigWriter, []);
+  const [baseUrl, setBaseUrl] = useState('');
+  const [majorVersion, setMajorVersion] = useState('');
+  const [minVersion, setMinVersion] = useState('');
+  const [proxy, setProxy] = useState(DEFAULT_PROXY_ADDRESS);
+  const [environments, setEnvironments] = useState<Environment[]>([]);
+  const [identifier] = useState(() =>
+    deviceIdentifier(
+      DeviceInfo.getModel(),
+      DeviceInfo.getSystemName(),
+      DeviceInfo.getSystemVersion(),
+    ),
+  );
+
+  useEffect(() => {
+    let shown = true;
+    Promise.all([getConfig(), listEnvironments(DEFAULT_PROXY_ADDRESS)]).then(
+      ([config, listed]) => {
+        if (!shown) return;
+        setBaseUrl(config.baseUrl);
+        setMajorVersion(config.majorVersion);
+        setMinVersion(config.minVersion);
+        setEnvironments(listed);
+      },
+      (error: unknown) => void logError(error),
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const select = (environment: Environment) => {
+    setBaseUrl(withTrailingSlash(environment.baseUrl));
+    void writer.selectEnvironment(environment);
+  };
+  const typeProxy = (text: string) => {
+    setProxy(text);
+    select({ name: 'proxy', baseUrl: text });
+  };
+  const typeVersion = (key: VersionKey, show: (text: string) => void) => (text: string) => {
+    show(text);
+    void writer.storeVersion(key, text);
+  };
+  const shown = environments.map((environment) =>
+    environment.name === 'proxy'
+      ? { name: 'proxy', baseUrl: withTrailingSlash(proxy) }
+      : environment,
+  );
+
+  return (
+    <View style={styles.page}>
+      <Label>Device identifier</Label>
+      <View testID="device-identifier" style={styles.identifier}>
+        <PublicText size="smallprint">{identifier}</PublicText>
+      </View>
+      <Pressable
+        role="button"
+        onPress={() => void setStorybookLayout()}
+        style={[styles.gallery, { backgroundColor: theme.baseShade8 }]}
+        testID="open-storybook-ui"
+      >
+        <PublicText centred bold style={{ color: theme.brandBase }}>
+          Open Storybook UI
+        </PublicText>
+      </Pressable>
+      <Label>Environment</Label>
+      <View style={styles.environments}>
+        {shown.map((environment) => (
+          <View key={environment.name} style={styles.environment}>
+            <CheckBoxButton
+              title={environment.name}
+              selected={baseUrl === environment.baseUrl}
+              onPress={() => select(environment)}
+              testID={environment.name}
+            />
+          </View>
+        ))}
+      </View>
+      <Label>Proxy address</Label>
+      <PublicTextInput
+        value={proxy}
+        onChangeText={typeProxy}
+        keyboardType="numeric"
+        style={styles.field}
+        testID="proxy-text-input"
+      />
+      <Label>Major SPA version</Label>
+      <PublicTextInput
+        value={majorVersion}
+        onChangeText={typeVersion('majorVersion', setMajorVersion)}
+        keyboardType="numeric"
+        style={styles.field}
+        testID="major-text-input"
+      />
+      <Label>Min SPA version</Label>
+      <PublicTextInput
+        value={minVersion}
+        onChangeText={typeVersion('minVersion', setMinVersion)}
+        keyboardType="numeric"
+        style={styles.field}
+        testID="minor-text-input"
+      />
+    </View>
+  );
+}
+
+export const ConfigScreen = withScrollableBackground(Config, TopNavigationButton);
+ConfigScreen.options = PUBLIC_SCREEN_OPTIONS;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, marginHorizontal: 32, marginTop: 32, paddingBottom: 32 },
+  label: { letterSpacing: 0.6 },
+  identifier: { marginTop: 8, marginBottom: 16 },
+  gallery: { borderRadius: 4, padding: 16, marginBottom: 16 },
+  environments: { marginTop: 8, marginBottom: 16 },
+  environment: { marginVertical: 8 },
+  field: { height: 40, borderBottomWidth: 1, marginBottom: 20, fontSize: FontSize.body },
+});
