@@ -11,6 +11,7 @@ export * from './corporateActions';
 export * from './documents';
 export type * from './endpoint';
 export * from './environment';
+export * from './insurance';
 export * from './marketAssets';
 export * from './marketCompany';
 export * from './marketEsg';

@@ -21,6 +21,7 @@ import { demoRoutes, demoTestRoutes } from './routes/demo';
 import { documentRoutes } from './routes/documents';
 import { environmentRoutes } from './routes/environment';
 import { healthRoutes } from './routes/health';
+import { insuranceRoutes } from './routes/insurance';
 import { marketAssetRoutes } from './routes/marketAssets';
 import { marketClockFaultRoutes } from './routes/marketClock';
 import { marketDataRoutes } from './routes/marketData';
@@ -100,6 +101,7 @@ export async function createPlatformServer(
       environmentRoutes,
       accountRoutes(context),
       portfolioRoutes(context),
+      insuranceRoutes(context),
       valuationRoutes(context),
       performanceRoutes(context),
       paymentRoutes(context),

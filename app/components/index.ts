@@ -5,6 +5,8 @@
  * The typography set is offered by rule: every name the typography module exports is offered
  * here unless a name of this index's own would shadow it.
  */
+
+export { BottomSheet, type BottomSheetProps } from './bottom-sheet';
 export {
   ActionButton,
   type ActionButtonHandle,
@@ -23,6 +25,28 @@ export {
   TopNavigationButton,
   TouchableScale,
 } from './button';
+export { Card, type CardProps } from './card';
+export { Chips, type ChipsItem, type ChipsProps } from './chips';
+export { Disclaimer, type DisclaimerScreen } from './disclaimer';
+export { Divider, SectionDivider, SectionHeader } from './divider';
+export { ExpandableSection, type ExpandableSectionProps } from './expandable-section';
+export { Filter, type FilterHandle, type FilterProps } from './filter';
+export {
+  IntendedUse,
+  type IntendedUseProps,
+  SubmitAndResetButtons,
+  type SubmitAndResetButtonsProps,
+  TermsAndConditions,
+  type TermsAndConditionsProps,
+} from './form-fields';
+export { HTMLView } from './html-view';
+export { InlineMessage, InlineMessageType } from './inline-message';
+export { InputField } from './input-field';
+export { ListEnd } from './list-end';
+export { LoadingView } from './loading-view';
+export { NavigationCard } from './navigation-card';
+export { PageEmpty, type PageEmptyProps } from './page-empty';
+export { PageError } from './page-error';
 export {
   GhostParallaxHeader,
   HEADER_MIN_HEIGHT,
@@ -34,5 +58,22 @@ export {
   ParallaxSectionList,
   type SectionListSectionsProps,
 } from './parallax-views';
+export { GhostPlainList, PlainListItem } from './plain-list-item';
+export { QuickExitButton } from './quick-exit';
 export { chooseRelatedLinks, RelatedLinks, type RelatedLinksProps } from './related-links';
+export { SectionMessage, type SectionMessageProps } from './section-message';
+export { Snackbar, type SnackbarOptions } from './snackbar';
+export { Switch, type SwitchProps } from './switch';
+export { Tabs, type TabsProps } from './tabs';
+export {
+  type DeleteComponentProps,
+  type ListItemId,
+  type RowActionButton,
+  type RowContentProps,
+  TabularListItem,
+  type TabularListItemProps,
+  TabularListItemStore,
+  useTabularList,
+} from './tabular-list-item';
 export * from './typography';
+export { UnorderedList, type UnorderedListProps } from './unordered-list';

@@ -8,3 +8,6 @@ export const SECURE_ROOT_BACKGROUND = '#ffffff';
 
 /** The brand blue behind the public home while its picture loads. */
 export const PUBLIC_ROOT_BACKGROUND = 'rgb(47, 116, 187)';
+
+/** The shadow under raised cards, black in both themes. */
+export const CARD_SHADOW_COLOR = 'rgb(0, 0, 0)';

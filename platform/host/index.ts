@@ -35,9 +35,9 @@
  * - `NetworkInfo`: `internetConnection()` → {notReachable}. `NetworkState`: `getState()` (sync)
  *   and `fetch()` → {isConnected}, `addListener(listener)` → {remove}, called on each change.
  *   Both follow the device panel's network switch and the browser's online state.
- * - `Snackbar`: `show(message, {style: {backgroundColor: [r, g, b], fontSize, fontFamily,
- *   marginBottom, …}, action, componentId, …}, handler)`: one at a time, in order; the action
- *   calls `handler`.
+ * - `Snackbar`: `show(message, {style: {backgroundColor: [r, g, b] (or [r, g, b, alpha]),
+ *   fontSize, fontFamily, marginBottom, …}, action, componentId, …}, handler)`: one at a time,
+ *   in order; the action calls `handler`.
  * - `WebBrowser`: `open(url, {includeCookies, pageTitle, hideNavigation, dismissButtonTitle,
  *   domainWhitelist}, componentId)` → {type: "dismiss"} when closed, or {type: "opened-outside"}
  *   when the host is not on the allow-list (hosts joined by ","; an entry names the host

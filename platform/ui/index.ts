@@ -33,6 +33,13 @@
  *   `useAppState()`: the device panel's foreground and background.
  * - `DatePicker` {value, onChange(date), minimumDate, maximumDate, timeZoneName, disabled,
  *   testID, accessibilityLabel, style}: a native date input, days in Sydney time by default.
+ * - `Modal` {visible, transparent, animationType ("none", "fade", "slide"), onRequestClose, onShow,
+ *   onDismiss, testID}: a window over the phone's screen (the host's `ModalLayer`, the page's body
+ *   without one). On Android the back button calls `onRequestClose` and goes no further.
+ * - `PanResponder.create(config)`: as the web kit's, but no text of the page is selectable while a
+ *   gesture is under way (a browser would select it, and a new selection ends the gesture).
+ * - `Switch`: on Android the web kit's; on iOS drawn as iOS draws it (a 51 × 31 rounded track
+ *   filled with `ios_backgroundColor` while off, the thumb sliding across).
  * - `Picker` {selectedValue, onValueChange(value, index), enabled, style, itemStyle,
  *   dropdownIconColor, testID, accessibilityLabel} with `Picker.Item` {label, value, color,
  *   enabled, testID}: a native select.
@@ -51,6 +58,9 @@ export { DatePicker, type DatePickerProps } from './DatePicker';
 export { Dimensions, PHONE_SCREEN, useWindowDimensions } from './Dimensions';
 export { Keyboard } from './Keyboard';
 export { Linking } from './linking/Linking';
+export { Modal, type ModalProps } from './modal/Modal';
+export { PanResponder } from './PanResponder';
 export { Picker, type PickerItemProps, type PickerProps } from './Picker';
 export { Platform } from './Platform';
+export { Switch, type SwitchProps } from './Switch';
 export { Vibration } from './Vibration';

@@ -1,5 +1,6 @@
 import type { Account, AccountBalance } from '../../contracts/account';
 import type { ContentPage, CookieNoticeContent, OutageNoticeEntry } from '../../contracts/content';
+import type { CorporateSuperOverviewTile } from '../../contracts/insurance';
 import type { AdviserOverviewTile } from '../../contracts/notices';
 import type { DailyLimitDto, ToPayeeDto } from '../../contracts/payments';
 import type { CorporateSuperInvestments } from '../../contracts/portfolio';
@@ -8,6 +9,7 @@ import { balances } from './balances';
 import { consents, type SeedConsent } from './consents';
 import { superAccountChangeMessage } from './contentPages';
 import { corporateActions, type SeedCorporateAction } from './corporateActions';
+import { insuranceTiles } from './insurance';
 import { investments } from './investments';
 import { type MarketSeed, market } from './market';
 import { messages, type SeedMessage } from './messages';
@@ -62,6 +64,8 @@ export interface SeedData {
   accountPermissions: Record<string, string[]>;
   /** Funds of corporate super accounts, by account id. */
   investments: Record<string, CorporateSuperInvestments>;
+  /** Group cover of corporate super accounts, by account id. */
+  insuranceTiles: Record<string, CorporateSuperOverviewTile>;
   consents: SeedConsent[];
   corporateActions: SeedCorporateAction[];
   messages: SeedMessage[];
@@ -102,6 +106,7 @@ export const seed: SeedData = {
   profilePermissions,
   accountPermissions,
   investments,
+  insuranceTiles,
   consents,
   corporateActions,
   messages,

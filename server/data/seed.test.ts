@@ -84,6 +84,7 @@ describe('demo seed', () => {
       ...seed.serviceRequests.map((record) => record.accountId),
       ...seed.messages.flatMap((record) => (record.accountId ? [record.accountId] : [])),
       ...Object.keys(seed.valuations),
+      ...Object.keys(seed.insuranceTiles),
       ...Object.keys(seed.payees),
       ...Object.keys(seed.dailyLimits),
     ];

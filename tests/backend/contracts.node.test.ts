@@ -7,6 +7,7 @@ import {
   consentService,
   corporateActionsService,
   environmentService,
+  insuranceService,
   marketOnDemandService,
   messagesService,
   noticesService,
@@ -335,6 +336,14 @@ const FAMILIES: Family[] = [
     call: () => tradingService.getTradableManagedPortfolios(ACCOUNT),
     missing: '0.asset.assetName',
     wrongType: ['0.minAmount', '25000'],
+  },
+  {
+    family: 'insurance',
+    username: 'corporate.member',
+    path: `${API}/accounts/${SUPER_ACCOUNT}/insurance/corporate-super/overview-tile`,
+    sample: {},
+    call: () => insuranceService.getCorporateSuperOverviewTile(SUPER_ACCOUNT),
+    wrongType: ['DEATH_AND_TPD.external', 'no'],
   },
 ];
 

@@ -56,11 +56,17 @@ afterEach(async () => {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-/** Sends "refresh" as the native side does, and gives the paths the bus asked for. */
-async function refresh(kind: string | undefined, expectedEvents: number) {
+/**
+ * Sends "refresh" as the native side does, and gives the paths the bus asked for. A kind that
+ * tells no screen is done once the paths it should ask for have been asked (`reloads`).
+ */
+async function refresh(kind: string | undefined, expectedEvents: number, reloads: string[] = []) {
   const before = platform.requested().length;
   native.sendRefresh(kind);
   await vi.waitFor(() => expect(heard).toHaveLength(expectedEvents));
+  await vi.waitFor(() =>
+    expect(platform.requested().slice(before)).toEqual(expect.arrayContaining(reloads)),
+  );
   await settle();
   const asked = platform.requested().slice(before);
   // Throttled reads reach the platform again after every kind; kept answers only after the
@@ -76,11 +82,13 @@ describe('"refresh" on the cache channel', () => {
     ['CONSENTS', [PENDING_ACTION_CONSENTS_PATH]],
     ['MESSAGES', [MESSAGES_PATH]],
   ])('%s reloads its For-you slot and tells no screen', async (kind, paths) => {
-    const { asked, probed } = await refresh(kind, 0);
+    const { asked, probed } = await refresh(kind, 0, paths);
     expect(asked).toEqual(paths);
     expect(probed).toEqual([PROFILE_PATH]);
     const slot = kind === 'CONSENTS' ? 'consents' : 'messages';
-    expect(SecureAlertsStore.getState()[slot]).toMatchObject({ ready: true, error: false });
+    await vi.waitFor(() =>
+      expect(SecureAlertsStore.getState()[slot]).toMatchObject({ ready: true, error: false }),
+    );
   });
 
   it('CHANGE_DISTRIBUTION empties the valuation and tells the screens once', async () => {

@@ -2,10 +2,23 @@ import { ParallaxBackground, ParallaxScrollView } from '@app/components';
 import type { ScreenProps } from '@app/core/navigation';
 import { View } from 'react-native';
 import { ButtonsSection } from './sections/ButtonsSection';
+import { CardsListsSection } from './sections/CardsListsSection';
+import { DisclaimersSection } from './sections/DisclaimersSection';
+import { ExpandableSectionsSection } from './sections/ExpandableSectionsSection';
+import { FeedbackSection } from './sections/FeedbackSection';
+import { FormFieldsSection } from './sections/FormFieldsSection';
 import { HeadersSection } from './sections/HeadersSection';
+import { HtmlViewSection } from './sections/HtmlViewSection';
+import { InputFieldSection } from './sections/InputFieldSection';
+import { MessagesSection } from './sections/MessagesSection';
+import { NavigationSection } from './sections/NavigationSection';
 import { RelatedLinksSection } from './sections/RelatedLinksSection';
 import { ScaffoldsSection } from './sections/ScaffoldsSection';
+import { SelectionSection } from './sections/SelectionSection';
+import { SheetsSection } from './sections/SheetsSection';
 import { SignInControlsSection } from './sections/SignInControlsSection';
+import { StatusViewsSection } from './sections/StatusViewsSection';
+import { TabularListSection } from './sections/TabularListSection';
 
 /** The preview's first page: one section per component family, on a collapsing page itself. */
 export function PreviewHome({ componentId }: ScreenProps) {
@@ -22,6 +35,19 @@ export function PreviewHome({ componentId }: ScreenProps) {
             <SignInControlsSection />
             <HeadersSection />
             <RelatedLinksSection />
+            <TabularListSection />
+            <SheetsSection />
+            <FormFieldsSection />
+            <SelectionSection />
+            <MessagesSection />
+            <ExpandableSectionsSection />
+            <InputFieldSection />
+            <StatusViewsSection componentId={componentId} />
+            <FeedbackSection />
+            <CardsListsSection />
+            <NavigationSection />
+            <HtmlViewSection />
+            <DisclaimersSection />
           </View>
         }
       />

@@ -7,3 +7,5 @@ import type { GalleryScreenId } from '@app/core/screens';
 export const PREVIEW_HOME = 'storybook.preview.home' satisfies GalleryScreenId;
 export const PREVIEW_PAGE = 'storybook.preview.page' satisfies GalleryScreenId;
 export const PREVIEW_LIST = 'storybook.preview.list' satisfies GalleryScreenId;
+export const PREVIEW_STATUS = 'storybook.preview.status' satisfies GalleryScreenId;
+export const PREVIEW_DISCLAIMERS = 'storybook.preview.disclaimers' satisfies GalleryScreenId;

@@ -20,12 +20,16 @@ export type PreviewAccount = typeof PREVIEW_ACCOUNT;
 export const PREVIEW_PERMISSIONS = [
   { key: 'account.payments.create', shows: '"Make a payment" before "Make a deposit"' },
   { key: 'account.documents.view', shows: 'the "Statements" link' },
+  { key: 'corporatesuper.view', shows: "the corporate super disclaimers and the insurer's note" },
 ] as const;
 
 export type PreviewPermission = (typeof PREVIEW_PERMISSIONS)[number]['key'];
 
+/** Held at first: all but corporate super, which the sample account is not. */
 export const previewPermissions = createStore<{ held: readonly PreviewPermission[] }>(() => ({
-  held: PREVIEW_PERMISSIONS.map((permission) => permission.key),
+  held: PREVIEW_PERMISSIONS.map((permission) => permission.key).filter(
+    (key) => key !== 'corporatesuper.view',
+  ),
 }));
 
 function tellServiceLayer(held: readonly string[]): void {

@@ -4,11 +4,20 @@ import { deepMerge } from '@app/core/utils/deepMerge';
 import { initTheme, ThemeStore } from '@app/theme';
 import { loadIconFont } from '@platform/icons';
 import { type LayoutRoot, Navigation } from '@platform/navigation';
+import { DisclaimersPage } from './DisclaimersPage';
 import { PreviewHome } from './PreviewHome';
-import { PREVIEW_HOME, PREVIEW_LIST, PREVIEW_PAGE } from './previewScreens';
+import { startPreviewDisclosure } from './previewDisclosure';
+import {
+  PREVIEW_DISCLAIMERS,
+  PREVIEW_HOME,
+  PREVIEW_LIST,
+  PREVIEW_PAGE,
+  PREVIEW_STATUS,
+} from './previewScreens';
 import { startPreviewSession } from './previewSession';
 import { SampleList } from './SampleList';
 import { SamplePage } from './SamplePage';
+import { StatusPage } from './StatusPage';
 
 const root: LayoutRoot = {
   root: { stack: { id: 'preview', children: [{ component: { name: PREVIEW_HOME } }] } },
@@ -30,9 +39,12 @@ function applyDefaults(): void {
 export function startPreview(): void {
   initTheme();
   startPreviewSession();
+  startPreviewDisclosure();
   Navigation.registerComponent(PREVIEW_HOME, () => withNavigationProvider(PreviewHome));
   Navigation.registerComponent(PREVIEW_PAGE, () => withNavigationProvider(SamplePage));
   Navigation.registerComponent(PREVIEW_LIST, () => withNavigationProvider(SampleList));
+  Navigation.registerComponent(PREVIEW_STATUS, () => withNavigationProvider(StatusPage));
+  Navigation.registerComponent(PREVIEW_DISCLAIMERS, () => withNavigationProvider(DisclaimersPage));
   applyDefaults();
   ThemeStore.subscribe(applyDefaults);
   loadIconFont('ionicons').catch(() => {});

@@ -1,9 +1,23 @@
 import type { ImageAsset } from '../ImageAsset';
 import arrowBack from './arrow_back.svg';
 import arrowForward from './arrow_forward.svg';
+import bullet from './bullet.svg';
+import bulletNested from './bullet_nested.svg';
+import chevron from './chevron.svg';
 import close from './close.svg';
+import deleteIcon from './delete.svg';
+import error from './error.svg';
+import exit from './exit.svg';
+import filter from './filter.svg';
 import headerSearchIcon from './header_search_icon.svg';
+import inlineMessageErrorIcon from './inline_message_error_icon.svg';
+import inlineMessageInfoIcon from './inline_message_info_icon.svg';
+import inlineMessageSuccessIcon from './inline_message_success_icon.svg';
+import inlineMessageUnavailableIcon from './inline_message_unavailable_icon.svg';
+import inlineMessageWarningIcon from './inline_message_warning_icon.svg';
+import panelNotch from './panel_notch.svg';
 import searchIcon from './search_icon.svg';
+import successIcon from './success_icon.svg';
 import tabAlerts from './tab_alerts.svg';
 import tabAlertsOn from './tab_alerts_on.svg';
 import tabInvestments from './tab_investments.svg';
@@ -14,12 +28,15 @@ import tabOverview from './tab_overview.svg';
 import tabOverviewOn from './tab_overview_on.svg';
 import tabTransactions from './tab_transactions.svg';
 import tabTransactionsOn from './tab_transactions_on.svg';
+import termsDocument from './terms_document.svg';
 
 /*
- * Single-colour glyphs on a transparent ground, drawn in black so that the navigation bar can
- * tint them (tab text colour, selected colour, top-bar button colour).
+ * Single-colour glyphs on a transparent ground, drawn in black so that whoever shows them tints
+ * them (tab text colour, selected colour, top-bar button colour, a message's kind).
  */
 const glyph = (uri: string): ImageAsset => ({ uri, width: 24, height: 24 });
+/** The glyphs that stand at the start of a line of text, as tall as the text. */
+const lineGlyph = (uri: string): ImageAsset => ({ uri, width: 16, height: 16 });
 
 export const icons = {
   arrow_back: glyph(arrowBack),
@@ -37,6 +54,24 @@ export const icons = {
   tab_transactions_on: glyph(tabTransactionsOn),
   tab_more: glyph(tabMore),
   tab_more_on: glyph(tabMoreOn),
+  /** Points right; turned a quarter clockwise it points down, at what it has opened. */
+  chevron: glyph(chevron),
+  delete: glyph(deleteIcon),
+  filter: glyph(filter),
+  terms_document: glyph(termsDocument),
+  error: glyph(error),
+  exit: glyph(exit),
+  /** The drag handle at the top of a bottom sheet. */
+  panel_notch: { uri: panelNotch, width: 56, height: 5 },
+  /** List bullets: a dot for the first level, a ring for nested points. */
+  bullet: { uri: bullet, width: 5, height: 5 },
+  bullet_nested: { uri: bulletNested, width: 5, height: 5 },
+  inline_message_info_icon: lineGlyph(inlineMessageInfoIcon),
+  inline_message_error_icon: lineGlyph(inlineMessageErrorIcon),
+  inline_message_success_icon: lineGlyph(inlineMessageSuccessIcon),
+  inline_message_warning_icon: lineGlyph(inlineMessageWarningIcon),
+  inline_message_unavailable_icon: lineGlyph(inlineMessageUnavailableIcon),
+  success_icon: glyph(successIcon),
 } as const satisfies Record<string, ImageAsset>;
 
 export type IconName = keyof typeof icons;

@@ -1,4 +1,7 @@
 import type { ImageAsset } from '../ImageAsset';
+import brandPattern from './brand_pattern.svg';
+import emptyDarkIcon from './empty_dark_icon.svg';
+import emptyIcon from './empty_icon.svg';
 import headerBackground from './header_background.svg';
 import logo from './logo.svg';
 import productNewsDark from './product_news_dark.svg';
@@ -25,6 +28,11 @@ export const images = {
   service_requests_dark: card(serviceRequestsDark),
   product_news_light: card(productNewsLight),
   product_news_dark: card(productNewsDark),
+  /** Beside an empty list or page, against its right edge; one for each colour scheme. */
+  empty_icon: { uri: emptyIcon, width: 180, height: 150 },
+  empty_dark_icon: { uri: emptyDarkIcon, width: 180, height: 150 },
+  /** Behind the icon of a highlighted card; it covers the box and may be cropped. */
+  brand_pattern: { uri: brandPattern, width: 64, height: 120 },
 } as const satisfies Record<string, ImageAsset>;
 
 export type ImageName = keyof typeof images;

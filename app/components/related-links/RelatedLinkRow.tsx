@@ -2,6 +2,7 @@ import type { FeatureCatalogueEntry } from '@app/core/catalogue';
 import { useTheme } from '@app/theme';
 import { Ionicon } from '@platform/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Divider } from '../divider';
 import { BodyText, Headline } from '../typography';
 
 export interface RelatedLinkRowProps {
@@ -32,8 +33,7 @@ export function RelatedLinkRow({ entry, onPress }: RelatedLinkRowProps) {
           testID={signsOut ? 'SignOutIcon' : 'ArrowIcon'}
         />
       </Pressable>
-      {/* The thin rule between list rows. */}
-      <View style={[styles.divider, { borderBottomColor: theme.baseShade6 }]} testID="Divider" />
+      <Divider />
     </View>
   );
 }
@@ -47,5 +47,4 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, paddingRight: 16 },
   description: { marginTop: 4 },
-  divider: { height: 1, borderBottomWidth: 1 },
 });

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'zustand';
 import { deviceStore } from '../../device/deviceSettings';
+import { ModalLayer } from '../../ui/modal/ModalLayer';
 import { overlayStyles } from '../../ui/systemStyles';
 import { getHost, hostRegistry } from '../registry';
 import { AlertOverlay } from './AlertOverlay';
@@ -13,9 +14,10 @@ import { ProgressOverlay } from './ProgressOverlay';
 import { SnackbarOverlay } from './SnackbarOverlay';
 
 /**
- * Everything the phone draws above the app, in the phone's order: snackbar, in-app browser,
- * progress overlay, call and mail sheets, alerts, the biometric prompt, the launch screen and
- * the home screen while the app is in the background. The web host mounts it over the app.
+ * Everything the phone draws above the app, in the phone's order: the app's own modal windows,
+ * snackbar, in-app browser, progress overlay, call and mail sheets, alerts, the biometric prompt,
+ * the launch screen and the home screen while the app is in the background. The web host mounts
+ * it over the app.
  */
 export function HostOverlays() {
   const host = useStore(hostRegistry, (state) => state.host);
@@ -28,6 +30,7 @@ export function HostOverlays() {
 
   return (
     <View style={[overlayStyles.fill, { pointerEvents: 'box-none' }]} testID="host-overlays">
+      <ModalLayer />
       {host ? <SnackbarOverlay snackbar={host.snackbar} /> : null}
       {host ? <BrowserOverlay browser={host.browser} colorScheme={colorScheme} /> : null}
       {host ? <ProgressOverlay progress={host.progress} /> : null}

@@ -2,7 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { invalidArgument } from '../invalidArgument';
 
 export interface NativeSnackbarStyle {
-  /** [r, g, b] */
+  /** [r, g, b], or [r, g, b, alpha] for a translucent colour. */
   backgroundColor: number[];
   fontSize?: number;
   fontFamily?: string;

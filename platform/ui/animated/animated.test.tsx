@@ -1,9 +1,24 @@
 import { act, render, screen } from '@testing-library/react';
-import { Profiler } from 'react';
+import { Profiler, StrictMode, useEffect } from 'react';
 import { Text } from 'react-native-web';
 import { describe, expect, it, vi } from 'vitest';
+import { timeAnimationsInEachTest } from '../../testing/timedAnimations';
 import { Animated } from './Animated';
 import { SectionList } from './SectionList';
+
+/** A view that appears with its owner's fade already under way. */
+function FadingIn({
+  value,
+  shown,
+}: {
+  value: InstanceType<typeof Animated.Value>;
+  shown: boolean;
+}) {
+  useEffect(() => {
+    if (shown) Animated.timing(value, { toValue: 1, duration: 200, useNativeDriver: true }).start();
+  }, [shown, value]);
+  return shown ? <Animated.View testID="fading" style={{ opacity: value }} /> : null;
+}
 
 describe('animated views on the web', () => {
   it('take opacity and transform changes on the page without drawing again', () => {
@@ -27,6 +42,39 @@ describe('animated views on the web', () => {
     expect(moving.style.opacity).toBe('0.5');
     expect(moving.style.transform).toBe('translateY(-50px) scale(1)');
     expect(commits).not.toHaveBeenCalled();
+  });
+
+  describe('keep a movement going', () => {
+    timeAnimationsInEachTest();
+
+    it('when they are drawn again in the middle of it', () => {
+      const value = new Animated.Value(0);
+      const view = (tint: string) => (
+        <Animated.View testID="fading" style={{ opacity: value, backgroundColor: tint }} />
+      );
+      const { rerender } = render(view('white'));
+      Animated.timing(value, { toValue: 1, duration: 200, useNativeDriver: true }).start();
+      act(() => vi.advanceTimersByTime(100));
+      rerender(view('black'));
+      act(() => vi.advanceTimersByTime(150));
+      expect(screen.getByTestId('fading').style.opacity).toBe('1');
+    });
+
+    it('when strict mode takes a new view away and puts it back as it starts', () => {
+      const value = new Animated.Value(0);
+      const { rerender } = render(
+        <StrictMode>
+          <FadingIn value={value} shown={false} />
+        </StrictMode>,
+      );
+      rerender(
+        <StrictMode>
+          <FadingIn value={value} shown />
+        </StrictMode>,
+      );
+      act(() => vi.advanceTimersByTime(250));
+      expect(screen.getByTestId('fading').style.opacity).toBe('1');
+    });
   });
 
   it('draw again for what the page cannot take directly', () => {

@@ -37,11 +37,30 @@ export function createAnimatedComponent<P extends object>(
     });
     current.current = node;
 
-    // The node follows the values it reads for as long as it is the drawn one.
+    // The node follows the values it reads for as long as it is the drawn one. The new node
+    // takes over before the old one lets go: a value left without followers stops its
+    // animation, so a redraw in the middle of a movement would otherwise end it there.
+    const attached = useRef<AnimatedProps | null>(null);
+    const shown = useRef(false);
     useLayoutEffect(() => {
+      if (attached.current === node) return;
       node.__attach();
-      return () => node.__detach();
+      attached.current?.__detach();
+      attached.current = node;
     }, [node]);
+    // The view lets go at the end of the turn, unless it is shown again meanwhile (React's strict
+    // mode takes every new view away and puts it back at once, which would stop its movements).
+    useLayoutEffect(() => {
+      shown.current = true;
+      return () => {
+        shown.current = false;
+        queueMicrotask(() => {
+          if (shown.current) return;
+          attached.current?.__detach();
+          attached.current = null;
+        });
+      };
+    }, []);
 
     const ref = useCallback(
       (instance: unknown) => {

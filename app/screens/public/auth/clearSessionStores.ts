@@ -1,3 +1,4 @@
+import { TabularListItemStore } from '@app/components/tabular-list-item/TabularListItemStore';
 import {
   SecureAccountStore,
   SecureAlertsStore,
@@ -9,7 +10,7 @@ import {
 
 /**
  * Empties every session store, the account first and then the user, so that nothing of one user
- * is left for the next one on the same phone.
+ * is left for the next one on the same phone: not even which statement rows they deleted.
  */
 export function clearSessionStores(): void {
   SecureAccountStore.getState().clear();
@@ -23,4 +24,5 @@ export function clearSessionStores(): void {
   payments.clearPayments();
   payments.clearAddedPayee();
   SecureAlertsStore.getState().clear();
+  TabularListItemStore.getState().clear();
 }

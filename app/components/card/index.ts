@@ -1,0 +1,2 @@
+/** `Card` {body, onPress?, backgroundColor?, style?}: the raised, pressable surface of cards. */
+export { Card, type CardProps } from './Card';

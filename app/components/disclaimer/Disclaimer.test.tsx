@@ -1,0 +1,168 @@
+import { NavigationProvider } from '@app/core/navigation/NavigationContext';
+import { accountPhase, Load, SecureAccountStore } from '@app/core/stores';
+import { answer, answersDelivered, heldAnswer, stub } from '@app/testing';
+import { lightTheme } from '@app/theme';
+import {
+  type Account,
+  type CorporateSuperOverviewTile,
+  type CoverSection,
+  insuranceService,
+} from '@platform/backend';
+import { session } from '@platform/backend/state/session';
+import { updateDeviceSettings } from '@platform/device';
+import { HostOverlays } from '@platform/host';
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Disclaimer } from './Disclaimer';
+import { INSURANCE_ISSUER, MAKER_WEBSITE } from './legalParagraphs';
+
+const ACCOUNT_ID = 'acc-corporate';
+const CORPORATE_SUPER = 'corporatesuper.view';
+
+const cover = (external: boolean): CoverSection => ({ count: external ? 0 : 1, external });
+const TILES: Record<string, CorporateSuperOverviewTile> = {
+  'one cover inside': {
+    DEATH: cover(true),
+    TPD: cover(true),
+    DEATH_AND_TPD: cover(false),
+    INCOME_PROTECTION: cover(true),
+  },
+  'every cover outside': {
+    DEATH: cover(true),
+    TPD: cover(true),
+    DEATH_AND_TPD: cover(true),
+    INCOME_PROTECTION: cover(true),
+  },
+  'a section missing': { DEATH: cover(false), TPD: cover(false), DEATH_AND_TPD: cover(false) },
+};
+
+function selectAccount(accountId: string, permissions: string[] = [CORPORATE_SUPER]) {
+  session.accountPermissions.set(accountId, new Set(permissions));
+  SecureAccountStore.setState({
+    accountId,
+    account: {
+      accountId,
+      pdsStatus: 'KVZ_CURRENT',
+      typeId: 'direct.corporatesuper.super',
+    } as Account,
+    ...accountPhase(Load.ready(undefined)),
+  });
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const insurer = () => screen.queryByText(INSURANCE_ISSUER, { exact: false });
+
+describe('Disclaimer, the insurer paragraph', () => {
+  it.each([
+    ['one cover inside', TILES['one cover inside'], true],
+    ['every cover outside', TILES['every cover outside'], false],
+    ['a section missing', TILES['a section missing'], false],
+    ['a failed request', new Error('NETWORK_OFFLINE'), false],
+  ])('follows the Overview text for %s', async (_case, tile, shown) => {
+    const tiles = stub(insuranceService, {
+      getCorporateSuperOverviewTile: () => answer(tile as CorporateSuperOverviewTile | Error),
+    });
+    selectAccount(ACCOUNT_ID);
+    render(<Disclaimer screen="overview" />);
+    await act(answersDelivered);
+    expect(tiles.getCorporateSuperOverviewTile).toHaveBeenCalledWith(ACCOUNT_ID);
+    expect(insurer() !== null).toBe(shown);
+    // The Overview's own composition is there either way.
+    expect(screen.getByText(/Past performance is not a reliable indicator/)).toBeInTheDocument();
+  });
+
+  it('is asked for only on the Overview of a loaded corporate super account', async () => {
+    const tiles = stub(insuranceService, {
+      getCorporateSuperOverviewTile: () =>
+        answer(TILES['one cover inside'] as CorporateSuperOverviewTile),
+    });
+    selectAccount(ACCOUNT_ID);
+    const { rerender } = render(<Disclaimer screen="investments" />);
+    selectAccount('acc-plain', []);
+    rerender(<Disclaimer screen="overview" />);
+    act(() => SecureAccountStore.setState(accountPhase(Load.loading())));
+    await act(answersDelivered);
+    expect(tiles.getCorporateSuperOverviewTile).not.toHaveBeenCalled();
+    expect(insurer()).toBeNull();
+  });
+
+  it('goes as soon as its conditions stop holding, and an answer for an earlier account is ignored', async () => {
+    const late = heldAnswer<CorporateSuperOverviewTile>();
+    const tiles = stub(insuranceService, {
+      getCorporateSuperOverviewTile: () =>
+        answer(TILES['one cover inside'] as CorporateSuperOverviewTile),
+    });
+    selectAccount(ACCOUNT_ID);
+    render(<Disclaimer screen="overview" />);
+    await act(answersDelivered);
+    expect(insurer()).not.toBeNull();
+
+    // Another account without the permission: no paragraph, without waiting for anything.
+    act(() => selectAccount('acc-plain', []));
+    expect(insurer()).toBeNull();
+
+    // A corporate super account whose tile is slow, then another before it comes: the slow
+    // answer is the first account's and says nothing of the second's cover.
+    tiles.getCorporateSuperOverviewTile.mockImplementation((accountId) =>
+      accountId === 'acc-slow'
+        ? late.promise
+        : answer(TILES['every cover outside'] as CorporateSuperOverviewTile),
+    );
+    act(() => selectAccount('acc-slow'));
+    act(() => selectAccount('acc-outside'));
+    await act(answersDelivered);
+    late.give(TILES['one cover inside'] as CorporateSuperOverviewTile);
+    await act(answersDelivered);
+    expect(insurer()).toBeNull();
+  });
+});
+
+describe('Disclaimer, the block', () => {
+  it('draws its padding and background with no text for a key outside the table', () => {
+    render(<Disclaimer screen="statements" />);
+    const block = screen.getByTestId('Disclaimer');
+    expect(block).toHaveStyle({
+      backgroundColor: lightTheme.baseShade2,
+      paddingTop: '32px',
+      paddingLeft: '20px',
+      paddingBottom: '80px',
+    });
+    expect(block).toHaveTextContent('');
+  });
+
+  it.each([
+    ['ios', '42px'],
+    ['android', '66px'],
+  ])(
+    'has no bottom padding in a modal, and ends with the spacer in a section list on %s',
+    (os, spacer) => {
+      updateDeviceSettings({ os: os as 'ios' | 'android' });
+      render(
+        <NavigationProvider value={{ componentId: 'modal', data: { modalView: true } }}>
+          <Disclaimer screen="trading-depth" usedWithinSectionList />
+        </NavigationProvider>,
+      );
+      const block = screen.getByTestId('Disclaimer');
+      expect(block).toHaveStyle({ paddingBottom: '0px' });
+      expect(block.lastElementChild).toHaveStyle({ height: spacer });
+    },
+  );
+
+  it("opens the maker's site through the leave-the-app confirmation from a link run", async () => {
+    render(
+      <>
+        <Disclaimer screen="document-library" />
+        <HostOverlays />
+      </>,
+    );
+    selectAccount(ACCOUNT_ID, [CORPORATE_SUPER]);
+    act(() => SecureAccountStore.setState({ account: { accountId: ACCOUNT_ID } as Account }));
+    await userEvent.click(screen.getByRole('link', { name: MAKER_WEBSITE.link }));
+    const dialog = await screen.findByRole('alertdialog');
+    expect(within(dialog).getByText('Leave the Kestrova app?')).toBeInTheDocument();
+  });
+});

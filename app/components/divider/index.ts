@@ -1,0 +1,5 @@
+/**
+ * Page layout pieces: `Divider` (the rule between rows), `SectionDivider` (the band between
+ * sections) and `SectionHeader` {text, caption?} (a list section's upper-case heading).
+ */
+export { Divider, SectionDivider, SectionHeader, type SectionHeaderProps } from './Divider';

@@ -1,0 +1,63 @@
+import { Footnote } from '@app/components/typography';
+import { useTheme } from '@app/theme';
+import { LinearGradient } from '@platform/gradient';
+import { SkeletonPlaceholder } from '@platform/skeleton';
+import { StyleSheet, View } from 'react-native';
+
+export interface LoadingViewProps {
+  /** The loading state of a tab page: the header block and a skeleton of its first lines. */
+  hasHeaderImage?: boolean;
+}
+
+const GRADIENT_STOPS = [0.5, 1];
+
+/** What a page shows while its data loads. */
+export function LoadingView({ hasHeaderImage = false }: LoadingViewProps) {
+  const [theme] = useTheme();
+  const colors = [theme.baseShade1, theme.baseShade2];
+  if (!hasHeaderImage) {
+    return (
+      <LinearGradient
+        testID="LoadingView"
+        colors={colors}
+        locations={GRADIENT_STOPS}
+        style={[styles.fill, styles.centred]}
+      >
+        <Footnote role="status">Loading....</Footnote>
+      </LinearGradient>
+    );
+  }
+  return (
+    <View style={styles.fill} aria-busy role="progressbar" aria-label="Loading">
+      <View style={[styles.header, { backgroundColor: theme.baseShade2 }]}>
+        <View style={[styles.notch, { backgroundColor: theme.baseShade1 }]} />
+      </View>
+      <LinearGradient
+        testID="LoadingView"
+        colors={colors}
+        locations={GRADIENT_STOPS}
+        style={styles.fill}
+      >
+        <View testID="LoadingViewSkeleton" style={styles.body}>
+          <SkeletonPlaceholder
+            backgroundColor={theme.baseShade2}
+            highlightColor={theme.baseShade7}
+            speed={1200}
+          >
+            <SkeletonPlaceholder.Item width="100%" height={17} borderRadius={4} marginBottom={8} />
+            <SkeletonPlaceholder.Item width="100%" height={17} borderRadius={4} marginBottom={8} />
+            <SkeletonPlaceholder.Item width={132} height={17} borderRadius={4} />
+          </SkeletonPlaceholder>
+        </View>
+      </LinearGradient>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  header: { height: 224, justifyContent: 'flex-end' },
+  notch: { height: 32, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  body: { marginHorizontal: 24 },
+});

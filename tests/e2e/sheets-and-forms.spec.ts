@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+async function openPreview(page: Page) {
+  await page.goto('/preview/');
+  await expect(page.getByRole('heading', { name: /^Components page/ })).toBeAttached();
+}
+
+/** Opens the period sheet of the preview and waits for it to come to rest. */
+async function openPeriodSheet(page: Page) {
+  const opener = page.getByRole('button', { name: /^Period:/ });
+  await opener.scrollIntoViewIfNeeded();
+  await opener.click();
+  const panel = page.getByTestId('BottomSheetPanel');
+  await expect(panel).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  const rest = await panel.boundingBox();
+  if (!rest) throw new Error('The sheet is not drawn');
+  return { panel, rest };
+}
+
+test('a bottom sheet follows a slow drag and springs back, and closes on a quick flick', async ({
+  page,
+}) => {
+  await openPreview(page);
+  const { panel, rest } = await openPeriodSheet(page);
+  // A grip below the close button, on the sheet's own background.
+  const x = rest.x + rest.width / 2;
+  const y = rest.y + 24;
+
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(x, y + step * 25);
+    await page.waitForTimeout(60);
+  }
+  expect((await panel.boundingBox())?.y).toBeGreaterThan(rest.y + 200);
+  await page.waitForTimeout(100);
+  await page.mouse.up();
+  await expect(panel).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  await expect(page.getByText('Show performance for')).toBeVisible();
+
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 60, { steps: 2 });
+  await page.mouse.move(x, y + 160, { steps: 2 });
+  await page.mouse.up();
+  await expect(page.getByTestId('BottomSheet')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Period: 1 month' })).toBeVisible();
+});
+
+test('an order form with both declarations unticked shows both errors, and is placed once both are ticked', async ({
+  page,
+}) => {
+  await openPreview(page);
+  const form = page.getByRole('region', { name: 'Form fields' });
+  const placeOrder = form.getByRole('button', { name: 'Place order' });
+  await placeOrder.scrollIntoViewIfNeeded();
+  await placeOrder.click();
+  const intendedError = form.getByText('You must confirm your intended use for this investment.');
+  const termsError = form.getByText('You need to accept the terms and conditions');
+  await expect(intendedError).toBeVisible();
+  await expect(termsError).toBeVisible();
+  await expect(form.getByText('has been placed')).toHaveCount(0);
+
+  await form.getByRole('checkbox', { name: /^I confirm that this investment/ }).click();
+  await expect(intendedError).toHaveCount(0);
+  await form.getByRole('checkbox', { name: 'I agree to the terms and conditions' }).click();
+  await expect(termsError).toHaveCount(0);
+  await placeOrder.click();
+  await expect(form.getByRole('button', { name: 'Cancel' })).toBeDisabled();
+  await expect(form.getByText('Your order to buy 40 CBA has been placed.')).toBeVisible();
+});
