@@ -1,7 +1,7 @@
 /**
  * Our own pictures, bundled by the build: `images` (the public background, the page headers'
- * background, the brand logo, the what's-new pictures and the empty-list picture in light and
- * dark, the brand pattern of highlighted cards) and `icons` (the five tab glyphs, normal and
+ * background, the brand logo, the what's-new pictures, the empty-list picture and the three
+ * error-page pictures in light and dark, the brand pattern of highlighted cards) and `icons` (the five tab glyphs, normal and
  * selected, the close glyph, the back and forward arrows, the two search glyphs, the chevron,
  * delete, filter, document, error and exit glyphs, the bottom sheet's drag handle, the two list
  * bullets, the five message-kind glyphs and the success tick). Each entry is an `ImageAsset`

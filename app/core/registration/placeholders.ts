@@ -15,7 +15,6 @@ export const PLACEHOLDER_SCREEN_IDS = [
   'public.createPasscodeLoginSuccess',
   'public.passcodeLogin',
   'public.passwordLogin',
-  'secure.error',
   'secure.multipleAccounts',
   'secure.profile',
   'secure.unsupportedRole',
