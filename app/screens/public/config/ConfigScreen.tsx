@@ -28,10 +28,10 @@ import { deviceIdentifier } from './deviceIdentifier';
 
 export type ConfigData = ScreenData;
 
-function Label({ children }: { children: string }) {
+function Label({ text }: { text: string }) {
   return (
     <PublicText size="smallprint" bold style={styles.label}>
-      {children.toUpperCase()}
+      {text.toUpperCase()}
     </PublicText>
   );
 }
@@ -94,7 +94,7 @@ function Config(_props: ScreenProps<ConfigData>) {
 
   return (
     <View style={styles.page}>
-      <Label>Device identifier</Label>
+      <Label text="Device identifier" />
       <View testID="device-identifier" style={styles.identifier}>
         <PublicText size="smallprint">{identifier}</PublicText>
       </View>
@@ -108,7 +108,7 @@ function Config(_props: ScreenProps<ConfigData>) {
           Open Storybook UI
         </PublicText>
       </Pressable>
-      <Label>Environment</Label>
+      <Label text="Environment" />
       <View style={styles.environments}>
         {shown.map((environment) => (
           <View key={environment.name} style={styles.environment}>
@@ -121,7 +121,7 @@ function Config(_props: ScreenProps<ConfigData>) {
           </View>
         ))}
       </View>
-      <Label>Proxy address</Label>
+      <Label text="Proxy address" />
       <PublicTextInput
         value={proxy}
         onChangeText={typeProxy}
@@ -129,7 +129,7 @@ function Config(_props: ScreenProps<ConfigData>) {
         style={styles.field}
         testID="proxy-text-input"
       />
-      <Label>Major SPA version</Label>
+      <Label text="Major SPA version" />
       <PublicTextInput
         value={majorVersion}
         onChangeText={typeVersion('majorVersion', setMajorVersion)}
@@ -137,7 +137,7 @@ function Config(_props: ScreenProps<ConfigData>) {
         style={styles.field}
         testID="major-text-input"
       />
-      <Label>Min SPA version</Label>
+      <Label text="Min SPA version" />
       <PublicTextInput
         value={minVersion}
         onChangeText={typeVersion('minVersion', setMinVersion)}
