@@ -1,5 +1,10 @@
+import { readFileSync } from 'node:fs';
 import { MAINTENANCE_MODES, type MaintenanceMode } from '../contracts/minVersion';
-import { version as APP_VERSION } from '../package.json';
+
+/** The app's own version, which the version check accepts unless told otherwise. */
+const APP_VERSION: string = JSON.parse(
+  readFileSync(new URL('../package.json', import.meta.url), 'utf8'),
+).version;
 
 /** Settings of the demonstration platform, from environment variables with safe defaults. */
 export interface PlatformSettings {
