@@ -27,17 +27,17 @@ async function currentNotice(): Promise<HomeNotice> {
 export function useHomeNotice(): { notice: HomeNotice; refresh: () => void } {
   const [notice, setNotice] = useState<HomeNotice>(NO_NOTICE);
   const latest = useRef(0);
-  useEffect(
-    () => () => {
-      latest.current = -1;
-    },
-    [],
-  );
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const refresh = useCallback(() => {
-    if (latest.current < 0) return;
     const request = ++latest.current;
     void currentNotice().then((next) => {
-      if (request === latest.current) setNotice(next);
+      if (mounted.current && request === latest.current) setNotice(next);
     });
   }, []);
   return { notice, refresh };
