@@ -35,6 +35,7 @@ import { portfolioRoutes } from './routes/portfolio';
 import { profileRoutes } from './routes/profile';
 import { serviceRequestRoutes } from './routes/serviceRequests';
 import { sessionRoutes, testSessionRoutes } from './routes/session';
+import { tradingRoutes } from './routes/trading';
 import { twoFactorRoutes } from './routes/twoFactor';
 import { valuationRoutes } from './routes/valuation';
 import { webPageRoutes } from './routes/webPages';
@@ -113,6 +114,7 @@ export async function createPlatformServer(
       noticeRoutes(context),
       marketAssetRoutes(context),
       marketDataRoutes(context),
+      tradingRoutes(context),
       documentRoutes(context),
       secureContentRoutes(context),
     ]),

@@ -1,7 +1,9 @@
 import type { MinVersionSwitch } from '../contracts/minVersion';
 import { type SeedData, seed } from './data';
+import { createIdempotencyTable, type IdempotencyTable } from './idempotency';
 import type { KeyMapTable } from './keyMaps';
 import type { MobileLockTable } from './mobileLocks';
+import { createOrderBook, type OrderBook } from './orderBook';
 import type { FaultRule } from './plugins/faultRule';
 import type { QuickSignInTokenTable } from './quickSignInTokens';
 import type { SessionTable } from './sessions';
@@ -42,6 +44,10 @@ export interface PlatformState {
   mobileLocks: MobileLockTable;
   /** The instant the market clock was fixed at by fault injection; real time when absent. */
   marketClockAt?: Date;
+  /** Orders placed since the seed, and the cash their buys hold. */
+  orders: OrderBook;
+  /** Changes made once by their sender's key (orders), with their first answers. */
+  idempotencyKeys: IdempotencyTable;
   /** The version check's minimum and maintenance as switched by fault injection, over the settings. */
   versionGate: MinVersionSwitch;
 }
@@ -59,6 +65,8 @@ export function createState(data: SeedData = seed): PlatformState {
     suspendedUsers: new Set(),
     verifications: createVerificationTable(),
     mobileLocks: new Map(),
+    orders: createOrderBook(),
+    idempotencyKeys: createIdempotencyTable(),
     versionGate: {},
   };
 }

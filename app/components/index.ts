@@ -43,7 +43,7 @@ export { HTMLView } from './html-view';
 export { InlineMessage, InlineMessageType } from './inline-message';
 export { InputField } from './input-field';
 export { ListEnd } from './list-end';
-export { LoadingView } from './loading-view';
+export { LoadingView, TextLinesSkeleton } from './loading-view';
 export { NavigationCard } from './navigation-card';
 export { PageEmpty, type PageEmptyProps } from './page-empty';
 export { PageError } from './page-error';
@@ -57,6 +57,7 @@ export {
   ParallaxScrollView,
   ParallaxSectionList,
   type SectionListSectionsProps,
+  useDismissButton,
 } from './parallax-views';
 export { GhostPlainList, PlainListItem } from './plain-list-item';
 export { QuickExitButton } from './quick-exit';

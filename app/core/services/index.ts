@@ -6,7 +6,9 @@
  * accessibility properties, the offline failure's code, the sign-in engine, the quick sign-in
  * state, the minimum version and the session time-out service.
  *
- * The rest of the analytics, monitoring and utilities modules is reached in those modules.
+ * The rest of the analytics, monitoring and utilities modules is reached in those modules. The
+ * landing is offered through the signed-in part (`@app/core/signedIn`), so that a public screen
+ * naming it does not carry the landing, the session stores and the service layer with it.
  */
 
 export {
@@ -20,7 +22,6 @@ export {
 } from '@app/core/analytics';
 export { getConfig, isDebugBuild, setConfig } from '@app/core/config';
 export { errorHaptic, successHaptic, warningHaptic } from '@app/core/haptics';
-export { switchToSecureHome } from '@app/core/landing';
 export {
   ErrorSeverityLevel,
   initEndUserMonitoringService,
@@ -50,6 +51,7 @@ export {
 } from '@app/core/navigation';
 export { getGdprCookieMessage, getOutageNotification } from '@app/core/notices';
 export { initRnCacheService } from '@app/core/refresh';
+export { switchToSecureHome } from '@app/core/signedIn';
 export { NETWORK_OFFLINE } from '@app/core/startup/requestInterceptor';
 export { accessibilityProps } from '@app/core/utils';
 export {
@@ -75,9 +77,11 @@ export {
   resetVerifyPinAttempts,
   updateSecret,
 } from '@app/screens/public/quickSignIn';
+// From their own modules, not the sign-in services' index, whose sign-in the first screen
+// does not need before a press.
 export {
   getMinVersion,
-  initSessionTimeoutService,
   type MinVersionAnswer,
   SYSTEM_MAINTENANCE,
-} from '@app/screens/public/signIn';
+} from '@app/screens/public/signIn/getMinVersion';
+export { initSessionTimeoutService } from '@app/screens/public/signIn/initSessionTimeoutService';

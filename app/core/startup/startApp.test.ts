@@ -43,11 +43,16 @@ vi.mock('./requestInterceptor', () => ({
   initRequestInterceptor: record('initRequestInterceptor'),
 }));
 vi.mock('./offlineAlert', () => ({ initNetworkErrorUtility: record('initNetworkErrorUtility') }));
+vi.mock('./afterFirstScreen', () => ({
+  preloadAfterFirstScreen: record('preloadAfterFirstScreen', () => Promise.resolve()),
+}));
 
-async function launch(): Promise<void> {
+/** Reports a launch and waits for its last step: the preload after the first, else the root. */
+async function launch(last = 'setPublicRoot'): Promise<void> {
   await Navigation.notifyAppLaunched();
-  await vi.waitFor(() => expect(calls.at(-1)).toBe('setPublicRoot'));
+  await vi.waitFor(() => expect(calls.at(-1)).toBe(last));
 }
+const firstLaunch = () => launch('preloadAfterFirstScreen');
 
 beforeEach(() => {
   resetLaunchForTests();
@@ -69,10 +74,10 @@ describe('start-up', () => {
     ]);
   });
 
-  it('starts the services of a launch in order, then shows the public root', async () => {
+  it('starts the services of a launch in order, shows the public root, then preloads', async () => {
     startApp();
     calls.length = 0;
-    await launch();
+    await firstLaunch();
     expect(calls).toEqual([
       'loadIconFont(ionicons)',
       'loadIconFont(materialCommunity)',
@@ -83,6 +88,7 @@ describe('start-up', () => {
       'initSessionTimeoutService',
       'initNetworkErrorUtility',
       'setPublicRoot',
+      'preloadAfterFirstScreen',
     ]);
   });
 
@@ -91,7 +97,7 @@ describe('start-up', () => {
     failing.add('initAnalytics');
     startApp();
     calls.length = 0;
-    await launch();
+    await firstLaunch();
     expect(calls.slice(3)).toEqual([
       'initEndUserMonitoringService',
       'initRequestInterceptor',
@@ -99,6 +105,7 @@ describe('start-up', () => {
       'initSessionTimeoutService',
       'initNetworkErrorUtility',
       'setPublicRoot',
+      'preloadAfterFirstScreen',
     ]);
     expect(errors).toHaveBeenCalledWith('Could not start analytics at launch', expect.any(Error));
     errors.mockRestore();
@@ -106,7 +113,7 @@ describe('start-up', () => {
 
   it('on a later launch only shows the public root again', async () => {
     startApp();
-    await launch();
+    await firstLaunch();
     calls.length = 0;
     await launch();
     expect(calls).toEqual(['setPublicRoot']);
@@ -116,7 +123,7 @@ describe('start-up', () => {
     startApp();
     startApp();
     calls.length = 0;
-    await launch();
+    await firstLaunch();
     await Promise.resolve();
     expect(calls.filter((call) => call === 'setPublicRoot')).toEqual(['setPublicRoot']);
   });

@@ -1,4 +1,4 @@
-import { Button, TopNavigationButton } from '@app/components';
+import { Button, TopNavigationButton } from '@app/components/button';
 import {
   ADVISER_SUPPORT_LABEL,
   ADVISER_SUPPORT_NUMBER,
@@ -9,7 +9,7 @@ import {
   onDialCall,
   type ScreenData,
   type ScreenProps,
-} from '@app/core';
+} from '@app/core/public';
 import { StyleSheet, View } from 'react-native';
 import { Footer, PUBLIC_SCREEN_OPTIONS, PublicText, withScrollableBackground } from '../frame';
 

@@ -1,7 +1,13 @@
 import { setConfig } from '@app/core/config';
-import { profileService } from '@platform/backend';
+import { loadSignedInPart } from '@app/core/signedIn';
 import { ClearSessionCookies } from '@platform/host';
-import { clearSessionStores } from './clearSessionStores';
+
+/** The session stores and the platform's session: a signed-in user has the part already. */
+async function endSignedInSession(): Promise<void> {
+  const { clearSessionStores, profileService } = await loadSignedInPart();
+  clearSessionStores();
+  profileService.logout();
+}
 
 /**
  * Ends the signed-in session wherever the app keeps it, whatever screen is shown: every session
@@ -9,8 +15,7 @@ import { clearSessionStores } from './clearSessionStores';
  * It never fails: what cannot be cleared stays for the next sign-in to replace.
  */
 export async function endSession(): Promise<void> {
-  clearSessionStores();
-  profileService.logout();
+  await endSignedInSession().catch(() => undefined);
   await ClearSessionCookies.clearCookies().catch(() => undefined);
   await setConfig('securityToken', '').catch(() => undefined);
 }

@@ -1,4 +1,4 @@
-import { CheckBoxButton, TopNavigationButton } from '@app/components';
+import { CheckBoxButton, TopNavigationButton } from '@app/components/button';
 import {
   FontSize,
   getConfig,
@@ -6,7 +6,7 @@ import {
   type ScreenData,
   type ScreenProps,
   setStorybookLayout,
-} from '@app/core';
+} from '@app/core/public';
 import { useTheme } from '@app/theme';
 import { DeviceInfo } from '@platform/host';
 import { useEffect, useMemo, useState } from 'react';

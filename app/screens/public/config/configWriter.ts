@@ -1,4 +1,4 @@
-import { logError, setConfig } from '@app/core';
+import { logError, setConfig } from '@app/core/public';
 import { type Environment, withTrailingSlash } from '../environments';
 
 export type VersionKey = 'majorVersion' | 'minVersion';

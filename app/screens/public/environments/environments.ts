@@ -1,4 +1,4 @@
-import { getInstalledBaseUrl } from '@app/core';
+import { getInstalledBaseUrl } from '@app/core/public';
 import { Platform } from 'react-native';
 import { ENVIRONMENT_BASE_URLS, LOCALHOST_BASE_URLS } from './environmentSites';
 

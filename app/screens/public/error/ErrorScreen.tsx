@@ -1,4 +1,4 @@
-import { Button } from '@app/components';
+import { Button } from '@app/components/button';
 import {
   ADVISER_SUPPORT_LABEL,
   ADVISER_SUPPORT_NUMBER,
@@ -13,7 +13,7 @@ import {
   pop,
   type ScreenData,
   type ScreenProps,
-} from '@app/core';
+} from '@app/core/public';
 import { WEB_SIGN_IN_PAGE_PATH } from '@contracts/webPagePaths';
 import { StyleSheet, View } from 'react-native';
 import { PUBLIC_SCREEN_OPTIONS, PublicText, withScrollableBackground } from '../frame';

@@ -1,11 +1,11 @@
-import { Button } from '@app/components';
+import { Button } from '@app/components/button';
 import {
   clearSimplifedLogon,
   logError,
   resetNavigationWithLogin,
   type ScreenData,
   type ScreenProps,
-} from '@app/core';
+} from '@app/core/public';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PUBLIC_SCREEN_OPTIONS, PublicText, withBackground } from '../frame';

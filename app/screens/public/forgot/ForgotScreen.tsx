@@ -1,4 +1,4 @@
-import { Button, FlatButton, TopNavigationButton } from '@app/components';
+import { Button, FlatButton, TopNavigationButton } from '@app/components/button';
 import {
   FontSize,
   getConfig,
@@ -6,7 +6,7 @@ import {
   openExternalLink,
   type ScreenData,
   type ScreenProps,
-} from '@app/core';
+} from '@app/core/public';
 import { FORGOT_PASSWORD_PAGE_PATH, FORGOT_USERNAME_PAGE_PATH } from '@contracts/webPagePaths';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -1,5 +1,5 @@
-import { FlatButton } from '@app/components';
-import { type AppConfig, getConfig, isDebugBuild, logError } from '@app/core';
+import { FlatButton } from '@app/components/button';
+import { type AppConfig, getConfig, isDebugBuild, logError } from '@app/core/public';
 import { useTheme } from '@app/theme';
 import { Ionicon } from '@platform/icons';
 import { useEffect, useState } from 'react';

@@ -1,5 +1,10 @@
-import { BodyText, Callout, type TypographyProps, typographyStyles } from '@app/components';
-import { FontSize } from '@app/core';
+import {
+  BodyText,
+  Callout,
+  type TypographyProps,
+  typographyStyles,
+} from '@app/components/typography';
+import { FontSize } from '@app/core/public';
 import { type Theme, useTheme } from '@app/theme';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 

@@ -1,5 +1,5 @@
-import { typographyStyles } from '@app/components';
-import { FontSize } from '@app/core';
+import { typographyStyles } from '@app/components/typography';
+import { FontSize } from '@app/core/public';
 import { useTheme } from '@app/theme';
 import { type Ref, useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';

@@ -1,11 +1,11 @@
-import { Button, FlatButton } from '@app/components';
+import { Button, FlatButton } from '@app/components/button';
 import {
   push,
   type ScreenData,
   type ScreenProps,
   useComponentDidAppear,
   useNavigationConstants,
-} from '@app/core';
+} from '@app/core/public';
 import { SplashScreen } from '@platform/host';
 import { useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { clearSimplifedLogon, logError, setUserData } from '@app/core';
+import { clearSimplifedLogon, logError, setUserData } from '@app/core/public';
 
 /** The quick sign-in architecture the store's older credentials have; assumed when none is named. */
 export const BRAMBLE_KITE = 'BRAMBLE_KITE';

@@ -5,7 +5,7 @@ import {
   Messages,
   push,
   type ScreenProps,
-} from '@app/core';
+} from '@app/core/public';
 import { ClearSessionCookies } from '@platform/host';
 import { Alert, Platform } from 'react-native';
 import { getComponentNameForAuthState } from './chooseSignInScreen';

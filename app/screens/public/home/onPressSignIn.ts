@@ -6,7 +6,7 @@ import {
   type ScreenProps,
   SYSTEM_MAINTENANCE,
   setUserData,
-} from '@app/core';
+} from '@app/core/public';
 import { DeviceInfo, OtaUpdate, ProgressIndicator } from '@platform/host';
 import { Alert } from 'react-native';
 import { checkForAppUpgrade } from './checkForAppUpgrade';

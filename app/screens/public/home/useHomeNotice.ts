@@ -1,4 +1,4 @@
-import { getGdprCookieMessage, getOutageNotification } from '@app/core';
+import { getGdprCookieMessage, getOutageNotification } from '@app/core/public';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
 export const COOKIE_NOTICE_TITLE = 'Cookie notice';

@@ -1,4 +1,4 @@
-import { Button, CheckBoxButton, FlatButton, TopNavigationButton } from '@app/components';
+import { Button, CheckBoxButton, FlatButton, TopNavigationButton } from '@app/components/button';
 import {
   clearInput,
   logError,
@@ -7,7 +7,7 @@ import {
   type ScreenData,
   type ScreenProps,
   SignInOption,
-} from '@app/core';
+} from '@app/core/public';
 import { useEffect, useRef, useState } from 'react';
 import { Alert, Platform, StyleSheet, type TextInput, View } from 'react-native';
 import { PUBLIC_SCREEN_OPTIONS, PublicTextInput, withBackground } from '../frame';

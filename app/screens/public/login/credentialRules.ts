@@ -1,4 +1,4 @@
-import { isDebugBuild, Messages, setConfig } from '@app/core';
+import { isDebugBuild, Messages, setConfig } from '@app/core/public';
 import { Dimensions, Platform } from 'react-native';
 import { releaseBaseUrl } from '../environments';
 

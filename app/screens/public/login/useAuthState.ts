@@ -1,4 +1,4 @@
-import { type AuthState, getAuthState, logError } from '@app/core';
+import { type AuthState, getAuthState, logError } from '@app/core/public';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /**

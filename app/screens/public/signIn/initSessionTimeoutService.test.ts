@@ -1,15 +1,16 @@
 import { getConfig, setConfig } from '@app/core/config';
 import { getNavigationStack, updateNavigationStack } from '@app/core/navigation';
 import { registerPublicScreens, registerSecureScreens } from '@app/core/registration';
+import { loadSignedInPart } from '@app/core/signedIn';
 import { SecureAccountStore, SecureAlertsStore, SecureAppStore } from '@app/core/stores';
-import { stub } from '@app/testing';
+import { answersDelivered, stub } from '@app/testing';
 import { environmentService, profileService } from '@platform/backend';
 import { emitSessionTimeout } from '@platform/backend/events/emitters';
 import { CookieStore } from '@platform/host';
 import { getMonitoringRecord } from '@platform/monitoring';
 import { Navigation } from '@platform/navigation';
 import { AppState, type AppStateStatus } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initSessionTimeoutService, SESSION_TIMEOUT_TIMER } from './initSessionTimeoutService';
 
 const BASE = 'http://127.0.0.1:8080/';
@@ -26,6 +27,11 @@ function rootStack(): { name: string; data: unknown }[] {
 
 const signedIn = (homePage: string | undefined) =>
   stub(profileService, { getHomePage: () => homePage as never, logout: () => undefined });
+
+// A signed-in user has the signed-in part already: so has every test here.
+beforeAll(async () => {
+  await loadSignedInPart();
+});
 
 beforeEach(async () => {
   registerPublicScreens();
@@ -87,11 +93,16 @@ describe('a session the platform timed out', () => {
 
 describe('back in the foreground', () => {
   /** The app-state listener the service registers, fed the states in turn. */
-  function feed(states: AppStateStatus[]): void {
+  async function feed(states: AppStateStatus[]): Promise<(state: AppStateStatus) => Promise<void>> {
     const listen = vi.spyOn(AppState, 'addEventListener');
     initSessionTimeoutService();
     const listener = listen.mock.calls.find(([type]) => type === 'change')?.[1];
-    for (const state of states) listener?.(state);
+    const give = async (state: AppStateStatus) => {
+      listener?.(state);
+      await answersDelivered();
+    };
+    for (const state of states) await give(state);
+    return give;
   }
 
   // biome-ignore format: one row per case reads as the table it is.
@@ -102,30 +113,26 @@ describe('back in the foreground', () => {
     ['active then active, signed in', 0, 'accountOverview', ['active', 'active']],
     ['background then active, signed out', 0, undefined, ['background', 'active']],
     ['back twice, signed in', 2, 'accountOverview', ['background', 'active', 'inactive', 'active']],
-  ])('%s: %i environment request(s)', (_label, requests, homePage, states) => {
+  ])('%s: %i environment request(s)', async (_label, requests, homePage, states) => {
     signedIn(homePage);
     const { getEnvironmentDetails } = stub(environmentService, {
       getEnvironmentDetails: () => Promise.reject(new Error('not observed')),
     });
-    feed(states);
+    await feed(states);
     expect(getEnvironmentDetails).toHaveBeenCalledTimes(requests);
     for (const call of getEnvironmentDetails.mock.calls) {
       expect(call).toEqual([{ forceUpdate: true, cache: true }]);
     }
   });
 
-  it('keeps the last state while signed out, so signing in later does not count a return', () => {
+  it('keeps the last state while signed out, so the next "active" still counts as a return', async () => {
     const { getHomePage } = signedIn(undefined);
     const { getEnvironmentDetails } = stub(environmentService, {
       getEnvironmentDetails: () => Promise.resolve({} as never),
     });
-    const listen = vi.spyOn(AppState, 'addEventListener');
-    initSessionTimeoutService();
-    const listener = listen.mock.calls.find(([type]) => type === 'change')?.[1];
-    listener?.('background');
-    listener?.('active');
+    const give = await feed(['background', 'active']);
     getHomePage.mockReturnValue('accountOverview' as never);
-    listener?.('active');
+    await give('active');
     expect(getEnvironmentDetails).toHaveBeenCalledTimes(1);
   });
 });

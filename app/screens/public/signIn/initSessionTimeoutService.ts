@@ -1,15 +1,22 @@
 import { startTimer, stopTimer } from '@app/core/monitoring';
 import { resetNavigationWithComponent } from '@app/core/navigation';
 import { portraitLayout } from '@app/core/navigation/screenOptions';
+import { loadSignedInPart, type SignedInPart } from '@app/core/signedIn';
 import { endSession } from '@app/screens/public/auth/endSession';
-import { environmentService, profileService, sessionTimeoutEmitter } from '@platform/backend';
+import { sessionTimeoutEmitter } from '@platform/backend/events/emitters';
 import { AppState, type AppStateStatus } from 'react-native';
 
 export const SESSION_TIMEOUT_TIMER = 'Session timeout';
 export const SESSION_TIMEOUT = 'SESSION_TIMEOUT';
 
-/** The service layer knows the signed-in user's landing only while a session runs. */
-const isSignedIn = () => Boolean(profileService.getHomePage());
+/**
+ * The signed-in part when a user is signed in: the service layer knows the landing only while
+ * a session runs. Whoever has signed in has the part already, so asking costs nothing.
+ */
+async function signedInPart(): Promise<SignedInPart | undefined> {
+  const part = await loadSignedInPart().catch(() => undefined);
+  return part?.profileService.getHomePage() ? part : undefined;
+}
 
 /**
  * The platform ended the session: the time-out page over the public home, then the session
@@ -17,7 +24,7 @@ const isSignedIn = () => Boolean(profileService.getHomePage());
  * session, the cookies and the token), so nothing of this user is left for the next one.
  */
 async function onSessionTimeout(): Promise<void> {
-  if (!isSignedIn()) return;
+  if (!(await signedInPart())) return;
   startTimer(SESSION_TIMEOUT_TIMER);
   await resetNavigationWithComponent({
     name: 'secure.error',
@@ -31,21 +38,27 @@ async function onSessionTimeout(): Promise<void> {
 let lastAppState: AppStateStatus | '' = '';
 
 /** Back in the foreground while signed in: the platform's business date and the like afresh. */
-function onAppStateChange(next: AppStateStatus): void {
-  if ((lastAppState === 'inactive' || lastAppState === 'background') && next === 'active') {
-    if (!isSignedIn()) return;
-    environmentService
-      .getEnvironmentDetails({ forceUpdate: true, cache: true })
-      .catch(() => undefined);
-  }
+async function onAppStateChange(next: AppStateStatus): Promise<void> {
+  const previous = lastAppState;
   lastAppState = next;
+  if (!((previous === 'inactive' || previous === 'background') && next === 'active')) return;
+  const part = await signedInPart();
+  if (!part) {
+    // Signed out, the return is not counted: the app is still where it was, unless it moved on.
+    if (lastAppState === next) lastAppState = previous;
+    return;
+  }
+  part.environmentService
+    .getEnvironmentDetails({ forceUpdate: true, cache: true })
+    .catch(() => undefined);
 }
 
 let subscriptions: { remove(): void }[] = [];
 
 /**
  * Ends a session that the platform has timed out, and refreshes the environment when a
- * signed-in user brings the app back. Started once at launch; starting it again replaces the
+ * signed-in user brings the app back. Started once at launch, it listens with the light pieces
+ * only; the session's part is asked for when an event comes. Starting it again replaces the
  * earlier listeners and forgets the last app state.
  */
 export function initSessionTimeoutService(): void {
@@ -53,6 +66,6 @@ export function initSessionTimeoutService(): void {
   lastAppState = '';
   subscriptions = [
     sessionTimeoutEmitter.on(SESSION_TIMEOUT, () => void onSessionTimeout()),
-    AppState.addEventListener('change', onAppStateChange),
+    AppState.addEventListener('change', (next) => void onAppStateChange(next)),
   ];
 }
