@@ -5,12 +5,14 @@ import { StrictMode } from 'react';
 import { expect, it, vi } from 'vitest';
 import { useComponentDidAppear } from './useComponentDidAppear';
 
+const shown = vi.fn();
+
+function Watched({ componentId }: { componentId: string }) {
+  useComponentDidAppear(componentId, shown);
+  return null;
+}
+
 it('calls back once when the screen is first shown, even set up twice, and again on each return', async () => {
-  const shown = vi.fn();
-  function Watched({ componentId }: { componentId: string }) {
-    useComponentDidAppear(componentId, shown);
-    return null;
-  }
   Navigation.registerComponent('test.watched', () => Watched);
   Navigation.registerComponent('test.cover', () => () => null);
   render(
