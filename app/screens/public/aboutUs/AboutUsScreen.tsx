@@ -1,25 +1,18 @@
-import { Button, TopNavigationButton } from '@app/components/button';
-import {
-  ADVISER_SUPPORT_LABEL,
-  ADVISER_SUPPORT_NUMBER,
-  getAppVersion,
-  getDeviceInfo,
-  INVESTOR_SUPPORT_LABEL,
-  INVESTOR_SUPPORT_NUMBER,
-  onDialCall,
-  type ScreenData,
-  type ScreenProps,
-} from '@app/core/public';
+import { TopNavigationButton } from '@app/components/button';
+import { getAppVersion, getDeviceInfo, type ScreenData, type ScreenProps } from '@app/core/public';
 import { StyleSheet, View } from 'react-native';
-import { Footer, PUBLIC_SCREEN_OPTIONS, PublicText, withScrollableBackground } from '../frame';
+import {
+  Footer,
+  PUBLIC_SCREEN_OPTIONS,
+  PublicText,
+  SupportCallButtons,
+  withScrollableBackground,
+} from '../frame';
 
 export type AboutUsData = ScreenData;
 
 export const ABOUT_TEXT =
   'Kestrova is a wealth management company that helps investors reach their investment, superannuation and retirement income goals.';
-
-/** A refused dial shows nothing: the phone says so itself. */
-const dial = (number: string) => () => void onDialCall(number).catch(() => undefined);
 
 /** Who we are, how to call us, and which app and phone this is. */
 function AboutUs(_props: ScreenProps<AboutUsData>) {
@@ -34,24 +27,11 @@ function AboutUs(_props: ScreenProps<AboutUsData>) {
         <View testID="about-screen-body" style={styles.paragraph}>
           <PublicText centred>{ABOUT_TEXT}</PublicText>
         </View>
-        <View testID="about-screen-cta" style={styles.paragraph}>
+        <View testID="about-screen-cta" style={styles.cta}>
           <PublicText centred>Call us for more information.</PublicText>
         </View>
-        <View style={styles.call}>
-          <Button
-            text={ADVISER_SUPPORT_LABEL}
-            onPress={dial(ADVISER_SUPPORT_NUMBER.dial)}
-            testID="adviser-support-number"
-          />
-        </View>
-        <View style={styles.call}>
-          <Button
-            text={INVESTOR_SUPPORT_LABEL}
-            onPress={dial(INVESTOR_SUPPORT_NUMBER.dial)}
-            testID="investor-support-number"
-          />
-        </View>
-        <View testID="about-screen-alt-cta">
+        <SupportCallButtons />
+        <View testID="about-screen-alt-cta" style={styles.alternative}>
           <PublicText centred>or contact your financial adviser</PublicText>
         </View>
       </View>
@@ -82,7 +62,8 @@ const styles = StyleSheet.create({
   body: { flex: 3, justifyContent: 'center', paddingTop: 30 },
   title: { marginBottom: 20 },
   paragraph: { marginBottom: 20, paddingHorizontal: 20 },
-  call: { marginBottom: 16 },
+  cta: { paddingHorizontal: 20 },
+  alternative: { marginTop: 20 },
   bottom: { flex: 2, justifyContent: 'flex-end', paddingTop: 30, paddingBottom: 30 },
   version: { marginTop: 12 },
 });

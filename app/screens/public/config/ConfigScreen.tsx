@@ -28,6 +28,12 @@ import { deviceIdentifier } from './deviceIdentifier';
 
 export type ConfigData = ScreenData;
 
+/** The two version values of the configuration store, each in a field of its own. */
+const VERSION_FIELDS: readonly { key: VersionKey; label: string; testID: string }[] = [
+  { key: 'majorVersion', label: 'Major SPA version', testID: 'major-text-input' },
+  { key: 'minVersion', label: 'Min SPA version', testID: 'minor-text-input' },
+];
+
 function Label({ text }: { text: string }) {
   return (
     <PublicText size="smallprint" bold style={styles.label}>
@@ -45,8 +51,10 @@ function Config(_props: ScreenProps<ConfigData>) {
   const [theme] = useTheme();
   const writer = useMemo(createConfigWriter, []);
   const [baseUrl, setBaseUrl] = useState('');
-  const [majorVersion, setMajorVersion] = useState('');
-  const [minVersion, setMinVersion] = useState('');
+  const [versions, setVersions] = useState<Record<VersionKey, string>>({
+    majorVersion: '',
+    minVersion: '',
+  });
   const [proxy, setProxy] = useState(DEFAULT_PROXY_ADDRESS);
   const [environments, setEnvironments] = useState<Environment[]>([]);
   const [identifier] = useState(() =>
@@ -63,8 +71,7 @@ function Config(_props: ScreenProps<ConfigData>) {
       ([config, listed]) => {
         if (!shown) return;
         setBaseUrl(config.baseUrl);
-        setMajorVersion(config.majorVersion);
-        setMinVersion(config.minVersion);
+        setVersions({ majorVersion: config.majorVersion, minVersion: config.minVersion });
         setEnvironments(listed);
       },
       (error: unknown) => void logError(error),
@@ -82,8 +89,8 @@ function Config(_props: ScreenProps<ConfigData>) {
     setProxy(text);
     select({ name: 'proxy', baseUrl: text });
   };
-  const typeVersion = (key: VersionKey, show: (text: string) => void) => (text: string) => {
-    show(text);
+  const typeVersion = (key: VersionKey) => (text: string) => {
+    setVersions((shown) => ({ ...shown, [key]: text }));
     void writer.storeVersion(key, text);
   };
   const shown = environments.map((environment) =>
@@ -129,22 +136,18 @@ function Config(_props: ScreenProps<ConfigData>) {
         style={styles.field}
         testID="proxy-text-input"
       />
-      <Label text="Major SPA version" />
-      <PublicTextInput
-        value={majorVersion}
-        onChangeText={typeVersion('majorVersion', setMajorVersion)}
-        keyboardType="numeric"
-        style={styles.field}
-        testID="major-text-input"
-      />
-      <Label text="Min SPA version" />
-      <PublicTextInput
-        value={minVersion}
-        onChangeText={typeVersion('minVersion', setMinVersion)}
-        keyboardType="numeric"
-        style={styles.field}
-        testID="minor-text-input"
-      />
+      {VERSION_FIELDS.map(({ key, label, testID }) => (
+        <View key={key}>
+          <Label text={label} />
+          <PublicTextInput
+            value={versions[key]}
+            onChangeText={typeVersion(key)}
+            keyboardType="numeric"
+            style={styles.field}
+            testID={testID}
+          />
+        </View>
+      ))}
     </View>
   );
 }

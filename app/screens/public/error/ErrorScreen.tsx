@@ -1,14 +1,9 @@
 import { Button } from '@app/components/button';
 import {
-  ADVISER_SUPPORT_LABEL,
-  ADVISER_SUPPORT_NUMBER,
   getConfig,
   HELPDESK_NUMBER,
-  INVESTOR_SUPPORT_LABEL,
-  INVESTOR_SUPPORT_NUMBER,
   logError,
   logout,
-  onDialCall,
   openExternalLink,
   pop,
   type ScreenData,
@@ -16,7 +11,14 @@ import {
 } from '@app/core/public';
 import { WEB_SIGN_IN_PAGE_PATH } from '@contracts/webPagePaths';
 import { StyleSheet, View } from 'react-native';
-import { PUBLIC_SCREEN_OPTIONS, PublicText, withScrollableBackground } from '../frame';
+import {
+  dialer,
+  PUBLIC_SCREEN_OPTIONS,
+  PublicSplitPage,
+  PublicText,
+  SupportCallButtons,
+  withScrollableBackground,
+} from '../frame';
 import { INVESTOR_SITE_HOST } from '../webSites';
 
 /** What a refused sign-in's page is opened with. */
@@ -36,9 +38,6 @@ const DEFAULT_OPTIONS = { showCallActions: true, tamOpCode: 'unknown' };
 
 const RESET_TEMPORARY_PASSWORD = 'reset_temp_passwd';
 const EXPIRED_PASSWORD_CODES = new Set(['passwd_exp', 'temp_passwd_exp']);
-
-/** A refused dial or browser shows nothing more: the phone says so itself. */
-const dial = (number: string) => () => void onDialCall(number).catch(() => undefined);
 
 /**
  * The web site's sign-in page, where a temporary password is replaced: once the browser has
@@ -61,64 +60,50 @@ function SignInError({ componentId, data }: ScreenProps<SignInErrorData>) {
   const showCallActions = options.showCallActions === true;
   const tamOpCode = options.tamOpCode;
   return (
-    <View style={styles.page}>
-      <View style={styles.upper}>
-        <PublicText size="heading" bold centred role="heading" style={styles.title}>
-          {data?.title ?? ''}
-        </PublicText>
-        {data?.message ? (
-          <PublicText centred style={[styles.gap, styles.text]}>
-            {data.message}
-          </PublicText>
-        ) : null}
-        {showCallActions ? (
-          <>
-            <View testID="error-screen-cta" style={[styles.gap, styles.text]}>
-              <PublicText centred>{'Call Kestrova support from \n8am-6:30pm AEST on:'}</PublicText>
-            </View>
-            <View style={styles.gap}>
-              <Button
-                text={ADVISER_SUPPORT_LABEL}
-                onPress={dial(ADVISER_SUPPORT_NUMBER.dial)}
-                testID="adviser-support-number"
-              />
-            </View>
-            <View style={styles.gap}>
-              <Button
-                text={INVESTOR_SUPPORT_LABEL}
-                onPress={dial(INVESTOR_SUPPORT_NUMBER.dial)}
-                testID="investor-support-number"
-              />
-            </View>
-          </>
-        ) : null}
-        {tamOpCode === RESET_TEMPORARY_PASSWORD ? (
-          <View style={styles.gap}>
-            <Button
-              text={`Go to ${INVESTOR_SITE_HOST}`}
-              onPress={() => void openWebSignIn()}
-              testID="kestrova-web-login-page"
-            />
-          </View>
-        ) : null}
-        {tamOpCode && EXPIRED_PASSWORD_CODES.has(tamOpCode) ? (
-          <View style={styles.gap}>
-            <Button
-              text={HELPDESK_NUMBER.display}
-              onPress={dial(HELPDESK_NUMBER.dial)}
-              testID="kestrova-helpdesk-number"
-            />
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.lower}>
+    <PublicSplitPage
+      action={
         <Button
           text="Back to Sign in"
           onPress={() => void pop(componentId)}
           testID="back-to-sign-in"
         />
-      </View>
-    </View>
+      }
+    >
+      <PublicText size="heading" bold centred role="heading" style={styles.title}>
+        {data?.title ?? ''}
+      </PublicText>
+      {data?.message ? (
+        <PublicText centred style={[styles.gap, styles.text]}>
+          {data.message}
+        </PublicText>
+      ) : null}
+      {showCallActions ? (
+        <>
+          <View testID="error-screen-cta" style={[styles.gap, styles.text]}>
+            <PublicText centred>{'Call Kestrova support from \n8am-6:30pm AEST on:'}</PublicText>
+          </View>
+          <SupportCallButtons />
+        </>
+      ) : null}
+      {tamOpCode === RESET_TEMPORARY_PASSWORD ? (
+        <View style={styles.gap}>
+          <Button
+            text={`Go to ${INVESTOR_SITE_HOST}`}
+            onPress={() => void openWebSignIn()}
+            testID="kestrova-web-login-page"
+          />
+        </View>
+      ) : null}
+      {tamOpCode && EXPIRED_PASSWORD_CODES.has(tamOpCode) ? (
+        <View style={styles.gap}>
+          <Button
+            text={HELPDESK_NUMBER.display}
+            onPress={dialer(HELPDESK_NUMBER.dial)}
+            testID="kestrova-helpdesk-number"
+          />
+        </View>
+      ) : null}
+    </PublicSplitPage>
   );
 }
 
@@ -126,10 +111,7 @@ export const ErrorScreen = withScrollableBackground(SignInError);
 ErrorScreen.options = PUBLIC_SCREEN_OPTIONS;
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  upper: { flex: 6 },
   title: { marginTop: 30, paddingHorizontal: 30 },
   text: { paddingHorizontal: 30 },
   gap: { marginTop: 20 },
-  lower: { flex: 4, justifyContent: 'flex-end', paddingBottom: 20 },
 });

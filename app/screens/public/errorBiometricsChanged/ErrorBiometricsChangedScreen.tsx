@@ -8,7 +8,7 @@ import {
 } from '@app/core/public';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PUBLIC_SCREEN_OPTIONS, PublicText, withBackground } from '../frame';
+import { PUBLIC_SCREEN_OPTIONS, PublicSplitPage, PublicText, withBackground } from '../frame';
 
 export type ErrorBiometricsChangedData = ScreenData;
 
@@ -38,24 +38,21 @@ function ErrorBiometricsChanged({ componentId }: ScreenProps<ErrorBiometricsChan
     }
   };
   return (
-    <View style={styles.page}>
-      <View style={styles.upper}>
-        <View testID="error-biometrics-changed-title" style={styles.title}>
-          <PublicText size="heading" bold centred role="heading">
-            {BIOMETRICS_CHANGED_TITLE}
-          </PublicText>
-        </View>
-        <View testID="error-biometrics-changed-text1" style={styles.text}>
-          <PublicText centred>{BIOMETRICS_CHANGED_TEXT1}</PublicText>
-        </View>
-        <View testID="error-biometrics-changed-text2" style={styles.text}>
-          <PublicText centred>{BIOMETRICS_CHANGED_TEXT2}</PublicText>
-        </View>
+    <PublicSplitPage
+      action={<Button text="Continue" onPress={() => void proceed()} testID="continue-sign-in" />}
+    >
+      <View testID="error-biometrics-changed-title" style={styles.title}>
+        <PublicText size="heading" bold centred role="heading">
+          {BIOMETRICS_CHANGED_TITLE}
+        </PublicText>
       </View>
-      <View style={styles.lower}>
-        <Button text="Continue" onPress={() => void proceed()} testID="continue-sign-in" />
+      <View testID="error-biometrics-changed-text1" style={styles.text}>
+        <PublicText centred>{BIOMETRICS_CHANGED_TEXT1}</PublicText>
       </View>
-    </View>
+      <View testID="error-biometrics-changed-text2" style={styles.text}>
+        <PublicText centred>{BIOMETRICS_CHANGED_TEXT2}</PublicText>
+      </View>
+    </PublicSplitPage>
   );
 }
 
@@ -63,9 +60,6 @@ export const ErrorBiometricsChangedScreen = withBackground(ErrorBiometricsChange
 ErrorBiometricsChangedScreen.options = PUBLIC_SCREEN_OPTIONS;
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  upper: { flex: 6 },
   title: { marginTop: 30, marginHorizontal: 40 },
   text: { marginTop: 20, marginHorizontal: 40 },
-  lower: { flex: 4, justifyContent: 'flex-end', paddingBottom: 20 },
 });

@@ -46,10 +46,36 @@ const openOnTheWeb = (url: string | undefined) => () => {
   if (url) openExternalLink(url, CONTINUE_ON_THE_WEB, COME_BACK_LATER)();
 };
 
+interface WebPage {
+  text: string;
+  path: string;
+  testID: string;
+}
+
+const INVESTOR_PAGES: readonly WebPage[] = [
+  { text: 'Forgot username', path: FORGOT_USERNAME_PAGE_PATH, testID: 'InvestorForgotUsername' },
+  { text: 'Forgot password', path: FORGOT_PASSWORD_PAGE_PATH, testID: 'InvestorForgotPassword' },
+];
+const ADVISER_PAGES: readonly WebPage[] = [
+  { text: 'Forgot password', path: FORGOT_PASSWORD_PAGE_PATH, testID: 'AdviserForgotPassword' },
+];
+
+/** A button for each page of a site; none opens before the site's address is known. */
+function PageButtons({ site, pages }: { site: string | undefined; pages: readonly WebPage[] }) {
+  return pages.map(({ text, path, testID }) => (
+    <View key={testID} style={styles.button}>
+      <Button
+        text={text}
+        onPress={openOnTheWeb(site === undefined ? undefined : `${site}${path}`)}
+        testID={testID}
+      />
+    </View>
+  ));
+}
+
 /** Where to recover a forgotten user name or password: the web site's pages, or a call. */
 function Forgot(_props: ScreenProps<ForgotData>) {
   const sites = useSites();
-  const page = (site: string | undefined, path: string) => (site ? `${site}${path}` : undefined);
   return (
     <View style={styles.page}>
       <PublicText size="heading" bold centred role="heading" style={styles.title}>
@@ -58,30 +84,11 @@ function Forgot(_props: ScreenProps<ForgotData>) {
       <PublicText bold centred style={styles.section}>
         Investors and DO reziz members
       </PublicText>
-      <View style={styles.button}>
-        <Button
-          text="Forgot username"
-          onPress={openOnTheWeb(page(sites?.investor, FORGOT_USERNAME_PAGE_PATH))}
-          testID="InvestorForgotUsername"
-        />
-      </View>
-      <View style={styles.button}>
-        <Button
-          text="Forgot password"
-          onPress={openOnTheWeb(page(sites?.investor, FORGOT_PASSWORD_PAGE_PATH))}
-          testID="InvestorForgotPassword"
-        />
-      </View>
+      <PageButtons site={sites?.investor} pages={INVESTOR_PAGES} />
       <PublicText bold centred style={styles.section}>
         Advisers
       </PublicText>
-      <View style={styles.button}>
-        <Button
-          text="Forgot password"
-          onPress={openOnTheWeb(page(sites?.adviser, FORGOT_PASSWORD_PAGE_PATH))}
-          testID="AdviserForgotPassword"
-        />
-      </View>
+      <PageButtons site={sites?.adviser} pages={ADVISER_PAGES} />
       <View style={styles.contact}>
         <PublicText bold>Still can't login?</PublicText>
         <FlatButton

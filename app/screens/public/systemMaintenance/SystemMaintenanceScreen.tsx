@@ -8,7 +8,12 @@ import {
 } from '@app/core/public';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PUBLIC_SCREEN_OPTIONS, PublicText, withScrollableBackground } from '../frame';
+import {
+  PUBLIC_SCREEN_OPTIONS,
+  PublicSplitPage,
+  PublicText,
+  withScrollableBackground,
+} from '../frame';
 
 export type SystemMaintenanceData = ScreenData;
 
@@ -34,8 +39,8 @@ function SystemMaintenance({ componentId }: ScreenProps<SystemMaintenanceData>) 
     getMinVersion().then(close, () => undefined);
   });
   return (
-    <View style={styles.page}>
-      <View style={styles.upper}>
+    <PublicSplitPage action={<Button text="Back" onPress={close} testID="back-to-home" />}>
+      <View style={styles.text}>
         <PublicText size="heading" bold centred role="heading" style={styles.title}>
           {MAINTENANCE_TITLE}
         </PublicText>
@@ -43,10 +48,7 @@ function SystemMaintenance({ componentId }: ScreenProps<SystemMaintenanceData>) 
           {MAINTENANCE_APOLOGY}
         </PublicText>
       </View>
-      <View style={styles.lower}>
-        <Button text="Back" onPress={close} testID="back-to-home" />
-      </View>
-    </View>
+    </PublicSplitPage>
   );
 }
 
@@ -54,9 +56,7 @@ export const SystemMaintenanceScreen = withScrollableBackground(SystemMaintenanc
 SystemMaintenanceScreen.options = PUBLIC_SCREEN_OPTIONS;
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  upper: { flex: 6, paddingHorizontal: 30 },
+  text: { paddingHorizontal: 30 },
   title: { marginTop: 30 },
   apology: { marginTop: 20 },
-  lower: { flex: 4, justifyContent: 'flex-end', paddingBottom: 20 },
 });
