@@ -11,26 +11,22 @@ import { StyleSheet, View } from 'react-native';
 /** A refused dial shows nothing more: the phone says so itself. */
 export const dialer = (number: string) => () => void onDialCall(number).catch(() => undefined);
 
+const LINES = [
+  { text: ADVISER_SUPPORT_LABEL, number: ADVISER_SUPPORT_NUMBER, testID: 'adviser-support-number' },
+  {
+    text: INVESTOR_SUPPORT_LABEL,
+    number: INVESTOR_SUPPORT_NUMBER,
+    testID: 'investor-support-number',
+  },
+] as const;
+
 /** Kestrova Support's two lines, advisers first; each button dials its own number only. */
 export function SupportCallButtons() {
-  return (
-    <>
-      <View style={styles.call}>
-        <Button
-          text={ADVISER_SUPPORT_LABEL}
-          onPress={dialer(ADVISER_SUPPORT_NUMBER.dial)}
-          testID="adviser-support-number"
-        />
-      </View>
-      <View style={styles.call}>
-        <Button
-          text={INVESTOR_SUPPORT_LABEL}
-          onPress={dialer(INVESTOR_SUPPORT_NUMBER.dial)}
-          testID="investor-support-number"
-        />
-      </View>
-    </>
-  );
+  return LINES.map(({ text, number, testID }) => (
+    <View key={testID} style={styles.call}>
+      <Button text={text} onPress={dialer(number.dial)} testID={testID} />
+    </View>
+  ));
 }
 
 const styles = StyleSheet.create({
