@@ -37,7 +37,7 @@ export function PublicTextInput({ style, ref, onFocus, onBlur, ...rest }: Public
         typographyStyles.body,
         styles.input,
         { color: theme.baseShade8, borderBottomColor: theme.baseShade8 },
-        // The field in use shows a heavier underline in place of the browser's focus ring.
+        // The field in use shows a heavier underline in place of a focus ring, as on a phone.
         focused && styles.focused,
         style,
       ]}
@@ -52,6 +52,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     paddingTop: 8,
     paddingBottom: 8,
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   focused: { borderBottomWidth: 2, paddingBottom: 7 },
