@@ -14,6 +14,7 @@ export * from './environment';
 export * from './fees';
 export * from './idempotency';
 export * from './insurance';
+export * from './investmentProfile';
 export * from './marketAssets';
 export * from './marketCompany';
 export * from './marketEsg';

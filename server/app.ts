@@ -22,6 +22,7 @@ import { documentRoutes } from './routes/documents';
 import { environmentRoutes } from './routes/environment';
 import { healthRoutes } from './routes/health';
 import { insuranceRoutes } from './routes/insurance';
+import { investmentProfileRoutes } from './routes/investmentProfile';
 import { marketAssetRoutes } from './routes/marketAssets';
 import { marketClockFaultRoutes } from './routes/marketClock';
 import { marketDataRoutes } from './routes/marketData';
@@ -113,6 +114,7 @@ export async function createPlatformServer(
       serviceRequestRoutes(context),
       noticeRoutes(context),
       marketAssetRoutes(context),
+      investmentProfileRoutes(context),
       marketDataRoutes(context),
       tradingRoutes(context),
       documentRoutes(context),

@@ -1,23 +1,17 @@
 import path from 'node:path';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { WHATS_NEW_VERSION } from '../../app/core/features/whatsNewVersion.ts';
+import { DEVICE_STORAGE_PREFIX } from '../../platform/device/storage.ts';
+import { CONFIG_KEY } from '../../platform/host/config/storageKey.ts';
 import { createPlatformServer, type PlatformServer } from '../../server/app.ts';
 
 interface WorkerFixtures {
   platform: { server: PlatformServer; url: string };
 }
 
-export interface SignInOptions {
-  /** Leave "Set up quick sign-in" ticked, as it is on a device without quick sign-in. */
-  setUpQuickSignIn?: boolean;
-  /** Another password than the demo user's (a wrong one). */
-  password?: string;
-}
-
 /**
  * The app on a returning device: the welcome screen and the current what's new have been shown,
- * so a sign-in lands where the README's table says. `signIn` goes through the real home and
- * sign-in screens with a README demo user's password.
+ * so a sign-in lands where the README's table says.
  */
 export interface ReturningPhone {
   page: Page;
@@ -27,13 +21,29 @@ export interface ReturningPhone {
   panel: Locator;
   /** Opens the app at the public home and waits for its "Sign in". */
   open(): Promise<void>;
-  /**
-   * From the public home on a device without quick sign-in: "Sign in", then the user name and
-   * password, the set-up box as asked, and "Sign in" again.
-   */
-  signIn(username: string, options?: SignInOptions): Promise<void>;
   /** Sends the app to the background and brings it back. */
   backgroundAndBack(): Promise<void>;
+}
+
+export interface SignInOptions {
+  /** Leave "Set up quick sign-in" ticked, as it is on a device without quick sign-in. */
+  setUpQuickSignIn?: boolean;
+  /** Another password than the demo user's (a wrong one). */
+  password?: string;
+  /** Wait until the landing has set and drawn its root (true unless the sign-in is refused). */
+  lands?: boolean;
+}
+
+interface TestFixtures {
+  resetPlatform: undefined;
+  returningPhone: ReturningPhone;
+  /**
+   * Opens the app on a returning device and signs a demo user in through the real home and
+   * sign-in screens, with the password the README lists and the set-up box unticked unless
+   * asked; then, unless told it is refused, waits until the landing has set its root and drawn
+   * it. Every journey signs in through here.
+   */
+  signIn: (username: string, options?: SignInOptions) => Promise<void>;
 }
 
 const RETURNING_DEVICE_CONFIG = {
@@ -41,14 +51,14 @@ const RETURNING_DEVICE_CONFIG = {
   whatsNewVersion: JSON.stringify(WHATS_NEW_VERSION),
 };
 
+/** The screens drawn in the phone, without the navigation's own backgrounds. */
+const SCREENS = '[data-testid^="screen-"]:not([data-testid^="screen-background"])';
+
 /**
  * Each worker runs its own demonstration platform on a free port, serving the built app with
  * fault injection on; every test starts from the seed.
  */
-export const test = base.extend<
-  { resetPlatform: undefined; returningPhone: ReturningPhone },
-  WorkerFixtures
->({
+export const test = base.extend<TestFixtures, WorkerFixtures>({
   platform: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture's dependencies from this pattern.
     async ({}, use) => {
@@ -74,22 +84,16 @@ export const test = base.extend<
     },
     { auto: true },
   ],
-  returningPhone: async ({ page, platform }, use) => {
-    await page.addInitScript((config) => {
-      const stored = JSON.parse(localStorage.getItem('kestrova.config') ?? '{}');
-      localStorage.setItem('kestrova.config', JSON.stringify({ ...config, ...stored }));
-    }, RETURNING_DEVICE_CONFIG);
+  returningPhone: async ({ page }, use) => {
+    await page.addInitScript(
+      ([key, config]) => {
+        const stored = JSON.parse(localStorage.getItem(key) ?? '{}');
+        localStorage.setItem(key, JSON.stringify({ ...JSON.parse(config), ...stored }));
+      },
+      [`${DEVICE_STORAGE_PREFIX}${CONFIG_KEY}`, JSON.stringify(RETURNING_DEVICE_CONFIG)] as const,
+    );
     const phone = page.getByTestId('phone-frame');
     const panel = page.getByTestId('device-panel');
-    const passwordOf = (username: string) => {
-      const demo =
-        platform.server.context.state.seed.signIns.find((signIn) => signIn.username === username) ??
-        platform.server.context.state.seed.refusalSignIns.find(
-          (signIn) => signIn.username === username,
-        );
-      if (!demo) throw new Error(`${username} is not a README demo user`);
-      return demo.password;
-    };
     await use({
       page,
       phone,
@@ -97,18 +101,6 @@ export const test = base.extend<
       async open() {
         await page.goto('/');
         await expect(phone.getByTestId('home-sign-in-button-id')).toBeVisible();
-      },
-      async signIn(username, { setUpQuickSignIn = false, password } = {}) {
-        await phone.getByTestId('home-sign-in-button-id').click();
-        // The box shows once the device's quick sign-in state is read: none here.
-        const box = phone.getByTestId('set-up-quick-sign-in-button');
-        await expect(box).toBeVisible();
-        await phone.getByTestId('username').fill(username);
-        await phone.getByTestId('password').fill(password ?? passwordOf(username));
-        if ((await box.getAttribute('aria-checked')) !== String(setUpQuickSignIn)) {
-          await box.click();
-        }
-        await phone.getByTestId('login-sign-in').click();
       },
       async backgroundAndBack() {
         const control = panel.getByTestId('device-app-state');
@@ -118,6 +110,39 @@ export const test = base.extend<
         await control.click();
         await expect(status).toHaveText('App in the foreground');
       },
+    });
+  },
+  signIn: async ({ platform, returningPhone }, use) => {
+    const { seed } = platform.server.context.state;
+    const passwordOf = (username: string) => {
+      const demo = [...seed.signIns, ...seed.refusalSignIns].find(
+        (signIn) => signIn.username === username,
+      );
+      if (!demo) throw new Error(`${username} is not a README demo user`);
+      return demo.password;
+    };
+    await use(async (username, { setUpQuickSignIn = false, password, lands = true } = {}) => {
+      const { phone } = returningPhone;
+      await returningPhone.open();
+      const home = phone.locator(SCREENS);
+      await expect(home).toHaveCount(1);
+      const homeTestId = (await home.getAttribute('data-testid')) ?? '';
+
+      await phone.getByTestId('home-sign-in-button-id').click();
+      // The box shows once the device's quick sign-in state is read: none here.
+      const box = phone.getByTestId('set-up-quick-sign-in-button');
+      await expect(box).toBeVisible();
+      await phone.getByTestId('username').fill(username);
+      await phone.getByTestId('password').fill(password ?? passwordOf(username));
+      if ((await box.getAttribute('aria-checked')) !== String(setUpQuickSignIn)) await box.click();
+      await phone.getByTestId('login-sign-in').click();
+      if (!lands) return;
+
+      // The landing replaces the public root with the user's own, drawn once its module is
+      // there; a modal shown before that would leave with the old root.
+      await expect(phone.getByTestId(homeTestId)).toHaveCount(0);
+      await expect(home.first()).toBeVisible();
+      await expect(home.first().getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
     });
   },
 });

@@ -2,11 +2,11 @@ import { expect, test } from './fixtures';
 
 test('an expired session returns to the public home under the time-out page', async ({
   returningPhone,
+  signIn,
   request,
 }) => {
   const { phone } = returningPhone;
-  await returningPhone.open();
-  await returningPhone.signIn('single.investor');
+  await signIn('single.investor');
   await expect(phone.getByRole('tablist')).toBeVisible();
 
   const expiry = await request.post('/demo/faults/session-expiry', {
