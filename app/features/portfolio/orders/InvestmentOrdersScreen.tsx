@@ -6,6 +6,8 @@ import {
 } from '@app/components';
 import { getHeaderProps, LoadingStatus, type ScreenProps, useSecureAccount } from '@app/core';
 import { formatDateTime, formatDurationReadableDays } from '@platform/backend';
+import { useCallback } from 'react';
+import type { SectionListData, SectionListRenderItemInfo } from 'react-native';
 import { createHeaderConfig } from './header';
 import { OrderListItem } from './OrderListItem';
 import { OrdersFooterView } from './OrdersFooterView';
@@ -16,6 +18,8 @@ import { useInvestmentOrders } from './useInvestmentOrders';
 
 /** Days back from today that a heading's caption still counts ("Today", "3 days ago"). */
 const CAPTIONED_DAYS = 3;
+
+const rowKey = (row: OrderRow) => row.listItemId;
 
 const orderCount = (sections: readonly OrderSection[]) =>
   sections.reduce((count, { data }) => count + data.filter((row) => !isSkeletonRow(row)).length, 0);
@@ -30,30 +34,37 @@ export function InvestmentOrdersScreen({ componentId }: ScreenProps) {
     ready: state.ready,
   }));
   const { sections, status, newAccount } = useInvestmentOrders(componentId);
+  const headingsShown = status === LoadingStatus.success;
+  // Stable while the list stays, so that rows already drawn are not drawn again as it scrolls.
+  const renderItem = useCallback(
+    ({ item }: SectionListRenderItemInfo<OrderRow, OrderSection>) =>
+      isSkeletonRow(item) ? (
+        <SkeletonItem />
+      ) : (
+        <OrderListItem order={item} componentId={componentId} />
+      ),
+    [componentId],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<OrderRow, OrderSection> }) =>
+      headingsShown && section.title ? (
+        <SectionHeader
+          text={formatDateTime(section.title)}
+          caption={formatDurationReadableDays(section.title, new Date(), CAPTIONED_DAYS)}
+        />
+      ) : null,
+    [headingsShown],
+  );
   if (!ready) return <LoadingView />;
   const header = getHeaderProps(createHeaderConfig(account), componentId, account ?? undefined);
-  const headingsShown = status === LoadingStatus.success;
   return (
     <ParallaxBackground>
       <ParallaxSectionList<OrderRow, OrderSection>
         {...header}
         sections={sections}
-        keyExtractor={(row) => row.listItemId}
-        renderItem={({ item }) =>
-          isSkeletonRow(item) ? (
-            <SkeletonItem />
-          ) : (
-            <OrderListItem order={item} componentId={componentId} />
-          )
-        }
-        renderSectionHeader={({ section }) =>
-          headingsShown && section.title ? (
-            <SectionHeader
-              text={formatDateTime(section.title)}
-              caption={formatDurationReadableDays(section.title, new Date(), CAPTIONED_DAYS)}
-            />
-          ) : null
-        }
+        keyExtractor={rowKey}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
         ListFooterComponent={
           <OrdersFooterView footer={ordersFooter(status, orderCount(sections), newAccount)} />
         }

@@ -3,7 +3,7 @@ import { Divider, type RowActionButton, Snackbar, TabularListItem } from '@app/c
 import { trackAction } from '@app/core';
 import { useTheme } from '@app/theme';
 import { formatDollar } from '@platform/backend';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { View } from 'react-native';
 import { CancelOrder, type CancelResult } from './cancel/CancelOrder';
 import { InlineErrorMessage } from './InlineErrorMessage';
@@ -37,7 +37,10 @@ export interface OrderListItemProps {
  * outcome shows at once; a reload brings the platform's record, on which the row keeps only
  * the id of a refusal it was given, so the same refusal shows when the panel opens again.
  */
-export function OrderListItem({ order, componentId }: OrderListItemProps) {
+export const OrderListItem = memo(function OrderListItem({
+  order,
+  componentId,
+}: OrderListItemProps) {
   const [theme] = useTheme();
   const [copy, setCopy] = useState(order);
   const [listed, setListed] = useState(order);
@@ -108,4 +111,4 @@ export function OrderListItem({ order, componentId }: OrderListItemProps) {
       <Divider />
     </View>
   );
-}
+});
