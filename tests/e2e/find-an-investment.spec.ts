@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { answerEveryQuestion } from './profileAnswers';
 
 /** Opens the find page in a mode as the feature catalogue does from the feature search. */
 async function openFindPage(page: Page, screenName: string, title: string) {

@@ -8,23 +8,18 @@ const QUEUED_SHARE_ORDER = '471208';
 
 /** The last weekday in Sydney at 11am, Sydney time: a trading day inside the cancelling hours. */
 function tradingMorning(): string {
-  const sydney = (at: Date) =>
-    new Intl.DateTimeFormat('en-CA', {
-      timeZone: 'Australia/Sydney',
-      weekday: 'short',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-    })
-      .formatToParts(at)
-      .reduce<Record<string, string>>(
-        (parts, { type, value }) => ({ ...parts, [type]: value }),
-        {},
-      );
+  const sydneyDay = new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'Australia/Sydney',
+    weekday: 'short',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  });
   for (let back = 0; ; back += 1) {
-    const day = sydney(new Date(Date.now() - back * 86_400_000));
-    if (day.weekday !== 'Sat' && day.weekday !== 'Sun') {
-      return `${day.year}-${day.month}-${day.day}T11:00:00`;
+    const parts = sydneyDay.formatToParts(new Date(Date.now() - back * 86_400_000));
+    const part = (type: string) => parts.find((each) => each.type === type)?.value;
+    if (part('weekday') !== 'Sat' && part('weekday') !== 'Sun') {
+      return `${part('year')}-${part('month')}-${part('day')}T11:00:00`;
     }
   }
 }
