@@ -1,5 +1,6 @@
-import { accountPhase, Load, SecureAccountStore } from '@app/core';
-import { answer, drawn, heldAnswer, renderScreen, seed, stub } from '@app/testing';
+import { accountPhase, Load, SecureAccountStore, showFullScreenModal } from '@app/core';
+import { showInvestmentOrders } from '@app/features/market-information';
+import { answer, drawn, heldAnswer, openOnPhone, renderScreen, seed, stub } from '@app/testing';
 import { lightTheme } from '@app/theme';
 import {
   type Account,
@@ -202,6 +203,22 @@ describe('the investment orders list', () => {
     await act(async () => reload.give([share('18')]));
     expect(screen.queryByTestId('order-17')).toBeNull();
     expect(screen.getByTestId('order-18')).toBeTruthy();
+  });
+});
+
+describe('tracking an order from its receipt', () => {
+  it("shows the orders on the flow's stack, titled, and its close button ends the whole flow", async () => {
+    listOrders([share('17')]);
+    account()();
+    await openOnPhone(() => showFullScreenModal('secure.html', 'Order one', { data: {} }));
+    await drawn(() => showFullScreenModal('secure.contact', 'Its receipt', { data: {} }));
+    const receipt = Navigation.getLayoutSnapshot().modals.at(-1);
+    const receiptId = receipt?.type === 'stack' ? (receipt.children[0]?.id ?? '') : '';
+    showInvestmentOrders(receiptId);
+    expect(await screen.findByTestId('order-17')).toBeTruthy();
+    expect(screen.getAllByTestId('top-bar-title').at(-1)).toHaveTextContent('Investment orders');
+    await userEvent.click(screen.getAllByTestId('top-bar-button-dismiss').at(-1) as HTMLElement);
+    await waitFor(() => expect(Navigation.getLayoutSnapshot().modals).toEqual([]));
   });
 });
 
