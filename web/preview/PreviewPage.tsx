@@ -2,13 +2,15 @@ import { NavigationHost } from '@platform/navigation';
 import { StyleSheet, View } from 'react-native';
 import { PhoneFrame } from '../PhoneFrame';
 import { DeviceControls } from '../panel/DeviceControls';
+import { DemoSignInControls } from './DemoSignInControls';
 import { PreviewControls } from './PreviewControls';
 
 const reload = () => window.location.reload();
 
 /**
  * The web host's preview of the component library: the phone showing the preview's own screens,
- * and beside it the device's OS and colour scheme and the sample account's permissions.
+ * and beside it the device's OS and colour scheme, the sample account's permissions and a demo
+ * user's sign-in for the sections that need an account.
  */
 export function PreviewPage() {
   return (
@@ -21,6 +23,7 @@ export function PreviewPage() {
       <aside className="device-panel" data-testid="preview-panel" aria-label="Preview panel">
         <DeviceControls reload={reload} />
         <PreviewControls />
+        <DemoSignInControls />
       </aside>
     </div>
   );

@@ -41,6 +41,11 @@ export function setPermissionHeld(key: PreviewPermission, held: boolean): void {
   previewPermissions.setState({ held: held ? [...others, key] : others });
 }
 
+/** Tells the service layer again what the sample account holds, after a sign-in forgot it. */
+export function restorePreviewPermissions(): void {
+  tellServiceLayer(previewPermissions.getState().held);
+}
+
 export function startPreviewSession(): void {
   featureService.init({
     investorNonMigratedList: {
