@@ -17,11 +17,10 @@ describe('colour filters', () => {
     const original = animation();
     const painted = withColorFilters(original, [{ keypath: 'Ring', color: 'rgb(0, 109, 188)' }]);
     const blue = { a: 0, k: [0, 109 / 255, 188 / 255, 1] };
-    expect(painted.layers[0]?.shapes[0]?.it).toEqual([
-      { ty: 'el' },
-      { ty: 'st', c: blue },
-      { ty: 'fl', c: blue },
-    ]);
+    expect(painted.layers[0]).toEqual({
+      nm: 'Ring',
+      shapes: [{ ty: 'gr', it: [{ ty: 'el' }, { ty: 'st', c: blue }, { ty: 'fl', c: blue }] }],
+    });
     expect(painted.layers[1]).toEqual(animation().layers[1]);
     expect(original).toEqual(animation());
   });
