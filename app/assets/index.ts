@@ -4,7 +4,8 @@
  * dark, the brand pattern of highlighted cards) and `icons` (the five tab glyphs, normal and
  * selected, the close glyph, the back and forward arrows, the two search glyphs, the chevron,
  * delete, filter, document, error and exit glyphs, the bottom sheet's drag handle, the two list
- * bullets, the five message-kind glyphs and the success tick). Each entry is an `ImageAsset`
+ * bullets, the five message-kind glyphs, the success tick and the up, down and neutral marks of
+ * a change, small and large). Each entry is an `ImageAsset`
  * {`uri`, `width`, `height`} that an `Image` or a navigation option takes as source.
  */
 

@@ -3,6 +3,7 @@ import type { ScreenProps } from '@app/core/navigation';
 import { View } from 'react-native';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { CardsListsSection } from './sections/CardsListsSection';
+import { ChartsSection } from './sections/ChartsSection';
 import { DisclaimersSection } from './sections/DisclaimersSection';
 import { ExpandableSectionsSection } from './sections/ExpandableSectionsSection';
 import { FeedbackSection } from './sections/FeedbackSection';
@@ -46,6 +47,7 @@ export function PreviewHome({ componentId }: ScreenProps) {
             <FeedbackSection />
             <CardsListsSection />
             <NavigationSection />
+            <ChartsSection />
             <HtmlViewSection />
             <DisclaimersSection />
           </View>
