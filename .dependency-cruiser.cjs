@@ -6,6 +6,8 @@
  */
 /** The sign-in engine, quick sign-in and the sign-in orchestration, which the services hub offers. */
 const SIGN_IN_SERVICES = '^app/screens/public/(auth|quickSignIn|signIn)/';
+/** The core's front door (@app/core) and its light door for the public screens (@app/core/public). */
+const CORE_DOORS = '^app/core/(index|public)\\.ts$';
 
 module.exports = {
   forbidden: [
@@ -76,15 +78,52 @@ module.exports = {
       name: 'features-through-core-index',
       severity: 'error',
       comment:
-        'Feature code takes the core from its front door (@app/core), never from a module behind ' +
-        'it, so the core can be rearranged without touching a feature. Tests may set the core up. ' +
-        'The sign-in services sit below the front door: the services hub offers them, so they ' +
-        'reach the core as its own modules do.',
+        'Feature code takes the core from its front door (@app/core), or a public screen from the ' +
+        'light door (@app/core/public), never from a module behind them, so the core can be ' +
+        'rearranged without touching a feature. Tests may set the core up. The sign-in services ' +
+        'sit below the front door: the services hub offers them, so they reach the core as its ' +
+        'own modules do.',
       from: {
         path: '^app/(features|screens)/',
         pathNot: ['\\.test\\.tsx?$', SIGN_IN_SERVICES],
       },
-      to: { path: '^app/core/', pathNot: '^app/core/index\\.ts$' },
+      to: { path: '^app/core/', pathNot: CORE_DOORS },
+    },
+    {
+      name: 'first-screen-through-light-door',
+      severity: 'error',
+      comment:
+        'The public screens and the component library load with the first screen, so they never ' +
+        'import the front door, which offers the session stores and the feature tables: ' +
+        'whatever a first-screen module imports, through any index, loads before the first ' +
+        'screen. Public screens take the light door (@app/core/public); what only a signed-in ' +
+        'user needs is reached through loadSignedInPart(). The first screen build test checks ' +
+        'what its chunks hold.',
+      from: { path: '^app/(screens/public|components)/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^app/core/index\\.ts$' },
+    },
+    {
+      name: 'first-screen-component-families',
+      severity: 'error',
+      comment:
+        "A public screen takes a component family from the family's own index " +
+        '(@app/components/button): the library index also offers the related links, which read ' +
+        'the feature catalogue and with it the service layer, so importing it would load them ' +
+        'with the first screen.',
+      from: { path: '^app/screens/public/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^app/components/index\\.tsx?$' },
+    },
+    {
+      name: 'signed-in-part-loaded-not-imported',
+      severity: 'error',
+      comment:
+        'The signed-in part is one module loaded on demand (loadSignedInPart); a static import ' +
+        'would pull all of it into the chunk of whoever imports it. Tests may import it.',
+      from: { pathNot: '\\.test\\.tsx?$' },
+      to: {
+        path: '^app/core/signedIn/signedInPart\\.ts$',
+        dependencyTypesNot: ['dynamic-import'],
+      },
     },
     {
       name: 'features-not-navigation-platform',
@@ -100,10 +139,10 @@ module.exports = {
       name: 'core-not-through-front-door',
       severity: 'error',
       comment:
-        "The core's front door is for features: a core module imports its neighbours' own " +
+        "The core's doors are for features: a core module imports its neighbours' own " +
         'indexes, so that no core module depends on all the others.',
-      from: { path: ['^app/core/', SIGN_IN_SERVICES], pathNot: '^app/core/index\\.ts$' },
-      to: { path: '^app/core/index\\.ts$' },
+      from: { path: ['^app/core/', SIGN_IN_SERVICES], pathNot: CORE_DOORS },
+      to: { path: CORE_DOORS },
     },
     {
       name: 'no-ui-kit-internals',

@@ -1,12 +1,28 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { aliases, extensions, ROOT } from './scripts/build/aliases.ts';
+import { chunkFileName } from './scripts/build/chunkNames.ts';
+import { keepEffectImports } from './scripts/build/effectImports.ts';
 import { platformFiles } from './scripts/build/platformFiles.ts';
+
+/**
+ * Our own modules run nothing when they are imported, except the few below: so a chunk carries
+ * of an index (`@app/core`, `@platform/backend`, …) only the modules it uses. A module added
+ * with a call at its top level that must run even when nothing of it is used is added here; one
+ * that imports another for its effect alone (`import './x'`) is found by `keepEffectImports`.
+ */
+const MODULE_SIDE_EFFECTS = [
+  { test: /\.css$/, sideEffects: true },
+  { test: /\/app\/index\.ts$/, sideEffects: true },
+  { test: /\/platform\/ui\/(runtimeGlobals|Keyboard|AppState|Appearance)\.ts$/, sideEffects: true },
+  { test: /\/web\/main\.tsx$/, sideEffects: true },
+  { test: new RegExp(`^${ROOT}/(app|contracts|platform|web)/`), sideEffects: false },
+];
 
 export default defineConfig(({ mode }) => ({
   root: `${ROOT}/web`,
   publicDir: false,
-  plugins: [platformFiles(), react()],
+  plugins: [keepEffectImports(), platformFiles(), react()],
   resolve: { alias: aliases, extensions },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -16,10 +32,24 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     // Kept beside the bundles for debugging a build, never linked from them nor served.
     sourcemap: 'hidden',
+    // Which chunk loads what: the size report and the first screen's build test read it.
+    manifest: true,
+    // The app's pictures are files of their own, fetched when a screen draws them, rather than
+    // text inside the first screen's code.
+    assetsInlineLimit: (file) => (file.endsWith('.svg') ? false : undefined),
     chunkSizeWarningLimit: 1500,
-    // The host page, and the preview page of the component library beside it.
     rolldownOptions: {
+      // The host page, and the preview page of the component library beside it.
       input: { main: `${ROOT}/web/index.html`, preview: `${ROOT}/web/preview/index.html` },
+      treeshake: { moduleSideEffects: MODULE_SIDE_EFFECTS },
+      output: {
+        // The host page's entry starts the app: "start"; the preview's keeps its name.
+        entryFileNames: ({ name }) =>
+          name === 'main' ? 'assets/start-[hash].js' : 'assets/[name]-[hash].js',
+        // Named for what they hold; no manual chunk groups, which would keep the bundler from
+        // folding the modules the first screen shares with later chunks into its own.
+        chunkFileNames: chunkFileName,
+      },
     },
   },
   test: {

@@ -168,3 +168,29 @@ export const GET_ACCOUNT_BALANCE = {
   params: AccountParamsSchema,
   reply: AccountBalanceSchema,
 } satisfies Endpoint;
+
+/** GET: where the account's application for a HIN of its own stands. */
+export const IHIN_PENDING_APPLICATION_PATH = `${SECURE_API}/accounts/:accountId/ihin/pending-application`;
+
+export const IhinApplicationQuerySchema = v.object({
+  /** The `ihinType` of the account's `ihinDetails`. */
+  ihinType: v.optional(v.pipe(v.string(), v.maxLength(40))),
+});
+export type IhinApplicationQuery = v.InferOutput<typeof IhinApplicationQuerySchema>;
+
+export const IhinApplicationSchema = v.object({
+  /**
+   * "NOT_EXIST" without an application; "PENDING_CCP" while a HIN transfer is registered,
+   * "PENDING_REGISTRATION" while an individual HIN is; the platform may add others.
+   */
+  status: openText<'NOT_EXIST' | 'PENDING_CCP' | 'PENDING_REGISTRATION'>(),
+});
+export type IhinApplication = v.InferOutput<typeof IhinApplicationSchema>;
+
+export const GET_IHIN_PENDING_APPLICATION = {
+  method: 'GET',
+  path: IHIN_PENDING_APPLICATION_PATH,
+  params: AccountParamsSchema,
+  query: IhinApplicationQuerySchema,
+  reply: IhinApplicationSchema,
+} satisfies Endpoint;

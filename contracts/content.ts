@@ -1,26 +1,18 @@
 import * as v from 'valibot';
+import { COOKIE_NOTICE_CONTENT_PATH, OUTAGE_NOTICE_CONTENT_PATH } from './contentPaths';
 import type { Endpoint } from './endpoint';
 
 /**
- * Published content that the app reads itself, outside the service layer. Paths are relative:
- * the app appends them to an address that ends with "/".
+ * Published content that the app reads itself, outside the service layer: its records. Where
+ * it lives is in `contentPaths.ts`.
  */
-
-/**
- * GET under the platform's base URL, public: a JSON array whose first element is the outage
- * notice while a service is disturbed; an empty array otherwise. The text may hold HTML.
- */
-export const OUTAGE_NOTICE_CONTENT_PATH =
-  'content/public/general-text/login-outage-notification.advanced.json';
+export { COOKIE_NOTICE_CONTENT_PATH, OUTAGE_NOTICE_CONTENT_PATH } from './contentPaths';
 
 export const OutageNoticeEntrySchema = v.object({
   title: v.optional(v.string()),
   text: v.optional(v.string()),
 });
 export type OutageNoticeEntry = v.InferOutput<typeof OutageNoticeEntrySchema>;
-
-/** GET under the maker's public web site: the current cookie notice for the app. */
-export const COOKIE_NOTICE_CONTENT_PATH = '_services/gdpr-cookie/qn/_jcr_content.getCookieMsg.json';
 
 export const CookieNoticeContentSchema = v.object({
   data: v.object({

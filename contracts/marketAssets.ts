@@ -100,16 +100,27 @@ export type AvailableSharesQuery = v.InferOutput<typeof AvailableSharesQuerySche
 /** The path parameters of an address under one asset. */
 export const AssetParamsSchema = v.object({ assetId: v.string() });
 
-/** GET: the entry and exit prices of a managed fund. */
+/** GET: the entry and exit prices of a managed fund, or the last price of a listed security. */
 export const LIVE_PRICE_PATH = `${SECURE_API}/assets/:assetId/live-price`;
 
-export const LivePriceSchema = v.object({
+export const FundLivePriceSchema = v.object({
   /** Dollars per unit. */
   fundEntryPrice: v.number(),
   fundExitPrice: v.number(),
   /** "yyyy-MM-dd" in Sydney: the day the prices are of. */
   fundToDate: v.string(),
 });
+export type FundLivePrice = v.InferOutput<typeof FundLivePriceSchema>;
+
+export const ShareLivePriceSchema = v.object({
+  /** Dollars per share. */
+  lastPrice: v.number(),
+  /** "yyyy-MM-ddTHH:mm:ss" in Sydney: when the price is from. */
+  priceDate: v.optional(v.string()),
+});
+export type ShareLivePrice = v.InferOutput<typeof ShareLivePriceSchema>;
+
+export const LivePriceSchema = v.union([FundLivePriceSchema, ShareLivePriceSchema]);
 export type LivePrice = v.InferOutput<typeof LivePriceSchema>;
 
 /** GET: the managed portfolios of simple accounts with their investment style. */
@@ -145,6 +156,12 @@ export const TargetMarketDeterminationSchema = v.object({
   acceptedRiskReturnObjectives: v.optional(v.array(v.string())),
   /** E.g. "DAILY", "WEEKLY". */
   acceptedRedemptionFrequencies: v.optional(v.array(v.string())),
+  /**
+   * A buyer confirms the investment will be less than 25 % of their whole portfolio (checked
+   * first), or else, with the other, less than 75 %.
+   */
+  confirmInvestmentWillBeLessThan25pc: v.optional(v.boolean()),
+  confirmInvestmentWillBeLessThan75pc: v.optional(v.boolean()),
 });
 export type TargetMarketDetermination = v.InferOutput<typeof TargetMarketDeterminationSchema>;
 

@@ -95,6 +95,16 @@ export const PerformanceDataSchema = v.object({
 });
 export type PerformanceData = v.InferOutput<typeof PerformanceDataSchema>;
 
+/** GET: whether the market is open now, by the market's own clock. */
+export const MARKET_STATUS_PATH = `${SECURE_API}/market/status`;
+
+export const MarketStatusSchema = v.object({
+  isOpen: v.boolean(),
+  /** Sydney wall-clock time the answer is of, "yyyy-MM-ddTHH:mm:ss". */
+  asAt: v.optional(v.string()),
+});
+export type MarketStatus = v.InferOutput<typeof MarketStatusSchema>;
+
 /** GET: the order book of a security, as the account may see it. */
 export const TRADING_DEPTH_PATH = `${SECURE_API}/accounts/:accountId/market/securities/:isin/depth`;
 
@@ -136,4 +146,10 @@ export const GET_TRADING_DEPTH = {
   path: TRADING_DEPTH_PATH,
   params: v.object({ ...AccountParamsSchema.entries, ...IsinParamsSchema.entries }),
   reply: TradingDepthSchema,
+} satisfies Endpoint;
+
+export const GET_MARKET_STATUS = {
+  method: 'GET',
+  path: MARKET_STATUS_PATH,
+  reply: MarketStatusSchema,
 } satisfies Endpoint;

@@ -36,3 +36,34 @@ export const GET_INVESTMENTS = {
   params: AccountParamsSchema,
   reply: CorporateSuperInvestmentsSchema,
 } satisfies Endpoint;
+
+/** GET: the account's cash account, which pays for buys and takes the proceeds of sells. */
+export const CASH_ACCOUNT_PATH = `${SECURE_API}/accounts/:accountId/cash-account`;
+
+export const CashAccountQuerySchema = v.object({
+  /** "true": with the cash free to trade. */
+  withAvailableBalance: v.optional(v.picklist(['true', 'false'])),
+  /** "true": with what pending buys hold of it. */
+  withHeldAmount: v.optional(v.picklist(['true', 'false'])),
+});
+export type CashAccountQuery = v.InferOutput<typeof CashAccountQuerySchema>;
+
+/** Dollars. */
+export const CashAccountSchema = v.object({
+  /** Named in an order's funds allocation. */
+  subAccountId: v.string(),
+  name: v.string(),
+  balance: v.number(),
+  /** What orders may still spend: the balance less what pending buys hold. */
+  availableBalance: v.optional(v.number()),
+  heldAmount: v.optional(v.number()),
+});
+export type CashAccount = v.InferOutput<typeof CashAccountSchema>;
+
+export const GET_CASH_ACCOUNT = {
+  method: 'GET',
+  path: CASH_ACCOUNT_PATH,
+  params: AccountParamsSchema,
+  query: CashAccountQuerySchema,
+  reply: CashAccountSchema,
+} satisfies Endpoint;

@@ -2,9 +2,7 @@ import * as v from 'valibot';
 import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
 
-/** The session token travels in this header, or in the cookie of the same name. */
-export const SECURITY_TOKEN_HEADER = 'securityToken';
-export const SECURITY_TOKEN_COOKIE = 'securityToken';
+export { SECURITY_TOKEN_COOKIE, SECURITY_TOKEN_HEADER } from './sessionToken';
 
 /**
  * What the platform answers, with status 401, to a secure request whose session is missing,

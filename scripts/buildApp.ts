@@ -33,9 +33,18 @@ export async function buildAppIfStale(force = false): Promise<void> {
   const changedAt = Math.max(...SOURCES.map((entry) => newestChange(path.join(ROOT, entry))));
   if (!force && builtAt > changedAt) return;
   console.log('Building the app…');
-  await build({
-    configFile: path.join(ROOT, 'vite.config.ts'),
-    logLevel: 'warn',
-    mode: 'production',
-  });
+  // A build is for production whoever asks for it: under the test runner NODE_ENV is "test",
+  // and Vite would keep it, bundling React's development build.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      configFile: path.join(ROOT, 'vite.config.ts'),
+      logLevel: 'warn',
+      mode: 'production',
+    });
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
 }

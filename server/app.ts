@@ -34,6 +34,7 @@ import { portfolioRoutes } from './routes/portfolio';
 import { profileRoutes } from './routes/profile';
 import { serviceRequestRoutes } from './routes/serviceRequests';
 import { sessionRoutes, testSessionRoutes } from './routes/session';
+import { tradingRoutes } from './routes/trading';
 import { twoFactorRoutes } from './routes/twoFactor';
 import { valuationRoutes } from './routes/valuation';
 import { DEFAULT_SETTINGS, type PlatformSettings } from './settings';
@@ -108,6 +109,7 @@ export async function createPlatformServer(
       noticeRoutes(context),
       marketAssetRoutes(context),
       marketDataRoutes(context),
+      tradingRoutes(context),
       documentRoutes(context),
       secureContentRoutes(context),
     ]),

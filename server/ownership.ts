@@ -44,3 +44,23 @@ export function accountFor(
   if (!account) reply.code(404).send({ error: 'Account not found' });
   return account;
 }
+
+/**
+ * The account, when the session's profile may open it and the account holds the permission a
+ * change needs; otherwise the refusal is sent (404 as `accountFor`, else 403).
+ */
+export function permittedAccount(
+  ctx: PlatformContext,
+  session: Session,
+  accountId: string,
+  permission: string,
+  reply: FastifyReply,
+): Account | undefined {
+  const account = accountFor(ctx, session, accountId, reply);
+  if (!account) return undefined;
+  if (!ownEntry(ctx.state.seed.accountPermissions, accountId)?.includes(permission)) {
+    reply.code(403).send({ error: 'Not permitted' });
+    return undefined;
+  }
+  return account;
+}

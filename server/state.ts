@@ -1,6 +1,8 @@
 import { type SeedData, seed } from './data';
+import { createIdempotencyTable, type IdempotencyTable } from './idempotency';
 import type { KeyMapTable } from './keyMaps';
 import type { MobileLockTable } from './mobileLocks';
+import { createOrderBook, type OrderBook } from './orderBook';
 import type { FaultRule } from './plugins/faultRule';
 import type { QuickSignInTokenTable } from './quickSignInTokens';
 import type { SessionTable } from './sessions';
@@ -41,6 +43,10 @@ export interface PlatformState {
   mobileLocks: MobileLockTable;
   /** The instant the market clock was fixed at by fault injection; real time when absent. */
   marketClockAt?: Date;
+  /** Orders placed since the seed, and the cash their buys hold. */
+  orders: OrderBook;
+  /** Changes made once by their sender's key (orders), with their first answers. */
+  idempotencyKeys: IdempotencyTable;
 }
 
 export function createState(data: SeedData = seed): PlatformState {
@@ -56,6 +62,8 @@ export function createState(data: SeedData = seed): PlatformState {
     suspendedUsers: new Set(),
     verifications: createVerificationTable(),
     mobileLocks: new Map(),
+    orders: createOrderBook(),
+    idempotencyKeys: createIdempotencyTable(),
   };
 }
 

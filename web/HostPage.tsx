@@ -1,5 +1,5 @@
 import { App } from '@app/index';
-import { DevicePanel } from './DevicePanel';
+import { LateDevicePanel } from './LateDevicePanel';
 import { PhoneFrame } from './PhoneFrame';
 
 /** The page that plays the phone: the app in its frame, the simulated device's controls beside it. */
@@ -9,7 +9,7 @@ export function HostPage({ hostFetch }: { hostFetch: typeof fetch }) {
       <PhoneFrame>
         <App />
       </PhoneFrame>
-      <DevicePanel hostFetch={hostFetch} />
+      <LateDevicePanel hostFetch={hostFetch} />
     </div>
   );
 }

@@ -1,8 +1,18 @@
+import { SignInOption } from '@app/core/constants';
 import { Alert, Appearance, AppState, BackHandler, Linking } from 'react-native';
 
+/** A password sign-in as a sign-in screen asks for it; `componentId` is that screen's. */
+export interface JourneySignIn {
+  username: string;
+  secret: string;
+  /** The screen whose stack a refusal's error page replaces. */
+  componentId: string;
+}
+
 /**
- * What browser journeys may call as the app would, for flows that no screen reaches yet (a
- * back handler at the app root, an alert). It hands out only the UI kit's public calls.
+ * What browser journeys (and the bench) may call as the app would, for flows that no screen
+ * reaches yet (a back handler at the app root, an alert, a sign-in). It hands out only the UI
+ * kit's public calls and the sign-in services' own entry.
  */
 export interface JourneyHandle {
   Alert: typeof Alert;
@@ -10,6 +20,8 @@ export interface JourneyHandle {
   AppState: typeof AppState;
   BackHandler: typeof BackHandler;
   Linking: typeof Linking;
+  /** `onSignIn` of the sign-in services with a user name and password; loads them on first use. */
+  signIn(request: JourneySignIn): Promise<void>;
 }
 
 declare global {
@@ -18,6 +30,18 @@ declare global {
   }
 }
 
+async function signIn(request: JourneySignIn): Promise<void> {
+  const { onSignIn } = await import('@app/screens/public/signIn');
+  await onSignIn({ ...request, signInOption: SignInOption.DEFAULT });
+}
+
 export function exposeJourneyHandle(): void {
-  window.kestrovaHost = Object.freeze({ Alert, Appearance, AppState, BackHandler, Linking });
+  window.kestrovaHost = Object.freeze({
+    Alert,
+    Appearance,
+    AppState,
+    BackHandler,
+    Linking,
+    signIn,
+  });
 }

@@ -52,7 +52,7 @@ export {
 export { InvestmentCardSlider } from './investment-card-slider';
 export { InvestmentDetails } from './investment-details';
 export { ListEnd } from './list-end';
-export { LoadingView } from './loading-view';
+export { LoadingView, TextLinesSkeleton } from './loading-view';
 export { PerformanceArrow } from './market-information';
 export { NavigationCard } from './navigation-card';
 export { PageEmpty, type PageEmptyProps } from './page-empty';
@@ -67,6 +67,7 @@ export {
   ParallaxScrollView,
   ParallaxSectionList,
   type SectionListSectionsProps,
+  useDismissButton,
 } from './parallax-views';
 export { GhostPlainList, PlainListItem } from './plain-list-item';
 export { QuickExitButton } from './quick-exit';

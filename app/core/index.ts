@@ -15,7 +15,10 @@
  *   constants), the feature tables, the feature catalogue, and the refresh bus's event names.
  *
  * Code inside the core never imports this file: it reaches its neighbours by their own index,
- * so that no module of the core depends on all the others.
+ * so that no module of the core depends on all the others. The public screens take the core
+ * from its light door (`public.ts`, `@app/core/public`) instead, which offers all this but the
+ * session stores, the feature tables, the catalogue and the header configuration, so that the
+ * first screen does not load them; the component library never imports this file.
  */
 export * from './analytics';
 export * from './catalogue';

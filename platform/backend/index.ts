@@ -92,6 +92,19 @@
  *   (without `assetId` when the asset has none)
  * - `tradingService.getTradableAssets(accountId, { query, assetType, forceUpdate }?)` and
  *   `getTradableManagedPortfolios(accountId)` → `TradableAsset[]`
+ * - `marketOnDemandService.getMarketStatus()` → `MarketStatus` ({ isOpen }, by the market clock);
+ *   `assetService.getLivePrice` of a listed security → { lastPrice }
+ * - `feesService.getTransactionFee(accountId)` → `TransactionFees` (rates in basis points,
+ *   minimums in cents); `calculateTransactionFee(assetTransactionFees, assetType, orderValue)`
+ *   answers at once, in dollars, worked out in cents
+ * - `portfolioService.getCashAccount(accountId, withAvailableBalance?, withHeldAmount?)` →
+ *   `CashAccount`; `accountService.getIhinPendingApplicationStatus(accountId, ihinDetails?)` →
+ *   the status text ("NOT_EXIST" without an application)
+ * - `ordersService.verifyOrderGroup(accountId, { orders })` → `OrderVerification`;
+ *   `submitOrderGroup(accountId, { orders, warnings, status: 'submit' }, idempotencyKey)` →
+ *   `OrderSubmission`: once per key (a `crypto.randomUUID`); the same key again answers as the
+ *   first time, fails "HTTP_409" while the first is still answering, and is refused with other
+ *   orders. Both refuse with a `ServiceMessage` list.
  * A missing account id, asset id or ISIN is refused with "INVALID_ARGUMENT", unsent.
  * - `superAccountService.getSuperAccountChangeMessage(options?)` → `ContentPage` {details:
  *   [{data: {headerText?, description? (HTML)}}]}

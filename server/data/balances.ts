@@ -25,4 +25,8 @@ export const balances: Record<string, AccountBalance> = {
   'acc-4e1b7c9d': { portfolioValue: 12_400.0, availableCash: 12_400.0 },
   'acc-5f2c8d0e': { portfolioValue: 2_500.0, availableCash: 2_500.0 },
   'acc-6a3d9e1f': { portfolioValue: 88_412.5, availableCash: 1_250.0 },
+  'acc-61b4d8e2': { portfolioValue: 64_250.0, availableCash: 64_250.0 },
+  'acc-74e0c2a9': { portfolioValue: 412_600.0, availableCash: 412_600.0 },
+  'acc-3c7e1a94': { portfolioValue: 25_000.0, availableCash: 25_000.0 },
+  'acc-9d2f6b38': { portfolioValue: 18_400.0, availableCash: 18_400.0 },
 };

@@ -1,5 +1,6 @@
 import type { Account, AccountBalance } from '../../contracts/account';
 import type { ContentPage, CookieNoticeContent, OutageNoticeEntry } from '../../contracts/content';
+import type { TransactionFees } from '../../contracts/fees';
 import type { CorporateSuperOverviewTile } from '../../contracts/insurance';
 import type { AdviserOverviewTile } from '../../contracts/notices';
 import type { DailyLimitDto, ToPayeeDto } from '../../contracts/payments';
@@ -21,6 +22,7 @@ import { accountPermissions, profilePermissions } from './permissions';
 import { type DemoProfile, profiles } from './profiles';
 import { type RefusalCode, type RefusedUser, refusalSignIns, refusedUsers } from './refusals';
 import { type SeedServiceRequest, serviceRequests } from './serviceRequests';
+import { ihinApplications, paperOnlyFunds, transactionFees } from './trading';
 import { type DemoSignIn, type DemoUser, signIns, users } from './users';
 import {
   cashInvestment,
@@ -93,6 +95,14 @@ export interface SeedData {
   /** Accounts whose record cannot be read at the moment: asking for one is answered 503. */
   unavailableAccounts: string[];
   market: MarketSeed;
+  trading: {
+    /** The fee table every account trades by. */
+    transactionFees: TransactionFees;
+    /** Pending HIN applications' statuses, by account id. */
+    ihinApplications: Record<string, string>;
+    /** Asset ids of funds that are ordered on paper only. */
+    paperOnlyFunds: string[];
+  };
 }
 
 export const seed: SeedData = {
@@ -124,4 +134,5 @@ export const seed: SeedData = {
   mobiles,
   unavailableAccounts: unavailableAccountIds,
   market,
+  trading: { transactionFees, ihinApplications, paperOnlyFunds },
 };

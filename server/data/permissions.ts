@@ -78,6 +78,10 @@ export const profilePermissions: Record<string, string[]> = {
   'prf-92a5d4b6': investorProfile,
   'prf-1f7c3e59': investorProfile,
   'prf-a8e40b73': investorProfile,
+  'prf-4e9b1c62': investorProfile,
+  'prf-c7a2e915': investorProfile,
+  'prf-18d5f3a7': investorProfile,
+  'prf-e6b04d29': investorProfile,
 };
 
 export const accountPermissions: Record<string, string[]> = {
@@ -124,4 +128,8 @@ export const accountPermissions: Record<string, string[]> = {
   'acc-4e1b7c9d': ['account.details.view', 'account.document.view'],
   'acc-5f2c8d0e': ['account.details.view'],
   'acc-6a3d9e1f': ['account.details.view'],
+  'acc-61b4d8e2': [...viewing, ...investing, ...banking, ...shares],
+  'acc-74e0c2a9': [...viewing, ...investing, 'account.withdraw.view'],
+  'acc-3c7e1a94': [...viewing, ...investing, ...banking, ...shares, 'account.veru.view'],
+  'acc-9d2f6b38': [...viewing, ...investing, ...banking, ...shares, 'account.veru.view'],
 };

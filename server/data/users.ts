@@ -136,6 +136,30 @@ export const users: DemoUser[] = [
       'scrypt$16384$8$1$2IA0MyTR5sErBS2jJbzRVw==$8/V8K+SlIbtbnygFTU3WVY5i3X6x6szD5v9kpRTDely22G1ck3yjGgBAcSQbRGPNsBMuzdTsmsNEMS1bZJsDAQ==',
     profileId: 'prf-a8e40b73',
   },
+  {
+    username: 'margin.investor',
+    passwordHash:
+      'scrypt$16384$8$1$49o1SKUKIO/XZYc/7N0OIw==$galVSLAHELVygYZed+a8lGpZih57mD3p+MK7tqPHAtSp9iM5vkKKRD7fvNfo9lqIF9wkSuQyTsYIqhN3XGkOtg==',
+    profileId: 'prf-4e9b1c62',
+  },
+  {
+    username: 'pension.pending',
+    passwordHash:
+      'scrypt$16384$8$1$v8olkqcMwf3kpe487monqg==$SB5RWkHR8fF1GanBZVvdGtSQfvmbYYoJlLb5R57KtR+qX3kX9XMGhYcvypbGEBTnZhTG4MGRbzvHXnAQ7D9h+g==',
+    profileId: 'prf-c7a2e915',
+  },
+  {
+    username: 'hin.transfer',
+    passwordHash:
+      'scrypt$16384$8$1$2urFjLOS96ascg3lCZ3zLg==$oK15ZhmzTa5byW40yhL5fV7N0/Yr/FrqyNWkqYs4T1ZxSL4ywLtSmpjMwPk7ur6whmT823V5MosY9CV4bLn/rw==',
+    profileId: 'prf-18d5f3a7',
+  },
+  {
+    username: 'hin.individual',
+    passwordHash:
+      'scrypt$16384$8$1$JDKZnuoBAHDwqJ8WwfjSOA==$4B7J+priOMtyhmmTL9R6gEjyvz0pa2yAuO9oMqg/uvS+4Bx4oB7yYNr6dj7v66OcNsko2ssfiU+sQOekTqqoQw==',
+    profileId: 'prf-e6b04d29',
+  },
 ];
 
 export const signIns: DemoSignIn[] = [
@@ -250,5 +274,28 @@ export const signIns: DemoSignIn[] = [
     password: 'Tuckeroo#4427',
     shows:
       "investor back after an update: lands on what's new once the welcome screen has been shown",
+  },
+  {
+    username: 'margin.investor',
+    password: 'Kunzea#2614',
+    shows:
+      'investor whose account secures a margin loan: lands on that account; orders carry the margin-loan warning',
+  },
+  {
+    username: 'pension.pending',
+    password: 'Correa#3725',
+    shows: 'pension not commenced yet: lands on that account; no investment can be bought or sold',
+  },
+  {
+    username: 'hin.transfer',
+    password: 'Hakea#4836',
+    shows:
+      'investor whose HIN transfer is being registered: lands on that account; share orders wait for the HIN',
+  },
+  {
+    username: 'hin.individual',
+    password: 'Dianella#5947',
+    shows:
+      'investor whose individual HIN is being registered: lands on that account; share orders wait for the HIN',
   },
 ];

@@ -38,6 +38,7 @@ export function parseRules(input: unknown): FaultRule[] | undefined {
       malformed: rule.malformed === true,
       drop: rule.drop === true,
       times: rule.times,
+      afterRoute: rule.afterRoute === true,
     });
   }
   return rules;
@@ -82,7 +83,11 @@ export function installFaultInjection(app: FastifyInstance, ctx: PlatformContext
       rule.times -= 1;
       if (rule.times <= 0) ctx.state.faults = ctx.state.faults.filter((other) => other !== rule);
     }
-    if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+    if (rule.afterRoute) {
+      afterRouteFaults.set(request, rule);
+      return;
+    }
+    if (rule.delayMs) await pause(rule.delayMs);
     if (rule.drop) {
       reply.hijack();
       request.raw.socket.destroy();
@@ -96,4 +101,30 @@ export function installFaultInjection(app: FastifyInstance, ctx: PlatformContext
     }
     if (rule.status) return reply.code(rule.status).send(rule.body ?? { error: 'Injected fault' });
   });
+
+  // The route has run and made its change; what it answers is held up, replaced or lost.
+  app.addHook('onSend', async (request: FastifyRequest, reply: FastifyReply, payload) => {
+    const rule = afterRouteFaults.get(request);
+    if (!rule) return payload;
+    afterRouteFaults.delete(request);
+    if (rule.delayMs) await pause(rule.delayMs);
+    if (rule.drop) {
+      request.raw.socket.destroy();
+      return payload;
+    }
+    if (rule.malformed) {
+      reply.code(rule.status ?? 200).type('application/json');
+      return '{"unfinished": [';
+    }
+    if (rule.status) {
+      reply.code(rule.status).type('application/json');
+      return JSON.stringify(rule.body ?? { error: 'Injected fault' });
+    }
+    return payload;
+  });
 }
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Requests whose fault strikes after their route, until their answer is on its way. */
+const afterRouteFaults = new WeakMap<FastifyRequest, FaultRule>();

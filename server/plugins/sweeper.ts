@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { PlatformContext } from '../context';
+import { pruneKeys } from '../idempotency';
 import { sweepSessions } from '../sessions';
 import { pruneVerifications } from '../verifications';
 
@@ -7,7 +8,7 @@ import { pruneVerifications } from '../verifications';
 const SWEEP_EVERY_MS = { least: 50, most: 60_000 };
 
 /**
- * Sweeps expired sessions and spent verifications on a timer, so tables that requests only add
+ * Sweeps expired sessions, spent verifications and old order keys on a timer, so tables that requests only add
  * to stay as small as the live records. The timer never keeps the process alive.
  */
 export function installSweeper(app: FastifyInstance, ctx: PlatformContext): void {
@@ -17,6 +18,7 @@ export function installSweeper(app: FastifyInstance, ctx: PlatformContext): void
     const now = Date.now();
     sweepSessions(ctx.state.sessions, idleMs, now);
     pruneVerifications(ctx.state.verifications, now);
+    pruneKeys(ctx.state.idempotencyKeys, now);
   }, every);
   timer.unref();
   app.addHook('onClose', async () => clearInterval(timer));

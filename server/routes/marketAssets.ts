@@ -8,18 +8,19 @@ import {
   GET_TRADABLE_ASSETS,
   GET_TRADABLE_MANAGED_PORTFOLIOS,
   type LivePrice,
+  type ShareLivePrice,
   type TargetMarketDetermination,
   type TradableAsset,
 } from '../../contracts/marketAssets';
 import type { Investment } from '../../contracts/valuation';
-import { marketNow, sydneyToday } from '../clock';
+import { marketNow, sydneyNow, sydneyToday } from '../clock';
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
 import type { InvestorAnswers, SeedProduct, SeedSecurity } from '../data/market';
 import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
-import { tradingDayBefore } from './marketSeries';
+import { latestPriceInstant, tradingDayBefore } from './marketSeries';
 
 const NOT_FOUND = { error: 'Asset not found' };
 
@@ -75,7 +76,7 @@ const shareRecord = ({ asset, buyable, sellable }: SeedSecurity): TradableAsset 
 });
 
 /** Everything the account can trade, in the platform's order: securities, then products. */
-function tradableAssetsOf(ctx: PlatformContext, account: Account): TradableAsset[] {
+export function tradableAssetsOf(ctx: PlatformContext, account: Account): TradableAsset[] {
   const { market } = ctx.state.seed;
   const held = holdingsOf(ctx, account.accountId);
   const answers = ownEntry(market.investorAnswers, account.accountId);
@@ -152,7 +153,19 @@ export function marketAssetRoutes(ctx: PlatformContext) {
     );
 
     contractRoute(app, GET_LIVE_PRICE, async (request, reply) => {
-      const prices = ownEntry(ctx.state.seed.market.livePrices, request.params.assetId);
+      const { assetId } = request.params;
+      const security = Object.values(ctx.state.seed.market.securities).find(
+        ({ asset }) => asset.assetId === assetId,
+      );
+      if (security) {
+        const latest = latestPriceInstant(marketNow(ctx.state));
+        const last: ShareLivePrice = {
+          lastPrice: security.quote.priceLast,
+          priceDate: sydneyNow(latest),
+        };
+        return last;
+      }
+      const prices = ownEntry(ctx.state.seed.market.livePrices, assetId);
       if (!prices) return reply.code(404).send(NOT_FOUND);
       // Funds are priced overnight: the prices are those of the trading day before today.
       const answer: LivePrice = {

@@ -13,7 +13,7 @@ import {
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
-import { accountFor } from '../ownership';
+import { accountFor, permittedAccount } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
 import { refuse } from '../refusals';
 import { checkCode, recordAnswer } from '../twoFactor';
@@ -87,20 +87,12 @@ function newPayee(input: unknown): ToPayeeDto | string {
 }
 
 /** The account of a change, when the user may manage its payees; else the reply is sent. */
-function managedAccount(
+const managedAccount = (
   ctx: PlatformContext,
   request: Parameters<typeof sessionOf>[0],
   accountId: string,
   reply: FastifyReply,
-): Account | undefined {
-  const account = accountFor(ctx, sessionOf(request), accountId, reply);
-  if (!account) return undefined;
-  if (!ownEntry(ctx.state.seed.accountPermissions, accountId)?.includes('account.payee.view')) {
-    reply.code(403).send({ error: 'Not permitted' });
-    return undefined;
-  }
-  return account;
-}
+) => permittedAccount(ctx, sessionOf(request), accountId, 'account.payee.view', reply);
 
 export function paymentRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {

@@ -7,10 +7,12 @@ import {
   consentService,
   corporateActionsService,
   environmentService,
+  feesService,
   insuranceService,
   marketOnDemandService,
   messagesService,
   noticesService,
+  ordersService,
   paymentsService,
   performanceService,
   permissionsService,
@@ -26,6 +28,7 @@ import { switchToMemoryHost } from '../../platform/host';
 import type { FaultRule } from '../../server/plugins/faultRule';
 import { clientLogRecords, clientLogsArrived, signInOnThePhone } from './phone';
 import { startPlatform, type TestPlatform } from './platform';
+import { shareOrder } from './tradingOrders';
 
 const API = '/ng/secure/api/v1_0';
 const ACCOUNT = 'acc-7f3c9a21';
@@ -50,7 +53,13 @@ interface Family {
   method?: 'GET' | 'POST';
   path: string;
   /** How to ask the platform for a real answer to change: by default a GET of `path`. */
-  sample: { query?: string; method?: 'POST'; body?: unknown; pick?: (answer: unknown) => unknown };
+  sample: {
+    query?: string;
+    method?: 'POST';
+    body?: unknown;
+    headers?: () => Record<string, string>;
+    pick?: (answer: unknown) => unknown;
+  };
   call: () => Promise<unknown>;
   missing?: string;
   wrongType: [path: string, value: unknown];
@@ -338,6 +347,70 @@ const FAMILIES: Family[] = [
     wrongType: ['0.minAmount', '25000'],
   },
   {
+    family: 'transaction fees',
+    username: 'single.investor',
+    path: `${API}/accounts/${ACCOUNT}/transaction-fees`,
+    sample: {},
+    call: () => feesService.getTransactionFee(ACCOUNT),
+    missing: 'assetTransactionFees',
+    wrongType: ['assetTransactionFees.0.minimumFeeCents', 12.5],
+  },
+  {
+    family: 'cash accounts',
+    username: 'single.investor',
+    path: `${API}/accounts/${ACCOUNT}/cash-account`,
+    sample: { query: '?withAvailableBalance=true&withHeldAmount=true' },
+    call: () => portfolioService.getCashAccount(ACCOUNT, true, true),
+    missing: 'subAccountId',
+    wrongType: ['availableBalance', '12,480.15'],
+  },
+  {
+    family: 'HIN applications',
+    username: 'single.investor',
+    path: `${API}/accounts/${ACCOUNT}/ihin/pending-application`,
+    sample: {},
+    call: () => accountService.getIhinPendingApplicationStatus(ACCOUNT),
+    missing: 'status',
+    wrongType: ['status', false],
+  },
+  {
+    family: 'market status',
+    username: 'single.investor',
+    path: `${API}/market/status`,
+    sample: {},
+    call: () => marketOnDemandService.getMarketStatus(),
+    missing: 'isOpen',
+    wrongType: ['isOpen', 'open'],
+  },
+  {
+    family: 'order verification',
+    username: 'single.investor',
+    method: 'POST',
+    path: `${API}/accounts/${ACCOUNT}/order-groups/verification`,
+    sample: { method: 'POST', body: { orders: [shareOrder()] } },
+    call: () => ordersService.verifyOrderGroup(ACCOUNT, { orders: [shareOrder()] }),
+    wrongType: ['warnings', 'none'],
+  },
+  {
+    family: 'order submission',
+    username: 'single.investor',
+    method: 'POST',
+    path: `${API}/accounts/${ACCOUNT}/order-groups`,
+    sample: {
+      method: 'POST',
+      body: { orders: [shareOrder()], status: 'submit' },
+      headers: () => ({ 'Idempotency-Key': crypto.randomUUID() }),
+    },
+    call: () =>
+      ordersService.submitOrderGroup(
+        ACCOUNT,
+        { orders: [shareOrder()], status: 'submit' },
+        crypto.randomUUID(),
+      ),
+    missing: 'orders.0.orderId',
+    wrongType: ['errors', {}],
+  },
+  {
     family: 'insurance',
     username: 'corporate.member',
     path: `${API}/accounts/${SUPER_ACCOUNT}/insurance/corporate-super/overview-tile`,
@@ -407,10 +480,14 @@ afterAll(async () => {
 async function realAnswer(family: Family): Promise<unknown> {
   const token = await signInOnThePhone(platform, family.username);
   platform.events.network.length = 0;
-  const { query = '', method = 'GET', body, pick = (answer) => answer } = family.sample;
+  const { query = '', method = 'GET', body, headers, pick = (answer) => answer } = family.sample;
   const response = await fetch(`${platform.url}${family.path}${query}`, {
     method,
-    headers: { securityToken: token, ...(body ? { 'content-type': 'application/json' } : {}) },
+    headers: {
+      securityToken: token,
+      ...(body ? { 'content-type': 'application/json' } : {}),
+      ...headers?.(),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   expect(response.status).toBe(200);

@@ -166,12 +166,14 @@ describe('assets', () => {
     expect(ids(await assetService.getAvailableSharesAsTradeableAssets('qka'))).toEqual(['ast-qka']);
   });
 
-  it('gives a fund`s live price of the trading day before today', async () => {
+  it('gives a fund`s live price of the trading day before today, a share`s last price', async () => {
     const price = await assetService.getLivePrice(FUND);
     expect(price).toMatchObject({ fundEntryPrice: 1.6301, fundExitPrice: 1.6267 });
-    expect(price.fundToDate < sydneyToday()).toBe(true);
-    expect([0, 6]).not.toContain(new Date(`${price.fundToDate}T12:00:00Z`).getUTCDay());
-    await expect(assetService.getLivePrice('ast-brx')).rejects.toThrow('HTTP_404');
+    const fundToDate = 'fundToDate' in price ? price.fundToDate : '';
+    expect(fundToDate < sydneyToday()).toBe(true);
+    expect([0, 6]).not.toContain(new Date(`${fundToDate}T12:00:00Z`).getUTCDay());
+    expect(await assetService.getLivePrice('ast-brx')).toMatchObject({ lastPrice: 45.12 });
+    await expect(assetService.getLivePrice('ast-none')).rejects.toThrow('HTTP_404');
   });
 
   it('gives simple assets, one without an investment style', async () => {

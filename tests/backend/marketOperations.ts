@@ -45,6 +45,11 @@ export const MARKET_OPERATIONS: Array<[name: string, path: string, call: () => P
       () => marketOnDemandService.getTradingDepth(HELD_SHARE, ACCOUNT),
     ],
     [
+      'marketOnDemandService.getMarketStatus',
+      `${API}/market/status`,
+      () => marketOnDemandService.getMarketStatus(),
+    ],
+    [
       'assetService.getAvailableSharesAsTradeableAssets',
       `${API}/assets/shares`,
       () => assetService.getAvailableSharesAsTradeableAssets(),
@@ -53,6 +58,11 @@ export const MARKET_OPERATIONS: Array<[name: string, path: string, call: () => P
       'assetService.getLivePrice',
       `${API}/assets/${FUND}/live-price`,
       () => assetService.getLivePrice(FUND),
+    ],
+    [
+      'assetService.getLivePrice of a listed security',
+      `${API}/assets/ast-brx/live-price`,
+      () => assetService.getLivePrice('ast-brx'),
     ],
     ['assetService.getSimpleAssets', `${API}/assets/simple`, () => assetService.getSimpleAssets()],
     [

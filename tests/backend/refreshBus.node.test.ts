@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initRnCacheService, resetRnCacheServiceForTests } from '../../app/core/refresh';
+import { loadSignedInPart } from '../../app/core/signedIn';
 import {
   SecureAccountStore,
   SecureAlertsStore,
@@ -48,6 +49,8 @@ beforeEach(async () => {
   await SecureInvestmentsStore.getState().fetchValuation();
   await SecureAlertsStore.getState().fetchAll();
   await environmentService.getEnvironmentDetails();
+  // Signed in, the app has the signed-in part, which handles the refresh.
+  await loadSignedInPart();
 });
 
 afterEach(async () => {

@@ -9,7 +9,7 @@ import {
   SecurePaymentsStore,
   SecurePerformanceStore,
 } from '../../app/core/stores';
-import { clearSessionStores } from '../../app/screens/public/auth';
+import { clearSessionStores } from '../../app/screens/public/auth/clearSessionStores';
 import type { SignInRequest } from '../../app/screens/public/signIn';
 import { resetDeviceSettings } from '../../platform/device/deviceSettings';
 import { type MemoryHost, switchToMemoryHost } from '../../platform/host';

@@ -1,4 +1,5 @@
 import { initRnCacheService, resetRnCacheServiceForTests } from '@app/core/refresh';
+import { loadSignedInPart } from '@app/core/signedIn';
 import {
   accountPhase,
   Load,
@@ -30,7 +31,9 @@ const reads = {
   messages: vi.spyOn(messagesService, 'getMessages'),
 };
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The stores the bus reloads come with the signed-in part, which a signed-in phone has.
+  await loadSignedInPart();
   reads.valuation.mockReset().mockResolvedValue({ categories: [] } as never);
   reads.balance.mockReset().mockResolvedValue({ portfolioValue: 10, availableCash: 1 });
   reads.account.mockReset().mockResolvedValue({ accountId: ACCOUNT_ID } as Account);

@@ -6,6 +6,7 @@ import bulletNested from './bullet_nested.svg';
 import chevron from './chevron.svg';
 import close from './close.svg';
 import deleteIcon from './delete.svg';
+import edit from './edit.svg';
 import error from './error.svg';
 import exit from './exit.svg';
 import filter from './filter.svg';
@@ -63,6 +64,8 @@ export const icons = {
   /** Points right; turned a quarter clockwise it points down, at what it has opened. */
   chevron: glyph(chevron),
   delete: glyph(deleteIcon),
+  /** A pencil: change what was entered. */
+  edit: glyph(edit),
   filter: glyph(filter),
   terms_document: glyph(termsDocument),
   error: glyph(error),

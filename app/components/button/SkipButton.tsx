@@ -1,4 +1,4 @@
-import { switchToSecureHome } from '@app/core/landing/switchToSecureHome';
+import { switchToSecureHome } from '@app/core/signedIn';
 import { reportFailure } from '@app/core/utils/reportFailure';
 import { StyleSheet, View } from 'react-native';
 import { FlatButton } from './FlatButton';

@@ -1,8 +1,8 @@
 import { Footnote } from '@app/components/typography';
 import { useTheme } from '@app/theme';
 import { LinearGradient } from '@platform/gradient';
-import { SkeletonPlaceholder } from '@platform/skeleton';
 import { StyleSheet, View } from 'react-native';
+import { TextLinesSkeleton } from './TextLinesSkeleton';
 
 export interface LoadingViewProps {
   /** The loading state of a tab page: the header block and a skeleton of its first lines. */
@@ -39,15 +39,7 @@ export function LoadingView({ hasHeaderImage = false }: LoadingViewProps) {
         style={styles.fill}
       >
         <View testID="LoadingViewSkeleton" style={styles.body}>
-          <SkeletonPlaceholder
-            backgroundColor={theme.baseShade2}
-            highlightColor={theme.baseShade7}
-            speed={1200}
-          >
-            <SkeletonPlaceholder.Item width="100%" height={17} borderRadius={4} marginBottom={8} />
-            <SkeletonPlaceholder.Item width="100%" height={17} borderRadius={4} marginBottom={8} />
-            <SkeletonPlaceholder.Item width={132} height={17} borderRadius={4} />
-          </SkeletonPlaceholder>
+          <TextLinesSkeleton />
         </View>
       </LinearGradient>
     </View>

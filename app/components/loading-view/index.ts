@@ -1,5 +1,7 @@
 /**
  * `LoadingView` {hasHeaderImage?}: a page whose data is loading. Plain, "Loading...." on the
  * page's gradient; with `hasHeaderImage`, a tab page's header block and a shimmering skeleton.
+ * `TextLinesSkeleton`: that skeleton alone, three text bars, the last shorter.
  */
 export { LoadingView, type LoadingViewProps } from './LoadingView';
+export { TextLinesSkeleton } from './TextLinesSkeleton';

@@ -9,6 +9,8 @@
  * - `ParallaxSectionList` {the same header properties, section-list properties,
  *   `ListHeaderComponent` as the list header's body, `ref` → the list}: its twin for lists in
  *   sections. `SectionListSectionsProps` types its sections.
+ * - `useDismissButton(componentId, closeAll)`: the same answer to "dismiss" for a modal page
+ *   drawn without a scaffold.
  * - `ParallaxBackground` {hasHeaderImage, style, children}: the page behind either scaffold.
  * - Header pieces: `HEADER_MIN_HEIGHT` (the compact bar), `HeaderLink`, `HeaderLinks`,
  *   `HeaderActionButton`, `HeaderSearch`, `Ribbon`, `ListHeader`, `GhostParallaxHeader` (measures
@@ -31,3 +33,4 @@ export { ParallaxScrollView, type ParallaxScrollViewProps } from './ParallaxScro
 export { ParallaxSectionList } from './ParallaxSectionList';
 export type { PageHeaderProps } from './pageProps';
 export { Ribbon } from './Ribbon';
+export { useDismissButton } from './useDismissButton';

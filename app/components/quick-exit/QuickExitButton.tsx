@@ -1,7 +1,7 @@
 import { icons } from '@app/assets';
 import { TouchableScale } from '@app/components/button';
 import { Caption1Strong } from '@app/components/typography';
-import { useClearStores } from '@app/core/navigation/hooks';
+import { useClearStores } from '@app/core/stores';
 import { reportFailure } from '@app/core/utils/reportFailure';
 import { colorWithAlpha, useTheme } from '@app/theme';
 import { Navigation } from '@platform/navigation';

@@ -1,8 +1,8 @@
 import { redactRecord, setUserData } from '@app/core/monitoring';
-import { SecureAccountStore, SecureAppStore } from '@app/core/stores';
+import { loadSignedInPart } from '@app/core/signedIn';
 import { ThemeStore } from '@app/theme';
 import { AnalyticsService } from '@platform/host';
-import { accountKeys, isAccountScreen, isSecureScreen, secureKeys } from './contextKeys';
+import { isSecureScreen } from './contextKeys';
 import { getPageName } from './getPageName';
 import { getSections } from './getSections';
 import { getTime } from './getTime';
@@ -29,14 +29,10 @@ export async function getContextData(
 
   context['dd.page'] = page;
   context['dd.viewMethod'] = ThemeStore.getState().theme;
-  if (isSecureScreen(screenId)) {
-    const keys = secureKeys(SecureAppStore.getState().profile);
-    Object.assign(context, keys);
-    if (typeof keys['dd.kestrovaid'] === 'string') setUserData('kestrovaId', keys['dd.kestrovaid']);
-  }
-  if (isAccountScreen(screenId) || tracking.trackAccount) {
-    const { account } = await SecureAccountStore.getState().fetch();
-    Object.assign(context, accountKeys(account));
+  // The session stores come with the signed-in part, which a public screen's event never needs.
+  if (isSecureScreen(screenId) || tracking.trackAccount) {
+    const { signedInContext } = await loadSignedInPart();
+    Object.assign(context, await signedInContext(screenId, tracking.trackAccount));
   }
   if (ids.marketingCloudId) context['dd.visitorid'] = ids.marketingCloudId;
   if (ids.kestrovaId) {

@@ -1,4 +1,4 @@
-import { hasMultipleRoles } from '../stores';
+import { hasMultipleRoles } from '../stores/roles';
 import {
   findYourSuper,
   openEmployeeBenefits,

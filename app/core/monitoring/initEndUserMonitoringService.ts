@@ -1,4 +1,5 @@
-import { networkErrorEmitter, type Subscription } from '@platform/backend';
+import type { Subscription } from '@platform/backend';
+import { networkErrorEmitter } from '@platform/backend/events/emitters';
 import { type EventSubscription, Navigation } from '@platform/navigation';
 import { logBreadcrumb, setUserData } from './agentCalls';
 import { logNetworkError } from './logging';

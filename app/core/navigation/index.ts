@@ -14,6 +14,7 @@
  * `ScreenDataOf<Id>`, the record that screen takes, the same whichever helper opens it)
  * - `setDefaultNavigationOptions()`: defaults from the current theme and type styles.
  * - `push(componentId, screenId, data?, options?)`, `pop(componentId)`.
+ * - `dismissModal(componentId)` (the modal holding it), `dismissAllModals()` (all, at once).
  * - `showModal(screenId, props?, options?)`, `showFullScreenModal(screenId, title, props?)`, where
  *   `props` is `ScreenPassProps<Id>`: {data?, and any other property the screen takes};
  *   `switchToSearchView(searchEngine)`.
@@ -30,7 +31,7 @@
  * Navigation context: `NavigationProvider`, `useNavigationContext()` → {componentId?, data?},
  * default {data: {modalView: false}} outside registered secure screens; `NavigationConsumer`.
  * Screen hooks (`./hooks`): `useDidActivateApp`, `useNavigationConstants`, `useIsInViewport`,
- * `useBottomTabsAwareView`, `useTransactionAwareView`, `useClearStores`.
+ * `useBottomTabsAwareView`, `useTransactionAwareView` (`useClearStores` is the stores').
  *
  * Constants: `NavigationConstantsStore` {statusBarHeight, backButtonId, topBarHeight,
  * bottomTabsHeight} with `setNavigationConstants(partial)` (no change, no notification),
@@ -47,6 +48,8 @@ export { initHardwareBackHandler } from './hardwareBackHandler';
 export * from './hooks';
 export {
   DISMISS_BUTTON_ID,
+  dismissAllModals,
+  dismissModal,
   type ScreenPassProps,
   SEARCH_COMPONENT_ID,
   SEARCH_STACK_ID,

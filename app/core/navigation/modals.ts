@@ -88,6 +88,16 @@ export function showFullScreenModal<Id extends ScreenId>(
   });
 }
 
+/** Closes the modal that holds `componentId`, with its own movement. */
+export function dismissModal(componentId: string): Promise<string> {
+  return Navigation.dismissModal(componentId);
+}
+
+/** Closes every open modal at once, without movement: a whole flow ends. */
+export function dismissAllModals(): Promise<void> {
+  return Navigation.dismissAllModals({ animations: { dismissModal: { enabled: false } } });
+}
+
 export const SEARCH_STACK_ID = 'secure.search.stack';
 export const SEARCH_COMPONENT_ID = 'secure.search';
 

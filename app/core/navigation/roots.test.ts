@@ -62,7 +62,8 @@ describe('setSecureTabLayoutRoot', () => {
   it('starts the alerts load, keeps the record and shows five tabs with their texts and icons', async () => {
     recordSomething();
     await setSecureTabLayoutRoot();
-    expect(fetchAll).toHaveBeenCalledTimes(1);
+    // The session stores come with the signed-in part, which may still be loading.
+    await vi.waitFor(() => expect(fetchAll).toHaveBeenCalledTimes(1));
     expect(getNavigationStack()).toHaveLength(1);
 
     const root = Navigation.getLayoutSnapshot().root;

@@ -1,4 +1,4 @@
-import { SecureAlertsStore } from '@app/core/stores';
+import { loadSignedInPart } from '@app/core/signedIn';
 import { reportFailure } from '@app/core/utils/reportFailure';
 import { SECURE_ROOT_BACKGROUND } from '@app/theme';
 import { type LayoutRoot, Navigation } from '@platform/navigation';
@@ -89,11 +89,14 @@ export function setSecureStackRoot(screenIds: readonly SecureScreenId[]): Promis
 }
 
 /**
- * The five-tab layout. The alerts load for the badges runs beside it. The back handler's record
+ * The five-tab layout. The alerts load for the badges runs beside it, from the session stores
+ * of the signed-in part (loaded by then: a sign-in loads it first). The back handler's record
  * stays: the screens shown before the tabs are what back on a tab root brings back.
  */
 export async function setSecureTabLayoutRoot(): Promise<void> {
-  SecureAlertsStore.getState().fetchAll().catch(reportFailure('load the alerts'));
+  loadSignedInPart()
+    .then(({ SecureAlertsStore }) => SecureAlertsStore.getState().fetchAll())
+    .catch(reportFailure('load the alerts'));
   await Navigation.setRoot(secureTabLayoutConfig);
 }
 

@@ -2,7 +2,7 @@ import { CookieNotice } from '@app/components/notices';
 import { getConfig, setConfig } from '@app/core/config';
 import { appFetch } from '@app/core/startup/requestFunction';
 import { isJsonContentType } from '@app/core/utils/json';
-import { COOKIE_NOTICE_CONTENT_PATH } from '@platform/backend';
+import { COOKIE_NOTICE_CONTENT_PATH } from '@contracts/contentPaths';
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 import { cookieNoticeOf } from './cookieContent';

@@ -1,7 +1,8 @@
 import { getConfig } from '@app/core/config';
 import { appFetch } from '@app/core/startup/requestFunction';
 import { isJsonContentType } from '@app/core/utils/json';
-import { type Notice, OUTAGE_NOTICE_CONTENT_PATH } from '@platform/backend';
+import { OUTAGE_NOTICE_CONTENT_PATH } from '@contracts/contentPaths';
+import type { Notice } from '@platform/backend';
 import { outageNoticeOf } from './outageContent';
 
 /**

@@ -2,8 +2,10 @@
  * Screen registration: every public and secure screen id is known to the navigation platform
  * before the first root is set, each from its entry beside its id (`app/core/screens`).
  *
- * - `registerPublicScreens(table = PUBLIC_SCREENS)`: the 16 public ids, bare; the modules of the
- *   built ones are fetched at once, with the app.
+ * - `registerPublicScreens(table = PUBLIC_SCREENS)`: the 16 public ids, bare; the home screen's
+ *   module is fetched at once, with the app (`firstScreenModuleLoaded()` settles when it is
+ *   there), the other built ones by `preloadPublicScreens()` once the first screen is drawn, or
+ *   on first use.
  * - `registerSecureScreens(table = SECURE_SCREENS)`: the 101 secure ids, each wrapped by
  *   `withNavigationProvider`, their modules loaded on first use with a skeleton meanwhile; the
  *   bare screen is registered beside it for its static options.
@@ -19,7 +21,12 @@ export { hoistStatics } from './hoistStatics';
 export { type LazyScreen, lazyScreen } from './lazyScreen';
 export { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
 export { PLACEHOLDER_SCREEN_IDS } from './placeholders';
-export { type PublicScreenTable, registerPublicScreens } from './publicScreens';
+export {
+  firstScreenModuleLoaded,
+  type PublicScreenTable,
+  preloadPublicScreens,
+  registerPublicScreens,
+} from './publicScreens';
 export { ScreenSkeleton } from './ScreenSkeleton';
 export { registerSecureScreens, type SecureScreenTable } from './secureScreens';
 export { withNavigationProvider } from './withNavigationProvider';

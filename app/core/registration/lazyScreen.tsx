@@ -4,8 +4,11 @@ import type { AnyScreen, ScreenLoader } from '../screens';
 import { ScreenSkeleton } from './ScreenSkeleton';
 import { mergeStaticOptions } from './staticOptions';
 
-/** A screen whose module is fetched on demand; `preload` fetches it before anyone draws it. */
-export type LazyScreen = AnyScreen & { options?: StaticOptions; preload(): void };
+/**
+ * A screen whose module is fetched on demand; `preload` fetches it before anyone draws it and
+ * settles once it is there or has failed.
+ */
+export type LazyScreen = AnyScreen & { options?: StaticOptions; preload(): Promise<void> };
 
 /**
  * A screen whose module loads the first time it is drawn, with a skeleton meanwhile. Until then
@@ -67,6 +70,10 @@ export function lazyScreen(
   }
   LazyScreen.options = preLoadOptions;
   // A failed early fetch is tried again when the screen is first drawn, where its failure shows.
-  LazyScreen.preload = () => void fetchModule().catch(() => {});
+  LazyScreen.preload = () =>
+    fetchModule().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
 }

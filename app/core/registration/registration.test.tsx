@@ -20,7 +20,7 @@ import {
   type SecureScreenId,
 } from '../screens';
 import { PLACEHOLDER_SCREEN_IDS } from './placeholders';
-import { registerPublicScreens } from './publicScreens';
+import { preloadPublicScreens, registerPublicScreens } from './publicScreens';
 import { registerSecureScreens } from './secureScreens';
 
 const ALL_IDS: RegisteredScreenId[] = [...PUBLIC_SCREEN_IDS, ...SECURE_SCREEN_IDS];
@@ -305,5 +305,16 @@ describe('public screens', () => {
     );
     expect(screen.getByText('probe screen')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it("other than the home's wait to be fetched until asked, once the first screen is drawn", () => {
+    const home = vi.fn(async () => Probe);
+    const login = vi.fn(async () => Probe);
+    publicWith({ 'public.home': home, 'public.login': login });
+    expect(home).toHaveBeenCalledOnce();
+    expect(login).not.toHaveBeenCalled();
+    preloadPublicScreens();
+    preloadPublicScreens();
+    expect(login).toHaveBeenCalledOnce();
   });
 });

@@ -8,7 +8,11 @@ export const TRADING_SCREENS = {
   'secure.account.sellConfirm': 'SellConfirmScreen',
   'secure.account.sellReceipt': 'SellReceiptScreen',
   'secure.account.buyForm': 'BuyFormScreen',
-  'secure.account.buyConfirm': 'BuyConfirmScreen',
+  'secure.account.buyConfirm': {
+    load: () => import('@app/features/trading').then((module) => module.BuyConfirmScreen),
+  },
   'secure.account.buyReceipt': 'BuyReceiptScreen',
-  'secure.account.buyAndSellTerms': 'BuyAndSellTermsScreen',
+  'secure.account.buyAndSellTerms': {
+    load: () => import('@app/features/trading').then((module) => module.BuyAndSellTermsScreen),
+  },
 } as const;

@@ -5,7 +5,9 @@
  * configuration, haptic feedback, analytics, monitoring, notices, the cache bridge, the
  * accessibility properties, the sign-in engine and the quick sign-in state.
  *
- * The rest of the analytics, monitoring and utilities modules is reached in those modules.
+ * The rest of the analytics, monitoring and utilities modules is reached in those modules. The
+ * landing is offered through the signed-in part (`@app/core/signedIn`), so that a public screen
+ * naming it does not carry the landing, the session stores and the service layer with it.
  */
 
 export {
@@ -19,7 +21,6 @@ export {
 } from '@app/core/analytics';
 export { getConfig, isDebugBuild, setConfig } from '@app/core/config';
 export { errorHaptic, successHaptic, warningHaptic } from '@app/core/haptics';
-export { switchToSecureHome } from '@app/core/landing';
 export {
   ErrorSeverityLevel,
   initEndUserMonitoringService,
@@ -49,6 +50,7 @@ export {
 } from '@app/core/navigation';
 export { getGdprCookieMessage, getOutageNotification } from '@app/core/notices';
 export { initRnCacheService } from '@app/core/refresh';
+export { switchToSecureHome } from '@app/core/signedIn';
 export { accessibilityProps } from '@app/core/utils';
 export {
   type AuthResponse,

@@ -1,11 +1,11 @@
 import * as analytics from '@app/core/analytics';
 import * as config from '@app/core/config';
 import * as haptics from '@app/core/haptics';
-import * as landing from '@app/core/landing';
 import * as monitoring from '@app/core/monitoring';
 import * as navigation from '@app/core/navigation';
 import * as notices from '@app/core/notices';
 import * as refresh from '@app/core/refresh';
+import * as signedIn from '@app/core/signedIn';
 import * as utils from '@app/core/utils';
 import * as signInEngine from '@app/screens/public/auth';
 import * as quickSignIn from '@app/screens/public/quickSignIn';
@@ -35,7 +35,7 @@ const OFFERED: [Record<string, unknown>, string[]][] = [
       'setStorybookLayout',
     ],
   ],
-  [landing, ['switchToSecureHome']],
+  [signedIn, ['switchToSecureHome']],
   [config, ['getConfig', 'setConfig', 'isDebugBuild']],
   [
     analytics,

@@ -6,6 +6,7 @@ import {
 } from '@app/core/services';
 import { reportFailure } from '@app/core/utils/reportFailure';
 import { loadIconFont } from '@platform/icons';
+import { preloadAfterFirstScreen } from './afterFirstScreen';
 import { initNetworkErrorUtility } from './offlineAlert';
 import { initSessionTimeoutService } from './pending/initSessionTimeoutService';
 import { initRequestInterceptor } from './requestInterceptor';
@@ -43,13 +44,18 @@ function startServices(): void {
   for (const [name, start] of SERVICES) startGuarded(name, start);
 }
 
-/** Each launch ends on the public home, whatever was shown before, even if a service failed. */
+/**
+ * Each launch ends on the public home, whatever was shown before, even if a service failed. After
+ * the first, what the next screens need is fetched once the home is drawn.
+ */
 export async function onAppLaunched(): Promise<void> {
-  if (!servicesStarted) {
+  const first = !servicesStarted;
+  if (first) {
     servicesStarted = true;
     startServices();
   }
   await setPublicRoot();
+  if (first) preloadAfterFirstScreen().catch(reportFailure('fetch what the next screens need'));
 }
 
 /** Lets the next launch start the services again (tests). */

@@ -1,4 +1,4 @@
-import { OUTAGE_NOTICE_CONTENT_PATH } from '@platform/backend';
+import { OUTAGE_NOTICE_CONTENT_PATH } from '@contracts/contentPaths';
 import { NetworkInfo } from '@platform/host';
 import { registerRequestInterceptor } from './requestFunction';
 

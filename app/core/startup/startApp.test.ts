@@ -45,11 +45,16 @@ vi.mock('./pending/initSessionTimeoutService', () => ({
   initSessionTimeoutService: record('initSessionTimeoutService'),
 }));
 vi.mock('./offlineAlert', () => ({ initNetworkErrorUtility: record('initNetworkErrorUtility') }));
+vi.mock('./afterFirstScreen', () => ({
+  preloadAfterFirstScreen: record('preloadAfterFirstScreen', () => Promise.resolve()),
+}));
 
-async function launch(): Promise<void> {
+/** Reports a launch and waits for its last step: the preload after the first, else the root. */
+async function launch(last = 'setPublicRoot'): Promise<void> {
   await Navigation.notifyAppLaunched();
-  await vi.waitFor(() => expect(calls.at(-1)).toBe('setPublicRoot'));
+  await vi.waitFor(() => expect(calls.at(-1)).toBe(last));
 }
+const firstLaunch = () => launch('preloadAfterFirstScreen');
 
 beforeEach(() => {
   resetLaunchForTests();
@@ -71,10 +76,10 @@ describe('start-up', () => {
     ]);
   });
 
-  it('starts the services of a launch in order, then shows the public root', async () => {
+  it('starts the services of a launch in order, shows the public root, then preloads', async () => {
     startApp();
     calls.length = 0;
-    await launch();
+    await firstLaunch();
     expect(calls).toEqual([
       'loadIconFont(ionicons)',
       'loadIconFont(materialCommunity)',
@@ -85,6 +90,7 @@ describe('start-up', () => {
       'initSessionTimeoutService',
       'initNetworkErrorUtility',
       'setPublicRoot',
+      'preloadAfterFirstScreen',
     ]);
   });
 
@@ -93,7 +99,7 @@ describe('start-up', () => {
     failing.add('initAnalytics');
     startApp();
     calls.length = 0;
-    await launch();
+    await firstLaunch();
     expect(calls.slice(3)).toEqual([
       'initEndUserMonitoringService',
       'initRequestInterceptor',
@@ -101,6 +107,7 @@ describe('start-up', () => {
       'initSessionTimeoutService',
       'initNetworkErrorUtility',
       'setPublicRoot',
+      'preloadAfterFirstScreen',
     ]);
     expect(errors).toHaveBeenCalledWith('Could not start analytics at launch', expect.any(Error));
     errors.mockRestore();
@@ -108,7 +115,7 @@ describe('start-up', () => {
 
   it('on a later launch only shows the public root again', async () => {
     startApp();
-    await launch();
+    await firstLaunch();
     calls.length = 0;
     await launch();
     expect(calls).toEqual(['setPublicRoot']);
@@ -118,7 +125,7 @@ describe('start-up', () => {
     startApp();
     startApp();
     calls.length = 0;
-    await launch();
+    await firstLaunch();
     await Promise.resolve();
     expect(calls.filter((call) => call === 'setPublicRoot')).toEqual(['setPublicRoot']);
   });

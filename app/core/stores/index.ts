@@ -63,6 +63,9 @@
  * `useStoredNavigationConstants()` gives [state, actions] of the navigation platform's
  * constants (`NavigationConstantsStore`).
  *
+ * `useClearStores()` → {clearAll}: clears the account, investments, performance and payments
+ * stores before another account is selected (`clearAccountStores()` outside components).
+ *
  * Role helpers of a profile: `getSupportedAggregatedRoles`, `getSupportedRoles`,
  * `hasUnsupportedRoles`, `hasMultipleRoles`.
  */
@@ -161,3 +164,4 @@ export {
   SecurePerformanceStore,
   useSecurePerformance,
 } from './SecurePerformanceStore';
+export { clearAccountStores, useClearStores } from './useClearStores';

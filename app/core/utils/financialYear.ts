@@ -1,5 +1,5 @@
 import { TZDate } from '@date-fns/tz';
-import { AUSTRALIAN_TIMEZONE } from '@platform/backend';
+import { AUSTRALIAN_TIMEZONE } from '@platform/backend/values';
 
 /** The calendar year and month (0-11) of an instant in Sydney. */
 function sydneyYearAndMonth(date: Date): { year: number; month: number } {

@@ -1,4 +1,4 @@
-import { formatDollar } from '@platform/backend';
+import { formatDollar } from '@platform/backend/format/numbers';
 
 const SUFFIXES = ['', 'K', 'M', 'B', 'T'] as const;
 // The dollar form shows at most two fraction digits.

@@ -5,6 +5,8 @@ import {
   GET_ACCOUNT,
   GET_ACCOUNT_BALANCE,
   GET_ACCOUNTS,
+  GET_IHIN_PENDING_APPLICATION,
+  type IhinDetails,
 } from '@contracts/account';
 import type { ReadOptions } from '../cache/readCache';
 import { invalidAccountId, readJson } from './read';
@@ -56,5 +58,28 @@ export const accountService = {
         options,
       })
     );
+  },
+
+  /**
+   * GET /ng/secure/api/v1_0/accounts/:accountId/ihin/pending-application?ihinType: the status of
+   * the account's HIN application, "NOT_EXIST" without one. Not answered from the read cache
+   * unless asked.
+   */
+  async getIhinPendingApplicationStatus(
+    accountId: string,
+    ihinDetails?: IhinDetails,
+    options?: ReadOptions,
+  ): Promise<string> {
+    const ihinType = ihinDetails?.ihinType;
+    const { status } = await (invalidAccountId(accountId) ??
+      readJson({
+        operation: 'accounts.ihinApplication',
+        endpoint: GET_IHIN_PENDING_APPLICATION,
+        params: { accountId },
+        query: ihinType ? { ihinType } : {},
+        args: [accountId, ihinType],
+        options,
+      }));
+    return status;
   },
 } satisfies ServiceObject;

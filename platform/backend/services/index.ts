@@ -15,7 +15,7 @@ export { employerDetailsService } from './employerDetailsService';
 export { environmentService } from './environmentService';
 export { type FeatureAccount, featureService } from './featureService';
 export { feedbackService } from './feedbackService';
-export { feesService } from './feesService';
+export { calculateTransactionFee, feesService } from './feesService';
 export { insuranceService } from './insuranceService';
 export { investmentProfileService } from './investmentProfileService';
 export { marketOnDemandService, type PerformanceQuery } from './marketOnDemandService';

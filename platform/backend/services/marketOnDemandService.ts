@@ -8,10 +8,12 @@ import {
 } from '@contracts/marketCompany';
 import { type Esg, GET_ESG } from '@contracts/marketEsg';
 import {
+  GET_MARKET_STATUS,
   GET_PERFORMANCE_DATA,
   GET_SNAPSHOT,
   GET_TRADING_DEPTH,
   type IsinParamsSchema,
+  type MarketStatus,
   type PerformanceData,
   type PricePeriod,
   PricePeriodSchema,
@@ -80,6 +82,11 @@ export const marketOnDemandService = {
       args: [isin, numDays, period],
       options,
     });
+  },
+
+  /** GET /ng/secure/api/v1_0/market/status: whether the market is open now. */
+  getMarketStatus(options?: ReadOptions): Promise<MarketStatus> {
+    return readJson({ operation: 'market.status', endpoint: GET_MARKET_STATUS, options });
   },
 
   /** GET /ng/secure/api/v1_0/market/:symbol/snapshot: the quote of a security or an index. */

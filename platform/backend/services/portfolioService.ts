@@ -1,4 +1,9 @@
-import { type CorporateSuperInvestments, GET_INVESTMENTS } from '@contracts/portfolio';
+import {
+  type CashAccount,
+  type CorporateSuperInvestments,
+  GET_CASH_ACCOUNT,
+  GET_INVESTMENTS,
+} from '@contracts/portfolio';
 import { GET_VALUATION, type Valuation } from '@contracts/valuation';
 import type { ReadOptions } from '../cache/readCache';
 import { invalidAccountId, readJson } from './read';
@@ -51,6 +56,35 @@ export const portfolioService = {
         query: { includeExternalAssets: external ? 'true' : 'false' },
         args: [accountId, external],
         options: readOptions,
+      })
+    );
+  },
+
+  /**
+   * GET /ng/secure/api/v1_0/accounts/:accountId/cash-account?withAvailableBalance&withHeldAmount:
+   * the cash account that settles orders, with the cash free to trade and what pending buys
+   * hold when asked. Not answered from the read cache unless asked.
+   */
+  getCashAccount(
+    accountId: string,
+    withAvailableBalance = false,
+    withHeldAmount = false,
+    options?: ReadOptions,
+  ): Promise<CashAccount> {
+    const available = withAvailableBalance === true;
+    const held = withHeldAmount === true;
+    return (
+      invalidAccountId(accountId) ??
+      readJson({
+        operation: 'portfolio.cashAccount',
+        endpoint: GET_CASH_ACCOUNT,
+        params: { accountId },
+        query: {
+          withAvailableBalance: available ? 'true' : 'false',
+          withHeldAmount: held ? 'true' : 'false',
+        },
+        args: [accountId, available, held],
+        options,
       })
     );
   },

@@ -11,6 +11,8 @@ export interface JsonWrite<E extends WriteEndpoint> {
   /** The values of the path's ":name" segments. */
   params?: PartOf<E['params']>;
   body: PartOf<E['body']>;
+  /** Headers of this change alone, such as its idempotency key. */
+  headers?: Record<string, string>;
 }
 
 /**
@@ -22,9 +24,11 @@ export function writeJson<E extends WriteEndpoint>({
   endpoint,
   params,
   body,
+  headers,
 }: JsonWrite<E>): Promise<ReplyOf<E>> {
   const method = endpoint.method.toLowerCase() as 'post' | 'put' | 'patch';
   return httpClient[method]<ReplyOf<E>>(fillPath(endpoint.path, pathValues(params)), body, {
     schema: replySchema(endpoint),
+    ...(headers ? { headers } : {}),
   });
 }

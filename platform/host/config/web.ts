@@ -3,9 +3,9 @@ import { readDeviceJson, writeDeviceItem } from '../../device/storage';
 import { storedRandomId } from '../../device/storedRandomId';
 import { SIMULATED_MODELS } from '../deviceInfo/deviceInfo';
 import { createConfigService, INSTALL_DEFAULTS, textValues } from './configStore';
+import { CONFIG_KEY } from './storageKey';
 import type { AppConfig, ConfigServiceApi } from './types';
 
-const CONFIG_KEY = 'config';
 const DEVICE_ID_KEY = 'deviceId';
 
 /** The first values of a freshly installed app on this host: the platform is the page's origin. */

@@ -1,5 +1,5 @@
 import { SIGN_IN_TOKEN_REPLY_HEADER } from '@contracts/access';
-import { SECURITY_TOKEN_COOKIE } from '@contracts/session';
+import { SECURITY_TOKEN_COOKIE } from '@contracts/sessionToken';
 import { invalidArgument } from '../invalidArgument';
 import { parseWebAddress } from '../webAddress';
 

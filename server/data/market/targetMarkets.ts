@@ -47,18 +47,39 @@ const TERM_DEPOSIT_CODES = (frequency: string): Parameters<typeof determination>
   [frequency],
 ];
 
+/**
+ * What a buyer confirms of the investment's share of their portfolio: less than 25 % (the
+ * flag checked first wins), or less than 75 %. Determinations without either ask nothing.
+ */
+const UNDER_25 = {
+  confirmInvestmentWillBeLessThan25pc: true,
+  confirmInvestmentWillBeLessThan75pc: true,
+};
+const UNDER_75 = {
+  confirmInvestmentWillBeLessThan25pc: false,
+  confirmInvestmentWillBeLessThan75pc: true,
+};
+
 export const targetMarkets: Record<string, TargetMarketDetermination> = {
-  'ast-kst0201au': determination(
-    'ast-kst0201au',
-    [
-      'Capital growth',
-      'High',
-      'Medium (2 to 8 years) or long (8 or more years)',
-      'Daily, weekly or monthly',
-      'Core component of a portfolio',
-    ],
-    [['CAPITAL_GROWTH'], ['MEDIUM', 'LONG'], ['HIGH', 'VERY_HIGH'], ['DAILY', 'WEEKLY', 'MONTHLY']],
-  ),
+  'ast-kst0201au': {
+    ...UNDER_25,
+    ...determination(
+      'ast-kst0201au',
+      [
+        'Capital growth',
+        'High',
+        'Medium (2 to 8 years) or long (8 or more years)',
+        'Daily, weekly or monthly',
+        'Core component of a portfolio',
+      ],
+      [
+        ['CAPITAL_GROWTH'],
+        ['MEDIUM', 'LONG'],
+        ['HIGH', 'VERY_HIGH'],
+        ['DAILY', 'WEEKLY', 'MONTHLY'],
+      ],
+    ),
+  },
   'ast-kst0305au': determination(
     'ast-kst0305au',
     [
@@ -97,17 +118,20 @@ export const targetMarkets: Record<string, TargetMarketDetermination> = {
     ],
     [['CAPITAL_GROWTH', 'REGULAR_INCOME'], ['LONG'], ['HIGH'], ['WEEKLY']],
   ),
-  'ast-kstmp01': determination(
-    'ast-kstmp01',
-    [
-      'Capital growth',
-      'High or very high',
-      'Long (8 or more years)',
-      'Weekly or monthly',
-      'Core component of a portfolio',
-    ],
-    [['CAPITAL_GROWTH'], ['LONG'], ['HIGH', 'VERY_HIGH'], ['WEEKLY', 'MONTHLY']],
-  ),
+  'ast-kstmp01': {
+    ...UNDER_75,
+    ...determination(
+      'ast-kstmp01',
+      [
+        'Capital growth',
+        'High or very high',
+        'Long (8 or more years)',
+        'Weekly or monthly',
+        'Core component of a portfolio',
+      ],
+      [['CAPITAL_GROWTH'], ['LONG'], ['HIGH', 'VERY_HIGH'], ['WEEKLY', 'MONTHLY']],
+    ),
+  },
   'ast-kstmp02': determination(
     'ast-kstmp02',
     [
@@ -146,7 +170,10 @@ export const targetMarkets: Record<string, TargetMarketDetermination> = {
     TERM_DEPOSIT_TEXTS,
     TERM_DEPOSIT_CODES('ANNUALLY_OR_LONGER'),
   ),
-  'ast-td-sc6': determination('ast-td-sc6', TERM_DEPOSIT_TEXTS, TERM_DEPOSIT_CODES('QUARTERLY')),
+  'ast-td-sc6': {
+    ...UNDER_75,
+    ...determination('ast-td-sc6', TERM_DEPOSIT_TEXTS, TERM_DEPOSIT_CODES('QUARTERLY')),
+  },
 };
 
 /**

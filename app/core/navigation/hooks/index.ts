@@ -10,8 +10,6 @@
  * - `useBottomTabsAwareView(componentId, tabIndex, disabled, scrollRef)`: a press on this tab
  *   scrolls the visible, enabled root back to the top (`scrollToTop(target)`).
  * - `useTransactionAwareView(callback)`: "transaction_happened" on the native cache channel.
- * - `useClearStores()` → {clearAll}: clears the account, investments, performance and payments
- *   stores before another account is selected (`clearAccountStores()` outside components).
  * - `NavigationConsumer`: the navigation context in callback form.
  */
 export { NavigationConsumer } from './NavigationConsumer';
@@ -20,7 +18,6 @@ export {
   scrollToTop,
   useBottomTabsAwareView,
 } from './useBottomTabsAwareView';
-export { clearAccountStores, useClearStores } from './useClearStores';
 export { useDidActivateApp } from './useDidActivateApp';
 export { type MeasurableView, useIsInViewport } from './useIsInViewport';
 export { useNavigationConstants } from './useNavigationConstants';

@@ -10,14 +10,14 @@
  * - `getAuthToken(authMethod)` → a new quick sign-in token ("JWT missing" when none comes).
  * - `logout()`: the public home, every session store, the platform session, the session cookies
  *   and the security token.
- * - Inside the engine: `eamErrorCodes`, `encryptPassword`, the forms and `requestBody`.
+ * - Inside the engine: `eamErrorCodes`, `encryptPassword`, the forms and `requestBody`;
+ *   `clearSessionStores`, which `logout` reaches through the signed-in part.
  */
 
 export { authenticate, TOKEN_BASED } from './authenticate';
 export { passwordBasedAuthParams, requestBody, tokenBasedAuthParams } from './authParams';
 export type { AuthReply, AuthResponse, AuthResponseOptions } from './authRecords';
 export { authResponse, MALFORMED_RESPONSE } from './authResponse';
-export { clearSessionStores } from './clearSessionStores';
 export { getAuthToken, JWT_MISSING } from './getAuthToken';
 export { getEamInterfaceData } from './getEamInterfaceData';
 export type { InterfaceData } from './interfaceData';

@@ -1,9 +1,15 @@
 import { setConfig } from '@app/core/config';
 import { startTimer, stopTimer } from '@app/core/monitoring';
 import { setPublicRoot } from '@app/core/navigation';
-import { profileService } from '@platform/backend';
+import { loadSignedInPart } from '@app/core/signedIn';
 import { ClearSessionCookies } from '@platform/host';
-import { clearSessionStores } from './clearSessionStores';
+
+/** The session stores and the platform's session: a signed-in user has the part already. */
+async function endSignedInSession(): Promise<void> {
+  const { clearSessionStores, profileService } = await loadSignedInPart();
+  clearSessionStores();
+  profileService.logout();
+}
 
 export const SIGN_OUT_TIMER = 'Sign out';
 
@@ -16,8 +22,7 @@ export const SIGN_OUT_TIMER = 'Sign out';
 export async function logout(): Promise<void> {
   startTimer(SIGN_OUT_TIMER);
   await setPublicRoot().catch(() => undefined);
-  clearSessionStores();
-  profileService.logout();
+  await endSignedInSession().catch(() => undefined);
   await ClearSessionCookies.clearCookies().catch(() => undefined);
   await setConfig('securityToken', '').catch(() => undefined);
   stopTimer(SIGN_OUT_TIMER);

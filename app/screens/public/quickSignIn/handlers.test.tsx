@@ -206,7 +206,8 @@ describe('a quick sign-in set-up that cannot start', () => {
     expectAlert('Quick sign-in is not available');
     expect(land).not.toHaveBeenCalled();
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
-    expect(land).toHaveBeenCalledWith();
+    // The landing comes with the signed-in part, which may still be loading.
+    await vi.waitFor(() => expect(land).toHaveBeenCalledWith());
   });
 });
 

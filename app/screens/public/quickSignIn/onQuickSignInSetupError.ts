@@ -1,7 +1,7 @@
 import { Messages } from '@app/core/constants';
-import { switchToSecureHome } from '@app/core/landing';
 import { logError } from '@app/core/monitoring';
 import { resetNavigationWithLoginAndError } from '@app/core/navigation';
+import { switchToSecureHome } from '@app/core/signedIn';
 import { NETWORK_OFFLINE } from '@app/core/startup/requestInterceptor';
 import { reportFailure } from '@app/core/utils/reportFailure';
 import { oneButtonAlert } from '@app/screens/public/oneButtonAlert';

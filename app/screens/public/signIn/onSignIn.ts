@@ -1,15 +1,14 @@
 import { getConfig } from '@app/core/config';
 import { Messages } from '@app/core/constants';
-import { switchToSecureHome } from '@app/core/landing';
 import { logError, setUserData, startTimer, stopTimer } from '@app/core/monitoring';
 import { resetNavigationWithLoginAndError } from '@app/core/navigation';
+import { loadSignedInPart, switchToSecureHome } from '@app/core/signedIn';
 import { NETWORK_OFFLINE } from '@app/core/startup/requestInterceptor';
 import { reportFailure } from '@app/core/utils/reportFailure';
 import { authenticate } from '@app/screens/public/auth/authenticate';
 import type { AuthResponse } from '@app/screens/public/auth/authRecords';
 import { getEamInterfaceData } from '@app/screens/public/auth/getEamInterfaceData';
 import { oneButtonAlert } from '@app/screens/public/oneButtonAlert';
-import { clearAllCaches } from '@platform/backend';
 import { ProgressIndicator } from '@platform/host';
 import { showSigningIn } from './progress';
 import type { SignInRequest } from './SignInRequest';
@@ -69,9 +68,14 @@ async function attempt(request: SignInRequest): Promise<void> {
   try {
     startTimer(SIGN_IN_TIMER);
     setUserData(SIGN_IN_OPTION_USER_DATA, request.signInOption);
+    // What a signed-in user needs loads while the overlay goes up and the configuration is read.
+    const signedInPart = loadSignedInPart();
+    // Its failure is this attempt's, met where the part is waited for.
+    signedInPart.catch(nothing);
     await showSigningIn();
     const config = await getConfig();
     baseUrl = config.baseUrl;
+    const { clearAllCaches } = await signedInPart;
     await dropSessionToken(baseUrl);
     const interfaceData = await getEamInterfaceData(request.username, baseUrl);
     const response = await authenticate(

@@ -1,7 +1,13 @@
 import { setConfig } from '@app/core/config';
-import { SECURITY_TOKEN_COOKIE } from '@contracts/session';
-import { initHttpClient } from '@platform/backend';
+import { loadSignedInPart } from '@app/core/signedIn';
+import { SECURITY_TOKEN_COOKIE } from '@contracts/sessionToken';
 import { CookieStore } from '@platform/host';
+
+/** The service layer's client comes with the signed-in part, which a sign-in loads at its start. */
+async function initHttpClient(init: { baseURL: string; headers?: { securityToken: string } }) {
+  const part = await loadSignedInPart();
+  part.initHttpClient(init);
+}
 
 export const SESSION_TOKEN_MISSING = 'SESSION_TOKEN_MISSING';
 
@@ -20,7 +26,7 @@ export async function adoptSessionToken(baseUrl: string): Promise<void> {
     path: '/',
     httpOnly: true,
   });
-  initHttpClient({ baseURL: baseUrl, headers: { securityToken: token } });
+  await initHttpClient({ baseURL: baseUrl, headers: { securityToken: token } });
 }
 
 /**
@@ -30,5 +36,5 @@ export async function adoptSessionToken(baseUrl: string): Promise<void> {
 export async function dropSessionToken(baseUrl: string): Promise<void> {
   await setConfig('securityToken', '');
   await CookieStore.clearByName(baseUrl, SECURITY_TOKEN_COOKIE);
-  initHttpClient({ baseURL: baseUrl });
+  await initHttpClient({ baseURL: baseUrl });
 }

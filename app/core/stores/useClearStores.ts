@@ -1,7 +1,7 @@
-import { SecureAccountStore } from '@app/core/stores/SecureAccountStore';
-import { SecureInvestmentsStore } from '@app/core/stores/SecureInvestmentsStore';
-import { SecurePaymentsStore } from '@app/core/stores/SecurePaymentsStore';
-import { SecurePerformanceStore } from '@app/core/stores/SecurePerformanceStore';
+import { SecureAccountStore } from './SecureAccountStore';
+import { SecureInvestmentsStore } from './SecureInvestmentsStore';
+import { SecurePaymentsStore } from './SecurePaymentsStore';
+import { SecurePerformanceStore } from './SecurePerformanceStore';
 
 /**
  * Forgets everything held about the selected account, so the next account starts clean: the

@@ -1,0 +1,21 @@
+/**
+ * The signed-in part: what only a signed-in user needs (the session stores, the landing, the
+ * feature tables, the service layer's operations and HTTP client), split off the code the first
+ * screen waits for and loaded as one module.
+ *
+ * - `loadSignedInPart()` → the part (`SignedInPart`): `switchToSecureHome`, `refreshStores`,
+ *   `signedInContext`, `clearSessionStores`, `SecureAlertsStore`, `clearAllCaches`,
+ *   `initHttpClient`, `profileService`. Fetched once; a failed fetch is tried again on the next call.
+ * - `preloadSignedInPart()`: fetches it ahead of use (start-up does, once the first screen is
+ *   drawn and the device is idle).
+ * - `switchToSecureHome(track?)`: the landing, through the part, for public code.
+ *
+ * Code that the first screen loads reaches the part only through these, never by importing
+ * `signedInPart.ts` (the module rules say so).
+ */
+export {
+  loadSignedInPart,
+  preloadSignedInPart,
+  type SignedInPart,
+  switchToSecureHome,
+} from './loadSignedInPart';

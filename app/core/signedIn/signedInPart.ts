@@ -1,0 +1,12 @@
+/**
+ * What only a signed-in user needs, as one module: loading it brings the session stores, the
+ * landing, the feature tables, the service layer's operations and its HTTP client. Nothing
+ * imports it: `loadSignedInPart()` loads it when a sign-in starts, or when the device is idle
+ * after the first screen is drawn, so none of it is in the code the first screen waits for.
+ */
+export { signedInContext } from '@app/core/analytics/signedInContext';
+export { switchToSecureHome } from '@app/core/landing';
+export { refreshStores } from '@app/core/refresh/refreshStores';
+export { SecureAlertsStore } from '@app/core/stores';
+export { clearSessionStores } from '@app/screens/public/auth/clearSessionStores';
+export { clearAllCaches, initHttpClient, profileService } from '@platform/backend';

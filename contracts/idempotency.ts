@@ -1,0 +1,14 @@
+import * as v from 'valibot';
+
+/**
+ * A change that must happen once (an order, a payment) carries a key its sender made for it, in
+ * this header. Sent again with the same key it gets the first answer, or 409 while the first is
+ * still being answered; the platform never makes the change twice.
+ */
+export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+
+/** Status of a repeat that arrives while the first request of its key is still running. */
+export const IDEMPOTENCY_RUNNING_STATUS = 409;
+
+/** A key as `crypto.randomUUID` makes them; the platform refuses anything else. */
+export const IdempotencyKeySchema = v.pipe(v.string(), v.uuid());

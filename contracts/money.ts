@@ -1,0 +1,48 @@
+/**
+ * Money in whole numbers. Amounts are counted in cents and prices per share in thousandths of a
+ * dollar, so sums, fees and every comparison that allows or refuses an order are exact: 100
+ * shares at $1.005 cost 10050 cents, where the float product is 100.49999999999999 dollars.
+ * The wire carries dollars; each side turns them into these units once, where they arrive, and
+ * back into dollars only to show or send them.
+ */
+
+/** Whole cents of a dollar amount; a float's representation error (0.1 + 0.2) is absorbed. */
+export const toCents = (dollars: number): number => Math.round(dollars * 100);
+
+/** Whole thousandths of a dollar of a price per share. */
+export const toThousandths = (dollars: number): number => Math.round(dollars * 1000);
+
+export const centsToDollars = (cents: number): number => cents / 100;
+
+/**
+ * Whether a dollar figure is a whole number of `decimals` places: 12.5 and 12.50 are whole
+ * cents, 12.505 is not. A figure off by a float's representation error still counts.
+ */
+export function hasAtMostDecimals(dollars: number, decimals: number): boolean {
+  if (!Number.isFinite(dollars)) return false;
+  const scaled = dollars * 10 ** decimals;
+  return Math.abs(scaled - Math.round(scaled)) < 1e-6;
+}
+
+/**
+ * The cents that `units` shares cost at a price in thousandths, half a cent and above rounded
+ * up: the exact product, taken to cents once.
+ */
+export const costInCents = (units: number, priceThousandths: number): number =>
+  Math.round((units * priceThousandths) / 10);
+
+/** A share of an amount in basis points (11 is 0.11 %), in whole cents, halves rounded up. */
+export const basisPointsOf = (cents: number, basisPoints: number): number =>
+  Math.round((cents * basisPoints) / 10_000);
+
+/**
+ * The step a limit price must sit on, in thousandths: none below 10 cents (any thousandth), half
+ * a cent from 10 cents up to $2, a whole cent above $2 ($2 itself is on every step).
+ */
+export function priceStepOf(priceThousandths: number): number {
+  if (priceThousandths < 100 || priceThousandths === 2000) return 1;
+  return priceThousandths < 2000 ? 5 : 10;
+}
+
+export const isOnPriceStep = (priceThousandths: number): boolean =>
+  priceThousandths % priceStepOf(priceThousandths) === 0;

@@ -1,0 +1,152 @@
+import * as v from 'valibot';
+import { AccountParamsSchema } from './account';
+import type { Endpoint } from './endpoint';
+import { AssetDisplayTypeSchema } from './marketAssets';
+import { openText } from './openText';
+import { SECURE_API } from './paths';
+import { ServiceMessageSchema } from './serviceMessage';
+
+/** POST: checks an order group without placing it. */
+export const ORDER_VERIFICATION_PATH = `${SECURE_API}/accounts/:accountId/order-groups/verification`;
+
+/** POST: places an order group; carries an idempotency key. */
+export const ORDER_GROUPS_PATH = `${SECURE_API}/accounts/:accountId/order-groups`;
+
+/** The kinds of asset an order names, by the form that built it. */
+export const OrderAssetTypeSchema = openText<
+  'ShareAsset' | 'ManagedFundAsset' | 'ManagedPortfolioAsset' | 'TermDepositAssetDtoV2'
+>();
+
+/**
+ * One buy or sell instruction for one asset of the account, as the order forms build it. Money
+ * in dollars. For managed funds, portfolios and term deposits `units` carries the dollar
+ * amount, not a number of units.
+ */
+export const TradeOrderSchema = v.object({
+  orderType: v.picklist(['buy', 'sell']),
+  asset: v.object({ assetId: v.string(), type: OrderAssetTypeSchema }),
+  /** Of a fund or portfolio sell: the whole holding. */
+  sellAll: v.boolean(),
+  assetType: AssetDisplayTypeSchema,
+  /** The whole order is paid from, or to, the account's cash account: one entry, allocation 1. */
+  fundsAllocation: v.pipe(
+    v.array(v.object({ accountId: v.optional(v.string()), allocation: v.number() })),
+    v.length(1),
+  ),
+  /** The total: with the fee for a buy, without it for a sell. */
+  amount: v.number(),
+  /** Shares of a listed security; the dollar amount of any other asset. */
+  units: v.number(),
+  /** Of a share order: "GTC" (good for 30 days) or "GFD" (good for the day). */
+  expiry: v.optional(openText<'GTC' | 'GFD'>()),
+  /** Of a share order: "lim" (limit) or "mkt" (market). */
+  priceType: v.optional(openText<'lim' | 'mkt'>()),
+  /** Of a share order: the limit price, or the last price of a market order; dollars per share. */
+  price: v.optional(v.number()),
+  distributionMethod: v.optional(v.string()),
+  /** Of a held managed portfolio. */
+  subAccountId: v.optional(v.string()),
+});
+export type TradeOrder = v.InferOutput<typeof TradeOrderSchema>;
+
+const OrdersSchema = v.pipe(v.array(TradeOrderSchema), v.minLength(1), v.maxLength(10));
+const MessagesSchema = v.array(ServiceMessageSchema);
+
+export const OrderVerificationRequestSchema = v.object({ orders: OrdersSchema });
+export type OrderVerificationRequest = v.InferOutput<typeof OrderVerificationRequestSchema>;
+
+/**
+ * What a verification found: `errors` holds no error-type item when the order may be placed
+ * (a refusal is a 422 list instead); `warnings` are the ones the user confirms by placing it.
+ */
+export const OrderVerificationSchema = v.object({
+  errors: v.optional(MessagesSchema),
+  warnings: v.optional(MessagesSchema),
+});
+export type OrderVerification = v.InferOutput<typeof OrderVerificationSchema>;
+
+export const OrderSubmissionRequestSchema = v.object({
+  orders: OrdersSchema,
+  /** The warnings the user saw and placed the order with. */
+  warnings: v.optional(MessagesSchema),
+  status: v.literal('submit'),
+});
+export type OrderSubmissionRequest = v.InferOutput<typeof OrderSubmissionRequestSchema>;
+
+export const PlacedOrderSchema = v.object({
+  orderId: v.string(),
+  /** The order number the user is shown. */
+  displayOrderId: v.optional(v.string()),
+  status: v.optional(v.string()),
+});
+export type PlacedOrder = v.InferOutput<typeof PlacedOrderSchema>;
+
+/** The orders placed, one per order sent, in the order sent. */
+export const OrderSubmissionSchema = v.object({
+  errors: v.optional(MessagesSchema),
+  orders: v.optional(v.array(PlacedOrderSchema)),
+});
+export type OrderSubmission = v.InferOutput<typeof OrderSubmissionSchema>;
+
+/**
+ * One order of the account as the orders list shows it; every field may be missing. Money in
+ * dollars; `submitDate` a Sydney date-time.
+ */
+export const InvestmentOrderSchema = v.object({
+  key: v.optional(v.object({ orderId: v.string() })),
+  displayOrderId: v.optional(v.string()),
+  submitDate: v.optional(v.string()),
+  /** "Auto invest" for an order placed by automatic investing. */
+  origin: v.optional(v.string()),
+  /** "ShareOrder" for an order on a listed security. */
+  type: v.optional(v.string()),
+  orderType: v.optional(
+    openText<'Application' | 'Buy' | 'Full redemption' | 'Partial redemption' | 'Sell'>(),
+  ),
+  quantity: v.optional(v.number()),
+  price: v.optional(v.number()),
+  priceType: v.optional(openText<'Limit' | 'Market'>()),
+  limitPrice: v.optional(v.number()),
+  /** "GFD" (ends with the day) or "GUC" (stands until cancelled). */
+  expiryType: v.optional(v.string()),
+  status: v.optional(v.string()),
+  /** The fee of a completed share order, either sign. */
+  brokerage: v.optional(v.number()),
+  amount: v.optional(v.number()),
+  filledQuantity: v.optional(v.number()),
+  rejectionReason: v.optional(v.string()),
+  contractNotes: v.optional(v.unknown()),
+  amendable: v.optional(v.boolean()),
+  cancellable: v.optional(v.boolean()),
+  cancellationCount: v.optional(v.number()),
+  maxCancellationCount: v.optional(v.number()),
+  asset: v.optional(
+    v.object({
+      type: v.optional(v.string()),
+      assetType: v.optional(v.string()),
+      assetCode: v.optional(v.string()),
+      assetName: v.optional(v.string()),
+      /** Months, of a term deposit. */
+      term: v.optional(v.number()),
+      /** Percent per annum, of a term deposit (4.5 for 4.5 %). */
+      intrRate: v.optional(v.number()),
+    }),
+  ),
+});
+export type InvestmentOrder = v.InferOutput<typeof InvestmentOrderSchema>;
+
+export const VERIFY_ORDER_GROUP = {
+  method: 'POST',
+  path: ORDER_VERIFICATION_PATH,
+  params: AccountParamsSchema,
+  body: OrderVerificationRequestSchema,
+  reply: OrderVerificationSchema,
+} satisfies Endpoint;
+
+export const SUBMIT_ORDER_GROUP = {
+  method: 'POST',
+  path: ORDER_GROUPS_PATH,
+  params: AccountParamsSchema,
+  body: OrderSubmissionRequestSchema,
+  reply: OrderSubmissionSchema,
+} satisfies Endpoint;

@@ -1,0 +1,122 @@
+import path from 'node:path';
+import type { Browser } from 'playwright-core';
+import { kib, median, ms, printTable, ratio } from './figures.ts';
+import {
+  CPU_SLOWDOWN,
+  type Drawn,
+  pageRecord,
+  phoneContext,
+  scriptsFetched,
+  settled,
+  totalBlockingTime,
+  watchedPage,
+  watchFor,
+  whenDrawn,
+} from './pageWatch.ts';
+import { gzipSize } from './sizeReport.ts';
+
+const RUNS = 5;
+
+/** A page to load cold: where it is served from, which files it serves, what its first screen is. */
+export interface LoadedPage {
+  url: string;
+  dir: string;
+  firstScreen: Drawn;
+  /** Paths of the scripts that are data, not code (a glyph map built from JSON). */
+  dataScripts?: ReadonlySet<string>;
+}
+
+/** The app's first screen: `public.home` with content of its own, not a skeleton. */
+export const APP_FIRST_SCREEN: Drawn = {
+  selector:
+    '[data-testid="navigation-host"] [data-testid^="screen-"]:not([data-testid^="screen-background"])',
+  withText: true,
+  without: '[aria-busy="true"]',
+};
+
+/** The peer's first screen: its first row. */
+export const PEER_FIRST_SCREEN: Drawn = { selector: '[data-testid="peer-row-0"]' };
+
+export interface LoadFigures {
+  firstScreenMs: number;
+  lcpMs: number;
+  tbtMs: number;
+  /** Gzipped JavaScript fetched before the first screen was drawn. */
+  scriptBytes: number;
+  /** Of it, scripts that are data. */
+  dataBytes: number;
+}
+
+/** The gzipped size of a script the page fetched, from the file it was served from. */
+export const servedGzip = (dir: string, url: string) =>
+  gzipSize(path.join(dir, decodeURIComponent(new URL(url).pathname)));
+
+export async function loadCold(browser: Browser, target: LoadedPage): Promise<LoadFigures> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await watchedPage(context);
+    await watchFor(page, 'first screen', target.firstScreen);
+    await page.goto(target.url, { waitUntil: 'commit' });
+    const firstScreenMs = await whenDrawn(page, 'first screen');
+    await settled(page, firstScreenMs);
+    const record = await pageRecord(page);
+    const before = (await scriptsFetched(page)).filter(
+      ({ responseEnd }) => responseEnd <= firstScreenMs,
+    );
+    const gzipOf = (scripts: typeof before) =>
+      scripts.reduce((sum, script) => sum + servedGzip(target.dir, script.url), 0);
+    return {
+      firstScreenMs,
+      lcpMs: record.lcp,
+      tbtMs: totalBlockingTime(record),
+      scriptBytes: gzipOf(before),
+      dataBytes: gzipOf(before.filter(({ url }) => target.dataScripts?.has(new URL(url).pathname))),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const medianOf = (runs: readonly LoadFigures[], key: keyof LoadFigures) =>
+  median(runs.map((run) => run[key]));
+
+/**
+ * Loads the app and the peer cold, in turn (the two swap places each round, so neither always
+ * runs on a warmer machine), and prints the medians side by side with their ratios and the
+ * budgets. Nothing passes or fails.
+ */
+export async function measureColdLoads(
+  browser: Browser,
+  app: LoadedPage,
+  peer: LoadedPage,
+): Promise<void> {
+  const appRuns: LoadFigures[] = [];
+  const peerRuns: LoadFigures[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const order = run % 2 === 0 ? [app, peer] : [peer, app];
+    for (const target of order) {
+      (target === app ? appRuns : peerRuns).push(await loadCold(browser, target));
+    }
+  }
+  const row = (
+    label: string,
+    key: keyof LoadFigures,
+    show: (n: number) => string,
+    budget: string,
+  ) => {
+    const ours = medianOf(appRuns, key);
+    const theirs = medianOf(peerRuns, key);
+    return [label, show(ours), show(theirs), ratio(ours, theirs), budget];
+  };
+  console.log(
+    `\nCold load at ${CPU_SLOWDOWN}× CPU, median of ${RUNS} runs each, app and peer in turn:`,
+  );
+  printTable([
+    ['', 'app', 'peer', 'ratio', 'budget'],
+    row('first screen drawn', 'firstScreenMs', ms, '≤ 1.3× the peer'),
+    row('largest contentful paint', 'lcpMs', ms, ''),
+    row('total blocking time', 'tbtMs', ms, '< 100 ms'),
+    row('JavaScript before the first screen (gzip)', 'scriptBytes', kib, '≤ 150 KiB'),
+    row('  of it, icon glyph maps (data)', 'dataBytes', kib, ''),
+  ]);
+}

@@ -1,0 +1,54 @@
+/*
+ * Installed in the bench's pages before any script of theirs (Playwright's init script, read as
+ * it stands): long tasks, paints, the first press and the moments watched things were first
+ * drawn are recorded by the page itself, on its own clock (milliseconds since the navigation
+ * began), so that nothing polls the page while it works. See pageWatch.ts.
+ */
+(() => {
+  const record = { longTasks: [], fcp: 0, lcp: 0, drawn: {}, pressed: 0 };
+  window.__bench = record;
+
+  const observe = (type, take) =>
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) take(entry);
+    }).observe({ type, buffered: true });
+  observe('longtask', (entry) => record.longTasks.push([entry.startTime, entry.duration]));
+  observe('paint', (entry) => {
+    if (entry.name === 'first-contentful-paint') record.fcp = entry.startTime;
+  });
+  observe('largest-contentful-paint', (entry) => {
+    record.lcp = entry.startTime;
+  });
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      record.pressed ||= performance.now();
+    },
+    true,
+  );
+
+  // Drawn: an element that matches, holds text when asked, and shows no loading state inside.
+  const holds = ({ selector, withText, without }) =>
+    [...document.querySelectorAll(selector)].some(
+      (element) =>
+        (!withText || (element.textContent ?? '').trim() !== '') &&
+        !(without && element.querySelector(without)),
+    );
+
+  window.__benchWatch = (name, drawn) => {
+    const check = () => {
+      if (name in record.drawn || !holds(drawn)) return false;
+      record.drawn[name] = 0;
+      // The frame that shows it.
+      requestAnimationFrame(() => {
+        record.drawn[name] = performance.now();
+      });
+      return true;
+    };
+    if (check()) return;
+    const observer = new MutationObserver(() => {
+      if (check()) observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  };
+})();

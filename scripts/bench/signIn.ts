@@ -1,0 +1,182 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { DEVICE_STORAGE_PREFIX } from '../../platform/device/storage.ts';
+import { CONFIG_KEY } from '../../platform/host/config/storageKey.ts';
+import { APP_FIRST_SCREEN, type LoadedPage, servedGzip } from './coldLoad.ts';
+import { kib, median, ms } from './figures.ts';
+import {
+  CPU_SLOWDOWN,
+  type Drawn,
+  pageRecord,
+  phoneContext,
+  scriptsFetched,
+  settled,
+  watchedPage,
+  watchFor,
+  watchNow,
+  whenDrawn,
+} from './pageWatch.ts';
+
+const RUNS = 3;
+/** A demo user who lands on the five-tab layout of the one account (README, demo sign-ins). */
+const USER = { username: 'single.investor', password: 'Harbour#2041' };
+const LOG_IN = 'Log in';
+
+/** The five-tab layout's first tab, drawn with content of its own. */
+const FIRST_TAB: Drawn = {
+  selector:
+    '[data-testid="bottom-tabs-secure.tabs"] [data-testid^="screen-"]:not([data-testid^="screen-background"])',
+  withText: true,
+  without: '[aria-busy="true"]',
+};
+
+/**
+ * A device the user has signed in on before: the welcome screen was shown, and so was every
+ * what's-new there will be, so that the landing goes straight to the tabs.
+ */
+const RETURNING_DEVICE = {
+  showWelcomeScreen: 'false',
+  whatsNewVersion: JSON.stringify({
+    adviser: Number.MAX_SAFE_INTEGER,
+    investor: Number.MAX_SAFE_INTEGER,
+  }),
+};
+
+interface SignInFigures {
+  toFirstTabMs: number;
+  /** Gzipped JavaScript fetched between the press and the first tab. */
+  duringBytes: number;
+  /** Gzipped JavaScript fetched after the first screen, before the press (on idle). */
+  beforeBytes: number;
+}
+
+class Skipped extends Error {}
+
+/** The public home drawn on a returning device, at the bench's CPU slow-down, settled. */
+async function homeOnReturningDevice(browser: Browser, app: LoadedPage) {
+  const context = await phoneContext(browser);
+  await context.addInitScript(([key, config]) => localStorage.setItem(key, config), [
+    `${DEVICE_STORAGE_PREFIX}${CONFIG_KEY}`,
+    JSON.stringify(RETURNING_DEVICE),
+  ] as const);
+  const page = await watchedPage(context);
+  await watchFor(page, 'first screen', APP_FIRST_SCREEN);
+  await page.goto(app.url, { waitUntil: 'commit' });
+  const firstScreenMs = await whenDrawn(page, 'first screen');
+  await settled(page, firstScreenMs);
+  return { context, page, firstScreenMs };
+}
+
+/** Which of the locators shows first; none within the time is a skip, with `why`. */
+async function firstShown(locators: Locator[], why: string): Promise<number> {
+  const shown = locators.map((locator, index) =>
+    locator.waitFor({ state: 'visible', timeout: 15_000 }).then(() => index),
+  );
+  return Promise.any(shown).catch(() => {
+    throw new Skipped(why);
+  });
+}
+
+const placeholderOf = (phone: Locator, screenId: string) =>
+  phone.getByRole('heading', { name: screenId, exact: true });
+
+/** Presses "Log in" on the sign-in screen with the demo user's fields filled in. */
+async function throughTheScreen(page: Page): Promise<void> {
+  const phone = page.getByTestId('phone-frame');
+  const home = await firstShown(
+    [phone.getByTestId('home-sign-in-button-id'), placeholderOf(phone, 'public.home')],
+    'the public home shows no "Sign in" button',
+  );
+  if (home === 1) throw new Skipped('public.home is still a placeholder ("Not built yet")');
+  await phone.getByTestId('home-sign-in-button-id').click();
+  const login = await firstShown(
+    [phone.getByTestId('username'), placeholderOf(phone, 'public.login')],
+    'the sign-in screen shows no "username" field',
+  );
+  if (login === 1) throw new Skipped('public.login is still a placeholder ("Not built yet")');
+  await phone.getByTestId('username').fill(USER.username);
+  await phone.getByTestId('password').fill(USER.password);
+  await page.evaluate(() => {
+    if (window.__bench) window.__bench.pressed = 0;
+  });
+  await watchNow(page, 'first tab', FIRST_TAB);
+  await phone.getByText(LOG_IN, { exact: true }).click();
+}
+
+/** Calls the sign-in services' `onSignIn` through the journey handle, as the screen would. */
+async function throughTheEngine(page: Page): Promise<void> {
+  await watchNow(page, 'first tab', FIRST_TAB);
+  await page.evaluate(
+    ([user, homeSelector]) => {
+      const home = document.querySelector<HTMLElement>(homeSelector);
+      const componentId = home?.dataset.testid?.slice('screen-'.length) ?? '';
+      if (window.__bench) window.__bench.pressed = performance.now();
+      void window.kestrovaHost?.signIn({
+        username: user.username,
+        secret: user.password,
+        componentId,
+      });
+    },
+    [USER, APP_FIRST_SCREEN.selector] as const,
+  );
+}
+
+async function signInOnce(
+  browser: Browser,
+  app: LoadedPage,
+  press: (page: Page) => Promise<void>,
+): Promise<SignInFigures> {
+  const { context, page, firstScreenMs } = await homeOnReturningDevice(browser, app);
+  try {
+    await press(page);
+    const tabMs = await whenDrawn(page, 'first tab');
+    const { pressed } = await pageRecord(page);
+    const scripts = await scriptsFetched(page);
+    const gzipOf = (from: number, to: number) =>
+      scripts
+        .filter((script) => script.startTime >= from && script.startTime < to)
+        .reduce((sum, { url }) => sum + servedGzip(app.dir, url), 0);
+    return {
+      toFirstTabMs: tabMs - pressed,
+      duringBytes: gzipOf(pressed, tabMs),
+      beforeBytes: gzipOf(firstScreenMs, pressed),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function report(
+  browser: Browser,
+  app: LoadedPage,
+  how: string,
+  press: (page: Page) => Promise<void>,
+): Promise<void> {
+  const runs: SignInFigures[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) runs.push(await signInOnce(browser, app, press));
+  } catch (error) {
+    if (!(error instanceof Skipped)) throw error;
+    console.log(`  ${how}: skipped, ${error.message}`);
+    return;
+  }
+  const of = (key: keyof SignInFigures) => median(runs.map((run) => run[key]));
+  console.log(
+    `  ${how}: ${ms(of('toFirstTabMs'))} from the press to the first tab drawn (budget < 1.5 s); ` +
+      `JavaScript fetched for it ${kib(of('duringBytes'))}, ` +
+      `and on idle after the first screen, before it, ${kib(of('beforeBytes'))} (gzip)`,
+  );
+}
+
+/**
+ * Signs the demo user in on a returning device, on loopback at 4× CPU: through the sign-in
+ * screen once it exists ("Log in" with the "username" and "password" fields), and through the
+ * sign-in services directly, which the screen calls. Prints the median time from the press to
+ * the first tab of the five-tab layout, and the JavaScript fetched for it.
+ */
+export async function measureSignIn(browser: Browser, app: LoadedPage): Promise<void> {
+  console.log(
+    `\nSign-in of ${USER.username} on loopback at ${CPU_SLOWDOWN}× CPU, median of ${RUNS}:`,
+  );
+  await report(browser, app, 'through the sign-in screen', throughTheScreen);
+  await report(browser, app, 'through the sign-in services (no screen)', throughTheEngine);
+}

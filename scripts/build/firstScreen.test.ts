@@ -1,0 +1,130 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { buildAppIfStale, DIST } from '../buildApp.ts';
+import {
+  chunkSources,
+  firstScreenChunks,
+  homeScreenSource,
+  type Manifest,
+  readManifest,
+} from './buildManifest.ts';
+
+/** What only a signed-in user needs: none of it may load before the first screen. */
+const SIGNED_IN_ONLY: readonly [what: string, path: RegExp][] = [
+  ['the signed-in part', /^app\/core\/signedIn\/signedInPart\.ts$/],
+  ['a session store', /^app\/core\/stores\/Secure\w+Store\.ts$/],
+  ['the landing', /^app\/core\/landing\//],
+  ['the feature tables', /^app\/core\/features\//],
+  ['a service object', /^platform\/backend\/services\//],
+  ["the service layer's HTTP client", /^platform\/backend\/http\/|node_modules\/axios\//],
+  ['Highcharts', /node_modules\/highcharts\//],
+  ['lottie', /node_modules\/lottie-web\//],
+  ['pdf-lib', /node_modules\/pdf-lib\//],
+  ['DOMPurify', /node_modules\/dompurify\//],
+];
+
+describe('the chunks the first screen waits for', () => {
+  const manifest: Manifest = {
+    'index.html': {
+      file: 'start.js',
+      isEntry: true,
+      imports: ['_shared.js'],
+      dynamicImports: ['../home.ts', '../tabs.ts'],
+    },
+    '_shared.js': { file: 'shared.js', imports: ['_react.js'] },
+    '_react.js': { file: 'react.js', imports: ['_shared.js'] },
+    '../home.ts': {
+      file: 'home.js',
+      src: '../home.ts',
+      isDynamicEntry: true,
+      imports: ['_shared.js', '_frame.js'],
+    },
+    '_frame.js': { file: 'frame.js' },
+    '../tabs.ts': {
+      file: 'tabs.js',
+      src: '../tabs.ts',
+      isDynamicEntry: true,
+      imports: ['_stores.js'],
+    },
+    '_stores.js': { file: 'stores.js' },
+    'preview/index.html': { file: 'preview.js', isEntry: true, imports: ['_stores.js'] },
+  };
+
+  it.each([
+    {
+      what: "the host page's entry with its static imports, each once, while the home is a placeholder",
+      home: undefined,
+      chunks: ['index.html', '_shared.js', '_react.js'],
+    },
+    {
+      what: "and the home screen's module with its own imports once it is built",
+      home: 'home.ts',
+      chunks: ['index.html', '_shared.js', '_react.js', '../home.ts', '_frame.js'],
+    },
+  ])('are $what', ({ home, chunks }) => {
+    expect(firstScreenChunks(manifest, home)).toEqual(chunks);
+  });
+
+  it("find the home screen's module from its entry in the screen table", () => {
+    const root = mkdtempSync(path.join(tmpdir(), 'screens-'));
+    try {
+      mkdirSync(path.join(root, 'app/core/screens'), { recursive: true });
+      mkdirSync(path.join(root, 'app/screens/public/home'), { recursive: true });
+      writeFileSync(path.join(root, 'app/screens/public/home/index.ts'), '');
+      const table = (home: string) =>
+        writeFileSync(
+          path.join(root, 'app/core/screens/publicScreens.ts'),
+          `export const PUBLIC_SCREENS = {\n  ${home}\n  'public.config': 'ConfigScreen',\n};`,
+        );
+      table(`'public.home': 'HomeScreen',`);
+      expect(homeScreenSource(root)).toBeUndefined();
+      table(
+        `'public.home': {\n    load: () => import('@app/screens/public/home').then((m) => m.HomeScreen),\n  },`,
+      );
+      expect(homeScreenSource(root)).toBe('app/screens/public/home/index.ts');
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('the built app', () => {
+  /** The first screen's chunks, each with the sources it holds. */
+  async function firstScreen() {
+    await buildAppIfStale();
+    const manifest = readManifest(DIST);
+    return firstScreenChunks(manifest, homeScreenSource()).flatMap((key) => {
+      const file = manifest[key]?.file ?? '';
+      return file.endsWith('.js') ? [{ file, sources: chunkSources(DIST, file) }] : [];
+    });
+  }
+
+  it('loads nothing before the first screen that only a signed-in user needs', async () => {
+    const chunks = await firstScreen();
+    const held = chunks.flatMap(({ file, sources }) =>
+      sources.flatMap((source) =>
+        SIGNED_IN_ONLY.filter(([, pattern]) => pattern.test(source)).map(
+          ([what]) => `${what}: ${source} (in ${file})`,
+        ),
+      ),
+    );
+    expect(chunks.length).toBeGreaterThan(0);
+    expect(held).toEqual([]);
+  }, 120_000);
+
+  it("holds React's production build, whoever built it (the test runner included)", async () => {
+    const sources = (await firstScreen()).flatMap((chunk) => chunk.sources);
+    expect(sources).toContain('node_modules/react-dom/cjs/react-dom-client.production.js');
+    expect(sources.filter((source) => source.includes('.development.'))).toEqual([]);
+  }, 120_000);
+
+  it('keeps what only runs for its effect: the kit’s runtime globals and the font faces', async () => {
+    const sources = (await firstScreen()).flatMap((chunk) => chunk.sources);
+    expect(sources).toContain('platform/ui/runtimeGlobals.ts');
+    const styles = Object.values(readManifest(DIST)).flatMap((chunk) => chunk.css ?? []);
+    const css = styles.map((file) => readFileSync(path.join(DIST, file), 'utf8')).join('\n');
+    expect(css).toContain('@font-face');
+  }, 120_000);
+});

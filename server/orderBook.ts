@@ -1,0 +1,12 @@
+import type { InvestmentOrder } from '../contracts/orders';
+
+/** Orders placed since the seed, newest last, and what the buys among them hold of the cash. */
+export interface OrderBook {
+  byAccount: Record<string, InvestmentOrder[]>;
+  /** Cents held against pending buys, by account id. */
+  heldCents: Record<string, number>;
+  /** Orders placed so far: numbers the next one. */
+  placed: number;
+}
+
+export const createOrderBook = (): OrderBook => ({ byAccount: {}, heldCents: {}, placed: 0 });

@@ -1,0 +1,144 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import * as v from 'valibot';
+import { GET_IHIN_PENDING_APPLICATION, type IhinApplication } from '../../contracts/account';
+import { GET_TRANSACTION_FEES } from '../../contracts/fees';
+import {
+  IDEMPOTENCY_KEY_HEADER,
+  IDEMPOTENCY_RUNNING_STATUS,
+  IdempotencyKeySchema,
+} from '../../contracts/idempotency';
+import { GET_MARKET_STATUS, type MarketStatus } from '../../contracts/marketQuotes';
+import { centsToDollars } from '../../contracts/money';
+import { SUBMIT_ORDER_GROUP, VERIFY_ORDER_GROUP } from '../../contracts/orders';
+import { type CashAccount, GET_CASH_ACCOUNT } from '../../contracts/portfolio';
+import { BUSINESS_REFUSAL_STATUS } from '../../contracts/serviceMessage';
+import { isMarketOpen, marketNow, sydneyNow } from '../clock';
+import type { PlatformContext } from '../context';
+import { contractRoute } from '../contractRoute';
+import { ownEntry } from '../data/lookup';
+import { claimKey, type KeptAnswer } from '../idempotency';
+import { cashAccountOf, checkOrders } from '../orderChecks';
+import { accountFor, permittedAccount } from '../ownership';
+import { placeOrders } from '../placeOrders';
+import { sessionOf } from '../plugins/secureSession';
+import { refuse } from '../refusals';
+
+const DOMAIN = 'orders';
+
+/** The account of an order, when the user may trade in it; else the refusal is sent. */
+const tradingAccount = (
+  ctx: PlatformContext,
+  request: FastifyRequest,
+  accountId: string,
+  reply: FastifyReply,
+) => permittedAccount(ctx, sessionOf(request), accountId, 'account.trade.create', reply);
+
+/**
+ * Trading: the fee table, the cash account, the HIN application, the market's status, and the
+ * verification and placing of order groups. Money is checked in cents; an order is placed once
+ * per idempotency key, however often it is sent.
+ */
+export function tradingRoutes(ctx: PlatformContext) {
+  return (app: FastifyInstance): void => {
+    contractRoute(app, GET_TRANSACTION_FEES, async (request, reply) => {
+      if (!accountFor(ctx, sessionOf(request), request.params.accountId, reply)) return reply;
+      return ctx.state.seed.trading.transactionFees;
+    });
+
+    contractRoute(app, GET_CASH_ACCOUNT, async (request, reply) => {
+      const { accountId } = request.params;
+      if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
+      const cash = cashAccountOf(ctx, accountId);
+      const answer: CashAccount = {
+        subAccountId: cash.subAccountId,
+        name: cash.name,
+        balance: centsToDollars(cash.balanceCents),
+        ...(request.query.withAvailableBalance === 'true'
+          ? { availableBalance: centsToDollars(cash.availableCents) }
+          : {}),
+        ...(request.query.withHeldAmount === 'true'
+          ? { heldAmount: centsToDollars(cash.heldCents) }
+          : {}),
+      };
+      return answer;
+    });
+
+    contractRoute(app, GET_IHIN_PENDING_APPLICATION, async (request, reply) => {
+      const { accountId } = request.params;
+      if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
+      const answer: IhinApplication = {
+        status: ownEntry(ctx.state.seed.trading.ihinApplications, accountId) ?? 'NOT_EXIST',
+      };
+      return answer;
+    });
+
+    contractRoute(app, GET_MARKET_STATUS, async () => {
+      const now = marketNow(ctx.state);
+      const answer: MarketStatus = { isOpen: isMarketOpen(now), asAt: sydneyNow(now) };
+      return answer;
+    });
+
+    contractRoute(app, VERIFY_ORDER_GROUP, async (request, reply) => {
+      const account = tradingAccount(ctx, request, request.params.accountId, reply);
+      if (!account) return reply;
+      const { errors, warnings } = checkOrders(ctx, account, request.body.orders);
+      if (errors.length > 0) return reply.code(BUSINESS_REFUSAL_STATUS).send(errors);
+      return { errors: [], warnings };
+    });
+
+    contractRoute(app, SUBMIT_ORDER_GROUP, async (request, reply) => {
+      const { accountId } = request.params;
+      const account = tradingAccount(ctx, request, accountId, reply);
+      if (!account) return reply;
+      const key = request.headers[IDEMPOTENCY_KEY_HEADER.toLowerCase()];
+      if (!v.is(IdempotencyKeySchema, key)) {
+        return reply.code(400).send({ error: `Expected an ${IDEMPOTENCY_KEY_HEADER} header` });
+      }
+      const claim = claimKey(ctx.state.idempotencyKeys, sessionOf(request).username, key, {
+        accountId,
+        body: request.body,
+      });
+      switch (claim.outcome) {
+        case 'running':
+          return reply
+            .code(IDEMPOTENCY_RUNNING_STATUS)
+            .send({ error: 'This order is still being placed' });
+        case 'other change':
+          return refuse(
+            reply,
+            DOMAIN,
+            'IDEMPOTENCY_KEY_REUSED',
+            'This request was already used for another order. Please start the order again.',
+          );
+        case 'answered':
+          return reply.code(claim.answer.status).send(claim.answer.body);
+      }
+      try {
+        const now = marketNow(ctx.state);
+        const { errors, checked } = checkOrders(ctx, account, request.body.orders);
+        const answer: KeptAnswer =
+          errors.length > 0
+            ? { status: BUSINESS_REFUSAL_STATUS, body: errors }
+            : {
+                status: 200,
+                body: {
+                  errors: [],
+                  orders: placeOrders(ctx, accountId, checked, {
+                    now,
+                    marketOpen: isMarketOpen(now),
+                  }),
+                },
+              };
+        claim.done(answer);
+        // A repeat waits (409) until this answer has left, or been lost on the way; a caller
+        // gone before the route ran has lost it already.
+        if (reply.raw.destroyed) claim.sent();
+        else reply.raw.once('close', claim.sent);
+        return reply.code(answer.status).send(answer.body);
+      } catch (failure) {
+        claim.abandon();
+        throw failure;
+      }
+    });
+  };
+}
