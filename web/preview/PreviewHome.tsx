@@ -5,12 +5,15 @@ import { ButtonsSection } from './sections/ButtonsSection';
 import { CardsListsSection } from './sections/CardsListsSection';
 import { ChartsSection } from './sections/ChartsSection';
 import { DisclaimersSection } from './sections/DisclaimersSection';
+import { DownloadsSection } from './sections/DownloadsSection';
 import { ExpandableSectionsSection } from './sections/ExpandableSectionsSection';
 import { FeedbackSection } from './sections/FeedbackSection';
 import { FormFieldsSection } from './sections/FormFieldsSection';
 import { HeadersSection } from './sections/HeadersSection';
 import { HtmlViewSection } from './sections/HtmlViewSection';
 import { InputFieldSection } from './sections/InputFieldSection';
+import { InvestmentCardsSection } from './sections/InvestmentCardsSection';
+import { MarketChartsSection } from './sections/MarketChartsSection';
 import { MessagesSection } from './sections/MessagesSection';
 import { NavigationSection } from './sections/NavigationSection';
 import { RelatedLinksSection } from './sections/RelatedLinksSection';
@@ -48,6 +51,9 @@ export function PreviewHome({ componentId }: ScreenProps) {
             <CardsListsSection />
             <NavigationSection />
             <ChartsSection />
+            <MarketChartsSection />
+            <InvestmentCardsSection componentId={componentId} />
+            <DownloadsSection componentId={componentId} />
             <HtmlViewSection />
             <DisclaimersSection />
           </View>

@@ -5,9 +5,11 @@ import { initTheme, ThemeStore } from '@app/theme';
 import { loadIconFont } from '@platform/icons';
 import { type LayoutRoot, Navigation } from '@platform/navigation';
 import { DisclaimersPage } from './DisclaimersPage';
+import { HoldingDetailsPage } from './HoldingDetailsPage';
 import { PreviewHome } from './PreviewHome';
 import { startPreviewDisclosure } from './previewDisclosure';
 import {
+  PREVIEW_DETAILS,
   PREVIEW_DISCLAIMERS,
   PREVIEW_HOME,
   PREVIEW_LIST,
@@ -45,6 +47,7 @@ export function startPreview(): void {
   Navigation.registerComponent(PREVIEW_LIST, () => withNavigationProvider(SampleList));
   Navigation.registerComponent(PREVIEW_STATUS, () => withNavigationProvider(StatusPage));
   Navigation.registerComponent(PREVIEW_DISCLAIMERS, () => withNavigationProvider(DisclaimersPage));
+  Navigation.registerComponent(PREVIEW_DETAILS, () => withNavigationProvider(HoldingDetailsPage));
   applyDefaults();
   ThemeStore.subscribe(applyDefaults);
   loadIconFont('ionicons').catch(() => {});

@@ -4,11 +4,16 @@ import type { Theme } from '@app/theme';
 /** Midday in Sydney on the first of a month of 2025 (Sydney is ten hours ahead in winter). */
 const firstOfMonth = (month: number) => Date.UTC(2025, month, 1, 2);
 
-const PORTFOLIO = [412_380, 418_950, 409_120, 421_600, 433_870, 429_410, 441_250, 452_900, 447_300, 458_760, 463_120, 468_540];
+const PORTFOLIO = [
+  412_380, 418_950, 409_120, 421_600, 433_870, 429_410, 441_250, 452_900, 447_300, 458_760, 463_120,
+  468_540,
+];
 
 /** A year of an account's value, with the default dollar labels and tooltip. */
 export const portfolioValue = (): ChartData => ({
   tooltip: true,
+  legend: false,
+  yAxis: { min: 380_000 },
   series: [
     {
       type: 'areaspline',
@@ -23,6 +28,7 @@ const FLOWS = [12_400, -3_150, 8_900, 15_200, -6_400, 4_100];
 /** Half a year of net flows: columns below the line for outflows. */
 export const netFlows = (theme: Theme): ChartData => ({
   tooltip: true,
+  legend: false,
   series: [
     {
       type: 'column',
@@ -55,4 +61,4 @@ export const allocation = (theme: Theme, hostile = false): ChartData => ({
 });
 
 /** An asset name carrying markup, as a platform answer could: it must show as its text. */
-export const HOSTILE_NAME = '<img src=x onerror="document.title=1">Harbour <b>Fund</b>';
+export const HOSTILE_NAME = '<img src=x onerror=alert(1)>Harbour <b>Fund</b>';

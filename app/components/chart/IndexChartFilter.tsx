@@ -1,7 +1,7 @@
 import { PrimaryButton } from '@app/components/button';
 import { useTheme } from '@app/theme';
 import { useState } from 'react';
-import { Dimensions, Picker, StyleSheet, View } from 'react-native';
+import { Picker, StyleSheet, View } from 'react-native';
 import { INDEX_PERIODS } from './indexPeriods';
 
 export interface IndexChartFilterProps {
@@ -9,8 +9,6 @@ export interface IndexChartFilterProps {
   selectedValue: number;
   onValueChange: (numDays: number) => void;
 }
-
-const WIDTH = Dimensions.get('window').width;
 
 /** The index chart's period picker: a choice is only told once "Apply" is pressed. */
 export function IndexChartFilter({ selectedValue, onValueChange }: IndexChartFilterProps) {
@@ -43,5 +41,6 @@ export function IndexChartFilter({ selectedValue, onValueChange }: IndexChartFil
 }
 
 const styles = StyleSheet.create({
-  apply: { width: WIDTH, paddingHorizontal: 24, paddingTop: 24 },
+  // The sheet's own side margins frame the button: a box of the window's width would run past them.
+  apply: { alignSelf: 'stretch', paddingTop: 24 },
 });

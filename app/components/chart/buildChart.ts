@@ -24,6 +24,21 @@ export function oneDayAxisEnd(lastPrice: number): number | undefined {
   return closing > lastPrice ? closing + 30 * MINUTE : undefined;
 }
 
+/** The Sydney calendar day of an instant, "yyyy-MM-dd". */
+const sydneyDay = (instant: number) =>
+  new Date(instant + sydneyOffset(instant) * MINUTE).toISOString().slice(0, 10);
+
+/**
+ * One tick a day for five days of prices: at each trading day's first price. The axis spaces
+ * prices evenly, so a tick at midnight would fall in the gap between two days' trading (and a
+ * weekend's midnights all on one place); the library, left to itself, thins them out.
+ */
+export function dailyTicks(times: readonly number[]): number[] {
+  return times.filter(
+    (time, index) => index === 0 || sydneyDay(time) !== sydneyDay(times[index - 1] ?? time),
+  );
+}
+
 /** The tooltip's date: with the time over a few days, the month alone over a decade. */
 function tooltipDateFormat(numDays: number): string {
   if (numDays > 3650) return '%b %Y';
@@ -52,7 +67,13 @@ export function buildChart(
   const lowest = Math.min(...data.map(({ y }) => y));
 
   const xAxis: Record<string, unknown> = { ordinal: numDays !== 1 };
-  if (numDays === 5) Object.assign(xAxis, { tickInterval: 24 * HOUR, showFirstLabel: false });
+  if (numDays === 5) {
+    Object.assign(xAxis, {
+      tickPositions: dailyTicks(data.map(({ x }) => x)),
+      labels: { format: '{value:%e %b}' },
+      showFirstLabel: false,
+    });
+  }
   if (numDays === 1) {
     Object.assign(xAxis, { tickInterval: 2 * HOUR, labels: { format: '{value:%l:%M%P}' } });
     const end = oneDayAxisEnd(last.x);

@@ -28,6 +28,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 4,
     overflow: 'hidden',
-    alignSelf: 'flex-start',
   },
 });
