@@ -1,19 +1,26 @@
+import stockUrl from 'highcharts/highstock.js?url';
+import drilldownUrl from 'highcharts/modules/drilldown.js?url';
+
 /**
  * The charting library as script text for a chart page: Highcharts Stock (ordinal axes and all
- * of Highcharts) with its drill-down module. A chart page may load nothing, so the library
- * travels inside it. The text is fetched on first use only: screens without a chart never load
- * it, and the first screen's code never holds it.
+ * of Highcharts) with its drill-down module, served by the app as files of its own. A chart page
+ * may load nothing, so the library travels inside it; fetched as text, it is never compiled
+ * by the app itself. It is fetched on first use only: screens without a chart never load it,
+ * and the first screen's code never holds it.
  */
 let loading: Promise<string> | undefined;
 
+async function text(url: string): Promise<string> {
+  const answer = await fetch(url);
+  if (!answer.ok) throw new Error(`The charting library could not be fetched (${answer.status})`);
+  return answer.text();
+}
+
 export function loadChartLibrary(): Promise<string> {
-  loading ??= Promise.all([
-    import('highcharts/highstock.js?raw'),
-    import('highcharts/modules/drilldown.js?raw'),
-  ]).then(
-    ([stock, drilldown]) => `${stock.default}\n${drilldown.default}`,
+  loading ??= Promise.all([text(stockUrl), text(drilldownUrl)]).then(
+    ([stock, drilldown]) => `${stock}\n${drilldown}`,
     (error: unknown) => {
-      // A chunk that could not be fetched (offline) may be fetched on the next chart.
+      // A file that could not be fetched (offline) may be fetched for the next chart.
       loading = undefined;
       throw error;
     },
