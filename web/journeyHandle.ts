@@ -1,4 +1,5 @@
 import { SignInOption } from '@app/core/constants';
+import { showFullScreenModal } from '@app/core/navigation';
 import { Alert, Appearance, AppState, BackHandler, Linking } from 'react-native';
 
 /** A password sign-in as a sign-in screen asks for it; `componentId` is that screen's. */
@@ -11,8 +12,9 @@ export interface JourneySignIn {
 
 /**
  * What browser journeys (and the bench) may call as the app would, for flows that no screen
- * reaches yet (a back handler at the app root, an alert, a sign-in). It hands out only the UI
- * kit's public calls and the sign-in services' own entry.
+ * reaches yet (a back handler at the app root, an alert, a sign-in, a modal that a screen not
+ * built yet will open). It hands out only the UI kit's public calls, the sign-in services' own
+ * entry and the navigation helper that shows a screen as its opener will.
  */
 export interface JourneyHandle {
   Alert: typeof Alert;
@@ -22,6 +24,8 @@ export interface JourneyHandle {
   Linking: typeof Linking;
   /** `onSignIn` of the sign-in services with a user name and password; loads them on first use. */
   signIn(request: JourneySignIn): Promise<void>;
+  /** Shows a registered screen as a titled full-screen modal with that data, as an opener does. */
+  showFullScreenModal: typeof showFullScreenModal;
 }
 
 declare global {
@@ -31,7 +35,8 @@ declare global {
 }
 
 async function signIn(request: JourneySignIn): Promise<void> {
-  const { onSignIn } = await import('@app/screens/public/signIn');
+  // From its own module: the sign-in services' index would keep all it offers in the chunk.
+  const { onSignIn } = await import('@app/screens/public/signIn/onSignIn');
   await onSignIn({ ...request, signInOption: SignInOption.DEFAULT });
 }
 
@@ -43,5 +48,6 @@ export function exposeJourneyHandle(): void {
     BackHandler,
     Linking,
     signIn,
+    showFullScreenModal,
   });
 }

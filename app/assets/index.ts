@@ -1,12 +1,11 @@
 /**
- * Our own pictures, bundled by the build: `images` (the public background, the page headers'
- * background, the brand logo, the what's-new pictures and the empty-list picture in light and
- * dark, the brand pattern of highlighted cards) and `icons` (the five tab glyphs, normal and
- * selected, the close glyph, the back and forward arrows, the two search glyphs, the chevron,
- * delete, filter, document, error and exit glyphs, the bottom sheet's drag handle, the two list
- * bullets, the five message-kind glyphs, the success tick and the up, down and neutral marks of
- * a change, small and large). Each entry is an `ImageAsset`
- * {`uri`, `width`, `height`} that an `Image` or a navigation option takes as source.
+ * Our own pictures, bundled by the build: `images` (backgrounds, the brand logo and pattern,
+ * illustrations, in light and dark where they differ) and `icons` (single-colour glyphs that
+ * whoever draws them tints: the tab glyphs, arrows, search, list and message glyphs, ...). The
+ * names are the keys of `icons` and `images` (`IconName`, `ImageName`). Each entry is an
+ * `ImageAsset` {`uri`, `width`, `height`} that an `Image` or a navigation option takes as
+ * source. Our own vector animations are in `@app/assets/animations`, apart, for the screens that
+ * play them.
  */
 
 export type { ImageAsset } from './ImageAsset';

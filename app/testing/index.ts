@@ -6,7 +6,8 @@
  *   a simulated phone set as asked and with fresh session stores but for the seeds
  *   (`seed(SecureAccountStore, {accountId})`); it gives the render result, `page` (the screen's
  *   element) and `host` (the memory host's controls). `drawn(command)` runs a navigation command
- *   and waits until what it shows has drawn.
+ *   and waits until what it shows has drawn. `openOnPhone(command)` draws a fresh phone over a
+ *   blank root, every secure screen registered, and runs the command that opens a screen.
  * - What the platform answers, for store and service tests: `stub(service, {operation:
  *   implementation})` (spies), `answer(valueOrError)` (a fresh copy, or a rejection),
  *   `heldAnswer()` (given later with `give(value)` or `fail(error)`), `answersDelivered()`.
@@ -26,6 +27,7 @@ export {
 export { adviserInPractices } from './profiles';
 export {
   drawn,
+  openOnPhone,
   type RenderedScreen,
   type RenderScreenOptions,
   renderScreen,

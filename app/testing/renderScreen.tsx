@@ -1,4 +1,5 @@
 import type { ScreenData, ScreenProps } from '@app/core/navigation';
+import { registerSecureScreens } from '@app/core/registration';
 import { withNavigationProvider } from '@app/core/registration/withNavigationProvider';
 import { resetSessionStoresForTests, type SessionStore } from '@app/core/stores';
 import { type DeviceSettingsChange, updateDeviceSettings } from '@platform/device';
@@ -82,4 +83,23 @@ export async function renderScreen<D extends ScreenData>(
     page: screen.getByTestId(`screen-${componentId}`),
     host: getMemoryHost(),
   };
+}
+
+/**
+ * Draws a fresh phone with every secure screen registered and a blank screen as its root, then
+ * runs `open`, the command that shows what the test is about (a modal, the search), as a
+ * screen of the app would: built screens load their module on first use.
+ */
+export async function openOnPhone<T>(open: () => Promise<T>): Promise<T> {
+  Navigation.resetForTests();
+  render(
+    <>
+      <NavigationHost />
+      <HostOverlays />
+    </>,
+  );
+  registerSecureScreens();
+  Navigation.registerComponent('test.opener', () => () => null);
+  await drawn(() => Navigation.setRoot({ root: { component: { name: 'test.opener' } } }));
+  return drawn(open);
 }

@@ -105,12 +105,18 @@
  *   `OrderSubmission`: once per key (a `crypto.randomUUID`); the same key again answers as the
  *   first time, fails "HTTP_409" while the first is still answering, and is refused with other
  *   orders. Both refuse with a `ServiceMessage` list.
+ * - `investmentProfileService.getInvestmentProfile(accountId, options?)` → `InvestmentProfile`
+ *   or null when the account has none; `setInvestmentProfile(accountId, record)` → the profile
+ *   as saved (the platform gives `profileId` and `lastUpdatedAt`); a profile it cannot take is
+ *   refused with a `ServiceMessage` list. The tradable assets' `tmdMatch` follows the saved one.
  * A missing account id, asset id or ISIN is refused with "INVALID_ARGUMENT", unsent.
  * - `superAccountService.getSuperAccountChangeMessage(options?)` → `ContentPage` {details:
  *   [{data: {headerText?, description? (HTML)}}]}
  *
- * Value sets: `ASSET_TYPES`, `InvestmentType`, `PhoneType`, `EmailType`, `Action`, `Usage`,
- * `AddressType`, `IhinType`, `ACCOUNT_TYPE_IDS`, `AUSTRALIAN_TIMEZONE`.
+ * Value sets: `ASSET_TYPES`, `InvestmentType`, `InvestmentObjective`, `InvestmentTimeframe`,
+ * `ReturnObjective`, `RedemptionFrequency` (each code under its own name), `PhoneType`,
+ * `EmailType`, `Action`, `Usage`, `AddressType`, `IhinType`, `ACCOUNT_TYPE_IDS`,
+ * `AUSTRALIAN_TIMEZONE`.
  * Formatters: `formatDollar(value, { minimumFractionDigits, maximumFractionDigits }?)`,
  * `formatPercent(fraction, { minimumFractionDigits, maximumFractionDigits }?)`,
  * `formatDecimal(value, { minimumFractionDigits, maximumFractionDigits }?)` (two fraction digits

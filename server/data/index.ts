@@ -11,6 +11,7 @@ import { consents, type SeedConsent } from './consents';
 import { superAccountChangeMessage } from './contentPages';
 import { corporateActions, type SeedCorporateAction } from './corporateActions';
 import { insuranceTiles } from './insurance';
+import { investmentProfiles, type StoredInvestmentProfile } from './investmentProfiles';
 import { investments } from './investments';
 import { type MarketSeed, market } from './market';
 import { messages, type SeedMessage } from './messages';
@@ -45,6 +46,7 @@ export type {
   SeedMessage,
   SeedPerformance,
   SeedServiceRequest,
+  StoredInvestmentProfile,
 };
 
 /**
@@ -103,6 +105,8 @@ export interface SeedData {
     /** Asset ids of funds that are ordered on paper only. */
     paperOnlyFunds: string[];
   };
+  /** Investment profiles by account id; a save replaces the account's entry. */
+  investmentProfiles: Record<string, StoredInvestmentProfile>;
 }
 
 export const seed: SeedData = {
@@ -135,4 +139,5 @@ export const seed: SeedData = {
   unavailableAccounts: unavailableAccountIds,
   market,
   trading: { transactionFees, ihinApplications, paperOnlyFunds },
+  investmentProfiles,
 };

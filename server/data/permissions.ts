@@ -82,6 +82,9 @@ export const profilePermissions: Record<string, string[]> = {
   'prf-c7a2e915': investorProfile,
   'prf-18d5f3a7': investorProfile,
   'prf-e6b04d29': investorProfile,
+  'prf-4b9e2d71': investorProfile,
+  'prf-e06c8a35': investorProfile,
+  'prf-7d31f6c8': investorProfile,
 };
 
 export const accountPermissions: Record<string, string[]> = {
@@ -132,4 +135,7 @@ export const accountPermissions: Record<string, string[]> = {
   'acc-74e0c2a9': [...viewing, ...investing, 'account.withdraw.view'],
   'acc-3c7e1a94': [...viewing, ...investing, ...banking, ...shares, 'account.veru.view'],
   'acc-9d2f6b38': [...viewing, ...investing, ...banking, ...shares, 'account.veru.view'],
+  'acc-3c7e1a58': [...viewing, ...investing, ...banking, ...shares],
+  'acc-b84d2f61': [...viewing, ...investing, ...banking, ...shares, 'account.veru.view'],
+  'acc-6f19c0d3': [...viewing, ...investing, ...banking, ...shares, 'account.veru.view'],
 };

@@ -160,6 +160,24 @@ export const users: DemoUser[] = [
       'scrypt$16384$8$1$JDKZnuoBAHDwqJ8WwfjSOA==$4B7J+priOMtyhmmTL9R6gEjyvz0pa2yAuO9oMqg/uvS+4Bx4oB7yYNr6dj7v66OcNsko2ssfiU+sQOekTqqoQw==',
     profileId: 'prf-e6b04d29',
   },
+  {
+    username: 'setup.investor',
+    passwordHash:
+      'scrypt$16384$8$1$cH/ubjZRciGDLUfu/qABzA==$/aQHha9jMT5+s2ljs3OGyLaGmzdcIgiF35io42Jj1cKKPeMYSrhwTmVt9MXdTmtfMPhGN7bJVgf6KG8NxV7DUg==',
+    profileId: 'prf-4b9e2d71',
+  },
+  {
+    username: 'review.investor',
+    passwordHash:
+      'scrypt$16384$8$1$gpY9jbWyRVz5U0cXPrJo+Q==$ZkrzxcNT4fFN/v/5lEUQ6rrz5bpPelXjtBuJAg6S3kIcurdwxiF3uOOoQ/kd1bVOgZ8Ha3llYfhcR1grKH+aLg==',
+    profileId: 'prf-e06c8a35',
+  },
+  {
+    username: 'sharesonly.investor',
+    passwordHash:
+      'scrypt$16384$8$1$Vj+Z+oS9HYEw9xFg4hfOWA==$24au1PHzpDBuT5tWVLECbEuSd8r1JuRCKIu86P9k7o2hiGHQLvKvQYZR7nC9W9buNaoJcZafkZZrVVD4VZNI8A==',
+    profileId: 'prf-7d31f6c8',
+  },
 ];
 
 export const signIns: DemoSignIn[] = [
@@ -297,5 +315,22 @@ export const signIns: DemoSignIn[] = [
     password: 'Dianella#5947',
     shows:
       'investor whose individual HIN is being registered: lands on that account; share orders wait for the HIN',
+  },
+  {
+    username: 'setup.investor',
+    password: 'Warrigal#5173',
+    shows:
+      'direct investor whose account has no investment profile yet: lands on that account, to set one up',
+  },
+  {
+    username: 'review.investor',
+    password: 'Lomandra#6294',
+    shows:
+      'investor whose profile ("All investment types", risk Low and High) was saved 13 months ago: due for review',
+  },
+  {
+    username: 'sharesonly.investor',
+    password: 'Correa#7385',
+    shows: 'investor whose profile is "Shares & ETFs only": lands on that account',
   },
 ];

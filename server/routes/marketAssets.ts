@@ -16,8 +16,9 @@ import type { Investment } from '../../contracts/valuation';
 import { marketNow, sydneyNow, sydneyToday } from '../clock';
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
+import type { StoredInvestmentProfile } from '../data';
 import { ownEntry } from '../data/lookup';
-import type { InvestorAnswers, SeedProduct, SeedSecurity } from '../data/market';
+import type { SeedProduct, SeedSecurity } from '../data/market';
 import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
 import { latestPriceInstant, tradingDayBefore } from './marketSeries';
@@ -41,9 +42,12 @@ function holdingsOf(ctx: PlatformContext, accountId: string): Map<string, Invest
   return held;
 }
 
-/** Whether every answer of the profile meets the target market; no profile meets none. */
+/**
+ * Whether each answer of the profile shares a code with the target market; no profile, and a
+ * shares-only one, meets none.
+ */
 function inTargetMarket(
-  answers: InvestorAnswers | undefined,
+  answers: StoredInvestmentProfile | undefined,
   market: TargetMarketDetermination | undefined,
 ): boolean {
   if (answers?.investmentType !== 'ALL_INVESTMENT_TYPES' || !market?.assetId) return false;
@@ -79,7 +83,7 @@ const shareRecord = ({ asset, buyable, sellable }: SeedSecurity): TradableAsset 
 export function tradableAssetsOf(ctx: PlatformContext, account: Account): TradableAsset[] {
   const { market } = ctx.state.seed;
   const held = holdingsOf(ctx, account.accountId);
-  const answers = ownEntry(market.investorAnswers, account.accountId);
+  const answers = ownEntry(ctx.state.seed.investmentProfiles, account.accountId);
   const shares = Object.values(market.securities).map((security) => ({
     ...shareRecord(security),
     // Listed securities are never filtered by the investment profile.

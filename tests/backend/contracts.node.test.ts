@@ -9,6 +9,7 @@ import {
   environmentService,
   feesService,
   insuranceService,
+  investmentProfileService,
   marketOnDemandService,
   messagesService,
   noticesService,
@@ -50,7 +51,7 @@ const FUND = 'ast-kst0201au';
 interface Family {
   family: string;
   username: string;
-  method?: 'GET' | 'POST';
+  method?: 'GET' | 'POST' | 'PUT';
   path: string;
   /** How to ask the platform for a real answer to change: by default a GET of `path`. */
   sample: {
@@ -417,6 +418,29 @@ const FAMILIES: Family[] = [
     sample: {},
     call: () => insuranceService.getCorporateSuperOverviewTile(SUPER_ACCOUNT),
     wrongType: ['DEATH_AND_TPD.external', 'no'],
+  },
+  {
+    family: 'investment profile',
+    username: 'single.investor',
+    path: `${API}/accounts/${ACCOUNT}/investment-profile`,
+    sample: {},
+    call: () => investmentProfileService.getInvestmentProfile(ACCOUNT),
+    missing: 'accountId',
+    wrongType: ['riskReturnObjectives', 'HIGH'],
+  },
+  {
+    family: 'investment profile, saving it',
+    username: 'single.investor',
+    method: 'PUT',
+    path: `${API}/accounts/${ACCOUNT}/investment-profile`,
+    sample: {},
+    call: () =>
+      investmentProfileService.setInvestmentProfile(ACCOUNT, {
+        accountId: ACCOUNT,
+        investmentType: 'SHARES_AND_ETFS',
+      }),
+    missing: 'investmentType',
+    wrongType: ['profileId', 17],
   },
 ];
 

@@ -154,6 +154,9 @@ const LANDINGS: [string, string, Record<string, string>][] = [
   ['pension.pending', 'tabs', SEEN],
   ['hin.transfer', 'tabs', SEEN],
   ['hin.individual', 'tabs', SEEN],
+  ['setup.investor', 'tabs', SEEN],
+  ['review.investor', 'tabs', SEEN],
+  ['sharesonly.investor', 'tabs', SEEN],
 ];
 
 describe('password sign-in through onSignIn', () => {

@@ -34,7 +34,7 @@ export function DemoSignInControls() {
         <label>
           User name
           <input
-            data-testid="preview-sign-in-username"
+            data-testid="preview-demo-sign-in-username"
             autoComplete="username"
             value={username}
             onChange={(event) => setUsername(event.target.value)}
@@ -44,7 +44,7 @@ export function DemoSignInControls() {
           Password
           <input
             type="password"
-            data-testid="preview-sign-in-password"
+            data-testid="preview-demo-sign-in-password"
             autoComplete="current-password"
             value={password}
             onChange={(event) => setPassword(event.target.value)}
@@ -52,13 +52,13 @@ export function DemoSignInControls() {
         </label>
         <button
           type="submit"
-          data-testid="preview-sign-in"
+          data-testid="preview-demo-sign-in"
           disabled={state.kind === 'signing-in' || !username.trim() || !password}
         >
           Sign in
         </button>
       </form>
-      <p data-testid="preview-sign-in-status" className="muted" aria-live="polite">
+      <p data-testid="preview-demo-sign-in-status" className="muted" aria-live="polite">
         {statusText(state)}
       </p>
     </PanelSection>

@@ -7,6 +7,7 @@ import { ChartsSection } from './sections/ChartsSection';
 import { DisclaimersSection } from './sections/DisclaimersSection';
 import { DownloadsSection } from './sections/DownloadsSection';
 import { ExpandableSectionsSection } from './sections/ExpandableSectionsSection';
+import { FeatureSearchSection } from './sections/FeatureSearchSection';
 import { FeedbackSection } from './sections/FeedbackSection';
 import { FormFieldsSection } from './sections/FormFieldsSection';
 import { HeadersSection } from './sections/HeadersSection';
@@ -18,6 +19,7 @@ import { MessagesSection } from './sections/MessagesSection';
 import { NavigationSection } from './sections/NavigationSection';
 import { RelatedLinksSection } from './sections/RelatedLinksSection';
 import { ScaffoldsSection } from './sections/ScaffoldsSection';
+import { SecurityCodeSection } from './sections/SecurityCodeSection';
 import { SelectionSection } from './sections/SelectionSection';
 import { SheetsSection } from './sections/SheetsSection';
 import { SignInControlsSection } from './sections/SignInControlsSection';
@@ -39,6 +41,8 @@ export function PreviewHome({ componentId }: ScreenProps) {
             <SignInControlsSection />
             <HeadersSection />
             <RelatedLinksSection />
+            <FeatureSearchSection />
+            <SecurityCodeSection />
             <TabularListSection />
             <SheetsSection />
             <FormFieldsSection />

@@ -1,4 +1,5 @@
 import { initializeFeatures, SecureAccountStore, SecureAppStore, SignInOption } from '@app/core';
+import { clearSessionStores } from '@app/screens/public/auth/clearSessionStores';
 import { onSignIn } from '@app/screens/public/signIn';
 import { accountService } from '@platform/backend';
 import { createStore } from 'zustand/vanilla';
@@ -49,6 +50,8 @@ async function loadSession(username: string): Promise<void> {
  */
 export function signInDemoUser(username: string, password: string): void {
   if (demoSignIn.getState().kind === 'signing-in') return;
+  // Nothing of the user signed in before is left for the next one.
+  clearSessionStores();
   demoSignIn.setState({ kind: 'signing-in', username });
   // The first word on a failure stands: a refusal is followed by the attempt's own end.
   const failed = (why: string) => () => {

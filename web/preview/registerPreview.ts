@@ -1,4 +1,5 @@
 import { defaultNavigationOptions } from '@app/core/navigation';
+import { registerSecureScreens } from '@app/core/registration';
 import { withNavigationProvider } from '@app/core/registration/withNavigationProvider';
 import { deepMerge } from '@app/core/utils/deepMerge';
 import { initTheme, ThemeStore } from '@app/theme';
@@ -48,6 +49,8 @@ export function startPreview(): void {
   Navigation.registerComponent(PREVIEW_STATUS, () => withNavigationProvider(StatusPage));
   Navigation.registerComponent(PREVIEW_DISCLAIMERS, () => withNavigationProvider(DisclaimersPage));
   Navigation.registerComponent(PREVIEW_DETAILS, () => withNavigationProvider(HoldingDetailsPage));
+  // The signed-in sections open the app's own screens: the search, the SMS code, a feature.
+  registerSecureScreens();
   applyDefaults();
   ThemeStore.subscribe(applyDefaults);
   loadIconFont('ionicons').catch(() => {});

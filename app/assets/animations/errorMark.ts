@@ -20,10 +20,14 @@ const moving = (start: number, end: number, from: number[], to: number[]) => ({
   ],
 });
 
+/** A value of the animation, still or moving. */
+type Value = ReturnType<typeof still> | ReturnType<typeof moving>;
+
+/** The mark's own colour, which a player's colour filters replace with the theme's. */
 const RED = [0.77, 0, 0, 1];
 const FRAMES = { ip: 0, op: 31, st: 0 };
 
-const transform = (scale: ReturnType<typeof still> | ReturnType<typeof moving>) => ({
+const transform = (scale: Value) => ({
   o: still(100),
   r: still(0),
   p: still([40, 40, 0]),
@@ -52,6 +56,20 @@ const drawn = (start: number, end: number) => ({
 
 const stroke = { ty: 'st', nm: 'Stroke', c: still(RED), o: still(100), w: still(4), lc: 2, lj: 2 };
 
+/** A shape layer of the mark: one named group drawn at the centre, at the scale given. */
+const layer = (ind: number, nm: string, scale: Value, items: unknown[]) => ({
+  ddd: 0,
+  ind,
+  ty: 4,
+  nm,
+  sr: 1,
+  ao: 0,
+  bm: 0,
+  ...FRAMES,
+  ks: transform(scale),
+  shapes: [{ ty: 'gr', nm, it: items }],
+});
+
 const line = (from: [number, number], to: [number, number]) => ({
   ty: 'sh',
   ks: still({
@@ -77,75 +95,25 @@ export const errorMark = {
   nm: 'Error mark',
   ddd: 0,
   assets: [],
+  // The first layer is drawn on top.
   layers: [
-    {
-      ddd: 0,
-      ind: 1,
-      ty: 4,
-      nm: 'Cross',
-      sr: 1,
-      ao: 0,
-      bm: 0,
-      ...FRAMES,
-      ks: transform(still([100, 100, 100])),
-      shapes: [
-        {
-          ty: 'gr',
-          nm: 'Cross',
-          it: [
-            line([-11, -11], [11, 11]),
-            line([11, -11], [-11, 11]),
-            drawn(14, 30),
-            stroke,
-            groupTransform(),
-          ],
-        },
-      ],
-    },
-    {
-      ddd: 0,
-      ind: 2,
-      ty: 4,
-      nm: 'Ring',
-      sr: 1,
-      ao: 0,
-      bm: 0,
-      ...FRAMES,
-      ks: transform(moving(0, 16, [70, 70, 100], [100, 100, 100])),
-      shapes: [
-        {
-          ty: 'gr',
-          nm: 'Ring',
-          it: [
-            { ty: 'el', nm: 'Circle', d: 1, p: still([0, 0]), s: still([64, 64]) },
-            drawn(0, 16),
-            stroke,
-            groupTransform(-90),
-          ],
-        },
-      ],
-    },
-    {
-      ddd: 0,
-      ind: 3,
-      ty: 4,
-      nm: 'Halo',
-      sr: 1,
-      ao: 0,
-      bm: 0,
-      ...FRAMES,
-      ks: transform(moving(0, 14, [0, 0, 100], [100, 100, 100])),
-      shapes: [
-        {
-          ty: 'gr',
-          nm: 'Halo',
-          it: [
-            { ty: 'el', nm: 'Disc', d: 1, p: still([0, 0]), s: still([76, 76]) },
-            { ty: 'fl', nm: 'Fill', c: still(RED), o: still(12), r: 1 },
-            groupTransform(),
-          ],
-        },
-      ],
-    },
+    layer(1, 'Cross', still([100, 100, 100]), [
+      line([-11, -11], [11, 11]),
+      line([11, -11], [-11, 11]),
+      drawn(14, 30),
+      stroke,
+      groupTransform(),
+    ]),
+    layer(2, 'Ring', moving(0, 16, [70, 70, 100], [100, 100, 100]), [
+      { ty: 'el', nm: 'Circle', d: 1, p: still([0, 0]), s: still([64, 64]) },
+      drawn(0, 16),
+      stroke,
+      groupTransform(-90),
+    ]),
+    layer(3, 'Halo', moving(0, 14, [0, 0, 100], [100, 100, 100]), [
+      { ty: 'el', nm: 'Disc', d: 1, p: still([0, 0]), s: still([76, 76]) },
+      { ty: 'fl', nm: 'Fill', c: still(RED), o: still(12), r: 1 },
+      groupTransform(),
+    ]),
   ],
 };

@@ -16,6 +16,10 @@ import inlineMessageInfoIcon from './inline_message_info_icon.svg';
 import inlineMessageSuccessIcon from './inline_message_success_icon.svg';
 import inlineMessageUnavailableIcon from './inline_message_unavailable_icon.svg';
 import inlineMessageWarningIcon from './inline_message_warning_icon.svg';
+import allInvestmentsDark from './investment-profile/all_investments_dark.svg';
+import allInvestmentsLight from './investment-profile/all_investments_light.svg';
+import sharesOnlyDark from './investment-profile/shares_only_dark.svg';
+import sharesOnlyLight from './investment-profile/shares_only_light.svg';
 import panelNotch from './panel_notch.svg';
 import performanceIndicatorDown from './performance_indicator_down.svg';
 import performanceIndicatorLargeDown from './performance_indicator_large_down.svg';
@@ -23,6 +27,7 @@ import performanceIndicatorLargeNeutral from './performance_indicator_large_neut
 import performanceIndicatorLargeUp from './performance_indicator_large_up.svg';
 import performanceIndicatorNeutral from './performance_indicator_neutral.svg';
 import performanceIndicatorUp from './performance_indicator_up.svg';
+import resendSms from './resend_sms.svg';
 import searchIcon from './search_icon.svg';
 import successIcon from './success_icon.svg';
 import tabAlerts from './tab_alerts.svg';
@@ -44,6 +49,8 @@ import termsDocument from './terms_document.svg';
 const glyph = (uri: string): ImageAsset => ({ uri, width: 24, height: 24 });
 /** The glyphs that stand at the start of a line of text, as tall as the text. */
 const lineGlyph = (uri: string): ImageAsset => ({ uri, width: 16, height: 16 });
+/** A card's icon, tinted by the card, in a 40-point box. */
+const card = (uri: string): ImageAsset => ({ uri, width: 40, height: 40 });
 
 export const icons = {
   arrow_back: glyph(arrowBack),
@@ -51,6 +58,7 @@ export const icons = {
   close: glyph(close),
   search_icon: glyph(searchIcon),
   header_search_icon: glyph(headerSearchIcon),
+  resend_sms: glyph(resendSms),
   tab_overview: glyph(tabOverview),
   tab_overview_on: glyph(tabOverviewOn),
   tab_investments: glyph(tabInvestments),
@@ -61,6 +69,12 @@ export const icons = {
   tab_transactions_on: glyph(tabTransactionsOn),
   tab_more: glyph(tabMore),
   tab_more_on: glyph(tabMoreOn),
+  // The investment-profile type cards; the dark ones draw a little thinner, as light ink on a
+  // dark page reads heavier.
+  investment_profile_shares_only_light: card(sharesOnlyLight),
+  investment_profile_shares_only_dark: card(sharesOnlyDark),
+  investment_profile_all_investments_light: card(allInvestmentsLight),
+  investment_profile_all_investments_dark: card(allInvestmentsDark),
   /** Points right; turned a quarter clockwise it points down, at what it has opened. */
   chevron: glyph(chevron),
   delete: glyph(deleteIcon),

@@ -88,7 +88,10 @@ describe('back on a tab root', () => {
         stack: { children: [{ component: { name: 'secure.actDashboard.businessTracking' } }] },
       },
     });
-    await showModal('secure.twoFactorAuth', { data: { deviceId: '04xx xxx 123' } });
+    const sent = async () => undefined;
+    await showModal('secure.twoFactorAuth', {
+      data: { deviceId: '04xx xxx 123', onSubmit: sent, onResend: sent },
+    });
     await Navigation.dismissAllModals();
     await Navigation.showModal(secureTabLayoutConfig.root);
     const modal = Navigation.getLayoutSnapshot().modals[0];

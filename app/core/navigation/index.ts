@@ -17,7 +17,10 @@
  * - `dismissModal(componentId)` (the modal holding it), `dismissAllModals()` (all, at once).
  * - `showModal(screenId, props?, options?)`, `showFullScreenModal(screenId, title, props?)`, where
  *   `props` is `ScreenPassProps<Id>`: {data?, and any other property the screen takes};
- *   `switchToSearchView(searchEngine)`.
+ *   `switchToSearchView(searchEngine)`; `dismissModal(componentId)` closes the modal holding
+ *   that screen with its movement, `dismissAllModals()` every modal at once without movement.
+ *   `NavigationOptions` is the record a screen's static `options` give (or a function of its
+ *   props gives).
  * - `setPublicRoot(root = publicRootConfig)`, `setSecureRoot(screenId, data?)` (not waited for),
  *   `setSecureStackRoot(screenIds)` (one stack, the first at the bottom, no data),
  *   `setSecureTabLayoutRoot()`, `setStorybookLayout()`.
@@ -30,8 +33,9 @@
  *
  * Navigation context: `NavigationProvider`, `useNavigationContext()` → {componentId?, data?},
  * default {data: {modalView: false}} outside registered secure screens; `NavigationConsumer`.
- * Screen hooks (`./hooks`): `useDidActivateApp`, `useNavigationConstants`, `useIsInViewport`,
- * `useBottomTabsAwareView`, `useTransactionAwareView` (`useClearStores` is the stores').
+ * Screen hooks (`./hooks`): `useDidActivateApp`, `useComponentDidAppear`,
+ * `useNavigationConstants`, `useIsInViewport`, `useBottomTabsAwareView`,
+ * `useTransactionAwareView` (`useClearStores` is the stores').
  *
  * Constants: `NavigationConstantsStore` {statusBarHeight, backButtonId, topBarHeight,
  * bottomTabsHeight} with `setNavigationConstants(partial)` (no change, no notification),
@@ -42,6 +46,8 @@
  *
  * Layout: `findInLayout(node, componentId)` → the screen's index in the stack holding it.
  */
+
+export type { Options as NavigationOptions } from '@platform/navigation';
 export { defaultNavigationOptions, setDefaultNavigationOptions } from './defaultOptions';
 export { findInLayout } from './findInLayout';
 export { initHardwareBackHandler } from './hardwareBackHandler';

@@ -4,6 +4,11 @@
  * built.
  */
 export const DESIGN_SYSTEM_SCREENS = {
-  'secure.search': 'SearchScreen',
-  'secure.twoFactorAuth': 'TwoFactorAuthScreen',
+  'secure.search': {
+    load: () => import('@app/components/search').then((module) => module.SearchScreen),
+  },
+  'secure.twoFactorAuth': {
+    load: () =>
+      import('@app/components/two-factor-auth').then((module) => module.TwoFactorAuthScreen),
+  },
 } as const;

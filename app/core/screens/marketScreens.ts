@@ -3,8 +3,14 @@
  * entry: the name of the component its module will export, then its `{ load }` record once built.
  */
 export const MARKET_SCREENS = {
-  'secure.account.investment.profile.liquidityNeeds': 'LiquidityNeedsScreen',
-  'secure.account.investment.profile.landingPageEdit': 'LandingPageEditScreen',
+  'secure.account.investment.profile.liquidityNeeds': {
+    load: () =>
+      import('@app/features/investment-profile').then((module) => module.LiquidityNeedsScreen),
+  },
+  'secure.account.investment.profile.landingPageEdit': {
+    load: () =>
+      import('@app/features/investment-profile').then((module) => module.LandingPageEditScreen),
+  },
   'secure.account.marketInformation': 'MarketInformationScreen',
   'secure.account.tradingDepth': 'TradingDepthScreen',
   'secure.account.updateInvestmentProfile': 'UpdateInvestmentProfileScreen',
@@ -14,8 +20,22 @@ export const MARKET_SCREENS = {
   'secure.account.marketInformationEsgDetailedScoring': 'MarketInformationEsgDetailedScoringScreen',
   'secure.account.marketInformationEsgViewMore': 'MarketInformationEsgViewMoreScreen',
   'secure.account.marketInformationEsgControversies': 'MarketInformationEsgControversiesScreen',
-  'secure.account.investment.profile.landingPage': 'LandingPageScreen',
-  'secure.account.investment.profile.investmentObjectives': 'InvestmentObjectivesScreen',
-  'secure.account.investment.profile.investmentTimeframe': 'InvestmentTimeframeScreen',
-  'secure.account.investment.profile.riskAppetite': 'RiskAppetiteScreen',
+  'secure.account.investment.profile.landingPage': {
+    load: () =>
+      import('@app/features/investment-profile').then((module) => module.LandingPageScreen),
+  },
+  'secure.account.investment.profile.investmentObjectives': {
+    load: () =>
+      import('@app/features/investment-profile').then(
+        (module) => module.InvestmentObjectivesScreen,
+      ),
+  },
+  'secure.account.investment.profile.investmentTimeframe': {
+    load: () =>
+      import('@app/features/investment-profile').then((module) => module.InvestmentTimeframeScreen),
+  },
+  'secure.account.investment.profile.riskAppetite': {
+    load: () =>
+      import('@app/features/investment-profile').then((module) => module.RiskAppetiteScreen),
+  },
 } as const;

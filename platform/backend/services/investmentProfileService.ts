@@ -1,4 +1,49 @@
+import {
+  GET_INVESTMENT_PROFILE,
+  type InvestmentProfile,
+  PUT_INVESTMENT_PROFILE,
+} from '@contracts/investmentProfile';
+import type { ReadOptions } from '../cache/readCache';
+import { rejectInvalidArgument } from '../http/errors';
+import { invalidAccountId, readJson } from './read';
 import type { ServiceObject } from './serviceObject';
+import { writeJson } from './write';
 
-/** An account's investment profile. Its operations arrive with the screens that call them. */
-export const investmentProfileService = {} satisfies ServiceObject;
+/**
+ * An account's investment profile. A save is refused (a `ServiceMessage` list) when the platform
+ * cannot take the profile; the caller clears the throttle cache after a save, so the next profile
+ * and tradable-asset reads reach the platform.
+ */
+export const investmentProfileService = {
+  /**
+   * GET /ng/secure/api/v1_0/accounts/:accountId/investment-profile: the profile, or null while
+   * the account has none.
+   */
+  getInvestmentProfile(
+    accountId: string,
+    options?: ReadOptions,
+  ): Promise<InvestmentProfile | null> {
+    return (
+      invalidAccountId(accountId) ??
+      readJson({
+        operation: 'investmentProfile.profile',
+        endpoint: GET_INVESTMENT_PROFILE,
+        params: { accountId },
+        args: [accountId],
+        options,
+      })
+    );
+  },
+
+  /**
+   * PUT /ng/secure/api/v1_0/accounts/:accountId/investment-profile with the profile: answers it
+   * as saved, with the platform's `profileId` and `lastUpdatedAt`.
+   */
+  setInvestmentProfile(accountId: string, record: InvestmentProfile): Promise<InvestmentProfile> {
+    const refused = invalidAccountId(accountId);
+    if (refused) return refused;
+    if (typeof record !== 'object' || record === null || typeof record.investmentType !== 'string')
+      return rejectInvalidArgument();
+    return writeJson({ endpoint: PUT_INVESTMENT_PROFILE, params: { accountId }, body: record });
+  },
+} satisfies ServiceObject;

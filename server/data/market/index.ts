@@ -5,9 +5,9 @@ import { dividends, type SeedDividends } from './dividends';
 import { esgRatings, type SeedEsg } from './esg';
 import { livePrices, products, type SeedProduct, simpleAssets } from './products';
 import { indices, type SeedIndex, type SeedSecurity, securities } from './securities';
-import { type InvestorAnswers, investorAnswers, targetMarkets } from './targetMarkets';
+import { targetMarkets } from './targetMarkets';
 
-export type { InvestorAnswers, SeedDividends, SeedEsg, SeedIndex, SeedProduct, SeedSecurity };
+export type { SeedDividends, SeedEsg, SeedIndex, SeedProduct, SeedSecurity };
 
 /** The demonstration market: what is listed and offered, its prices, research and ratings. */
 export interface MarketSeed {
@@ -21,8 +21,6 @@ export interface MarketSeed {
   simpleAssets: SimpleAsset[];
   /** By asset id. */
   targetMarkets: Record<string, TargetMarketDetermination>;
-  /** By account id. */
-  investorAnswers: Record<string, InvestorAnswers>;
   /** The rest by ISIN. */
   companies: Record<string, CompanyDetails>;
   dividends: Record<string, SeedDividends>;
@@ -36,7 +34,6 @@ export const market: MarketSeed = {
   livePrices,
   simpleAssets,
   targetMarkets,
-  investorAnswers,
   companies,
   dividends,
   esg: esgRatings,

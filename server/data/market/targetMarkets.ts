@@ -175,34 +175,3 @@ export const targetMarkets: Record<string, TargetMarketDetermination> = {
     ...determination('ast-td-sc6', TERM_DEPOSIT_TEXTS, TERM_DEPOSIT_CODES('QUARTERLY')),
   },
 };
-
-/**
- * The investment-profile answers each account's target markets are compared with, by account
- * id. An account without an entry has no profile, so it matches no target market; one that
- * chose shares and ETFs only matches none either.
- */
-export interface InvestorAnswers {
-  investmentType: 'SHARES_AND_ETFS' | 'ALL_INVESTMENT_TYPES';
-  investmentObjectives?: string[];
-  investmentTimeframes?: string[];
-  riskReturnObjectives?: string[];
-  redemptionFrequencies?: string[];
-}
-
-export const investorAnswers: Record<string, InvestorAnswers> = {
-  'acc-7f3c9a21': {
-    investmentType: 'ALL_INVESTMENT_TYPES',
-    investmentObjectives: ['CAPITAL_GROWTH'],
-    investmentTimeframes: ['LONG'],
-    riskReturnObjectives: ['HIGH', 'VERY_HIGH'],
-    redemptionFrequencies: ['DAILY', 'WEEKLY'],
-  },
-  'acc-2b6d8f14': {
-    investmentType: 'ALL_INVESTMENT_TYPES',
-    investmentObjectives: ['REGULAR_INCOME', 'CAPITAL_PRESERVATION'],
-    investmentTimeframes: ['MEDIUM'],
-    riskReturnObjectives: ['LOW', 'MEDIUM'],
-    redemptionFrequencies: ['WEEKLY', 'MONTHLY', 'QUARTERLY'],
-  },
-  'acc-9e4a7c30': { investmentType: 'SHARES_AND_ETFS' },
-};

@@ -10,7 +10,10 @@ import {
 
 /**
  * Empties every session store, the account first and then the user, so that nothing of one user
- * is left for the next one on the same phone: not even which statement rows they deleted.
+ * is left for the next one on the same phone: not even which statement rows they deleted. A
+ * feature's store that belongs to the selected account (the investment profile's) empties itself
+ * as the account store is cleared: the sign-in engine cannot name it without an import cycle
+ * through the core's front door.
  */
 export function clearSessionStores(): void {
   SecureAccountStore.getState().clear();

@@ -1,0 +1,61 @@
+import type { SearchSuggestion } from '@app/core/navigation';
+import { useTheme } from '@app/theme';
+import { Ionicon } from '@platform/icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { BodyText, Headline } from '../typography';
+
+/**
+ * On a phone a tap on a result leaves the search field and its keyboard as they are. In a
+ * browser the press would take the focus from the field first, and the top bar, which shows its
+ * title again when the field loses it, would move the row from under the pointer.
+ */
+export const keepsFieldFocus: object = {
+  onMouseDown: (event: { preventDefault(): void }) => event.preventDefault(),
+};
+
+export interface SearchResultRowProps {
+  suggestion: SearchSuggestion;
+  /** The section's last row, which keeps some room below it. */
+  last: boolean;
+  onPress(suggestion: SearchSuggestion): void;
+}
+
+/** One row: a recent search with its history mark, or a result's title over its description. */
+export function SearchResultRow({ suggestion, last, onPress }: SearchResultRowProps) {
+  const [theme] = useTheme();
+  const { title, description, isHistorical } = suggestion;
+  return (
+    <Pressable
+      {...keepsFieldFocus}
+      role="button"
+      aria-label={description ? `${title}, ${description}` : title}
+      onPress={() => onPress(suggestion)}
+      style={({ pressed }) => [
+        styles.row,
+        { backgroundColor: pressed ? theme.baseShade6 : theme.baseShade1 },
+        last && styles.last,
+      ]}
+      testID="SearchResultRow"
+    >
+      {isHistorical ? (
+        <View style={styles.recent}>
+          <Ionicon name="time-outline" size={20} color={theme.baseShade4} testID="HistoryIcon" />
+          <BodyText style={styles.recentTitle}>{title}</BodyText>
+        </View>
+      ) : (
+        <View>
+          {description ? <Headline>{title}</Headline> : <BodyText>{title}</BodyText>}
+          {description ? <BodyText style={styles.description}>{description}</BodyText> : null}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 24, paddingVertical: 12 },
+  last: { marginBottom: 16 },
+  recent: { flexDirection: 'row', alignItems: 'center' },
+  recentTitle: { marginLeft: 12, flex: 1 },
+  description: { marginTop: 2 },
+});

@@ -1,0 +1,55 @@
+import type { SearchSuggestion } from '@app/core/navigation';
+import { type ReactElement, useMemo } from 'react';
+import { SectionList, type StyleProp, type ViewStyle } from 'react-native';
+import { SectionDivider } from '../divider';
+import { SearchResultRow } from './SearchResultRow';
+import { SearchSectionHeader } from './SearchSectionHeader';
+import { type SearchSection, suggestionKey, toSections } from './toSections';
+
+export interface SearchResultsProps {
+  suggestions: readonly SearchSuggestion[];
+  onSuggestionSelected(id: string, title: string, index: string): void;
+  onClearRecentPress(): void;
+  /** Drawn in place of the list when it has no rows. */
+  ListEmptyComponent?: ReactElement | null;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The result list of a search: "Recently visited" first, then the groups in the order they
+ * first occur, each under a heading that scrolls away with it and closed by a divider.
+ */
+export function SearchResults({
+  suggestions,
+  onSuggestionSelected,
+  onClearRecentPress,
+  ListEmptyComponent,
+  style,
+}: SearchResultsProps) {
+  const sections = useMemo(() => toSections(suggestions), [suggestions]);
+  const choose = (suggestion: SearchSuggestion) =>
+    onSuggestionSelected(suggestion.id, suggestion.title, suggestion.index);
+  return (
+    <SectionList<SearchSuggestion, SearchSection>
+      sections={sections}
+      keyExtractor={suggestionKey}
+      stickySectionHeadersEnabled={false}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      renderSectionHeader={({ section }) => (
+        <SearchSectionHeader section={section} onClearRecentPress={onClearRecentPress} />
+      )}
+      renderSectionFooter={() => <SectionDivider />}
+      renderItem={({ item, index, section }) => (
+        <SearchResultRow
+          suggestion={item}
+          last={index === section.data.length - 1}
+          onPress={choose}
+        />
+      )}
+      ListEmptyComponent={ListEmptyComponent}
+      style={style}
+      testID="SearchResults"
+    />
+  );
+}

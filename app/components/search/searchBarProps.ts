@@ -1,0 +1,25 @@
+import type { SearchSuggestion } from '@app/core/navigation';
+import type { ReactElement } from 'react';
+
+/** The search field's colours, as theme colour texts. */
+export interface SearchBarColors {
+  textColor: string;
+  hintColor: string;
+  clearIconTint: string;
+  arrowIconTint: string;
+  searchIconTint: string;
+}
+
+/** What both search fields take: the iOS top bar's and the Android host view's. */
+export interface SearchBarProps {
+  componentId: string;
+  placeholder: string;
+  suggestions: readonly SearchSuggestion[];
+  style: SearchBarColors;
+  onTextChanged(text: string): void;
+  onSuggestionSelected(id: string, title: string, index: string): void;
+  onClearRecentPress(): void;
+  /** The field was closed: the search ends. */
+  onFinish(): void;
+  ListEmptyComponent: ReactElement | null;
+}

@@ -1,0 +1,102 @@
+import { LoadingStatus } from '@app/core/constants';
+import type { SearchEngine, SearchSuggestion } from '@app/core/navigation';
+import { reportFailure } from '@app/core/utils/reportFailure';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/** What the result list shows: the answer to one term. */
+export interface SearchResult {
+  term: string;
+  suggestions: SearchSuggestion[];
+}
+
+export interface Search {
+  status: LoadingStatus;
+  result: SearchResult;
+  /** The field's text changed; a search for it starts once the engine's quiet time has passed. */
+  onTextChanged(text: string): void;
+  onSuggestionSelected(id: string, title: string, index: string): void;
+  /** Forgets the engine's recent searches and takes them off the list, keeping the others. */
+  onClearRecentPress(): void;
+  /** The search is closing: nothing pending runs and no later answer is shown. */
+  cancel(): void;
+}
+
+const NO_RESULT: SearchResult = { term: '', suggestions: [] };
+
+/**
+ * The timing and state of one search screen over an engine. Each change of the text starts a
+ * search after the engine's `debounce` (a later change within it replaces the pending one),
+ * and only the answer to the latest search asked is shown: an answer to an older term that
+ * arrives later is dropped. A failure keeps the rows shown and sets the error status.
+ */
+export function useSearch(engine: SearchEngine): Search {
+  const [status, setStatus] = useState(LoadingStatus.inactive);
+  const [result, setResult] = useState(NO_RESULT);
+  const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const latest = useRef(0);
+  const closed = useRef(false);
+
+  const run = useCallback(
+    async (term: string) => {
+      latest.current += 1;
+      const asked = latest.current;
+      const current = () => !closed.current && asked === latest.current;
+      if (engine.clearSuggestionsOnUpdate) setResult({ term, suggestions: [] });
+      setStatus(LoadingStatus.loading);
+      let answer: SearchSuggestion[] | null | undefined;
+      try {
+        answer = await engine.getSuggestions(term);
+      } catch {
+        if (current()) setStatus(LoadingStatus.error);
+        return;
+      }
+      if (!current()) return;
+      setStatus(LoadingStatus.success);
+      setResult({ term, suggestions: answer ?? [] });
+    },
+    [engine],
+  );
+
+  const cancel = useCallback(() => {
+    closed.current = true;
+    clearTimeout(pending.current);
+  }, []);
+
+  const onTextChanged = useCallback(
+    (text: string) => {
+      if (closed.current) return;
+      clearTimeout(pending.current);
+      pending.current = setTimeout(() => void run(text), engine.debounce ?? 0);
+    },
+    [engine, run],
+  );
+
+  // The empty term on opening, so that engines with recent searches show them at once.
+  useEffect(() => {
+    closed.current = false;
+    onTextChanged('');
+    return cancel;
+  }, [onTextChanged, cancel]);
+
+  const onSuggestionSelected = useCallback(
+    (id: string, title: string, index: string) => {
+      // The engine does what the row stands for; the screen neither waits nor looks.
+      Promise.resolve()
+        .then(() => engine.select(id, title, index))
+        .catch(reportFailure('open the search result'));
+    },
+    [engine],
+  );
+
+  const onClearRecentPress = useCallback(() => {
+    Promise.resolve()
+      .then(() => engine.clearRecent())
+      .catch(reportFailure('clear the recent searches'));
+    setResult((shown) => ({
+      ...shown,
+      suggestions: shown.suggestions.filter((suggestion) => !suggestion.isHistorical),
+    }));
+  }, [engine]);
+
+  return { status, result, onTextChanged, onSuggestionSelected, onClearRecentPress, cancel };
+}

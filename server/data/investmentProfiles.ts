@@ -1,0 +1,56 @@
+import type { InvestmentProfile } from '../../contracts/investmentProfile';
+
+/**
+ * An account's investment profile as the platform keeps it: the answers as last saved, and when.
+ * A seeded profile gives its age (days before today, and the Sydney time of day), so the demo
+ * never goes stale; a save records its own moment in `lastUpdatedAt`.
+ */
+export interface StoredInvestmentProfile
+  extends Omit<InvestmentProfile, 'accountId' | 'profileId' | 'lastUpdatedAt'> {
+  profileId: string;
+  savedDaysAgo?: [days: number, time: string];
+  lastUpdatedAt?: string;
+}
+
+/** By account id; an account without an entry has no profile yet. */
+export const investmentProfiles: Record<string, StoredInvestmentProfile> = {
+  'acc-7f3c9a21': {
+    profileId: 'ipr-1a6f3c92',
+    investmentType: 'ALL_INVESTMENT_TYPES',
+    investmentObjectives: ['CAPITAL_GROWTH'],
+    investmentTimeframes: ['LONG'],
+    riskReturnObjectives: ['HIGH', 'VERY_HIGH'],
+    redemptionFrequencies: ['DAILY', 'WEEKLY'],
+    savedDaysAgo: [48, '14:05'],
+  },
+  'acc-2b6d8f14': {
+    profileId: 'ipr-5d20b7e4',
+    investmentType: 'ALL_INVESTMENT_TYPES',
+    investmentObjectives: ['REGULAR_INCOME', 'CAPITAL_PRESERVATION'],
+    investmentTimeframes: ['MEDIUM'],
+    riskReturnObjectives: ['LOW', 'MEDIUM'],
+    redemptionFrequencies: ['WEEKLY', 'MONTHLY', 'QUARTERLY'],
+    savedDaysAgo: [120, '09:40'],
+  },
+  'acc-9e4a7c30': {
+    profileId: 'ipr-9c48e1a0',
+    investmentType: 'SHARES_AND_ETFS',
+    savedDaysAgo: [75, '16:22'],
+  },
+  // review.investor: saved 13 months ago, so due for review; the risk answer skips "Medium".
+  'acc-b84d2f61': {
+    profileId: 'ipr-3e7a5d18',
+    investmentType: 'ALL_INVESTMENT_TYPES',
+    investmentObjectives: ['REGULAR_INCOME', 'CAPITAL_GROWTH'],
+    investmentTimeframes: ['MEDIUM', 'LONG'],
+    riskReturnObjectives: ['LOW', 'HIGH'],
+    redemptionFrequencies: ['DAILY', 'WEEKLY', 'MONTHLY'],
+    savedDaysAgo: [396, '11:15'],
+  },
+  // sharesonly.investor.
+  'acc-6f19c0d3': {
+    profileId: 'ipr-c2b96f47',
+    investmentType: 'SHARES_AND_ETFS',
+    savedDaysAgo: [30, '10:30'],
+  },
+};
