@@ -53,7 +53,7 @@ export { InvestmentCardSlider } from './investment-card-slider';
 export { InvestmentDetails } from './investment-details';
 export { ListEnd } from './list-end';
 export { LoadingView, TextLinesSkeleton } from './loading-view';
-export { PerformanceArrow } from './market-information';
+export { MarketInformationLoadError, PerformanceArrow } from './market-information';
 export { NavigationCard } from './navigation-card';
 export { PageEmpty, type PageEmptyProps } from './page-empty';
 export { PageError } from './page-error';

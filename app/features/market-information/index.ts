@@ -11,10 +11,7 @@
  *   Both are the component library's (its charts need them, and it depends on no feature).
  */
 
-export {
-  MarketInformationLoadError,
-  PerformanceArrow,
-} from '@app/components/market-information';
+export { MarketInformationLoadError, PerformanceArrow } from '@app/components';
 export {
   AUTOMATIC_REINVESTING_NOTICE,
   AUTOMATIC_REINVESTING_WARNING_ID,
