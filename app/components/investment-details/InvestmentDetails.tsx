@@ -4,6 +4,7 @@ import {
   sideMargins,
   topBarOffset,
 } from '@app/components/parallax-views/pageGeometry';
+import { parallaxHeaderValues } from '@app/components/parallax-views/parallaxHeaderValues';
 import { useScrollOffset } from '@app/components/parallax-views/useScrollOffset';
 import { logError } from '@app/core/monitoring';
 import { useNavigationConstants } from '@app/core/navigation/hooks/useNavigationConstants';
@@ -11,7 +12,6 @@ import { useTheme } from '@app/theme';
 import { getSafeAreaInsets } from '@platform/safeArea';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
-import { detailsHeaderValues } from './detailsHeaderValues';
 import { InvestmentDetailsHeader } from './InvestmentDetailsHeader';
 
 export interface InvestmentDetailsProps {
@@ -54,7 +54,7 @@ export function InvestmentDetails({
   const [height, setHeight] = useState(FIRST_HEADER_HEIGHT);
   const [bodyOpacity] = useState(() => new Animated.Value(0));
   const { scrollY, onScroll } = useScrollOffset();
-  const values = useMemo(() => detailsHeaderValues(os, scrollY, height), [scrollY, height]);
+  const values = useMemo(() => parallaxHeaderValues(os, scrollY, height), [scrollY, height]);
 
   const shade = cardShadeOf(assetType);
   const colour = theme[shade ?? 'cardShade7'];

@@ -4,6 +4,7 @@ import {
   compactTitlePaddingTop,
   expandedHeaderPaddingTop,
 } from '@app/components/parallax-views/pageGeometry';
+import type { ParallaxHeaderValues } from '@app/components/parallax-views/parallaxHeaderValues';
 import {
   BodyText,
   Footnote,
@@ -16,7 +17,6 @@ import { colorWithAlpha, useTheme } from '@app/theme';
 import type { NavigationConstants } from '@platform/navigation';
 import type { Animated as AnimatedValues, LayoutChangeEvent } from 'react-native';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import type { detailsHeaderValues } from './detailsHeaderValues';
 import { HeaderButton } from './HeaderButton';
 
 export interface InvestmentDetailsHeaderProps {
@@ -26,7 +26,8 @@ export interface InvestmentDetailsHeaderProps {
   assetType?: string;
   colour: string;
   constants: NavigationConstants;
-  values: ReturnType<typeof detailsHeaderValues>;
+  /** The page header's collapse: tall header, buttons (as its links), slim bar and its titles. */
+  values: ParallaxHeaderValues;
   onLayout: (event: LayoutChangeEvent) => void;
   onClose: () => void;
   onPrevious: () => void;
@@ -52,8 +53,8 @@ export function InvestmentDetailsHeader(props: InvestmentDetailsHeaderProps) {
   const Heading = isShare(assetType) ? LargeTitle : Title2;
   const hairline = colorWithAlpha(theme.baseShade5, 0.24);
   const slimStyle: AnimatedStyle = {
-    opacity: values.slimOpacity,
-    transform: [{ translateY: values.slimShift }],
+    opacity: values.compactBarOpacity,
+    transform: [{ translateY: values.compactBarShift }],
   };
 
   return (
@@ -66,11 +67,11 @@ export function InvestmentDetailsHeader(props: InvestmentDetailsHeaderProps) {
           {
             backgroundColor: colour,
             paddingTop: expandedHeaderPaddingTop(os, constants),
-            transform: [{ translateY: values.tallShift }],
+            transform: [{ translateY: values.expandedShift }],
           },
         ]}
       >
-        <Animated.View style={[styles.buttons, { opacity: values.buttonsOpacity }]}>
+        <Animated.View style={[styles.buttons, { opacity: values.linksOpacity }]}>
           <HeaderButton kind="close" onPress={onClose} />
           <View style={styles.pair}>
             <HeaderButton kind="previous" onPress={onPrevious} />
@@ -107,7 +108,7 @@ export function InvestmentDetailsHeader(props: InvestmentDetailsHeaderProps) {
             },
           ]}
         >
-          <Animated.View style={[styles.slimTitles, { opacity: values.slimTitleOpacity }]}>
+          <Animated.View style={[styles.slimTitles, { opacity: values.compactTitleOpacity }]}>
             <SubHead style={[ink, styles.centred]}>{detailsTitle}</SubHead>
             {titleOnly(assetType) ? null : (
               <Footnote style={[ink, styles.centred]}>{detailsSubTitle}</Footnote>
