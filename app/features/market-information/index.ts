@@ -1,5 +1,6 @@
 /**
- * Market information: the rules and navigation helpers that trading and the portfolio share.
+ * Market information: the rules and navigation helpers that trading and the portfolio share,
+ * and the widgets the library's charts draw with.
  *
  * - `getOrderWarnings(messages)`: the warning items of a list to show, one per `errorId`, with
  *   the automatic-reinvesting notice in our words; nothing for an empty or missing list.
@@ -13,8 +14,12 @@
  *   answer is read afresh).
  * - `showInvestmentOrders(componentId)`: pushes the investment orders onto the caller's stack
  *   as a modal page titled "Investment orders" whose close button closes every modal.
+ * - `PerformanceArrow({value, small})`: up, down or level by the value's sign, in the colour of
+ *   gain, loss or no change; `MarketInformationLoadError({title})`: a widget's load failure.
+ *   Both are the component library's (its charts need them, and it depends on no feature).
  */
 
+export { MarketInformationLoadError, PerformanceArrow } from '@app/components';
 export { showInvestmentOrders } from './navigation/showInvestmentOrders';
 export {
   AUTOMATIC_REINVESTING_NOTICE,
