@@ -125,3 +125,41 @@ test('a refusal out of market hours shows its message, and again when the panel 
   await expect(row.getByText('I agree to the terms and conditions')).toHaveCount(0);
   await expect(row.getByText('Queued')).toBeVisible();
 });
+
+test("a filled order's confirmation downloads as a PDF, and a page in its place shows the failure", async ({
+  page,
+}) => {
+  const list = await openOrdersFromFeatureSearch(page);
+  const filled = list.getByTestId('order-471012');
+  // Three days back, below the first rows the list draws.
+  for (let step = 0; step < 20 && !(await filled.isVisible()); step += 1) {
+    await page.mouse.wheel(0, 400);
+  }
+  const confirmation = filled.getByRole('button', { name: 'Order confirmation (PDF)' });
+  const snackbar = page.getByTestId('host-snackbar');
+
+  const downloading = page.waitForEvent('download');
+  await confirmation.click();
+  const download = await downloading;
+  expect(download.suggestedFilename()).toBe('Order-471012-confirmation.pdf');
+  const { readFile } = await import('node:fs/promises');
+  expect((await readFile(await download.path())).subarray(0, 5).toString()).toBe('%PDF-');
+  await expect(snackbar).toContainText('Downloading order confirmation...');
+
+  await page.request.post('/demo/faults', {
+    data: {
+      rules: [
+        {
+          path: '/ng/secure/reportpdf/investorTradeConfirmationReportLS',
+          status: 200,
+          body: '<html><body>Signed out</body></html>',
+          times: 1,
+        },
+      ],
+    },
+  });
+  await confirmation.click();
+  await expect(snackbar).toContainText('Unable to download order confirmation. Try again later.', {
+    timeout: 10_000,
+  });
+});
