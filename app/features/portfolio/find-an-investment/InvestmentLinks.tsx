@@ -112,6 +112,7 @@ export function InvestmentLinks({
       {shares.map(link)}
       <SectionDivider />
       <ExpandableSection
+        chevronStyle={styles.chevron}
         heading={<Headline style={styles.unmatched}>{UNMATCHED_HEADING}</Headline>}
         body={
           <View>
@@ -133,6 +134,8 @@ const styles = StyleSheet.create({
   linkTexts: { flex: 1, marginRight: 16 },
   description: { marginTop: 6 },
   arrow: { width: 24, height: 24 },
-  unmatched: { flex: 1, paddingVertical: 16, paddingRight: 24 },
+  // The chevron on the page's margin, the heading beside it.
+  chevron: { marginLeft: 20, marginRight: 8 },
+  unmatched: { flex: 1, paddingVertical: 8, paddingRight: 24 },
   warning: { paddingHorizontal: 24, paddingBottom: 16 },
 });
