@@ -15,6 +15,23 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InvestmentOrdersScreen } from './InvestmentOrdersScreen';
 
+/** What the success tick asked its player, in place of drawing an animation jsdom cannot. */
+const played = vi.hoisted(() => [] as { frames: number[]; loop: boolean | undefined }[]);
+
+vi.mock('@platform/animation', async () => {
+  const { useImperativeHandle } = await import('react');
+  type Props = { loop?: boolean; ref?: import('react').Ref<unknown> };
+  return {
+    LottieView({ loop, ref }: Props) {
+      useImperativeHandle(ref, () => ({
+        play: (...frames: number[]) => played.push({ frames, loop }),
+        reset: () => {},
+      }));
+      return null;
+    },
+  };
+});
+
 const ACCOUNT = {
   accountId: 'acc-1',
   accountNumber: 'K1',
@@ -105,7 +122,10 @@ async function showAgain(componentId: string) {
 
 const row = (id: string) => screen.getByTestId(`order-${id}`);
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  played.length = 0;
+});
 
 describe('the investment orders list', () => {
   it('shows placeholder rows, then the orders by day under their date and how long ago', async () => {
@@ -339,6 +359,7 @@ describe('cancelling an order in its row', () => {
     expect([formShown, noteShown]).toEqual(
       testId === 'cancel-message-lastCancellation' ? [true, false] : [false, false],
     );
+    expect(played).toEqual(testId === 'CancelSubmitted' ? [{ frames: [0, 30], loop: false }] : []);
   });
 
   it('never offers the panel for a term deposit or an ended order', async () => {
