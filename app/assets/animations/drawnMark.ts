@@ -110,12 +110,7 @@ export function drawnMark(
     assets: [],
     // The first layer is drawn on top.
     layers: [
-      layer(1, sign, still([100, 100, 100]), [
-        ...strokes,
-        drawn(14, 30),
-        stroke,
-        groupTransform(),
-      ]),
+      layer(1, sign, still([100, 100, 100]), [...strokes, drawn(14, 30), stroke, groupTransform()]),
       layer(2, 'Ring', moving(0, 16, [70, 70, 100], [100, 100, 100]), [
         { ty: 'el', nm: 'Circle', d: 1, p: still([0, 0]), s: still([64, 64]) },
         drawn(0, 16),

@@ -235,7 +235,8 @@ describe('tracking an order from its receipt', () => {
     const receipt = Navigation.getLayoutSnapshot().modals.at(-1);
     const receiptId = receipt?.type === 'stack' ? (receipt.children[0]?.id ?? '') : '';
     showInvestmentOrders(receiptId);
-    expect(await screen.findByTestId('order-17')).toBeTruthy();
+    // The screen's module loads on first use.
+    expect(await screen.findByTestId('order-17', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getAllByTestId('top-bar-title').at(-1)).toHaveTextContent('Investment orders');
     await userEvent.click(screen.getAllByTestId('top-bar-button-dismiss').at(-1) as HTMLElement);
     await waitFor(() => expect(Navigation.getLayoutSnapshot().modals).toEqual([]));
