@@ -1,9 +1,6 @@
-import { PDFDocument, type PDFFont, rgb, StandardFonts } from 'pdf-lib';
 import type { Account } from '../contracts/account';
 import { type InvestmentOrder, ORDER_EXPIRY_TEXTS } from '../contracts/orders';
-
-const INK = rgb(0.13, 0.16, 0.22);
-const MUTED = rgb(0.42, 0.45, 0.5);
+import { onePagePdf } from './onePagePdf';
 
 const dollars = (value: number | undefined, digits = 2) =>
   value === undefined
@@ -50,27 +47,11 @@ function shareRows(order: InvestmentOrder): string[][] {
  * The trade confirmation of one order: who, what and when, its terms and amount, on one page.
  * Made from the order as the list shows it, so both read alike.
  */
-export async function tradeConfirmationPdf(
+export function tradeConfirmationPdf(
   account: Account,
   order: InvestmentOrder,
 ): Promise<Uint8Array> {
-  const document = await PDFDocument.create();
-  document.setTitle(`Trade confirmation ${order.displayOrderId ?? ''}`);
-  document.setProducer('Kestrova demonstration platform');
-  const page = document.addPage([595.28, 841.89]);
-  const regular = await document.embedFont(StandardFonts.Helvetica);
-  const bold = await document.embedFont(StandardFonts.HelveticaBold);
-  let y = 780;
-  const line = (text: string, font: PDFFont, size: number, color = INK, x = 56) => {
-    page.drawText(text, { x, y, size, font, color });
-  };
   const { asset } = order;
-  line('Trade confirmation', regular, 12, MUTED);
-  y -= 30;
-  line(`${asset?.assetName ?? ''}`, bold, 20);
-  y -= 22;
-  line(`${asset?.assetCode ?? ''} - ${asset?.assetType ?? ''}`, regular, 11, MUTED);
-  y -= 40;
   const rows: string[][] = [
     ['Account', `${account.accountName} (${account.accountNumber})`],
     ['Order ID', order.displayOrderId ?? '-'],
@@ -80,12 +61,12 @@ export async function tradeConfirmationPdf(
     ...(order.type === 'ShareOrder' ? shareRows(order) : []),
     ['Amount', dollars(order.amount)],
   ];
-  for (const [key, value] of rows) {
-    line(key ?? '', regular, 11, MUTED);
-    line(value ?? '', regular, 11, INK, 220);
-    y -= 22;
-  }
-  y -= 30;
-  line('A demonstration document: the order and its figures are made up.', regular, 9, MUTED);
-  return document.save();
+  return onePagePdf({
+    title: `Trade confirmation ${order.displayOrderId ?? ''}`,
+    kind: 'Trade confirmation',
+    heading: asset?.assetName ?? '',
+    subheading: `${asset?.assetCode ?? ''} - ${asset?.assetType ?? ''}`,
+    rows,
+    note: 'A demonstration document: the order and its figures are made up.',
+  });
 }
