@@ -1,6 +1,7 @@
 import { accountPhase, Load, SecureAccountStore, showFullScreenModal } from '@app/core';
 import { showInvestmentOrders } from '@app/features/market-information';
 import { answer, drawn, heldAnswer, openOnPhone, renderScreen, seed, stub } from '@app/testing';
+import { played } from '@app/testing/recordedAnimations';
 import { lightTheme } from '@app/theme';
 import {
   type Account,
@@ -15,22 +16,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InvestmentOrdersScreen } from './InvestmentOrdersScreen';
 
-/** What the success tick asked its player, in place of drawing an animation jsdom cannot. */
-const played = vi.hoisted(() => [] as { frames: number[]; loop: boolean | undefined }[]);
-
-vi.mock('@platform/animation', async () => {
-  const { useImperativeHandle } = await import('react');
-  type Props = { loop?: boolean; ref?: import('react').Ref<unknown> };
-  return {
-    LottieView({ loop, ref }: Props) {
-      useImperativeHandle(ref, () => ({
-        play: (...frames: number[]) => played.push({ frames, loop }),
-        reset: () => {},
-      }));
-      return null;
-    },
-  };
-});
+// The success tick's animation is recorded, not drawn.
+vi.mock('@platform/animation', () => import('@app/testing/recordedAnimations'));
 
 const ACCOUNT = {
   accountId: 'acc-1',
