@@ -10,7 +10,7 @@ import {
 } from '@app/core/public';
 import { useEffect, useRef, useState } from 'react';
 import { Alert, Platform, StyleSheet, type TextInput, View } from 'react-native';
-import { PUBLIC_SCREEN_OPTIONS, PublicTextInput, withBackground } from '../frame';
+import { PasswordInput, PUBLIC_SCREEN_OPTIONS, PublicTextInput, withBackground } from '../frame';
 import { onRemoveSignIn, onSignIn } from '../signIn';
 import {
   inputPadding,
@@ -18,7 +18,6 @@ import {
   switchEnvironmentIfNeeded,
   validateCredentials,
 } from './credentialRules';
-import { PasswordInput } from './PasswordInput';
 import { useAuthState } from './useAuthState';
 
 export type LoginData = ScreenData;

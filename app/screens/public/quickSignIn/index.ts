@@ -12,6 +12,8 @@
  * - Handlers (each reports the error first; callers do not wait): `onQuickSignInSignInError(error,
  *   componentId)`, `onQuickSignInCreateError(error)`, `onQuickSignInSetupError(error,
  *   componentId)`, `onQuickSignInRemoveError(error)`.
+ * - `getQuickSignInUsername()`: the profile id of the signed-in user, the name set-up stores;
+ *   offline "NETWORK_OFFLINE".
  * - `getCustomerIdentifier()` → {customerIdentifier}; "INVALID_USER_ROLE" for a role the app does
  *   not serve.
  */
@@ -37,3 +39,4 @@ export {
   type SecretUpdateRequest,
   updateSecret,
 } from './quickSignIn';
+export { getQuickSignInUsername } from './quickSignInUsername';
