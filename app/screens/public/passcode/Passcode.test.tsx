@@ -52,7 +52,7 @@ async function play(requirePinConfirmation: boolean, script: string) {
   }
   return {
     title: screen.getByRole('heading').textContent,
-    dots: Number.parseInt(screen.getByTestId('passcode-dots').getAttribute('aria-label') ?? ''),
+    dots: Number.parseInt(screen.getByTestId('passcode-dots').getAttribute('aria-label') ?? '', 10),
     field: field.value,
     created,
     verified,

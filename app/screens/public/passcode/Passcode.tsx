@@ -68,10 +68,10 @@ export function Passcode({
     setTimeout(() => field.current?.focus(), ANDROID_REFOCUS_MS);
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the pad is first shown.
   useEffect(() => {
     focusField();
     return cancelConfirmWait;
-    // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the pad is first shown.
   }, []);
 
   const onResetPin = () => show(padReset(current.current));
