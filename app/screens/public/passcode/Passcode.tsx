@@ -76,9 +76,11 @@ export function Passcode({
 
   const onResetPin = () => show(padReset(current.current));
 
+  // The press took the focus from the field; on a phone the keypad would have stayed up.
   const onRestartCreatePin = () => {
     cancelConfirmWait();
     show(padStart(true));
+    field.current?.focus();
   };
 
   const handOver = (call: () => unknown) => {
@@ -131,9 +133,11 @@ export function Passcode({
         <PasscodePin
           pin={shownEntry(state)}
           passcodeMode={mode}
-          onPinPress={() => {
-            if (Platform.OS === 'android') focusField();
-          }}
+          // Brings back a keypad the user closed (Android); elsewhere the keypad never closes,
+          // and the focus the tap took goes back to the field.
+          onPinPress={() =>
+            Platform.OS === 'android' ? focusField() : field.current?.focus()
+          }
         />
       </View>
       <PasscodeFooter
@@ -170,5 +174,7 @@ const styles = StyleSheet.create({
     color: 'transparent',
     backgroundColor: 'transparent',
     borderWidth: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });
