@@ -135,9 +135,7 @@ export function Passcode({
           passcodeMode={mode}
           // Brings back a keypad the user closed (Android); elsewhere the keypad never closes,
           // and the focus the tap took goes back to the field.
-          onPinPress={() =>
-            Platform.OS === 'android' ? focusField() : field.current?.focus()
-          }
+          onPinPress={() => (Platform.OS === 'android' ? focusField() : field.current?.focus())}
         />
       </View>
       <PasscodeFooter
