@@ -1,5 +1,5 @@
 import { accessibilityProps, errorHaptic } from '@app/core/public';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { PasscodeFooter } from './PasscodeFooter';
 import { PasscodeHeader } from './PasscodeHeader';
@@ -51,6 +51,9 @@ export function Passcode({
   const field = useRef<TextInput>(null);
   const confirmWait = useRef<ReturnType<typeof setTimeout>>(undefined);
   const handingOver = useRef(false);
+  // A field that takes the focus may put its caret at the start; drawing it again puts the
+  // caret back at the end.
+  const [, caretToEnd] = useReducer((draws: number) => draws + 1, 0);
 
   const show = (next: PadState) => {
     current.current = next;
@@ -126,6 +129,7 @@ export function Passcode({
   };
 
   const { mode } = state;
+  const text = fieldText(state);
   return (
     <View style={styles.pad}>
       <PasscodeHeader passcodeMode={mode} pinLength={state.confirmation.length} />
@@ -144,8 +148,11 @@ export function Passcode({
       />
       <TextInput
         ref={field}
-        value={fieldText(state)}
+        value={text}
+        // The caret is hidden and always at the end, where the keypad's delete key works.
+        selection={{ start: text.length, end: text.length }}
         onChangeText={onChangeText}
+        onFocus={caretToEnd}
         secureTextEntry
         keyboardType="number-pad"
         inputMode="numeric"
