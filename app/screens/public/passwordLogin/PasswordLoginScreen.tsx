@@ -127,11 +127,15 @@ PasswordLoginScreen.options = PUBLIC_SCREEN_OPTIONS;
 const styles = StyleSheet.create({
   body: { flex: 1 },
   form: { flex: 1, paddingHorizontal: 30, paddingTop: 40 },
+  // Both buttons keep room for an arrow on each side: the row takes the form's margins too,
+  // and wraps on a narrow phone.
   options: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 20,
+    marginHorizontal: -26,
   },
   foot: { paddingBottom: 20 },
 });
