@@ -19,6 +19,15 @@ async function restartAndSignIn(page: Page, phone: Locator) {
   await phone.getByTestId('home-sign-in-button-id').click();
 }
 
+/** On the passcode set-up: the passcode twice, its confirmation's "OK", and the landing. */
+async function setUpPasscodeAndLand(phone: Locator) {
+  await typePasscode(phone, PIN);
+  await expect(phone.getByRole('heading', { name: 'Confirm your passcode' })).toBeVisible();
+  await typePasscode(phone, PIN);
+  await phone.getByTestId('create-passcode-login-success-button').click();
+  await landed(phone);
+}
+
 function deviceStore(panel: Locator) {
   return panel.getByTestId('device-quick-sign-in');
 }
@@ -54,11 +63,7 @@ test.describe('passcode', () => {
   test('wrong passcodes, a restart between two of them: three "Try again", the warning, then removal', async ({
     returningPhone: { page, phone, panel },
   }) => {
-    await typePasscode(phone, PIN);
-    await expect(phone.getByRole('heading', { name: 'Confirm your passcode' })).toBeVisible();
-    await typePasscode(phone, PIN);
-    await phone.getByTestId('create-passcode-login-success-button').click();
-    await landed(phone);
+    await setUpPasscodeAndLand(phone);
 
     await restartAndSignIn(page, phone);
     const incorrect = phone.getByRole('alertdialog', { name: 'Incorrect passcode' });
@@ -90,11 +95,7 @@ test.describe('passcode', () => {
   test('offline, a passcode sign-in says "Connection Error" and the pad stays full', async ({
     returningPhone: { page, phone, panel },
   }) => {
-    await typePasscode(phone, PIN);
-    await expect(phone.getByRole('heading', { name: 'Confirm your passcode' })).toBeVisible();
-    await typePasscode(phone, PIN);
-    await phone.getByTestId('create-passcode-login-success-button').click();
-    await landed(phone);
+    await setUpPasscodeAndLand(phone);
     await restartAndSignIn(page, phone);
     await expect(phone.getByRole('heading', { name: 'Enter your passcode' })).toBeVisible();
 
@@ -115,11 +116,7 @@ test.describe('passcode', () => {
     returningPhone: { page, phone, panel },
     request,
   }) => {
-    await typePasscode(phone, PIN);
-    await expect(phone.getByRole('heading', { name: 'Confirm your passcode' })).toBeVisible();
-    await typePasscode(phone, PIN);
-    await phone.getByTestId('create-passcode-login-success-button').click();
-    await landed(phone);
+    await setUpPasscodeAndLand(phone);
     const revoked = await request.post('/demo/faults/quick-sign-in-revoked', {
       data: { username: 'single.investor' },
     });

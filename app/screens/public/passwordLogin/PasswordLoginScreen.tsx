@@ -1,25 +1,22 @@
-import { Button, FlatButton, TopNavigationButton } from '@app/components/button';
+import { FlatButton, TopNavigationButton } from '@app/components/button';
 import {
   clearInput,
   getCustomerNumber,
   logError,
-  push,
   resetNavigationWithLogin,
   type ScreenData,
   type ScreenProps,
   SignInOption,
 } from '@app/core/public';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, type TextInput, View } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 import { PasswordInput, PUBLIC_SCREEN_OPTIONS, withBackground } from '../frame';
 import { oneButtonAlert } from '../oneButtonAlert';
 import { onQuickSignInSignInError, onRemoveSignIn, onSignIn } from '../signIn';
+import { nextTick, SignInForm, useSingleSubmission } from '../signInForm';
 import { sanitizePassword, validatePassword } from './passwordRules';
 
 export type PasswordLoginData = ScreenData;
-
-/** The next turn of the event loop, once the screen has drawn what changed. */
-const nextTick = (run: () => void) => setTimeout(run, 0);
 
 /**
  * Password-only sign-in: the device keeps the user name (the user's profile id), the user types
@@ -31,7 +28,6 @@ function PasswordLogin({ componentId, data }: ScreenProps<PasswordLoginData>) {
   const username = useRef('');
   const closed = useRef(false);
   const passwordInput = useRef<TextInput>(null);
-  const submitting = useRef(false);
 
   useEffect(() => {
     closed.current = false;
@@ -80,44 +76,32 @@ function PasswordLogin({ componentId, data }: ScreenProps<PasswordLoginData>) {
     });
   };
 
-  const onSignInPress = () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    void attempt().finally(() => {
-      submitting.current = false;
-    });
-  };
+  const onSignInPress = useSingleSubmission(attempt);
 
   return (
-    <View style={styles.body}>
-      <View style={styles.form}>
-        <PasswordInput
-          ref={passwordInput}
-          value={password}
-          onChangeText={setPassword}
-          onSubmitEditing={onSignInPress}
-          hidden={passwordHidden}
-          onToggleHidden={() => setPasswordHidden((hidden) => !hidden)}
+    <SignInForm
+      componentId={componentId}
+      data={data}
+      onSignIn={onSignInPress}
+      optionsStyle={styles.options}
+      options={
+        <FlatButton
+          title="Remove quick sign-in"
+          iconRight
+          onPress={() => void onRemoveSignIn(() => void resetNavigationWithLogin(componentId))}
+          testID="remove-quick-sign-in-button"
         />
-        <View style={styles.options}>
-          <FlatButton
-            title="Remove quick sign-in"
-            iconRight
-            onPress={() => void onRemoveSignIn(() => void resetNavigationWithLogin(componentId))}
-            testID="remove-quick-sign-in-button"
-          />
-          <FlatButton
-            title="Forgot?"
-            iconRight
-            onPress={() => void push(componentId, 'public.forgot', { componentId, data })}
-            testID="forgot-password-button"
-          />
-        </View>
-      </View>
-      <View style={styles.foot}>
-        <Button text="Sign in" onPress={onSignInPress} testID="login-sign-in" />
-      </View>
-    </View>
+      }
+    >
+      <PasswordInput
+        ref={passwordInput}
+        value={password}
+        onChangeText={setPassword}
+        onSubmitEditing={onSignInPress}
+        hidden={passwordHidden}
+        onToggleHidden={() => setPasswordHidden((hidden) => !hidden)}
+      />
+    </SignInForm>
   );
 }
 
@@ -125,8 +109,6 @@ export const PasswordLoginScreen = withBackground(PasswordLogin, TopNavigationBu
 PasswordLoginScreen.options = PUBLIC_SCREEN_OPTIONS;
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
-  form: { flex: 1, paddingHorizontal: 30, paddingTop: 40 },
   // Both buttons keep room for an arrow on each side: the row takes the form's margins too,
   // and wraps on a narrow phone.
   options: {
@@ -137,5 +119,4 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginHorizontal: -26,
   },
-  foot: { paddingBottom: 20 },
 });
