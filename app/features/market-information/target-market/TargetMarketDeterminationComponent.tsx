@@ -17,6 +17,8 @@ export interface TargetMarketDeterminationProps {
   largerHeadingText?: boolean;
 }
 
+const TITLE = 'Target Market Determination info';
+
 const LINE_WIDTH = Dimensions.get('window').width - 48;
 const bar = { height: 20, borderRadius: 4, marginLeft: 24 };
 /** An answer without the asset's id is no determination at all. */
@@ -55,15 +57,20 @@ export function TargetMarketDeterminationComponent({
     determinationOf(assetId),
   );
   if (intermediary) return null;
-  const Heading = largerHeadingText ? Title3 : Headline;
   return (
     <View testID="TargetMarketDetermination">
       <View style={styles.divider}>
         <SectionDivider />
       </View>
-      <Heading role="heading" style={styles.heading}>
-        Target Market Determination info
-      </Heading>
+      {largerHeadingText ? (
+        <Title3 role="heading" style={styles.heading}>
+          {TITLE}
+        </Title3>
+      ) : (
+        <Headline role="heading" style={styles.heading}>
+          {TITLE}
+        </Headline>
+      )}
       {status === LoadingStatus.loading ? (
         <DeterminationSkeleton />
       ) : status === LoadingStatus.error || !data ? (
