@@ -21,7 +21,15 @@ const LEFT_TO_RIGHT = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } };
 /** Where each cell's labels sit: against the bar's ends, else in the middle. */
 const ALIGN: Record<number, TextStyle['textAlign']> = { 0: 'left', 4: 'right' };
 
-function RangeLabels({ range, index, full }: { range: RiskScoreRange; index: number; full: boolean }) {
+function RangeLabels({
+  range,
+  index,
+  full,
+}: {
+  range: RiskScoreRange;
+  index: number;
+  full: boolean;
+}) {
   const align = { textAlign: ALIGN[index] ?? 'center' } as const;
   return (
     <View style={index === 0 ? styles.firstLabels : null}>
@@ -51,7 +59,9 @@ function PillarScores({ general, summary }: { general: Esg['general']; summary: 
               <Title2 style={styles.centred}>{oneDp(score)}</Title2>
               <Caption2 style={styles.centred}>{caption}</Caption2>
               {weighting ? (
-                <Caption2 style={[styles.centred, { color: theme.baseShade4 }]}>{weighting}</Caption2>
+                <Caption2 style={[styles.centred, { color: theme.baseShade4 }]}>
+                  {weighting}
+                </Caption2>
               ) : null}
             </View>
           );

@@ -47,7 +47,9 @@ const byTitle = (a: EsgIncident, b: EsgIncident) =>
  * first and alike ones by title. A rating without incidents, or without one pillar's, has none
  * there.
  */
-export function processControversies(esg: Pick<Esg, 'incidents'> | null | undefined): EsgIncident[] {
+export function processControversies(
+  esg: Pick<Esg, 'incidents'> | null | undefined,
+): EsgIncident[] {
   const { environmental, social, governance } = esg?.incidents ?? {};
   return [environmental, social, governance]
     .flatMap((collection) => Object.values(collection ?? {}))

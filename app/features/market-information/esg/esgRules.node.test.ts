@@ -108,9 +108,17 @@ describe('the controversies of a rating', () => {
   it('keeps incidents of equal category and title in their pillar order', () => {
     const same = (assessment: string) => ({ title: 'Spill', answerCategory: 2, assessment });
     const esg: Pick<Esg, 'incidents'> = {
-      incidents: { governance: { g: same('third') }, environmental: { e: same('first') }, social: { s: same('second') } },
+      incidents: {
+        governance: { g: same('third') },
+        environmental: { e: same('first') },
+        social: { s: same('second') },
+      },
     };
-    expect(processControversies(esg).map((item) => item.assessment)).toEqual(['first', 'second', 'third']);
+    expect(processControversies(esg).map((item) => item.assessment)).toEqual([
+      'first',
+      'second',
+      'third',
+    ]);
   });
 
   it.each<[string, Pick<Esg, 'incidents'> | undefined]>([
