@@ -1,6 +1,10 @@
 import { ListEnd, PlainListItem } from '@app/components';
 import { LoadingStatus } from '@app/core';
-import { formatDateTime, marketOnDemandService, type UpcomingDividend as Upcoming } from '@platform/backend';
+import {
+  formatDateTime,
+  marketOnDemandService,
+  type UpcomingDividend as Upcoming,
+} from '@platform/backend';
 import { MarketInformationSkeleton } from '../views/MarketInformationSkeleton';
 import { useMarketData } from '../views/useMarketData';
 import { formatDividendAmount, formatFranking } from './dividendFormats';
