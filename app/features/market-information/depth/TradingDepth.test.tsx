@@ -136,7 +136,10 @@ describe('the trading depth', () => {
 
   it.each<[string, TradableAsset[] | Error]>([
     ['the list fails', new Error('HTTP_503')],
-    ['the account cannot trade the asset', [{ ...SHARE, asset: { ...SHARE.asset, assetId: 'ast-x' } }]],
+    [
+      'the account cannot trade the asset',
+      [{ ...SHARE, asset: { ...SHARE.asset, assetId: 'ast-x' } }],
+    ],
   ])('shows the load error alone and asks for no book when %s', async (_label, assets) => {
     const { getTradingDepth } = platform(assets, BOOK);
     const { page } = await open();
