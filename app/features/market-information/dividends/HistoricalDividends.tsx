@@ -8,11 +8,12 @@ import { formatDividendAmount, formatFranking } from './dividendFormats';
 
 const HISTORY_DATE = 'dd/MM/yy';
 
+/** Franking is 72 wide rather than 64, so that its one-word heading never breaks in two. */
 const COLUMNS = [
   { title: 'Amount', width: 80 },
   { title: 'Ex-date', width: 66 },
   { title: 'Payment date', width: 66 },
-  { title: 'Franking', width: 64 },
+  { title: 'Franking', width: 72 },
 ];
 
 /** Every dividend the company has paid, as the platform lists them. */
