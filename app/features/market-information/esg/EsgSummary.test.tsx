@@ -55,7 +55,7 @@ describe('the ESG card', () => {
   });
 
   it('keeps its heading over the error when no rating can be had', async () => {
-    stub(marketOnDemandService, { getEsg: () => answer(new Error('HTTP_404')) });
+    stub(marketOnDemandService, { getEsg: () => answer<Esg>(new Error('HTTP_404')) });
     render(<EsgSummary isin="AU000000GLD0" />);
     expect(await screen.findByText('Unable to retrieve ESG')).toBeInTheDocument();
     expect(screen.getByText('Please try again later')).toBeInTheDocument();
