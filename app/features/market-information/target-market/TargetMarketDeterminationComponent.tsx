@@ -1,6 +1,5 @@
 import { Headline, ListEnd, PlainListItem, SectionDivider, Title3 } from '@app/components';
 import { LoadingStatus } from '@app/core';
-import { useTheme } from '@app/theme';
 import {
   assetService,
   orDash,
@@ -9,6 +8,7 @@ import {
 } from '@platform/backend';
 import { SkeletonPlaceholder } from '@platform/skeleton';
 import { Dimensions, StyleSheet, View } from 'react-native';
+import { MarketSkeleton } from '../views/MarketSkeleton';
 import { useMarketData } from '../views/useMarketData';
 
 export interface TargetMarketDeterminationProps {
@@ -29,18 +29,12 @@ async function determinationOf(assetId: string): Promise<TargetMarketDeterminati
 }
 
 function DeterminationSkeleton() {
-  const [theme] = useTheme();
   return (
-    <SkeletonPlaceholder
-      testID="TargetMarketDeterminationSkeleton"
-      backgroundColor={theme.baseShade2}
-      highlightColor={theme.baseShade7}
-      speed={1200}
-    >
+    <MarketSkeleton testID="TargetMarketDeterminationSkeleton">
       <SkeletonPlaceholder.Item {...bar} width={LINE_WIDTH} marginTop={20} />
       <SkeletonPlaceholder.Item {...bar} width={LINE_WIDTH} marginTop={8} />
       <SkeletonPlaceholder.Item {...bar} width={LINE_WIDTH / 2} marginTop={8} marginBottom={20} />
-    </SkeletonPlaceholder>
+    </MarketSkeleton>
   );
 }
 

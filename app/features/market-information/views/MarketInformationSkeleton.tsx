@@ -1,6 +1,6 @@
-import { useTheme } from '@app/theme';
 import { SkeletonPlaceholder } from '@platform/skeleton';
 import { Dimensions } from 'react-native';
+import { MarketSkeleton } from './MarketSkeleton';
 
 /** Measured once: the placeholder keeps its shape while the page around it lays out. */
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -14,14 +14,8 @@ const BARS = [
 
 /** What a market widget shows while its data loads: a heading bar over three lines. */
 export function MarketInformationSkeleton() {
-  const [theme] = useTheme();
   return (
-    <SkeletonPlaceholder
-      testID="SkeletonView"
-      backgroundColor={theme.baseShade2}
-      highlightColor={theme.baseShade7}
-      speed={1200}
-    >
+    <MarketSkeleton testID="SkeletonView">
       {BARS.map((bar, index) => (
         <SkeletonPlaceholder.Item
           // biome-ignore lint/suspicious/noArrayIndexKey: the bars are fixed and never reorder.
@@ -32,6 +26,6 @@ export function MarketInformationSkeleton() {
           marginBottom={2}
         />
       ))}
-    </SkeletonPlaceholder>
+    </MarketSkeleton>
   );
 }

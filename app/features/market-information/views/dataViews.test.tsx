@@ -87,7 +87,9 @@ describe('the company profile', () => {
   });
 
   it('says so when it cannot be had', async () => {
-    stub(marketOnDemandService, { getCompanyDetails: () => answer<CompanyDetails>(new Error('HTTP_503')) });
+    stub(marketOnDemandService, {
+      getCompanyDetails: () => answer<CompanyDetails>(new Error('HTTP_503')),
+    });
     render(<CompanyProfile isin="AU000000BRX0" />);
     expect(await screen.findByText('Unable to retrieve company profile')).toBeInTheDocument();
     expect(screen.getByText('Please try again later')).toBeInTheDocument();
