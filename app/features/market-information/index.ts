@@ -14,13 +14,15 @@
  *   `UpcomingDividend`, `HistoricalDividends` and `EsgSummary` by `isin`;
  *   `TargetMarketDeterminationComponent` by `assetId` (nothing for an intermediary);
  *   `TradingDepth` by `assetId`, and its screen `TradingDepthScreen`.
- * - Blocks: `MarketInformationSkeleton`, `MarketInformationLoadError({title})`,
- *   `PerformanceText({text, value})`; the ESG bar `EsgBar({esg, summary, hideBottomBorder})`,
+ * - Blocks: `MarketInformationSkeleton`; `PerformanceText({text, value})`; `PerformanceArrow({value, small})`
+ *   and `MarketInformationLoadError({title})`, which are the component library's (its charts
+ *   need them, and it depends on no feature); the ESG bar `EsgBar({esg, summary, hideBottomBorder})`,
  *   `EsgControversiesSummary({esg})`, `EsgDisclaimer`, and the ESG rules `riskScoreRanges()`,
  *   `riskScoreLabel(score)`, `severityLabel(category)`, `processControversies(esg)`,
  *   `formatLastUpdated(text)` (nothing for a date it cannot read), `oneDp(value)`,
  *   `pillarWeight(weight)`.
  */
+export { MarketInformationLoadError, PerformanceArrow } from '@app/components';
 export { CompanyProfile } from './company/CompanyProfile';
 export { TradingDepth } from './depth/TradingDepth';
 export { type TradingDepthData, TradingDepthScreen } from './depth/TradingDepthScreen';
@@ -59,5 +61,4 @@ export {
   TargetMarketDeterminationComponent,
   type TargetMarketDeterminationProps,
 } from './target-market/TargetMarketDeterminationComponent';
-export { MarketInformationLoadError } from './views/MarketInformationLoadError';
 export { MarketInformationSkeleton } from './views/MarketInformationSkeleton';

@@ -1,4 +1,4 @@
-import { BodyText, Disclaimer, Tabs, Title2 } from '@app/components';
+import { BodyText, Disclaimer, MarketInformationLoadError, Tabs, Title2 } from '@app/components';
 import { LoadingStatus, useSecureAccount } from '@app/core';
 import {
   type TradingDepth as Depth,
@@ -8,7 +8,6 @@ import {
 } from '@platform/backend';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MarketInformationLoadError } from '../views/MarketInformationLoadError';
 import { MarketInformationSkeleton } from '../views/MarketInformationSkeleton';
 import { MarketTable } from '../views/MarketTable';
 import { useMarketData } from '../views/useMarketData';

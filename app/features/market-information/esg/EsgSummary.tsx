@@ -1,10 +1,9 @@
 import { icons } from '@app/assets';
-import { Footnote, TertiaryButton, Title3 } from '@app/components';
+import { Footnote, MarketInformationLoadError, TertiaryButton, Title3 } from '@app/components';
 import { LoadingStatus, reportFailure, showModal } from '@app/core';
 import { useTheme } from '@app/theme';
 import { type Esg, marketOnDemandService } from '@platform/backend';
 import { StyleSheet, View } from 'react-native';
-import { MarketInformationLoadError } from '../views/MarketInformationLoadError';
 import { useMarketData } from '../views/useMarketData';
 import { EsgBar } from './EsgBar';
 import { EsgSummarySkeleton } from './EsgSummarySkeleton';
