@@ -14,7 +14,8 @@
  *   `UpcomingDividend`, `HistoricalDividends` and `EsgSummary` by `isin`;
  *   `TargetMarketDeterminationComponent` by `assetId` (nothing for an intermediary);
  *   `TradingDepth` by `assetId`, and its screen `TradingDepthScreen`.
- * - Blocks: `MarketInformationSkeleton`; `PerformanceText({text, value})`; `PerformanceArrow({value, small})`
+ * - Blocks: `MarketInformationSkeleton`; `PerformanceText({text, value})` and
+ *   `PerformanceIndicator({dollarValue, percentageValue})`; `PerformanceArrow({value, small})`
  *   and `MarketInformationLoadError({title})`, which are the component library's (its charts
  *   need them, and it depends on no feature); the ESG bar `EsgBar({esg, summary, hideBottomBorder})`,
  *   `EsgControversiesSummary({esg})`, `EsgDisclaimer`, and the ESG rules `riskScoreRanges()`,
@@ -39,6 +40,10 @@ export { type RiskScoreRange, riskScoreLabel, riskScoreRanges } from './esg/risk
 export { showInvestmentOrders } from './navigation/showInvestmentOrders';
 export { marketInformationTitle, showMarketInformation } from './navigation/showMarketInformation';
 export { showTradingDepth, TRADING_DEPTH_TITLE } from './navigation/showTradingDepth';
+export {
+  PerformanceIndicator,
+  type PerformanceIndicatorProps,
+} from './performance/PerformanceIndicator';
 export { PerformanceText, type PerformanceTextProps } from './performance/PerformanceText';
 export {
   getNonTradableReasons,
