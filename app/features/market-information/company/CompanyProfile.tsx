@@ -18,6 +18,24 @@ function WebsiteLink({ webUrl }: { webUrl: string }) {
   );
 }
 
+interface DetailsListProps {
+  heading: string;
+  keyWidth: number;
+  list: { listKey: string; listValue: string }[];
+}
+
+/** A headed list of facts, closed by a divider. */
+function DetailsList({ heading, keyWidth, list }: DetailsListProps) {
+  return (
+    <>
+      <Headline role="heading" style={styles.heading}>
+        {heading}
+      </Headline>
+      <PlainListItem listKeyWidth={keyWidth} showLastListItemDivider list={list} />
+    </>
+  );
+}
+
 /** What the company does, who runs it, and where to reach it. */
 export function CompanyProfile({ isin }: { isin: string }) {
   const { status, data } = useMarketData<CompanyDetails>(isin, () =>
@@ -32,20 +50,14 @@ export function CompanyProfile({ isin }: { isin: string }) {
   return (
     <View testID="CompanyProfile">
       <BodyText style={styles.text}>{data.summary}</BodyText>
-      <Headline role="heading" style={styles.heading}>
-        Key executives
-      </Headline>
-      <PlainListItem
-        listKeyWidth={180}
-        showLastListItemDivider
+      <DetailsList
+        heading="Key executives"
+        keyWidth={180}
         list={data.keyExecutives.map(({ title, name }) => ({ listKey: title, listValue: name }))}
       />
-      <Headline role="heading" style={styles.heading}>
-        Company information
-      </Headline>
-      <PlainListItem
-        listKeyWidth={95}
-        showLastListItemDivider
+      <DetailsList
+        heading="Company information"
+        keyWidth={95}
         list={[
           { listKey: 'Address', listValue: orDash(data.formattedAddress) },
           { listKey: 'Phone', listValue: orDash(data.formattedPhone) },
