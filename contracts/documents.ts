@@ -32,3 +32,33 @@ export const GET_TAX_ESTIMATOR = {
   path: TAX_ESTIMATOR_PATH,
   params: AccountParamsSchema,
 } satisfies Endpoint;
+
+/** The trade confirmations: of a listed-security order, and of any other. */
+export const TRADE_CONFIRMATION_REPORTS = {
+  listedSecurity: 'investorTradeConfirmationReportLS',
+  other: 'investorTradeConfirmationReportMF',
+} as const;
+
+/**
+ * GET ?order-id=<displayOrderId>&account-id=…&account-type-id=…: the trade confirmation of one
+ * order of the account, "application/pdf".
+ */
+export const TRADE_CONFIRMATION_PATH = '/ng/secure/reportpdf/:report';
+
+export const TradeConfirmationParamsSchema = v.object({
+  report: v.picklist(Object.values(TRADE_CONFIRMATION_REPORTS)),
+});
+
+export const TradeConfirmationQuerySchema = v.object({
+  'order-id': v.pipe(v.string(), v.minLength(1), v.maxLength(40)),
+  'account-id': v.pipe(v.string(), v.minLength(1), v.maxLength(40)),
+  'account-type-id': v.pipe(v.string(), v.minLength(1), v.maxLength(80)),
+});
+export type TradeConfirmationQuery = v.InferOutput<typeof TradeConfirmationQuerySchema>;
+
+export const GET_TRADE_CONFIRMATION_PDF = {
+  method: 'GET',
+  path: TRADE_CONFIRMATION_PATH,
+  params: TradeConfirmationParamsSchema,
+  query: TradeConfirmationQuerySchema,
+} satisfies Endpoint;

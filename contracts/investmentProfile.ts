@@ -60,6 +60,15 @@ export const InvestmentProfileSchema = v.object({
 });
 export type InvestmentProfile = v.InferOutput<typeof InvestmentProfileSchema>;
 
+/**
+ * What a read of the profile answers. An account without a profile is answered null, or, by
+ * the back office of some accounts, a record without `accountId`, which is no profile either.
+ */
+export const InvestmentProfileReadSchema = v.nullable(
+  v.object({ ...InvestmentProfileSchema.entries, accountId: v.optional(v.string()) }),
+);
+export type InvestmentProfileRead = v.InferOutput<typeof InvestmentProfileReadSchema>;
+
 /** A few codes at most per list; anything longer is no answer to the questionnaire. */
 const CodeListSchema = v.pipe(v.array(v.pipe(v.string(), v.maxLength(40))), v.maxLength(20));
 
@@ -83,7 +92,7 @@ export const GET_INVESTMENT_PROFILE = {
   method: 'GET',
   path: INVESTMENT_PROFILE_PATH,
   params: AccountParamsSchema,
-  reply: v.nullable(InvestmentProfileSchema),
+  reply: InvestmentProfileReadSchema,
 } satisfies Endpoint;
 
 /** Answers the profile as saved; refuses a profile it cannot take with 422. */

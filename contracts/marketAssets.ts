@@ -206,3 +206,23 @@ export const GET_TARGET_MARKET_DETERMINATION = {
   params: AssetParamsSchema,
   reply: TargetMarketDeterminationSchema,
 } satisfies Endpoint;
+
+/** GET: how many assets of each class the account can buy, and how many match its profile. */
+export const TRADABLE_ASSET_COUNTS_PATH = `${SECURE_API}/accounts/:accountId/tradable-assets/counts`;
+
+/** One asset class of the account's tradable assets. */
+export const TradableAssetCountSchema = v.object({
+  assetType: AssetDisplayTypeSchema,
+  /** The assets of the class the account can buy. */
+  count: v.number(),
+  /** Of those, the ones whose target market the account's investment profile lies in. */
+  tmdMatchCount: v.number(),
+});
+export type TradableAssetCount = v.InferOutput<typeof TradableAssetCountSchema>;
+
+export const GET_TRADABLE_ASSET_COUNTS = {
+  method: 'GET',
+  path: TRADABLE_ASSET_COUNTS_PATH,
+  params: AccountParamsSchema,
+  reply: v.array(TradableAssetCountSchema),
+} satisfies Endpoint;

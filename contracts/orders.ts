@@ -107,7 +107,10 @@ export const InvestmentOrderSchema = v.object({
   price: v.optional(v.number()),
   priceType: v.optional(openText<'Limit' | 'Market'>()),
   limitPrice: v.optional(v.number()),
-  /** "GFD" (ends with the day) or "GUC" (stands until cancelled). */
+  /**
+   * "GFD" (ends with the day), "GUC" (stands until cancelled) or "GTC" (good for 30 days, the
+   * code an order form places with).
+   */
   expiryType: v.optional(v.string()),
   status: v.optional(v.string()),
   /** The fee of a completed share order, either sign. */
@@ -135,6 +138,45 @@ export const InvestmentOrderSchema = v.object({
 });
 export type InvestmentOrder = v.InferOutput<typeof InvestmentOrderSchema>;
 
+/**
+ * How long a share order stands, by its expiry code, in the words of the orders list and of the
+ * trade confirmation alike.
+ */
+export const ORDER_EXPIRY_TEXTS: Readonly<Record<string, string>> = {
+  GFD: 'expires end of day',
+  GUC: 'good until cancelled',
+  GTC: 'expires after 30 days',
+};
+
+/** GET: the account's orders submitted in the last 90 days, newest first. */
+export const INVESTMENT_ORDERS_PATH = `${SECURE_API}/accounts/:accountId/orders`;
+
+/** POST: asks for one order of the account to be cancelled. */
+export const ORDER_CANCELLATION_PATH = `${SECURE_API}/accounts/:accountId/orders/:orderId/cancellation`;
+
+export const OrderParamsSchema = v.object({ accountId: v.string(), orderId: v.string() });
+
+/**
+ * What a cancel request achieved: the order now waits for its cancellation ("Cancel
+ * requested"). The same request again answers the same.
+ */
+export const OrderCancellationSchema = v.object({
+  orderId: v.string(),
+  displayOrderId: v.optional(v.string()),
+  status: v.string(),
+});
+export type OrderCancellation = v.InferOutput<typeof OrderCancellationSchema>;
+
+/** Refusals of a cancel request, by the error id the platform gives. */
+export const CANCEL_REFUSALS = {
+  /** The order is being processed, or has ended: it can no longer be cancelled. */
+  tooLate: 'qnhx$invalid_cancel_doc_status',
+  /** A share order outside the cancelling hours of a trading day. */
+  outsideMarketHours: 'qnhx$outside_mkt',
+  /** Today's cancel requests for the share code are used up. */
+  dailyLimit: 'qnhx$max_cancel_count',
+} as const;
+
 export const VERIFY_ORDER_GROUP = {
   method: 'POST',
   path: ORDER_VERIFICATION_PATH,
@@ -149,4 +191,20 @@ export const SUBMIT_ORDER_GROUP = {
   params: AccountParamsSchema,
   body: OrderSubmissionRequestSchema,
   reply: OrderSubmissionSchema,
+} satisfies Endpoint;
+
+export const GET_INVESTMENT_ORDERS = {
+  method: 'GET',
+  path: INVESTMENT_ORDERS_PATH,
+  params: AccountParamsSchema,
+  reply: v.array(InvestmentOrderSchema),
+} satisfies Endpoint;
+
+export const CANCEL_ORDER = {
+  method: 'POST',
+  path: ORDER_CANCELLATION_PATH,
+  params: OrderParamsSchema,
+  /** Nothing to say beyond the path: an empty record. */
+  body: v.object({}),
+  reply: OrderCancellationSchema,
 } satisfies Endpoint;

@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 const FRAMES_EACH_WAY = 240;
 const STEP_PX = 14;
@@ -7,10 +7,10 @@ const STEP_PX = 14;
  * Runs in the page: one scroll step a frame, down then back, and the time between frames. Kept
  * as text, because the bench's own compiler would add helpers the page does not have.
  */
-const SCROLL_AND_TIME = `({ frames, step }) => new Promise((resolve, reject) => {
-  const pages = document.querySelectorAll('[data-testid="SamplePage"]');
+const SCROLL_AND_TIME = `({ frames, step, selector }) => new Promise((resolve, reject) => {
+  const pages = document.querySelectorAll(selector);
   const list = pages[pages.length - 1];
-  if (!list) return reject(new Error('The collapsing page has no scroll view'));
+  if (!list) return reject(new Error('No scroll view matches ' + selector));
   const times = [];
   let frame = 0;
   function tick(now) {
@@ -28,6 +28,26 @@ function percentile(values: number[], fraction: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * fraction))] ?? 0;
 }
 
+export interface ScrollFigures {
+  p95: number;
+  over50: number;
+  frames: number;
+}
+
+/**
+ * Frame times while the last scroll view matching `selector` scrolls down and back, one step a
+ * frame, on a page already slowed down as the caller wants.
+ */
+export async function timeScrolling(page: Page, selector: string): Promise<ScrollFigures> {
+  const args = JSON.stringify({ frames: FRAMES_EACH_WAY, step: STEP_PX, selector });
+  const deltas = (await page.evaluate(`(${SCROLL_AND_TIME})(${args})`)) as number[];
+  return {
+    p95: percentile(deltas, 0.95),
+    over50: deltas.filter((delta) => delta > 50).length / deltas.length,
+    frames: deltas.length,
+  };
+}
+
 /** The preview page's entries: the long page collapsing, and the same page plain in a modal. */
 export const COLLAPSING_PAGE = 'Collapsing page';
 export const PLAIN_PAGE = 'The same page in a modal';
@@ -42,7 +62,7 @@ export async function scrollFrameTimes(
   url: string,
   cpuSlowdown: number,
   opener: string,
-): Promise<{ p95: number; over50: number; frames: number }> {
+): Promise<ScrollFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -51,13 +71,7 @@ export async function scrollFrameTimes(
     await page.getByTestId('SamplePage').last().waitFor();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const args = JSON.stringify({ frames: FRAMES_EACH_WAY, step: STEP_PX });
-    const deltas = (await page.evaluate(`(${SCROLL_AND_TIME})(${args})`)) as number[];
-    return {
-      p95: percentile(deltas, 0.95),
-      over50: deltas.filter((delta) => delta > 50).length / deltas.length,
-      frames: deltas.length,
-    };
+    return await timeScrolling(page, '[data-testid="SamplePage"]');
   } finally {
     await context.close();
   }

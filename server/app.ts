@@ -29,6 +29,7 @@ import { marketDataRoutes } from './routes/marketData';
 import { messageRoutes } from './routes/messages';
 import { minVersionFaultRoutes, minVersionRoutes } from './routes/minVersion';
 import { noticeRoutes } from './routes/notices';
+import { orderRoutes } from './routes/orders';
 import { paymentRoutes } from './routes/payments';
 import { performanceRoutes } from './routes/performance';
 import { permissionsRoutes } from './routes/permissions';
@@ -117,6 +118,7 @@ export async function createPlatformServer(
       investmentProfileRoutes(context),
       marketDataRoutes(context),
       tradingRoutes(context),
+      orderRoutes(context),
       documentRoutes(context),
       secureContentRoutes(context),
     ]),

@@ -121,3 +121,15 @@ export interface MarketClockState {
 }
 
 export const marketNow = (state: MarketClockState): Date => state.marketClockAt ?? new Date();
+
+/**
+ * Share orders may be cancelled from 7:00 up to 19:00 Sydney time on trading days, hours that
+ * reach beyond the market's own.
+ */
+export const CANCELLING_OPENS = '07:00';
+export const CANCELLING_CLOSES = '19:00';
+
+export function isCancellingHours(now: Date): boolean {
+  const [day, time] = sydneyNow(now).split('T') as [string, string];
+  return isTradingDay(day) && time >= `${CANCELLING_OPENS}:00` && time < `${CANCELLING_CLOSES}:00`;
+}

@@ -7,6 +7,13 @@ export interface OrderBook {
   heldCents: Record<string, number>;
   /** Orders placed so far: numbers the next one. */
   placed: number;
+  /** Cancel requests made since the seed, by account id, share code and Sydney day. */
+  cancelsByDay: Record<string, number>;
 }
 
-export const createOrderBook = (): OrderBook => ({ byAccount: {}, heldCents: {}, placed: 0 });
+export const createOrderBook = (): OrderBook => ({
+  byAccount: {},
+  heldCents: {},
+  placed: 0,
+  cancelsByDay: {},
+});

@@ -3,6 +3,7 @@ import { centsToDollars, toCents } from '../contracts/money';
 import type { InvestmentOrder, PlacedOrder, TradeOrder } from '../contracts/orders';
 import { sydneyNow } from './clock';
 import type { PlatformContext } from './context';
+import { MAX_CANCELS_A_DAY } from './orderList';
 
 /** An order as the platform checked it: what it is of, and its total in cents. */
 export interface CheckedOrder {
@@ -52,10 +53,10 @@ function listedRecord(
     amount: centsToDollars(totalCents),
     amendable: false,
     cancellable: true,
-    cancellationCount: 0,
-    maxCancellationCount: 3,
     ...(share
       ? {
+          // The day's cancel requests for the code are counted when the list is read.
+          maxCancellationCount: MAX_CANCELS_A_DAY,
           quantity: order.units,
           priceType: limit ? 'Limit' : 'Market',
           ...(limit ? { limitPrice: order.price } : {}),

@@ -105,6 +105,14 @@
  *   `OrderSubmission`: once per key (a `crypto.randomUUID`); the same key again answers as the
  *   first time, fails "HTTP_409" while the first is still answering, and is refused with other
  *   orders. Both refuse with a `ServiceMessage` list.
+ * - `ordersService.getInvestmentOrdersByInterval(accountId, options?)` → `InvestmentOrder[]`
+ *   (the last 90 days, newest first); `cancelOrder(accountId, order)` → `OrderCancellation`
+ *   (the order named by its `key`; asked again for an order already "Cancel requested" it
+ *   answers as the first time), refused with a `ServiceMessage` list whose ids are
+ *   `CANCEL_REFUSALS` of the contracts
+ * - `tradingService.getTradableAssetCounts(accountId, { cache }?)` → `TradableAssetCount[]`
+ *   (per asset class, what the account can buy and how many match its profile; `cache` false
+ *   always asks the platform)
  * - `investmentProfileService.getInvestmentProfile(accountId, options?)` → `InvestmentProfile`
  *   or null when the account has none; `setInvestmentProfile(accountId, record)` → the profile
  *   as saved (the platform gives `profileId` and `lastUpdatedAt`); a profile it cannot take is
@@ -122,6 +130,8 @@
  * `formatDecimal(value, { minimumFractionDigits, maximumFractionDigits }?)` (two fraction digits
  * unless told otherwise; a missing number gives "-"),
  * `formatDateTime(value, pattern | { formatIn, fallback }?, fallback?)` (Sydney time),
+ * `formatDurationReadableDays(day, now?, withinDays?)` ("Today", "Yesterday", "3 days ago" in
+ * Sydney calendar days; "" beyond `withinDays`), `sydneyDaysBetween(value, now?)`,
  * `orDash(value)` (the value, or "-" when missing or blank),
  * `parseDateTime(value)`, `formatBSB(value)`, `getLastBalanceDate(investments?)` (display date of
  * the newest fund balance, or nothing); `getAccountAlias(typeId, accountType)` (the card title,

@@ -17,11 +17,16 @@ import {
 } from './pageWatch.ts';
 
 const RUNS = 3;
-/** A demo user who lands on the five-tab layout of the one account (README, demo sign-ins). */
-const USER = { username: 'single.investor', password: 'Harbour#2041' };
+/** A demo user's sign-in (README, demo sign-ins). */
+export interface BenchUser {
+  username: string;
+  password: string;
+}
+/** A demo user who lands on the five-tab layout of the one account. */
+const USER: BenchUser = { username: 'single.investor', password: 'Harbour#2041' };
 
 /** The five-tab layout's first tab, drawn with content of its own. */
-const FIRST_TAB: Drawn = {
+export const FIRST_TAB: Drawn = {
   selector:
     '[data-testid="bottom-tabs-secure.tabs"] [data-testid^="screen-"]:not([data-testid^="screen-background"])',
   withText: true,
@@ -48,10 +53,11 @@ interface SignInFigures {
   beforeBytes: number;
 }
 
-class Skipped extends Error {}
+/** A figure that cannot be taken yet, with why. */
+export class Skipped extends Error {}
 
 /** The public home drawn on a returning device, at the bench's CPU slow-down, settled. */
-async function homeOnReturningDevice(browser: Browser, app: LoadedPage) {
+export async function homeOnReturningDevice(browser: Browser, app: LoadedPage) {
   const context = await phoneContext(browser);
   await context.addInitScript(([key, config]) => localStorage.setItem(key, config), [
     `${DEVICE_STORAGE_PREFIX}${CONFIG_KEY}`,
@@ -82,7 +88,7 @@ const placeholderOf = (phone: Locator, screenId: string) =>
  * Presses "Sign in" on the sign-in screen with the demo user's fields filled in and the quick
  * sign-in set-up box unticked, so that the sign-in lands on the tabs.
  */
-async function throughTheScreen(page: Page): Promise<void> {
+export async function throughTheScreen(page: Page, user: BenchUser = USER): Promise<void> {
   const phone = page.getByTestId('phone-frame');
   const home = await firstShown(
     [phone.getByTestId('home-sign-in-button-id'), placeholderOf(phone, 'public.home')],
@@ -95,8 +101,8 @@ async function throughTheScreen(page: Page): Promise<void> {
     'the sign-in screen shows no "username" field',
   );
   if (login === 1) throw new Skipped('public.login is still a placeholder ("Not built yet")');
-  await phone.getByTestId('username').fill(USER.username);
-  await phone.getByTestId('password').fill(USER.password);
+  await phone.getByTestId('username').fill(user.username);
+  await phone.getByTestId('password').fill(user.password);
   const setUp = phone.getByTestId('set-up-quick-sign-in-button');
   await setUp.waitFor({ state: 'visible', timeout: 15_000 });
   if ((await setUp.getAttribute('aria-checked')) === 'true') await setUp.click();
@@ -108,7 +114,7 @@ async function throughTheScreen(page: Page): Promise<void> {
 }
 
 /** Calls the sign-in services' `onSignIn` through the journey handle, as the screen would. */
-async function throughTheEngine(page: Page): Promise<void> {
+export async function throughTheEngine(page: Page, user: BenchUser = USER): Promise<void> {
   await watchNow(page, 'first tab', FIRST_TAB);
   await page.evaluate(
     ([user, homeSelector]) => {
@@ -121,7 +127,7 @@ async function throughTheEngine(page: Page): Promise<void> {
         componentId,
       });
     },
-    [USER, APP_FIRST_SCREEN.selector] as const,
+    [user, APP_FIRST_SCREEN.selector] as const,
   );
 }
 
@@ -182,6 +188,8 @@ export async function measureSignIn(browser: Browser, app: LoadedPage): Promise<
   console.log(
     `\nSign-in of ${USER.username} on loopback at ${CPU_SLOWDOWN}× CPU, median of ${RUNS}:`,
   );
-  await report(browser, app, 'through the sign-in screen', throughTheScreen);
-  await report(browser, app, 'through the sign-in services (no screen)', throughTheEngine);
+  await report(browser, app, 'through the sign-in screen', (page) => throughTheScreen(page));
+  await report(browser, app, 'through the sign-in services (no screen)', (page) =>
+    throughTheEngine(page),
+  );
 }

@@ -294,6 +294,19 @@ export const accounts: Record<string, Account> = {
     owners: [{ key: { clientId: 'cli-georgia-patel' }, firstName: 'Georgia', age: 44 }],
     loggedInClientId: 'cli-georgia-patel',
   }),
+  'acc-b3e7c905': account({
+    accountId: 'acc-b3e7c905',
+    accountNumber: 'V20071493',
+    accountName: 'Declan Ashby',
+    typeId: 'veru.individual',
+    accountType: 'Individual',
+    accountStartDate: '2016-11-21',
+    product: { ...wrapInvestments, productName: 'Kestrova Invest' },
+    productDescription: 'Kestrova Invest',
+    pdsStatus: 'CURRENT',
+    owners: [{ key: { clientId: 'cli-declan-ashby' }, firstName: 'Declan', age: 39 }],
+    loggedInClientId: 'cli-declan-ashby',
+  }),
   'acc-3c7e1a58': account({
     accountId: 'acc-3c7e1a58',
     accountNumber: 'D30072418',
@@ -508,3 +521,12 @@ export const accounts: Record<string, Account> = {
  * for one is answered 503, as a real outage would be.
  */
 export const unavailableAccountIds: string[] = ['acc-8b2f5a94'];
+
+/**
+ * Accounts opened recently, by how many days before today: their start date is counted back
+ * from the day they are read, so they stay recent however long ago the demo was seeded.
+ */
+export const openedDaysAgo: Record<string, number> = {
+  // new.investor's account, weeks old: its orders list has no 90 days to show yet.
+  'acc-5d3a9c21': 40,
+};

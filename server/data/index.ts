@@ -5,7 +5,7 @@ import type { CorporateSuperOverviewTile } from '../../contracts/insurance';
 import type { AdviserOverviewTile } from '../../contracts/notices';
 import type { DailyLimitDto, ToPayeeDto } from '../../contracts/payments';
 import type { CorporateSuperInvestments } from '../../contracts/portfolio';
-import { accounts, unavailableAccountIds } from './accounts';
+import { accounts, openedDaysAgo, unavailableAccountIds } from './accounts';
 import { balances } from './balances';
 import { consents, type SeedConsent } from './consents';
 import { superAccountChangeMessage } from './contentPages';
@@ -17,6 +17,7 @@ import { type MarketSeed, market } from './market';
 import { messages, type SeedMessage } from './messages';
 import { mobiles } from './mobiles';
 import { adviserTiles, cookieNotice, outageNotice } from './notices';
+import { cancelsToday, orders, type SeedOrder } from './orders';
 import { dailyLimits, payees } from './payees';
 import { benchmarks, performance, type SeedPerformance } from './performance';
 import { accountPermissions, profilePermissions } from './permissions';
@@ -44,6 +45,7 @@ export type {
   SeedConsent,
   SeedCorporateAction,
   SeedMessage,
+  SeedOrder,
   SeedPerformance,
   SeedServiceRequest,
   StoredInvestmentProfile,
@@ -63,6 +65,8 @@ export interface SeedData {
   profiles: Record<string, DemoProfile>;
   /** By account id. */
   accounts: Record<string, Account>;
+  /** Accounts opened recently: how many days before today, which their start date says. */
+  openedDaysAgo: Record<string, number>;
   balances: Record<string, AccountBalance>;
   profilePermissions: Record<string, string[]>;
   accountPermissions: Record<string, string[]>;
@@ -97,6 +101,10 @@ export interface SeedData {
   /** Accounts whose record cannot be read at the moment: asking for one is answered 503. */
   unavailableAccounts: string[];
   market: MarketSeed;
+  /** Recent orders by account id, dated back from the trading clock's today. */
+  orders: Record<string, SeedOrder[]>;
+  /** Cancel requests made earlier today, by account id and share code. */
+  cancelsToday: Record<string, Record<string, number>>;
   trading: {
     /** The fee table every account trades by. */
     transactionFees: TransactionFees;
@@ -116,6 +124,7 @@ export const seed: SeedData = {
   refusalSignIns,
   profiles,
   accounts,
+  openedDaysAgo,
   balances,
   profilePermissions,
   accountPermissions,
@@ -138,6 +147,8 @@ export const seed: SeedData = {
   mobiles,
   unavailableAccounts: unavailableAccountIds,
   market,
+  orders,
+  cancelsToday,
   trading: { transactionFees, ihinApplications, paperOnlyFunds },
   investmentProfiles,
 };

@@ -9,7 +9,14 @@ export interface StoredInvestmentProfile
   extends Omit<InvestmentProfile, 'accountId' | 'profileId' | 'lastUpdatedAt'> {
   profileId: string;
   savedDaysAgo?: [days: number, time: string];
+  /** Saved on today's calendar date this many years back, at the Sydney time. */
+  savedYearsAgo?: [years: number, time: string];
   lastUpdatedAt?: string;
+  /**
+   * A record the back office keeps for an account never profiled: answered without the
+   * account's id and without a date, it is no profile.
+   */
+  unprofiled?: true;
 }
 
 /** By account id; an account without an entry has no profile yet. */
@@ -46,6 +53,32 @@ export const investmentProfiles: Record<string, StoredInvestmentProfile> = {
     riskReturnObjectives: ['LOW', 'HIGH'],
     redemptionFrequencies: ['DAILY', 'WEEKLY', 'MONTHLY'],
     savedDaysAgo: [396, '11:15'],
+  },
+  // returning.investor: saved a year ago to the day, so still current.
+  'acc-27e9f6b8': {
+    profileId: 'ipr-7b1d4e60',
+    investmentType: 'ALL_INVESTMENT_TYPES',
+    investmentObjectives: ['CAPITAL_GROWTH', 'REGULAR_INCOME'],
+    investmentTimeframes: ['LONG'],
+    riskReturnObjectives: ['MEDIUM', 'HIGH'],
+    redemptionFrequencies: ['DAILY', 'WEEKLY'],
+    savedYearsAgo: [1, '09:30'],
+  },
+  // active.trader: a current profile of every type.
+  'acc-b3e7c905': {
+    profileId: 'ipr-4f8c2d71',
+    investmentType: 'ALL_INVESTMENT_TYPES',
+    investmentObjectives: ['CAPITAL_GROWTH'],
+    investmentTimeframes: ['MEDIUM', 'LONG'],
+    riskReturnObjectives: ['HIGH', 'VERY_HIGH'],
+    redemptionFrequencies: ['DAILY', 'WEEKLY', 'MONTHLY'],
+    savedDaysAgo: [12, '19:40'],
+  },
+  // hin.transfer: a record of the back office's without the account, which is no profile.
+  'acc-3c7e1a94': {
+    profileId: 'ipr-0e59a2c8',
+    investmentType: 'ALL_INVESTMENT_TYPES',
+    unprofiled: true,
   },
   // sharesonly.investor.
   'acc-6f19c0d3': {

@@ -23,6 +23,7 @@ export const mobiles: Record<string, string> = {
   'prf-92a5d4b6': '04XX XXX 175',
   'prf-1f7c3e59': '04XX XXX 409',
   'prf-a8e40b73': '04XX XXX 768',
+  'prf-5b2d7e41': '04XX XXX 415',
   'prf-4e9b1c62': '04XX XXX 521',
   'prf-c7a2e915': '04XX XXX 934',
   'prf-18d5f3a7': '04XX XXX 286',

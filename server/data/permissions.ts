@@ -78,6 +78,7 @@ export const profilePermissions: Record<string, string[]> = {
   'prf-92a5d4b6': investorProfile,
   'prf-1f7c3e59': investorProfile,
   'prf-a8e40b73': investorProfile,
+  'prf-5b2d7e41': investorProfile,
   'prf-4e9b1c62': investorProfile,
   'prf-c7a2e915': investorProfile,
   'prf-18d5f3a7': investorProfile,
@@ -122,6 +123,7 @@ export const accountPermissions: Record<string, string[]> = {
   'acc-8b2f5a94': [...viewing, ...investing, ...banking, ...shares],
   'acc-5d3a9c21': [...viewing, ...investing, ...banking, ...shares],
   'acc-27e9f6b8': [...viewing, ...investing, ...banking, ...shares, 'account.veru.view'],
+  'acc-b3e7c905': [...viewing, ...investing, ...banking, ...shares, 'account.veru.view'],
   'acc-3e8b71c4': [...viewing, ...investing, ...banking, 'account.veru.view'],
   // Olivia Marsh's active account holds only cash; the others are only ever shown as a page.
   'acc-0a7d3e58': [...viewing, ...banking, 'account.invest.view'],

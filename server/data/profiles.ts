@@ -450,6 +450,21 @@ export const profiles: Record<string, DemoProfile> = {
     },
     accountIds: ['acc-27e9f6b8'],
   },
+  'prf-5b2d7e41': {
+    profile: {
+      ...investor,
+      id: 'prf-5b2d7e41',
+      username: 'active.trader',
+      name: 'Declan Ashby',
+      trackerId: 'trk-9c1e4a76',
+      homePage: 'investorExperience',
+      accountId: 'acc-b3e7c905',
+      hasMultipleAccounts: false,
+      hasDirectAccounts: false,
+      hasVeruAccounts: true,
+    },
+    accountIds: ['acc-b3e7c905'],
+  },
   'prf-4e9b1c62': {
     profile: {
       ...investor,

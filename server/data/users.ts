@@ -137,6 +137,12 @@ export const users: DemoUser[] = [
     profileId: 'prf-a8e40b73',
   },
   {
+    username: 'active.trader',
+    passwordHash:
+      'scrypt$16384$8$1$DqVnP7IRw4GzntDNbyNCfg==$pV0/fUwOyA6lufTsm1e4cqf5XiEa29CJIhgqzfA29vux1k/60oZFFcbrxDe/sG+Aw0inwEMsj+w1XqMDVVXjrw==',
+    profileId: 'prf-5b2d7e41',
+  },
+  {
     username: 'margin.investor',
     passwordHash:
       'scrypt$16384$8$1$49o1SKUKIO/XZYc/7N0OIw==$galVSLAHELVygYZed+a8lGpZih57mD3p+MK7tqPHAtSp9iM5vkKKRD7fvNfo9lqIF9wkSuQyTsYIqhN3XGkOtg==',
@@ -292,6 +298,11 @@ export const signIns: DemoSignIn[] = [
     password: 'Tuckeroo#4427',
     shows:
       "investor back after an update: lands on what's new once the welcome screen has been shown",
+  },
+  {
+    username: 'active.trader',
+    password: 'Ironwood#5273',
+    shows: 'investor with 500 orders in the last 90 days: the orders list at its longest',
   },
   {
     username: 'margin.investor',

@@ -6,6 +6,7 @@ import {
   GET_ACCOUNT_BALANCE,
   GET_ACCOUNTS,
 } from '../../contracts/account';
+import { sydneyDay } from '../clock';
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
@@ -57,7 +58,10 @@ export function accountRoutes(ctx: PlatformContext) {
       if (ctx.state.seed.unavailableAccounts.includes(account.accountId)) {
         return reply.code(503).send({ error: 'Account temporarily unavailable' });
       }
-      return account;
+      const daysAgo = ownEntry(ctx.state.seed.openedDaysAgo, account.accountId);
+      return daysAgo === undefined
+        ? account
+        : { ...account, accountStartDate: sydneyDay(-daysAgo) };
     });
 
     contractRoute(app, GET_ACCOUNT_BALANCE, async (request, reply) => {

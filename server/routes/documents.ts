@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import { PDFDocument, type PDFFont, rgb, StandardFonts } from 'pdf-lib';
 import { GET_FUND_PROFILE_PDF, GET_TAX_ESTIMATOR } from '../../contracts/documents';
 import { marketNow, sydneyToday } from '../clock';
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
 import type { SeedProduct } from '../data/market';
+import { onePagePdf } from '../onePagePdf';
 import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
 import { tradingDayBefore } from './marketSeries';
@@ -16,27 +16,8 @@ import { valuationOf } from './valuation';
  * the tax estimate a CSV.
  */
 
-const INK = rgb(0.13, 0.16, 0.22);
-const MUTED = rgb(0.42, 0.45, 0.5);
-
 /** One page: the fund's name, its figures as rows, and what the document is. */
-async function fundProfilePdf(fund: SeedProduct, prices: string[][], day: string) {
-  const document = await PDFDocument.create();
-  document.setTitle(`Fund profile ${fund.asset.assetCode}`);
-  document.setProducer('Kestrova demonstration platform');
-  const page = document.addPage([595.28, 841.89]);
-  const regular = await document.embedFont(StandardFonts.Helvetica);
-  const bold = await document.embedFont(StandardFonts.HelveticaBold);
-  let y = 780;
-  const line = (text: string, font: PDFFont, size: number, color = INK, x = 56) => {
-    page.drawText(text, { x, y, size, font, color });
-  };
-  line('Fund profile', regular, 12, MUTED);
-  y -= 30;
-  line(fund.asset.assetName, bold, 20);
-  y -= 22;
-  line(`${fund.asset.assetCode} - as at ${day}`, regular, 11, MUTED);
-  y -= 40;
+function fundProfilePdf(fund: SeedProduct, prices: string[][], day: string) {
   const { asset } = fund;
   const rows: string[][] = [
     ['Strategy', asset.assetClass ?? '-'],
@@ -50,14 +31,14 @@ async function fundProfilePdf(fund: SeedProduct, prices: string[][], day: string
     ['Distribution methods', (asset.distributionMethods ?? []).join(', ') || '-'],
     ...prices,
   ];
-  for (const [key, value] of rows) {
-    line(key ?? '', regular, 11, MUTED);
-    line(value ?? '', regular, 11, INK, 220);
-    y -= 22;
-  }
-  y -= 30;
-  line('A demonstration document: the fund and its figures are made up.', regular, 9, MUTED);
-  return document.save();
+  return onePagePdf({
+    title: `Fund profile ${asset.assetCode}`,
+    kind: 'Fund profile',
+    heading: asset.assetName,
+    subheading: `${asset.assetCode} - as at ${day}`,
+    rows,
+    note: 'A demonstration document: the fund and its figures are made up.',
+  });
 }
 
 /** A CSV field that a spreadsheet shows as text: never run as a formula, quoted when needed. */

@@ -6,10 +6,11 @@ import {
   INVESTMENT_TYPE_CODES,
   type InvestmentProfile,
   type InvestmentProfileList,
+  type InvestmentProfileRead,
   type InvestmentProfileSave,
   PUT_INVESTMENT_PROFILE,
 } from '../../contracts/investmentProfile';
-import { sydneyDateTime, sydneyNow } from '../clock';
+import { sydneyDateTime, sydneyNow, sydneyToday } from '../clock';
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import type { StoredInvestmentProfile } from '../data';
@@ -32,22 +33,49 @@ const LIST_TERMS: Record<InvestmentProfileList, [name: string, errorId: string]>
 
 const isOneOf = (codes: readonly string[], value: string) => codes.includes(value);
 
+/**
+ * Today's calendar date `years` back, at `time`: 29 February, which the year back lacks, gives
+ * the 28th.
+ */
+function yearsBack(years: number, time: string): string {
+  const [year, month, day] = sydneyToday().split('-') as [string, string, string];
+  const date = month === '02' && day === '29' ? '28' : day;
+  return `${Number(year) - years}-${month}-${date}T${time}:00`;
+}
+
+function savedAt({ savedDaysAgo, savedYearsAgo, lastUpdatedAt }: StoredInvestmentProfile) {
+  if (lastUpdatedAt) return lastUpdatedAt;
+  if (savedYearsAgo) return yearsBack(...savedYearsAgo);
+  const [days, time] = savedDaysAgo ?? [0, '00:00'];
+  return sydneyDateTime(-days, time);
+}
+
 /** The profile as the platform answers it. */
 export function profileAnswer(
   accountId: string,
-  { profileId, investmentType, savedDaysAgo, lastUpdatedAt, ...lists }: StoredInvestmentProfile,
+  stored: StoredInvestmentProfile,
 ): InvestmentProfile {
-  const [days, time] = savedDaysAgo ?? [0, '00:00'];
   const answers = Object.fromEntries(
-    LISTS.flatMap((list) => (lists[list] ? [[list, [...lists[list]]]] : [])),
+    LISTS.flatMap((list) => (stored[list] ? [[list, [...(stored[list] ?? [])]]] : [])),
   );
   return {
-    profileId,
+    profileId: stored.profileId,
     accountId,
-    investmentType,
+    investmentType: stored.investmentType,
     ...answers,
-    lastUpdatedAt: lastUpdatedAt ?? sydneyDateTime(-days, time),
+    lastUpdatedAt: savedAt(stored),
   };
+}
+
+/** What a read answers: the profile, a record of the back office's without the account, or null. */
+function readAnswer(
+  accountId: string,
+  stored: StoredInvestmentProfile | undefined,
+): InvestmentProfileRead {
+  if (!stored) return null;
+  if (stored.unprofiled)
+    return { profileId: stored.profileId, investmentType: stored.investmentType };
+  return profileAnswer(accountId, stored);
 }
 
 /**
@@ -85,8 +113,10 @@ export function investmentProfileRoutes(ctx: PlatformContext) {
     contractRoute(app, GET_INVESTMENT_PROFILE, async (request, reply) => {
       const account = accountFor(ctx, sessionOf(request), request.params.accountId, reply);
       if (!account) return reply;
-      const stored = ownEntry(ctx.state.seed.investmentProfiles, account.accountId);
-      return stored ? profileAnswer(account.accountId, stored) : null;
+      return readAnswer(
+        account.accountId,
+        ownEntry(ctx.state.seed.investmentProfiles, account.accountId),
+      );
     });
 
     contractRoute(app, PUT_INVESTMENT_PROFILE, async (request, reply) => {

@@ -5,12 +5,14 @@ import {
   GET_LIVE_PRICE,
   GET_SIMPLE_ASSETS,
   GET_TARGET_MARKET_DETERMINATION,
+  GET_TRADABLE_ASSET_COUNTS,
   GET_TRADABLE_ASSETS,
   GET_TRADABLE_MANAGED_PORTFOLIOS,
   type LivePrice,
   type ShareLivePrice,
   type TargetMarketDetermination,
   type TradableAsset,
+  type TradableAssetCount,
 } from '../../contracts/marketAssets';
 import type { Investment } from '../../contracts/valuation';
 import { marketNow, sydneyNow, sydneyToday } from '../clock';
@@ -107,6 +109,26 @@ export function tradableAssetsOf(ctx: PlatformContext, account: Account): Tradab
   return [...shares, ...others];
 }
 
+/**
+ * Per asset class, in the platform's order: how many assets the account can buy, and how many
+ * of those match the account's investment profile.
+ */
+function countsOf(assets: TradableAsset[]): TradableAssetCount[] {
+  const counts = new Map<string, TradableAssetCount>();
+  for (const { asset, buyable, tmdMatch } of assets) {
+    if (buyable !== true) continue;
+    const count = counts.get(asset.assetType) ?? {
+      assetType: asset.assetType,
+      count: 0,
+      tmdMatchCount: 0,
+    };
+    count.count += 1;
+    if (tmdMatch === true) count.tmdMatchCount += 1;
+    counts.set(asset.assetType, count);
+  }
+  return [...counts.values()];
+}
+
 /** A search text matches an asset whose code or name holds it, in any letter case. */
 function matching(query: string | undefined) {
   const text = (query ?? '').trim().toLowerCase();
@@ -142,6 +164,12 @@ export function marketAssetRoutes(ctx: PlatformContext) {
       return tradableAssetsOf(ctx, account)
         .filter(ofType(request.query.assetType))
         .filter(matching(request.query.query));
+    });
+
+    contractRoute(app, GET_TRADABLE_ASSET_COUNTS, async (request, reply) => {
+      const account = accountFor(ctx, sessionOf(request), request.params.accountId, reply);
+      if (!account) return reply;
+      return countsOf(tradableAssetsOf(ctx, account));
     });
 
     contractRoute(app, GET_TRADABLE_MANAGED_PORTFOLIOS, async (request, reply) => {

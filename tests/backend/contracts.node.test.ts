@@ -412,6 +412,33 @@ const FAMILIES: Family[] = [
     wrongType: ['errors', {}],
   },
   {
+    family: 'investment orders',
+    username: 'single.investor',
+    path: `${API}/accounts/${ACCOUNT}/orders`,
+    sample: {},
+    call: () => ordersService.getInvestmentOrdersByInterval(ACCOUNT),
+    wrongType: ['0.asset', 'BRX'],
+  },
+  {
+    family: 'order cancellation',
+    username: 'single.investor',
+    method: 'POST',
+    path: `${API}/accounts/${ACCOUNT}/orders/ord-471130/cancellation`,
+    sample: { method: 'POST', body: {} },
+    call: () => ordersService.cancelOrder(ACCOUNT, { key: { orderId: 'ord-471130' } }),
+    missing: 'status',
+    wrongType: ['orderId', 471130],
+  },
+  {
+    family: 'tradable asset counts',
+    username: 'single.investor',
+    path: `${API}/accounts/${ACCOUNT}/tradable-assets/counts`,
+    sample: {},
+    call: () => tradingService.getTradableAssetCounts(ACCOUNT, { cache: false }),
+    missing: '0.tmdMatchCount',
+    wrongType: ['0.count', 'eight'],
+  },
+  {
     family: 'insurance',
     username: 'corporate.member',
     path: `${API}/accounts/${SUPER_ACCOUNT}/insurance/corporate-super/overview-tile`,
@@ -425,7 +452,8 @@ const FAMILIES: Family[] = [
     path: `${API}/accounts/${ACCOUNT}/investment-profile`,
     sample: {},
     call: () => investmentProfileService.getInvestmentProfile(ACCOUNT),
-    missing: 'accountId',
+    // A record without `accountId` is how some accounts say they have none.
+    missing: 'investmentType',
     wrongType: ['riskReturnObjectives', 'HIGH'],
   },
   {

@@ -7,7 +7,7 @@ import {
   type ServiceMessage,
   tradingService,
 } from '../../platform/backend';
-import { sydneyDay, sydneyNow } from '../../server/clock';
+import { sydneyDay, sydneyNow, sydneyToday } from '../../server/clock';
 import { startPlatform, type TestPlatform } from './platform';
 
 /** setup.investor's direct account: no profile yet. */
@@ -83,6 +83,22 @@ describe('reading an investment profile', () => {
       redemptionFrequencies: ['DAILY', 'WEEKLY', 'MONTHLY'],
       lastUpdatedAt: `${sydneyDay(-396)}T11:15:00`,
     });
+  });
+
+  it('answers a record of the back office without the account, and without a date, for an account never profiled', async () => {
+    await platform.signIn('hin.transfer');
+    await expect(investmentProfileService.getInvestmentProfile('acc-3c7e1a94')).resolves.toEqual({
+      profileId: 'ipr-0e59a2c8',
+      investmentType: 'ALL_INVESTMENT_TYPES',
+    });
+  });
+
+  it("dates a profile saved a year ago to the day on today's date of last year", async () => {
+    await platform.signIn('returning.investor');
+    const profile = await investmentProfileService.getInvestmentProfile('acc-27e9f6b8');
+    const [year, monthDay] = [sydneyToday().slice(0, 4), sydneyToday().slice(4)];
+    const lastYear = `${Number(year) - 1}${monthDay === '-02-29' ? '-02-28' : monthDay}`;
+    expect(profile?.lastUpdatedAt).toBe(`${lastYear}T09:30:00`);
   });
 
   it("refuses another user's account as if it did not exist", async () => {

@@ -150,6 +150,7 @@ const LANDINGS: [string, string, Record<string, string>][] = [
   ['unknown.homepage', 'secure.error', SEEN],
   ['new.investor', 'secure.welcomeToNewApp', { showWelcomeScreen: 'true' }],
   ['returning.investor', 'secure.whatsNew', { showWelcomeScreen: 'false', whatsNewVersion: '4' }],
+  ['active.trader', 'tabs', SEEN],
   ['margin.investor', 'tabs', SEEN],
   ['pension.pending', 'tabs', SEEN],
   ['hin.transfer', 'tabs', SEEN],

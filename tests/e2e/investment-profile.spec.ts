@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { answerEveryQuestion } from './profileAnswers';
 
 /** setup.investor's direct account, which has no investment profile yet. */
 const ACCOUNT = 'acc-3c7e1a58';
@@ -22,26 +23,7 @@ async function openSetUp(page: Page) {
 /** From the entry screen to the last question, answering each with a range on risk. */
 async function answerAll(page: Page) {
   const modal = await openSetUp(page);
-  await modal.getByRole('button', { name: 'Set up investment profile' }).click();
-  await modal.getByText('All investment types').click();
-  await modal.getByRole('button', { name: 'Next: Investment preferences' }).click();
-
-  await expect(modal.getByText('What are your investment objectives?')).toBeVisible();
-  await modal.getByRole('checkbox', { name: 'Capital growth' }).click();
-  await modal.getByRole('button', { name: 'Next', exact: true }).click();
-
-  await expect(modal.getByText('What is your investment timeframe?')).toBeVisible();
-  await modal.getByText('Long (8 or more years)').click();
-  await modal.getByRole('button', { name: 'Next', exact: true }).click();
-
-  await expect(modal.getByText('What is your appetite for risk?')).toBeVisible();
-  await modal.getByRole('button', { name: 'Medium', exact: true }).click();
-  await modal.getByRole('button', { name: 'High', exact: true }).click();
-  await expect(modal.getByText('Medium to High')).toBeVisible();
-  await modal.getByRole('button', { name: 'Next', exact: true }).click();
-
-  await expect(modal.getByText('What are your liquidity needs?')).toBeVisible();
-  await modal.getByRole('button', { name: 'Weekly', exact: true }).click();
+  await answerEveryQuestion(modal);
   return modal;
 }
 

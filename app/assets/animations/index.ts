@@ -1,7 +1,8 @@
 /**
  * Our own vector animations, as a player takes them: `errorMark` (layers "Halo", "Ring",
- * "Cross") and `chartLoad` (layers "Front" and "Back"), played while a chart's first figures
- * load.
+ * "Cross") and `successTick` (layers "Halo", "Ring", "Tick"), drawn in 30 frames;
+ * `chartLoad` (layers "Front" and "Back"), played while a chart's first figures load.
  */
 export { chartLoad } from './chartLoad';
 export { errorMark } from './errorMark';
+export { successTick } from './successTick';

@@ -6,6 +6,7 @@ import bulletNested from './bullet_nested.svg';
 import chevron from './chevron.svg';
 import close from './close.svg';
 import deleteIcon from './delete.svg';
+import download from './download.svg';
 import edit from './edit.svg';
 import error from './error.svg';
 import exit from './exit.svg';
@@ -79,6 +80,8 @@ export const icons = {
   /** Points right; turned a quarter clockwise it points down, at what it has opened. */
   chevron: glyph(chevron),
   delete: glyph(deleteIcon),
+  /** An arrow down onto a line: save a document to the phone. */
+  download: glyph(download),
   /** A pencil: change what was entered. */
   edit: glyph(edit),
   filter: glyph(filter),

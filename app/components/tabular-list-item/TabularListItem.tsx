@@ -18,7 +18,7 @@ const easeNextLayout = () => LayoutAnimation.easeInEaseOut();
  * caller's component confirms the deletion. Only one row's panel is open at a time, app-wide:
  * pressing a delete button makes that row the active one and every other row closes its panel.
  */
-export function TabularListItem<T>({
+export function TabularListItem<T, R = void>({
   listItemId,
   item,
   accordionComponent: Accordion,
@@ -29,7 +29,7 @@ export function TabularListItem<T>({
   deleteComponent: DeleteComponent,
   onDeleted = doNothing,
   ...shown
-}: TabularListItemProps<T>) {
+}: TabularListItemProps<T, R>) {
   const [theme] = useTheme();
   const activeId = useTabularList((state) => state.activeId);
   const deleted = useTabularList((state) => state.deletedIds.includes(listItemId));

@@ -15,9 +15,10 @@ export interface RowContentProps<T> {
   item: T;
 }
 
-export interface DeleteComponentProps<T> extends RowContentProps<T> {
+/** What the delete panel's content is given; it reports its outcome as `R` (nothing by default). */
+export interface DeleteComponentProps<T, R = void> extends RowContentProps<T> {
   /** The owner's callback, handed on unchanged; the row never calls it. */
-  onDeleted: () => void;
+  onDeleted: (result: R) => void;
 }
 
 export interface TertiaryLink<T> {
@@ -34,7 +35,7 @@ export interface RowActionButton<T>
   onPress: (listItemId: ListItemId, item: T) => void;
 }
 
-export interface TabularListItemProps<T = unknown> {
+export interface TabularListItemProps<T = unknown, R = void> {
   listItemId: ListItemId;
   item: T;
   /** The first row of a list sits closer to what is above it. */
@@ -62,6 +63,7 @@ export interface TabularListItemProps<T = unknown> {
   /** Called by the delete button when there is no delete component to open. */
   deleteButtonOnPress?: () => void;
   /** The confirmation shown in the delete panel. */
-  deleteComponent?: ComponentType<DeleteComponentProps<T>>;
-  onDeleted?: () => void;
+  deleteComponent?: ComponentType<DeleteComponentProps<T, R>>;
+  /** Handed to the delete component, which calls it with its outcome. */
+  onDeleted?: (result: R) => void;
 }

@@ -1,5 +1,6 @@
 import { showModal } from '@app/core/navigation';
 import { heldAnswer, openOnPhone } from '@app/testing';
+import { played } from '@app/testing/recordedAnimations';
 import { getMemoryHost } from '@platform/host';
 import { getMonitoringRecord } from '@platform/monitoring';
 import { Navigation } from '@platform/navigation';
@@ -7,22 +8,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { TwoFactorAuthData } from './TwoFactorAuthData';
 
-/** What the blocked view asked its player, in place of drawing an animation jsdom cannot. */
-const played = vi.hoisted(() => [] as { frames: number[]; loop: boolean | undefined }[]);
-
-vi.mock('@platform/animation', async () => {
-  const { useImperativeHandle } = await import('react');
-  type Props = { loop?: boolean; ref?: import('react').Ref<unknown> };
-  return {
-    LottieView({ loop, ref }: Props) {
-      useImperativeHandle(ref, () => ({
-        play: (...frames: number[]) => played.push({ frames, loop }),
-        reset: () => {},
-      }));
-      return null;
-    },
-  };
-});
+// The blocked view's animation is recorded, not drawn.
+vi.mock('@platform/animation', () => import('@app/testing/recordedAnimations'));
 
 type Callbacks = Pick<TwoFactorAuthData, 'onSubmit' | 'onResend' | 'onChallengeSuccess'>;
 

@@ -14,13 +14,12 @@
  * `ScreenDataOf<Id>`, the record that screen takes, the same whichever helper opens it)
  * - `setDefaultNavigationOptions()`: defaults from the current theme and type styles.
  * - `push(componentId, screenId, data?, options?)`, `pop(componentId)`.
- * - `dismissModal(componentId)` (the modal holding it), `dismissAllModals()` (all, at once).
+ * - `dismissModal(componentId, animated = true)` (the modal holding it, at once when not
+ *   animated), `dismissAllModals()` (all, at once).
  * - `showModal(screenId, props?, options?)`, `showFullScreenModal(screenId, title, props?)`, where
  *   `props` is `ScreenPassProps<Id>`: {data?, and any other property the screen takes};
- *   `switchToSearchView(searchEngine)`; `dismissModal(componentId)` closes the modal holding
- *   that screen with its movement, `dismissAllModals()` every modal at once without movement.
- *   `NavigationOptions` is the record a screen's static `options` give (or a function of its
- *   props gives).
+ *   `switchToSearchView(searchEngine)`. `NavigationOptions` is the record a screen's static
+ *   `options` give (or a function of its props gives).
  * - `setPublicRoot(root = publicRootConfig)`, `setSecureRoot(screenId, data?)` (not waited for),
  *   `setSecureStackRoot(screenIds)` (one stack, the first at the bottom, no data),
  *   `setSecureTabLayoutRoot()`, `setStorybookLayout()`.
@@ -35,7 +34,7 @@
  * default {data: {modalView: false}} outside registered secure screens; `NavigationConsumer`.
  * Screen hooks (`./hooks`): `useDidActivateApp`, `useComponentDidAppear`,
  * `useNavigationConstants`, `useIsInViewport`, `useBottomTabsAwareView`,
- * `useTransactionAwareView` (`useClearStores` is the stores').
+ * `useTransactionAwareView`, `useModalDismissed` (`useClearStores` is the stores').
  *
  * Constants: `NavigationConstantsStore` {statusBarHeight, backButtonId, topBarHeight,
  * bottomTabsHeight} with `setNavigationConstants(partial)` (no change, no notification),

@@ -4,7 +4,7 @@ import { Navigation, type Options, type PassProps } from '@platform/navigation';
 import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerPublicScreens, registerSecureScreens } from '../registration';
-import { showFullScreenModal, showModal, switchToSearchView } from './modals';
+import { dismissModal, showFullScreenModal, showModal, switchToSearchView } from './modals';
 import type { SearchEngine } from './searchEngine';
 
 function modalScreen(index = -1) {
@@ -167,4 +167,15 @@ describe('switchToSearchView', () => {
       expect(modalScreen().screen.passProps.data).toEqual({ analytics: { trackAccount: track } });
     },
   );
+});
+
+describe('dismissModal', () => {
+  it.each([
+    ['with its movement', true, undefined],
+    ['at once', false, { animations: { dismissModal: { enabled: false } } }],
+  ])('closes the modal holding the screen %s', async (_case, animated, options) => {
+    const dismiss = vi.spyOn(Navigation, 'dismissModal').mockResolvedValue('');
+    await dismissModal('screen-1', animated);
+    expect(dismiss.mock.calls).toEqual([options ? ['screen-1', options] : ['screen-1']]);
+  });
 });

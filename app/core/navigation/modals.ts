@@ -88,9 +88,14 @@ export function showFullScreenModal<Id extends ScreenId>(
   });
 }
 
-/** Closes the modal that holds `componentId`, with its own movement. */
-export function dismissModal(componentId: string): Promise<string> {
-  return Navigation.dismissModal(componentId);
+/**
+ * Closes the modal that holds `componentId`, with its own movement, or at once when
+ * `animated` is false (a screen that closes itself before it was ever seen).
+ */
+export function dismissModal(componentId: string, animated = true): Promise<string> {
+  return animated
+    ? Navigation.dismissModal(componentId)
+    : Navigation.dismissModal(componentId, { animations: { dismissModal: { enabled: false } } });
 }
 
 /** Closes every open modal at once, without movement: a whole flow ends. */

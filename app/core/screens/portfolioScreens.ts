@@ -6,12 +6,21 @@
 export const PORTFOLIO_SCREENS = {
   'secure.account.investments': 'InvestmentsScreen',
   'secure.account.autoReinvest': 'AutoReinvestScreen',
-  'secure.account.investmentBuyBlocked': 'InvestmentBuyBlockedScreen',
+  'secure.account.investmentBuyBlocked': {
+    load: () =>
+      import('@app/features/portfolio').then((module) => module.InvestmentBuyBlockedScreen),
+  },
   'secure.account.investmentDetails': 'InvestmentDetailsScreen',
   'secure.account.managedPortfolioSubModel': 'ManagedPortfolioSubModelScreen',
-  'secure.account.investmentOrders': 'InvestmentOrdersScreen',
+  'secure.account.investmentOrders': {
+    load: () => import('@app/features/portfolio').then((module) => module.InvestmentOrdersScreen),
+  },
   'secure.account.overview': 'OverviewScreen',
-  'secure.account.findAnInvestment': 'FindAnInvestmentScreen',
-  'secure.account.cancelOrderTerms': 'CancelOrderTermsScreen',
+  'secure.account.findAnInvestment': {
+    load: () => import('@app/features/portfolio').then((module) => module.FindAnInvestmentScreen),
+  },
+  'secure.account.cancelOrderTerms': {
+    load: () => import('@app/features/portfolio').then((module) => module.CancelOrderTermsScreen),
+  },
   'secure.account.overview.manage.insurance': 'ManageInsuranceScreen',
 } as const;

@@ -9,7 +9,15 @@
  *   automatic-reinvesting notice in our words; nothing for an empty or missing list);
  *   `uniqueByErrorId(items)`, `isErrorMessage(item)`, `isWarningMessage(item)`.
  * - Navigation: `showMarketInformation(assetId, assetType, title?, isin?)`,
- *   `showTradingDepth(assetId)`, `showInvestmentOrders(componentId)`.
+ *   `showTradingDepth(assetId)`, `showInvestmentOrders(componentId)` (pushes the investment
+ *   orders onto the caller's stack as a modal page titled "Investment orders" whose close
+ *   button closes every modal).
+ * - `useAssetSearchEngine()` → `AssetSearchEngine`: the search over what the selected account
+ *   can trade (placeholder "Search"), steered by its opener: `setScreenName(name)` (where a
+ *   chosen asset goes: `BUY_AN_INVESTMENT` the buy form, or the notice that the profile must
+ *   change for a non-listed asset outside its target market; `FIND_AN_INVESTMENT` the market
+ *   information), `setQueryOptions({assetType, sharesAndEtfsOnly})`, `forceUpdate()` (the next
+ *   answer is read afresh).
  * - Views, each loading its own data and failing alone: `CompanyProfile`, `Dividends`,
  *   `UpcomingDividend`, `HistoricalDividends` and `EsgSummary` by `isin`;
  *   `TargetMarketDeterminationComponent` by `assetId` (nothing for an intermediary);
@@ -62,6 +70,17 @@ export {
   WHOLE_CENTS_MESSAGE,
 } from './rules/priceSteps';
 export { isErrorMessage, isWarningMessage, uniqueByErrorId } from './rules/serviceMessages';
+export {
+  BUY_AN_INVESTMENT,
+  FIND_AN_INVESTMENT,
+  INVESTMENT_PROFILE_FEATURE,
+} from './search/assetSearchRoute';
+export {
+  type AssetQueryOptions,
+  type AssetSearchEngine,
+  createAssetSearchEngine,
+  useAssetSearchEngine,
+} from './search/useAssetSearchEngine';
 export {
   TargetMarketDeterminationComponent,
   type TargetMarketDeterminationProps,

@@ -76,3 +76,43 @@ export function formatDateTime(
     in: tz(AUSTRALIAN_TIMEZONE),
   });
 }
+
+const sydneyDayOf = (instant: Date) =>
+  format(instant, ISO_DATE_FORMAT, { in: tz(AUSTRALIAN_TIMEZONE) });
+
+/** Whole calendar days from the first Sydney day to the second (both "yyyy-MM-dd"). */
+function calendarDaysBetween(first: string, second: string): number {
+  const utc = (day: string) => Date.UTC(+day.slice(0, 4), +day.slice(5, 7) - 1, +day.slice(8, 10));
+  return Math.round((utc(second) - utc(first)) / 86_400_000);
+}
+
+/**
+ * Sydney calendar days from `value` to `now` (negative when `value` is later); nothing for a
+ * missing or unreadable date.
+ */
+export function sydneyDaysBetween(
+  value: DateInput,
+  now: DateInput = new Date(),
+): number | undefined {
+  const from = parseDateTime(value);
+  const to = parseDateTime(now);
+  if (!from || !to) return undefined;
+  return calendarDaysBetween(sydneyDayOf(from), sydneyDayOf(to));
+}
+
+/**
+ * How long ago a day was, in Sydney calendar days from `now`: "Today", "Yesterday", then
+ * "3 days ago" up to `withinDays` days back. A day further back, a day still to come and an
+ * unreadable date give "", where the day's own date says enough.
+ */
+export function formatDurationReadableDays(
+  value: DateInput,
+  now: DateInput = new Date(),
+  withinDays = 7,
+): string {
+  const days = sydneyDaysBetween(value, now);
+  if (days === undefined || days < 0 || days > withinDays) return '';
+  if (days === 0) return 'Today';
+  if (days === 1) return 'Yesterday';
+  return `${days} days ago`;
+}

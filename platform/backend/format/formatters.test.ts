@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { formatBSB } from './bsb';
-import { formatDateTime, parseDateTime } from './dates';
+import { formatDateTime, formatDurationReadableDays, parseDateTime } from './dates';
 import { formatDecimal, formatDollar, formatPercent } from './numbers';
 import { orDash } from './text';
 
@@ -88,5 +88,20 @@ describe('formatBSB', () => {
     [null, ''],
   ])('%j → %j', (value, expected) => {
     expect(formatBSB(value)).toBe(expected);
+  });
+});
+
+describe('formatDurationReadableDays, in Sydney calendar days', () => {
+  // 9:30am on 12 Mar 2025 in Sydney; still 11 Mar in UTC, where the tests run.
+  const NOW = new Date('2025-03-11T22:30:00Z');
+  it.each<[string, string, string]>([
+    ['earlier the same Sydney day', '2025-03-12T00:05:00', 'Today'],
+    ['the Sydney day before, though the same UTC day', '2025-03-11T23:59:00', 'Yesterday'],
+    ['a bare day three days back', '2025-03-09', '3 days ago'],
+    ['four days back, beyond the three asked for', '2025-03-08', ''],
+    ['a day still to come', '2025-03-13', ''],
+    ['an unreadable day', 'soon', ''],
+  ])('%s: "%s"', (_case, day, expected) => {
+    expect(formatDurationReadableDays(day, NOW, 3)).toBe(expected);
   });
 });

@@ -1,6 +1,7 @@
 import {
   GET_INVESTMENT_PROFILE,
   type InvestmentProfile,
+  type InvestmentProfileRead,
   PUT_INVESTMENT_PROFILE,
 } from '@contracts/investmentProfile';
 import type { ReadOptions } from '../cache/readCache';
@@ -16,13 +17,10 @@ import { writeJson } from './write';
  */
 export const investmentProfileService = {
   /**
-   * GET /ng/secure/api/v1_0/accounts/:accountId/investment-profile: the profile, or null while
-   * the account has none.
+   * GET /ng/secure/api/v1_0/accounts/:accountId/investment-profile: the profile, or, while the
+   * account has none, null or a record without `accountId`.
    */
-  getInvestmentProfile(
-    accountId: string,
-    options?: ReadOptions,
-  ): Promise<InvestmentProfile | null> {
+  getInvestmentProfile(accountId: string, options?: ReadOptions): Promise<InvestmentProfileRead> {
     return (
       invalidAccountId(accountId) ??
       readJson({

@@ -1,5 +1,9 @@
 import { IDEMPOTENCY_KEY_HEADER, IdempotencyKeySchema } from '@contracts/idempotency';
 import {
+  CANCEL_ORDER,
+  GET_INVESTMENT_ORDERS,
+  type InvestmentOrder,
+  type OrderCancellation,
   type OrderSubmission,
   type OrderSubmissionRequest,
   type OrderVerification,
@@ -8,8 +12,9 @@ import {
   VERIFY_ORDER_GROUP,
 } from '@contracts/orders';
 import { is } from 'valibot';
+import type { ReadOptions } from '../cache/readCache';
 import { rejectInvalidArgument } from '../http/errors';
-import { invalidAccountId } from './read';
+import { invalidAccountId, invalidId, readJson } from './read';
 import type { ServiceObject } from './serviceObject';
 import { writeJson } from './write';
 
@@ -17,8 +22,9 @@ const hasOrders = (group: { orders?: unknown } | undefined) =>
   Array.isArray(group?.orders) && group.orders.length > 0;
 
 /**
- * Investment orders: verification and submission. A business refusal rejects with its
- * `ServiceMessage` list. Callers clear the throttle cache after a submission.
+ * Investment orders: verification, submission, the account's recent orders and their
+ * cancellation. A business refusal rejects with its `ServiceMessage` list. Callers clear the
+ * throttle cache after a submission or a cancel request.
  */
 export const ordersService = {
   /**
@@ -55,5 +61,42 @@ export const ordersService = {
       body: group,
       headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey },
     });
+  },
+
+  /**
+   * GET /ng/secure/api/v1_0/accounts/:accountId/orders: the orders submitted in the last 90
+   * days, newest first.
+   */
+  getInvestmentOrdersByInterval(
+    accountId: string,
+    options?: ReadOptions,
+  ): Promise<InvestmentOrder[]> {
+    return (
+      invalidAccountId(accountId) ??
+      readJson({
+        operation: 'orders.investmentOrders',
+        endpoint: GET_INVESTMENT_ORDERS,
+        params: { accountId },
+        args: [accountId],
+        options,
+      })
+    );
+  },
+
+  /**
+   * POST /ng/secure/api/v1_0/accounts/:accountId/orders/:orderId/cancellation: asks for the
+   * listed order to be cancelled; the order is named by its `key`. Asked again for an order
+   * already waiting for its cancellation, it answers as the first time.
+   */
+  cancelOrder(accountId: string, order: InvestmentOrder): Promise<OrderCancellation> {
+    const orderId = order?.key?.orderId;
+    return (
+      invalidId(accountId, orderId) ??
+      writeJson({
+        endpoint: CANCEL_ORDER,
+        params: { accountId, orderId: orderId as string },
+        body: {},
+      })
+    );
   },
 } satisfies ServiceObject;

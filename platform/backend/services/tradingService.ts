@@ -1,7 +1,9 @@
 import {
+  GET_TRADABLE_ASSET_COUNTS,
   GET_TRADABLE_ASSETS,
   GET_TRADABLE_MANAGED_PORTFOLIOS,
   type TradableAsset,
+  type TradableAssetCount,
 } from '@contracts/marketAssets';
 import { rejectInvalidArgument } from '../http/errors';
 import { invalidId, readJson } from './read';
@@ -51,6 +53,28 @@ export const tradingService = {
         endpoint: GET_TRADABLE_MANAGED_PORTFOLIOS,
         params: { accountId },
         args: [accountId],
+      })
+    );
+  },
+
+  /**
+   * GET /ng/secure/api/v1_0/accounts/:accountId/tradable-assets/counts: per asset class, how
+   * many assets the account can buy and how many match its investment profile. With `cache`
+   * true it may answer from what it keeps; with `cache` false it asks the platform, even within
+   * the throttle window, since the matches follow a profile that may have just changed.
+   */
+  getTradableAssetCounts(
+    accountId: string,
+    { cache = true }: { cache?: boolean } = {},
+  ): Promise<TradableAssetCount[]> {
+    return (
+      invalidId(accountId) ??
+      readJson({
+        operation: 'trading.tradableAssetCounts',
+        endpoint: GET_TRADABLE_ASSET_COUNTS,
+        params: { accountId },
+        args: [accountId],
+        options: cache === false ? { forceUpdate: true } : { useCache: true },
       })
     );
   },

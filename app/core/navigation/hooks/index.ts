@@ -11,6 +11,7 @@
  * - `useBottomTabsAwareView(componentId, tabIndex, disabled, scrollRef)`: a press on this tab
  *   scrolls the visible, enabled root back to the top (`scrollToTop(target)`).
  * - `useTransactionAwareView(callback)`: "transaction_happened" on the native cache channel.
+ * - `useModalDismissed(callback)`: a modal was dismissed; called with its first screen's id.
  * - `NavigationConsumer`: the navigation context in callback form.
  */
 export { NavigationConsumer } from './NavigationConsumer';
@@ -22,5 +23,6 @@ export {
 export { useComponentDidAppear } from './useComponentDidAppear';
 export { useDidActivateApp } from './useDidActivateApp';
 export { type MeasurableView, useIsInViewport } from './useIsInViewport';
+export { useModalDismissed } from './useModalDismissed';
 export { useNavigationConstants } from './useNavigationConstants';
 export { useTransactionAwareView } from './useTransactionAwareView';

@@ -17,6 +17,7 @@ import { NavigationConstantsStore } from '../NavigationConstantsStore';
 import { type ScrollableToTop, useBottomTabsAwareView } from './useBottomTabsAwareView';
 import { useDidActivateApp } from './useDidActivateApp';
 import { type MeasurableView, useIsInViewport } from './useIsInViewport';
+import { useModalDismissed } from './useModalDismissed';
 import { useNavigationConstants } from './useNavigationConstants';
 import { useTransactionAwareView } from './useTransactionAwareView';
 
@@ -54,6 +55,11 @@ function Details() {
 
 function Subscriber({ onTransaction }: { onTransaction: () => void }) {
   useTransactionAwareView(onTransaction);
+  return null;
+}
+
+function DismissWatcher({ onDismissed }: { onDismissed: (screenId: string) => void }) {
+  useModalDismissed(onDismissed);
   return null;
 }
 
@@ -236,6 +242,33 @@ describe('useTransactionAwareView', () => {
     one.unmount();
     act(() => RnCacheEvents.emit(TRANSACTION_HAPPENED_EVENT));
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 2]);
+  });
+});
+
+describe('useModalDismissed', () => {
+  beforeEach(() => Navigation.resetForTests());
+
+  it('names each dismissed modal by its first screen, while the watcher is shown', async () => {
+    for (const name of ['profile.start', 'other.flow', 'after.gone', 'details']) {
+      Navigation.registerComponent(name, () => Details);
+    }
+    const dismissed = vi.fn();
+    const watcher = render(<DismissWatcher onDismissed={dismissed} />);
+    const show = (name: string) =>
+      Navigation.showModal({
+        stack: { children: [{ component: { name } }, { component: { name: 'details' } }] },
+      });
+    await act(async () => {
+      await show('profile.start');
+      await show('other.flow');
+      await Navigation.dismissAllModals();
+    });
+    watcher.unmount();
+    await act(async () => {
+      const id = await show('after.gone');
+      await Navigation.dismissModal(id);
+    });
+    expect(dismissed.mock.calls).toEqual([['other.flow'], ['profile.start']]);
   });
 });
 

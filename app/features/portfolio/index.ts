@@ -1,0 +1,16 @@
+/**
+ * Portfolio: what the selected account holds and has ordered.
+ *
+ * - Screens: `InvestmentOrdersScreen` ("secure.account.investmentOrders": the orders of the
+ *   last 90 days by day, with their trade confirmations and a cancel panel under each that may
+ *   be cancelled), `CancelOrderTermsScreen` ("secure.account.cancelOrderTerms", data {order}:
+ *   what cancelling declares), `FindAnInvestmentScreen` ("secure.account.findAnInvestment",
+ *   data {screenName}: the asset classes to buy or research, behind the investment-profile
+ *   checks), `InvestmentBuyBlockedScreen` ("secure.account.investmentBuyBlocked": why a
+ *   "Shares & ETFs only" profile cannot buy other investments).
+ */
+
+export { FindAnInvestmentScreen } from './find-an-investment/FindAnInvestmentScreen';
+export { InvestmentBuyBlockedScreen } from './find-an-investment/InvestmentBuyBlockedScreen';
+export { CancelOrderTermsScreen } from './orders/cancel/CancelOrderTermsScreen';
+export { InvestmentOrdersScreen } from './orders/InvestmentOrdersScreen';

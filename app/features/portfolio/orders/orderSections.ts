@@ -1,0 +1,45 @@
+import { generateSkeletonData, type SkeletonRow } from '@app/core';
+import { formatDateTime, type InvestmentOrder } from '@platform/backend';
+
+/** A listed order as a row holds it: the service's record with what the list adds. */
+export interface ListedOrder extends InvestmentOrder {
+  /** The row's key in the list: the order's id. */
+  listItemId: string;
+  /** The first row of its section sits closer to the heading. */
+  firstItem: boolean;
+  /** The error id of the platform's last refusal of a cancel request, kept by the row. */
+  error?: string;
+}
+
+export type OrderRow = ListedOrder | SkeletonRow;
+
+/** Orders of one Sydney day, under that day ("yyyy-MM-dd"); "" for orders without a date. */
+export interface OrderSection {
+  title: string;
+  data: OrderRow[];
+}
+
+export const isSkeletonRow = (row: OrderRow): row is SkeletonRow => 'skeleton' in row;
+
+/** What the list shows before its first answer: two placeholder rows, under no heading. */
+export const SKELETON_SECTIONS: readonly OrderSection[] = [generateSkeletonData(2)];
+
+/**
+ * The orders in one section per Sydney day of their submit date, the days in the order they
+ * first occur in the list, the orders of a day in list order. Orders submitted at different
+ * times of a day share its section.
+ */
+export function groupOrders(orders: readonly InvestmentOrder[]): OrderSection[] {
+  const sections = new Map<string, ListedOrder[]>();
+  orders.forEach((order, index) => {
+    const day = formatDateTime(order.submitDate, 'yyyy-MM-dd', '');
+    const section = sections.get(day) ?? [];
+    section.push({
+      ...order,
+      listItemId: order.key?.orderId ?? `order-${index}`,
+      firstItem: section.length === 0,
+    });
+    sections.set(day, section);
+  });
+  return [...sections].map(([title, data]) => ({ title, data }));
+}

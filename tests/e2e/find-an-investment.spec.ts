@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** Opens the find page in a mode as the feature catalogue does from the feature search. */
+async function openFindPage(page: Page, screenName: string, title: string) {
+  await page.evaluate(
+    ([name, text]) =>
+      window.kestrovaHost?.showFullScreenModal('secure.account.findAnInvestment', text, {
+        data: { screenName: name, modalView: true },
+      }),
+    [screenName, title] as const,
+  );
+}
+
+/** Searches the class the page opened the search on for `term`, and picks `result`. */
+async function pickSearchResult(page: Page, term: string, result: RegExp) {
+  await expect(page.getByTestId('SearchScreen')).toBeVisible();
+  await page.getByTestId('top-bar-search').fill(term);
+  await page.getByTestId('SearchResults').getByRole('button', { name: result }).click();
+}
+
+test('"Find an investment" leads an investor without a profile through the set-up to the page, and a fund to its market information', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('setup.investor');
+  await openFindPage(page, 'secure.account.find-an-investment', 'Find an investment');
+
+  // A set-up saved at its last question closes every modal, the page's own too when it is one;
+  // "Shares & ETFs only" is saved from the type screen, which closes the set-up alone.
+  const setUp = page.getByTestId('modal').last();
+  await expect(setUp.getByTestId('top-bar-title')).toHaveText('Set up investment profile');
+  await setUp.getByRole('button', { name: 'Set up investment profile' }).click();
+  await setUp.getByText('Shares & ETFs only').click();
+  await setUp.getByRole('button', { name: 'Save investment profile' }).click();
+
+  // The set-up ended "Shares & ETFs only": the shares search opens, and then says it is saved.
+  await expect(page.getByTestId('SearchScreen')).toBeVisible();
+  await expect(page.getByTestId('host-snackbar')).toContainText('Investment profile saved');
+  await page.getByTestId('top-bar-search').click();
+  await page.getByTestId('top-bar-search-cancel').click();
+
+  const tile = page.getByTestId('InvestmentProfileTile');
+  await expect(tile).toContainText('Your investment profile:');
+  await expect(tile).toContainText('Shares & ETFs only');
+  await expect(tile).toContainText(/Last saved on \d{2} \w{3} \d{4} at .* Sydney time/);
+  await page
+    .getByText('Available investment options that do not match your investment profile')
+    .click();
+  const funds = page.getByTestId('asset-class-Managed fund');
+  await expect(funds).toContainText(/^Managed funds \(0 of \d+ match\)/);
+
+  await funds.click();
+  await pickSearchResult(page, 'Equities', /^Kestrova Australian Equities Fund/);
+  await expect(page.getByTestId('top-bar-title').last()).toHaveText('Market information');
+});
+
+test('"Buy an investment" searches Shares & ETFs, and a share opens the buy form', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('single.investor');
+  await openFindPage(page, 'secure.account.buy-an-investment', 'Buy an investment');
+
+  const shares = page.getByTestId('asset-class-Listed security');
+  await expect(shares).toContainText(/^\d+ Shares & ETFs/);
+  await shares.click();
+  await pickSearchResult(page, 'BRX', /^Bellbird Resources Limited/);
+  await expect(page.getByTestId('top-bar-title').last()).toHaveText('Buy an investment');
+  await expect(page.getByTestId('device-monitoring-record')).toContainText(
+    'Active page secure.account.buyForm',
+  );
+});
