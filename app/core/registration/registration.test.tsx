@@ -100,39 +100,32 @@ describe('every registered screen', () => {
     );
   });
 
-  it('can be pushed, shown as a modal and set as the root', async () => {
-    for (const id of ALL_IDS) {
-      const pushed = await drawn(() => Navigation.push('main', { component: { name: id } }));
-      expect(screen.getByTestId(`screen-${pushed}`)).toBeInTheDocument();
-      await drawn(() => Navigation.pop(pushed));
-      const modal = await drawn(() => Navigation.showModal({ component: { name: id } }));
-      expect(screen.getByTestId(`screen-${modal}`)).toBeInTheDocument();
-      await drawn(() => Navigation.dismissModal(modal));
-    }
-    for (const id of ALL_IDS) {
-      await drawn(() => Navigation.setRoot({ root: { component: { id: 'only', name: id } } }));
-      expect(screen.getByTestId('screen-only')).toBeInTheDocument();
-    }
+  // One case per screen, so each screen's first module load has a time limit of its own.
+  it.each(ALL_IDS)('%s can be pushed, shown as a modal and set as the root', async (id) => {
+    const pushed = await drawn(() => Navigation.push('main', { component: { name: id } }));
+    expect(screen.getByTestId(`screen-${pushed}`)).toBeInTheDocument();
+    await drawn(() => Navigation.pop(pushed));
+    const modal = await drawn(() => Navigation.showModal({ component: { name: id } }));
+    expect(screen.getByTestId(`screen-${modal}`)).toBeInTheDocument();
+    await drawn(() => Navigation.dismissModal(modal));
+    await drawn(() => Navigation.setRoot({ root: { component: { id: 'only', name: id } } }));
+    expect(screen.getByTestId('screen-only')).toBeInTheDocument();
   });
 
-  it('draws the placeholder for each screen not built yet, however it is opened', async () => {
-    const placeholderOf = (componentId: string, id: string) => {
+  it.each(PLACEHOLDER_SCREEN_IDS)('%s draws the placeholder however it is opened', async (id) => {
+    const placeholderOf = (componentId: string) => {
       const page = screen.getByTestId(`screen-${componentId}`);
       expect(within(page).getByText(id)).toBeInTheDocument();
       expect(within(page).getByText('Not built yet')).toBeInTheDocument();
     };
-    for (const id of PLACEHOLDER_SCREEN_IDS) {
-      const pushed = await drawn(() => Navigation.push('main', { component: { name: id } }));
-      placeholderOf(pushed, id);
-      await drawn(() => Navigation.pop(pushed));
-      const modal = await drawn(() => Navigation.showModal({ component: { name: id } }));
-      placeholderOf(modal, id);
-      await drawn(() => Navigation.dismissModal(modal));
-    }
-    for (const id of PLACEHOLDER_SCREEN_IDS) {
-      await drawn(() => Navigation.setRoot({ root: { component: { id: 'only', name: id } } }));
-      placeholderOf('only', id);
-    }
+    const pushed = await drawn(() => Navigation.push('main', { component: { name: id } }));
+    placeholderOf(pushed);
+    await drawn(() => Navigation.pop(pushed));
+    const modal = await drawn(() => Navigation.showModal({ component: { name: id } }));
+    placeholderOf(modal);
+    await drawn(() => Navigation.dismissModal(modal));
+    await drawn(() => Navigation.setRoot({ root: { component: { id: 'only', name: id } } }));
+    placeholderOf('only');
   });
 });
 
