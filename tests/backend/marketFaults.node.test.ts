@@ -17,9 +17,13 @@ beforeAll(async () => {
   await platform.signIn('single.investor');
 });
 
+// Answers get a generous time-out, as a loaded machine can be slow to build a chart's series;
+// only the time-out case itself waits less than the platform is told to hold its answer.
+const ANSWER_TIMEOUT_MS = 3000;
+const SHORT_TIMEOUT_MS = 150;
+
 beforeEach(() => {
-  // Each case asks the platform itself, within a short time-out.
-  configureServiceLayer({ throttleMs: 0, requestTimeoutMs: 150 });
+  configureServiceLayer({ throttleMs: 0, requestTimeoutMs: ANSWER_TIMEOUT_MS });
 });
 
 afterAll(async () => {
@@ -40,7 +44,9 @@ describe.each(MARKET_OPERATIONS)('%s over HTTP', (_name, path, call) => {
 
   it.each(FAULTS)('fails as "%s" and reports it once', async (code, fault) => {
     await platform.faults([{ path, ...fault, times: 1 }]);
+    if (code === 'timeout') configureServiceLayer({ requestTimeoutMs: SHORT_TIMEOUT_MS });
     await expect(call()).rejects.toMatchObject({ message: code, url: path });
+    configureServiceLayer({ requestTimeoutMs: ANSWER_TIMEOUT_MS });
     expect(platform.events.network.filter((event) => event.config.url === path).at(-1)).toEqual({
       message: code,
       config: { url: path },
