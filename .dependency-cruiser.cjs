@@ -132,10 +132,11 @@ module.exports = {
         'Feature code takes every shared component from the library index (@app/components), ' +
         'never from a family behind it, so the library can be rearranged without touching a ' +
         'feature. Tests may reach a family. The sign-in services sit below the front door, ' +
-        'as for the core.',
+        'as for the core. Public screens load with the app, so they take each family from its ' +
+        "own index: the library's index reaches signed-in code (see first-screen-component-families).",
       from: {
         path: '^app/(features|screens)/',
-        pathNot: ['\\.test\\.tsx?$', SIGN_IN_SERVICES],
+        pathNot: ['\\.test\\.tsx?$', SIGN_IN_SERVICES, '^app/screens/public/'],
       },
       to: { path: '^app/components/', pathNot: '^app/components/index\\.ts$' },
     },

@@ -27,7 +27,9 @@ describe('the app', () => {
     const root = Navigation.getLayoutSnapshot().root;
     const home = root?.type === 'stack' ? root.children[0] : undefined;
     const page = screen.getByTestId(`screen-${home?.id}`);
-    expect(within(page).getByRole('heading', { name: 'public.home' })).toBeInTheDocument();
+    // The home's module may still be loading: it is fetched when the app starts.
+    const signIn = await within(page).findByRole('button', { name: 'Sign in' }, { timeout: 5000 });
+    expect(signIn).toBeInTheDocument();
     expect(within(page).getByTestId(`screen-background-${home?.id}`)).toBeInTheDocument();
     expect(appeared).toEqual(['public.home']);
   });
@@ -51,7 +53,9 @@ describe('the app', () => {
     await launch();
     await act(() => Navigation.setRoot({ root: { component: { name: 'secure.profile' } } }));
     await launch();
-    expect(screen.getByRole('heading', { name: 'public.home' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('button', { name: 'Sign in' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(screen.queryByText('secure.profile')).not.toBeInTheDocument();
   });
 });

@@ -27,6 +27,7 @@ import { marketAssetRoutes } from './routes/marketAssets';
 import { marketClockFaultRoutes } from './routes/marketClock';
 import { marketDataRoutes } from './routes/marketData';
 import { messageRoutes } from './routes/messages';
+import { minVersionFaultRoutes, minVersionRoutes } from './routes/minVersion';
 import { noticeRoutes } from './routes/notices';
 import { paymentRoutes } from './routes/payments';
 import { performanceRoutes } from './routes/performance';
@@ -38,6 +39,7 @@ import { sessionRoutes, testSessionRoutes } from './routes/session';
 import { tradingRoutes } from './routes/trading';
 import { twoFactorRoutes } from './routes/twoFactor';
 import { valuationRoutes } from './routes/valuation';
+import { webPageRoutes } from './routes/webPages';
 import { DEFAULT_SETTINGS, type PlatformSettings } from './settings';
 import { createState } from './state';
 
@@ -82,6 +84,8 @@ export async function createPlatformServer(
   await app.register(sessionRoutes(context));
   await app.register(accessRoutes(context));
   await app.register(contentRoutes(context));
+  await app.register(minVersionRoutes(context));
+  await app.register(webPageRoutes);
   // The test sign-in, client-log read-back and reset share the fault-injection setting: all exist
   // only for tests.
   if (settings.faultInjection) {
@@ -89,6 +93,7 @@ export async function createPlatformServer(
     await app.register(demoTestRoutes(context));
     await app.register(accessFaultRoutes(context));
     await app.register(marketClockFaultRoutes(context));
+    await app.register(minVersionFaultRoutes(context));
   }
   await app.register(
     secureScope(context, [

@@ -10,6 +10,8 @@ describe('platform paths', () => {
     ['/healthz?probe=1', true],
     ['/demo', true],
     ['/webview/frame', true],
+    ['/page/starting.html', true],
+    ['/pages', false],
     ['/ngapp/overview', false],
     ['/overview', false],
     ['/', false],

@@ -14,6 +14,7 @@ export const PLATFORM_PATH_PREFIXES = [
   '/chat',
   '/healthz',
   '/webview',
+  '/page',
 ] as const;
 
 /** The prefixes as one pattern over a whole first segment ("/ng/…", "/healthz?…", "/demo"). */

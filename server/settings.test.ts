@@ -23,6 +23,11 @@ describe('platform settings', () => {
     ['BODY_TIMEOUT_MS', 'soon', 'bodyTimeoutMs', DEFAULT_SETTINGS.bodyTimeoutMs],
     ['CLIENT_LOG_BYTES', '65536', 'clientLogBytes', 65_536],
     ['CLIENT_LOG_BYTES', '-1', 'clientLogBytes', DEFAULT_SETTINGS.clientLogBytes],
+    ['MIN_APP_VERSION', ' 7.0.1 ', 'minAppVersion', '7.0.1'],
+    ['MIN_APP_VERSION', 'latest', 'minAppVersion', DEFAULT_SETTINGS.minAppVersion],
+    ['MAINTENANCE', 'Page', 'maintenance', 'page'],
+    ['MAINTENANCE', 'status', 'maintenance', 'status'],
+    ['MAINTENANCE', 'yes', 'maintenance', 'off'],
   ] as const)('read %s=%j', (variable, raw, field, expected) => {
     expect(settingsFromEnv({ [variable]: raw })[field]).toBe(expected);
   });

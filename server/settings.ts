@@ -1,3 +1,11 @@
+import { readFileSync } from 'node:fs';
+import { MAINTENANCE_MODES, type MaintenanceMode } from '../contracts/minVersion';
+
+/** The app's own version, which the version check accepts unless told otherwise. */
+const APP_VERSION: string = JSON.parse(
+  readFileSync(new URL('../package.json', import.meta.url), 'utf8'),
+).version;
+
 /** Settings of the demonstration platform, from environment variables with safe defaults. */
 export interface PlatformSettings {
   /** Interface to bind; loopback unless told otherwise. */
@@ -25,6 +33,10 @@ export interface PlatformSettings {
   bodyTimeoutMs: number;
   /** Fastify's log level ("silent" in tests). */
   logLevel: string;
+  /** The oldest app version the version check accepts: the app's own, so no one must upgrade. */
+  minAppVersion: string;
+  /** Whether, and how, the version check says the platform is closed for maintenance. */
+  maintenance: MaintenanceMode;
 }
 
 export const DEFAULT_SETTINGS: PlatformSettings = {
@@ -38,7 +50,20 @@ export const DEFAULT_SETTINGS: PlatformSettings = {
   rateLimitPerMinute: 600,
   bodyTimeoutMs: 10_000,
   logLevel: 'info',
+  minAppVersion: APP_VERSION,
+  maintenance: 'off',
 };
+
+/** A dotted version of digits ("6.2.0"); anything else keeps the default. */
+function dottedVersion(raw: string | undefined, fallback: string): string {
+  const value = raw?.trim() ?? '';
+  return /^\d+(\.\d+)*$/.test(value) ? value : fallback;
+}
+
+function maintenanceMode(raw: string | undefined): MaintenanceMode {
+  const value = raw?.trim().toLowerCase();
+  return MAINTENANCE_MODES.find((mode) => mode === value) ?? DEFAULT_SETTINGS.maintenance;
+}
 
 function positiveNumber(raw: string | undefined, fallback: number, allowZero = true): number {
   if (raw === undefined || raw.trim() === '') return fallback;
@@ -80,5 +105,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): PlatformS
     rateLimitPerMinute: wholeNumber(env.RATE_LIMIT_PER_MINUTE, DEFAULT_SETTINGS.rateLimitPerMinute),
     bodyTimeoutMs: wholeNumber(env.BODY_TIMEOUT_MS, DEFAULT_SETTINGS.bodyTimeoutMs),
     logLevel: env.LOG_LEVEL?.trim() || DEFAULT_SETTINGS.logLevel,
+    minAppVersion: dottedVersion(env.MIN_APP_VERSION, DEFAULT_SETTINGS.minAppVersion),
+    maintenance: maintenanceMode(env.MAINTENANCE),
   };
 }

@@ -1,3 +1,4 @@
+import type { MinVersionSwitch } from '../contracts/minVersion';
 import { type SeedData, seed } from './data';
 import { createIdempotencyTable, type IdempotencyTable } from './idempotency';
 import type { KeyMapTable } from './keyMaps';
@@ -47,6 +48,8 @@ export interface PlatformState {
   orders: OrderBook;
   /** Changes made once by their sender's key (orders), with their first answers. */
   idempotencyKeys: IdempotencyTable;
+  /** The version check's minimum and maintenance as switched by fault injection, over the settings. */
+  versionGate: MinVersionSwitch;
 }
 
 export function createState(data: SeedData = seed): PlatformState {
@@ -64,6 +67,7 @@ export function createState(data: SeedData = seed): PlatformState {
     mobileLocks: new Map(),
     orders: createOrderBook(),
     idempotencyKeys: createIdempotencyTable(),
+    versionGate: {},
   };
 }
 

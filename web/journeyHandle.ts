@@ -35,7 +35,8 @@ declare global {
 }
 
 async function signIn(request: JourneySignIn): Promise<void> {
-  const { onSignIn } = await import('@app/screens/public/signIn');
+  // From its own module: the sign-in services' index would keep all it offers in the chunk.
+  const { onSignIn } = await import('@app/screens/public/signIn/onSignIn');
   await onSignIn({ ...request, signInOption: SignInOption.DEFAULT });
 }
 

@@ -8,8 +8,9 @@
  * `Error` "INVALID_ARGUMENT: …".
  *
  * - `ConfigService`: `getConfig()` → `AppConfig` (every value text); `setConfig(key, text)`;
- *   `isDebugBuild()` → boolean (the development server's build on the web host). The session's
- *   `securityToken` is kept in memory only, never stored.
+ *   `isDebugBuild()` → boolean (the development server's build on the web host);
+ *   `getInstalledBaseUrl()` → the base URL the app was installed with (the page's own platform on
+ *   the web host). The session's `securityToken` is kept in memory only, never stored.
  * - `SimplifiedSignInService` (quick sign-in store): `getAuthState()` → `AuthState`;
  *   `registerBiometricsLogonWithSecret({username, secret})`;
  *   `registerPasscodeLogonWithSecret({username, secret, pin})`;

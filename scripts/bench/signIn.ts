@@ -19,7 +19,6 @@ import {
 const RUNS = 3;
 /** A demo user who lands on the five-tab layout of the one account (README, demo sign-ins). */
 const USER = { username: 'single.investor', password: 'Harbour#2041' };
-const LOG_IN = 'Log in';
 
 /** The five-tab layout's first tab, drawn with content of its own. */
 const FIRST_TAB: Drawn = {
@@ -79,7 +78,10 @@ async function firstShown(locators: Locator[], why: string): Promise<number> {
 const placeholderOf = (phone: Locator, screenId: string) =>
   phone.getByRole('heading', { name: screenId, exact: true });
 
-/** Presses "Log in" on the sign-in screen with the demo user's fields filled in. */
+/**
+ * Presses "Sign in" on the sign-in screen with the demo user's fields filled in and the quick
+ * sign-in set-up box unticked, so that the sign-in lands on the tabs.
+ */
 async function throughTheScreen(page: Page): Promise<void> {
   const phone = page.getByTestId('phone-frame');
   const home = await firstShown(
@@ -95,11 +97,14 @@ async function throughTheScreen(page: Page): Promise<void> {
   if (login === 1) throw new Skipped('public.login is still a placeholder ("Not built yet")');
   await phone.getByTestId('username').fill(USER.username);
   await phone.getByTestId('password').fill(USER.password);
+  const setUp = phone.getByTestId('set-up-quick-sign-in-button');
+  await setUp.waitFor({ state: 'visible', timeout: 15_000 });
+  if ((await setUp.getAttribute('aria-checked')) === 'true') await setUp.click();
   await page.evaluate(() => {
     if (window.__bench) window.__bench.pressed = 0;
   });
   await watchNow(page, 'first tab', FIRST_TAB);
-  await phone.getByText(LOG_IN, { exact: true }).click();
+  await phone.getByTestId('login-sign-in').click();
 }
 
 /** Calls the sign-in services' `onSignIn` through the journey handle, as the screen would. */
@@ -169,8 +174,8 @@ async function report(
 
 /**
  * Signs the demo user in on a returning device, on loopback at 4× CPU: through the sign-in
- * screen once it exists ("Log in" with the "username" and "password" fields), and through the
- * sign-in services directly, which the screen calls. Prints the median time from the press to
+ * screen ("Sign in" with the "username" and "password" fields, the set-up box unticked), and
+ * through the sign-in services directly, which the screen calls. Prints the median time from the press to
  * the first tab of the five-tab layout, and the JavaScript fetched for it.
  */
 export async function measureSignIn(browser: Browser, app: LoadedPage): Promise<void> {

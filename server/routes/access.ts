@@ -16,6 +16,7 @@ import {
   type TokenSessionForm,
 } from '../../contracts/access';
 import { SECURITY_TOKEN_COOKIE } from '../../contracts/session';
+import { WEB_SIGN_IN_PAGE_PATH } from '../../contracts/webPagePaths';
 import type { PlatformContext } from '../context';
 import type { DemoUser } from '../data';
 import { issueKeyMap } from '../keyMaps';
@@ -32,7 +33,7 @@ import { openSession, type SignInMethod, touchSession } from '../sessions';
 /** Where a signed-in user goes, and where refused ones are sent with their operation code. */
 const SIGNED_IN_ADDRESS = '/ng/secure/app/home';
 const RESET_TEMPORARY_PASSWORD_ADDRESS = '/uam/app/resetTemporaryPassword';
-const refusedAddress = (code: string) => `/uam/app/login?TAM_OP=${code}`;
+const refusedAddress = (code: string) => `/${WEB_SIGN_IN_PAGE_PATH}?TAM_OP=${code}`;
 
 /** Every refusal of these routes shares one status, so the status tells nothing either. */
 const REFUSED_STATUS = 401;

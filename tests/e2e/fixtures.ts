@@ -1,46 +1,66 @@
 import path from 'node:path';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { WHATS_NEW_VERSION } from '../../app/core/features/whatsNewVersion.ts';
+import { DEVICE_STORAGE_PREFIX } from '../../platform/device/storage.ts';
+import { CONFIG_KEY } from '../../platform/host/config/storageKey.ts';
 import { createPlatformServer, type PlatformServer } from '../../server/app.ts';
+import { refusalSignIns } from '../../server/data/refusals.ts';
 import { signIns } from '../../server/data/users.ts';
 
 interface WorkerFixtures {
   platform: { server: PlatformServer; url: string };
 }
 
+/**
+ * The app on a returning device: the welcome screen and the current what's new have been shown,
+ * so a sign-in lands where the README's table says.
+ */
+export interface ReturningPhone {
+  page: Page;
+  /** Inside the phone frame. */
+  phone: Locator;
+  /** The device panel beside it. */
+  panel: Locator;
+  /** Opens the app at the public home and waits for its "Sign in". */
+  open(): Promise<void>;
+  /** Sends the app to the background and brings it back. */
+  backgroundAndBack(): Promise<void>;
+}
+
+export interface SignInOptions {
+  /** Leave "Set up quick sign-in" ticked, as it is on a device without quick sign-in. */
+  setUpQuickSignIn?: boolean;
+  /** Another password than the demo user's (a wrong one). */
+  password?: string;
+  /** Wait until the landing has set and drawn its root (true unless the sign-in is refused). */
+  lands?: boolean;
+}
+
 interface TestFixtures {
   resetPlatform: undefined;
+  returningPhone: ReturningPhone;
   /**
-   * Opens the app and signs a demo user in with the password the README lists, then waits
-   * until the landing has set its root. Every journey signs in through here, so the day the
-   * sign-in screen exists this is the one place that changes to typing into it.
+   * Opens the app on a returning device and signs a demo user in through the real home and
+   * sign-in screens, with the password the README lists and the set-up box unticked unless
+   * asked; then, unless told it is refused, waits until the landing has set its root and drawn
+   * it. Every journey signs in through here.
    */
-  signIn: (username: string) => Promise<void>;
+  signIn: (username: string, options?: SignInOptions) => Promise<void>;
 }
 
-/** The password the README lists for a demo user. */
+/** The password the README lists for a demo user, refused ones included. */
 function passwordOf(username: string): string {
-  const entry = signIns.find((signIn) => signIn.username === username);
-  if (!entry) throw new Error(`No demo sign-in for ${username}`);
-  return entry.password;
+  const demo = [...signIns, ...refusalSignIns].find((signIn) => signIn.username === username);
+  if (!demo) throw new Error(`${username} is not a README demo user`);
+  return demo.password;
 }
+const RETURNING_DEVICE_CONFIG = {
+  showWelcomeScreen: 'false',
+  whatsNewVersion: JSON.stringify(WHATS_NEW_VERSION),
+};
 
-async function signInOnThePage(page: Page, username: string): Promise<void> {
-  await page.goto('/');
-  const phone = page.getByTestId('phone-frame');
-  const home = phone.locator('[data-testid^="screen-"]:not([data-testid^="screen-background"])');
-  await expect(home).toHaveCount(1);
-  const homeTestId = (await home.getAttribute('data-testid')) ?? '';
-  await page.evaluate(
-    ([name, secret, componentId]) =>
-      window.kestrovaHost?.signIn({ username: name, secret, componentId }),
-    [username, passwordOf(username), homeTestId.slice('screen-'.length)] as const,
-  );
-  // The landing replaces the public root with the user's own, drawn once its module is there;
-  // a modal shown before that would leave with the old root.
-  await expect(phone.getByTestId(homeTestId)).toHaveCount(0);
-  await expect(home.first()).toBeVisible();
-  await expect(home.first().getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
-}
+/** The screens drawn in the phone, without the navigation's own backgrounds. */
+const SCREENS = '[data-testid^="screen-"]:not([data-testid^="screen-background"])';
 
 /**
  * Each worker runs its own demonstration platform on a free port, serving the built app with
@@ -72,8 +92,58 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
-  signIn: async ({ page }, use) => {
-    await use((username) => signInOnThePage(page, username));
+  returningPhone: async ({ page }, use) => {
+    await page.addInitScript(
+      ([key, config]) => {
+        const stored = JSON.parse(localStorage.getItem(key) ?? '{}');
+        localStorage.setItem(key, JSON.stringify({ ...JSON.parse(config), ...stored }));
+      },
+      [`${DEVICE_STORAGE_PREFIX}${CONFIG_KEY}`, JSON.stringify(RETURNING_DEVICE_CONFIG)] as const,
+    );
+    const phone = page.getByTestId('phone-frame');
+    const panel = page.getByTestId('device-panel');
+    await use({
+      page,
+      phone,
+      panel,
+      async open() {
+        await page.goto('/');
+        await expect(phone.getByTestId('home-sign-in-button-id')).toBeVisible();
+      },
+      async backgroundAndBack() {
+        const control = panel.getByTestId('device-app-state');
+        const status = panel.getByTestId('device-app-state-status');
+        await control.click();
+        await expect(status).toHaveText('App in the background');
+        await control.click();
+        await expect(status).toHaveText('App in the foreground');
+      },
+    });
+  },
+  signIn: async ({ returningPhone }, use) => {
+    await use(async (username, { setUpQuickSignIn = false, password, lands = true } = {}) => {
+      const { phone } = returningPhone;
+      await returningPhone.open();
+      const home = phone.locator(SCREENS);
+      await expect(home).toHaveCount(1);
+      const homeTestId = (await home.getAttribute('data-testid')) ?? '';
+
+      await phone.getByTestId('home-sign-in-button-id').click();
+      // The box shows once the device's quick sign-in state is read: none here.
+      const box = phone.getByTestId('set-up-quick-sign-in-button');
+      await expect(box).toBeVisible();
+      await phone.getByTestId('username').fill(username);
+      await phone.getByTestId('password').fill(password ?? passwordOf(username));
+      if ((await box.getAttribute('aria-checked')) !== String(setUpQuickSignIn)) await box.click();
+      await phone.getByTestId('login-sign-in').click();
+      if (!lands) return;
+
+      // The landing replaces the public root with the user's own, drawn once its module is
+      // there; a modal shown before that would leave with the old root.
+      await expect(phone.getByTestId(homeTestId)).toHaveCount(0);
+      await expect(home.first()).toBeVisible();
+      await expect(home.first().getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+    });
   },
 });
 

@@ -6,8 +6,8 @@ test.beforeEach(async ({ page }) => {
 
 test('the app launches to the public home on the public background', async ({ page }) => {
   const phone = page.getByTestId('phone-frame');
-  await expect(phone.getByRole('heading', { name: 'public.home' })).toBeVisible();
-  await expect(phone.getByText('Not built yet')).toBeVisible();
+  await expect(phone.getByRole('button', { name: 'Sign in' })).toBeVisible();
+  await expect(phone.getByTestId('image-background')).toBeVisible();
   await expect(phone.locator('[data-testid^="screen-background-"]')).toBeVisible();
 });
 
@@ -15,7 +15,7 @@ test('losing the network shows the offline alert once, and again after OK', asyn
   const phone = page.getByTestId('phone-frame');
   const network = page.getByTestId('device-panel').getByTestId('device-network');
   const alert = phone.getByRole('alertdialog', { name: 'No internet connection' });
-  await expect(phone.getByRole('heading', { name: 'public.home' })).toBeVisible();
+  await expect(phone.getByRole('button', { name: 'Sign in' })).toBeVisible();
 
   await network.uncheck();
   await expect(alert).toBeVisible();
@@ -38,7 +38,7 @@ test('losing the network shows the offline alert once, and again after OK', asyn
 test('the first screen is tracked as a page view and is the active page', async ({ page }) => {
   const panel = page.getByTestId('device-panel');
   await expect(
-    page.getByTestId('phone-frame').getByRole('heading', { name: 'public.home' }),
+    page.getByTestId('phone-frame').getByRole('button', { name: 'Sign in' }),
   ).toBeVisible();
   const analytics = panel.getByTestId('device-analytics-record');
   await analytics.locator('summary').click();

@@ -2,6 +2,8 @@ import type { ImageAsset } from '../ImageAsset';
 import brandPattern from './brand_pattern.svg';
 import emptyDarkIcon from './empty_dark_icon.svg';
 import emptyIcon from './empty_icon.svg';
+import error404DarkIcon from './error_404_dark_icon.svg';
+import error404Icon from './error_404_icon.svg';
 import headerBackground from './header_background.svg';
 import logo from './logo.svg';
 import productNewsDark from './product_news_dark.svg';
@@ -9,11 +11,17 @@ import productNewsLight from './product_news_light.svg';
 import publicBackground from './public_background.svg';
 import serviceRequestsDark from './service_requests_dark.svg';
 import serviceRequestsLight from './service_requests_light.svg';
+import sessionTimeoutDarkIcon from './session_timeout_dark_icon.svg';
+import sessionTimeoutIcon from './session_timeout_icon.svg';
 import settingsDark from './settings_dark.svg';
 import settingsLight from './settings_light.svg';
+import techErrorDarkIcon from './tech_error_dark_icon.svg';
+import techErrorIcon from './tech_error_icon.svg';
 
 // The what's-new pictures, one for each colour scheme.
 const card = (uri: string): ImageAsset => ({ uri, width: 120, height: 120 });
+// The pictures of the full-page errors, one for each colour scheme.
+const errorPicture = (uri: string): ImageAsset => ({ uri, width: 140, height: 140 });
 
 export const images = {
   /** Behind every public screen; it covers the window and may be cropped at the sides. */
@@ -31,6 +39,13 @@ export const images = {
   /** Beside an empty list or page, against its right edge; one for each colour scheme. */
   empty_icon: { uri: emptyIcon, width: 180, height: 150 },
   empty_dark_icon: { uri: emptyDarkIcon, width: 180, height: 150 },
+  /** The signed-in error pages: the session timed out, a mobile to verify, a failure. */
+  session_timeout_icon: errorPicture(sessionTimeoutIcon),
+  session_timeout_dark_icon: errorPicture(sessionTimeoutDarkIcon),
+  error_404_icon: errorPicture(error404Icon),
+  error_404_dark_icon: errorPicture(error404DarkIcon),
+  tech_error_icon: errorPicture(techErrorIcon),
+  tech_error_dark_icon: errorPicture(techErrorDarkIcon),
   /** Behind the icon of a highlighted card; it covers the box and may be cropped. */
   brand_pattern: { uri: brandPattern, width: 64, height: 120 },
 } as const satisfies Record<string, ImageAsset>;

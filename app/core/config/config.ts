@@ -28,6 +28,11 @@ export function isDebugBuild(): Promise<boolean> {
   return ConfigService.isDebugBuild();
 }
 
+/** The platform this build was installed to talk to, whatever the configuration says now. */
+export function getInstalledBaseUrl(): Promise<string> {
+  return ConfigService.getInstalledBaseUrl();
+}
+
 /** Flags are texts: only "true" counts as set. */
 export function isConfigFlagSet(value: string | undefined): boolean {
   return value === 'true';

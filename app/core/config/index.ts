@@ -6,12 +6,14 @@
  * - `getConfig()` → `AppConfig` (every value text; flags "true"/"false", structured values JSON).
  * - `setConfig(key, value)`: stores the text; resolves once it is stored.
  * - `isDebugBuild()` → true in non-release builds.
+ * - `getInstalledBaseUrl()` → the base URL the app was installed with.
  * - `isConfigFlagSet(value)`: only "true" counts as set.
  */
 export {
   type AppConfig,
   type ConfigKey,
   getConfig,
+  getInstalledBaseUrl,
   isConfigFlagSet,
   isDebugBuild,
   setConfig,

@@ -3,7 +3,8 @@
  * the ways of signing in `SignInOption`, the public screens' `FontSize`, and the keyboard
  * constants of form pages, `KEYBOARD_BEHAVIOR` and `KEYBOARD_VERTICAL_OFFSET` (fixed at load;
  * `keyboardVerticalOffsetFor(os, topInset)` works the offset out), and the addresses of outside
- * sites the app links to, `EMPLOYEE_BENEFITS_SITE` and `TALBOT_SUPER_URL` (settings).
+ * sites the app links to, `EMPLOYEE_BENEFITS_SITE` and `TALBOT_SUPER_URL`, and Kestrova
+ * Support's phone numbers with the labels of their call buttons (settings).
  */
 export { EMPLOYEE_BENEFITS_SITE, TALBOT_SUPER_URL } from './externalSites';
 export { FontSize } from './FontSize';
@@ -11,3 +12,11 @@ export { KEYBOARD_BEHAVIOR, KEYBOARD_VERTICAL_OFFSET, keyboardVerticalOffsetFor 
 export { LoadingStatus } from './LoadingStatus';
 export { type MessageKey, Messages } from './Messages';
 export { SignInOption } from './SignInOption';
+export {
+  ADVISER_SUPPORT_LABEL,
+  ADVISER_SUPPORT_NUMBER,
+  HELPDESK_NUMBER,
+  INVESTOR_SUPPORT_LABEL,
+  INVESTOR_SUPPORT_NUMBER,
+  type SupportNumber,
+} from './supportNumbers';

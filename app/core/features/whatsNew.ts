@@ -1,14 +1,7 @@
 import { type ImageAsset, images } from '@app/assets';
 import { Appearance } from 'react-native';
 
-/**
- * The version of the what's-new cards per audience. The landing offers the cards when this is
- * above the version last shown; the what's-new screen stores this whole record as shown.
- */
-export const WHATS_NEW_VERSION: Readonly<{ adviser: number; investor: number }> = Object.freeze({
-  adviser: 5,
-  investor: 5,
-});
+export { WHATS_NEW_VERSION } from './whatsNewVersion';
 
 export interface WhatsNewCard {
   image: ImageAsset;

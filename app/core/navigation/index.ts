@@ -33,8 +33,9 @@
  *
  * Navigation context: `NavigationProvider`, `useNavigationContext()` → {componentId?, data?},
  * default {data: {modalView: false}} outside registered secure screens; `NavigationConsumer`.
- * Screen hooks (`./hooks`): `useDidActivateApp`, `useNavigationConstants`, `useIsInViewport`,
- * `useBottomTabsAwareView`, `useTransactionAwareView` (`useClearStores` is the stores').
+ * Screen hooks (`./hooks`): `useDidActivateApp`, `useComponentDidAppear`,
+ * `useNavigationConstants`, `useIsInViewport`, `useBottomTabsAwareView`,
+ * `useTransactionAwareView` (`useClearStores` is the stores').
  *
  * Constants: `NavigationConstantsStore` {statusBarHeight, backButtonId, topBarHeight,
  * bottomTabsHeight} with `setNavigationConstants(partial)` (no change, no notification),

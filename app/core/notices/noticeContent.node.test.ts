@@ -67,7 +67,7 @@ describe('cookie notice content', () => {
 
 describe('public web site by environment', () => {
   it.each([
-    ['prod', 'ios', 'https://www.kestrova.com.au/'],
+    ['prod', 'ios', 'http://127.0.0.1:8080/'],
     ['mockserver', 'ios', 'http://127.0.0.1:3001/'],
     ['localhost', 'android', 'http://10.0.2.2:9080/'],
     ['localhost', 'ios', 'http://127.0.0.1:9080/'],

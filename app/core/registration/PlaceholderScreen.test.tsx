@@ -15,7 +15,10 @@ beforeEach(async () => {
   await drawn(() =>
     Navigation.setRoot({
       root: {
-        stack: { id: 'main', children: [{ component: { id: 'home', name: 'public.home' } }] },
+        stack: {
+          id: 'main',
+          children: [{ component: { id: 'home', name: 'public.loginOptions' } }],
+        },
       },
     }),
   );
@@ -24,17 +27,17 @@ beforeEach(async () => {
 describe('the placeholder screen', () => {
   it('names its screen and offers no way back from a root', () => {
     const page = screen.getByTestId('screen-home');
-    expect(within(page).getByRole('heading', { name: 'public.home' })).toBeInTheDocument();
+    expect(within(page).getByRole('heading', { name: 'public.loginOptions' })).toBeInTheDocument();
     expect(within(page).getByText('Not built yet')).toBeInTheDocument();
     expect(within(page).queryByRole('button')).not.toBeInTheDocument();
   });
 
   it('goes back when pushed', async () => {
     await drawn(() =>
-      Navigation.push('main', { component: { id: 'forgot', name: 'public.forgot' } }),
+      Navigation.push('main', { component: { id: 'pushed', name: 'public.passwordLogin' } }),
     );
     await userEvent.click(
-      within(screen.getByTestId('screen-forgot')).getByRole('button', { name: 'Back' }),
+      within(screen.getByTestId('screen-pushed')).getByRole('button', { name: 'Back' }),
     );
     expect(outline()).toBe('stack[home]');
   });

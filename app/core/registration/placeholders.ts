@@ -7,9 +7,6 @@ import type { UnbuiltScreenId } from '../screens';
  * refuses a built screen left in the list. What is left here is what is left to build.
  */
 export const PLACEHOLDER_SCREEN_IDS = [
-  'public.home',
-  'public.config',
-  'public.login',
   'public.loginOptions',
   'public.createBiometricsLogin',
   'public.createBiometricsLoginSuccess',
@@ -18,12 +15,6 @@ export const PLACEHOLDER_SCREEN_IDS = [
   'public.createPasscodeLoginSuccess',
   'public.passcodeLogin',
   'public.passwordLogin',
-  'public.aboutUs',
-  'public.forgot',
-  'public.error',
-  'public.systemMaintenance',
-  'public.errorBiometricsChanged',
-  'secure.error',
   'secure.multipleAccounts',
   'secure.profile',
   'secure.unsupportedRole',

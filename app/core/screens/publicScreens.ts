@@ -6,9 +6,15 @@ import type { ScreenEntry } from './screenEntry';
  * its `{ load }` record once built.
  */
 export const PUBLIC_SCREENS = {
-  'public.home': 'HomeScreen',
-  'public.config': 'ConfigScreen',
-  'public.login': 'LoginScreen',
+  'public.home': {
+    load: () => import('@app/screens/public/home').then((module) => module.HomeScreen),
+  },
+  'public.config': {
+    load: () => import('@app/screens/public/config').then((module) => module.ConfigScreen),
+  },
+  'public.login': {
+    load: () => import('@app/screens/public/login').then((module) => module.LoginScreen),
+  },
   'public.loginOptions': 'LoginOptionsScreen',
   'public.createBiometricsLogin': 'CreateBiometricsLoginScreen',
   'public.createBiometricsLoginSuccess': 'CreateBiometricsLoginSuccessScreen',
@@ -17,9 +23,25 @@ export const PUBLIC_SCREENS = {
   'public.createPasscodeLoginSuccess': 'CreatePasscodeLoginSuccessScreen',
   'public.passcodeLogin': 'PasscodeLoginScreen',
   'public.passwordLogin': 'PasswordLoginScreen',
-  'public.aboutUs': 'AboutUsScreen',
-  'public.forgot': 'ForgotScreen',
-  'public.error': 'ErrorScreen',
-  'public.systemMaintenance': 'SystemMaintenanceScreen',
-  'public.errorBiometricsChanged': 'ErrorBiometricsChangedScreen',
+  'public.aboutUs': {
+    load: () => import('@app/screens/public/aboutUs').then((module) => module.AboutUsScreen),
+  },
+  'public.forgot': {
+    load: () => import('@app/screens/public/forgot').then((module) => module.ForgotScreen),
+  },
+  'public.error': {
+    load: () => import('@app/screens/public/error').then((module) => module.ErrorScreen),
+  },
+  'public.systemMaintenance': {
+    load: () =>
+      import('@app/screens/public/systemMaintenance').then(
+        (module) => module.SystemMaintenanceScreen,
+      ),
+  },
+  'public.errorBiometricsChanged': {
+    load: () =>
+      import('@app/screens/public/errorBiometricsChanged').then(
+        (module) => module.ErrorBiometricsChangedScreen,
+      ),
+  },
 } as const satisfies Readonly<Record<string, ScreenEntry>>;

@@ -4,7 +4,9 @@
  * module will export, then its `{ load }` record once built.
  */
 export const SIGN_IN_SCREENS = {
-  'secure.error': 'ErrorScreen',
+  'secure.error': {
+    load: () => import('@app/screens/landing/secureError').then((module) => module.ErrorScreen),
+  },
   'secure.multipleAccounts': 'MultipleAccountsScreen',
   'secure.profile': 'ProfileScreen',
   'secure.unsupportedRole': 'UnsupportedRoleScreen',

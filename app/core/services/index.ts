@@ -3,7 +3,8 @@
  * services. It defines nothing; every name below is its own module's, unchanged, and this list
  * of exports is the hub's whole offer: navigation helpers and roots, the landing after sign-in,
  * configuration, haptic feedback, analytics, monitoring, notices, the cache bridge, the
- * accessibility properties, the sign-in engine and the quick sign-in state.
+ * accessibility properties, the offline failure's code, the sign-in engine, the quick sign-in
+ * state, the minimum version and the session time-out service.
  *
  * The rest of the analytics, monitoring and utilities modules is reached in those modules. The
  * landing is offered through the signed-in part (`@app/core/signedIn`), so that a public screen
@@ -51,10 +52,12 @@ export {
 export { getGdprCookieMessage, getOutageNotification } from '@app/core/notices';
 export { initRnCacheService } from '@app/core/refresh';
 export { switchToSecureHome } from '@app/core/signedIn';
+export { NETWORK_OFFLINE } from '@app/core/startup/requestInterceptor';
 export { accessibilityProps } from '@app/core/utils';
 export {
   type AuthResponse,
   authenticate,
+  endSession,
   getAuthToken,
   getEamInterfaceData,
   logout,
@@ -74,4 +77,11 @@ export {
   resetVerifyPinAttempts,
   updateSecret,
 } from '@app/screens/public/quickSignIn';
-// Still to come with the public screens: the minimum version and the session time-out service.
+// From their own modules, not the sign-in services' index, whose sign-in the first screen
+// does not need before a press.
+export {
+  getMinVersion,
+  type MinVersionAnswer,
+  SYSTEM_MAINTENANCE,
+} from '@app/screens/public/signIn/getMinVersion';
+export { initSessionTimeoutService } from '@app/screens/public/signIn/initSessionTimeoutService';

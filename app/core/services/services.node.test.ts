@@ -6,9 +6,11 @@ import * as navigation from '@app/core/navigation';
 import * as notices from '@app/core/notices';
 import * as refresh from '@app/core/refresh';
 import * as signedIn from '@app/core/signedIn';
+import * as requestInterceptor from '@app/core/startup/requestInterceptor';
 import * as utils from '@app/core/utils';
 import * as signInEngine from '@app/screens/public/auth';
 import * as quickSignIn from '@app/screens/public/quickSignIn';
+import * as signIn from '@app/screens/public/signIn';
 import { expect, it } from 'vitest';
 import * as hub from '.';
 
@@ -65,7 +67,9 @@ const OFFERED: [Record<string, unknown>, string[]][] = [
   [notices, ['getOutageNotification', 'getGdprCookieMessage']],
   [refresh, ['initRnCacheService']],
   [haptics, ['successHaptic', 'warningHaptic', 'errorHaptic']],
-  [signInEngine, ['authenticate', 'logout', 'getAuthToken', 'getEamInterfaceData']],
+  [requestInterceptor, ['NETWORK_OFFLINE']],
+  [signInEngine, ['authenticate', 'logout', 'endSession', 'getAuthToken', 'getEamInterfaceData']],
+  [signIn, ['getMinVersion', 'SYSTEM_MAINTENANCE', 'initSessionTimeoutService']],
   [
     quickSignIn,
     [

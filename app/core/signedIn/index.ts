@@ -5,7 +5,7 @@
  *
  * - `loadSignedInPart()` → the part (`SignedInPart`): `switchToSecureHome`, `refreshStores`,
  *   `signedInContext`, `clearSessionStores`, `SecureAlertsStore`, `clearAllCaches`,
- *   `initHttpClient`, `profileService`. Fetched once; a failed fetch is tried again on the next call.
+ *   `initHttpClient`, `profileService`, `environmentService`. Fetched once; a failed fetch is tried again on the next call.
  * - `preloadSignedInPart()`: fetches it ahead of use (start-up does, once the first screen is
  *   drawn and the device is idle).
  * - `switchToSecureHome(track?)`: the landing, through the part, for public code.

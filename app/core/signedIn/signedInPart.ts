@@ -9,4 +9,9 @@ export { switchToSecureHome } from '@app/core/landing';
 export { refreshStores } from '@app/core/refresh/refreshStores';
 export { SecureAlertsStore } from '@app/core/stores';
 export { clearSessionStores } from '@app/screens/public/auth/clearSessionStores';
-export { clearAllCaches, initHttpClient, profileService } from '@platform/backend';
+export {
+  clearAllCaches,
+  environmentService,
+  initHttpClient,
+  profileService,
+} from '@platform/backend';

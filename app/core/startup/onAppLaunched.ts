@@ -2,13 +2,13 @@ import {
   initAnalytics,
   initEndUserMonitoringService,
   initRnCacheService,
+  initSessionTimeoutService,
   setPublicRoot,
 } from '@app/core/services';
 import { reportFailure } from '@app/core/utils/reportFailure';
 import { loadIconFont } from '@platform/icons';
 import { preloadAfterFirstScreen } from './afterFirstScreen';
 import { initNetworkErrorUtility } from './offlineAlert';
-import { initSessionTimeoutService } from './pending/initSessionTimeoutService';
 import { initRequestInterceptor } from './requestInterceptor';
 
 let servicesStarted = false;

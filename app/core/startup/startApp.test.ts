@@ -36,13 +36,11 @@ vi.mock('@app/core/services', () => ({
   initAnalytics: record('initAnalytics'),
   initEndUserMonitoringService: record('initEndUserMonitoringService'),
   initRnCacheService: record('initRnCacheService'),
+  initSessionTimeoutService: record('initSessionTimeoutService'),
   setPublicRoot: record('setPublicRoot', () => Promise.resolve('root')),
 }));
 vi.mock('./requestInterceptor', () => ({
   initRequestInterceptor: record('initRequestInterceptor'),
-}));
-vi.mock('./pending/initSessionTimeoutService', () => ({
-  initSessionTimeoutService: record('initSessionTimeoutService'),
 }));
 vi.mock('./offlineAlert', () => ({ initNetworkErrorUtility: record('initNetworkErrorUtility') }));
 vi.mock('./afterFirstScreen', () => ({

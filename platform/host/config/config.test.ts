@@ -45,6 +45,7 @@ describe('ConfigService on the web host', () => {
 
     const next = await createWebConfigService().getConfig();
     expect(next.baseUrl).toBe('https://demo.kestrova.example/');
+    await expect(first.getInstalledBaseUrl()).resolves.toBe(`${location.origin}/`);
     expect(next.securityToken).toBe('');
     expect(next.deviceId).toBe((await first.getConfig()).deviceId);
   });

@@ -52,6 +52,9 @@ export function createConfigService({
     async isDebugBuild() {
       return debugBuild;
     },
+    async getInstalledBaseUrl() {
+      return defaults().baseUrl;
+    },
   };
 }
 

@@ -19,4 +19,6 @@ export interface ConfigServiceApi {
   /** Stores a text under a key; completes when it is stored. */
   setConfig(key: string, value: string): Promise<void>;
   isDebugBuild(): Promise<boolean>;
+  /** The base URL the app was installed with: the platform this build talks to. */
+  getInstalledBaseUrl(): Promise<string>;
 }

@@ -3,6 +3,7 @@
  * and removes it when the component goes.
  *
  * - `useDidActivateApp(callback)`: the app came back to the foreground (never at first show).
+ * - `useComponentDidAppear(componentId, callback)`: the screen is shown, first or again.
  * - `useNavigationConstants()` → {navigationConstants}: bar heights and back button id, asked of
  *   the navigation platform once after the first draw and kept in `NavigationConstantsStore`.
  * - `useIsInViewport(viewRef)` → {onLayoutReady, isInViewport}: false once the view is found to
@@ -18,6 +19,7 @@ export {
   scrollToTop,
   useBottomTabsAwareView,
 } from './useBottomTabsAwareView';
+export { useComponentDidAppear } from './useComponentDidAppear';
 export { useDidActivateApp } from './useDidActivateApp';
 export { type MeasurableView, useIsInViewport } from './useIsInViewport';
 export { useNavigationConstants } from './useNavigationConstants';

@@ -8,16 +8,17 @@
  *   baseUrl)` → `AuthResponse`: a token session for "TOKEN_BASED", otherwise a password sign-in.
  * - `authResponse(reply, signInOption)`: the interpretation of one answer.
  * - `getAuthToken(authMethod)` → a new quick sign-in token ("JWT missing" when none comes).
- * - `logout()`: the public home, every session store, the platform session, the session cookies
- *   and the security token.
+ * - `logout()`: the public home, then `endSession()`: every session store, the platform session,
+ *   the session cookies and the security token.
  * - Inside the engine: `eamErrorCodes`, `encryptPassword`, the forms and `requestBody`;
- *   `clearSessionStores`, which `logout` reaches through the signed-in part.
+ *   `clearSessionStores`, which `endSession` reaches through the signed-in part.
  */
 
 export { authenticate, TOKEN_BASED } from './authenticate';
 export { passwordBasedAuthParams, requestBody, tokenBasedAuthParams } from './authParams';
 export type { AuthReply, AuthResponse, AuthResponseOptions } from './authRecords';
 export { authResponse, MALFORMED_RESPONSE } from './authResponse';
+export { endSession } from './endSession';
 export { getAuthToken, JWT_MISSING } from './getAuthToken';
 export { getEamInterfaceData } from './getEamInterfaceData';
 export type { InterfaceData } from './interfaceData';

@@ -9,6 +9,11 @@
  * - The quick sign-in handlers `onQuickSignInSignInError`, `onQuickSignInCreateError`,
  *   `onQuickSignInSetupError`, `onQuickSignInRemoveError`.
  * - `onDialCall(number)` and `initHardwareBackHandler()`, for the screens and start-up.
+ * - `getMinVersion()` → the version check's answer; "SYSTEM_MAINTENANCE" while the platform is
+ *   closed, "MALFORMED_RESPONSE", "HTTP_<status>", "timeout" or "NETWORK_OFFLINE" otherwise.
+ * - `initSessionTimeoutService()`: at launch; a "SESSION_TIMEOUT" while signed in shows the
+ *   time-out page over the public home and ends the session as a sign-out does; back in the
+ *   foreground while signed in, the environment is asked for afresh.
  */
 export { initHardwareBackHandler } from '@app/core/navigation';
 export { onDialCall } from '@app/core/utils/onDialCall';
@@ -18,6 +23,12 @@ export {
   onQuickSignInSetupError,
   onQuickSignInSignInError,
 } from '@app/screens/public/quickSignIn';
+export { getMinVersion, type MinVersionAnswer, SYSTEM_MAINTENANCE } from './getMinVersion';
+export {
+  initSessionTimeoutService,
+  SESSION_TIMEOUT,
+  SESSION_TIMEOUT_TIMER,
+} from './initSessionTimeoutService';
 export {
   onRemoveSignIn,
   onRemoveSignInForAuthFailure,

@@ -1,0 +1,6 @@
+/**
+ * The signed-in error page (`secure.error`): the session timed out, a mobile number to verify
+ * on the web site, or the technical error of a landing that cannot go on (`secureErrorView`).
+ */
+export { ErrorScreen, type SecureErrorData } from './ErrorScreen';
+export { type SecureErrorView, secureErrorView } from './secureErrorViews';

@@ -1,0 +1,2 @@
+/** The page shown while the platform is closed for maintenance (`public.systemMaintenance`). */
+export { type SystemMaintenanceData, SystemMaintenanceScreen } from './SystemMaintenanceScreen';
