@@ -162,7 +162,18 @@ export const accounts: Record<string, Account> = {
     owners: [{ key: { clientId: 'cli-helen-morris' }, firstName: 'Helen', age: 68 }],
     settings: [{ adviser, primaryContactPerson: 'Helen Morris' }],
     adviser,
-    pensionDetails: { pensionType: 'Account based pension', paymentFrequency: 'Monthly' },
+    pensionDetails: {
+      pensionType: 'Account based pension',
+      paymentFrequency: 'Monthly',
+      commencementDate: '2020-09-01',
+      pensionPaidYtd: 19_500,
+      projectedPensionPayment: 39_000,
+      minAmount: 24_600,
+      // Only a transition-to-retirement pension has a maximum; this one is not shown.
+      maxAmount: 98_400,
+      nextPaymentDate: '2027-01-15',
+      nextPaymentAmount: 3_250,
+    },
   }),
   'acc-e52a7d08': account({
     accountId: 'acc-e52a7d08',

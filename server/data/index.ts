@@ -17,6 +17,7 @@ import { type MarketSeed, market } from './market';
 import { messages, type SeedMessage } from './messages';
 import { mobiles } from './mobiles';
 import { adviserTiles, cookieNotice, outageNotice } from './notices';
+import { type OverviewSeed, overview } from './overview';
 import { dailyLimits, payees } from './payees';
 import { benchmarks, performance, type SeedPerformance } from './performance';
 import { accountPermissions, profilePermissions } from './permissions';
@@ -37,6 +38,7 @@ export type {
   DemoSignIn,
   DemoUser,
   MarketSeed,
+  OverviewSeed,
   RefusalCode,
   RefusedUser,
   SeedCashInvestment,
@@ -107,6 +109,8 @@ export interface SeedData {
   };
   /** Investment profiles by account id; a save replaces the account's entry. */
   investmentProfiles: Record<string, StoredInvestmentProfile>;
+  /** What the Overview tab's tiles read: sectors, contributions, transactions and policies. */
+  overview: OverviewSeed;
 }
 
 export const seed: SeedData = {
@@ -140,4 +144,5 @@ export const seed: SeedData = {
   market,
   trading: { transactionFees, ihinApplications, paperOnlyFunds },
   investmentProfiles,
+  overview,
 };
