@@ -1,0 +1,78 @@
+import { Divider, PlainListItem, SectionMessage, TabularListItem } from '@app/components';
+import { getStartOfFinancialYearDate, LoadingStatus, useSecureAccount } from '@app/core';
+import { useTheme } from '@app/theme';
+import { formatDollar, superAccountService } from '@platform/backend';
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { Inset, Tile } from '../shared/Tile';
+import { FIGURE_AND_ENTRY, TileSkeleton } from '../shared/TileSkeleton';
+import { useTileLoad } from '../shared/useTileLoad';
+import { lastContributionView } from './contributionRows';
+
+/** "Contributions received": this financial year's total and the latest contribution. */
+export function ContributionsReceived() {
+  const accountId = useSecureAccount((state) => state.accountId);
+  const migrationDate = useSecureAccount((state) => state.migrationDate);
+  const [theme] = useTheme();
+  const { width } = useWindowDimensions();
+  // The year as it stood when the tile was first drawn.
+  const yearStart = useMemo(() => getStartOfFinancialYearDate(new Date()), []);
+  const { status, data } = useTileLoad(accountId, (id) =>
+    superAccountService.getContributionHistory(id, yearStart),
+  );
+
+  const body = () => {
+    if (status === LoadingStatus.error) {
+      return (
+        <SectionMessage
+          title="Unable to retrieve contributions"
+          description="Please try again later."
+          error
+        />
+      );
+    }
+    if (status !== LoadingStatus.success || !data) {
+      return (
+        <Inset>
+          <TileSkeleton bars={FIGURE_AND_ENTRY} />
+        </Inset>
+      );
+    }
+    const summary = data.contributionSummary;
+    const last = lastContributionView(summary, migrationDate, yearStart);
+    return (
+      <>
+        <PlainListItem
+          list={[
+            {
+              listKey: 'For this financial year',
+              listValue: formatDollar(summary.totalContributions || 0),
+            },
+          ]}
+          listKeyTypography="BodyText"
+          listKeyWidth={width / 2}
+          listItemDivider={false}
+          listValueTextAlign="right"
+        />
+        <Divider />
+        {last.kind === 'migration' ? <SectionMessage description={last.description} /> : null}
+        {last.kind === 'contribution' ? (
+          <TabularListItem
+            listItemId="last-contribution"
+            item={summary}
+            firstItem
+            listItemIdentifier={{ text: last.identifier, style: { color: theme.baseShade4 } }}
+            listItemDescription={last.type}
+            listItemPrimaryValue={{ text: formatDollar(last.amount) }}
+          />
+        ) : null}
+      </>
+    );
+  };
+
+  return (
+    <Tile title="Contributions received" testID="ContributionsReceived">
+      {body()}
+    </Tile>
+  );
+}
