@@ -19,7 +19,7 @@ export interface AllocationChartRecord {
   }[];
   tooltip?: boolean;
   /** A page-side function: runs inside the chart page, so it may use nothing around it. */
-  labelFormatter?: (this: { point: AllocationPoint }) => string;
+  labelFormatter?: (this: { point: Pick<AllocationPoint, 'name' | 'x'> }) => string;
   drilldown?: null | unknown[];
 }
 
