@@ -17,7 +17,7 @@ import {
   portfolioService,
 } from '@platform/backend';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { KestrovaPreferencesService } from '../preferences/KestrovaPreferencesService';
 import type { AllocationChoice } from '../preferences/preferenceRecords';
 import { ChartLoading } from '../shared/ChartLoading';

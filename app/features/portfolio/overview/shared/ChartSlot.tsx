@@ -10,6 +10,7 @@ export interface ChartSlotRecord {
     data: readonly { name: string; x: number; y: number; color?: string }[];
   }[];
   labelFormatter?: (this: { point: { name: string; x: number } }) => string;
+  title?: { text: string };
 }
 
 export interface ChartSlotProps {
@@ -48,6 +49,9 @@ export function ChartSlot({ data, height, testID = 'ChartSlot' }: ChartSlotProps
       });
   return (
     <View style={[styles.box, { minHeight: height }]} testID={testID}>
+      {data.title ? (
+        <Caption1 style={[styles.title, { color: theme.baseShade4 }]}>{data.title.text}</Caption1>
+      ) : null}
       {rows.map((row) => (
         <View key={row.key} style={styles.row}>
           <View style={[styles.swatch, { backgroundColor: row.color }]} />
@@ -61,6 +65,7 @@ export function ChartSlot({ data, height, testID = 'ChartSlot' }: ChartSlotProps
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 24, justifyContent: 'center' },
+  title: { paddingBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   swatch: { width: 12, height: 12, borderRadius: 6, marginRight: 12 },
   label: { flex: 1 },
