@@ -10,8 +10,12 @@ export const PORTFOLIO_SCREENS = {
   'secure.account.investmentDetails': 'InvestmentDetailsScreen',
   'secure.account.managedPortfolioSubModel': 'ManagedPortfolioSubModelScreen',
   'secure.account.investmentOrders': 'InvestmentOrdersScreen',
-  'secure.account.overview': 'OverviewScreen',
+  'secure.account.overview': {
+    load: () => import('@app/features/portfolio').then((module) => module.OverviewScreen),
+  },
   'secure.account.findAnInvestment': 'FindAnInvestmentScreen',
   'secure.account.cancelOrderTerms': 'CancelOrderTermsScreen',
-  'secure.account.overview.manage.insurance': 'ManageInsuranceScreen',
+  'secure.account.overview.manage.insurance': {
+    load: () => import('@app/features/portfolio').then((module) => module.ManageInsuranceScreen),
+  },
 } as const;

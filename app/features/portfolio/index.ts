@@ -1,0 +1,10 @@
+/**
+ * Portfolio: the Overview tab (`./overview`).
+ */
+export {
+  KestrovaPreferencesService,
+  ManageInsuranceScreen,
+  OverviewScreen,
+  PerformanceDetailsStore,
+  usePerformanceDetails,
+} from './overview';
