@@ -104,8 +104,20 @@ export const overview: OverviewSeed = {
       ],
     },
     'acc-9e4a7c30': { errorType: 'INTERNAL', policies: [] },
+    'acc-74e0c2a9': {
+      policies: [
+        { providerName: 'aia', policyType: 'GL_DEATH_TPD', policyNumber: 'AIA-7730458' },
+        {
+          providerName: 'QNPP',
+          policyName: 'Kestrova Income Protect',
+          policyType: 'INCOME',
+          policyNumber: 'QN-20461170',
+          pysStatus: 'OPT_IN_REQUIRED',
+        },
+      ],
+    },
   },
-  manageInsurance: ['acc-5a1f3d72'],
+  manageInsurance: ['acc-5a1f3d72', 'acc-74e0c2a9'],
   policyTypes: [
     { code: 'GL_DEATH_TPD', label: 'Group life: death and TPD' },
     { code: 'INCOME', label: 'Income protection' },

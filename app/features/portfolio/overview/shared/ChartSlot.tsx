@@ -1,5 +1,6 @@
 import { BodyText, Caption1 } from '@app/components';
 import { useTheme } from '@app/theme';
+import { formatDollar, formatPercent } from '@platform/backend';
 import { StyleSheet, View } from 'react-native';
 
 /** What the slot reads of a chart record: its series, their colours and points. */
@@ -11,6 +12,8 @@ export interface ChartSlotRecord {
   }[];
   labelFormatter?: (this: { point: { name: string; x: number } }) => string;
   title?: { text: string };
+  /** The values are fractions shown as percentages, else dollars. */
+  percentage?: boolean;
 }
 
 export interface ChartSlotProps {
@@ -44,7 +47,7 @@ export function ChartSlot({ data, height, testID = 'ChartSlot' }: ChartSlotProps
           key: series.name,
           color: series.color ?? theme.chartShade1,
           label: series.name,
-          value: last ? `${last.y}` : '',
+          value: last ? (data.percentage ? formatPercent(last.y) : formatDollar(last.y)) : '',
         };
       });
   return (
