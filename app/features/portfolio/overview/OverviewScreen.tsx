@@ -1,4 +1,5 @@
 import {
+  BodyText,
   Disclaimer,
   LoadingView,
   NavigationCard,
@@ -125,7 +126,12 @@ export function OverviewScreen({ componentId }: ScreenProps<OverviewData>) {
       <View style={styles.card}>
         <NavigationCard
           title="Manage your insurance"
-          body="Calculate how much cover you need, apply for cover and start or view an existing claim."
+          body={
+            <BodyText>
+              Calculate how much cover you need, apply for cover and start or view an existing
+              claim.
+            </BodyText>
+          }
           onPress={openManageInsurance}
         />
       </View>
@@ -164,4 +170,4 @@ export function OverviewScreen({ componentId }: ScreenProps<OverviewData>) {
 
 OverviewScreen.options = { statusBar: { style: 'light' } };
 
-const styles = StyleSheet.create({ card: { paddingHorizontal: 24, paddingVertical: 16 } });
+const styles = StyleSheet.create({ card: { paddingTop: 16 } });

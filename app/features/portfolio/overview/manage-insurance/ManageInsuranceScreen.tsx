@@ -68,7 +68,7 @@ export function ManageInsuranceScreen({ componentId }: ScreenProps<ScreenData>) 
         claim.
       </BodyText>
       <BodyText style={styles.block}>
-        <Headline>By accepting this message,</Headline> you consent to Kestrova and AIA Australia
+        <Callout>By accepting this message,</Callout> you consent to Kestrova and AIA Australia
         collecting, using and disclosing your personal information, including sensitive information,
         and exchanging it with each other and with parties in Australia and overseas, as described
         in their privacy policies.
@@ -93,7 +93,6 @@ export function ManageInsuranceScreen({ componentId }: ScreenProps<ScreenData>) 
           <Divider />
         </View>
       ))}
-      <Divider />
       <Footnote style={[styles.footnote, { color: theme.baseShade4 }]}>
         These policies meet the requirements of the Privacy Act 1988.
       </Footnote>
@@ -127,5 +126,5 @@ const styles = StyleSheet.create({
   linkText: { flex: 1 },
   linkIcon: { width: 20, height: 20 },
   footnote: { paddingHorizontal: 24, paddingVertical: 16 },
-  buttons: { paddingHorizontal: 24, paddingTop: 24 },
+  buttons: { paddingTop: 24 },
 });
