@@ -21,6 +21,12 @@ import allInvestmentsLight from './investment-profile/all_investments_light.svg'
 import sharesOnlyDark from './investment-profile/shares_only_dark.svg';
 import sharesOnlyLight from './investment-profile/shares_only_light.svg';
 import panelNotch from './panel_notch.svg';
+import performanceIndicatorDown from './performance_indicator_down.svg';
+import performanceIndicatorLargeDown from './performance_indicator_large_down.svg';
+import performanceIndicatorLargeNeutral from './performance_indicator_large_neutral.svg';
+import performanceIndicatorLargeUp from './performance_indicator_large_up.svg';
+import performanceIndicatorNeutral from './performance_indicator_neutral.svg';
+import performanceIndicatorUp from './performance_indicator_up.svg';
 import resendSms from './resend_sms.svg';
 import searchIcon from './search_icon.svg';
 import successIcon from './success_icon.svg';
@@ -89,6 +95,17 @@ export const icons = {
   inline_message_warning_icon: lineGlyph(inlineMessageWarningIcon),
   inline_message_unavailable_icon: lineGlyph(inlineMessageUnavailableIcon),
   success_icon: glyph(successIcon),
+  /** A change's direction: small beside body text, large beside a price. */
+  performance_indicator_up: { uri: performanceIndicatorUp, width: 12, height: 12 },
+  performance_indicator_down: { uri: performanceIndicatorDown, width: 12, height: 12 },
+  performance_indicator_neutral: { uri: performanceIndicatorNeutral, width: 12, height: 12 },
+  performance_indicator_large_up: { uri: performanceIndicatorLargeUp, width: 20, height: 20 },
+  performance_indicator_large_down: { uri: performanceIndicatorLargeDown, width: 20, height: 20 },
+  performance_indicator_large_neutral: {
+    uri: performanceIndicatorLargeNeutral,
+    width: 20,
+    height: 20,
+  },
 } as const satisfies Record<string, ImageAsset>;
 
 export type IconName = keyof typeof icons;
