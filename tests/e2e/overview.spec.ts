@@ -4,6 +4,14 @@ import { expect, test } from './fixtures';
 /** The Overview body, once the account has loaded. */
 const overviewOf = (phone: Locator) => phone.getByTestId('OverviewBody');
 
+/** The chart page inside a box, once the charting library has drawn it. */
+async function drawn(box: Locator) {
+  await box.scrollIntoViewIfNeeded();
+  const frame = box.frameLocator('iframe');
+  await expect(frame.locator('svg.highcharts-root')).toBeVisible({ timeout: 15_000 });
+  return frame;
+}
+
 test.describe('the Overview tab', () => {
   test('an allocation in dollars with external assets is still so after a reload and a new sign-in', async ({
     page,
@@ -12,7 +20,8 @@ test.describe('the Overview tab', () => {
     await signIn('single.investor');
     const phone = page.getByTestId('phone-frame');
     const allocation = overviewOf(phone).getByTestId('AllocationChart');
-    await expect(allocation.getByTestId('AllocationChartRing')).toBeVisible();
+    const percentages = await drawn(allocation.getByTestId('AllocationChartRing'));
+    await expect(percentages.locator('.highcharts-data-labels')).toContainText('%');
     await expect(allocation.getByText('Including external assets')).toHaveCount(0);
 
     await allocation.getByRole('button', { name: 'Show filters' }).click();
@@ -22,30 +31,34 @@ test.describe('the Overview tab', () => {
     await sheet.getByRole('button', { name: 'Save settings' }).click();
     await expect(page.getByTestId('host-snackbar')).toContainText('Your settings have been saved.');
     await expect(allocation.getByText('Including external assets')).toBeVisible();
-    await expect(allocation.getByTestId('AllocationChartRing')).toContainText('$');
+    const dollars = await drawn(allocation.getByTestId('AllocationChartRing'));
+    await expect(dollars.locator('.highcharts-data-labels')).toContainText('$');
 
     await signIn('single.investor');
     const again = overviewOf(phone).getByTestId('AllocationChart');
     await expect(again.getByText('Including external assets')).toBeVisible();
-    await expect(again.getByTestId('AllocationChartRing')).toContainText('International shares');
-    await expect(again.getByTestId('AllocationChartRing')).toContainText('$');
+    const kept = await drawn(again.getByTestId('AllocationChartRing'));
+    await expect(kept.locator('.highcharts-data-labels')).toContainText('$');
+    await expect(kept.locator('.highcharts-data-labels')).toContainText('Intl. shares');
   });
 
   test('a benchmark turned on is drawn as a line of the chart', async ({ page, signIn }) => {
     await signIn('single.investor');
     const phone = page.getByTestId('phone-frame');
     const performance = overviewOf(phone).getByTestId('PerformanceDetails');
-    const chart = performance.getByTestId('CumulativePerformanceChart');
-    await expect(chart).toBeVisible();
-    await expect(chart).not.toContainText('RBA cash rate');
+    const chart = await drawn(performance.getByTestId('CumulativePerformanceChart'));
+    await expect(chart.locator('.highcharts-series-group path.highcharts-graph')).toHaveCount(1);
+    await expect(chart.locator('.highcharts-legend')).not.toContainText('RBA cash rate');
 
     await performance.getByRole('button', { name: 'Show filters' }).click();
     const sheet = phone.getByTestId('PerformanceChartFilters');
     await sheet.getByRole('switch', { name: 'RBA cash rate' }).click();
     await sheet.getByRole('button', { name: 'Save settings' }).click();
-    await expect(performance.getByTestId('CumulativePerformanceChart')).toContainText(
-      'RBA cash rate',
-    );
+    const withLine = await drawn(performance.getByTestId('CumulativePerformanceChart'));
+    await expect(withLine.locator('.highcharts-legend')).toContainText('RBA cash rate');
+    await expect(
+      withLine.locator('.highcharts-series-group path.highcharts-graph[stroke-dasharray]'),
+    ).toHaveCount(1);
   });
 
   test('a failed allocation shows the chart’s error and the rest of the page', async ({

@@ -2,15 +2,15 @@ import type { AllocationByExposure, AllocationBySector } from '@contracts/alloca
 import type { ServiceObject } from './serviceObject';
 
 /** One slice: `y` its share (a fraction), `x` its amount in dollars, which dollar labels read. */
-export interface AllocationPoint {
+export type AllocationPoint = {
   name: string;
   x: number;
   y: number;
   color?: string;
-}
+};
 
 /** The ring the allocation charts draw, in the chart component's record form. */
-export interface AllocationChartRecord {
+export type AllocationChartRecord = {
   series: {
     type: 'pie';
     name: string;
@@ -20,8 +20,7 @@ export interface AllocationChartRecord {
   tooltip?: boolean;
   /** A page-side function: runs inside the chart page, so it may use nothing around it. */
   labelFormatter?: (this: { point: Pick<AllocationPoint, 'name' | 'x'> }) => string;
-  drilldown?: null | unknown[];
-}
+};
 
 export interface AllocationChartOptions {
   /** Slice colours, used in turn. */

@@ -4,6 +4,7 @@ import {
   type ActionButtonHandle,
   BodyText,
   BottomSheet,
+  Chart,
   Footnote,
   ListEnd,
   SectionMessage,
@@ -17,11 +18,10 @@ import {
   portfolioService,
 } from '@platform/backend';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { KestrovaPreferencesService } from '../preferences/KestrovaPreferencesService';
 import type { AllocationChoice } from '../preferences/preferenceRecords';
 import { ChartLoading } from '../shared/ChartLoading';
-import { ChartSlot } from '../shared/ChartSlot';
 import { Inset, Tile } from '../shared/Tile';
 import { AllocationChartFilter } from './AllocationChartFilter';
 import { allocationAction, DEFAULT_ALLOCATION_CHOICE, sameChoice } from './allocationChoice';
@@ -103,7 +103,8 @@ export function AllocationChart({ isCorporateSuper, parentComponentId }: Allocat
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the colours are those of the theme at loading; a later change of theme does not reload
   useEffect(() => {
-    if (!ready || !lookedUp || !accountId || status === LoadingStatus.success) return;
+    // Loads while loading only: a failure stays until the tile is shown anew or a choice changes.
+    if (!ready || !lookedUp || !accountId || status !== LoadingStatus.loading) return;
     let current = true;
     loadAllocation(accountId, isCorporateSuper, choice, chartColorsOf(theme)).then(
       (answer) => {
@@ -198,7 +199,9 @@ export function AllocationChart({ isCorporateSuper, parentComponentId }: Allocat
       ) : null}
       {fadedOut && status === LoadingStatus.success ? (
         drawn ? (
-          <ChartSlot data={drawn} height={CHART_HEIGHT} testID="AllocationChartRing" />
+          <View testID="AllocationChartRing">
+            <Chart data={drawn} height={CHART_HEIGHT} />
+          </View>
         ) : (
           <ListEnd title="This section will display where your money is invested once it is received in your account." />
         )

@@ -1,4 +1,4 @@
-import { SectionMessage } from '@app/components';
+import { Chart, SectionMessage } from '@app/components';
 import { useSecureAccount, useSecurePerformance } from '@app/core';
 import { useTheme } from '@app/theme';
 import { featureService, formatDateTime } from '@platform/backend';
@@ -6,7 +6,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { PerformanceFilters } from '../preferences/preferenceRecords';
 import { ChartLoading } from '../shared/ChartLoading';
-import { ChartSlot } from '../shared/ChartSlot';
 import { accountMark } from './accountMarks';
 import { buildPerformanceChart, getBenchmarkData } from './buildPerformanceChart';
 import { enabledBenchmarkIds, isBeforeFees } from './performanceFilters';
@@ -95,25 +94,27 @@ export function PerformanceChart({ filterValues }: PerformanceChartProps) {
       {shown && !failed ? (
         <View style={styles.charts}>
           {withPercentage ? (
-            <ChartSlot
-              testID="CumulativePerformanceChart"
-              height={CHART_HEIGHT}
-              data={buildPerformanceChart(
-                chart.data,
-                isBeforeFees(filterValues.periodType)
-                  ? 'cumulativePerformanceBeforeFees'
-                  : 'cumulativePerformance',
-                benchmarkSeries,
-                theme,
-              )}
-            />
+            <View testID="CumulativePerformanceChart">
+              <Chart
+                height={CHART_HEIGHT}
+                data={buildPerformanceChart(
+                  chart.data,
+                  isBeforeFees(filterValues.periodType)
+                    ? 'cumulativePerformanceBeforeFees'
+                    : 'cumulativePerformance',
+                  benchmarkSeries,
+                  theme,
+                )}
+              />
+            </View>
           ) : null}
           {withBalance ? (
-            <ChartSlot
-              testID="BalanceChart"
-              height={CHART_HEIGHT}
-              data={buildPerformanceChart(chart.data, 'portfolioValue', benchmarkSeries, theme)}
-            />
+            <View testID="BalanceChart">
+              <Chart
+                height={CHART_HEIGHT}
+                data={buildPerformanceChart(chart.data, 'portfolioValue', benchmarkSeries, theme)}
+              />
+            </View>
           ) : null}
         </View>
       ) : null}

@@ -10,14 +10,14 @@ import { CASH_RATE_BENCHMARK_ID } from './performanceFilters';
 
 export type PointUnit = 'percent' | 'dollar';
 
-export interface PerformanceChartPoint {
+export type PerformanceChartPoint = {
   name: string;
   x: number;
   y: number;
   unit: PointUnit;
-}
+};
 
-export interface PerformanceSeries {
+export type PerformanceSeries = {
   type: 'areaspline' | 'line';
   name: string;
   showInLegend?: false;
@@ -25,10 +25,10 @@ export interface PerformanceSeries {
   dashStyle?: 'ShortDot' | 'ShortDash';
   stacking?: null;
   data: PerformanceChartPoint[];
-}
+};
 
 /** A performance chart in the chart component's record form. */
-export interface PerformanceChartRecord {
+export type PerformanceChartRecord = {
   series: PerformanceSeries[];
   percentage: boolean;
   legend: true;
@@ -38,7 +38,7 @@ export interface PerformanceChartRecord {
     align: 'left';
     style: { color: string; paddingBottom: number; fontSize: number };
   };
-}
+};
 
 /** Which of the chart data's lists a chart draws. */
 export type PerformanceListKey = keyof PerformanceChartData;
