@@ -91,6 +91,9 @@ export const profilePermissions: Record<string, string[]> = {
   'prf-4b9e2d71': investorProfile,
   'prf-e06c8a35': investorProfile,
   'prf-7d31f6c8': investorProfile,
+  'prf-3f6a9d12': investorProfile,
+  'prf-5b8c1e34': investorProfile,
+  'prf-7d2e4f56': investorProfile,
 };
 
 export const accountPermissions: Record<string, string[]> = {
@@ -161,4 +164,7 @@ export const accountPermissions: Record<string, string[]> = {
   'acc-3c7e1a58': [...viewing, ...investing, ...banking, ...shares],
   'acc-b84d2f61': [...viewing, ...investing, ...banking, ...shares, 'account.veru.view'],
   'acc-6f19c0d3': [...viewing, ...investing, ...banking, ...shares, 'account.veru.view'],
+  'acc-8f1d2a63': [...viewing, ...investing, 'account.withdraw.view', performanceView],
+  'acc-2a9e5d17': [...viewing, ...investing, ...banking, ...shares, performanceView],
+  'acc-6c3b8e40': [...viewing, ...investing, ...banking, ...shares, performanceView],
 };
