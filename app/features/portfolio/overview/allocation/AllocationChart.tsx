@@ -1,15 +1,4 @@
-import { icons } from '@app/assets';
-import {
-  ActionButton,
-  type ActionButtonHandle,
-  BodyText,
-  BottomSheet,
-  Chart,
-  Footnote,
-  ListEnd,
-  SectionMessage,
-  Snackbar,
-} from '@app/components';
+import { BodyText, Chart, Footnote, ListEnd, SectionMessage, Snackbar } from '@app/components';
 import { LoadingStatus, trackAction, useSecureAccount } from '@app/core';
 import { type Theme, useTheme } from '@app/theme';
 import {
@@ -17,12 +6,14 @@ import {
   allocationChartService,
   portfolioService,
 } from '@platform/backend';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { KestrovaPreferencesService } from '../preferences/KestrovaPreferencesService';
 import type { AllocationChoice } from '../preferences/preferenceRecords';
+import { useSavedChoice } from '../preferences/useSavedChoice';
 import { ChartLoading } from '../shared/ChartLoading';
 import { Inset, Tile } from '../shared/Tile';
+import { useFilterSheet } from '../shared/useFilterSheet';
 import { AllocationChartFilter } from './AllocationChartFilter';
 import { allocationAction, DEFAULT_ALLOCATION_CHOICE, sameChoice } from './allocationChoice';
 import { pieLabelDollarFormatter } from './pieLabelDollarFormatter';
@@ -79,27 +70,11 @@ export function AllocationChart({ isCorporateSuper, parentComponentId }: Allocat
   const [hadRecord, setHadRecord] = useState(false);
   const [fadedOut, setFadedOut] = useState(false);
   const [choice, setChoice] = useState<AllocationChoice>(DEFAULT_ALLOCATION_CHOICE);
-  const [sheetShown, setSheetShown] = useState(false);
-  const [sheetClosing, setSheetClosing] = useState(false);
   const [hasExternal, setHasExternal] = useState(false);
-  const [lookedUp, setLookedUp] = useState(false);
   const [opacity] = useState(() => new Animated.Value(1));
-  const filterButton = useRef<ActionButtonHandle>(null);
+  const filters = useFilterSheet('allocation-filters');
 
-  useEffect(() => {
-    if (!ready || !accountNumber) return;
-    let current = true;
-    KestrovaPreferencesService.getPreferencesForAccount(accountNumber)
-      .then((entry) => {
-        if (current && entry?.allocationChart) setChoice(entry.allocationChart);
-      })
-      // An unreadable choice leaves the defaults.
-      .catch(() => undefined)
-      .finally(() => current && setLookedUp(true));
-    return () => {
-      current = false;
-    };
-  }, [ready, accountNumber]);
+  const lookedUp = useSavedChoice(ready, accountNumber, 'allocationChart', setChoice);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the colours are those of the theme at loading; a later change of theme does not reload
   useEffect(() => {
@@ -129,7 +104,7 @@ export function AllocationChart({ isCorporateSuper, parentComponentId }: Allocat
   }, [status, opacity]);
 
   const onChangeFilter = (next: AllocationChoice) => {
-    setSheetClosing(true);
+    filters.close();
     const action = allocationAction(next);
     trackAction(action.name, {
       'dd.pageInteractions': action.name,
@@ -168,19 +143,7 @@ export function AllocationChart({ isCorporateSuper, parentComponentId }: Allocat
     <Tile
       title="How your money is invested"
       testID={isCorporateSuper ? 'AllocationChartCorporateSuper' : 'AllocationChart'}
-      action={
-        !isCorporateSuper && hadRecord ? (
-          <ActionButton
-            ref={filterButton}
-            id="allocation-filters"
-            source={icons.filter}
-            tintColor={theme.brandBase}
-            accessibilityLabel="Show filters"
-            invert
-            onPress={() => setSheetShown(true)}
-          />
-        ) : null
-      }
+      action={!isCorporateSuper && hadRecord ? filters.filterButton : null}
     >
       {choice.includeExternal ? (
         <Inset>
@@ -215,25 +178,13 @@ export function AllocationChart({ isCorporateSuper, parentComponentId }: Allocat
           </Footnote>
         </Inset>
       ) : null}
-      <BottomSheet
-        visible={sheetShown}
-        close={sheetClosing}
-        disableGesture
-        onDismiss={() => {
-          filterButton.current?.unselect();
-          setSheetShown(false);
-          setSheetClosing(false);
-        }}
-        body={
-          sheetShown ? (
-            <AllocationChartFilter
-              selectedValue={choice}
-              onValueChange={onChangeFilter}
-              hasExternalAssets={hasExternal}
-            />
-          ) : null
-        }
-      />
+      {filters.sheet(() => (
+        <AllocationChartFilter
+          selectedValue={choice}
+          onValueChange={onChangeFilter}
+          hasExternalAssets={hasExternal}
+        />
+      ))}
     </Tile>
   );
 }

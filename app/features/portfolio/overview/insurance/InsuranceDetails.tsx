@@ -7,7 +7,7 @@ import {
   InlineMessageType,
   SectionMessage,
 } from '@app/components';
-import { LoadingStatus, useSecureAccount } from '@app/core';
+import { useSecureAccount } from '@app/core';
 import { useTheme } from '@app/theme';
 import {
   type InsurancePolicy,
@@ -19,7 +19,7 @@ import {
 } from '@platform/backend';
 import { StyleSheet, View } from 'react-native';
 import { Inset, Tile } from '../shared/Tile';
-import { TileSkeleton } from '../shared/TileSkeleton';
+import { TileBody } from '../shared/TileBody';
 import { useTileLoad } from '../shared/useTileLoad';
 import { INACTIVITY_NOTICE } from './coverSections';
 import { policyBlock } from './policies';
@@ -61,25 +61,9 @@ async function loadPolicies(accountId: string): Promise<FundedPolicies> {
 export function InsuranceDetails() {
   const accountId = useSecureAccount((state) => (state.ready ? state.accountId : null));
   const [theme] = useTheme();
-  const { status, data } = useTileLoad(accountId, loadPolicies, { retryOnce: false });
+  const load = useTileLoad(accountId, loadPolicies, { retryOnce: false });
 
-  const body = () => {
-    if (status === LoadingStatus.error) {
-      return (
-        <SectionMessage
-          title="Unable to load the insurance information"
-          description="Please try again later."
-          error
-        />
-      );
-    }
-    if (status !== LoadingStatus.success || !data) {
-      return (
-        <Inset>
-          <TileSkeleton bars={POLICY_SKELETON} />
-        </Inset>
-      );
-    }
+  const body = (data: NonNullable<typeof load.data>) => {
     const { policies, staticData, insurerUnavailable } = data;
     if (policies.length === 0 && !insurerUnavailable) {
       return <SectionMessage description="Insurance cover has not been taken on this account." />;
@@ -120,7 +104,13 @@ export function InsuranceDetails() {
 
   return (
     <Tile title="Insurance" testID="InsuranceDetails">
-      {body()}
+      <TileBody
+        load={load}
+        errorTitle="Unable to load the insurance information"
+        skeleton={POLICY_SKELETON}
+      >
+        {body}
+      </TileBody>
     </Tile>
   );
 }

@@ -1,8 +1,8 @@
 import { icons } from '@app/assets';
 import { InlineMessage, InlineMessageType, Title1 } from '@app/components';
 import { useTheme } from '@app/theme';
-import { SkeletonPlaceholder } from '@platform/skeleton';
 import { Image, StyleSheet, View } from 'react-native';
+import { TileSkeleton } from '../shared/TileSkeleton';
 
 /** Which way a figure went: below zero down, above zero up, otherwise level. */
 export type Direction = 'down' | 'up' | 'level';
@@ -16,6 +16,8 @@ export const directionOfText = (text: string | null): Direction => {
   return Number.isNaN(value) ? 'level' : directionOf(value);
 };
 
+const FIGURE_SKELETON = [{ width: 122, height: 33 }];
+
 const TURN: Record<Direction, string> = { up: '-90deg', down: '90deg', level: '0deg' };
 
 export interface DirectionFigureProps {
@@ -28,15 +30,7 @@ export interface DirectionFigureProps {
 export function DirectionFigure({ state, figure, direction }: DirectionFigureProps) {
   const [theme] = useTheme();
   if (state === 'loading') {
-    return (
-      <SkeletonPlaceholder
-        backgroundColor={theme.baseShade2}
-        highlightColor={theme.baseShade7}
-        speed={1200}
-      >
-        <SkeletonPlaceholder.Item width={122} height={33} borderRadius={4} />
-      </SkeletonPlaceholder>
-    );
+    return <TileSkeleton bars={FIGURE_SKELETON} />;
   }
   if (state === 'failed') {
     return (

@@ -1,10 +1,11 @@
 import { BodyText, PlainListItem, Title3 } from '@app/components';
 import { useSecureAccount, useSecurePerformance } from '@app/core';
-import { useTheme } from '@app/theme';
 import { formatPercent, type TotalPerformance } from '@platform/backend';
-import { SkeletonPlaceholder } from '@platform/skeleton';
 import { StyleSheet, View } from 'react-native';
+import { TileSkeleton } from '../shared/TileSkeleton';
 import { DirectionFigure, directionOfText } from './DirectionFigure';
+
+const VALUE_SKELETON = [{ width: 50, height: 15 }];
 
 export interface PerformanceBarProps {
   annualised: boolean;
@@ -29,19 +30,6 @@ export function totalFigures(total: TotalPerformance, beforeFees: boolean) {
       };
 }
 
-function ValueSkeleton() {
-  const [theme] = useTheme();
-  return (
-    <SkeletonPlaceholder
-      backgroundColor={theme.baseShade2}
-      highlightColor={theme.baseShade7}
-      speed={1200}
-    >
-      <SkeletonPlaceholder.Item width={50} height={15} borderRadius={4} />
-    </SkeletonPlaceholder>
-  );
-}
-
 /** "Total performance" of the chosen period, with the split into income and market movement. */
 export function PerformanceBar({ annualised, beforeFees, period }: PerformanceBarProps) {
   const migrationDate = useSecureAccount((state) => state.migrationDate);
@@ -54,7 +42,13 @@ export function PerformanceBar({ annualised, beforeFees, period }: PerformanceBa
   const state = !total.ready ? 'loading' : total.error ? 'failed' : 'ready';
   const showAnnualised = period === 'inception' && annualised;
   const value = (text: string | undefined) =>
-    state === 'loading' ? <ValueSkeleton /> : state === 'failed' ? '-' : (text ?? '-');
+    state === 'loading' ? (
+      <TileSkeleton bars={VALUE_SKELETON} />
+    ) : state === 'failed' ? (
+      '-'
+    ) : (
+      (text ?? '-')
+    );
 
   return (
     <View style={styles.bar} testID="PerformanceBar">

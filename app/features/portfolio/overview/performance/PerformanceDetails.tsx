@@ -1,19 +1,14 @@
-import { icons } from '@app/assets';
-import {
-  ActionButton,
-  type ActionButtonHandle,
-  BodyText,
-  BottomSheet,
-  Snackbar,
-} from '@app/components';
+import { BodyText, Snackbar } from '@app/components';
 import { SecurePerformanceStore, useSecureAccount, useSecurePerformance } from '@app/core';
 import { useTheme } from '@app/theme';
 import { featureService, parseDateTime, performanceService } from '@platform/backend';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KestrovaPreferencesService } from '../preferences/KestrovaPreferencesService';
 import type { PerformanceFilters } from '../preferences/preferenceRecords';
+import { useSavedChoice } from '../preferences/useSavedChoice';
 import { Inset, Tile } from '../shared/Tile';
+import { useFilterSheet } from '../shared/useFilterSheet';
 import { PerformanceBar } from './PerformanceBar';
 import { PerformanceChart } from './PerformanceChart';
 import { PerformanceChartFilters } from './PerformanceChartFilters';
@@ -51,10 +46,7 @@ export function PerformanceDetails({ parentComponentId }: PerformanceDetailsProp
   const [annualised, setAnnualised] = useState(true);
   const [options, setOptions] = useState<PerformanceFilterOptions>(PERFORMANCE_FILTER_OPTIONS);
   const [optionsSettled, setOptionsSettled] = useState(false);
-  const [lookedUp, setLookedUp] = useState(false);
-  const [sheetShown, setSheetShown] = useState(false);
-  const [sheetClosing, setSheetClosing] = useState(false);
-  const filterButton = useRef<ActionButtonHandle>(null);
+  const sheet = useFilterSheet('performance-filters');
   const accountStartDate = account?.accountStartDate;
   const accountNumber = account?.accountNumber;
   const withChart = ready && featureService.hasAccess('overview.performanceChart', account);
@@ -88,19 +80,7 @@ export function PerformanceDetails({ parentComponentId }: PerformanceDetailsProp
     };
   }, [ready, account, accountStartDate]);
 
-  useEffect(() => {
-    if (!ready || !accountNumber) return;
-    let current = true;
-    KestrovaPreferencesService.getPreferencesForAccount(accountNumber)
-      .then((entry) => {
-        if (current && entry?.performanceDetails) setFilters(entry.performanceDetails);
-      })
-      .catch(() => undefined)
-      .finally(() => current && setLookedUp(true));
-    return () => {
-      current = false;
-    };
-  }, [ready, accountNumber]);
+  const lookedUp = useSavedChoice(ready, accountNumber, 'performanceDetails', setFilters);
 
   // A period this account does not offer (the last account's choice, or a saved one from before
   // its performance start moved) falls back to the account's own default.
@@ -140,7 +120,7 @@ export function PerformanceDetails({ parentComponentId }: PerformanceDetailsProp
   }, [benchmarkPerformances, filters.periodType, parentComponentId, theme.danger]);
 
   const onValueChange = (next: PerformanceFilters) => {
-    setSheetClosing(true);
+    sheet.close();
     if (sameFilters(next, filters)) return;
     if (accountNumber) {
       KestrovaPreferencesService.setPreferencesForAccount(
@@ -163,20 +143,7 @@ export function PerformanceDetails({ parentComponentId }: PerformanceDetailsProp
   return (
     <View testID="PerformanceDetails">
       {withChart ? (
-        <Tile
-          title="Portfolio performance"
-          action={
-            <ActionButton
-              ref={filterButton}
-              id="performance-filters"
-              source={icons.filter}
-              tintColor={theme.brandBase}
-              accessibilityLabel="Show filters"
-              invert
-              onPress={() => setSheetShown(true)}
-            />
-          }
-        >
+        <Tile title="Portfolio performance" action={sheet.filterButton}>
           <Inset>
             <BodyText style={[styles.label, { color: theme.baseShade4 }]}>
               {periodLabel(options, filters.periodType, migrationDataUnavailable)}
@@ -192,25 +159,13 @@ export function PerformanceDetails({ parentComponentId }: PerformanceDetailsProp
           ) : null}
         </Tile>
       ) : null}
-      <BottomSheet
-        visible={sheetShown}
-        close={sheetClosing}
-        disableGesture
-        onDismiss={() => {
-          filterButton.current?.unselect();
-          setSheetShown(false);
-          setSheetClosing(false);
-        }}
-        body={
-          sheetShown ? (
-            <PerformanceChartFilters
-              performanceFilterOptions={options}
-              filters={filters}
-              onValueChange={onValueChange}
-            />
-          ) : null
-        }
-      />
+      {sheet.sheet(() => (
+        <PerformanceChartFilters
+          performanceFilterOptions={options}
+          filters={filters}
+          onValueChange={onValueChange}
+        />
+      ))}
     </View>
   );
 }

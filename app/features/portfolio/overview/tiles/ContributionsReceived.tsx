@@ -1,11 +1,12 @@
 import { Divider, PlainListItem, SectionMessage, TabularListItem } from '@app/components';
-import { getStartOfFinancialYearDate, LoadingStatus, useSecureAccount } from '@app/core';
+import { getStartOfFinancialYearDate, useSecureAccount } from '@app/core';
 import { useTheme } from '@app/theme';
 import { formatDollar, superAccountService } from '@platform/backend';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { Inset, Tile } from '../shared/Tile';
-import { FIGURE_AND_ENTRY, TileSkeleton } from '../shared/TileSkeleton';
+import { Tile } from '../shared/Tile';
+import { TileBody } from '../shared/TileBody';
+import { FIGURE_AND_ENTRY } from '../shared/TileSkeleton';
 import { useTileLoad } from '../shared/useTileLoad';
 import { lastContributionView } from './contributionRows';
 
@@ -17,27 +18,11 @@ export function ContributionsReceived() {
   const { width } = useWindowDimensions();
   // The year as it stood when the tile was first drawn.
   const yearStart = useMemo(() => getStartOfFinancialYearDate(new Date()), []);
-  const { status, data } = useTileLoad(accountId, (id) =>
+  const load = useTileLoad(accountId, (id) =>
     superAccountService.getContributionHistory(id, yearStart),
   );
 
-  const body = () => {
-    if (status === LoadingStatus.error) {
-      return (
-        <SectionMessage
-          title="Unable to retrieve contributions"
-          description="Please try again later."
-          error
-        />
-      );
-    }
-    if (status !== LoadingStatus.success || !data) {
-      return (
-        <Inset>
-          <TileSkeleton bars={FIGURE_AND_ENTRY} />
-        </Inset>
-      );
-    }
+  const body = (data: NonNullable<typeof load.data>) => {
     const summary = data.contributionSummary;
     const last = lastContributionView(summary, migrationDate, yearStart);
     return (
@@ -72,7 +57,13 @@ export function ContributionsReceived() {
 
   return (
     <Tile title="Contributions received" testID="ContributionsReceived">
-      {body()}
+      <TileBody
+        load={load}
+        errorTitle="Unable to retrieve contributions"
+        skeleton={FIGURE_AND_ENTRY}
+      >
+        {body}
+      </TileBody>
     </Tile>
   );
 }

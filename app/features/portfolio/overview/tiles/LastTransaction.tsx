@@ -1,9 +1,10 @@
 import { SectionMessage, TabularListItem } from '@app/components';
-import { LoadingStatus, useSecureAccount } from '@app/core';
+import { useSecureAccount } from '@app/core';
 import { useTheme } from '@app/theme';
 import { formatDateTime, formatDollar, transactionsService } from '@platform/backend';
-import { Inset, Tile } from '../shared/Tile';
-import { FIGURE_AND_ENTRY, TileSkeleton } from '../shared/TileSkeleton';
+import { Tile } from '../shared/Tile';
+import { TileBody } from '../shared/TileBody';
+import { FIGURE_AND_ENTRY } from '../shared/TileSkeleton';
 import { useTileLoad } from '../shared/useTileLoad';
 import { prepareTransactionsList } from './latestTransaction';
 
@@ -17,25 +18,9 @@ export function LastTransaction() {
   const accountId = useSecureAccount((state) => state.accountId);
   const migrationDate = useSecureAccount((state) => state.migrationDate);
   const [theme] = useTheme();
-  const { status, data } = useTileLoad(accountId, loadLatest);
+  const load = useTileLoad(accountId, loadLatest);
 
-  const body = () => {
-    if (status === LoadingStatus.error) {
-      return (
-        <SectionMessage
-          title="Unable to retrieve transactions"
-          description="Please try again later."
-          error
-        />
-      );
-    }
-    if (status !== LoadingStatus.success || !data) {
-      return (
-        <Inset>
-          <TileSkeleton bars={FIGURE_AND_ENTRY} />
-        </Inset>
-      );
-    }
+  const body = (data: NonNullable<typeof load.data>) => {
     const [latest] = data;
     if (!latest) {
       return migrationDate ? (
@@ -67,7 +52,13 @@ export function LastTransaction() {
 
   return (
     <Tile title="Last transaction" testID="LastTransaction">
-      {body()}
+      <TileBody
+        load={load}
+        errorTitle="Unable to retrieve transactions"
+        skeleton={FIGURE_AND_ENTRY}
+      >
+        {body}
+      </TileBody>
     </Tile>
   );
 }
