@@ -20,12 +20,15 @@ const TWELVE_MONTHS: PerformanceFilters = {
  */
 function fakeConfig(initial?: string) {
   let stored = initial;
+  let inFlight = 0;
   const failing = { reads: 0, writes: 0 };
   const writes: string[] = [];
   const later = () => new Promise((resolve) => setTimeout(resolve, 1));
   const config: PreferencesConfig = {
     async getConfig() {
+      inFlight += 1;
       await later();
+      inFlight -= 1;
       if (failing.reads > 0) {
         failing.reads -= 1;
         throw new Error('host gone');
@@ -33,7 +36,9 @@ function fakeConfig(initial?: string) {
       return { kestrovaPreferences: stored ?? '' };
     },
     async setConfig(_key, value) {
+      inFlight += 1;
       await later();
+      inFlight -= 1;
       if (failing.writes > 0) {
         failing.writes -= 1;
         throw new Error('disk full');
@@ -42,11 +47,17 @@ function fakeConfig(initial?: string) {
       writes.push(value);
     },
   };
-  return { config, failing, writes, stored: () => stored };
+  return { config, failing, writes, stored: () => stored, idle: () => inFlight === 0 };
 }
 
-/** Resolves once every queued run has ended. */
-const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
+/**
+ * Resolves once every queued run has ended: a run hands over to the next within the same turn,
+ * so the store is idle between turns only when the queue is empty.
+ */
+async function settled(fake: { idle: () => boolean }) {
+  do await new Promise((resolve) => setTimeout(resolve, 2));
+  while (!fake.idle());
+}
 
 describe('the display preferences queue', () => {
   it('keeps both of two quick saves for one account, in one entry', async () => {
@@ -54,7 +65,7 @@ describe('the display preferences queue', () => {
     const service = createKestrovaPreferencesService(fake.config);
     service.setPreferencesForAccount('K10023456', 'allocationChart', () => DOLLARS);
     service.setPreferencesForAccount('K10023456', 'performanceDetails', () => TWELVE_MONTHS);
-    await settled();
+    await settled(fake);
     expect(fake.stored()).toBe(
       '[{"accountNumber":"K10023456","allocationChart":{"unit":"dollar","includeExternal":true},' +
         '"performanceDetails":{"benchmarks":[{"name":"RBA cash rate","benchmarkId":"111705","enabled":true},' +
@@ -72,7 +83,7 @@ describe('the display preferences queue', () => {
       unit: 'percentage',
       includeExternal: false,
     }));
-    await settled();
+    await settled(fake);
     expect(JSON.parse(fake.stored() ?? '')).toEqual([
       {
         accountNumber: 'K1',
@@ -95,7 +106,7 @@ describe('the display preferences queue', () => {
       seen.push(current);
       return DOLLARS;
     });
-    await settled();
+    await settled(fake);
     expect(seen).toEqual([null, DOLLARS]);
   });
 
@@ -108,7 +119,7 @@ describe('the display preferences queue', () => {
     const service = createKestrovaPreferencesService(fake.config);
     service.setPreferencesForAccount('K1', 'allocationChart', () => DOLLARS);
     service.setPreferencesForAccount('K1', 'performanceDetails', () => TWELVE_MONTHS);
-    await settled();
+    await settled(fake);
     expect(await service.getPreferencesForAccount('K1')).toEqual({
       accountNumber: 'K1',
       allocationChart: null,
@@ -123,7 +134,7 @@ describe('the display preferences queue', () => {
       throw new Error('no choice');
     });
     service.setPreferencesForAccount('K1', 'allocationChart', () => DOLLARS);
-    await settled();
+    await settled(fake);
     expect((await service.getPreferencesForAccount('K1'))?.allocationChart).toEqual(DOLLARS);
   });
 });
@@ -140,7 +151,7 @@ describe('a stored value that reads as no list', () => {
     const service = createKestrovaPreferencesService(fake.config);
     expect(await service.getPreferencesForAccount('K1')).toBeUndefined();
     service.setPreferencesForAccount('K1', 'allocationChart', () => DOLLARS);
-    await settled();
+    await settled(fake);
     expect(JSON.parse(fake.stored() ?? '')).toEqual([
       { accountNumber: 'K1', allocationChart: DOLLARS, performanceDetails: null },
     ]);
@@ -197,7 +208,7 @@ describe('reading an account entry', () => {
     const fake = fakeConfig(list({ accountNumber: 'K2', note: 'older build' }, 'stray'));
     const service = createKestrovaPreferencesService(fake.config);
     service.setPreferencesForAccount('K1', 'allocationChart', () => DOLLARS);
-    await settled();
+    await settled(fake);
     expect(JSON.parse(fake.stored() ?? '')).toEqual([
       { accountNumber: 'K2', note: 'older build' },
       'stray',
