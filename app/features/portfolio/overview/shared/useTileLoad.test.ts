@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useTileLoad } from './useTileLoad';
 
-const failing = () => Promise.reject(new Error('HTTP_503'));
+const failing = (): Promise<string> => Promise.reject(new Error('HTTP_503'));
 
 describe("a tile's own load", () => {
   it.each([
