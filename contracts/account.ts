@@ -71,9 +71,22 @@ export const IhinDetailsSchema = v.object({
 });
 export type IhinDetails = v.InferOutput<typeof IhinDetailsSchema>;
 
+/** A pension's payments; dollars, and "yyyy-MM-dd" days in Sydney. */
 export const PensionDetailsSchema = v.object({
   pensionType: v.optional(v.string()),
   paymentFrequency: v.optional(v.string()),
+  /** Absent while the pension has not commenced. */
+  commencementDate: v.optional(v.string()),
+  /** Paid in the financial year to date. */
+  pensionPaidYtd: v.optional(v.number()),
+  /** Projected for the whole financial year. */
+  projectedPensionPayment: v.optional(v.number()),
+  /** The least the year's payments must come to. */
+  minAmount: v.optional(v.number()),
+  /** The most the year's payments may come to (transition-to-retirement pensions). */
+  maxAmount: v.optional(v.number()),
+  nextPaymentDate: v.optional(v.string()),
+  nextPaymentAmount: v.optional(v.number()),
 });
 export type PensionDetails = v.InferOutput<typeof PensionDetailsSchema>;
 
@@ -116,6 +129,7 @@ export const AccountSchema = v.object({
   loggedInClientId: v.optional(v.string()),
   subscriptionType: v.optional(v.string()),
   taxLiability: v.optional(v.number()),
+  /** The account's accountant; `externalAssetsFeedState` "received" marks a feed from accounting software. */
   accountant: v.optional(v.object({ externalAssetsFeedState: v.optional(v.string()) })),
   adviser: v.optional(AccountAdviserSchema),
   /** The account is held on the legacy platform and blocked here. */

@@ -5,8 +5,10 @@
  */
 export * from './access';
 export * from './account';
+export * from './allocation';
 export * from './consents';
 export * from './content';
+export * from './contributions';
 export * from './corporateActions';
 export * from './documents';
 export type * from './endpoint';
@@ -34,6 +36,7 @@ export * from './profile';
 export * from './serviceMessage';
 export * from './serviceRequests';
 export * from './session';
+export * from './transactions';
 export * from './twoFactor';
 export * from './valuation';
 export * from './webPagePaths';

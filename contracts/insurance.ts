@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import { AccountParamsSchema } from './account';
 import type { Endpoint } from './endpoint';
+import { openText } from './openText';
 import { SECURE_API } from './paths';
 
 /**
@@ -47,4 +48,106 @@ export const GET_CORPORATE_SUPER_OVERVIEW_TILE = {
   path: CORPORATE_SUPER_OVERVIEW_TILE_PATH,
   params: AccountParamsSchema,
   reply: CorporateSuperOverviewTileSchema,
+} satisfies Endpoint;
+
+/**
+ * GET: what the account's member may do about insurance in the app. Accounts without the
+ * permission to see insurance are refused.
+ */
+export const INSURANCE_PERMISSIONS_PATH = `${SECURE_API}/accounts/:accountId/insurance/permissions`;
+
+export const InsurancePermissionsSchema = v.object({
+  insurance: v.optional(
+    v.object({
+      /** The group-life insurer AIA Australia. */
+      aia: v.optional(
+        v.object({
+          /** The member may manage cover on the insurer's own site. */
+          showManageInsurancePanel: v.optional(v.boolean()),
+        }),
+      ),
+    }),
+  ),
+});
+export type InsurancePermissions = v.InferOutput<typeof InsurancePermissionsSchema>;
+
+export const GET_INSURANCE_PERMISSIONS = {
+  method: 'GET',
+  path: INSURANCE_PERMISSIONS_PATH,
+  params: AccountParamsSchema,
+  reply: InsurancePermissionsSchema,
+} satisfies Endpoint;
+
+/** Who asks for policies: an investor of their own account, or an adviser of a client's. */
+export const INSURANCE_AUDIENCES = ['investor', 'professional'] as const;
+export type InsuranceAudience = (typeof INSURANCE_AUDIENCES)[number];
+
+/** The path parameters of the policy lists, asked in the asker's own area of the platform. */
+export const PolicyParamsSchema = v.object({
+  audience: v.picklist(INSURANCE_AUDIENCES),
+  accountId: v.string(),
+});
+
+/** One insurance policy that the account funds. */
+export const InsurancePolicySchema = v.object({
+  /** The insurer's code: "QNPP", "AIA", "TAL" or another, in any letter case. */
+  providerName: v.optional(v.string()),
+  /** Given for the platform's own insurer's policies. */
+  policyName: v.optional(v.string()),
+  /** A code the static policy data names. */
+  policyType: v.optional(v.string()),
+  /** Also the policy's key in a list. */
+  policyNumber: v.string(),
+  /**
+   * Whether the cover lapses for inactivity unless the member opts in: "OPT_IN_REQUIRED" while
+   * it would, "OPTED_IN" once the member chose to keep it.
+   */
+  pysStatus: v.optional(openText<'OPT_IN_REQUIRED' | 'OPTED_IN'>()),
+});
+export type InsurancePolicy = v.InferOutput<typeof InsurancePolicySchema>;
+
+/** GET: the account's policies with every insurer the platform reaches. */
+export const MULTI_INSURER_POLICIES_PATH =
+  '/ng/:audience/secure/api/v1_0/accounts/:accountId/insurance/multi-insurer-policies';
+
+export const MultiInsurerPoliciesSchema = v.object({
+  /**
+   * "EXTERNAL": no insurer could be asked, the list says nothing; "INTERNAL": the platform's own
+   * insurer could not be asked, the list holds the other insurers' policies.
+   */
+  errorType: v.optional(openText<'EXTERNAL' | 'INTERNAL'>()),
+  policies: v.optional(v.array(InsurancePolicySchema)),
+});
+export type MultiInsurerPolicies = v.InferOutput<typeof MultiInsurerPoliciesSchema>;
+
+export const GET_MULTI_INSURER_POLICIES = {
+  method: 'GET',
+  path: MULTI_INSURER_POLICIES_PATH,
+  params: PolicyParamsSchema,
+  reply: MultiInsurerPoliciesSchema,
+} satisfies Endpoint;
+
+/** GET: the account's policies with insurers outside the platform. */
+export const EXTERNAL_INSURER_POLICIES_PATH =
+  '/ng/:audience/secure/api/v1_0/accounts/:accountId/insurance/external-insurer-policies';
+
+export const GET_EXTERNAL_INSURER_POLICIES = {
+  method: 'GET',
+  path: EXTERNAL_INSURER_POLICIES_PATH,
+  params: PolicyParamsSchema,
+  reply: v.array(InsurancePolicySchema),
+} satisfies Endpoint;
+
+/** GET: the names of the policy types of the insurers outside the platform. */
+export const STATIC_POLICY_DATA_PATH = `${SECURE_API}/insurance/static-policy-data`;
+
+export const StaticPolicyDataSchema = v.object({
+  policyType: v.array(v.object({ code: v.string(), label: v.string() })),
+});
+export type StaticPolicyData = v.InferOutput<typeof StaticPolicyDataSchema>;
+
+export const GET_STATIC_POLICY_DATA = {
+  method: 'GET',
+  path: STATIC_POLICY_DATA_PATH,
+  reply: StaticPolicyDataSchema,
 } satisfies Endpoint;

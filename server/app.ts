@@ -13,6 +13,7 @@ import { installSweeper } from './plugins/sweeper';
 import { webViewFrameRoutes } from './plugins/webViewFrame';
 import { accessFaultRoutes, accessRoutes, customerIdentifierRoutes } from './routes/access';
 import { accountRoutes } from './routes/accounts';
+import { allocationRoutes } from './routes/allocation';
 import { clientLogRoutes } from './routes/clientLog';
 import { consentRoutes } from './routes/consents';
 import { contentRoutes, secureContentRoutes } from './routes/content';
@@ -22,6 +23,7 @@ import { documentRoutes } from './routes/documents';
 import { environmentRoutes } from './routes/environment';
 import { healthRoutes } from './routes/health';
 import { insuranceRoutes } from './routes/insurance';
+import { insurerSignOnRoutes } from './routes/insurerSignOn';
 import { investmentProfileRoutes } from './routes/investmentProfile';
 import { marketAssetRoutes } from './routes/marketAssets';
 import { marketClockFaultRoutes } from './routes/marketClock';
@@ -30,6 +32,7 @@ import { messageRoutes } from './routes/messages';
 import { minVersionFaultRoutes, minVersionRoutes } from './routes/minVersion';
 import { noticeRoutes } from './routes/notices';
 import { orderRoutes } from './routes/orders';
+import { overviewTileRoutes } from './routes/overviewTiles';
 import { paymentRoutes } from './routes/payments';
 import { performanceRoutes } from './routes/performance';
 import { permissionsRoutes } from './routes/permissions';
@@ -87,6 +90,7 @@ export async function createPlatformServer(
   await app.register(contentRoutes(context));
   await app.register(minVersionRoutes(context));
   await app.register(webPageRoutes);
+  await app.register(insurerSignOnRoutes(context));
   // The test sign-in, client-log read-back and reset share the fault-injection setting: all exist
   // only for tests.
   if (settings.faultInjection) {
@@ -105,6 +109,8 @@ export async function createPlatformServer(
       accountRoutes(context),
       portfolioRoutes(context),
       insuranceRoutes(context),
+      allocationRoutes(context),
+      overviewTileRoutes(context),
       valuationRoutes(context),
       performanceRoutes(context),
       paymentRoutes(context),

@@ -68,6 +68,7 @@ const OFFERED = [
   'IntendedUse',
   'UnorderedList',
   'Chart',
+  'ChartLoadingAnimation',
   'InvestmentCard',
   'InvestmentCardSlider',
   'InvestmentCategoryHeader',

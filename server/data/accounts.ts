@@ -1,4 +1,5 @@
 import type { Account, AccountAdviser } from '../../contracts/account';
+import { sydneyDay } from '../clock';
 
 /** Demo accounts by their opaque id. Numbers are for display only and never travel back. */
 const adviser: AccountAdviser = {
@@ -162,7 +163,18 @@ export const accounts: Record<string, Account> = {
     owners: [{ key: { clientId: 'cli-helen-morris' }, firstName: 'Helen', age: 68 }],
     settings: [{ adviser, primaryContactPerson: 'Helen Morris' }],
     adviser,
-    pensionDetails: { pensionType: 'Account based pension', paymentFrequency: 'Monthly' },
+    pensionDetails: {
+      pensionType: 'Account based pension',
+      paymentFrequency: 'Monthly',
+      commencementDate: '2020-09-01',
+      pensionPaidYtd: 19_500,
+      projectedPensionPayment: 39_000,
+      minAmount: 24_600,
+      // Only a transition-to-retirement pension has a maximum; this one is not shown.
+      maxAmount: 98_400,
+      nextPaymentDate: '2027-01-15',
+      nextPaymentAmount: 3_250,
+    },
   }),
   'acc-e52a7d08': account({
     accountId: 'acc-e52a7d08',
@@ -513,6 +525,65 @@ export const accounts: Record<string, Account> = {
     owners: [{ key: { clientId: 'cli-tom-whitlam' }, firstName: 'Tom', age: 29 }],
     ihinDetails: { ihinStatus: 'PENDING', ihinType: 'SPONSORED' },
     loggedInClientId: 'cli-tom-whitlam',
+  }),
+  // A transition-to-retirement pension: the year's payments have a maximum.
+  'acc-8f1d2a63': account({
+    accountId: 'acc-8f1d2a63',
+    accountNumber: 'S30077120',
+    accountName: 'Graham Pike',
+    typeId: 'advised.pension.ttr',
+    accountType: 'SUPER',
+    superAccountSubType: 'pens',
+    accountStartDate: '2021-03-01',
+    product: { ...wrapSuper, productSubType: 'Pension' },
+    productDescription: 'Kestrova Super',
+    pdsStatus: 'CURRENT',
+    owners: [{ key: { clientId: 'cli-graham-pike' }, firstName: 'Graham', age: 61 }],
+    settings: [{ adviser, primaryContactPerson: 'Graham Pike' }],
+    adviser,
+    loggedInClientId: 'cli-graham-pike',
+    pensionDetails: {
+      pensionType: 'Transition to retirement pension',
+      paymentFrequency: 'Monthly',
+      commencementDate: '2021-04-01',
+      pensionPaidYtd: 8_400,
+      projectedPensionPayment: 16_800,
+      minAmount: 9_250,
+      maxAmount: 37_000,
+      nextPaymentDate: '2027-01-15',
+      nextPaymentAmount: 1_400,
+    },
+  }),
+  // Opened a few days before the platform started: no performance to show for 30 days.
+  'acc-2a9e5d17': account({
+    accountId: 'acc-2a9e5d17',
+    accountNumber: 'K10091377',
+    accountName: 'Mei Lin',
+    typeId: 'advised.individual',
+    accountType: 'Individual',
+    accountStartDate: sydneyDay(-12),
+    product: wrapInvestments,
+    productDescription: 'Kestrova Wrap Investments',
+    owners: [{ key: { clientId: 'cli-mei-lin' }, firstName: 'Mei', age: 34 }],
+    settings: [{ adviser, primaryContactPerson: 'Mei Lin' }],
+    adviser,
+    loggedInClientId: 'cli-mei-lin',
+  }),
+  // Its accountant's software feeds the platform the account's figures.
+  'acc-6c3b8e40': account({
+    accountId: 'acc-6c3b8e40',
+    accountNumber: 'K10066254',
+    accountName: 'Reyes Family Trust',
+    typeId: 'advised.trust',
+    accountType: 'Trust',
+    accountStartDate: '2016-05-23',
+    product: wrapInvestments,
+    productDescription: 'Kestrova Wrap Investments',
+    owners: [{ key: { clientId: 'cli-tomas-reyes' }, firstName: 'Tomas', age: 49 }],
+    settings: [{ adviser, primaryContactPerson: 'Tomas Reyes' }],
+    adviser,
+    accountant: { externalAssetsFeedState: 'received' },
+    loggedInClientId: 'cli-tomas-reyes',
   }),
 };
 

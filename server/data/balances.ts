@@ -33,4 +33,8 @@ export const balances: Record<string, AccountBalance> = {
   'acc-74e0c2a9': { portfolioValue: 412_600.0, availableCash: 412_600.0 },
   'acc-3c7e1a94': { portfolioValue: 25_000.0, availableCash: 25_000.0 },
   'acc-9d2f6b38': { portfolioValue: 18_400.0, availableCash: 18_400.0 },
+  'acc-8f1d2a63': { portfolioValue: 538_210.45, availableCash: 21_870.12 },
+  // Nothing invested yet: the allocation has nothing to draw.
+  'acc-2a9e5d17': { portfolioValue: 0, availableCash: 0 },
+  'acc-6c3b8e40': { portfolioValue: 96_455.3, availableCash: 96_455.3 },
 };

@@ -18,6 +18,7 @@ import { messages, type SeedMessage } from './messages';
 import { mobiles } from './mobiles';
 import { adviserTiles, cookieNotice, outageNotice } from './notices';
 import { cancelsToday, orders, type SeedOrder } from './orders';
+import { type OverviewSeed, overview } from './overview';
 import { dailyLimits, payees } from './payees';
 import { benchmarks, performance, type SeedPerformance } from './performance';
 import { accountPermissions, profilePermissions } from './permissions';
@@ -38,6 +39,7 @@ export type {
   DemoSignIn,
   DemoUser,
   MarketSeed,
+  OverviewSeed,
   RefusalCode,
   RefusedUser,
   SeedCashInvestment,
@@ -115,6 +117,8 @@ export interface SeedData {
   };
   /** Investment profiles by account id; a save replaces the account's entry. */
   investmentProfiles: Record<string, StoredInvestmentProfile>;
+  /** What the Overview tab's tiles read: sectors, contributions, transactions and policies. */
+  overview: OverviewSeed;
 }
 
 export const seed: SeedData = {
@@ -151,4 +155,5 @@ export const seed: SeedData = {
   cancelsToday,
   trading: { transactionFees, ihinApplications, paperOnlyFunds },
   investmentProfiles,
+  overview,
 };

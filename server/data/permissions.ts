@@ -52,9 +52,15 @@ const superMember = [
   'account.super.rollovers.investor.menu.view',
 ];
 
+/** The Overview's performance section. */
+const performanceView = 'account.dg.perf.view';
+/** The Overview's insurance tile. */
+const insuranceView = 'account.super.insurance.view';
+
 export const profilePermissions: Record<string, string[]> = {
   'prf-5c1e9a40': investorProfile,
-  'prf-8d2b4e17': investorProfile,
+  // The platform's own insurer's policies are listed beside the others'.
+  'prf-8d2b4e17': [...investorProfile, 'feature.insurance.qnpp.view'],
   'prf-41c7d9b2': adviserProfile,
   'prf-93a6e0c4': adviserProfile,
   'prf-93a6e0c5': adviserProfile,
@@ -80,17 +86,21 @@ export const profilePermissions: Record<string, string[]> = {
   'prf-a8e40b73': investorProfile,
   'prf-5b2d7e41': investorProfile,
   'prf-4e9b1c62': investorProfile,
-  'prf-c7a2e915': investorProfile,
+  'prf-c7a2e915': [...investorProfile, 'feature.insurance.qnpp.view'],
   'prf-18d5f3a7': investorProfile,
   'prf-e6b04d29': investorProfile,
   'prf-4b9e2d71': investorProfile,
   'prf-e06c8a35': investorProfile,
   'prf-7d31f6c8': investorProfile,
+  'prf-3f6a9d12': investorProfile,
+  'prf-5b8c1e34': investorProfile,
+  'prf-7d2e4f56': investorProfile,
 };
 
 export const accountPermissions: Record<string, string[]> = {
-  'acc-7f3c9a21': [...viewing, ...investing, ...banking, ...shares],
-  'acc-2b6d8f14': [...viewing, ...investing, ...banking, ...shares],
+  'acc-7f3c9a21': [...viewing, ...investing, ...banking, ...shares, performanceView],
+  'acc-2b6d8f14': [...viewing, ...investing, ...banking, ...shares, performanceView],
+  // The platform's own insurer cannot be reached for this account's policies.
   'acc-9e4a7c30': [
     ...viewing,
     ...investing,
@@ -98,6 +108,8 @@ export const accountPermissions: Record<string, string[]> = {
     ...shares,
     'account.veru.view',
     'account.smsf.view',
+    performanceView,
+    insuranceView,
   ],
   // The fund keeps this super account's service requests; the app does not show them.
   'acc-5a1f3d72': [
@@ -105,14 +117,20 @@ export const accountPermissions: Record<string, string[]> = {
     'account.invest.view',
     'account.investments.menu.change',
     ...superMember,
+    performanceView,
+    insuranceView,
+    // Its group cover is with AIA Australia, managed on the insurer's own site.
+    'feature.insurance.sso.aia',
   ],
   'acc-c83e5b96': [...viewing, ...investing, ...banking, ...shares],
-  'acc-6d09f2e1': [...viewing, ...investing, 'account.withdraw.view'],
+  'acc-6d09f2e1': [...viewing, ...investing, 'account.withdraw.view', performanceView],
   'acc-e52a7d08': [
     ...viewing,
     'corporatesuper.view',
     'account.super.contributions.menu.view',
     'account.super.insurance.menu.view',
+    performanceView,
+    insuranceView,
   ],
   // Blocked, closed, pending, annuity and undecided accounts are only ever shown as a page.
   'acc-4c8e2b15': ['account.details.view'],
@@ -134,10 +152,21 @@ export const accountPermissions: Record<string, string[]> = {
   'acc-5f2c8d0e': ['account.details.view'],
   'acc-6a3d9e1f': ['account.details.view'],
   'acc-61b4d8e2': [...viewing, ...investing, ...banking, ...shares],
-  'acc-74e0c2a9': [...viewing, ...investing, 'account.withdraw.view'],
+  // Its group cover is with AIA Australia, managed on the insurer's own site.
+  'acc-74e0c2a9': [
+    ...viewing,
+    ...investing,
+    'account.withdraw.view',
+    performanceView,
+    insuranceView,
+    'feature.insurance.sso.aia',
+  ],
   'acc-3c7e1a94': [...viewing, ...investing, ...banking, ...shares, 'account.veru.view'],
   'acc-9d2f6b38': [...viewing, ...investing, ...banking, ...shares, 'account.veru.view'],
   'acc-3c7e1a58': [...viewing, ...investing, ...banking, ...shares],
   'acc-b84d2f61': [...viewing, ...investing, ...banking, ...shares, 'account.veru.view'],
   'acc-6f19c0d3': [...viewing, ...investing, ...banking, ...shares, 'account.veru.view'],
+  'acc-8f1d2a63': [...viewing, ...investing, 'account.withdraw.view', performanceView],
+  'acc-2a9e5d17': [...viewing, ...investing, ...banking, ...shares, performanceView],
+  'acc-6c3b8e40': [...viewing, ...investing, ...banking, ...shares, performanceView],
 };

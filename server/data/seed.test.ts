@@ -85,6 +85,11 @@ describe('demo seed', () => {
       ...seed.messages.flatMap((record) => (record.accountId ? [record.accountId] : [])),
       ...Object.keys(seed.valuations),
       ...Object.keys(seed.insuranceTiles),
+      ...Object.keys(seed.overview.sectors),
+      ...Object.keys(seed.overview.contributions),
+      ...Object.keys(seed.overview.transactions),
+      ...Object.keys(seed.overview.policies),
+      ...seed.overview.manageInsurance,
       ...Object.keys(seed.payees),
       ...Object.keys(seed.dailyLimits),
     ];

@@ -184,6 +184,24 @@ export const users: DemoUser[] = [
       'scrypt$16384$8$1$Vj+Z+oS9HYEw9xFg4hfOWA==$24au1PHzpDBuT5tWVLECbEuSd8r1JuRCKIu86P9k7o2hiGHQLvKvQYZR7nC9W9buNaoJcZafkZZrVVD4VZNI8A==',
     profileId: 'prf-7d31f6c8',
   },
+  {
+    username: 'pension.ttr',
+    passwordHash:
+      'scrypt$16384$8$1$eq7xBvWGLVuiOF1hErndnQ==$wPLKKzF3U3bUpWh14rsSsbjvkS1QVXYMVVlaZpc/GGVivGqLbmpu8kC6QiA2ekDzsJ5Wuf/bRMBEuv9SZyIFTA==',
+    profileId: 'prf-3f6a9d12',
+  },
+  {
+    username: 'new.account',
+    passwordHash:
+      'scrypt$16384$8$1$ePyzALwUQKty9CXM0PWJEw==$350D41Vd7Mu45JxkvjPWEnCV1xY7sG/jdpoBeH4gugnzQK4pZORuZVrpjx3+am9z2lIbvJVAC67BWqs/4xGy/A==',
+    profileId: 'prf-5b8c1e34',
+  },
+  {
+    username: 'ledger.investor',
+    passwordHash:
+      'scrypt$16384$8$1$BRY+tLUNdesWBDagY3dFWA==$NjEauf4A8vE42E6yCsQ83SC/j8opHZWen20jHA4dAxQA8xN8xbzHO/yxqKomeWTvfkVkl4jToxe4YcWjfsnYxg==',
+    profileId: 'prf-7d2e4f56',
+  },
 ];
 
 export const signIns: DemoSignIn[] = [
@@ -343,5 +361,23 @@ export const signIns: DemoSignIn[] = [
     username: 'sharesonly.investor',
     password: 'Correa#7385',
     shows: 'investor whose profile is "Shares & ETFs only": lands on that account',
+  },
+  {
+    username: 'pension.ttr',
+    password: 'Boab#5821',
+    shows:
+      "transition-to-retirement pension: lands on that account; its Overview shows the year's payments with the maximum permitted",
+  },
+  {
+    username: 'new.account',
+    password: 'Tallowwood#6932',
+    shows:
+      'account opened 12 days ago: lands on it; its performance shows only after 30 days of activity',
+  },
+  {
+    username: 'ledger.investor',
+    password: 'Myrtle#7043',
+    shows:
+      'account fed from connected accounting software: lands on it; its allocation says where its figures come from',
   },
 ];

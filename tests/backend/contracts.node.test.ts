@@ -23,6 +23,7 @@ import {
   serviceRequestsService,
   superAccountService,
   tradingService,
+  transactionsService,
   twoFactorAuthService,
 } from '../../platform/backend';
 import { switchToMemoryHost } from '../../platform/host';
@@ -445,6 +446,42 @@ const FAMILIES: Family[] = [
     sample: {},
     call: () => insuranceService.getCorporateSuperOverviewTile(SUPER_ACCOUNT),
     wrongType: ['DEATH_AND_TPD.external', 'no'],
+  },
+  {
+    family: 'insurance policies',
+    username: 'multi.investor',
+    path: '/ng/investor/secure/api/v1_0/accounts/acc-5a1f3d72/insurance/multi-insurer-policies',
+    sample: {},
+    call: () => insuranceService.getMultiInsurerPolicies('acc-5a1f3d72', 'investor/secure'),
+    wrongType: ['policies.0.policyNumber', 7],
+  },
+  {
+    family: 'allocation',
+    username: 'single.investor',
+    path: `${API}/accounts/${ACCOUNT}/allocation/exposure`,
+    sample: { query: '?includeExternalAssets=true' },
+    call: () => portfolioService.getAllocationByExposure(ACCOUNT, true),
+    missing: 'hasExternal',
+    wrongType: ['accountPercent', '100'],
+  },
+  {
+    family: 'contributions',
+    username: 'corporate.member',
+    path: `${API}/accounts/${SUPER_ACCOUNT}/super/contribution-history`,
+    sample: { query: '?startDate=2024-07-01' },
+    call: () =>
+      superAccountService.getContributionHistory(SUPER_ACCOUNT, new Date('2024-07-01T00:00:00Z')),
+    missing: 'contributionSummary',
+    wrongType: ['contributionSummary.totalContributions', 'many'],
+  },
+  {
+    family: 'transactions',
+    username: 'single.investor',
+    path: `${API}/accounts/${ACCOUNT}/transactions/recent`,
+    sample: {},
+    call: () => transactionsService.getRecent10Transactions(ACCOUNT),
+    missing: '0.valDate',
+    wrongType: ['0.netAmount', '12'],
   },
   {
     family: 'investment profile',

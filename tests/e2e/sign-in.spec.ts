@@ -23,7 +23,7 @@ test('single.investor signs in with the box unticked and lands on the five tabs 
     'aria-selected',
     'true',
   );
-  await expect(tabs.getByRole('heading', { name: 'secure.account.overview' })).toBeVisible();
+  await expect(tabs.getByTestId('OverviewScreen').getByText('Portfolio value')).toBeVisible();
   // The For-you badge: the alerts load that the session stores ran beside the tabs.
   await expect(tabs.getByRole('tab', { name: 'For you' })).toBeVisible();
   await expect(tabs.getByTestId('bottom-tab-badge-2')).toHaveText('4');

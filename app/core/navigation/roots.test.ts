@@ -62,8 +62,9 @@ describe('setSecureTabLayoutRoot', () => {
   it('starts the alerts load, keeps the record and shows five tabs with their texts and icons', async () => {
     recordSomething();
     await setSecureTabLayoutRoot();
-    // The session stores come with the signed-in part, which may still be loading.
-    await vi.waitFor(() => expect(fetchAll).toHaveBeenCalledTimes(1));
+    // The session stores come with the signed-in part, which may still be loading, beside the
+    // first tab's own screen module.
+    await vi.waitFor(() => expect(fetchAll).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(getNavigationStack()).toHaveLength(1);
 
     const root = Navigation.getLayoutSnapshot().root;

@@ -28,8 +28,6 @@ export const PLACEHOLDER_SCREEN_IDS = [
   'secure.account.autoReinvest',
   'secure.account.investmentDetails',
   'secure.account.managedPortfolioSubModel',
-  'secure.account.overview',
-  'secure.account.overview.manage.insurance',
   'secure.account.selectAnInvestment',
   'secure.account.sellForm',
   'secure.account.sellConfirm',

@@ -15,12 +15,16 @@ export const PORTFOLIO_SCREENS = {
   'secure.account.investmentOrders': {
     load: () => import('@app/features/portfolio').then((module) => module.InvestmentOrdersScreen),
   },
-  'secure.account.overview': 'OverviewScreen',
+  'secure.account.overview': {
+    load: () => import('@app/features/portfolio').then((module) => module.OverviewScreen),
+  },
   'secure.account.findAnInvestment': {
     load: () => import('@app/features/portfolio').then((module) => module.FindAnInvestmentScreen),
   },
   'secure.account.cancelOrderTerms': {
     load: () => import('@app/features/portfolio').then((module) => module.CancelOrderTermsScreen),
   },
-  'secure.account.overview.manage.insurance': 'ManageInsuranceScreen',
+  'secure.account.overview.manage.insurance': {
+    load: () => import('@app/features/portfolio').then((module) => module.ManageInsuranceScreen),
+  },
 } as const;

@@ -1,6 +1,9 @@
 /**
  * Portfolio: what the selected account holds and has ordered.
  *
+ * - The Overview tab (`./overview`): `OverviewScreen` ("secure.account.overview") and
+ *   `ManageInsuranceScreen` ("secure.account.overview.manage.insurance"), with the saved choices
+ *   of `KestrovaPreferencesService` and the performance details store.
  * - Screens: `InvestmentOrdersScreen` ("secure.account.investmentOrders": the orders of the
  *   last 90 days by day, with their trade confirmations and a cancel panel under each that may
  *   be cancelled), `CancelOrderTermsScreen` ("secure.account.cancelOrderTerms", data {order}:
@@ -14,3 +17,10 @@ export { FindAnInvestmentScreen } from './find-an-investment/FindAnInvestmentScr
 export { InvestmentBuyBlockedScreen } from './find-an-investment/InvestmentBuyBlockedScreen';
 export { CancelOrderTermsScreen } from './orders/cancel/CancelOrderTermsScreen';
 export { InvestmentOrdersScreen } from './orders/InvestmentOrdersScreen';
+export {
+  KestrovaPreferencesService,
+  ManageInsuranceScreen,
+  OverviewScreen,
+  PerformanceDetailsStore,
+  usePerformanceDetails,
+} from './overview';

@@ -1,7 +1,12 @@
 /** One service object per area of the platform's API. */
 export { accessService } from './accessService';
 export { accountService } from './accountService';
-export { allocationChartService } from './allocationChartService';
+export {
+  type AllocationChartOptions,
+  type AllocationChartRecord,
+  type AllocationPoint,
+  allocationChartService,
+} from './allocationChartService';
 export { assetService } from './assetService';
 export { cashInvestmentService } from './cashInvestmentService';
 export { changeDistributionService } from './changeDistributionService';
@@ -9,6 +14,7 @@ export { changingJobsService } from './changingJobsService';
 export { consentService } from './consentService';
 export { contributionInfoService } from './contributionInfoService';
 export { corporateActionsService } from './corporateActionsService';
+export { getPerformanceCorporateSuperDateRange } from './corporateSuperRange';
 export { dashboardService } from './dashboardService';
 export { documentsService } from './documentsService';
 export { employerDetailsService } from './employerDetailsService';
@@ -16,7 +22,7 @@ export { environmentService } from './environmentService';
 export { type FeatureAccount, featureService } from './featureService';
 export { feedbackService } from './feedbackService';
 export { calculateTransactionFee, feesService } from './feesService';
-export { insuranceService } from './insuranceService';
+export { insuranceService, isPysOptInRequired } from './insuranceService';
 export { investmentProfileService } from './investmentProfileService';
 export { marketOnDemandService, type PerformanceQuery } from './marketOnDemandService';
 export { memberDetailsService } from './memberDetailsService';

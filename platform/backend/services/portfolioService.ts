@@ -1,4 +1,10 @@
 import {
+  type AllocationByExposure,
+  type AllocationBySector,
+  GET_ALLOCATION_BY_EXPOSURE,
+  GET_ALLOCATION_BY_SECTOR,
+} from '@contracts/allocation';
+import {
   type CashAccount,
   type CorporateSuperInvestments,
   GET_CASH_ACCOUNT,
@@ -12,6 +18,12 @@ import type { ServiceObject } from './serviceObject';
 /** What a valuation read takes: whether to add external assets, and the read options. */
 export interface ValuationOptions extends ReadOptions {
   includeExternalAssets?: boolean;
+}
+
+/** What an allocation by sector takes besides the account. */
+export interface SectorAllocationOptions {
+  /** Leave out the balance received but not yet invested. */
+  excludeAllocationBalance?: boolean;
 }
 
 /** Valuation, holdings, cash and allocation of an account. */
@@ -84,6 +96,54 @@ export const portfolioService = {
           withHeldAmount: held ? 'true' : 'false',
         },
         args: [accountId, available, held],
+        options,
+      })
+    );
+  },
+
+  /**
+   * GET /ng/secure/api/v1_0/accounts/:accountId/allocation/exposure?includeExternalAssets: where
+   * the money is invested by asset type. Answers with and without external assets are kept
+   * apart. Not answered from the read cache unless asked.
+   */
+  getAllocationByExposure(
+    accountId: string,
+    includeExternal = false,
+    options?: ReadOptions,
+  ): Promise<AllocationByExposure> {
+    const external = includeExternal === true;
+    return (
+      invalidAccountId(accountId) ??
+      readJson({
+        operation: 'portfolio.allocationByExposure',
+        endpoint: GET_ALLOCATION_BY_EXPOSURE,
+        params: { accountId },
+        query: { includeExternalAssets: external ? 'true' : 'false' },
+        args: [accountId, external],
+        options,
+      })
+    );
+  },
+
+  /**
+   * GET /ng/secure/api/v1_0/accounts/:accountId/allocation/sector?excludeAllocationBalance: where
+   * a corporate super account's money is invested by sector. Not answered from the read cache
+   * unless asked.
+   */
+  getAllocationBySector(
+    accountId: string,
+    { excludeAllocationBalance = false }: SectorAllocationOptions = {},
+    options?: ReadOptions,
+  ): Promise<AllocationBySector> {
+    const exclude = excludeAllocationBalance === true;
+    return (
+      invalidAccountId(accountId) ??
+      readJson({
+        operation: 'portfolio.allocationBySector',
+        endpoint: GET_ALLOCATION_BY_SECTOR,
+        params: { accountId },
+        query: { excludeAllocationBalance: exclude ? 'true' : 'false' },
+        args: [accountId, exclude],
         options,
       })
     );

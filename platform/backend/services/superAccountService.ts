@@ -1,7 +1,9 @@
 import { type ContentPage, GET_SUPER_ACCOUNT_CHANGE_MESSAGE } from '@contracts/content';
+import { type ContributionHistory, GET_CONTRIBUTION_HISTORY } from '@contracts/contributions';
 import type { ReadOptions } from '../cache/readCache';
-import { readJson } from './read';
+import { invalidAccountId, readJson } from './read';
 import type { ServiceObject } from './serviceObject';
+import { toWireDay, withWireArgs } from './wireDates';
 
 /** Super accounts: contributions, rollovers, beneficiaries, and the legacy platform's move. */
 export const superAccountService = {
@@ -15,6 +17,31 @@ export const superAccountService = {
       operation: 'superAccount.changeMessage',
       endpoint: GET_SUPER_ACCOUNT_CHANGE_MESSAGE,
       options,
+    });
+  },
+
+  /**
+   * GET /ng/secure/api/v1_0/accounts/:accountId/super/contribution-history?startDate: the
+   * contributions received from the Sydney day of `startDate` on. Not answered from the read
+   * cache unless asked.
+   */
+  getContributionHistory(
+    accountId: string,
+    startDate: Date,
+    options?: ReadOptions,
+  ): Promise<ContributionHistory> {
+    return withWireArgs(() => {
+      const refused = invalidAccountId(accountId);
+      if (refused) return refused;
+      const query = { startDate: toWireDay(startDate) };
+      return readJson({
+        operation: 'superAccount.contributionHistory',
+        endpoint: GET_CONTRIBUTION_HISTORY,
+        params: { accountId },
+        query,
+        args: [accountId, query.startDate],
+        options,
+      });
     });
   },
 } satisfies ServiceObject;

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { pieLabelDollarFormatter } from './pieLabelDollarFormatter';
+
+const label = (name: string, x: number) => pieLabelDollarFormatter.call({ point: { name, x } });
+
+describe('the dollar label of a slice', () => {
+  it.each([
+    ['Cash', 999, 'Cash\n    <br/>$999'],
+    ['Cash', 1000, 'Cash\n    <br/>$1K'],
+    ['Cash', 2500, 'Cash\n    <br/>$2.50K'],
+    ['Cash', 1_000_000, 'Cash\n    <br/>$1M'],
+    ['Cash', 1_234_567, 'Cash\n    <br/>$1.23M'],
+    ['Cash', 999_999, 'Cash\n    <br/>$1M'],
+    ['Cash', 999_994, 'Cash\n    <br/>$999.99K'],
+    ['Cash', 12.5, 'Cash\n    <br/>$12.50'],
+    ['Cash', 3e15, 'Cash\n    <br/>$3,000T'],
+    ['International shares', 10, 'Intl. shares\n    <br/>$10'],
+    ['AUSTRALIAN shares', 10, 'Aus. shares\n    <br/>$10'],
+    [
+      '<img src=x onerror=alert(1)> & "Co"',
+      10,
+      '&#60;img src=x onerror=alert(1)&#62; &#38; &#34;Co&#34;\n    <br/>$10',
+    ],
+  ])('%s, %d dollars', (name, x, expected) => {
+    expect(label(name, x)).toBe(expected);
+  });
+
+  it('needs nothing but its own source text, as the chart page runs it', () => {
+    const copy = new Function(`return (${pieLabelDollarFormatter.toString()})`)();
+    expect(copy.call({ point: { name: 'Cash', x: 2500 } })).toBe('Cash\n    <br/>$2.50K');
+  });
+});

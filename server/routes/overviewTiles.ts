@@ -1,0 +1,62 @@
+import type { FastifyInstance } from 'fastify';
+import { GET_CONTRIBUTION_HISTORY } from '../../contracts/contributions';
+import { GET_RECENT_TRANSACTIONS, type RecentTransaction } from '../../contracts/transactions';
+import { sydneyDateTime, sydneyDay } from '../clock';
+import type { PlatformContext } from '../context';
+import { contractRoute } from '../contractRoute';
+import { ownEntry } from '../data/lookup';
+import { accountFor } from '../ownership';
+import { sessionOf } from '../plugins/secureSession';
+
+const SUPER_CONTRIBUTIONS = 'account.super.contributions.menu.view';
+
+/** The contributions and recent transactions the Overview's tiles show. */
+export function overviewTileRoutes(ctx: PlatformContext) {
+  return (app: FastifyInstance): void => {
+    contractRoute(app, GET_CONTRIBUTION_HISTORY, async (request, reply) => {
+      const { accountId } = request.params;
+      if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
+      if (!ownEntry(ctx.state.seed.accountPermissions, accountId)?.includes(SUPER_CONTRIBUTIONS)) {
+        return reply.code(403).send({ error: 'Not a super account' });
+      }
+      const { startDate } = request.query;
+      const received = (ownEntry(ctx.state.seed.overview.contributions, accountId) ?? [])
+        .map((contribution) => ({
+          ...contribution,
+          at: sydneyDateTime(-contribution.daysAgo, contribution.time),
+        }))
+        // Wall-clock texts of one zone compare as they read.
+        .filter((contribution) => contribution.at.slice(0, 10) >= startDate)
+        .sort((a, b) => (a.at < b.at ? 1 : -1));
+      const cents = received.reduce((sum, { amount }) => sum + Math.round(amount * 100), 0);
+      const last = received[0];
+      return {
+        contributionSummary: {
+          totalContributions: cents / 100,
+          ...(last
+            ? {
+                lastContributionAmount: last.amount,
+                lastContributionTime: last.at,
+                lastContributionType: last.type,
+              }
+            : {}),
+        },
+      };
+    });
+
+    contractRoute(app, GET_RECENT_TRANSACTIONS, async (request, reply) => {
+      const { accountId } = request.params;
+      if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
+      const seeded = ownEntry(ctx.state.seed.overview.transactions, accountId) ?? [];
+      return seeded.slice(0, 10).map(({ daysAgo, description, netAmount, workFlowStatus }) => {
+        const transaction: RecentTransaction = {
+          valDate: sydneyDay(-daysAgo),
+          description,
+          netAmount,
+        };
+        if (workFlowStatus !== undefined) transaction.workFlowStatus = workFlowStatus;
+        return transaction;
+      });
+    });
+  };
+}
