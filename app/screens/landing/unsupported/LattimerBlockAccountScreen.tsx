@@ -66,7 +66,10 @@ export function LattimerBlockAccountBody({
         <Headline role="heading" style={styles.headline}>
           DO Reziz merger into Talbot Super
         </Headline>
-        <HTMLView content={lattimerAccountBlockMessage} />
+        {/* The content view sets its own 24-point margins, as wide as the page's. */}
+        <View style={styles.fullWidth}>
+          <HTMLView content={lattimerAccountBlockMessage} />
+        </View>
         <View style={styles.sentence}>
           <BodyText>For more information visit </BodyText>
           <TouchableOpacity role="link" onPress={openFundPage}>
@@ -143,5 +146,6 @@ export function LattimerBlockAccountScreen({
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingBottom: 32 },
   headline: { marginTop: 32 },
-  sentence: { flexDirection: 'row', flexWrap: 'wrap' },
+  fullWidth: { marginHorizontal: -24 },
+  sentence: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16 },
 });
