@@ -11,6 +11,8 @@
  * - What the platform answers, for store and service tests: `stub(service, {operation:
  *   implementation})` (spies), `answer(valueOrError)` (a fresh copy, or a rejection),
  *   `heldAnswer()` (given later with `give(value)` or `fail(error)`), `answersDelivered()`.
+ * - `layOutPageHeaders()`: reports a layout for every page scaffold's invisible title block,
+ *   which the scaffolds wait for before drawing their bodies (jsdom lays nothing out).
  * - Sample records: `adviserInPractices(count)`, the roles of an adviser in that many practices.
  *
  * The test set-up already empties the session stores and the navigation platform after every
@@ -24,6 +26,7 @@ export {
   heldAnswer,
   stub,
 } from './answers';
+export { layOutPageHeaders } from './headerLayout';
 export { adviserInPractices } from './profiles';
 export {
   drawn,

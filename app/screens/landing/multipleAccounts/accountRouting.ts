@@ -5,6 +5,9 @@ import { ANNUITY, isAwaiting } from './accountIcons';
 /** The undecided direct individual account, as the platform's type ids name it. */
 export const UNDECIDED_TYPE_ID = 'direct.undecided.individual';
 
+/** An account still being opened, which the landing also sends to the pending page. */
+const BEING_OPENED = 'PEND_OPN';
+
 /** What pressing an account's card does. */
 export type AccountRoute =
   | { kind: 'blocked' }
@@ -17,7 +20,7 @@ const unsupported = (screenId: SecureScreenId): AccountRoute => ({ kind: 'unsupp
 /**
  * Where an account of the list leads, the first rule that holds: the legacy platform's block
  * page for a disabled account whatever its status, then the closed, pending (an account that
- * waits on someone included), annuity and undecided pages, then the account itself when it is
+ * waits on someone or is still being opened included), annuity and undecided pages, then the account itself when it is
  * active. An account that matches none leads nowhere.
  */
 export function routeFor(
@@ -26,7 +29,7 @@ export function routeFor(
   const status = typeof account.accountStatus === 'string' ? account.accountStatus : '';
   if (account.disabled === true) return { kind: 'blocked' };
   if (status.includes('CLOSED')) return unsupported('secure.unsupportedAccounts.closedAccount');
-  if (status.includes('PENDING') || isAwaiting(account)) {
+  if (status.includes('PENDING') || status.includes(BEING_OPENED) || isAwaiting(account)) {
     return unsupported('secure.unsupportedAccounts.pendingAccount');
   }
   if (account.product === ANNUITY) return unsupported('secure.unsupportedAccounts.annuityAccount');
