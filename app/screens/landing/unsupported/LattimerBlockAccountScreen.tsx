@@ -35,7 +35,7 @@ const LINKS = 'lattimer-block-account';
 export const lattimerBlockHeaderConfig = backLinkHeader('Overview', 'DO Reziz');
 
 /** The message written for the app: the first entry of the content page under its key. */
-async function loadBlockMessage(): Promise<string | undefined> {
+export async function loadBlockMessage(): Promise<string | undefined> {
   const page = await superAccountService.getSuperAccountChangeMessage();
   return page.details.find((entry) => entry.data.headerText === AEM_KEY)?.data.description;
 }
