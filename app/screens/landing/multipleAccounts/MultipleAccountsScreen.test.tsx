@@ -13,7 +13,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 // The screens load their modules on first use; loaded once here, no test waits for them.
 beforeAll(async () => {
   await Promise.all([import('.'), import('../unsupported'), import('../secureError')]);
-});
+}, 60_000);
 
 beforeEach(() => {
   // The app's own top bars: the pages draw their headers themselves.
@@ -62,7 +62,9 @@ const rootId = (): string => {
 };
 
 async function showList(accountsList?: AccountSummary[]): Promise<HTMLElement> {
-  await drawn(() => setSecureRoot('secure.multipleAccounts', accountsList ? { accountsList } : {}));
+  await drawn(async () =>
+    setSecureRoot('secure.multipleAccounts', accountsList ? { accountsList } : {}),
+  );
   const page = await screen.findByTestId(`screen-${rootId()}`);
   layOutPageHeaders();
   return page;
@@ -199,11 +201,8 @@ describe('pressing a card', () => {
     await userEvent.click(within(card(page, account)).getByText('Alex Doe'));
     await vi.waitFor(() => expect(rootScreens()).toHaveLength(2));
     expect(SecureAccountStore.getState().accountId).toBe(account.key.accountId);
-    const [, block] =
-      Navigation.getLayoutSnapshot().root?.type === 'stack'
-        ? (Navigation.getLayoutSnapshot().root as { children: { passProps: { data: unknown } }[] })
-            .children
-        : [];
+    const root = Navigation.getLayoutSnapshot().root;
+    const block = root?.type === 'stack' ? root.children[1] : undefined;
     expect(block?.passProps.data).toEqual({
       balance: 88_412.5,
       previousScreen: 'All your accounts',
@@ -252,7 +251,7 @@ describe('the account list as a root of its own', () => {
   });
 
   it('"Sign in again" on the error page ends the session first', async () => {
-    stub(accountService, { getAccounts: () => answer(new Error('timeout')) });
+    stub(accountService, { getAccounts: () => answer<AccountSummary[]>(new Error('timeout')) });
     const { logout } = stub(profileService, { logout: () => undefined });
     const page = await showList();
     const error = await within(page).findByTestId('PageError');

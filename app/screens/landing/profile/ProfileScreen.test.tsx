@@ -17,7 +17,7 @@ import { NO_ROLE_NOTE, OTHER_ROLES_NOTE } from './prepareRoles';
 
 beforeAll(async () => {
   await import('.');
-});
+}, 60_000);
 
 beforeEach(() => {
   setDefaultNavigationOptions();
@@ -77,7 +77,7 @@ const rootName = (): string => {
 
 async function showSelector(profile: Profile | undefined): Promise<HTMLElement> {
   SecureAppStore.setState({ profile });
-  await drawn(() => setSecureRoot('secure.profile', {}));
+  await drawn(async () => setSecureRoot('secure.profile', {}));
   const root = Navigation.getLayoutSnapshot().root;
   const id = root?.type === 'stack' ? String(root.children[0]?.id) : '';
   const page = await screen.findByTestId(`screen-${id}`);

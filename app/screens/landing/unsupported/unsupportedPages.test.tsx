@@ -33,7 +33,7 @@ import {
 
 beforeAll(async () => {
   await import('.');
-});
+}, 60_000);
 
 afterEach(() => vi.restoreAllMocks());
 
