@@ -100,6 +100,8 @@ describe('every registered screen', () => {
     );
   });
 
+  // Each walks every screen id, drawing each three ways: it takes longer as more screens are
+  // built, and far longer on a loaded machine.
   it('can be pushed, shown as a modal and set as the root', async () => {
     for (const id of ALL_IDS) {
       const pushed = await drawn(() => Navigation.push('main', { component: { name: id } }));
@@ -113,7 +115,7 @@ describe('every registered screen', () => {
       await drawn(() => Navigation.setRoot({ root: { component: { id: 'only', name: id } } }));
       expect(screen.getByTestId('screen-only')).toBeInTheDocument();
     }
-  });
+  }, 60_000);
 
   it('draws the placeholder for each screen not built yet, however it is opened', async () => {
     const placeholderOf = (componentId: string, id: string) => {
@@ -133,7 +135,7 @@ describe('every registered screen', () => {
       await drawn(() => Navigation.setRoot({ root: { component: { id: 'only', name: id } } }));
       placeholderOf('only', id);
     }
-  });
+  }, 60_000);
 });
 
 describe('the navigation context', () => {
