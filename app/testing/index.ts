@@ -7,7 +7,9 @@
  *   (`seed(SecureAccountStore, {accountId})`); it gives the render result, `page` (the screen's
  *   element) and `host` (the memory host's controls). `drawn(command)` runs a navigation command
  *   and waits until what it shows has drawn. `openOnPhone(command)` draws a fresh phone over a
- *   blank root, every secure screen registered, and runs the command that opens a screen.
+ *   blank root, every secure screen registered, and runs the command that opens a screen;
+ *   `drawRegisteredPhone()` draws a phone with every public and secure screen registered and
+ *   no root, for tests that set roots as the app does.
  * - What the platform answers, for store and service tests: `stub(service, {operation:
  *   implementation})` (spies), `answer(valueOrError)` (a fresh copy, or a rejection),
  *   `heldAnswer()` (given later with `give(value)` or `fail(error)`), `answersDelivered()`.
@@ -30,6 +32,7 @@ export { layOutPageHeaders } from './headerLayout';
 export { adviserInPractices } from './profiles';
 export {
   drawn,
+  drawRegisteredPhone,
   openOnPhone,
   type RenderedScreen,
   type RenderScreenOptions,

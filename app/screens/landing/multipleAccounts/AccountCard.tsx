@@ -7,7 +7,8 @@ import {
   getAccountAlias,
   getAccountStatusForDisplay,
 } from '@platform/backend';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { CardPicture, cardRowStyle } from '../CardPicture';
 import { ANNUITY, brandPatternAt, getAccountIcon, isAwaiting } from './accountIcons';
 import { switchToAccount } from './switchToAccount';
 
@@ -17,21 +18,11 @@ const ACTIVE = 'ACTIVE';
 export function CardImage({ account, index }: { account: AccountSummary; index: number }) {
   const [theme] = useTheme();
   return (
-    <View style={[styles.image, { backgroundColor: theme.baseShade6 }]}>
-      {account.accountStatus === ACTIVE ? (
-        <Image
-          source={brandPatternAt(index)}
-          resizeMode="cover"
-          style={styles.pattern}
-          testID="AccountCardPattern"
-        />
-      ) : null}
-      <Image
-        source={getAccountIcon(account)}
-        style={[styles.icon, { tintColor: theme.baseShade8 }]}
-        testID="AccountCardIcon"
-      />
-    </View>
+    <CardPicture
+      backgroundColor={theme.baseShade6}
+      pattern={account.accountStatus === ACTIVE ? brandPatternAt(index) : undefined}
+      icon={getAccountIcon(account)}
+    />
   );
 }
 
@@ -69,7 +60,7 @@ function CardFigures({ account }: { account: AccountSummary }) {
 /** The card's text: its title, number, type and product, the name, then its figures. */
 export function CardContent({ account }: { account: AccountSummary }) {
   return (
-    <View style={styles.content}>
+    <View style={cardRowStyle.content}>
       <Title3>{getAccountAlias(account.typeId, account.accountType)}</Title3>
       <BodyTextCompact>
         {[account.accountNumber, account.accountType, account.product].join(' • ')}
@@ -94,7 +85,7 @@ export function Account({ account, index, componentId }: AccountProps) {
     <Card
       onPress={() => switchToAccount(account, componentId, clearAll)}
       body={
-        <View style={styles.row} testID={`Account-${account.key.accountId}`}>
+        <View style={cardRowStyle.row} testID={`Account-${account.key.accountId}`}>
           <CardImage account={account} index={index} />
           <CardContent account={account} />
         </View>
@@ -104,15 +95,5 @@ export function Account({ account, index, componentId }: AccountProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  image: {
-    width: 64,
-    borderTopLeftRadius: 8,
-    borderBottomLeftRadius: 8,
-    overflow: 'hidden',
-  },
-  pattern: { position: 'absolute', top: 0, left: 0, width: 64, height: '100%' },
-  icon: { width: 40, height: 40, margin: 12 },
-  content: { flex: 1, padding: 16 },
   name: { marginVertical: 8 },
 });

@@ -1,12 +1,10 @@
 import { images } from '@app/assets';
 import { push, SecureAccountStore, setDefaultNavigationOptions, setSecureRoot } from '@app/core';
-import { registerPublicScreens, registerSecureScreens } from '@app/core/registration';
-import { answer, drawn, layOutPageHeaders, stub } from '@app/testing';
+import { answer, drawn, drawRegisteredPhone, layOutPageHeaders, stub } from '@app/testing';
 import { lightTheme } from '@app/theme';
 import { type AccountSummary, accountService, profileService } from '@platform/backend';
-import { HostOverlays } from '@platform/host';
-import { Navigation, NavigationHost } from '@platform/navigation';
-import { render, screen, within } from '@testing-library/react';
+import { Navigation } from '@platform/navigation';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -18,14 +16,7 @@ beforeAll(async () => {
 beforeEach(() => {
   // The app's own top bars: the pages draw their headers themselves.
   setDefaultNavigationOptions();
-  registerPublicScreens();
-  registerSecureScreens();
-  render(
-    <>
-      <NavigationHost />
-      <HostOverlays />
-    </>,
-  );
+  drawRegisteredPhone();
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -84,7 +75,7 @@ const card = (page: HTMLElement, account: AccountSummary) =>
   within(page).getByTestId(`Account-${account.key.accountId}`);
 
 const patternOf = (element: HTMLElement) =>
-  within(element).queryByTestId('AccountCardPattern')?.querySelector('img')?.getAttribute('src');
+  within(element).queryByTestId('CardPattern')?.querySelector('img')?.getAttribute('src');
 
 describe('the account list as the landing gave it', () => {
   it('shows every card and the total, and asks for nothing', async () => {

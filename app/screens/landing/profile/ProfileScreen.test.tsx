@@ -1,16 +1,14 @@
 import { icons, images } from '@app/assets';
 import { SecureAppStore, setDefaultNavigationOptions, setSecureRoot } from '@app/core';
-import { registerPublicScreens, registerSecureScreens } from '@app/core/registration';
-import { drawn, heldAnswer, layOutPageHeaders, stub } from '@app/testing';
+import { drawn, drawRegisteredPhone, heldAnswer, layOutPageHeaders, stub } from '@app/testing';
 import {
   environmentService,
   type Profile,
   permissionsService,
   profileService,
 } from '@platform/backend';
-import { HostOverlays } from '@platform/host';
-import { Navigation, NavigationHost } from '@platform/navigation';
-import { render, screen, within } from '@testing-library/react';
+import { Navigation } from '@platform/navigation';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NO_ROLE_NOTE, OTHER_ROLES_NOTE } from './prepareRoles';
@@ -21,14 +19,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   setDefaultNavigationOptions();
-  registerPublicScreens();
-  registerSecureScreens();
-  render(
-    <>
-      <NavigationHost />
-      <HostOverlays />
-    </>,
-  );
+  drawRegisteredPhone();
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -101,7 +92,7 @@ describe('the role selector', () => {
       'AdvisedBroker prf-a2Group prf-a2',
     );
     const icon = (id: string) =>
-      within(within(page).getByTestId(id)).getByTestId('RoleCardIcon').querySelector('img');
+      within(within(page).getByTestId(id)).getByTestId('CardIcon').querySelector('img');
     expect(icon('Role-prf-v1')).toHaveAttribute('src', icons.role_investor_managed.uri);
     expect(icon('Role-prf-a1')).toHaveAttribute('src', icons.role_advised.uri);
     expect(within(page).queryByText(OTHER_ROLES_NOTE)).toBeNull();
@@ -134,7 +125,7 @@ describe('the role selector', () => {
     } as unknown as Profile;
     const page = await showSelector(many);
     const pattern = (id: string) =>
-      within(within(page).getByTestId(id)).getByTestId('RoleCardPattern').querySelector('img');
+      within(within(page).getByTestId(id)).getByTestId('CardPattern').querySelector('img');
     expect(pattern('Role-prf-6')).toHaveAttribute('src', images.brand_pattern_1.uri);
     expect(pattern('Role-prf-1')).toHaveAttribute('src', images.brand_pattern_2.uri);
   });

@@ -1,7 +1,8 @@
 import { BodyTextCompact, Callout, Card, Title3 } from '@app/components';
 import type { SupportedRole } from '@app/core';
 import { useTheme } from '@app/theme';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { CardPicture, cardRowStyle } from '../CardPicture';
 import { brandPatternAt, getRoleIcon } from './roleIcons';
 
 interface RolePlace {
@@ -13,25 +14,17 @@ interface RolePlace {
 export function RoleCardImage({ supportedRole, index }: RolePlace) {
   const [theme] = useTheme();
   return (
-    <View style={[styles.image, { backgroundColor: theme.baseShade3 }]}>
-      <Image
-        source={brandPatternAt(index)}
-        resizeMode="cover"
-        style={styles.pattern}
-        testID="RoleCardPattern"
-      />
-      <Image
-        source={getRoleIcon(supportedRole)}
-        style={[styles.icon, { tintColor: theme.baseShade8 }]}
-        testID="RoleCardIcon"
-      />
-    </View>
+    <CardPicture
+      backgroundColor={theme.baseShade3}
+      pattern={brandPatternAt(index)}
+      icon={getRoleIcon(supportedRole)}
+    />
   );
 }
 
 export function RoleCardContent({ supportedRole }: { supportedRole: SupportedRole }) {
   return (
-    <View style={styles.content}>
+    <View style={cardRowStyle.content}>
       <Title3>{supportedRole.displayName}</Title3>
       <Callout style={styles.broker}>{supportedRole.brokerName}</Callout>
       <BodyTextCompact>{supportedRole.dealerGroupName}</BodyTextCompact>
@@ -49,7 +42,7 @@ export function RoleCard({ supportedRole, index, onPress }: RoleCardProps) {
     <Card
       onPress={() => onPress(supportedRole)}
       body={
-        <View style={styles.row} testID={`Role-${supportedRole.profileId}`}>
+        <View style={cardRowStyle.row} testID={`Role-${supportedRole.profileId}`}>
           <RoleCardImage supportedRole={supportedRole} index={index} />
           <RoleCardContent supportedRole={supportedRole} />
         </View>
@@ -59,15 +52,5 @@ export function RoleCard({ supportedRole, index, onPress }: RoleCardProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  image: {
-    width: 64,
-    borderTopLeftRadius: 8,
-    borderBottomLeftRadius: 8,
-    overflow: 'hidden',
-  },
-  pattern: { position: 'absolute', top: 0, left: 0, width: 64, height: '100%' },
-  icon: { width: 40, height: 40, margin: 12 },
-  content: { flex: 1, padding: 16 },
   broker: { marginTop: 8 },
 });
