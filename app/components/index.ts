@@ -24,6 +24,7 @@ export {
   TertiaryButton,
   TopNavigationButton,
   TouchableScale,
+  useLeadingDebounce,
 } from './button';
 export { Card, type CardProps } from './card';
 export { Chips, type ChipsItem, type ChipsProps } from './chips';

@@ -1,5 +1,4 @@
 import { BodyTextCompact, Callout, Card, Title2, Title3 } from '@app/components';
-import { useClearStores } from '@app/core';
 import { useTheme } from '@app/theme';
 import {
   type AccountSummary,
@@ -10,7 +9,6 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { CardPicture, cardRowStyle } from '../CardPicture';
 import { ANNUITY, brandPatternAt, getAccountIcon, isAwaiting } from './accountIcons';
-import { switchToAccount } from './switchToAccount';
 
 const ACTIVE = 'ACTIVE';
 
@@ -75,15 +73,14 @@ export interface AccountProps {
   account: AccountSummary;
   /** Its place in the list, from 0: it picks the brand pattern. */
   index: number;
-  componentId: string;
+  onPress: (account: AccountSummary) => void;
 }
 
 /** One account of the list as a card; pressing it opens the account, or says why it cannot. */
-export function Account({ account, index, componentId }: AccountProps) {
-  const { clearAll } = useClearStores();
+export function Account({ account, index, onPress }: AccountProps) {
   return (
     <Card
-      onPress={() => switchToAccount(account, componentId, clearAll)}
+      onPress={() => onPress(account)}
       body={
         <View style={cardRowStyle.row} testID={`Account-${account.key.accountId}`}>
           <CardImage account={account} index={index} />

@@ -171,6 +171,19 @@ describe('pressing a card', () => {
     },
   );
 
+  it('counts presses in quick succession once: the page is pushed once', async () => {
+    const account = summary({ accountStatus: 'CLOSED' });
+    const page = await showList([account]);
+    const name = within(card(page, account)).getByText('Alex Doe');
+    await userEvent.click(name);
+    await userEvent.click(name);
+    await pushedPage('This account is closed.');
+    expect(rootScreens()).toEqual([
+      'secure.multipleAccounts',
+      'secure.unsupportedAccounts.closedAccount',
+    ]);
+  });
+
   it('of an active account selects it afresh and sets the five tabs as the root', async () => {
     const account = summary({});
     SecureAccountStore.setState({ accountId: 'acc-held', activeAccountId: 'acc-held' });

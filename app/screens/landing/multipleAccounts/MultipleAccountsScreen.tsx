@@ -1,9 +1,16 @@
-import { LoadingView, ParallaxBackground, ParallaxScrollView, RelatedLinks } from '@app/components';
+import {
+  LoadingView,
+  ParallaxBackground,
+  ParallaxScrollView,
+  RelatedLinks,
+  useLeadingDebounce,
+} from '@app/components';
 import {
   LoadingStatus,
   type ScreenData,
   type ScreenProps,
   SecureAccountStore,
+  useClearStores,
   useComponentDidAppear,
 } from '@app/core';
 import { type AccountSummary, accountService, formatDollar } from '@platform/backend';
@@ -12,7 +19,7 @@ import { StyleSheet, View } from 'react-native';
 import { ACCOUNT_FETCH_FAILED, SecureErrorPage } from '../secureError';
 import { Account } from './AccountCard';
 import { sumTotal } from './accountRouting';
-import { ACCOUNT_LIST_TITLE } from './switchToAccount';
+import { ACCOUNT_LIST_TITLE, switchToAccount } from './switchToAccount';
 
 export interface MultipleAccountsData extends ScreenData {
   /** The accounts the landing fetched; without them the screen asks for them itself. */
@@ -30,7 +37,10 @@ const stateOf = (accountsList: readonly AccountSummary[] | undefined): ListState
     ? { accounts: accountsList, total: sumTotal(accountsList), status: LoadingStatus.success }
     : { accounts: [], total: 0, status: LoadingStatus.loading };
 
-/** Every account of the list as a card, in the order given. */
+/**
+ * Every account of the list as a card, in the order given. Presses in quick succession count
+ * once, so no page is pushed twice and no two accounts are opened.
+ */
 export function AccountList({
   accounts,
   componentId,
@@ -38,15 +48,14 @@ export function AccountList({
   accounts: readonly AccountSummary[];
   componentId: string;
 }) {
+  const { clearAll } = useClearStores();
+  const open = useLeadingDebounce((account: AccountSummary) =>
+    switchToAccount(account, componentId, clearAll),
+  );
   return (
     <View style={styles.list}>
       {accounts.map((account, index) => (
-        <Account
-          key={account.key.accountId}
-          account={account}
-          index={index}
-          componentId={componentId}
-        />
+        <Account key={account.key.accountId} account={account} index={index} onPress={open} />
       ))}
     </View>
   );
