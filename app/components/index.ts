@@ -24,7 +24,6 @@ export {
   TertiaryButton,
   TopNavigationButton,
   TouchableScale,
-  useLeadingDebounce,
 } from './button';
 export { Card, type CardProps } from './card';
 export { Chips, type ChipsItem, type ChipsProps } from './chips';

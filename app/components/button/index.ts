@@ -21,4 +21,4 @@ export { SkipButton } from './SkipButton';
 export { TertiaryButton, type TertiaryButtonProps } from './TertiaryButton';
 export { TopNavigationButton } from './TopNavigationButton';
 export { TouchableScale, type TouchableScaleProps } from './TouchableScale';
-export { BUTTON_DEBOUNCE_MS, useLeadingDebounce } from './useLeadingDebounce';
+export { BUTTON_DEBOUNCE_MS } from './useLeadingDebounce';

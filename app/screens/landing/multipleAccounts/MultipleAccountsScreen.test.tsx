@@ -171,7 +171,7 @@ describe('pressing a card', () => {
     },
   );
 
-  it('counts presses in quick succession once: the page is pushed once', async () => {
+  it('counts no further press once a page is on its way: it is pushed once', async () => {
     const account = summary({ accountStatus: 'CLOSED' });
     const page = await showList([account]);
     const name = within(card(page, account)).getByText('Alex Doe');

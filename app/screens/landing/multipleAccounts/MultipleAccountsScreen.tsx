@@ -1,12 +1,7 @@
-import {
-  LoadingView,
-  ParallaxBackground,
-  ParallaxScrollView,
-  RelatedLinks,
-  useLeadingDebounce,
-} from '@app/components';
+import { LoadingView, ParallaxBackground, ParallaxScrollView, RelatedLinks } from '@app/components';
 import {
   LoadingStatus,
+  reportFailure,
   type ScreenData,
   type ScreenProps,
   SecureAccountStore,
@@ -37,9 +32,12 @@ const stateOf = (accountsList: readonly AccountSummary[] | undefined): ListState
     ? { accounts: accountsList, total: sumTotal(accountsList), status: LoadingStatus.success }
     : { accounts: [], total: 0, status: LoadingStatus.loading };
 
+const failed = reportFailure('open the account');
+
 /**
- * Every account of the list as a card, in the order given. Presses in quick succession count
- * once, so no page is pushed twice and no two accounts are opened.
+ * Every account of the list as a card, in the order given. Once a card has opened something,
+ * further presses count for nothing until the list shows again, so no page is pushed twice and
+ * no two accounts are opened.
  */
 export function AccountList({
   accounts,
@@ -49,9 +47,20 @@ export function AccountList({
   componentId: string;
 }) {
   const { clearAll } = useClearStores();
-  const open = useLeadingDebounce((account: AccountSummary) =>
-    switchToAccount(account, componentId, clearAll),
-  );
+  const opening = useRef(false);
+  useComponentDidAppear(componentId, () => {
+    opening.current = false;
+  });
+  const open = (account: AccountSummary) => {
+    if (opening.current) return;
+    const command = switchToAccount(account, componentId, clearAll);
+    if (!command) return;
+    opening.current = true;
+    command.catch((error: unknown) => {
+      opening.current = false;
+      failed(error);
+    });
+  };
   return (
     <View style={styles.list}>
       {accounts.map((account, index) => (
