@@ -2,6 +2,7 @@ import { rmSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { createPlatformServer } from '../server/app.ts';
 import { APP_FIRST_SCREEN, measureColdLoads, PEER_FIRST_SCREEN } from './bench/coldLoad.ts';
+import { measureFirstChart } from './bench/firstChart.ts';
 import { CPU_SLOWDOWN } from './bench/pageWatch.ts';
 import { buildPeer } from './bench/peer.ts';
 import { measureSignIn } from './bench/signIn.ts';
@@ -14,8 +15,8 @@ import { measureHealthUnderLoad } from './healthUnderLoad.ts';
 
 /**
  * Performance figures in headless Chromium with a 4× CPU slow-down: the cold load beside a bare
- * react-native-web page, sign-in, the first screen's size, and frame times while a collapsing
- * page scrolls; and the platform's health latency under load. Prints each figure; nothing here
+ * react-native-web page, sign-in, the first chart drawn on the preview page, the first screen's
+ * size, and frame times while a collapsing page scrolls; and the platform's health latency under load. Prints each figure; nothing here
  * passes or fails.
  */
 await buildAppIfStale();
@@ -34,6 +35,7 @@ const browser = await chromium.launch({ executablePath: ensureChromium(), headle
 try {
   await measureColdLoads(browser, app, peer);
   await measureSignIn(browser, app);
+  await measureFirstChart(browser, app.url);
   printSizeReport(DIST);
   const scroll = await scrollFrameTimes(browser, app.url, CPU_SLOWDOWN, COLLAPSING_PAGE);
   const plain = await scrollFrameTimes(browser, app.url, CPU_SLOWDOWN, PLAIN_PAGE);

@@ -26,9 +26,11 @@ export {
   TouchableScale,
 } from './button';
 export { Card, type CardProps } from './card';
+export { Chart, type ChartData } from './chart';
 export { Chips, type ChipsItem, type ChipsProps } from './chips';
 export { Disclaimer, type DisclaimerScreen } from './disclaimer';
 export { Divider, SectionDivider, SectionHeader } from './divider';
+export { EmailLink } from './email-link';
 export { ExpandableSection, type ExpandableSectionProps } from './expandable-section';
 export { Filter, type FilterHandle, type FilterProps } from './filter';
 export {
@@ -42,8 +44,16 @@ export {
 export { HTMLView } from './html-view';
 export { InlineMessage, InlineMessageType } from './inline-message';
 export { InputField } from './input-field';
+export {
+  InvestmentCard,
+  type InvestmentCardProps,
+  InvestmentCategoryHeader,
+} from './investment-card';
+export { InvestmentCardSlider } from './investment-card-slider';
+export { InvestmentDetails } from './investment-details';
 export { ListEnd } from './list-end';
 export { LoadingView, TextLinesSkeleton } from './loading-view';
+export { MarketInformationLoadError, PerformanceArrow } from './market-information';
 export { NavigationCard } from './navigation-card';
 export { PageEmpty, type PageEmptyProps } from './page-empty';
 export { PageError } from './page-error';

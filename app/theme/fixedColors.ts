@@ -11,3 +11,6 @@ export const PUBLIC_ROOT_BACKGROUND = 'rgb(47, 116, 187)';
 
 /** The shadow under raised cards, black in both themes. */
 export const CARD_SHADOW_COLOR = 'rgb(0, 0, 0)';
+
+/** The disc behind a button on a coloured header: a shade of whatever colour is under it. */
+export const HEADER_BUTTON_FILL = 'rgba(0,0,0, 0.24)';

@@ -1,11 +1,16 @@
 /**
  * The colour system: the two theme records, the store that holds the current one, the start-up
  * call that follows the system colour scheme, translucent variants of theme colours, and the
- * fixed colours behind the navigation roots (`SECURE_ROOT_BACKGROUND`, `PUBLIC_ROOT_BACKGROUND`)
- * and under cards (`CARD_SHADOW_COLOR`).
+ * fixed colours behind the navigation roots (`SECURE_ROOT_BACKGROUND`, `PUBLIC_ROOT_BACKGROUND`),
+ * under cards (`CARD_SHADOW_COLOR`) and behind buttons on coloured headers (`HEADER_BUTTON_FILL`).
  */
 export { colorWithAlpha } from './colorWithAlpha';
-export { CARD_SHADOW_COLOR, PUBLIC_ROOT_BACKGROUND, SECURE_ROOT_BACKGROUND } from './fixedColors';
+export {
+  CARD_SHADOW_COLOR,
+  HEADER_BUTTON_FILL,
+  PUBLIC_ROOT_BACKGROUND,
+  SECURE_ROOT_BACKGROUND,
+} from './fixedColors';
 export { initTheme, THEME_THROTTLE_MS } from './initTheme';
 export type { Theme, ThemeColorName, ThemeName } from './Theme';
 export { type ThemeActions, ThemeStore, useTheme } from './ThemeStore';

@@ -24,6 +24,8 @@ export interface WebViewProps {
   injectedJavaScript?: string;
   /** A text the page sent with `window.ReactNativeWebView.postMessage`. */
   onMessage?: (event: WebViewMessageEvent) => void;
+  /** The page has been written and has loaded: from now on `postMessage` reaches its listeners. */
+  onLoadEnd?: () => void;
   /** Asked before each load, the page's own ("about:blank") included; false refuses it. */
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   /** The view's own style: its background shows behind a transparent page. */
@@ -65,6 +67,7 @@ export function WebView({
   injectedJavaScriptBeforeContentLoaded = '',
   injectedJavaScript = '',
   onMessage,
+  onLoadEnd,
   onShouldStartLoadWithRequest,
   style,
   containerStyle,
@@ -134,6 +137,7 @@ export function WebView({
         return;
       case 'writing':
         enter('page');
+        onLoadEnd?.();
         return;
       case 'page':
         // The page went elsewhere without asking: a new frame, back on the page.

@@ -29,8 +29,9 @@ export function isBridgeMessage(data: unknown): data is BridgeMessage {
  * The first script of every page. It gives the page `window.ReactNativeWebView.postMessage`,
  * hands every followed link to the view before the frame may leave the page, hands the view's
  * messages on to the page's listeners (on the window and the document, as both phone platforms
- * deliver them), and runs scripts the view injects later. The frame's policy refuses `eval`, so
- * a later script is run as a new inline script element.
+ * deliver them, from the view's window as their source), and runs scripts the view injects
+ * later. The frame's policy refuses `eval`, so a later script is run as a new inline script
+ * element.
  */
 export const BRIDGE_SCRIPT = `(function () {
   var host = window.parent;
@@ -47,8 +48,8 @@ export const BRIDGE_SCRIPT = `(function () {
     if (event.source !== host || !data || typeof data.payload !== 'string') return;
     event.stopImmediatePropagation();
     if (data.webView === 'post') {
-      window.dispatchEvent(new MessageEvent('message', { data: data.payload }));
-      document.dispatchEvent(new MessageEvent('message', { data: data.payload }));
+      window.dispatchEvent(new MessageEvent('message', { data: data.payload, source: host }));
+      document.dispatchEvent(new MessageEvent('message', { data: data.payload, source: host }));
     } else if (data.webView === 'inject') {
       var script = document.createElement('script');
       script.textContent = data.payload;

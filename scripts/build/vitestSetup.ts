@@ -7,6 +7,7 @@ import { resetBiometricPrompt } from '../../platform/device/biometricPrompt';
 import { resetDeviceSettings } from '../../platform/device/deviceSettings';
 import { resetHardwareBack } from '../../platform/device/hardwareBack';
 import { clearDeviceStorage } from '../../platform/device/storage';
+import { downloaderRecord } from '../../platform/downloader';
 import { resetHaptics } from '../../platform/haptics/haptics';
 import { switchToMemoryHost } from '../../platform/host/registry';
 import { resetMonitoring } from '../../platform/monitoring';
@@ -21,9 +22,9 @@ import { resetVibrationRecord } from '../../platform/ui/Vibration';
 (globalThis as { __DEV__?: boolean }).__DEV__ = true;
 
 // Every test starts on a fresh simulated phone: default device, memory host modules, nothing
-// showing over the app, no back handlers, an empty monitoring record, a service layer with no
-// session, nothing cached and its default settings, no screen registered or shown, and every
-// session store as a new run starts.
+// showing over the app, no back handlers, an empty monitoring record, no downloaded files, a
+// service layer with no session, nothing cached and its default settings, no screen registered
+// or shown, and every session store as a new run starts.
 function freshPhone() {
   // First, as it puts its own default back handler in place, which the phone's reset removes.
   Navigation.resetForTests();
@@ -42,6 +43,7 @@ function freshPhone() {
   resetMonitoring();
   clearDeviceStorage();
   resetDeviceSettings();
+  downloaderRecord.reset();
   switchToMemoryHost();
 }
 

@@ -3,7 +3,9 @@ import type { ScreenProps } from '@app/core/navigation';
 import { View } from 'react-native';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { CardsListsSection } from './sections/CardsListsSection';
+import { ChartsSection } from './sections/ChartsSection';
 import { DisclaimersSection } from './sections/DisclaimersSection';
+import { DownloadsSection } from './sections/DownloadsSection';
 import { ExpandableSectionsSection } from './sections/ExpandableSectionsSection';
 import { FeatureSearchSection } from './sections/FeatureSearchSection';
 import { FeedbackSection } from './sections/FeedbackSection';
@@ -11,6 +13,8 @@ import { FormFieldsSection } from './sections/FormFieldsSection';
 import { HeadersSection } from './sections/HeadersSection';
 import { HtmlViewSection } from './sections/HtmlViewSection';
 import { InputFieldSection } from './sections/InputFieldSection';
+import { InvestmentCardsSection } from './sections/InvestmentCardsSection';
+import { MarketChartsSection } from './sections/MarketChartsSection';
 import { MessagesSection } from './sections/MessagesSection';
 import { NavigationSection } from './sections/NavigationSection';
 import { RelatedLinksSection } from './sections/RelatedLinksSection';
@@ -50,6 +54,10 @@ export function PreviewHome({ componentId }: ScreenProps) {
             <FeedbackSection />
             <CardsListsSection />
             <NavigationSection />
+            <ChartsSection />
+            <MarketChartsSection />
+            <InvestmentCardsSection componentId={componentId} />
+            <DownloadsSection componentId={componentId} />
             <HtmlViewSection />
             <DisclaimersSection />
           </View>

@@ -6,9 +6,11 @@ import { initTheme, ThemeStore } from '@app/theme';
 import { loadIconFont } from '@platform/icons';
 import { type LayoutRoot, Navigation } from '@platform/navigation';
 import { DisclaimersPage } from './DisclaimersPage';
+import { HoldingDetailsPage } from './HoldingDetailsPage';
 import { PreviewHome } from './PreviewHome';
 import { startPreviewDisclosure } from './previewDisclosure';
 import {
+  PREVIEW_DETAILS,
   PREVIEW_DISCLAIMERS,
   PREVIEW_HOME,
   PREVIEW_LIST,
@@ -46,6 +48,7 @@ export function startPreview(): void {
   Navigation.registerComponent(PREVIEW_LIST, () => withNavigationProvider(SampleList));
   Navigation.registerComponent(PREVIEW_STATUS, () => withNavigationProvider(StatusPage));
   Navigation.registerComponent(PREVIEW_DISCLAIMERS, () => withNavigationProvider(DisclaimersPage));
+  Navigation.registerComponent(PREVIEW_DETAILS, () => withNavigationProvider(HoldingDetailsPage));
   // The signed-in sections open the app's own screens: the search, the SMS code, a feature.
   registerSecureScreens();
   applyDefaults();

@@ -34,6 +34,12 @@ import sharesOnlyDark from './investment-profile/shares_only_dark.svg';
 import sharesOnlyLight from './investment-profile/shares_only_light.svg';
 import panelNotch from './panel_notch.svg';
 import pending from './pending.svg';
+import performanceIndicatorDown from './performance_indicator_down.svg';
+import performanceIndicatorLargeDown from './performance_indicator_large_down.svg';
+import performanceIndicatorLargeNeutral from './performance_indicator_large_neutral.svg';
+import performanceIndicatorLargeUp from './performance_indicator_large_up.svg';
+import performanceIndicatorNeutral from './performance_indicator_neutral.svg';
+import performanceIndicatorUp from './performance_indicator_up.svg';
 import resendSms from './resend_sms.svg';
 import roleAdvised from './role/advised.svg';
 import roleInvestorManaged from './role/investorManaged.svg';
@@ -123,6 +129,17 @@ export const icons = {
   // The role cards' icons.
   role_advised: card(roleAdvised),
   role_investor_managed: card(roleInvestorManaged),
+  /** A change's direction: small beside body text, large beside a price. */
+  performance_indicator_up: { uri: performanceIndicatorUp, width: 12, height: 12 },
+  performance_indicator_down: { uri: performanceIndicatorDown, width: 12, height: 12 },
+  performance_indicator_neutral: { uri: performanceIndicatorNeutral, width: 12, height: 12 },
+  performance_indicator_large_up: { uri: performanceIndicatorLargeUp, width: 20, height: 20 },
+  performance_indicator_large_down: { uri: performanceIndicatorLargeDown, width: 20, height: 20 },
+  performance_indicator_large_neutral: {
+    uri: performanceIndicatorLargeNeutral,
+    width: 20,
+    height: 20,
+  },
 } as const satisfies Record<string, ImageAsset>;
 
 export type IconName = keyof typeof icons;

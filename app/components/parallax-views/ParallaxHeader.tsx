@@ -10,7 +10,7 @@ import { HeaderLinks } from './HeaderLinks';
 import { headerColors } from './headerColors';
 import { HEADER_MIN_HEIGHT } from './headerMinHeight';
 import { compactTitlePaddingTop, expandedHeaderPaddingTop } from './pageGeometry';
-import { parallaxHeaderRanges, type ScrollRange } from './parallaxRanges';
+import { parallaxHeaderValues } from './parallaxHeaderValues';
 import { TitleBlock } from './TitleBlock';
 
 export interface ParallaxHeaderProps {
@@ -28,9 +28,6 @@ export interface ParallaxHeaderProps {
 
 // The picture reaches below the header, behind the rounded top edge of the page.
 const PICTURE_OVERHANG = 48;
-
-const follow = (scrollY: Animated.Value, range: ScrollRange) =>
-  scrollY.interpolate({ ...range, extrapolate: 'clamp' });
 
 /**
  * The collapsing header drawn over the top of a page: the expanded header with its links and
@@ -51,16 +48,7 @@ export function ParallaxHeader({
   const os = Platform.OS;
   const ink = headerColors(theme, hasHeaderImage).title;
 
-  const values = useMemo(() => {
-    const ranges = parallaxHeaderRanges(os, HEADER_MIN_HEIGHT, height);
-    return {
-      expandedShift: follow(scrollY, ranges.expandedShift),
-      linksOpacity: follow(scrollY, ranges.linksOpacity),
-      compactBarOpacity: follow(scrollY, ranges.compactBarOpacity),
-      compactBarShift: follow(scrollY, ranges.compactBarShift),
-      compactTitleOpacity: follow(scrollY, ranges.compactTitleOpacity),
-    };
-  }, [height, scrollY]);
+  const values = useMemo(() => parallaxHeaderValues(os, scrollY, height), [height, scrollY]);
 
   const picture = hasHeaderImage ? (
     <Image source={images.header_background} style={styles.picture} resizeMode="cover" />

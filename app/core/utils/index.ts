@@ -16,6 +16,10 @@
  *   `isRecord(value)` (a plain record, not an array), `deepMerge(base, over)` and
  *   `isPlainRecord(value)` (a record written as `{ … }`), `reportFailure(what)` → a rejection
  *   handler that writes "Could not <what>" to the console.
+ * - `downloadFile(url, fileName, label, componentId, fileType = PDF_FILE)`: saves a document
+ *   of the platform (asked for with the session) and opens it in the viewer, with "Downloading
+ *   <label>..." and, on any failure or an answer not of the file's type, "Unable to download
+ *   <label>. Try again later."; tracked as "<extension>:<label-in-kebab>". Never rejects.
  * - Re-exported: `initNetworkErrorUtility`.
  *
  * The utilities sit below the stores, navigation and monitoring, so they re-export none of them:
@@ -26,6 +30,8 @@ export { initNetworkErrorUtility } from '@app/core/startup/offlineAlert';
 export { accessibilityProps } from './accessibilityProps';
 export { clearInput } from './clearInput';
 export { deepMerge, isPlainRecord } from './deepMerge';
+export { type DownloadFileType, PDF_FILE } from './documentFile';
+export { downloadFile } from './downloadFile';
 export { DEFAULT_REQUEST_TIMEOUT_MS, fetchWithTimeout } from './fetchWithTimeout';
 export { getFinancialYear, getStartOfFinancialYearDate } from './financialYear';
 export { formatCurrency } from './formatCurrency';

@@ -1,0 +1,84 @@
+import { useTheme } from '@app/theme';
+import { useChartLibrary } from '@platform/chartLibrary';
+import { WebView, type WebViewHandle } from '@platform/webview';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ChartData } from './chartTypes';
+import { getPortraitChartConfig } from './getPortraitChartConfig';
+import { serialize } from './serialize';
+import { chartScript, template } from './template';
+import { useLatePost } from './useLatePost';
+
+export interface ChartProps {
+  data: ChartData;
+  /** Layout units; 200 unless told. */
+  height?: number;
+}
+
+const ANY_ADDRESS = ['*'];
+
+/**
+ * One chart of a chart record, drawn by the charting library in a web view that fills the box.
+ * The page is written once, with the configuration of the first drawing; each later change of
+ * the record or the theme is posted to it, and it draws the new chart in place of the old, so
+ * a new period or theme never blanks the chart while a fresh page loads. The chart is a picture
+ * to screen readers: the figures it shows are told beside it.
+ */
+export function Chart({ data, height = 200 }: ChartProps) {
+  const [theme] = useTheme();
+  const configuration = getPortraitChartConfig(data, theme);
+  const serialized = serialize(configuration);
+  const library = useChartLibrary();
+  const view = useRef<WebViewHandle>(null);
+  const post = useLatePost(view);
+
+  const page = useRef<string | undefined>(undefined);
+  if (library && page.current === undefined) {
+    page.current = template(
+      chartScript(serialized),
+      configuration.global?.timezoneOffset ?? 0,
+      library,
+    );
+  }
+
+  // The first drawing's configuration is in the page; only later ones are posted.
+  const firstDrawing = useRef(true);
+  const latest = useRef(serialized);
+  latest.current = serialized;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new record or theme is the change; its text is read as it stands.
+  useEffect(() => {
+    if (firstDrawing.current) {
+      firstDrawing.current = false;
+      return;
+    }
+    post.send(latest.current);
+  }, [data, theme, post]);
+
+  return (
+    <View
+      testID="chart"
+      style={[styles.box, { height }]}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {page.current ? (
+        <WebView
+          ref={view}
+          source={{ html: page.current }}
+          originWhitelist={ANY_ADDRESS}
+          onLoadEnd={post.loaded}
+          scrollEnabled={false}
+          androidLayerType="software"
+          style={styles.transparent}
+          containerStyle={styles.transparent}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%' },
+  transparent: { flex: 1, backgroundColor: 'transparent' },
+});

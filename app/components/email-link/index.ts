@@ -1,0 +1,2 @@
+/** `<EmailLink email>`: the address in the brand colour; a press opens "mailto:" + email. */
+export { EmailLink } from './EmailLink';

@@ -1,0 +1,57 @@
+import { darkTheme, lightTheme, ThemeStore } from '@app/theme';
+import { getMonitoringRecord } from '@platform/monitoring';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { InvestmentDetails, type InvestmentDetailsProps } from './InvestmentDetails';
+
+const HOLDING: InvestmentDetailsProps = {
+  detailsTitle: 'BRX',
+  detailsSubTitle: 'Bellbird Resources Limited',
+  detailsPrimaryValue: '$13,536.00',
+  assetType: 'SHARE',
+  onClose: () => {},
+  onPrevious: () => {},
+  onNext: () => {},
+};
+
+const headerColour = (id: string) => getComputedStyle(screen.getByTestId(id)).backgroundColor;
+const unknownTypeReports = () =>
+  getMonitoringRecord().errors.filter((report) => report.message.startsWith('UNKNOWN_ASSET_TYPE'));
+
+describe('InvestmentDetails', () => {
+  it.each([
+    ['SHARE', 'light', lightTheme.cardShade2],
+    ['MANAGED_FUND', 'light', lightTheme.cardShade3],
+    ['TERM_DEPOSIT', 'dark', darkTheme.cardShade5],
+  ] as const)('heads a holding of %s in its card colour (%s)', (assetType, scheme, colour) => {
+    if (scheme === 'dark') act(() => ThemeStore.setState(darkTheme));
+    render(<InvestmentDetails {...HOLDING} assetType={assetType} />);
+    expect(headerColour('InvestmentDetailsExpandHeader')).toBe(colour);
+    expect(headerColour('InvestmentDetailsCollapseHeader')).toBe(colour);
+    expect(unknownTypeReports()).toEqual([]);
+  });
+
+  it('titles a share large and a fund plain, the fund`s slim bar without its subtitle', () => {
+    const { rerender } = render(<InvestmentDetails {...HOLDING} />);
+    const slim = () => screen.getByTestId('InvestmentDetailsCollapseHeader');
+    const title = () =>
+      within(screen.getByTestId('InvestmentDetailsExpandHeader')).getByText('BRX');
+    expect(title()).toHaveStyle({ fontSize: '34px' });
+    expect(within(slim()).getByText('Bellbird Resources Limited')).toBeInTheDocument();
+    rerender(<InvestmentDetails {...HOLDING} assetType="MANAGED_FUND" />);
+    expect(title()).toHaveStyle({ fontSize: '24px' });
+    expect(within(slim()).queryByText('Bellbird Resources Limited')).toBeNull();
+  });
+
+  it('draws an unknown type in the seventh shade and reports it once, however often drawn', async () => {
+    const odd = { ...HOLDING, assetType: 'CRYPTO' };
+    const { rerender } = render(<InvestmentDetails {...odd} />);
+    rerender(<InvestmentDetails {...odd} />);
+    rerender(<InvestmentDetails {...odd} onClose={() => {}} />);
+    expect(headerColour('InvestmentDetailsExpandHeader')).toBe(lightTheme.cardShade7);
+    await waitFor(() => expect(unknownTypeReports()).toHaveLength(1));
+    expect(unknownTypeReports()[0]?.message).toBe(
+      'UNKNOWN_ASSET_TYPE: CRYPTO | BRX | Bellbird Resources Limited | $13,536.00',
+    );
+  });
+});

@@ -1,0 +1,138 @@
+import type { FrameLocator, Locator, Page } from '@playwright/test';
+import { PERFORMANCE_DATA_PATH } from '../../contracts/marketQuotes.ts';
+import { expect, signInOnPreview, test } from './fixtures';
+
+/** A chart of the preview page, scrolled into view, with its page once the chart is drawn. */
+async function drawnChart(
+  page: Page,
+  testId: string,
+): Promise<{ box: Locator; frame: FrameLocator }> {
+  const box = page.getByTestId(testId);
+  await box.scrollIntoViewIfNeeded();
+  const frame = box.frameLocator('iframe');
+  await expect(frame.locator('svg.highcharts-root')).toBeVisible({ timeout: 15_000 });
+  return { box, frame };
+}
+
+/** The colour the theme gives the chart's axis labels. */
+const labelInk = (frame: FrameLocator) =>
+  frame
+    .locator('.highcharts-yaxis-labels text')
+    .first()
+    .evaluate((label) => getComputedStyle(label).fill);
+
+/** A configuration that would draw a titled chart, were the page to take it. */
+const FOREIGN_CONFIGURATION = JSON.stringify({
+  title: { text: 'Drawn from elsewhere' },
+  series: [{ type: 'line', data: [1, 2, 3] }],
+});
+
+/** Run in a window of the host page: posts the text to the account-value chart's page. */
+function postToChart(text: string) {
+  const host = window.parent.document;
+  host
+    .querySelector<HTMLIFrameElement>('[data-testid="chart-portfolio"] iframe')
+    ?.contentWindow?.postMessage(text, '*');
+}
+
+test('a chart record draws in light and dark, and takes configurations from its own app only', async ({
+  page,
+}) => {
+  await page.goto('/preview/');
+  const { frame } = await drawnChart(page, 'chart-portfolio');
+  await expect(frame.locator('.highcharts-series path').first()).toBeAttached();
+  const light = await labelInk(frame);
+
+  await page.getByTestId('device-color-scheme').selectOption('dark');
+  await expect.poll(() => labelInk(frame)).not.toBe(light);
+  await expect(frame.locator('.highcharts-series path').first()).toBeAttached();
+
+  // Another frame of the host page posts a configuration to the chart's page: it is dropped.
+  await page.evaluate(() => {
+    const other = document.createElement('iframe');
+    other.name = 'elsewhere';
+    document.body.appendChild(other);
+  });
+  await expect.poll(() => page.frame({ name: 'elsewhere' })).not.toBeNull();
+  await page.frame({ name: 'elsewhere' })?.evaluate(postToChart, FOREIGN_CONFIGURATION);
+  await page.waitForTimeout(500);
+  await expect(frame.getByText('Drawn from elsewhere')).toHaveCount(0);
+
+  // The same text from the app's own window is drawn: the test's message was a real one.
+  await page.evaluate(postToChart, FOREIGN_CONFIGURATION);
+  await expect(frame.getByText('Drawn from elsewhere')).toBeVisible();
+});
+
+test('an asset name with markup shows as its text in the chart', async ({ page }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await page.goto('/preview/');
+  const { frame } = await drawnChart(page, 'chart-hostile');
+  const label = frame.locator('.highcharts-data-label', { hasText: 'Fund' }).locator('text');
+  await expect(label).toContainText('<img src=x');
+  await expect(label).toContainText('<b>Fund</b>');
+  await expect(frame.locator('img, .highcharts-data-label b')).toHaveCount(0);
+  expect(dialogs).toEqual([]);
+});
+
+test('the index chart switches period and, when a period fails, returns to the one before', async ({
+  page,
+}) => {
+  await signInOnPreview(page, 'single.investor');
+  const widget = page.getByTestId('market-index-chart');
+  await widget.scrollIntoViewIfNeeded();
+  const selector = widget.getByTestId('PeriodSelector');
+  await expect(selector).toHaveAccessibleName('Period: 1 month');
+  await drawnChart(page, 'IndexChart');
+
+  const choose = async (label: string) => {
+    await expect(selector).not.toHaveAttribute('aria-disabled', 'true');
+    await selector.click();
+    await page.getByTestId('IndexChartFilter').selectOption({ label });
+    await page.getByRole('button', { name: 'Apply' }).click();
+  };
+
+  await choose('1 year');
+  await expect(selector).toHaveAccessibleName('Period: 1 year');
+  await expect(widget.getByTestId('IndexChart')).toBeVisible();
+
+  const path = PERFORMANCE_DATA_PATH.replace(':symbol', 'xjo');
+  await page.request.post('/demo/faults', { data: { rules: [{ path, status: 500, times: 1 }] } });
+  await choose('5 years');
+  await expect(selector).toHaveAccessibleName('Period: 1 year');
+  await expect(widget.getByTestId('IndexChart')).toBeVisible();
+  await expect(widget.getByText('Unable to retrieve market watch')).toHaveCount(0);
+});
+
+test('a fund profile downloads as a PDF, and a web page in its place shows the failure', async ({
+  page,
+}) => {
+  await signInOnPreview(page, 'single.investor');
+  const documents = page.getByTestId('downloads');
+  await documents.scrollIntoViewIfNeeded();
+  const snackbar = page.getByTestId('host-snackbar');
+
+  const downloading = page.waitForEvent('download');
+  await documents.getByRole('button', { name: 'Download Fund profile' }).click();
+  const download = await downloading;
+  expect(download.suggestedFilename()).toBe('Fund profile KST0201AU.pdf');
+  const saved = await download.path();
+  const { readFile } = await import('node:fs/promises');
+  expect((await readFile(saved)).subarray(0, 5).toString()).toBe('%PDF-');
+  await expect(snackbar).toContainText('Downloading fund profile...');
+
+  let downloads = 0;
+  page.on('download', () => {
+    downloads += 1;
+  });
+  await documents
+    .getByRole('button', { name: 'Download A web page in place of a document' })
+    .click();
+  await expect(snackbar).toContainText('Unable to download Investor Guide. Try again later.', {
+    timeout: 10_000,
+  });
+  expect(downloads).toBe(0);
+});
