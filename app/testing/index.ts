@@ -7,10 +7,14 @@
  *   (`seed(SecureAccountStore, {accountId})`); it gives the render result, `page` (the screen's
  *   element) and `host` (the memory host's controls). `drawn(command)` runs a navigation command
  *   and waits until what it shows has drawn. `openOnPhone(command)` draws a fresh phone over a
- *   blank root, every secure screen registered, and runs the command that opens a screen.
+ *   blank root, every secure screen registered, and runs the command that opens a screen;
+ *   `drawRegisteredPhone()` draws a phone with every public and secure screen registered and
+ *   no root, for tests that set roots as the app does.
  * - What the platform answers, for store and service tests: `stub(service, {operation:
  *   implementation})` (spies), `answer(valueOrError)` (a fresh copy, or a rejection),
  *   `heldAnswer()` (given later with `give(value)` or `fail(error)`), `answersDelivered()`.
+ * - `layOutPageHeaders()`: reports a layout for every page scaffold's invisible title block,
+ *   which the scaffolds wait for before drawing their bodies (jsdom lays nothing out).
  * - Sample records: `adviserInPractices(count)`, the roles of an adviser in that many practices.
  *
  * The test set-up already empties the session stores and the navigation platform after every
@@ -24,9 +28,11 @@ export {
   heldAnswer,
   stub,
 } from './answers';
+export { layOutPageHeaders } from './headerLayout';
 export { adviserInPractices } from './profiles';
 export {
   drawn,
+  drawRegisteredPhone,
   openOnPhone,
   type RenderedScreen,
   type RenderScreenOptions,

@@ -1,5 +1,5 @@
 import type { ScreenData, ScreenProps } from '@app/core/navigation';
-import { registerSecureScreens } from '@app/core/registration';
+import { registerPublicScreens, registerSecureScreens } from '@app/core/registration';
 import { withNavigationProvider } from '@app/core/registration/withNavigationProvider';
 import { resetSessionStoresForTests, type SessionStore } from '@app/core/stores';
 import { type DeviceSettingsChange, updateDeviceSettings } from '@platform/device';
@@ -102,4 +102,20 @@ export async function openOnPhone<T>(open: () => Promise<T>): Promise<T> {
   Navigation.registerComponent('test.opener', () => () => null);
   await drawn(() => Navigation.setRoot({ root: { component: { name: 'test.opener' } } }));
   return drawn(open);
+}
+
+/**
+ * Draws a fresh phone with every public and secure screen registered and no root yet, for tests
+ * that set roots and open screens as the app does (built screens load their module on first
+ * use).
+ */
+export function drawRegisteredPhone(): RenderResult {
+  registerPublicScreens();
+  registerSecureScreens();
+  return render(
+    <>
+      <NavigationHost />
+      <HostOverlays />
+    </>,
+  );
 }

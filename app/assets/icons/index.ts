@@ -1,4 +1,16 @@
 import type { ImageAsset } from '../ImageAsset';
+import accountAnnuity from './account/annuity.svg';
+import accountAssociation from './account/association.svg';
+import accountCma from './account/cma.svg';
+import accountCompany from './account/company.svg';
+import accountGovernment from './account/government.svg';
+import accountIndividual from './account/individual.svg';
+import accountJoint from './account/joint.svg';
+import accountPartnership from './account/partnership.svg';
+import accountPension from './account/pension.svg';
+import accountSmsf from './account/smsf.svg';
+import accountSuper from './account/super.svg';
+import accountTrust from './account/trust.svg';
 import arrowBack from './arrow_back.svg';
 import arrowForward from './arrow_forward.svg';
 import bullet from './bullet.svg';
@@ -23,6 +35,7 @@ import allInvestmentsLight from './investment-profile/all_investments_light.svg'
 import sharesOnlyDark from './investment-profile/shares_only_dark.svg';
 import sharesOnlyLight from './investment-profile/shares_only_light.svg';
 import panelNotch from './panel_notch.svg';
+import pending from './pending.svg';
 import performanceIndicatorDown from './performance_indicator_down.svg';
 import performanceIndicatorLargeDown from './performance_indicator_large_down.svg';
 import performanceIndicatorLargeNeutral from './performance_indicator_large_neutral.svg';
@@ -30,6 +43,8 @@ import performanceIndicatorLargeUp from './performance_indicator_large_up.svg';
 import performanceIndicatorNeutral from './performance_indicator_neutral.svg';
 import performanceIndicatorUp from './performance_indicator_up.svg';
 import resendSms from './resend_sms.svg';
+import roleAdvised from './role/advised.svg';
+import roleInvestorManaged from './role/investorManaged.svg';
 import searchIcon from './search_icon.svg';
 import successIcon from './success_icon.svg';
 import tabAlerts from './tab_alerts.svg';
@@ -101,6 +116,25 @@ export const icons = {
   inline_message_warning_icon: lineGlyph(inlineMessageWarningIcon),
   inline_message_unavailable_icon: lineGlyph(inlineMessageUnavailableIcon),
   success_icon: glyph(successIcon),
+  /** The header link back to the screen below. */
+  header_back_button_icon: glyph(arrowBack),
+  // The account cards' icons: by the account's type, the pending mark for an account being opened.
+  account_annuity: card(accountAnnuity),
+  account_association: card(accountAssociation),
+  account_cma: card(accountCma),
+  account_company: card(accountCompany),
+  account_government: card(accountGovernment),
+  account_individual: card(accountIndividual),
+  account_joint: card(accountJoint),
+  account_partnership: card(accountPartnership),
+  account_pension: card(accountPension),
+  account_smsf: card(accountSmsf),
+  account_super: card(accountSuper),
+  account_trust: card(accountTrust),
+  pending: card(pending),
+  // The role cards' icons.
+  role_advised: card(roleAdvised),
+  role_investor_managed: card(roleInvestorManaged),
   /** A change's direction: small beside body text, large beside a price. */
   performance_indicator_up: { uri: performanceIndicatorUp, width: 12, height: 12 },
   performance_indicator_down: { uri: performanceIndicatorDown, width: 12, height: 12 },

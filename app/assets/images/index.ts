@@ -1,5 +1,11 @@
 import type { ImageAsset } from '../ImageAsset';
 import brandPattern from './brand_pattern.svg';
+import brandPattern1 from './brand_patterns/brand_pattern_1.svg';
+import brandPattern2 from './brand_patterns/brand_pattern_2.svg';
+import brandPattern3 from './brand_patterns/brand_pattern_3.svg';
+import brandPattern4 from './brand_patterns/brand_pattern_4.svg';
+import brandPattern5 from './brand_patterns/brand_pattern_5.svg';
+import brandPattern6 from './brand_patterns/brand_pattern_6.svg';
 import emptyDarkIcon from './empty_dark_icon.svg';
 import emptyIcon from './empty_icon.svg';
 import error404DarkIcon from './error_404_dark_icon.svg';
@@ -7,6 +13,8 @@ import error404Icon from './error_404_icon.svg';
 import faceId from './face_id.svg';
 import fingerprint from './fingerprint.svg';
 import headerBackground from './header_background.svg';
+import idVerificationDarkIcon from './id_verification_dark_icon.svg';
+import idVerificationIcon from './id_verification_icon.svg';
 import logo from './logo.svg';
 import pinLogo from './pin_logo.svg';
 import productNewsDark from './product_news_dark.svg';
@@ -21,6 +29,8 @@ import settingsLight from './settings_light.svg';
 import techErrorDarkIcon from './tech_error_dark_icon.svg';
 import techErrorIcon from './tech_error_icon.svg';
 
+/** Behind the icon of an account or role card, a 64-point column as tall as the card: it covers it. */
+const cardPattern = (uri: string): ImageAsset => ({ uri, width: 64, height: 160 });
 // The what's-new pictures, one for each colour scheme.
 const card = (uri: string): ImageAsset => ({ uri, width: 120, height: 120 });
 // The pictures of the full-page errors, one for each colour scheme.
@@ -53,8 +63,18 @@ export const images = {
   pin_logo: { uri: pinLogo, width: 120, height: 120 },
   face_id: { uri: faceId, width: 120, height: 120 },
   fingerprint: { uri: fingerprint, width: 120, height: 120 },
+  /** The identity notice: an adviser's identity is still to be verified. */
+  id_verification_icon: errorPicture(idVerificationIcon),
+  id_verification_dark_icon: errorPicture(idVerificationDarkIcon),
   /** Behind the icon of a highlighted card; it covers the box and may be cropped. */
   brand_pattern: { uri: brandPattern, width: 64, height: 120 },
+  /** The six patterns of the account and role cards, taken in turn by the card's place. */
+  brand_pattern_1: cardPattern(brandPattern1),
+  brand_pattern_2: cardPattern(brandPattern2),
+  brand_pattern_3: cardPattern(brandPattern3),
+  brand_pattern_4: cardPattern(brandPattern4),
+  brand_pattern_5: cardPattern(brandPattern5),
+  brand_pattern_6: cardPattern(brandPattern6),
 } as const satisfies Record<string, ImageAsset>;
 
 export type ImageName = keyof typeof images;

@@ -51,7 +51,18 @@ describe('back on a tab root', () => {
   });
 
   it('puts the account list back as the tab’s stack, without the tab bar, and records it again', async () => {
-    const accountsList = [{ key: { accountId: 'A1' } }, { key: { accountId: 'A2' } }];
+    const summary = (accountId: string) => ({
+      key: { accountId },
+      accountNumber: accountId,
+      accountName: 'Alex Doe',
+      accountType: 'Individual',
+      typeId: 'advised.individual',
+      accountStatus: 'ACTIVE',
+      product: 'Kestrova Wrap Investments',
+      externalAssetCount: 0,
+      disabled: false,
+    });
+    const accountsList = [summary('A1'), summary('A2')];
     setSecureRoot('secure.multipleAccounts', { accountsList });
     await setSecureTabLayoutRoot();
     pressHardwareBack();

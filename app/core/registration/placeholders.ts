@@ -7,15 +7,6 @@ import type { UnbuiltScreenId } from '../screens';
  * refuses a built screen left in the list. What is left here is what is left to build.
  */
 export const PLACEHOLDER_SCREEN_IDS = [
-  'secure.multipleAccounts',
-  'secure.profile',
-  'secure.unsupportedRole',
-  'secure.unsupportedAccounts.annuityAccount',
-  'secure.unsupportedAccounts.closedAccount',
-  'secure.unsupportedAccounts.lattimerBlockAccount',
-  'secure.unsupportedAccounts.pendingAccount',
-  'secure.unsupportedAccounts.undecidedAccount',
-  'secure.notIdVerified',
   'secure.account.marketInformation',
   'secure.account.updateInvestmentProfile',
   'secure.account.marketInformationOverview',

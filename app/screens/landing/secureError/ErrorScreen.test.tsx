@@ -1,13 +1,12 @@
 import { images } from '@app/assets';
 import { resetNavigationWithComponent, setSecureRoot } from '@app/core/navigation';
-import { registerPublicScreens, registerSecureScreens } from '@app/core/registration';
 import { SecureAccountStore } from '@app/core/stores';
-import { drawn, stub } from '@app/testing';
+import { drawn, drawRegisteredPhone, stub } from '@app/testing';
 import { profileService } from '@platform/backend';
 import { updateDeviceSettings } from '@platform/device';
-import { getMemoryHost, HostOverlays } from '@platform/host';
-import { Navigation, NavigationHost } from '@platform/navigation';
-import { render, screen, within } from '@testing-library/react';
+import { getMemoryHost } from '@platform/host';
+import { Navigation } from '@platform/navigation';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -17,14 +16,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  registerPublicScreens();
-  registerSecureScreens();
-  render(
-    <>
-      <NavigationHost />
-      <HostOverlays />
-    </>,
-  );
+  drawRegisteredPhone();
 });
 
 afterEach(() => {

@@ -43,14 +43,26 @@ async function verifyMobileOnTheWeb(): Promise<void> {
   })();
 }
 
+export interface SecureErrorPageProps {
+  componentId: string;
+  errorType?: string;
+  /** Reports the page's view as the component "error" of the screen it is drawn in. */
+  trackWithAnalytics?: boolean;
+}
+
 /**
  * The full page that ends a signed-in road that cannot go on: the session timed out, the
  * landing found nothing it can show, or a super member must first verify a mobile number.
+ * A screen that fails to load its own data draws it too.
  */
-export function ErrorScreen({ componentId, data }: ScreenProps<SecureErrorData>) {
+export function SecureErrorPage({
+  componentId,
+  errorType,
+  trackWithAnalytics = false,
+}: SecureErrorPageProps) {
   // The picture follows the colour scheme: a change of scheme draws the page again.
   const [theme] = useTheme();
-  const view = secureErrorView(data?.errorType);
+  const view = secureErrorView(errorType);
   const busy = useRef(false);
 
   const actions: Record<SecureErrorAction, () => Promise<unknown>> = {
@@ -84,8 +96,14 @@ export function ErrorScreen({ componentId, data }: ScreenProps<SecureErrorData>)
         onPress: onPrimary,
         containedColor: theme.brandBase,
       }}
+      trackWithAnalytics={trackWithAnalytics}
     />
   );
+}
+
+/** The signed-in error page as a screen of its own, told its error type in its data. */
+export function ErrorScreen({ componentId, data }: ScreenProps<SecureErrorData>) {
+  return <SecureErrorPage componentId={componentId} errorType={data?.errorType} />;
 }
 
 const styles = StyleSheet.create({

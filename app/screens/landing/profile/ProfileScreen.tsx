@@ -1,0 +1,85 @@
+import {
+  Footnote,
+  LoadingView,
+  ParallaxBackground,
+  ParallaxScrollView,
+  RelatedLinks,
+  Snackbar,
+} from '@app/components';
+import {
+  type ScreenProps,
+  type SupportedRole,
+  useComponentDidAppear,
+  useSecureApp,
+} from '@app/core';
+import { useTheme } from '@app/theme';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NO_ROLE_NOTE, OTHER_ROLES_NOTE, type PreparedRoles, prepareRoles } from './prepareRoles';
+import { RoleCard } from './RoleCard';
+import { SWITCH_FAILED_MESSAGE, switchRole } from './switchRole';
+
+const EMPTY: PreparedRoles = { roles: [], hasSupportedRoles: false, showUnsupportedNote: false };
+
+/**
+ * The role selector: a user with several roles picks the one to work in, and lands on the
+ * business dashboard in it. The list is prepared from the signed-in profile each time the
+ * screen is shown; while a switch runs, the loading page stands in for it, so no second card
+ * can be pressed.
+ */
+export function ProfileScreen({ componentId }: ScreenProps) {
+  const [theme] = useTheme();
+  const profile = useSecureApp((state) => state.profile);
+  const [prepared, setPrepared] = useState<PreparedRoles>(EMPTY);
+  const [ready, setReady] = useState(false);
+  const switching = useRef(false);
+
+  useComponentDidAppear(componentId, () => {
+    setPrepared(prepareRoles(profile));
+    setReady(true);
+  });
+
+  const choose = (role: SupportedRole) => {
+    if (switching.current) return;
+    switching.current = true;
+    switchRole(role.profileId, () => setReady(false))
+      .catch(() => {
+        setReady(true);
+        Snackbar.show(SWITCH_FAILED_MESSAGE, {
+          style: { backgroundColor: theme.warning },
+          componentId,
+        });
+      })
+      .finally(() => {
+        switching.current = false;
+      });
+  };
+
+  if (!ready) return <LoadingView hasHeaderImage />;
+  const { roles, hasSupportedRoles, showUnsupportedNote } = prepared;
+  return (
+    <ParallaxBackground>
+      <ParallaxScrollView
+        headerTitle="Select a role"
+        body={
+          <View style={styles.body}>
+            {roles.map((role, index) => (
+              <RoleCard key={role.profileId} supportedRole={role} index={index} onPress={choose} />
+            ))}
+            {showUnsupportedNote ? (
+              <Footnote style={[styles.note, { color: theme.baseShade4 }]}>
+                {hasSupportedRoles ? OTHER_ROLES_NOTE : NO_ROLE_NOTE}
+              </Footnote>
+            ) : null}
+            <RelatedLinks screen="profile" />
+          </View>
+        }
+      />
+    </ParallaxBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingTop: 24 },
+  note: { paddingHorizontal: 24, marginVertical: 8 },
+});

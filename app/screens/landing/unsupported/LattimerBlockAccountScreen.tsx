@@ -1,0 +1,151 @@
+import {
+  BodyText,
+  Disclaimer,
+  Headline,
+  HTMLView,
+  ListEnd,
+  RelatedLinks,
+  SectionDivider,
+  Title1,
+} from '@app/components';
+import {
+  getHeaderProps,
+  LoadingStatus,
+  openExternalLink,
+  type ScreenProps,
+  SecureAccountStore,
+  useSecureAccount,
+} from '@app/core';
+import { useTheme } from '@app/theme';
+import { formatDollar, superAccountService } from '@platform/backend';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { backLinkHeader, type UnsupportedAccountData } from './backLinkHeader';
+import { LattimerBlockSkeleton } from './LattimerBlockSkeleton';
+import { AEM_KEY, HTTPS_WWW, talbotSuperURL } from './lattimerBlockConstants';
+import { UnsupportedPageFrame } from './UnsupportedPage';
+
+export interface LattimerBlockAccountData extends UnsupportedAccountData {
+  /** The account's value as the account list showed it. */
+  balance?: number;
+}
+
+const LINKS = 'lattimer-block-account';
+
+export const lattimerBlockHeaderConfig = backLinkHeader('Overview', 'DO Reziz');
+
+/** The message written for the app: the first entry of the content page under its key. */
+export async function loadBlockMessage(): Promise<string | undefined> {
+  const page = await superAccountService.getSuperAccountChangeMessage();
+  return page.details.find((entry) => entry.data.headerText === AEM_KEY)?.data.description;
+}
+
+export interface LattimerBlockAccountBodyProps {
+  lattimerAccountBlockMessage: string;
+  portfolioValue: number;
+}
+
+/** The balance, the news of the merger as the content page tells it, and where to read more. */
+export function LattimerBlockAccountBody({
+  lattimerAccountBlockMessage,
+  portfolioValue,
+}: LattimerBlockAccountBodyProps) {
+  const [theme] = useTheme();
+  const openFundPage = openExternalLink(
+    `${HTTPS_WWW}${talbotSuperURL}`,
+    undefined,
+    undefined,
+    undefined,
+    false,
+  );
+  return (
+    <View>
+      <View style={styles.body}>
+        <BodyText>Account balance</BodyText>
+        <Title1>{formatDollar(portfolioValue)}</Title1>
+        <Headline role="heading" style={styles.headline}>
+          DO Reziz merger into Talbot Super
+        </Headline>
+        {/* The content view sets its own 24-point margins, as wide as the page's. */}
+        <View style={styles.fullWidth}>
+          <HTMLView content={lattimerAccountBlockMessage} />
+        </View>
+        <View style={styles.sentence}>
+          <BodyText>For more information visit </BodyText>
+          <TouchableOpacity role="link" onPress={openFundPage}>
+            <BodyText style={{ color: theme.brandBase }}>{talbotSuperURL}</BodyText>
+          </TouchableOpacity>
+          <BodyText>.</BodyText>
+        </View>
+      </View>
+      <SectionDivider />
+      <RelatedLinks screen={LINKS} />
+      <Disclaimer screen="overview" />
+    </View>
+  );
+}
+
+/**
+ * An account still on the legacy super platform, which moved to another fund: its balance and
+ * the platform's message about the move, loaded once. The balance is the account list's, or, as
+ * a landing root, the selected account's own.
+ */
+export function LattimerBlockAccountScreen({
+  componentId,
+  data,
+}: ScreenProps<LattimerBlockAccountData>) {
+  const [state, setState] = useState({ status: LoadingStatus.loading, message: '' });
+  const heldBalance = useSecureAccount((account) => account.accountBalance?.portfolioValue);
+  const started = useRef(false);
+
+  useEffect(() => {
+    // Once per screen, even when the component is set up twice.
+    if (started.current) return;
+    started.current = true;
+    // The disclaimer describes the selected account: the refresh loads the one the list chose.
+    const refresh = SecureAccountStore.getState().fetch();
+    void Promise.allSettled([loadBlockMessage(), refresh]).then(([message]) => {
+      const text = message.status === 'fulfilled' ? message.value : undefined;
+      setState(
+        typeof text === 'string'
+          ? { status: LoadingStatus.success, message: text }
+          : { status: LoadingStatus.error, message: '' },
+      );
+    });
+  }, []);
+
+  let body: ReactElement;
+  if (state.status === LoadingStatus.success) {
+    body = (
+      <LattimerBlockAccountBody
+        lattimerAccountBlockMessage={state.message}
+        portfolioValue={data?.balance ?? heldBalance ?? 0}
+      />
+    );
+  } else if (state.status === LoadingStatus.error) {
+    body = (
+      <View>
+        <ListEnd title="Unable to load" description="Please try again later" />
+        <SectionDivider />
+        <RelatedLinks screen={LINKS} />
+      </View>
+    );
+  } else {
+    body = <LattimerBlockSkeleton />;
+  }
+
+  return (
+    <UnsupportedPageFrame
+      header={getHeaderProps(lattimerBlockHeaderConfig(data?.previousScreen), componentId)}
+    >
+      {body}
+    </UnsupportedPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 24, paddingBottom: 32 },
+  headline: { marginTop: 32 },
+  fullWidth: { marginHorizontal: -24 },
+  sentence: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16 },
+});

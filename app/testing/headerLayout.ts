@@ -1,0 +1,16 @@
+import { act, screen } from '@testing-library/react';
+
+type LaidOut = HTMLElement & { __reactLayoutHandler?: (event: unknown) => void };
+
+/**
+ * Reports a layout for the invisible title block of every page scaffold drawn, as a browser
+ * would: the scaffolds draw their bodies only once they know their header's height, and jsdom
+ * lays nothing out.
+ */
+export function layOutPageHeaders(height = 53): void {
+  for (const ghost of screen.queryAllByTestId('GhostHeader') as LaidOut[]) {
+    act(() =>
+      ghost.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } }),
+    );
+  }
+}
