@@ -46,7 +46,7 @@ test('mixed.investor sees every account and the total, opens the closed and pend
   await list.getByTestId('Account-acc-0a7d3e58').click();
   const tabs = phone.getByTestId('bottom-tabs-secure.tabs');
   await expect(tabs.getByRole('tab')).toHaveCount(5);
-  await expect(tabs.getByRole('heading', { name: 'secure.account.overview' })).toBeVisible();
+  await expect(tabs.getByTestId('OverviewScreen').getByText('Portfolio value')).toBeVisible();
 });
 
 test('mixed.investor opens the legacy account: its balance, the fund’s news, and Back to the list', async ({
