@@ -52,7 +52,7 @@ export {
 export { InvestmentCardSlider } from './investment-card-slider';
 export { InvestmentDetails } from './investment-details';
 export { ListEnd } from './list-end';
-export { LoadingView, TextLinesSkeleton } from './loading-view';
+export { LoadingView, TextLinesSkeleton, ThemedSkeleton } from './loading-view';
 export { MarketInformationLoadError, PerformanceArrow } from './market-information';
 export { NavigationCard } from './navigation-card';
 export { PageEmpty, type PageEmptyProps } from './page-empty';

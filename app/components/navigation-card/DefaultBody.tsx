@@ -4,6 +4,7 @@ import { useTheme } from '@app/theme';
 import { SkeletonPlaceholder } from '@platform/skeleton';
 import { ActivityIndicator, Dimensions, Image, StyleSheet, View } from 'react-native';
 import { InlineMessage, InlineMessageType } from '../inline-message';
+import { ThemedSkeleton } from '../loading-view';
 import { CardIcon, cardFaceStyles } from './CardIcon';
 import type { NavigationCardProps } from './navigationCardTypes';
 
@@ -66,11 +67,7 @@ export function DefaultBody({
           ) : null}
         </View>
         {!ready ? (
-          <SkeletonPlaceholder
-            backgroundColor={theme.baseShade2}
-            highlightColor={theme.baseShade7}
-            speed={1200}
-          >
+          <ThemedSkeleton>
             <SkeletonPlaceholder.Item
               testID="SkeletonView"
               width={PLACEHOLDER_WIDTH}
@@ -79,7 +76,7 @@ export function DefaultBody({
               marginTop={1}
               marginBottom={2}
             />
-          </SkeletonPlaceholder>
+          </ThemedSkeleton>
         ) : error ? (
           <InlineMessage type={InlineMessageType.error} message={LOAD_FAILED_MESSAGE} />
         ) : (

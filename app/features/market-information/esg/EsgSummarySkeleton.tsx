@@ -1,13 +1,13 @@
+import { ThemedSkeleton } from '@app/components';
 import { SkeletonPlaceholder } from '@platform/skeleton';
 import { StyleSheet, View } from 'react-native';
-import { MarketSkeleton } from '../views/MarketSkeleton';
 
 const bar = { height: 16, borderRadius: 4 };
 
 /** The card's shape while its rating loads: date, bar and end labels, sub-scores, button. */
 export function EsgSummarySkeleton() {
   return (
-    <MarketSkeleton testID="EsgSummarySkeleton">
+    <ThemedSkeleton testID="EsgSummarySkeleton">
       <SkeletonPlaceholder.Item {...bar} width="45%" marginTop={8} />
       <SkeletonPlaceholder.Item width="100%" height={4} borderRadius={2} marginTop={32} />
       <View style={styles.row}>
@@ -28,7 +28,7 @@ export function EsgSummarySkeleton() {
       </View>
       <SkeletonPlaceholder.Item width="100%" height={1} marginTop={16} />
       <SkeletonPlaceholder.Item {...bar} width="55%" marginTop={16} />
-    </MarketSkeleton>
+    </ThemedSkeleton>
   );
 }
 

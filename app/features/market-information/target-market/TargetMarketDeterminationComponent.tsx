@@ -1,4 +1,11 @@
-import { Headline, ListEnd, PlainListItem, SectionDivider, Title3 } from '@app/components';
+import {
+  Headline,
+  ListEnd,
+  PlainListItem,
+  SectionDivider,
+  ThemedSkeleton,
+  Title3,
+} from '@app/components';
 import { LoadingStatus } from '@app/core';
 import {
   assetService,
@@ -8,7 +15,6 @@ import {
 } from '@platform/backend';
 import { SkeletonPlaceholder } from '@platform/skeleton';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { MarketSkeleton } from '../views/MarketSkeleton';
 import { useMarketData } from '../views/useMarketData';
 
 export interface TargetMarketDeterminationProps {
@@ -30,11 +36,11 @@ async function determinationOf(assetId: string): Promise<TargetMarketDeterminati
 
 function DeterminationSkeleton() {
   return (
-    <MarketSkeleton testID="TargetMarketDeterminationSkeleton">
+    <ThemedSkeleton testID="TargetMarketDeterminationSkeleton">
       <SkeletonPlaceholder.Item {...bar} width={LINE_WIDTH} marginTop={20} />
       <SkeletonPlaceholder.Item {...bar} width={LINE_WIDTH} marginTop={8} />
       <SkeletonPlaceholder.Item {...bar} width={LINE_WIDTH / 2} marginTop={8} marginBottom={20} />
-    </MarketSkeleton>
+    </ThemedSkeleton>
   );
 }
 

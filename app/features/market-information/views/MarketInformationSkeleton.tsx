@@ -1,6 +1,6 @@
+import { ThemedSkeleton } from '@app/components';
 import { SkeletonPlaceholder } from '@platform/skeleton';
 import { Dimensions } from 'react-native';
-import { MarketSkeleton } from './MarketSkeleton';
 
 /** Measured once: the placeholder keeps its shape while the page around it lays out. */
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -15,7 +15,7 @@ const BARS = [
 /** What a market widget shows while its data loads: a heading bar over three lines. */
 export function MarketInformationSkeleton() {
   return (
-    <MarketSkeleton testID="SkeletonView">
+    <ThemedSkeleton testID="SkeletonView">
       {BARS.map((bar, index) => (
         <SkeletonPlaceholder.Item
           // biome-ignore lint/suspicious/noArrayIndexKey: the bars are fixed and never reorder.
@@ -26,6 +26,6 @@ export function MarketInformationSkeleton() {
           marginBottom={2}
         />
       ))}
-    </MarketSkeleton>
+    </ThemedSkeleton>
   );
 }

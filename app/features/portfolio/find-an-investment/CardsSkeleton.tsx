@@ -1,17 +1,12 @@
-import { useTheme } from '@app/theme';
+import { ThemedSkeleton } from '@app/components';
 import { SkeletonPlaceholder } from '@platform/skeleton';
 import { StyleSheet, View } from 'react-native';
 
 /** Where the asset classes come once counted: a heading bar, then two cards of a bar and a block. */
 export function CardsSkeleton() {
-  const [theme] = useTheme();
   return (
     <View style={styles.box} aria-busy testID="cards-skeleton">
-      <SkeletonPlaceholder
-        backgroundColor={theme.baseShade2}
-        highlightColor={theme.baseShade7}
-        speed={1200}
-      >
+      <ThemedSkeleton>
         <SkeletonPlaceholder.Item width={220} height={20} borderRadius={4} marginBottom={24} />
         {[0, 1].map((card) => (
           <SkeletonPlaceholder.Item key={card} marginBottom={24}>
@@ -19,7 +14,7 @@ export function CardsSkeleton() {
             <SkeletonPlaceholder.Item width="100%" height={56} borderRadius={4} />
           </SkeletonPlaceholder.Item>
         ))}
-      </SkeletonPlaceholder>
+      </ThemedSkeleton>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useTheme } from '@app/theme';
+import { ThemedSkeleton } from '@app/components';
 import { SkeletonPlaceholder } from '@platform/skeleton';
 import { Dimensions } from 'react-native';
 
@@ -25,14 +25,8 @@ const BARS: readonly [widthLess: number, height: number, above: number, below: n
 
 /** The balance, headline and message of the block page while its content loads. */
 export function LattimerBlockSkeleton() {
-  const [theme] = useTheme();
   return (
-    <SkeletonPlaceholder
-      backgroundColor={theme.baseShade2}
-      highlightColor={theme.baseShade7}
-      speed={1200}
-      testID="LattimerBlockSkeleton"
-    >
+    <ThemedSkeleton testID="LattimerBlockSkeleton">
       {BARS.map(([widthLess, height, above, below], index) => (
         <SkeletonPlaceholder.Item
           // biome-ignore lint/suspicious/noArrayIndexKey: the bars are a fixed table.
@@ -45,6 +39,6 @@ export function LattimerBlockSkeleton() {
           marginBottom={below}
         />
       ))}
-    </SkeletonPlaceholder>
+    </ThemedSkeleton>
   );
 }

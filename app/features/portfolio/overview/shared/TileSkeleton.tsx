@@ -1,4 +1,4 @@
-import { useTheme } from '@app/theme';
+import { ThemedSkeleton } from '@app/components';
 import { SkeletonPlaceholder } from '@platform/skeleton';
 
 export interface TileSkeletonProps {
@@ -8,14 +8,8 @@ export interface TileSkeletonProps {
 
 /** A tile's shimmering stand-in while its figures load. */
 export function TileSkeleton({ bars }: TileSkeletonProps) {
-  const [theme] = useTheme();
   return (
-    <SkeletonPlaceholder
-      backgroundColor={theme.baseShade2}
-      highlightColor={theme.baseShade7}
-      speed={1200}
-      testID="TileSkeleton"
-    >
+    <ThemedSkeleton testID="TileSkeleton">
       {bars.map((bar, index) => (
         <SkeletonPlaceholder.Item
           // The bars never move: their place is their key.
@@ -27,7 +21,7 @@ export function TileSkeleton({ bars }: TileSkeletonProps) {
           marginBottom={index < bars.length - 1 ? 8 : 0}
         />
       ))}
-    </SkeletonPlaceholder>
+    </ThemedSkeleton>
   );
 }
 

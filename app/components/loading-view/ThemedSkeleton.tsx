@@ -2,8 +2,17 @@ import { useTheme } from '@app/theme';
 import { SkeletonPlaceholder } from '@platform/skeleton';
 import type { ReactNode } from 'react';
 
-/** The placeholder every market view loads behind: the theme's skeleton colours, one sweep every 1.2 s. */
-export function MarketSkeleton({ testID, children }: { testID: string; children: ReactNode }) {
+export interface ThemedSkeletonProps {
+  testID?: string;
+  /** The bars, as `SkeletonPlaceholder.Item`s. */
+  children: ReactNode;
+}
+
+/**
+ * The shimmer every loading stand-in is drawn in: the theme's skeleton colours and one sweep
+ * every 1.2 s, so placeholders across the app move alike.
+ */
+export function ThemedSkeleton({ testID, children }: ThemedSkeletonProps) {
   const [theme] = useTheme();
   return (
     <SkeletonPlaceholder
