@@ -1,12 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 import { constantsNow } from '../model/constants';
 import type { StatusBarOptions } from '../types/options';
 
 /** The phone's status bar, drawn over the top of the layout in the front screen's style. */
 export function StatusBar({ options }: { options: StatusBarOptions | undefined }) {
+  const scheme = useColorScheme();
   if (options?.visible === false) return null;
   const { statusBarHeight } = constantsNow();
-  const color = options?.style === 'light' ? '#ffffff' : '#000000';
+  // Without a style of the screen's own, the content follows the phone's appearance, as the
+  // system's default style does: light over a dark scheme, dark over a light one.
+  const light = (options?.style ?? (scheme === 'dark' ? 'light' : 'dark')) === 'light';
+  const color = light ? '#ffffff' : '#000000';
   return (
     <View
       pointerEvents="none"
