@@ -5,7 +5,7 @@ import type { StatusBarOptions } from '../types/options';
 import { StatusBar } from './StatusBar';
 
 afterEach(() => {
-  Appearance.setColorScheme(null);
+  Appearance.setColorScheme('unspecified');
 });
 
 describe('the status bar', () => {
