@@ -13,7 +13,7 @@ const wrapInvestments = {
   productSubType: 'Investment',
   productABN: '12 345 678 901',
   productBSB: '182-512',
-  investmentBuffer: 1,
+  investmentBuffer: 0.05,
 };
 
 const wrapSuper = {
@@ -21,7 +21,7 @@ const wrapSuper = {
   productSubType: 'Super',
   productABN: '98 765 432 109',
   productUsi: '98765432109001',
-  investmentBuffer: 1,
+  investmentBuffer: 0.05,
 };
 
 const corporateSuper = {

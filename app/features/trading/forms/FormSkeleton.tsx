@@ -1,0 +1,22 @@
+import { useTheme } from '@app/theme';
+import { SkeletonPlaceholder } from '@platform/skeleton';
+import { StyleSheet, View } from 'react-native';
+
+/** The placeholder of an order form while it loads: a label over an input. */
+export function FormSkeleton() {
+  const [theme] = useTheme();
+  return (
+    <View aria-busy testID="FormSkeleton" style={styles.skeleton}>
+      <SkeletonPlaceholder
+        backgroundColor={theme.baseShade2}
+        highlightColor={theme.baseShade7}
+        speed={1200}
+      >
+        <SkeletonPlaceholder.Item width={140} height={14} borderRadius={4} marginBottom={12} />
+        <SkeletonPlaceholder.Item width="100%" height={44} borderRadius={4} />
+      </SkeletonPlaceholder>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ skeleton: { padding: 24 } });
