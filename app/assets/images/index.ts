@@ -4,8 +4,11 @@ import emptyDarkIcon from './empty_dark_icon.svg';
 import emptyIcon from './empty_icon.svg';
 import error404DarkIcon from './error_404_dark_icon.svg';
 import error404Icon from './error_404_icon.svg';
+import faceId from './face_id.svg';
+import fingerprint from './fingerprint.svg';
 import headerBackground from './header_background.svg';
 import logo from './logo.svg';
+import pinLogo from './pin_logo.svg';
 import productNewsDark from './product_news_dark.svg';
 import productNewsLight from './product_news_light.svg';
 import publicBackground from './public_background.svg';
@@ -46,6 +49,10 @@ export const images = {
   error_404_dark_icon: errorPicture(error404DarkIcon),
   tech_error_icon: errorPicture(techErrorIcon),
   tech_error_dark_icon: errorPicture(techErrorDarkIcon),
+  /** The quick sign-in set-up's confirmations: a passcode, a face, a fingerprint (white). */
+  pin_logo: { uri: pinLogo, width: 120, height: 120 },
+  face_id: { uri: faceId, width: 120, height: 120 },
+  fingerprint: { uri: fingerprint, width: 120, height: 120 },
   /** Behind the icon of a highlighted card; it covers the box and may be cropped. */
   brand_pattern: { uri: brandPattern, width: 64, height: 120 },
 } as const satisfies Record<string, ImageAsset>;

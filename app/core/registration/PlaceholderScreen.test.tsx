@@ -5,8 +5,12 @@ import { outline } from '@platform/navigation/testSupport';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { PLACEHOLDER_SCREEN_IDS } from './placeholders';
 import { registerPublicScreens } from './publicScreens';
 import { registerSecureScreens } from './secureScreens';
+
+// Two screens still to build, whichever they are by now.
+const [ROOT_ID = '', PUSHED_ID = ''] = PLACEHOLDER_SCREEN_IDS.slice(-2);
 
 beforeEach(async () => {
   registerPublicScreens();
@@ -17,7 +21,7 @@ beforeEach(async () => {
       root: {
         stack: {
           id: 'main',
-          children: [{ component: { id: 'home', name: 'public.loginOptions' } }],
+          children: [{ component: { id: 'home', name: ROOT_ID } }],
         },
       },
     }),
@@ -27,15 +31,13 @@ beforeEach(async () => {
 describe('the placeholder screen', () => {
   it('names its screen and offers no way back from a root', () => {
     const page = screen.getByTestId('screen-home');
-    expect(within(page).getByRole('heading', { name: 'public.loginOptions' })).toBeInTheDocument();
+    expect(within(page).getByRole('heading', { name: ROOT_ID })).toBeInTheDocument();
     expect(within(page).getByText('Not built yet')).toBeInTheDocument();
     expect(within(page).queryByRole('button')).not.toBeInTheDocument();
   });
 
   it('goes back when pushed', async () => {
-    await drawn(() =>
-      Navigation.push('main', { component: { id: 'pushed', name: 'public.passwordLogin' } }),
-    );
+    await drawn(() => Navigation.push('main', { component: { id: 'pushed', name: PUSHED_ID } }));
     await userEvent.click(
       within(screen.getByTestId('screen-pushed')).getByRole('button', { name: 'Back' }),
     );

@@ -7,14 +7,6 @@ import type { UnbuiltScreenId } from '../screens';
  * refuses a built screen left in the list. What is left here is what is left to build.
  */
 export const PLACEHOLDER_SCREEN_IDS = [
-  'public.loginOptions',
-  'public.createBiometricsLogin',
-  'public.createBiometricsLoginSuccess',
-  'public.biometricsLogin',
-  'public.createPasscodeLogin',
-  'public.createPasscodeLoginSuccess',
-  'public.passcodeLogin',
-  'public.passwordLogin',
   'secure.multipleAccounts',
   'secure.profile',
   'secure.unsupportedRole',

@@ -15,14 +15,46 @@ export const PUBLIC_SCREENS = {
   'public.login': {
     load: () => import('@app/screens/public/login').then((module) => module.LoginScreen),
   },
-  'public.loginOptions': 'LoginOptionsScreen',
-  'public.createBiometricsLogin': 'CreateBiometricsLoginScreen',
-  'public.createBiometricsLoginSuccess': 'CreateBiometricsLoginSuccessScreen',
-  'public.biometricsLogin': 'BiometricsLoginScreen',
-  'public.createPasscodeLogin': 'CreatePasscodeLoginScreen',
-  'public.createPasscodeLoginSuccess': 'CreatePasscodeLoginSuccessScreen',
-  'public.passcodeLogin': 'PasscodeLoginScreen',
-  'public.passwordLogin': 'PasswordLoginScreen',
+  'public.loginOptions': {
+    load: () =>
+      import('@app/screens/public/loginOptions').then((module) => module.LoginOptionsScreen),
+  },
+  'public.createBiometricsLogin': {
+    load: () =>
+      import('@app/screens/public/createBiometricsLogin').then(
+        (module) => module.CreateBiometricsLoginScreen,
+      ),
+  },
+  'public.createBiometricsLoginSuccess': {
+    load: () =>
+      import('@app/screens/public/createBiometricsLoginSuccess').then(
+        (module) => module.CreateBiometricsLoginSuccessScreen,
+      ),
+  },
+  'public.biometricsLogin': {
+    load: () =>
+      import('@app/screens/public/biometricsLogin').then((module) => module.BiometricsLoginScreen),
+  },
+  'public.createPasscodeLogin': {
+    load: () =>
+      import('@app/screens/public/createPasscodeLogin').then(
+        (module) => module.CreatePasscodeLoginScreen,
+      ),
+  },
+  'public.createPasscodeLoginSuccess': {
+    load: () =>
+      import('@app/screens/public/createPasscodeLoginSuccess').then(
+        (module) => module.CreatePasscodeLoginSuccessScreen,
+      ),
+  },
+  'public.passcodeLogin': {
+    load: () =>
+      import('@app/screens/public/passcodeLogin').then((module) => module.PasscodeLoginScreen),
+  },
+  'public.passwordLogin': {
+    load: () =>
+      import('@app/screens/public/passwordLogin').then((module) => module.PasswordLoginScreen),
+  },
   'public.aboutUs': {
     load: () => import('@app/screens/public/aboutUs').then((module) => module.AboutUsScreen),
   },

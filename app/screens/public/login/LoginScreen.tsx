@@ -1,4 +1,4 @@
-import { Button, CheckBoxButton, FlatButton, TopNavigationButton } from '@app/components/button';
+import { CheckBoxButton, FlatButton, TopNavigationButton } from '@app/components/button';
 import {
   clearInput,
   logError,
@@ -9,25 +9,22 @@ import {
   SignInOption,
 } from '@app/core/public';
 import { useEffect, useRef, useState } from 'react';
-import { Alert, Platform, StyleSheet, type TextInput, View } from 'react-native';
-import { PUBLIC_SCREEN_OPTIONS, PublicTextInput, withBackground } from '../frame';
+import { Alert, Platform, type TextInput } from 'react-native';
+import { PasswordInput, PUBLIC_SCREEN_OPTIONS, PublicTextInput, withBackground } from '../frame';
 import { onRemoveSignIn, onSignIn } from '../signIn';
+import { nextTick, SignInForm, useSingleSubmission } from '../signInForm';
 import {
   inputPadding,
   sanitizeCredentials,
   switchEnvironmentIfNeeded,
   validateCredentials,
 } from './credentialRules';
-import { PasswordInput } from './PasswordInput';
 import { useAuthState } from './useAuthState';
 
 export type LoginData = ScreenData;
 
 export const USERNAME_MAX_LENGTH = 50;
 const INPUT_PADDING = inputPadding();
-
-/** The next tick, once the screen has drawn what changed. */
-const nextTick = (run: () => void) => setTimeout(run, 0);
 
 /**
  * Sign-in by user name and password: the credentials are cleaned and checked here, then
@@ -42,7 +39,6 @@ function Login({ componentId, data }: ScreenProps<LoginData>) {
   const { authState, reread } = useAuthState();
   const usernameInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);
-  const submitting = useRef(false);
 
   useEffect(() => {
     const timer = nextTick(() => usernameInput.current?.focus());
@@ -90,13 +86,7 @@ function Login({ componentId, data }: ScreenProps<LoginData>) {
     });
   };
 
-  const signIn = () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    void attempt().finally(() => {
-      submitting.current = false;
-    });
-  };
+  const signIn = useSingleSubmission(attempt);
 
   const removeQuickSignIn = () =>
     void onRemoveSignIn(() => {
@@ -106,31 +96,13 @@ function Login({ componentId, data }: ScreenProps<LoginData>) {
 
   const loginOption = authState?.loginOption;
   return (
-    <View style={styles.body}>
-      <View style={styles.form}>
-        <PublicTextInput
-          ref={usernameInput}
-          value={username}
-          onChangeText={setUsername}
-          placeholder="Username"
-          maxLength={USERNAME_MAX_LENGTH}
-          keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => passwordInput.current?.focus()}
-          accessibilityLabel="Username"
-          testID="username"
-          style={{ marginBottom: INPUT_PADDING }}
-        />
-        <PasswordInput
-          ref={passwordInput}
-          value={password}
-          onChangeText={setPassword}
-          onSubmitEditing={signIn}
-          hidden={passwordHidden}
-          onToggleHidden={() => setPasswordHidden((hidden) => !hidden)}
-        />
-        <View style={[styles.options, { marginTop: INPUT_PADDING }]}>
+    <SignInForm
+      componentId={componentId}
+      data={data}
+      onSignIn={signIn}
+      optionsStyle={{ marginTop: INPUT_PADDING }}
+      options={
+        <>
           {loginOption === 'DEFAULT' ? (
             <CheckBoxButton
               title="Set up quick sign-in"
@@ -146,27 +118,34 @@ function Login({ componentId, data }: ScreenProps<LoginData>) {
               testID="remove-quick-sign-in-button"
             />
           ) : null}
-          <FlatButton
-            title="Forgot?"
-            iconRight
-            onPress={() => void push(componentId, 'public.forgot', { componentId, data })}
-            testID="forgot-password-button"
-          />
-        </View>
-      </View>
-      <View style={styles.foot}>
-        <Button text="Sign in" onPress={signIn} testID="login-sign-in" />
-      </View>
-    </View>
+        </>
+      }
+    >
+      <PublicTextInput
+        ref={usernameInput}
+        value={username}
+        onChangeText={setUsername}
+        placeholder="Username"
+        maxLength={USERNAME_MAX_LENGTH}
+        keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordInput.current?.focus()}
+        accessibilityLabel="Username"
+        testID="username"
+        style={{ marginBottom: INPUT_PADDING }}
+      />
+      <PasswordInput
+        ref={passwordInput}
+        value={password}
+        onChangeText={setPassword}
+        onSubmitEditing={signIn}
+        hidden={passwordHidden}
+        onToggleHidden={() => setPasswordHidden((hidden) => !hidden)}
+      />
+    </SignInForm>
   );
 }
 
 export const LoginScreen = withBackground(Login, TopNavigationButton);
 LoginScreen.options = PUBLIC_SCREEN_OPTIONS;
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  form: { flex: 1, paddingHorizontal: 30, paddingTop: 40 },
-  options: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  foot: { paddingBottom: 20 },
-});

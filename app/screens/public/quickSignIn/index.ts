@@ -12,11 +12,16 @@
  * - Handlers (each reports the error first; callers do not wait): `onQuickSignInSignInError(error,
  *   componentId)`, `onQuickSignInCreateError(error)`, `onQuickSignInSetupError(error,
  *   componentId)`, `onQuickSignInRemoveError(error)`.
+ * - `landAfterQuickSignIn(rotated)`: after a passcode or biometric sign-in, the rotated token
+ *   stored (a failure reported), then the landing.
+ * - `getQuickSignInUsername()`: the profile id of the signed-in user, the name set-up stores;
+ *   offline "NETWORK_OFFLINE".
  * - `getCustomerIdentifier()` → {customerIdentifier}; "INVALID_USER_ROLE" for a role the app does
  *   not serve.
  */
 export { getCustomerIdentifier } from './getCustomerIdentifier';
 export { QuickSignInTexts } from './handlerTexts';
+export { landAfterQuickSignIn } from './landAfterQuickSignIn';
 export { onQuickSignInCreateError } from './onQuickSignInCreateError';
 export { onQuickSignInRemoveError } from './onQuickSignInRemoveError';
 export { onQuickSignInSetupError } from './onQuickSignInSetupError';
@@ -37,3 +42,4 @@ export {
   type SecretUpdateRequest,
   updateSecret,
 } from './quickSignIn';
+export { getQuickSignInUsername } from './quickSignInUsername';

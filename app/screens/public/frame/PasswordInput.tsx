@@ -2,7 +2,7 @@ import { useTheme } from '@app/theme';
 import { Ionicon } from '@platform/icons';
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
-import { PublicTextInput } from '../frame';
+import { PublicTextInput } from './PublicTextInput';
 
 export interface PasswordInputProps {
   ref?: Ref<TextInput>;

@@ -1,0 +1,5 @@
+/** The passcode set-up's confirmation (`public.createPasscodeLoginSuccess`); "OK" lands. */
+export {
+  type CreatePasscodeLoginSuccessData,
+  CreatePasscodeLoginSuccessScreen,
+} from './CreatePasscodeLoginSuccessScreen';

@@ -1,0 +1,117 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getConfig } from '../../app/core/config';
+import { SignInOption } from '../../app/core/constants';
+import { WHATS_NEW_VERSION } from '../../app/core/features';
+import { authenticate } from '../../app/screens/public/auth';
+import {
+  biometricsLogon,
+  getQuickSignInUsername,
+  landAfterQuickSignIn,
+  passcodeLogon,
+  type QuickSignInResult,
+  registerBiometricsLogon,
+  registerPasscodeLogon,
+} from '../../app/screens/public/quickSignIn';
+import { onSignIn } from '../../app/screens/public/signIn';
+import { startPlatform, type TestPlatform } from './platform';
+import {
+  freshPhone,
+  landedRoot,
+  SIGN_IN_SCREEN_ID,
+  showSignInScreen,
+  signInRequest,
+} from './signInPhone';
+
+// Quick sign-in set up and used as its screens do, against the platform: the token is minted
+// in the session a password sign-in opened, each quick sign-in rotates it, and the device keeps
+// the new one.
+
+let platform: TestPlatform;
+const PIN = '4829';
+
+beforeEach(async () => {
+  platform = await startPlatform();
+  await freshPhone(`${platform.url}/`, {
+    showWelcomeScreen: 'false',
+    whatsNewVersion: JSON.stringify(WHATS_NEW_VERSION),
+  });
+  await showSignInScreen();
+});
+
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await platform.close();
+});
+
+const METHODS = {
+  PIN: {
+    register: (username: string) => registerPasscodeLogon({ username, pin: PIN }),
+    stored: () => passcodeLogon({ pin: PIN }),
+    option: SignInOption.PIN,
+  },
+  BIOMETRICS: {
+    register: (username: string) => registerBiometricsLogon({ username }),
+    stored: () => biometricsLogon(),
+    option: SignInOption.BIOMETRICS,
+  },
+} as const;
+
+/** A quick sign-in as its screen makes it, landing once the rotated token is kept. */
+async function quickSignIn(method: keyof typeof METHODS, stored: QuickSignInResult) {
+  await showSignInScreen();
+  await onSignIn({
+    ...stored,
+    signInOption: METHODS[method].option,
+    componentId: SIGN_IN_SCREEN_ID,
+    onSuccess: (response) =>
+      landAfterQuickSignIn({
+        username: stored.username,
+        secret: response.secret,
+        ...(method === 'PIN' ? { pin: PIN } : {}),
+        loginOption: method,
+      }),
+  });
+  await vi.waitFor(() => expect(landedRoot().screen).toBe('tabs'));
+}
+
+describe.each(['PIN', 'BIOMETRICS'] as const)('quick sign-in by %s', (method) => {
+  it('is set up under the profile id, rotates at each sign-in and refuses the spent token', async () => {
+    await onSignIn(
+      signInRequest('single.investor', 'Harbour#2041', { onSuccess: () => undefined }),
+    );
+    const username = await getQuickSignInUsername();
+    expect(username).toMatch(/^prf-/);
+    await METHODS[method].register(username);
+    const minted = await METHODS[method].stored();
+    expect(minted).toMatchObject({ success: true, username });
+    expect(minted.secret).toMatch(/^[\w-]{43}$/);
+
+    await quickSignIn(method, minted);
+    const rotated = await METHODS[method].stored();
+    expect(rotated.secret).not.toBe(minted.secret);
+
+    // The kept token signs in again; the spent one is refused as the password having changed.
+    await quickSignIn(method, rotated);
+    const { deviceId } = await getConfig();
+    const spent = await authenticate(
+      username,
+      minted.secret,
+      'TOKEN_BASED',
+      deviceId,
+      METHODS[method].option,
+      {},
+      `${platform.url}/`,
+    );
+    expect(spent).toMatchObject({ success: false, tamOpCode: 'tam_op:auth_failure' });
+  });
+});
+
+it('signs in by password alone under the profile id that set-up keeps', async () => {
+  await onSignIn(signInRequest('single.investor', 'Harbour#2041', { onSuccess: () => undefined }));
+  const username = await getQuickSignInUsername();
+  await showSignInScreen();
+  await onSignIn(
+    signInRequest(username, 'Harbour#2041', { signInOption: SignInOption.PASSWORD_ONLY }),
+  );
+  await vi.waitFor(() => expect(landedRoot().screen).toBe('tabs'));
+});
