@@ -1,5 +1,5 @@
 import { SignInOption } from '@app/core/constants';
-import { showFullScreenModal } from '@app/core/navigation';
+import { showFullScreenModal, showModal } from '@app/core/navigation';
 import { Alert, Appearance, AppState, BackHandler, Linking } from 'react-native';
 
 /** A password sign-in as a sign-in screen asks for it; `componentId` is that screen's. */
@@ -14,7 +14,7 @@ export interface JourneySignIn {
  * What browser journeys (and the bench) may call as the app would, for flows that no screen
  * reaches yet (a back handler at the app root, an alert, a sign-in, a modal that a screen not
  * built yet will open). It hands out only the UI kit's public calls, the sign-in services' own
- * entry and the navigation helper that shows a screen as its opener will.
+ * entry and the navigation helpers that show a screen as its opener will.
  */
 export interface JourneyHandle {
   Alert: typeof Alert;
@@ -26,6 +26,8 @@ export interface JourneyHandle {
   signIn(request: JourneySignIn): Promise<void>;
   /** Shows a registered screen as a titled full-screen modal with that data, as an opener does. */
   showFullScreenModal: typeof showFullScreenModal;
+  /** Shows a registered screen as a modal with that data and top bar, as an opener does. */
+  showModal: typeof showModal;
 }
 
 declare global {
@@ -49,5 +51,6 @@ export function exposeJourneyHandle(): void {
     Linking,
     signIn,
     showFullScreenModal,
+    showModal,
   });
 }

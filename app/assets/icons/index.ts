@@ -10,6 +10,7 @@ import download from './download.svg';
 import edit from './edit.svg';
 import error from './error.svg';
 import exit from './exit.svg';
+import externalDocument from './external_document.svg';
 import filter from './filter.svg';
 import headerSearchIcon from './header_search_icon.svg';
 import inlineMessageErrorIcon from './inline_message_error_icon.svg';
@@ -96,6 +97,8 @@ export const icons = {
   terms_document: glyph(termsDocument),
   error: glyph(error),
   exit: glyph(exit),
+  /** A box with an arrow out of it: the link opens outside the app. */
+  external_document: glyph(externalDocument),
   /** The drag handle at the top of a bottom sheet. */
   panel_notch: { uri: panelNotch, width: 56, height: 5 },
   /** List bullets: a dot for the first level, a ring for nested points. */

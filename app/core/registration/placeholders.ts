@@ -17,7 +17,6 @@ export const PLACEHOLDER_SCREEN_IDS = [
   'secure.unsupportedAccounts.undecidedAccount',
   'secure.notIdVerified',
   'secure.account.marketInformation',
-  'secure.account.tradingDepth',
   'secure.account.updateInvestmentProfile',
   'secure.account.marketInformationOverview',
   'secure.account.marketInformationAnnouncements',

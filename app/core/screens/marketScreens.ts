@@ -12,7 +12,10 @@ export const MARKET_SCREENS = {
       import('@app/features/investment-profile').then((module) => module.LandingPageEditScreen),
   },
   'secure.account.marketInformation': 'MarketInformationScreen',
-  'secure.account.tradingDepth': 'TradingDepthScreen',
+  'secure.account.tradingDepth': {
+    load: () =>
+      import('@app/features/market-information').then((module) => module.TradingDepthScreen),
+  },
   'secure.account.updateInvestmentProfile': 'UpdateInvestmentProfileScreen',
   'secure.account.marketInformationOverview': 'MarketInformationOverviewScreen',
   'secure.account.marketInformationAnnouncements': 'MarketInformationAnnouncementsScreen',

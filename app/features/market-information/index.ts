@@ -1,31 +1,74 @@
 /**
- * Market information: the rules and navigation helpers that trading and the portfolio share,
- * and the widgets the library's charts draw with.
+ * Market information: the rules, navigation helpers and views that trading and the portfolio
+ * share.
  *
- * - `getOrderWarnings(messages)`: the warning items of a list to show, one per `errorId`, with
- *   the automatic-reinvesting notice in our words; nothing for an empty or missing list.
- * - `uniqueByErrorId(items)`, `isErrorMessage(item)`, `isWarningMessage(item)`: the reading of
- *   platform message lists.
+ * - Rules: `getNonTradableReasons(tradableAsset, account, action)` (why the account cannot buy
+ *   or sell the asset now, at most two errors); `isHalfCentIncrements(price)` and
+ *   `isWholeCents(price)` (the limit price's steps, with their refusal texts);
+ *   `getOrderWarnings(messages)` (the warning items to show, one per `errorId`, with the
+ *   automatic-reinvesting notice in our words; nothing for an empty or missing list);
+ *   `uniqueByErrorId(items)`, `isErrorMessage(item)`, `isWarningMessage(item)`.
+ * - Navigation: `showMarketInformation(assetId, assetType, title?, isin?)`,
+ *   `showTradingDepth(assetId)`, `showInvestmentOrders(componentId)` (pushes the investment
+ *   orders onto the caller's stack as a modal page titled "Investment orders" whose close
+ *   button closes every modal).
  * - `useAssetSearchEngine()` → `AssetSearchEngine`: the search over what the selected account
  *   can trade (placeholder "Search"), steered by its opener: `setScreenName(name)` (where a
  *   chosen asset goes: `BUY_AN_INVESTMENT` the buy form, or the notice that the profile must
  *   change for a non-listed asset outside its target market; `FIND_AN_INVESTMENT` the market
  *   information), `setQueryOptions({assetType, sharesAndEtfsOnly})`, `forceUpdate()` (the next
  *   answer is read afresh).
- * - `showInvestmentOrders(componentId)`: pushes the investment orders onto the caller's stack
- *   as a modal page titled "Investment orders" whose close button closes every modal.
- * - `PerformanceArrow({value, small})`: up, down or level by the value's sign, in the colour of
- *   gain, loss or no change; `MarketInformationLoadError({title})`: a widget's load failure.
- *   Both are the component library's (its charts need them, and it depends on no feature).
+ * - Views, each loading its own data and failing alone: `CompanyProfile`, `Dividends`,
+ *   `UpcomingDividend`, `HistoricalDividends` and `EsgSummary` by `isin`;
+ *   `TargetMarketDeterminationComponent` by `assetId` (nothing for an intermediary);
+ *   `TradingDepth` by `assetId`, and its screen `TradingDepthScreen`.
+ * - Blocks: `MarketInformationSkeleton`; `PerformanceText({text, value})` and
+ *   `PerformanceIndicator({dollarValue, percentageValue})`; `PerformanceArrow({value, small})`
+ *   and `MarketInformationLoadError({title})`, which are the component library's (its charts
+ *   need them, and it depends on no feature); the ESG bar `EsgBar({esg, summary, hideBottomBorder})`,
+ *   `EsgControversiesSummary({esg})`, `EsgDisclaimer`, and the ESG rules `riskScoreRanges()`,
+ *   `riskScoreLabel(score)`, `severityLabel(category)`, `processControversies(esg)`,
+ *   `formatLastUpdated(text)` (nothing for a date it cannot read), `oneDp(value)`,
+ *   `pillarWeight(weight)`.
  */
-
 export { MarketInformationLoadError, PerformanceArrow } from '@app/components';
+export { CompanyProfile } from './company/CompanyProfile';
+export { TradingDepth } from './depth/TradingDepth';
+export { type TradingDepthData, TradingDepthScreen } from './depth/TradingDepthScreen';
+export { Dividends } from './dividends/Dividends';
+export { HistoricalDividends } from './dividends/HistoricalDividends';
+export { UpcomingDividend, type UpcomingDividendProps } from './dividends/UpcomingDividend';
+export { processControversies, type SeverityLabel, severityLabel } from './esg/controversies';
+export { EsgBar, type EsgBarProps } from './esg/EsgBar';
+export { EsgControversiesSummary } from './esg/EsgControversiesSummary';
+export { EsgDisclaimer } from './esg/EsgDisclaimer';
+export { EsgSummary } from './esg/EsgSummary';
+export { formatLastUpdated, oneDp, pillarWeight } from './esg/esgFormats';
+export { type RiskScoreRange, riskScoreLabel, riskScoreRanges } from './esg/riskRanges';
 export { showInvestmentOrders } from './navigation/showInvestmentOrders';
+export { marketInformationTitle, showMarketInformation } from './navigation/showMarketInformation';
+export { showTradingDepth, TRADING_DEPTH_TITLE } from './navigation/showTradingDepth';
+export {
+  PerformanceIndicator,
+  type PerformanceIndicatorProps,
+} from './performance/PerformanceIndicator';
+export { PerformanceText, type PerformanceTextProps } from './performance/PerformanceText';
+export {
+  getNonTradableReasons,
+  type TradeDirection,
+  type TradingAccount,
+} from './rules/nonTradableReasons';
 export {
   AUTOMATIC_REINVESTING_NOTICE,
   AUTOMATIC_REINVESTING_WARNING_ID,
   getOrderWarnings,
 } from './rules/orderWarnings';
+export {
+  HALF_CENT_INCREMENTS_MESSAGE,
+  isHalfCentIncrements,
+  isWholeCents,
+  WHOLE_CENTS_MESSAGE,
+} from './rules/priceSteps';
 export { isErrorMessage, isWarningMessage, uniqueByErrorId } from './rules/serviceMessages';
 export {
   BUY_AN_INVESTMENT,
@@ -38,3 +81,8 @@ export {
   createAssetSearchEngine,
   useAssetSearchEngine,
 } from './search/useAssetSearchEngine';
+export {
+  TargetMarketDeterminationComponent,
+  type TargetMarketDeterminationProps,
+} from './target-market/TargetMarketDeterminationComponent';
+export { MarketInformationSkeleton } from './views/MarketInformationSkeleton';

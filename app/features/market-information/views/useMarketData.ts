@@ -1,0 +1,51 @@
+import { LoadingStatus } from '@app/core';
+import { useEffect, useState } from 'react';
+
+/** What a data view shows: where its read stands and, once answered, what it answered. */
+export interface MarketData<T> {
+  status: LoadingStatus;
+  data?: T;
+}
+
+export interface MarketDataOptions {
+  /**
+   * Back to loading (and the data dropped) when the key changes; otherwise what was shown stays
+   * until the new answer replaces it.
+   */
+  reloadShowsLoading?: boolean;
+}
+
+/**
+ * One piece of market data for one view: read when the view is first drawn and again whenever
+ * `key` changes, never retried. Without a key (what it needs is not there yet) nothing is read
+ * and the view waits. Only the newest read's answer is applied: one that lands after the key has
+ * changed, or after the view has gone, changes nothing, so a quick switch of security never
+ * shows the first security's figures under the second.
+ */
+export function useMarketData<T>(
+  key: string | undefined,
+  read: () => Promise<T>,
+  { reloadShowsLoading = false }: MarketDataOptions = {},
+): MarketData<T> {
+  const [shown, setShown] = useState<MarketData<T>>({ status: LoadingStatus.loading });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the key names what `read` reads; a new closure over the same key is the same read.
+  useEffect(() => {
+    if (key === undefined) return;
+    let newest = true;
+    if (reloadShowsLoading) setShown({ status: LoadingStatus.loading });
+    read().then(
+      (data) => {
+        if (newest) setShown({ status: LoadingStatus.success, data });
+      },
+      () => {
+        if (newest) setShown({ status: LoadingStatus.error });
+      },
+    );
+    return () => {
+      newest = false;
+    };
+  }, [key]);
+
+  return shown;
+}
