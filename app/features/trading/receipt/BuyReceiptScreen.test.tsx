@@ -58,7 +58,7 @@ describe('the buy receipt', () => {
   });
 
   it.each<[string, () => Promise<unknown>]>([
-    ['"Close"', () => userEvent.click(screen.getByRole('button', { name: 'Close' }))],
+    ['"Close"', () => userEvent.click(screen.getByText('Close'))],
     ['the close button', () => userEvent.click(screen.getAllByTestId('top-bar-button-dismiss').at(-1) as HTMLElement)],
     ['the Android back button', async () => act(() => void pressHardwareBack())],
   ])('asks for one refresh of transactions when closed by %s', async (_way, close) => {
