@@ -29,10 +29,15 @@ export { type BuyFormData, BuyFormScreen } from './buy/BuyFormScreen';
 export { type BuyConfirmData, BuyConfirmScreen } from './confirm/BuyConfirmScreen';
 export { ConfirmBody, type ConfirmBodyProps } from './confirm/ConfirmBody';
 export { ShareOrderTypeDescription } from './confirm/ShareOrderTypeDescription';
+export { OrderFormFrame, type OrderFormProps } from './forms/OrderForm';
+export { ShareForm } from './forms/ShareForm';
+export { useEstimatedTotalAndFees } from './forms/useEstimatedTotalAndFees';
 export {
   ImportantInformation,
   type ImportantInformationProps,
 } from './information/ImportantInformation';
+export { type BuyReceiptData, BuyReceiptScreen } from './receipt/BuyReceiptScreen';
+export { ReceiptBody } from './receipt/ReceiptBody';
 export {
   DDO_ERROR_ID,
   marginLoanWarning,
@@ -46,9 +51,4 @@ export type {
   VerificationPhase,
 } from './state/TradingState';
 export { TradingStore, useTrading } from './state/useTrading';
-export { OrderFormFrame, type OrderFormProps } from './forms/OrderForm';
-export { ShareForm } from './forms/ShareForm';
-export { useEstimatedTotalAndFees } from './forms/useEstimatedTotalAndFees';
-export { type BuyReceiptData, BuyReceiptScreen } from './receipt/BuyReceiptScreen';
-export { ReceiptBody } from './receipt/ReceiptBody';
 export { BuyAndSellTermsScreen } from './terms/BuyAndSellTermsScreen';

@@ -1,8 +1,8 @@
 import {
   type AvailableCash,
   type CashAccount,
-  GET_AVAILABLE_CASH,
   type CorporateSuperInvestments,
+  GET_AVAILABLE_CASH,
   GET_CASH_ACCOUNT,
   GET_INVESTMENTS,
 } from '@contracts/portfolio';

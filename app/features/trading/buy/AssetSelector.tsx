@@ -20,7 +20,9 @@ export function AssetSelector({ action, asset, assetType, onPress }: AssetSelect
   const brand = { color: theme.brandBase };
   const word = action === 'buy' ? 'Buy' : 'Sell';
   const { assetCode, assetName, interestPaymentFrequency } = asset.asset;
-  const chevron = <Image source={icons.chevron} style={[styles.chevron, { tintColor: theme.brandBase }]} />;
+  const chevron = (
+    <Image source={icons.chevron} style={[styles.chevron, { tintColor: theme.brandBase }]} />
+  );
   const tappable = (label: string, large: boolean) => (
     <Pressable
       accessibilityRole="button"

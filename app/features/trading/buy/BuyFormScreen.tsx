@@ -1,9 +1,4 @@
-import {
-  LoadingView,
-  PageEmpty,
-  ParallaxBackground,
-  ParallaxScrollView,
-} from '@app/components';
+import { LoadingView, PageEmpty, ParallaxBackground, ParallaxScrollView } from '@app/components';
 import {
   deepMerge,
   dismissModal,

@@ -4,7 +4,13 @@ import { formatDollar } from '@platform/backend';
 import { StyleSheet } from 'react-native';
 
 /** What the account already holds of the asset, in one line. */
-export function AvailableBalance({ assetType, asset }: { assetType: string; asset: TradableAsset }) {
+export function AvailableBalance({
+  assetType,
+  asset,
+}: {
+  assetType: string;
+  asset: TradableAsset;
+}) {
   const value = formatDollar(asset.availableBalance);
   const text =
     assetType === 'Listed security'

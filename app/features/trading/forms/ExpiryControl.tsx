@@ -6,7 +6,13 @@ import { StyleSheet } from 'react-native';
 const SEGMENTS = ['30 calendar days', 'End of day'] as const;
 
 /** When a limit order lapses: "GTC" (30 calendar days) or "GFD" (end of day). */
-export function ExpiryControl({ value, onChange }: { value: string | undefined; onChange(value: string): void }) {
+export function ExpiryControl({
+  value,
+  onChange,
+}: {
+  value: string | undefined;
+  onChange(value: string): void;
+}) {
   const [theme] = useTheme();
   return (
     <SegmentedControl

@@ -1,3 +1,4 @@
+import { icons } from '@app/assets';
 import {
   Divider,
   InlineMessage,
@@ -7,11 +8,10 @@ import {
   TertiaryButton,
 } from '@app/components';
 import { dismissModal, LoadingStatus, push, reportFailure, useSecureAccount } from '@app/core';
-import { icons } from '@app/assets';
 import type { ServiceMessage, TradableAsset, TradeOrder } from '@platform/backend';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { type FieldValues, useFormContext } from 'react-hook-form';
 import { unstable_batchedUpdates } from 'react-dom';
+import { type FieldValues, useFormContext } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { ImportantInformation } from '../information/ImportantInformation';
 import type { TradeAction } from '../state/TradingState';
@@ -87,6 +87,7 @@ export function OrderFormFrame<Fields extends FieldValues>({
   const [attempt, setAttempt] = useState(0);
   const ihinDetails = account?.ihinDetails;
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new `attempt` asks again after a failure
   useEffect(() => {
     if (!accountId) return;
     let current = true;
@@ -101,7 +102,6 @@ export function OrderFormFrame<Fields extends FieldValues>({
     return () => {
       current = false;
     };
-    // `attempt` asks again after a failure.
   }, [asset, assetType, accountId, ihinDetails, action, attempt]);
 
   const loaded = loadingStatus === LoadingStatus.success;
@@ -116,11 +116,15 @@ export function OrderFormFrame<Fields extends FieldValues>({
   const wasVerified = useRef(orderVerified);
   useEffect(() => {
     if (orderVerified && !wasVerified.current) {
-      push(componentId, action === 'buy' ? 'secure.account.buyConfirm' : 'secure.account.sellConfirm', {
-        modalView: true,
-        assetType,
-        analytics: { trackProps: ['assetType'] },
-      }).catch(notShown);
+      push(
+        componentId,
+        action === 'buy' ? 'secure.account.buyConfirm' : 'secure.account.sellConfirm',
+        {
+          modalView: true,
+          assetType,
+          analytics: { trackProps: ['assetType'] },
+        },
+      ).catch(notShown);
     }
     wasVerified.current = orderVerified;
   }, [orderVerified, componentId, action, assetType]);
@@ -164,7 +168,9 @@ export function OrderFormFrame<Fields extends FieldValues>({
           <InlineMessage message={reason.message} type={InlineMessageType.error} />
         </View>
       ))}
-      {account?.marginLoanAccountType ? <InlineWarning warning={MARGIN_LOAN_FORM_TEXT[action]} /> : null}
+      {account?.marginLoanAccountType ? (
+        <InlineWarning warning={MARGIN_LOAN_FORM_TEXT[action]} />
+      ) : null}
       {children}
       <Divider />
       <View style={styles.total}>

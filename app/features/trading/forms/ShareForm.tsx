@@ -1,8 +1,8 @@
 import { icons } from '@app/assets';
 import {
   BodyText,
-  Caption1,
   CalloutCompact,
+  Caption1,
   Footnote,
   InputField,
   Switch,
@@ -22,10 +22,10 @@ import { InlineWarning } from './InlineWarning';
 import { InvestmentBuffer } from './InvestmentBuffer';
 import { InvestmentHoldingLimit } from './InvestmentHoldingLimit';
 import { LimitForm } from './LimitForm';
-import { decimalOf, wholeNumberOf } from './orderNumbers';
 import { OrderFormFrame, type OrderFormProps } from './OrderForm';
-import { shareFormReasons } from './shareFormReasons';
+import { decimalOf, wholeNumberOf } from './orderNumbers';
 import { unitsRules } from './shareFieldRules';
+import { shareFormReasons } from './shareFormReasons';
 import { type OrderFields, useEstimatedTotalAndFees } from './useEstimatedTotalAndFees';
 
 const ASSET_TYPE = 'Listed security';
@@ -36,7 +36,15 @@ const foreignIncomeWarning = () =>
 const notRefreshed = reportFailure('refresh the last price');
 
 /** A link of the form: an icon and a text in the brand colour. */
-function FormLink({ icon, title, onPress }: { icon: keyof typeof icons; title: string; onPress(): void }) {
+function FormLink({
+  icon,
+  title,
+  onPress,
+}: {
+  icon: keyof typeof icons;
+  title: string;
+  onPress(): void;
+}) {
   return <TertiaryButton source={icons[icon]} title={title} onPress={onPress} />;
 }
 
@@ -45,14 +53,15 @@ export function ShareForm(props: OrderFormProps) {
   const { action, asset, availableCash } = props;
   const [theme] = useTheme();
   const { control, setValue } = useFormContext<OrderFields>();
-  const { marketOpen, currentMarketPrice, ihinStatus, loadingStatus, cashAccount } =
-    useTrading((state) => ({
+  const { marketOpen, currentMarketPrice, ihinStatus, loadingStatus, cashAccount } = useTrading(
+    (state) => ({
       marketOpen: state.marketOpen,
       currentMarketPrice: state.currentMarketPrice,
       ihinStatus: state.ihinStatus,
       loadingStatus: state.loadingStatus,
       cashAccount: state.cashAccount,
-    }));
+    }),
+  );
   const loaded = loadingStatus === LoadingStatus.success;
   const found = shareFormReasons(ihinStatus, loaded, currentMarketPrice);
   const priceLimit = useWatch({ control, name: 'priceLimit' });
@@ -100,11 +109,16 @@ export function ShareForm(props: OrderFormProps) {
           <Footnote style={{ color: theme.baseShade4 }}>ESTIMATED TOTAL</Footnote>
           <Title1>{formatDollar(estimatedTotal)}</Title1>
           <BodyText>{`(includes a transaction fee of ${formatDollar(fee)})`}</BodyText>
-          {buying ? <InvestmentBuffer estimatedTotal={estimatedTotal} availableCash={availableCash} /> : null}
+          {buying ? (
+            <InvestmentBuffer estimatedTotal={estimatedTotal} availableCash={availableCash} />
+          ) : null}
         </View>
       }
     >
-      <ShareFormMessages {...props} blocked={found.length > 0 || props.nonTradableReasons.length > 0} />
+      <ShareFormMessages
+        {...props}
+        blocked={found.length > 0 || props.nonTradableReasons.length > 0}
+      />
       <View style={styles.links}>
         <FormLink
           icon="market_data"
@@ -131,25 +145,32 @@ export function ShareForm(props: OrderFormProps) {
               onBlur={field.onBlur}
               error={fieldState.invalid}
               errorText={fieldState.error?.message}
-              inputWidth={limited ? undefined : 160}
               supportingInfo={
                 limited ? null : (
                   <View style={styles.lastPrice} testID="LastPrice">
                     <View>
                       <Caption1 style={{ color: theme.baseShade4 }}>Last price</Caption1>
                       <CalloutCompact>
-                        {formatDollar(currentMarketPrice, { minimumFractionDigits: 2, maximumFractionDigits: 3 })}
+                        {formatDollar(currentMarketPrice, {
+                          minimumFractionDigits: 2,
+                          maximumFractionDigits: 3,
+                        })}
                       </CalloutCompact>
                     </View>
                     <Pressable
                       accessibilityRole="button"
                       accessibilityLabel="Refresh last price"
                       onPress={() => {
-                        TradingStore.getState().refreshCurrentMarketPrice(asset).catch(notRefreshed);
+                        TradingStore.getState()
+                          .refreshCurrentMarketPrice(asset)
+                          .catch(notRefreshed);
                       }}
                       style={styles.refresh}
                     >
-                      <Image source={icons.refresh} style={[styles.refreshIcon, { tintColor: theme.brandBase }]} />
+                      <Image
+                        source={icons.refresh}
+                        style={[styles.refreshIcon, { tintColor: theme.brandBase }]}
+                      />
                     </Pressable>
                   </View>
                 )
@@ -173,7 +194,11 @@ export function ShareForm(props: OrderFormProps) {
           )}
         />
       </View>
-      {limited ? <LimitForm label={buying ? 'Maximum price' : 'Minimum price'} /> : <View style={styles.gap} />}
+      {limited ? (
+        <LimitForm label={buying ? 'Maximum price' : 'Minimum price'} />
+      ) : (
+        <View style={styles.gap} />
+      )}
     </OrderFormFrame>
   );
 }
@@ -193,7 +218,9 @@ function ShareFormMessages({ action, asset, blocked }: OrderFormProps & { blocke
       {marketOpen ? null : (
         <InlineWarning
           warning={
-            blocked ? 'Market is closed.' : 'Market is closed, please set a price limit to proceed further.'
+            blocked
+              ? 'Market is closed.'
+              : 'Market is closed, please set a price limit to proceed further.'
           }
         />
       )}

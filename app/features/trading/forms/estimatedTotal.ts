@@ -36,8 +36,10 @@ const NOTHING: Estimate = { valueCents: 0, feeCents: 0, totalCents: 0 };
 function valueCentsOf(inputs: EstimateInputs): number | undefined {
   if (inputs.assetType === 'Listed security') {
     const price = inputs.priceLimit ? decimalOf(inputs.livePrice) : inputs.currentMarketPrice;
-    const units = inputs.units === undefined || inputs.units === '' ? 0 : wholeNumberOf(inputs.units);
-    if (price === undefined || !(price > 0) || units === undefined || !(units > 0)) return undefined;
+    const units =
+      inputs.units === undefined || inputs.units === '' ? 0 : wholeNumberOf(inputs.units);
+    if (price === undefined || !(price > 0) || units === undefined || !(units > 0))
+      return undefined;
     return costInCents(units, toThousandths(price));
   }
   const amount = decimalOf(inputs.livePrice);

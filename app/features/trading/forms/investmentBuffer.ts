@@ -26,7 +26,8 @@ export interface BufferInputs {
  * so) or a product without a buffer.
  */
 export function investmentBufferMessage(inputs: BufferInputs): HoldingLimitMessage | undefined {
-  const buffer = typeof inputs.buffer === 'number' && Number.isFinite(inputs.buffer) ? inputs.buffer : 0;
+  const buffer =
+    typeof inputs.buffer === 'number' && Number.isFinite(inputs.buffer) ? inputs.buffer : 0;
   const { estimatedTotalCents, availableCashCents } = inputs;
   if (!(estimatedTotalCents > 0)) return undefined;
   if (estimatedTotalCents > availableCashCents || inputs.priceLimit === true) return undefined;

@@ -24,7 +24,12 @@ describe('the estimated total and fee, in cents', () => {
     ['a limit buy at the limit price', { priceLimit: true, livePrice: '40.500' }, 41_750, 1_250],
     ['a limit sell', { action: 'sell', priceLimit: true, livePrice: '50' }, 48_750, 1_250],
     ['0.11 % of a large buy', { units: '1000', currentMarketPrice: 20 }, 2_002_200, 2_200],
-    ['100 × $1.005 is $100.50, not 100.4999…', { units: '100', priceLimit: true, livePrice: '1.005' }, 11_300, 1_250],
+    [
+      '100 × $1.005 is $100.50, not 100.4999…',
+      { units: '100', priceLimit: true, livePrice: '1.005' },
+      11_300,
+      1_250,
+    ],
     ['leading zeros: "0012" is 12', { units: '0012', currentMarketPrice: 10 }, 13_250, 1_250],
     ['a field error anywhere: nothing', { hasFieldErrors: true }, 0, 0],
     ['no shares: nothing', { units: '' }, 0, 0],
@@ -35,15 +40,27 @@ describe('the estimated total and fee, in cents', () => {
     ['a lone "." price: nothing', { priceLimit: true, livePrice: '.' }, 0, 0],
     ['"$1.50": nothing', { priceLimit: true, livePrice: '$1.50' }, 0, 0],
     ['no last price (-1): nothing', { currentMarketPrice: -1 }, 0, 0],
-    ['a sale worth less than its fee: 0, never negative', { action: 'sell', units: '1', currentMarketPrice: 5 }, 0, 1_250],
-    ['a fund by amount, no fee in the table', { assetType: 'Managed fund', livePrice: '2000.50', units: undefined }, 200_050, 0],
+    [
+      'a sale worth less than its fee: 0, never negative',
+      { action: 'sell', units: '1', currentMarketPrice: 5 },
+      0,
+      1_250,
+    ],
+    [
+      'a fund by amount, no fee in the table',
+      { assetType: 'Managed fund', livePrice: '2000.50', units: undefined },
+      200_050,
+      0,
+    ],
   ])('%s', (_case, fields, total, fee) => {
     const estimate = estimateTotalAndFee(shares(fields));
     expect([estimate.totalCents, estimate.feeCents]).toEqual([total, fee]);
   });
 
   it('keeps twenty digits of shares a plain figure', () => {
-    const { totalCents } = estimateTotalAndFee(shares({ units: '12345678901234567890', currentMarketPrice: 1 }));
+    const { totalCents } = estimateTotalAndFee(
+      shares({ units: '12345678901234567890', currentMarketPrice: 1 }),
+    );
     expect(Number.isFinite(totalCents)).toBe(true);
   });
 });
@@ -54,20 +71,45 @@ describe('the holding-limit message', () => {
     `The amount you can hold of this investment is limited to ${limit}% of your portfolio value.`;
   const held = (limit: number, current: number) =>
     `This investment is limited to ${limit}% of your portfolio value. It currently makes up ${current}% of your portfolio.`;
-  const most = (amount: string) => ` The maximum amount that you can purchase is approximately ${amount}.`;
+  const most = (amount: string) =>
+    ` The maximum amount that you can purchase is approximately ${amount}.`;
 
   it.each<[string, number | null | undefined, number | undefined, number | undefined, unknown]>([
     ['20 % of 100,000, nothing held', 20, 0, 100_000, info(limited(20) + most('$20,000'))],
     ['20 % of 99,999 rounds down to tens', 20, 0, 99_999, info(limited(20) + most('$19,990'))],
     ['29 % of 100,000 is 29,000, not 28,990', 29, 0, 100_000, info(limited(29) + most('$29,000'))],
-    ['12.5 % written without trailing zeros', 12.5, 0, 100_000, info(limited(12.5) + most('$12,500'))],
+    [
+      '12.5 % written without trailing zeros',
+      12.5,
+      0,
+      100_000,
+      info(limited(12.5) + most('$12,500')),
+    ],
     ['a portfolio too small to allow ten dollars', 20, 0, 40, info(limited(20))],
     ['15,000 held under 20 %', 20, 15_000, 100_000, info(held(20, 15) + most('$5,000'))],
     ['exactly at the limit', 20, 20_000, 100_000, info(held(20, 20))],
-    ['over the limit', 20, 21_000, 100_000, { kind: 'warning', text: `${held(20, 21)} You cannot buy any more.` }],
-    ['20.004 % is over 20 %, though it shows as 20', 20, 20_004, 100_000, { kind: 'warning', text: `${held(20, 20)} You cannot buy any more.` }],
+    [
+      'over the limit',
+      20,
+      21_000,
+      100_000,
+      { kind: 'warning', text: `${held(20, 21)} You cannot buy any more.` },
+    ],
+    [
+      '20.004 % is over 20 %, though it shows as 20',
+      20,
+      20_004,
+      100_000,
+      { kind: 'warning', text: `${held(20, 20)} You cannot buy any more.` },
+    ],
     ['limit 100 with a holding: nothing', 100, 5_000, 100_000, undefined],
-    ['limit 100, nothing held: the whole value', 100, 0, 99_995, info(limited(100) + most('$99,990'))],
+    [
+      'limit 100, nothing held: the whole value',
+      100,
+      0,
+      99_995,
+      info(limited(100) + most('$99,990')),
+    ],
     ['not held at all: nothing', 20, undefined, 100_000, undefined],
     ['no limit: nothing', undefined, 0, 100_000, undefined],
     ['an empty limit: nothing', null, 0, 100_000, undefined],

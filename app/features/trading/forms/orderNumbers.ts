@@ -20,4 +20,5 @@ export function decimalOf(text: string | undefined): number | undefined {
 }
 
 /** A price with exactly three decimals and no grouping: 1.5 → "1.500". */
-export const threeDecimals = (price: number): string => (Math.round(price * 1000) / 1000).toFixed(3);
+export const threeDecimals = (price: number): string =>
+  (Math.round(price * 1000) / 1000).toFixed(3);

@@ -24,8 +24,5 @@ export function shareFormReasons(
   currentMarketPrice: number,
 ): ServiceMessage[] {
   const hin = ihinStatus ? HIN_REASONS[ihinStatus] : undefined;
-  return [
-    ...(hin ? [hin] : []),
-    ...(loaded && !(currentMarketPrice > 0) ? [PRICE_ERROR] : []),
-  ];
+  return [...(hin ? [hin] : []), ...(loaded && !(currentMarketPrice > 0) ? [PRICE_ERROR] : [])];
 }

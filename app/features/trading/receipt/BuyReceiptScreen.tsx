@@ -1,6 +1,11 @@
-import { ParallaxBackground, ParallaxScrollView, SuccessTick } from '@app/components';
 import { icons } from '@app/assets';
-import { DISMISS_BUTTON_ID, type ScreenData, type ScreenProps, useComponentDidAppear } from '@app/core';
+import { ParallaxBackground, ParallaxScrollView, SuccessTick } from '@app/components';
+import {
+  DISMISS_BUTTON_ID,
+  type ScreenData,
+  type ScreenProps,
+  useComponentDidAppear,
+} from '@app/core';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ReceiptBody } from './ReceiptBody';

@@ -5,12 +5,12 @@ import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { ImportantInformation } from '../information/ImportantInformation';
 import { useTrading } from '../state/useTrading';
-import { refreshAfterOrder } from './refreshOnClose';
 import {
   ManagedAssetReceiptBody,
   ShareReceiptBody,
   TermDepositReceiptBody,
 } from './ReceiptSummaries';
+import { refreshAfterOrder } from './refreshOnClose';
 
 const SUMMARIES: Record<string, () => React.JSX.Element> = {
   'Listed security': ShareReceiptBody,
@@ -31,7 +31,8 @@ const closeFlow = () => {
  */
 export function ReceiptBody({ componentId }: { componentId: string }) {
   const { orderId, action, assetType } = useTrading((state) => ({
-    orderId: state.orderId,
+    // The number the orders list shows the order under, where the platform gives one.
+    orderId: state.displayOrderId ?? state.orderId,
     action: state.action,
     assetType: state.asset?.asset.assetType,
   }));

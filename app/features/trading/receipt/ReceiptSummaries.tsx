@@ -21,7 +21,11 @@ export function ShareReceiptBody() {
 
 /** A managed fund or portfolio order on its receipt. */
 export function ManagedAssetReceiptBody() {
-  const { action, asset, order } = useTrading(({ action, asset, order }) => ({ action, asset, order }));
+  const { action, asset, order } = useTrading(({ action, asset, order }) => ({
+    action,
+    asset,
+    order,
+  }));
   const all = order?.sellAll === true;
   const verb = action === 'buy' ? 'Buy' : 'Sell';
   return (
