@@ -349,6 +349,24 @@ export const accounts: Record<string, Account> = {
     ihinDetails: { ihinStatus: 'REGISTERED', ihinType: 'CUSTODIAL' },
     loggedInClientId: 'cli-isla-robertson',
   }),
+  // limits.investor: a super account whose share buys are held to their holding limits.
+  'acc-8e4b2c17': account({
+    accountId: 'acc-8e4b2c17',
+    accountNumber: 'V20069315',
+    accountName: 'Hamish Doyle',
+    typeId: 'veru.super',
+    accountType: 'SUPER',
+    superAccountSubType: 'accum',
+    accountStartDate: '2019-08-12',
+    product: wrapSuper,
+    productDescription: 'Kestrova Super',
+    pdsStatus: 'CURRENT',
+    owners: [
+      { key: { clientId: 'cli-hamish-doyle' }, firstName: 'Hamish', age: 47, tfnProvided: true },
+    ],
+    ihinDetails: { ihinStatus: 'REGISTERED', ihinType: 'CUSTODIAL' },
+    loggedInClientId: 'cli-hamish-doyle',
+  }),
   'acc-3e8b71c4': account({
     accountId: 'acc-3e8b71c4',
     accountNumber: 'V20063318',

@@ -33,4 +33,5 @@ export const balances: Record<string, AccountBalance> = {
   'acc-74e0c2a9': { portfolioValue: 412_600.0, availableCash: 412_600.0 },
   'acc-3c7e1a94': { portfolioValue: 25_000.0, availableCash: 25_000.0 },
   'acc-9d2f6b38': { portfolioValue: 18_400.0, availableCash: 18_400.0 },
+  'acc-8e4b2c17': { portfolioValue: 100_000.0, availableCash: 85_020.16 },
 };

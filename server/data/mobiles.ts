@@ -31,4 +31,5 @@ export const mobiles: Record<string, string> = {
   'prf-4b9e2d71': '04XX XXX 852',
   'prf-e06c8a35': '04XX XXX 314',
   'prf-7d31f6c8': '04XX XXX 690',
+  'prf-3f6a9d52': '04XX XXX 527',
 };

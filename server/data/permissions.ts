@@ -86,6 +86,7 @@ export const profilePermissions: Record<string, string[]> = {
   'prf-4b9e2d71': investorProfile,
   'prf-e06c8a35': investorProfile,
   'prf-7d31f6c8': investorProfile,
+  'prf-3f6a9d52': investorProfile,
 };
 
 export const accountPermissions: Record<string, string[]> = {
@@ -140,4 +141,11 @@ export const accountPermissions: Record<string, string[]> = {
   'acc-3c7e1a58': [...viewing, ...investing, ...banking, ...shares],
   'acc-b84d2f61': [...viewing, ...investing, ...banking, ...shares, 'account.veru.view'],
   'acc-6f19c0d3': [...viewing, ...investing, ...banking, ...shares, 'account.veru.view'],
+  // Trades, but neither deposits nor withdraws: the Investments header offers buy and sell.
+  'acc-8e4b2c17': [
+    ...viewing,
+    ...investing.filter((key) => key !== 'account.invest.view'),
+    ...shares,
+    'account.veru.view',
+  ],
 };

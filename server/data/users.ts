@@ -184,6 +184,12 @@ export const users: DemoUser[] = [
       'scrypt$16384$8$1$Vj+Z+oS9HYEw9xFg4hfOWA==$24au1PHzpDBuT5tWVLECbEuSd8r1JuRCKIu86P9k7o2hiGHQLvKvQYZR7nC9W9buNaoJcZafkZZrVVD4VZNI8A==',
     profileId: 'prf-7d31f6c8',
   },
+  {
+    username: 'limits.investor',
+    passwordHash:
+      'scrypt$16384$8$1$koiRKe+0ayaDBXs+ReEDyg==$YjdcAwV/fuKNKtISCvwqkHDUmlpgWy+cxSs8Yle+Zt2rf2FsnLDykM/Ho1Y32a/xHNn1+1eyPIpAfcYFyESLMw==',
+    profileId: 'prf-3f6a9d52',
+  },
 ];
 
 export const signIns: DemoSignIn[] = [
@@ -343,5 +349,11 @@ export const signIns: DemoSignIn[] = [
     username: 'sharesonly.investor',
     password: 'Correa#7385',
     shows: 'investor whose profile is "Shares & ETFs only": lands on that account',
+  },
+  {
+    username: 'limits.investor',
+    password: 'Boobialla#8496',
+    shows:
+      'super member who trades but neither deposits nor withdraws: holding limits on share buys, a current profile',
   },
 ];

@@ -131,3 +131,17 @@ test('with the market closed the same buy goes as a limit order with its expiry'
     ),
   ).toBeVisible();
 });
+
+test('a super member who trades sees how much more of a share the holding limit allows', async ({
+  page,
+  signIn,
+}) => {
+  await fixMarketClock(page, '11:00:00');
+  await signIn('limits.investor');
+  const form = await openBuyForm(page, 'BRX', /^Bellbird Resources Limited/);
+  await expect(form.getByTestId('InvestmentHoldingLimit')).toHaveText(
+    'This investment is limited to 20% of your portfolio value. It currently makes up 14.98% of your portfolio. The maximum amount that you can purchase is approximately $5,020.',
+  );
+  await expect(form.getByText('You hold 332 shares • value $14,979.84')).toBeVisible();
+  await page.screenshot({ path: '/tmp/sharebuy-shots/limits.png' });
+});

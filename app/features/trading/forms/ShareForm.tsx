@@ -18,6 +18,7 @@ import { Controller, useFormContext, useWatch } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { TradingStore, useTrading } from '../state/useTrading';
 import { AvailableBalance } from './AvailableBalance';
+import { DDOError } from './DDOError';
 import { InlineWarning } from './InlineWarning';
 import { InvestmentBuffer } from './InvestmentBuffer';
 import { InvestmentHoldingLimit } from './InvestmentHoldingLimit';
@@ -53,15 +54,15 @@ export function ShareForm(props: OrderFormProps) {
   const { action, asset, availableCash } = props;
   const [theme] = useTheme();
   const { control, setValue } = useFormContext<OrderFields>();
-  const { marketOpen, currentMarketPrice, ihinStatus, loadingStatus, cashAccount } = useTrading(
-    (state) => ({
+  const { marketOpen, currentMarketPrice, ihinStatus, loadingStatus, cashAccount, hasDDOError } =
+    useTrading((state) => ({
+      hasDDOError: state.hasDDOError,
       marketOpen: state.marketOpen,
       currentMarketPrice: state.currentMarketPrice,
       ihinStatus: state.ihinStatus,
       loadingStatus: state.loadingStatus,
       cashAccount: state.cashAccount,
-    }),
-  );
+    }));
   const loaded = loadingStatus === LoadingStatus.success;
   const found = shareFormReasons(ihinStatus, loaded, currentMarketPrice);
   const priceLimit = useWatch({ control, name: 'priceLimit' });
@@ -112,6 +113,8 @@ export function ShareForm(props: OrderFormProps) {
           {buying ? (
             <InvestmentBuffer estimatedTotal={estimatedTotal} availableCash={availableCash} />
           ) : null}
+          {/* A refusal as paper-only is not among the order errors: its message shows here. */}
+          {hasDDOError ? <DDOError componentId={props.componentId} /> : null}
         </View>
       }
     >
