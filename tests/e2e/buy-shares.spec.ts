@@ -1,30 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-/** A weekday in Sydney at `time`, Sydney time: the market is open at 11am and closed at 6pm. */
-function tradingDayAt(time: string): string {
-  const sydneyDay = new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'Australia/Sydney',
-    weekday: 'short',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  });
-  for (let back = 0; ; back += 1) {
-    const parts = sydneyDay.formatToParts(new Date(Date.now() - back * 86_400_000));
-    const part = (type: string) => parts.find((each) => each.type === type)?.value;
-    if (part('weekday') !== 'Sat' && part('weekday') !== 'Sun') {
-      return `${part('year')}-${part('month')}-${part('day')}T${time}`;
-    }
-  }
-}
-
-async function fixMarketClock(page: Page, time: string) {
-  const fixed = await page.request.post('/demo/faults/market-clock', {
-    data: { at: tradingDayAt(time) },
-  });
-  expect(fixed.ok()).toBe(true);
-}
+import { fixMarketClock } from './marketClock';
 
 /** "Buy an investment" of the feature search → Shares & ETFs → a code: the buy form. */
 async function openBuyForm(page: Page, code: string, name: RegExp): Promise<Locator> {
