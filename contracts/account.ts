@@ -28,7 +28,10 @@ export const AccountProductSchema = v.object({
   productUsi: v.optional(v.string()),
   productBSB: v.optional(v.string()),
   productStatusMap: v.optional(v.record(v.string(), v.string())),
-  /** Percent units kept free of investment. */
+  /**
+   * A fraction of a market buy's value (0.05 is 5 %) held back beyond its total for a rise of
+   * the price before the order reaches the market; none or 0 for a product without one.
+   */
   investmentBuffer: v.optional(v.number()),
 });
 export type AccountProduct = v.InferOutput<typeof AccountProductSchema>;

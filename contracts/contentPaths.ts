@@ -13,3 +13,7 @@ export const OUTAGE_NOTICE_CONTENT_PATH =
 
 /** GET under the maker's public web site: the current cookie notice for the app. */
 export const COOKIE_NOTICE_CONTENT_PATH = '_services/gdpr-cookie/qn/_jcr_content.getCookieMsg.json';
+
+/** The paper trade form for orders the platform takes on paper only (a PDF, with a session). */
+export const INVESTOR_TRADE_FORM_PATH =
+  'content/dam/secure/kestrova/pdfs/forms/investor-trade-form.pdf';

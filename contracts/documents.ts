@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { AccountParamsSchema } from './account';
+import { INVESTOR_TRADE_FORM_PATH } from './contentPaths';
 import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
 
@@ -61,4 +62,10 @@ export const GET_TRADE_CONFIRMATION_PDF = {
   path: TRADE_CONFIRMATION_PATH,
   params: TradeConfirmationParamsSchema,
   query: TradeConfirmationQuerySchema,
+} satisfies Endpoint;
+
+/** GET: the investor trade form, "application/pdf", for orders taken on paper only. */
+export const GET_INVESTOR_TRADE_FORM = {
+  method: 'GET',
+  path: `/${INVESTOR_TRADE_FORM_PATH}`,
 } satisfies Endpoint;

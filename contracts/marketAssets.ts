@@ -44,6 +44,13 @@ export const TradableAssetDetailsSchema = v.object({
   maxInvest: v.optional(v.number()),
   /** Dollars: the least first investment in a managed portfolio. */
   minimumInitialInvestment: v.optional(v.number()),
+  /** Percent units (20 is 20 %) of the portfolio value the account may hold of the asset. */
+  investmentHoldingLimit: v.optional(v.number()),
+  /**
+   * Percent units: the limit that applies in a super account instead; present but empty when
+   * such an account may hold any amount.
+   */
+  superInvestIhl: v.optional(v.nullable(v.number())),
   /** Present when the investment pays foreign income: the country it is domiciled in. */
   taxAssetDomicile: v.optional(v.unknown()),
   /** The distribution methods a managed fund offers, e.g. "Cash", "Reinvest". */

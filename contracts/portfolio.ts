@@ -67,3 +67,26 @@ export const GET_CASH_ACCOUNT = {
   query: CashAccountQuerySchema,
   reply: CashAccountSchema,
 } satisfies Endpoint;
+
+/** GET: the cash the account may spend on orders now. */
+export const AVAILABLE_CASH_PATH = `${SECURE_API}/accounts/:accountId/available-cash`;
+
+/** Dollars. */
+export const AvailableCashSchema = v.object({
+  /** The cash account's balance before any order holds part of it. */
+  cashBalance: v.number(),
+  /** What placed buys hold until they settle. */
+  heldAmount: v.number(),
+  /** What the account keeps in cash and never spends on orders; 0 without a reserve. */
+  minimumCashReserve: v.number(),
+  /** The balance less the buys held and the reserve, never below 0. */
+  availableCash: v.number(),
+});
+export type AvailableCash = v.InferOutput<typeof AvailableCashSchema>;
+
+export const GET_AVAILABLE_CASH = {
+  method: 'GET',
+  path: AVAILABLE_CASH_PATH,
+  params: AccountParamsSchema,
+  reply: AvailableCashSchema,
+} satisfies Endpoint;

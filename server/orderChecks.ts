@@ -62,6 +62,19 @@ export function cashAccountOf(ctx: PlatformContext, accountId: string) {
   };
 }
 
+/** The cash the account keeps and never spends on orders, in cents. */
+export function cashReserveCents(account: Account): number {
+  return account.hasMinCash === true ? toCents(account.minCashAmount ?? 0) : 0;
+}
+
+/** What orders may spend now: the available cash less the account's reserve, never below 0. */
+export function spendableCents(ctx: PlatformContext, account: Account): number {
+  return Math.max(
+    0,
+    cashAccountOf(ctx, account.accountId).availableCents - cashReserveCents(account),
+  );
+}
+
 /** A share order's checks; its total, or why it cannot be placed. */
 function checkShareOrder(
   { ctx, account, marketOpen }: Facts,
@@ -218,7 +231,7 @@ export function checkOrders(
   const buying = checked
     .filter(({ order }) => order.orderType === 'buy')
     .reduce((sum, { totalCents }) => sum + totalCents, 0);
-  if (errors.length === 0 && buying > cashAccountOf(ctx, account.accountId).availableCents) {
+  if (errors.length === 0 && buying > spendableCents(ctx, account)) {
     errors.push(
       error('INSUFFICIENT_CASH', 'You do not have enough available cash for this order.'),
     );

@@ -74,8 +74,9 @@ export { QuickExitButton } from './quick-exit';
 export { chooseRelatedLinks, RelatedLinks, type RelatedLinksProps } from './related-links';
 export { SectionMessage, type SectionMessageProps } from './section-message';
 export { Snackbar, type SnackbarOptions } from './snackbar';
+export { SuccessTick, type SuccessTickProps } from './success-tick';
 export { Switch, type SwitchProps } from './switch';
-export { Tabs, type TabsProps } from './tabs';
+export { Segments, type SegmentsProps, Tabs, type TabsProps } from './tabs';
 export {
   type DeleteComponentProps,
   type ListItemId,

@@ -98,7 +98,10 @@
  *   minimums in cents); `calculateTransactionFee(assetTransactionFees, assetType, orderValue)`
  *   answers at once, in dollars, worked out in cents
  * - `portfolioService.getCashAccount(accountId, withAvailableBalance?, withHeldAmount?)` →
- *   `CashAccount`; `accountService.getIhinPendingApplicationStatus(accountId, ihinDetails?)` →
+ *   `CashAccount`; `portfolioService.getAvailableCash(accountId)` → `AvailableCash` (the cash
+ *   balance, the buys held, the minimum reserve and what is left to spend);
+ *   `calculateAvailableCash(record, assetType, account)` answers at once: the dollars a buy may
+ *   use; `accountService.getIhinPendingApplicationStatus(accountId, ihinDetails?)` →
  *   the status text ("NOT_EXIST" without an application)
  * - `ordersService.verifyOrderGroup(accountId, { orders })` → `OrderVerification`;
  *   `submitOrderGroup(accountId, { orders, warnings, status: 'submit' }, idempotencyKey)` →

@@ -14,7 +14,7 @@ const wrapInvestments = {
   productSubType: 'Investment',
   productABN: '12 345 678 901',
   productBSB: '182-512',
-  investmentBuffer: 1,
+  investmentBuffer: 0.05,
 };
 
 const wrapSuper = {
@@ -22,7 +22,7 @@ const wrapSuper = {
   productSubType: 'Super',
   productABN: '98 765 432 109',
   productUsi: '98765432109001',
-  investmentBuffer: 1,
+  investmentBuffer: 0.05,
 };
 
 const corporateSuper = {
@@ -360,6 +360,24 @@ export const accounts: Record<string, Account> = {
     owners: [{ key: { clientId: 'cli-isla-robertson' }, firstName: 'Isla', age: 29 }],
     ihinDetails: { ihinStatus: 'REGISTERED', ihinType: 'CUSTODIAL' },
     loggedInClientId: 'cli-isla-robertson',
+  }),
+  // limits.investor: a super account whose share buys are held to their holding limits.
+  'acc-8e4b2c17': account({
+    accountId: 'acc-8e4b2c17',
+    accountNumber: 'V20069315',
+    accountName: 'Hamish Doyle',
+    typeId: 'veru.super',
+    accountType: 'SUPER',
+    superAccountSubType: 'accum',
+    accountStartDate: '2019-08-12',
+    product: wrapSuper,
+    productDescription: 'Kestrova Super',
+    pdsStatus: 'CURRENT',
+    owners: [
+      { key: { clientId: 'cli-hamish-doyle' }, firstName: 'Hamish', age: 47, tfnProvided: true },
+    ],
+    ihinDetails: { ihinStatus: 'REGISTERED', ihinType: 'CUSTODIAL' },
+    loggedInClientId: 'cli-hamish-doyle',
   }),
   'acc-3e8b71c4': account({
     accountId: 'acc-3e8b71c4',

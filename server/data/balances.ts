@@ -37,4 +37,5 @@ export const balances: Record<string, AccountBalance> = {
   // Nothing invested yet: the allocation has nothing to draw.
   'acc-2a9e5d17': { portfolioValue: 0, availableCash: 0 },
   'acc-6c3b8e40': { portfolioValue: 96_455.3, availableCash: 96_455.3 },
+  'acc-8e4b2c17': { portfolioValue: 100_000.0, availableCash: 85_020.16 },
 };

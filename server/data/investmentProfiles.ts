@@ -80,6 +80,16 @@ export const investmentProfiles: Record<string, StoredInvestmentProfile> = {
     investmentType: 'ALL_INVESTMENT_TYPES',
     unprofiled: true,
   },
+  // limits.investor: current, of every type.
+  'acc-8e4b2c17': {
+    profileId: 'ipr-7a3d5e90',
+    investmentType: 'ALL_INVESTMENT_TYPES',
+    investmentObjectives: ['CAPITAL_GROWTH'],
+    investmentTimeframes: ['LONG'],
+    riskReturnObjectives: ['MEDIUM', 'HIGH'],
+    redemptionFrequencies: ['DAILY', 'WEEKLY'],
+    savedDaysAgo: [45, '14:10'],
+  },
   // sharesonly.investor.
   'acc-6f19c0d3': {
     profileId: 'ipr-c2b96f47',

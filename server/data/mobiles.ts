@@ -34,4 +34,5 @@ export const mobiles: Record<string, string> = {
   'prf-3f6a9d12': '04XX XXX 408',
   'prf-5b8c1e34': '04XX XXX 726',
   'prf-7d2e4f56': '04XX XXX 183',
+  'prf-3f6a9d52': '04XX XXX 527',
 };

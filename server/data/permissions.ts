@@ -95,6 +95,7 @@ export const profilePermissions: Record<string, string[]> = {
   'prf-3f6a9d12': investorProfile,
   'prf-5b8c1e34': investorProfile,
   'prf-7d2e4f56': investorProfile,
+  'prf-3f6a9d52': investorProfile,
 };
 
 export const accountPermissions: Record<string, string[]> = {
@@ -169,4 +170,11 @@ export const accountPermissions: Record<string, string[]> = {
   'acc-8f1d2a63': [...viewing, ...investing, 'account.withdraw.view', performanceView],
   'acc-2a9e5d17': [...viewing, ...investing, ...banking, ...shares, performanceView],
   'acc-6c3b8e40': [...viewing, ...investing, ...banking, ...shares, performanceView],
+  // Trades, but neither deposits nor withdraws: the Investments header offers buy and sell.
+  'acc-8e4b2c17': [
+    ...viewing,
+    ...investing.filter((key) => key !== 'account.invest.view'),
+    ...shares,
+    'account.veru.view',
+  ],
 };

@@ -615,4 +615,19 @@ export const profiles: Record<string, DemoProfile> = {
     },
     accountIds: ['acc-6c3b8e40'],
   },
+  'prf-3f6a9d52': {
+    profile: {
+      ...investor,
+      id: 'prf-3f6a9d52',
+      username: 'limits.investor',
+      name: 'Hamish Doyle',
+      trackerId: 'trk-6b1e9c04',
+      homePage: 'investorExperience',
+      accountId: 'acc-8e4b2c17',
+      hasMultipleAccounts: false,
+      hasDirectAccounts: false,
+      hasVeruAccounts: true,
+    },
+    accountIds: ['acc-8e4b2c17'],
+  },
 };

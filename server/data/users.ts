@@ -202,6 +202,12 @@ export const users: DemoUser[] = [
       'scrypt$16384$8$1$BRY+tLUNdesWBDagY3dFWA==$NjEauf4A8vE42E6yCsQ83SC/j8opHZWen20jHA4dAxQA8xN8xbzHO/yxqKomeWTvfkVkl4jToxe4YcWjfsnYxg==',
     profileId: 'prf-7d2e4f56',
   },
+  {
+    username: 'limits.investor',
+    passwordHash:
+      'scrypt$16384$8$1$koiRKe+0ayaDBXs+ReEDyg==$YjdcAwV/fuKNKtISCvwqkHDUmlpgWy+cxSs8Yle+Zt2rf2FsnLDykM/Ho1Y32a/xHNn1+1eyPIpAfcYFyESLMw==',
+    profileId: 'prf-3f6a9d52',
+  },
 ];
 
 export const signIns: DemoSignIn[] = [
@@ -379,5 +385,11 @@ export const signIns: DemoSignIn[] = [
     password: 'Myrtle#7043',
     shows:
       'account fed from connected accounting software: lands on it; its allocation says where its figures come from',
+  },
+  {
+    username: 'limits.investor',
+    password: 'Boobialla#8496',
+    shows:
+      'super member who trades but neither deposits nor withdraws: holding limits on share buys, a current profile',
   },
 ];

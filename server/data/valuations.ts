@@ -307,6 +307,19 @@ export const valuations: Record<string, SeedCategory[]> = {
       investments: [cash('Kestrova Cash Account', 45_210.6)],
     },
   ],
+  // limits.investor: BRX at 15 % of the portfolio, under its 20 % limit.
+  'acc-8e4b2c17': [
+    {
+      assetType: 'SHARE',
+      categoryName: 'Listed securities',
+      investments: [share('BRX', 332, 45.12, 39.8)],
+    },
+    {
+      assetType: 'CASH',
+      categoryName: 'Cash',
+      investments: [cash('Kestrova Cash Account', 85_020.16)],
+    },
+  ],
   'acc-9e4a7c30': [
     {
       assetType: 'CASH',

@@ -1,5 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { GET_FUND_PROFILE_PDF, GET_TAX_ESTIMATOR } from '../../contracts/documents';
+import {
+  GET_FUND_PROFILE_PDF,
+  GET_INVESTOR_TRADE_FORM,
+  GET_TAX_ESTIMATOR,
+} from '../../contracts/documents';
 import { marketNow, sydneyToday } from '../clock';
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
@@ -85,6 +89,27 @@ export function documentRoutes(ctx: PlatformContext) {
           'content-disposition',
           `inline; filename="Fund-profile-${fund.asset.assetCode}.pdf"`,
         )
+        .send(Buffer.from(bytes));
+    });
+
+    contractRoute(app, GET_INVESTOR_TRADE_FORM, async (_request, reply) => {
+      const bytes = await onePagePdf({
+        title: 'Investor trade form',
+        kind: 'Investor trade form',
+        heading: 'Investor trade form',
+        subheading: 'For orders that cannot be placed online',
+        rows: [
+          ['Account number', ''],
+          ['Investment code', ''],
+          ['Buy or sell', ''],
+          ['Amount or units', ''],
+          ['Signature', ''],
+        ],
+        note: 'A demonstration document: complete it and e-mail it to your trade desk.',
+      });
+      return reply
+        .type('application/pdf')
+        .header('content-disposition', 'inline; filename="investor-trade-form.pdf"')
         .send(Buffer.from(bytes));
     });
 

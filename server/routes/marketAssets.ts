@@ -189,10 +189,13 @@ export function marketAssetRoutes(ctx: PlatformContext) {
       const security = Object.values(ctx.state.seed.market.securities).find(
         ({ asset }) => asset.assetId === assetId,
       );
+      if (security?.live === 'failing') {
+        return reply.code(503).send({ error: 'The live price is not available' });
+      }
       if (security) {
         const latest = latestPriceInstant(marketNow(ctx.state));
         const last: ShareLivePrice = {
-          lastPrice: security.quote.priceLast,
+          lastPrice: security.live === 'zero' ? 0 : security.quote.priceLast,
           priceDate: sydneyNow(latest),
         };
         return last;

@@ -10,14 +10,19 @@ import {
 import { GET_MARKET_STATUS, type MarketStatus } from '../../contracts/marketQuotes';
 import { centsToDollars } from '../../contracts/money';
 import { SUBMIT_ORDER_GROUP, VERIFY_ORDER_GROUP } from '../../contracts/orders';
-import { type CashAccount, GET_CASH_ACCOUNT } from '../../contracts/portfolio';
+import {
+  type AvailableCash,
+  type CashAccount,
+  GET_AVAILABLE_CASH,
+  GET_CASH_ACCOUNT,
+} from '../../contracts/portfolio';
 import { BUSINESS_REFUSAL_STATUS } from '../../contracts/serviceMessage';
 import { isMarketOpen, marketNow, sydneyNow } from '../clock';
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
 import { claimKey, type KeptAnswer } from '../idempotency';
-import { cashAccountOf, checkOrders } from '../orderChecks';
+import { cashAccountOf, cashReserveCents, checkOrders, spendableCents } from '../orderChecks';
 import { accountFor, permittedAccount } from '../ownership';
 import { placeOrders } from '../placeOrders';
 import { sessionOf } from '../plugins/secureSession';
@@ -59,6 +64,19 @@ export function tradingRoutes(ctx: PlatformContext) {
         ...(request.query.withHeldAmount === 'true'
           ? { heldAmount: centsToDollars(cash.heldCents) }
           : {}),
+      };
+      return answer;
+    });
+
+    contractRoute(app, GET_AVAILABLE_CASH, async (request, reply) => {
+      const account = accountFor(ctx, sessionOf(request), request.params.accountId, reply);
+      if (!account) return reply;
+      const cash = cashAccountOf(ctx, account.accountId);
+      const answer: AvailableCash = {
+        cashBalance: centsToDollars(cash.availableCents + cash.heldCents),
+        heldAmount: centsToDollars(cash.heldCents),
+        minimumCashReserve: centsToDollars(cashReserveCents(account)),
+        availableCash: centsToDollars(spendableCents(ctx, account)),
       };
       return answer;
     });

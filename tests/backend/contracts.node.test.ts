@@ -367,6 +367,15 @@ const FAMILIES: Family[] = [
     wrongType: ['availableBalance', '12,480.15'],
   },
   {
+    family: 'available cash',
+    username: 'single.investor',
+    path: `${API}/accounts/${ACCOUNT}/available-cash`,
+    sample: {},
+    call: () => portfolioService.getAvailableCash(ACCOUNT),
+    missing: 'availableCash',
+    wrongType: ['minimumCashReserve', '1,000.00'],
+  },
+  {
     family: 'HIN applications',
     username: 'single.investor',
     path: `${API}/accounts/${ACCOUNT}/ihin/pending-application`,

@@ -161,6 +161,7 @@ const LANDINGS: [string, string, Record<string, string>][] = [
   ['setup.investor', 'tabs', SEEN],
   ['review.investor', 'tabs', SEEN],
   ['sharesonly.investor', 'tabs', SEEN],
+  ['limits.investor', 'tabs', SEEN],
 ];
 
 describe('password sign-in through onSignIn', () => {

@@ -88,6 +88,13 @@ describe('what an order form loads', () => {
       heldAmount: 463.7,
     });
     expect((await accountService.getAccountBalance(ACCOUNT)).availableCash).toBe(12_016.45);
+    // What the buy form offers: the cash less the buys held and the account's $1,000 reserve.
+    expect(await portfolioService.getAvailableCash(ACCOUNT)).toEqual({
+      cashBalance: 12_480.15,
+      heldAmount: 463.7,
+      minimumCashReserve: 1_000,
+      availableCash: 11_016.45,
+    });
     expect(await portfolioService.getCashAccount(ACCOUNT)).not.toHaveProperty('availableBalance');
   });
 
@@ -180,12 +187,19 @@ describe('verification', () => {
     expect(sell.warnings?.map((item) => [item.errorType, item.errorId])).toEqual([
       ['warning', 'qnhx$cash_invst_exists_for_bp'],
     ]);
-    // 276 shares: $12,453.12 and a fee of $13.70, $13.33 under the cash.
-    const buy = shareOrder({ units: 276 });
+    // The account keeps $1,000 in cash: $11,480.15 of its $12,480.15 may be spent. 254 shares:
+    // $11,460.48 and a fee of $12.61, $7.06 under what may be spent.
+    const buy = shareOrder({ units: 254 });
     expect(await ordersService.verifyOrderGroup(ACCOUNT, { orders: [buy] })).toEqual({
       errors: [],
       warnings: [],
     });
+    // 276 shares ($12,466.82 with the fee) fit the cash, but not without the reserve.
+    expect(
+      await refusalOf(
+        ordersService.verifyOrderGroup(ACCOUNT, { orders: [shareOrder({ units: 276 })] }),
+      ),
+    ).toEqual(['INSUFFICIENT_CASH']);
   });
 
   it('places nothing, and refuses an account the user cannot trade in', async () => {

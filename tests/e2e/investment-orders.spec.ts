@@ -1,28 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, signInOnPreview, test } from './fixtures';
+import { fixMarketClock } from './marketClock';
 
 /** single.investor's account, which has orders of every status and asset kind. */
 const ACCOUNT = 'acc-7f3c9a21';
 /** BRX, bought today with a limit for the day, still queued. */
 const QUEUED_SHARE_ORDER = '471208';
-
-/** The last weekday in Sydney at 11am, Sydney time: a trading day inside the cancelling hours. */
-function tradingMorning(): string {
-  const sydneyDay = new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'Australia/Sydney',
-    weekday: 'short',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  });
-  for (let back = 0; ; back += 1) {
-    const parts = sydneyDay.formatToParts(new Date(Date.now() - back * 86_400_000));
-    const part = (type: string) => parts.find((each) => each.type === type)?.value;
-    if (part('weekday') !== 'Sat' && part('weekday') !== 'Sun') {
-      return `${part('year')}-${part('month')}-${part('day')}T11:00:00`;
-    }
-  }
-}
 
 /** Opens the orders from the feature search, as the tab screens' search does. */
 async function openOrdersFromFeatureSearch(page: Page): Promise<Locator> {
@@ -39,12 +22,8 @@ async function openOrdersFromFeatureSearch(page: Page): Promise<Locator> {
   return list;
 }
 
-test.beforeEach(async ({ page }) => {
-  const fixed = await page.request.post('/demo/faults/market-clock', {
-    data: { at: tradingMorning() },
-  });
-  expect(fixed.ok()).toBe(true);
-});
+// A trading day inside the cancelling hours.
+test.beforeEach(({ page }) => fixMarketClock(page, '11:00:00'));
 
 test('feature search opens the orders by day, and a queued share order is cancelled in place', async ({
   page,

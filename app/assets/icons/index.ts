@@ -34,6 +34,7 @@ import allInvestmentsDark from './investment-profile/all_investments_dark.svg';
 import allInvestmentsLight from './investment-profile/all_investments_light.svg';
 import sharesOnlyDark from './investment-profile/shares_only_dark.svg';
 import sharesOnlyLight from './investment-profile/shares_only_light.svg';
+import marketData from './market_data.svg';
 import panelNotch from './panel_notch.svg';
 import pending from './pending.svg';
 import performanceIndicatorDown from './performance_indicator_down.svg';
@@ -42,6 +43,7 @@ import performanceIndicatorLargeNeutral from './performance_indicator_large_neut
 import performanceIndicatorLargeUp from './performance_indicator_large_up.svg';
 import performanceIndicatorNeutral from './performance_indicator_neutral.svg';
 import performanceIndicatorUp from './performance_indicator_up.svg';
+import refresh from './refresh.svg';
 import resendSms from './resend_sms.svg';
 import roleAdvised from './role/advised.svg';
 import roleInvestorManaged from './role/investorManaged.svg';
@@ -58,6 +60,7 @@ import tabOverviewOn from './tab_overview_on.svg';
 import tabTransactions from './tab_transactions.svg';
 import tabTransactionsOn from './tab_transactions_on.svg';
 import termsDocument from './terms_document.svg';
+import tradingDepth from './trading_depth.svg';
 
 /*
  * Single-colour glyphs on a transparent ground, drawn in black so that whoever shows them tints
@@ -76,6 +79,12 @@ export const icons = {
   search_icon: glyph(searchIcon),
   header_search_icon: glyph(headerSearchIcon),
   resend_sms: glyph(resendSms),
+  /** Two arrows round: load the figure again. */
+  refresh: glyph(refresh),
+  /** A rising line on axes: a security's market information. */
+  market_data: glyph(marketData),
+  /** Bars of uneven length: the order book. */
+  trading_depth: glyph(tradingDepth),
   tab_overview: glyph(tabOverview),
   tab_overview_on: glyph(tabOverviewOn),
   tab_investments: glyph(tabInvestments),

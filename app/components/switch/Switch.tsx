@@ -14,6 +14,7 @@ export function Switch({ disabled = false, value, ...props }: SwitchProps) {
       <KitSwitch
         disabled
         value={value}
+        accessibilityLabel={props.accessibilityLabel}
         trackColor={{ true: theme.baseShade3, false: theme.baseShade3 }}
         thumbColor={theme.baseShade3}
         ios_backgroundColor={colorWithAlpha(theme.baseShade3, 0.15)}

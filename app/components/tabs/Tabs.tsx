@@ -1,8 +1,7 @@
-import { typographyStyles } from '@app/components/typography';
 import { trackAction } from '@app/core/analytics';
-import { useTheme } from '@app/theme';
-import { SegmentedControl, type SegmentedControlChangeEvent } from '@platform/segmentedControl';
+import type { SegmentedControlChangeEvent } from '@platform/segmentedControl';
 import { StyleSheet, View } from 'react-native';
+import { Segments } from './Segments';
 
 export interface TabsProps {
   /** The segments' labels. */
@@ -25,7 +24,6 @@ function tabActionName(label: string): { name: string; details: string } {
  * analytics. It keeps no state of its own.
  */
 export function Tabs({ values, selectedIndex, onChange, enabled = true }: TabsProps) {
-  const [theme] = useTheme();
   const change = (event: SegmentedControlChangeEvent) => {
     onChange?.(event);
     const { name, details } = tabActionName(event.nativeEvent.value);
@@ -36,19 +34,12 @@ export function Tabs({ values, selectedIndex, onChange, enabled = true }: TabsPr
   };
   return (
     <View style={styles.container}>
-      <SegmentedControl
+      <Segments
         testID="Tabs"
         values={values}
         selectedIndex={selectedIndex}
         enabled={enabled}
         onChange={change}
-        backgroundColor={theme.baseShade6}
-        tintColor={theme.brandBase}
-        fontStyle={{ ...StyleSheet.flatten(typographyStyles.caption1), color: theme.baseShade5 }}
-        activeFontStyle={{
-          ...StyleSheet.flatten(typographyStyles.caption1Strong),
-          color: theme.baseShade8,
-        }}
       />
     </View>
   );

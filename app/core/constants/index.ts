@@ -4,7 +4,8 @@
  * constants of form pages, `KEYBOARD_BEHAVIOR` and `KEYBOARD_VERTICAL_OFFSET` (fixed at load;
  * `keyboardVerticalOffsetFor(os, topInset)` works the offset out), and the addresses of outside
  * sites the app links to, `EMPLOYEE_BENEFITS_SITE` and `TALBOT_SUPER_URL`, and Kestrova
- * Support's phone numbers with the labels of their call buttons (settings).
+ * Support's phone numbers with the labels of their call buttons, and the investor trade e-mail
+ * address (settings).
  */
 export { EMPLOYEE_BENEFITS_SITE, TALBOT_SUPER_URL } from './externalSites';
 export { FontSize } from './FontSize';
@@ -18,5 +19,6 @@ export {
   HELPDESK_NUMBER,
   INVESTOR_SUPPORT_LABEL,
   INVESTOR_SUPPORT_NUMBER,
+  INVESTOR_TRADE_EMAIL,
   type SupportNumber,
 } from './supportNumbers';

@@ -22,3 +22,6 @@ export const HELPDESK_NUMBER: SupportNumber = { display: '1800 975 709', dial: '
 /** The labels of the two support-call buttons. */
 export const ADVISER_SUPPORT_LABEL = `${ADVISER_SUPPORT_NUMBER.display} (Advisers)`;
 export const INVESTOR_SUPPORT_LABEL = `${INVESTOR_SUPPORT_NUMBER.display} (Investors)`;
+
+/** Where an investor e-mails a trade form for an order that cannot be placed online (a setting). */
+export const INVESTOR_TRADE_EMAIL = 'trades@kestrova.example';

@@ -23,8 +23,6 @@ export const PLACEHOLDER_SCREEN_IDS = [
   'secure.account.sellForm',
   'secure.account.sellConfirm',
   'secure.account.sellReceipt',
-  'secure.account.buyForm',
-  'secure.account.buyReceipt',
   'secure.account.scheduledTransactions',
   'secure.account.transactions',
   'secure.account.transactionHistory',

@@ -7,11 +7,15 @@ export const TRADING_SCREENS = {
   'secure.account.sellForm': 'SellFormScreen',
   'secure.account.sellConfirm': 'SellConfirmScreen',
   'secure.account.sellReceipt': 'SellReceiptScreen',
-  'secure.account.buyForm': 'BuyFormScreen',
+  'secure.account.buyForm': {
+    load: () => import('@app/features/trading').then((module) => module.BuyFormScreen),
+  },
   'secure.account.buyConfirm': {
     load: () => import('@app/features/trading').then((module) => module.BuyConfirmScreen),
   },
-  'secure.account.buyReceipt': 'BuyReceiptScreen',
+  'secure.account.buyReceipt': {
+    load: () => import('@app/features/trading').then((module) => module.BuyReceiptScreen),
+  },
   'secure.account.buyAndSellTerms': {
     load: () => import('@app/features/trading').then((module) => module.BuyAndSellTermsScreen),
   },

@@ -15,16 +15,29 @@
  * - `ConfirmBody` {componentId, tradeType}: the confirmation of a verified order, for the buy
  *   and the sell screens alike, inside the screen's form; `ShareOrderTypeDescription`: the
  *   sentence of a listed-security order, for the confirmation and the receipt.
- * - Screens: `BuyConfirmScreen` ("secure.account.buyConfirm", data {assetType}),
- *   `BuyAndSellTermsScreen` ("secure.account.buyAndSellTerms").
+ * - Order forms: `ShareForm` (props `OrderFormProps` {action, asset, availableCash,
+ *   nonTradableReasons, componentId}) on the frame every form shares, `OrderFormFrame`;
+ *   `useEstimatedTotalAndFees(assetType, action)` → [total, fee] in dollars, worked out in cents.
+ * - Screens: `BuyFormScreen` ("secure.account.buyForm", data {assetId, assetType}),
+ *   `BuyConfirmScreen` ("secure.account.buyConfirm", data {assetType}), `BuyReceiptScreen`
+ *   ("secure.account.buyReceipt"), `BuyAndSellTermsScreen` ("secure.account.buyAndSellTerms").
+ * - `AssetSelector` {action, asset, assetType, onPress}: the heading of a trading flow;
+ *   `ReceiptBody` {componentId}: a placed order's receipt, which refreshes balances as it closes.
  */
+export { AssetSelector, type AssetSelectorProps } from './buy/AssetSelector';
+export { type BuyFormData, BuyFormScreen } from './buy/BuyFormScreen';
 export { type BuyConfirmData, BuyConfirmScreen } from './confirm/BuyConfirmScreen';
 export { ConfirmBody, type ConfirmBodyProps } from './confirm/ConfirmBody';
 export { ShareOrderTypeDescription } from './confirm/ShareOrderTypeDescription';
+export { OrderFormFrame, type OrderFormProps } from './forms/OrderForm';
+export { ShareForm } from './forms/ShareForm';
+export { useEstimatedTotalAndFees } from './forms/useEstimatedTotalAndFees';
 export {
   ImportantInformation,
   type ImportantInformationProps,
 } from './information/ImportantInformation';
+export { type BuyReceiptData, BuyReceiptScreen } from './receipt/BuyReceiptScreen';
+export { ReceiptBody } from './receipt/ReceiptBody';
 export {
   DDO_ERROR_ID,
   marginLoanWarning,

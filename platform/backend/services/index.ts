@@ -38,7 +38,11 @@ export {
 } from './performanceService';
 export { type PermissionSet, PROFILE_SCOPE, permissionsService } from './permissionsService';
 export { personalDetailsService } from './personalDetailsService';
-export { portfolioService, type ValuationOptions } from './portfolioService';
+export {
+  calculateAvailableCash,
+  portfolioService,
+  type ValuationOptions,
+} from './portfolioService';
 export { profileService } from './profileService';
 export { qasAddressService } from './qasAddressService';
 export { serviceRequestsService } from './serviceRequestsService';

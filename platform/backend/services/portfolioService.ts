@@ -5,8 +5,10 @@ import {
   GET_ALLOCATION_BY_SECTOR,
 } from '@contracts/allocation';
 import {
+  type AvailableCash,
   type CashAccount,
   type CorporateSuperInvestments,
+  GET_AVAILABLE_CASH,
   GET_CASH_ACCOUNT,
   GET_INVESTMENTS,
 } from '@contracts/portfolio';
@@ -148,4 +150,37 @@ export const portfolioService = {
       })
     );
   },
+
+  /**
+   * GET /ng/secure/api/v1_0/accounts/:accountId/available-cash: the cash orders may spend now,
+   * with what it is worked out from. Not answered from the read cache unless asked: a placed
+   * buy lowers it at once.
+   */
+  getAvailableCash(accountId: string, options?: ReadOptions): Promise<AvailableCash> {
+    return (
+      invalidAccountId(accountId) ??
+      readJson({
+        operation: 'portfolio.availableCash',
+        endpoint: GET_AVAILABLE_CASH,
+        params: { accountId },
+        args: [accountId],
+        options,
+      })
+    );
+  },
 } satisfies ServiceObject;
+
+/**
+ * The dollars a buy of one display asset type may use, of the account's available-cash record.
+ * Every asset type here buys from the one cash account, whose reserve the platform has already
+ * kept back, so the type and the account change nothing; a figure that is not a number, or
+ * under 0, counts as no cash.
+ */
+export function calculateAvailableCash(
+  record: AvailableCash,
+  _assetType: string,
+  _account: unknown,
+): number {
+  const cash = record.availableCash;
+  return Number.isFinite(cash) && cash > 0 ? cash : 0;
+}

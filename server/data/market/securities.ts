@@ -44,6 +44,8 @@ export interface SeedSecurity {
   figures: SeedFigures;
   /** Sides of the order book with no orders (a suspended security has neither). */
   emptyDepth?: Array<'buyers' | 'sellers'>;
+  /** The live price answers 0, or fails, where an order form must cope with it. */
+  live?: 'zero' | 'failing';
 }
 
 interface Listing {
@@ -58,6 +60,9 @@ interface Listing {
   figures?: Partial<SeedFigures>;
   fields?: Partial<SeedSecurity>;
   taxAssetDomicile?: string;
+  /** Percent units: what an account may hold of it, and in a super account (null: any). */
+  holdingLimit?: number;
+  superLimit?: number | null;
 }
 
 function listed({ code, name, isin, status = 'Active', sector, industry, ...rest }: Listing) {
@@ -71,6 +76,8 @@ function listed({ code, name, isin, status = 'Active', sector, industry, ...rest
       status,
       price: rest.quote.priceLast,
       ...(rest.taxAssetDomicile ? { taxAssetDomicile: rest.taxAssetDomicile } : {}),
+      ...(rest.holdingLimit !== undefined ? { investmentHoldingLimit: rest.holdingLimit } : {}),
+      ...(rest.superLimit !== undefined ? { superInvestIhl: rest.superLimit } : {}),
     },
     buyable: true,
     sellable: true,
@@ -95,6 +102,8 @@ export const securities: Record<string, SeedSecurity> = Object.fromEntries([
     sector: 'Materials',
     industry: 'Diversified metals and mining',
     quote: { priceLast: 45.12, drift: 0.06, swing: 0.22, listedYearsAgo: 40 },
+    holdingLimit: 20,
+    superLimit: 10,
     figures: {
       volume: 8_412_930,
       sustainabilityScore: 7.5,
@@ -111,6 +120,9 @@ export const securities: Record<string, SeedSecurity> = Object.fromEntries([
     sector: 'Financials',
     industry: 'Diversified banks',
     quote: { priceLast: 128.4, drift: 0.09, swing: 0.16, listedYearsAgo: 33 },
+    // A super account may hold any amount of it.
+    holdingLimit: 25,
+    superLimit: null,
     figures: {
       volume: 2_180_455,
       sustainabilityScore: 15.2,
@@ -144,6 +156,7 @@ export const securities: Record<string, SeedSecurity> = Object.fromEntries([
     industry: 'Biotechnology',
     quote: { priceLast: 290.1, drift: 0.04, swing: 0.2, listedYearsAgo: 31 },
     taxAssetDomicile: 'US',
+    holdingLimit: 10,
     figures: {
       volume: 904_118,
       sustainabilityScore: 24,
@@ -160,6 +173,8 @@ export const securities: Record<string, SeedSecurity> = Object.fromEntries([
     sector: 'Financials',
     industry: 'Diversified banks',
     quote: { priceLast: 34.2, drift: 0.07, swing: 0.17, listedYearsAgo: 38 },
+    // Its live price is answered as 0: it cannot be traded until a price comes.
+    fields: { live: 'zero' },
     figures: {
       volume: 5_602_771,
       sustainabilityScore: 33.1,
@@ -176,6 +191,8 @@ export const securities: Record<string, SeedSecurity> = Object.fromEntries([
     sector: 'Energy',
     industry: 'Oil and gas exploration and production',
     quote: { priceLast: 35.45, drift: 0.02, swing: 0.3, listedYearsAgo: 35 },
+    // Its live price cannot be had: orders stand on its last known price.
+    fields: { live: 'failing' },
     figures: {
       volume: 3_311_086,
       sustainabilityScore: 45.8,

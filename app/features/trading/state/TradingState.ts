@@ -64,6 +64,8 @@ export interface TradingState {
   orderSubmitting: boolean;
   orderSubmitted: boolean;
   orderId?: string;
+  /** The number the investor knows the placed order by: the orders list shows it too. */
+  displayOrderId?: string;
 }
 
 export interface TradingActions {

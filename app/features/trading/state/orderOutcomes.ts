@@ -41,8 +41,11 @@ export function verificationFailed(rejection: unknown) {
  */
 export function submissionAnswered(answer: OrderSubmission) {
   const messages = uniqueByErrorId(answer.errors ?? []);
-  const orderId = answer.orders?.[0]?.orderId;
-  if (orderId && !messages.some(isErrorMessage)) return { submitted: true as const, orderId };
+  const placed = answer.orders?.[0];
+  const orderId = placed?.orderId;
+  if (orderId && !messages.some(isErrorMessage)) {
+    return { submitted: true as const, orderId, displayOrderId: placed?.displayOrderId };
+  }
   return {
     submitted: false as const,
     orderErrors: messages.length > 0 ? messages : [ORDER_FAILED],

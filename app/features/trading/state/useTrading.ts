@@ -111,7 +111,11 @@ export const TradingStore = createSessionStore<TradingState, TradingActions>({
           );
           call.write(
             outcome.submitted
-              ? { orderId: outcome.orderId, ...submissionSlots('submitted') }
+              ? {
+                  orderId: outcome.orderId,
+                  displayOrderId: outcome.displayOrderId,
+                  ...submissionSlots('submitted'),
+                }
               : { orderErrors: outcome.orderErrors, ...submissionSlots('failed') },
           );
         } catch (rejection) {

@@ -1,7 +1,6 @@
-import { BodyText, Headline } from '@app/components';
+import { BodyText, Headline, SuccessTick } from '@app/components';
 import type { InvestmentOrder } from '@platform/backend';
 import { StyleSheet, View } from 'react-native';
-import { SuccessTick } from './SuccessTick';
 
 /** Who decides what becomes of a cancelled order, by its asset's kind. */
 function outcomeParagraph(assetKind: string | undefined): string | undefined {

@@ -1,0 +1,123 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { fixMarketClock } from './marketClock';
+
+/** "Buy an investment" of the feature search → Shares & ETFs → a code: the buy form. */
+async function openBuyForm(page: Page, code: string, name: RegExp): Promise<Locator> {
+  await page.evaluate(() =>
+    window.kestrovaHost?.showFullScreenModal(
+      'secure.account.findAnInvestment',
+      'Buy an investment',
+      {
+        data: { screenName: 'secure.account.buy-an-investment', modalView: true },
+      },
+    ),
+  );
+  await page.getByTestId('asset-class-Listed security').click();
+  await expect(page.getByTestId('SearchScreen')).toBeVisible();
+  await page.getByTestId('top-bar-search').fill(code);
+  await page.getByTestId('SearchResults').getByRole('button', { name }).click();
+  const form = page.getByTestId('modal').last();
+  await expect(form.getByTestId('top-bar-title')).toHaveText('Buy an investment');
+  await expect(form.getByTestId('OrderForm')).toBeVisible();
+  return form;
+}
+
+/** From the filled form through the confirmation to the receipt, pressing "Place order" twice. */
+async function placeOrder(page: Page, form: Locator): Promise<string> {
+  await form.getByRole('button', { name: 'Preview order' }).click();
+  const confirm = page.getByTestId('share-confirm-body');
+  await expect(confirm).toBeVisible();
+  await page.getByRole('checkbox', { name: 'I agree to the terms and conditions' }).click();
+  await page.getByRole('button', { name: 'Place order' }).dblclick();
+  await expect(page.getByText('Your order has been submitted')).toBeVisible();
+  const id = (await page.getByText(/^Order ID /).textContent()) ?? '';
+  return id.replace('Order ID ', '');
+}
+
+test('a market buy of 10 shares goes from the feature search to its receipt, once, and lowers the cash', async ({
+  page,
+  signIn,
+}) => {
+  await fixMarketClock(page, '11:00:00');
+  await signIn('single.investor');
+  const form = await openBuyForm(page, 'BRX', /^Bellbird Resources Limited/);
+  // $12,480.15 of cash, less the account's $1,000 reserve.
+  await expect(form.getByTestId('AvailableCash')).toContainText(
+    'Cash available to buy shares$11,480.15',
+  );
+  await expect(form.getByTestId('AssetSelector')).toContainText('BRX');
+  await expect(form.getByTestId('LastPrice')).toContainText('$45.12');
+
+  await form.getByLabel('Number of shares').fill('10');
+  await expect(form.getByTestId('EstimatedTotal')).toContainText('$463.70');
+  await expect(form.getByTestId('EstimatedTotal')).toContainText(
+    '(includes a transaction fee of $12.50)',
+  );
+  await expect(form.getByText(/^An additional \$22\.56 \(5% of the order value\)/)).toBeVisible();
+  await page.screenshot({ path: '/tmp/sharebuy-shots/form.png' });
+
+  const orderId = await placeOrder(page, form);
+  const receipt = page.getByTestId('share-receipt-body');
+  await expect(
+    receipt.getByText('Buy 10 shares of BRX • Bellbird Resources Limited at market price.'),
+  ).toBeVisible();
+  await page.screenshot({ path: '/tmp/sharebuy-shots/receipt.png' });
+
+  await page.getByRole('button', { name: 'Track order' }).click();
+  await expect(page.getByTestId('top-bar-title').last()).toHaveText('Investment orders');
+  const orders = page.getByTestId('InvestmentOrders');
+  await expect(orders.getByText(new RegExp(`Order ID ${orderId}$`))).toHaveCount(1);
+  // The list's close button answers only once the list has settled (noticed, not mended here).
+  await expect(async () => {
+    await page.getByTestId('top-bar-button-dismiss').last().click();
+    await expect(page.getByTestId('modal')).toHaveCount(0, { timeout: 500 });
+  }).toPass();
+
+  const again = await openBuyForm(page, 'BRX', /^Bellbird Resources Limited/);
+  await expect(again.getByTestId('AvailableCash')).toContainText('$11,016.45');
+});
+
+test('with the market closed the same buy goes as a limit order with its expiry', async ({
+  page,
+  signIn,
+}) => {
+  await fixMarketClock(page, '18:00:00');
+  await signIn('single.investor');
+  const form = await openBuyForm(page, 'BRX', /^Bellbird Resources Limited/);
+  await expect(
+    form.getByText('Market is closed, please set a price limit to proceed further.'),
+  ).toBeVisible();
+  await expect(form.getByTestId('LimitForm')).toBeVisible();
+  await expect(form.getByLabel('Maximum price')).toHaveValue('45.120');
+  await form.getByLabel('Number of shares').fill('10');
+  await form.getByText('End of day').click();
+  await page.screenshot({ path: '/tmp/sharebuy-shots/closed.png' });
+
+  await placeOrder(page, form);
+  const receipt = page.getByTestId('share-receipt-body');
+  await expect(
+    receipt.getByText(
+      'Buy 10 shares of BRX • Bellbird Resources Limited at the maximum price of $45.120 per share',
+    ),
+  ).toBeVisible();
+  await expect(
+    receipt.getByText(
+      'Expire the order at end of day (even if partially completed), or when completed.',
+    ),
+  ).toBeVisible();
+});
+
+test('a super member who trades sees how much more of a share the holding limit allows', async ({
+  page,
+  signIn,
+}) => {
+  await fixMarketClock(page, '11:00:00');
+  await signIn('limits.investor');
+  const form = await openBuyForm(page, 'BRX', /^Bellbird Resources Limited/);
+  await expect(form.getByTestId('InvestmentHoldingLimit')).toHaveText(
+    'This investment is limited to 20% of your portfolio value. It currently makes up 14.98% of your portfolio. The maximum amount that you can purchase is approximately $5,020.',
+  );
+  await expect(form.getByText('You hold 332 shares • value $14,979.84')).toBeVisible();
+  await page.screenshot({ path: '/tmp/sharebuy-shots/limits.png' });
+});
