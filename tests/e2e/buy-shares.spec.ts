@@ -55,14 +55,12 @@ test('a market buy of 10 shares goes from the feature search to its receipt, onc
     '(includes a transaction fee of $12.50)',
   );
   await expect(form.getByText(/^An additional \$22\.56 \(5% of the order value\)/)).toBeVisible();
-  await page.screenshot({ path: '/tmp/sharebuy-shots/form.png' });
 
   const orderId = await placeOrder(page, form);
   const receipt = page.getByTestId('share-receipt-body');
   await expect(
     receipt.getByText('Buy 10 shares of BRX • Bellbird Resources Limited at market price.'),
   ).toBeVisible();
-  await page.screenshot({ path: '/tmp/sharebuy-shots/receipt.png' });
 
   await page.getByRole('button', { name: 'Track order' }).click();
   await expect(page.getByTestId('top-bar-title').last()).toHaveText('Investment orders');
@@ -92,7 +90,6 @@ test('with the market closed the same buy goes as a limit order with its expiry'
   await expect(form.getByLabel('Maximum price')).toHaveValue('45.120');
   await form.getByLabel('Number of shares').fill('10');
   await form.getByText('End of day').click();
-  await page.screenshot({ path: '/tmp/sharebuy-shots/closed.png' });
 
   await placeOrder(page, form);
   const receipt = page.getByTestId('share-receipt-body');
@@ -119,5 +116,4 @@ test('a super member who trades sees how much more of a share the holding limit 
     'This investment is limited to 20% of your portfolio value. It currently makes up 14.98% of your portfolio. The maximum amount that you can purchase is approximately $5,020.',
   );
   await expect(form.getByText('You hold 332 shares • value $14,979.84')).toBeVisible();
-  await page.screenshot({ path: '/tmp/sharebuy-shots/limits.png' });
 });
