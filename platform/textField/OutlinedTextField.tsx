@@ -175,7 +175,9 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     borderWidth: 0,
     backgroundColor: 'transparent',
-    // The box draws the outline; the browser's focus ring would draw a second one.
+    // The box draws the outline; the browser's focus ring would draw a second one. Its own
+    // "auto" ring style ignores the width, so the style is set too.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   multiline: { paddingVertical: PADDING, textAlignVertical: 'top' },
