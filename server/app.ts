@@ -23,6 +23,7 @@ import { environmentRoutes } from './routes/environment';
 import { healthRoutes } from './routes/health';
 import { insuranceRoutes } from './routes/insurance';
 import { investmentProfileRoutes } from './routes/investmentProfile';
+import { marketAnnouncementRoutes } from './routes/marketAnnouncements';
 import { marketAssetRoutes } from './routes/marketAssets';
 import { marketClockFaultRoutes } from './routes/marketClock';
 import { marketDataRoutes } from './routes/marketData';
@@ -117,6 +118,7 @@ export async function createPlatformServer(
       marketAssetRoutes(context),
       investmentProfileRoutes(context),
       marketDataRoutes(context),
+      marketAnnouncementRoutes(context),
       tradingRoutes(context),
       orderRoutes(context),
       documentRoutes(context),

@@ -32,6 +32,12 @@
  *   `pillarWeight(weight)`.
  */
 export { MarketInformationLoadError, PerformanceArrow } from '@app/components';
+export { Announcements, type AnnouncementsProps } from './announcements/Announcements';
+export {
+  type MarketInformationAnnouncementsData,
+  MarketInformationAnnouncementsScreen,
+  RESEARCH_THE_MARKET_HEADER,
+} from './announcements/MarketInformationAnnouncementsScreen';
 export { CompanyProfile } from './company/CompanyProfile';
 export { TradingDepth } from './depth/TradingDepth';
 export { type TradingDepthData, TradingDepthScreen } from './depth/TradingDepthScreen';
@@ -48,6 +54,11 @@ export { type RiskScoreRange, riskScoreLabel, riskScoreRanges } from './esg/risk
 export { showInvestmentOrders } from './navigation/showInvestmentOrders';
 export { marketInformationTitle, showMarketInformation } from './navigation/showMarketInformation';
 export { showTradingDepth, TRADING_DEPTH_TITLE } from './navigation/showTradingDepth';
+export { MarketInformation, type MarketInformationProps } from './page/MarketInformation';
+export {
+  type MarketInformationData,
+  MarketInformationScreen,
+} from './page/MarketInformationScreen';
 export {
   PerformanceIndicator,
   type PerformanceIndicatorProps,
@@ -71,10 +82,23 @@ export {
 } from './rules/priceSteps';
 export { isErrorMessage, isWarningMessage, uniqueByErrorId } from './rules/serviceMessages';
 export {
+  AssetSearchNoResults,
+  type AssetSearchNoResultsProps,
+} from './search/AssetSearchNoResults';
+export {
+  ASSET_SEARCH_ROUTES,
   BUY_AN_INVESTMENT,
+  BUY_AN_INVESTMENT_ERROR,
   FIND_AN_INVESTMENT,
   INVESTMENT_PROFILE_FEATURE,
+  MARKET_ANNOUNCEMENTS,
+  MARKET_OVERVIEW,
 } from './search/assetSearchRoute';
+export type { AssetSuggestion, RecentAsset } from './search/assetSuggestion';
+export {
+  type UpdateInvestmentProfileData,
+  UpdateInvestmentProfileScreen,
+} from './search/UpdateInvestmentProfileScreen';
 export {
   type AssetQueryOptions,
   type AssetSearchEngine,
