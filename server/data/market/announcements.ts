@@ -30,14 +30,21 @@ const HEADLINES: Array<[string, boolean]> = [
 /** Eight announcements per company, spread over the last two months, newest of each first. */
 export function announcementsOf(codes: readonly string[]): SeedAnnouncement[] {
   return codes.flatMap((code, company) =>
-    HEADLINES.map(([headline, priceSensitive], item) => ({
-      documentKey: `ann-${code.toLowerCase()}-${item + 1}`,
-      code,
-      headline,
-      daysAgo: item * 7 + (company % 7),
-      time: `${String(9 + ((company + item) % 8)).padStart(2, '0')}:${item % 2 ? '30' : '05'}`,
-      priceSensitive,
-      symbolOnly: (company + item) % 5 === 4,
-    })),
+    HEADLINES.map((_entry, item) => {
+      // Each company starts at another headline, so the market's latest differ.
+      const [headline, priceSensitive] = HEADLINES[(item + company) % HEADLINES.length] ?? [
+        '',
+        false,
+      ];
+      return {
+        documentKey: `ann-${code.toLowerCase()}-${item + 1}`,
+        code,
+        headline,
+        daysAgo: item * 7 + (company % 7),
+        time: `${String(9 + ((company + item) % 8)).padStart(2, '0')}:${item % 2 ? '30' : '05'}`,
+        priceSensitive,
+        symbolOnly: (company + item) % 5 === 4,
+      };
+    }),
   );
 }

@@ -2,7 +2,7 @@ import { icons } from '@app/assets';
 import { BodyText, Footnote, Headline } from '@app/components';
 import { useTheme } from '@app/theme';
 import { type Announcement, formatDateTime } from '@platform/backend';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { announcementCode } from './announcementRules';
 
 interface AnnouncementRowProps {
@@ -47,10 +47,10 @@ export function AnnouncementRow({
           <Footnote style={{ color: theme.baseShade4 }}>
             {`${formatDateTime(item.documentDate, 'd MMM yyyy')} • PDF`}
             {item.priceSensitive ? (
-              <Text>
+              <>
                 {' • '}
-                <Text style={{ color: theme.warning }}>Price sensitive</Text>
-              </Text>
+                <Footnote style={{ color: theme.warning }}>Price sensitive</Footnote>
+              </>
             ) : null}
           </Footnote>
         </View>

@@ -103,7 +103,7 @@ describe('buy gating', () => {
     ['no find permission', { mayFind: false, tradableAsset: fund(false) }, true, false],
     ['the profile feature off', { profileFeature: false, tradableAsset: fund(false) }, true, false],
   ])('%s', (_case, change, showBuyLink, showBuyError) => {
-    expect(buyGating({ ...base, tradableAsset: fund(true), ...change })).toEqual({
+    expect(buyGating({ ...base, ...change })).toEqual({
       showBuyLink,
       showBuyError,
     });
