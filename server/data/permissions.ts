@@ -86,6 +86,7 @@ export const profilePermissions: Record<string, string[]> = {
   'prf-4b9e2d71': investorProfile,
   'prf-e06c8a35': investorProfile,
   'prf-7d31f6c8': investorProfile,
+  'prf-5c8a1e37': investorProfile,
 };
 
 export const accountPermissions: Record<string, string[]> = {
@@ -138,6 +139,7 @@ export const accountPermissions: Record<string, string[]> = {
   'acc-3c7e1a94': [...viewing, ...investing, ...banking, ...shares, 'account.veru.view'],
   'acc-9d2f6b38': [...viewing, ...investing, ...banking, ...shares, 'account.veru.view'],
   'acc-3c7e1a58': [...viewing, ...investing, ...banking, ...shares],
+  'acc-5c8a1e37': [...viewing, ...investing, ...banking, ...shares],
   'acc-b84d2f61': [...viewing, ...investing, ...banking, ...shares, 'account.veru.view'],
   'acc-6f19c0d3': [...viewing, ...investing, ...banking, ...shares, 'account.veru.view'],
 };

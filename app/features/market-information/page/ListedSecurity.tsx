@@ -7,13 +7,13 @@ import {
   Headline,
   MarketInformationLoadError,
   PerformanceArrow,
+  PerformanceChart,
   PlainListItem,
   SectionDivider,
   Title1,
   Title2,
   Title3,
 } from '@app/components';
-import { PerformanceChart } from '@app/components/chart';
 import { formatCurrency, LoadingStatus, showModal } from '@app/core';
 import {
   formatDecimal,

@@ -1,6 +1,6 @@
 import { BodyText, Headline, ParallaxBackground, ParallaxScrollView } from '@app/components';
 import type { ScreenData, ScreenProps } from '@app/core';
-import { UPDATE_INVESTMENT_PROFILE } from '@app/features/investment-profile/model/profileTexts';
+import { UPDATE_INVESTMENT_PROFILE } from '@app/features/investment-profile';
 import { StyleSheet, View } from 'react-native';
 
 export interface UpdateInvestmentProfileData extends ScreenData {

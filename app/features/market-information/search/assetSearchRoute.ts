@@ -1,6 +1,5 @@
-import type { ScreenId } from '@app/core';
-import { UPDATE_INVESTMENT_PROFILE } from '@app/features/investment-profile/model/profileTexts';
-import type { Options } from '@platform/navigation';
+import type { ScreenId, showModal } from '@app/core';
+import { UPDATE_INVESTMENT_PROFILE } from '@app/features/investment-profile';
 import type { AssetSuggestion } from './assetSuggestion';
 
 /** The screens that open the asset search, and so decide where a chosen asset goes. */
@@ -53,6 +52,9 @@ export const ASSET_SEARCH_ROUTES: Record<string, AssetSearchRoute> = {
     data: {},
   },
 };
+
+/** The options a modal is shown with. */
+type Options = NonNullable<Parameters<typeof showModal>[2]>;
 
 /** A modal to open: the screen, its data and its options. */
 export interface ChosenTarget {
