@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { PlatformContext } from './context';
+import { generatedShares } from './data/market/generatedShares';
 import { installClientLogBounds } from './plugins/clientLogBounds';
 import { installCookies } from './plugins/cookies';
 import { installFaultInjection } from './plugins/faults';
@@ -57,11 +58,16 @@ export async function createPlatformServer(
   overrides: Partial<PlatformSettings> = {},
 ): Promise<PlatformServer> {
   const settings: PlatformSettings = { ...DEFAULT_SETTINGS, ...overrides };
+  const seeded = () => {
+    const state = createState();
+    Object.assign(state.seed.market.securities, generatedShares(settings.generatedShares));
+    return state;
+  };
   const context: PlatformContext = {
     settings,
-    state: createState(),
+    state: seeded(),
     reset() {
-      context.state = createState();
+      context.state = seeded();
     },
   };
 
