@@ -10,8 +10,10 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { INVESTMENT_PROFILE_FEATURE } from '../search/assetSearchRoute';
 import { MarketInformationSkeleton } from '../views/MarketInformationSkeleton';
+import { useMarketData } from '../views/useMarketData';
 import type { ProductBodyProps } from './bodyProps';
 import { ListedSecurity } from './ListedSecurity';
+import { lookupAsset } from './lookupAsset';
 import { ManagedFund } from './ManagedFund';
 import { ManagedPortfolio } from './ManagedPortfolio';
 import {
@@ -21,7 +23,6 @@ import {
   TRADE_PERMISSION,
 } from './marketInformationRules';
 import { TermDeposit } from './TermDeposit';
-import { useAssetLookup } from './useAssetLookup';
 
 export interface MarketInformationProps {
   componentId: string;
@@ -71,18 +72,22 @@ export function MarketInformation({
     account !== null && featureService.hasAccess(INVESTMENT_PROFILE_FEATURE, account);
   const request =
     ready && accountId ? { accountId, account, assetId, assetType, isin, useAAL } : undefined;
-  const reloadKey = JSON.stringify([
-    ready,
-    accountId,
-    account?.typeId,
-    assetId,
-    showBuyLink,
-    useAAL,
-    isin,
-    assetType,
-    profileFeature,
-  ]);
-  const { status, tradableAsset } = useAssetLookup(request, reloadKey);
+  // Looked up again whenever what names the asset changes; only the newest lookup is applied.
+  const reloadKey = request
+    ? JSON.stringify([
+        accountId,
+        account?.typeId,
+        assetId,
+        showBuyLink,
+        useAAL,
+        isin,
+        assetType,
+        profileFeature,
+      ])
+    : undefined;
+  const { status, data: tradableAsset } = useMarketData<TradableAsset>(reloadKey, () =>
+    lookupAsset(request as NonNullable<typeof request>),
+  );
 
   if (!ready || status === LoadingStatus.loading) return <MarketInformationSkeleton />;
   if (status === LoadingStatus.error || !tradableAsset) return <MarketInformationLoadError />;
