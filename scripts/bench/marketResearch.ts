@@ -2,7 +2,13 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import type { LoadedPage } from './coldLoad.ts';
 import { median, ms } from './figures.ts';
 import { CPU_SLOWDOWN, type Drawn, watchNow, whenDrawn } from './pageWatch.ts';
-import { type BenchUser, homeOnReturningDevice, Skipped, throughTheEngine } from './signIn.ts';
+import {
+  type BenchUser,
+  homeOnReturningDevice,
+  runsUnlessSkipped,
+  Skipped,
+  throughTheEngine,
+} from './signIn.ts';
 
 const RUNS = 3;
 const INVESTOR: BenchUser = { username: 'review.investor', password: 'Lomandra#6294' };
@@ -93,14 +99,8 @@ export async function measureMarketResearch(browser: Browser, app: LoadedPage): 
   console.log(
     `\nMarket research of ${INVESTOR.username} at ${CPU_SLOWDOWN}× CPU, median of ${RUNS}:`,
   );
-  const runs: ResearchFigures[] = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) runs.push(await runOnce(browser, app));
-  } catch (error) {
-    if (!(error instanceof Skipped)) throw error;
-    console.log(`  skipped, ${error.message}`);
-    return;
-  }
+  const runs = await runsUnlessSkipped(RUNS, () => runOnce(browser, app));
+  if (!runs) return;
   const of = (key: keyof ResearchFigures) => median(runs.map((run) => run[key]));
   console.log(
     `  ${ms(of('keystrokeToResultsMs'))} from the last keystroke of "${TERM}" to the results over the large share list (500 ms of it the pause); ` +
