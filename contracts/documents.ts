@@ -69,3 +69,37 @@ export const GET_INVESTOR_TRADE_FORM = {
   method: 'GET',
   path: `/${INVESTOR_TRADE_FORM_PATH}`,
 } satisfies Endpoint;
+
+/** GET ?assetId=<asset id>&type=PDS: a managed fund's product disclosure statement, a PDF. */
+export const FUND_PDS_PATH = '/ng/secure/ms/documentlibrary';
+
+export const FundPdsQuerySchema = v.object({
+  assetId: v.pipe(v.string(), v.maxLength(40)),
+  type: v.literal('PDS'),
+});
+
+export const GET_FUND_PDS_PDF = {
+  method: 'GET',
+  path: FUND_PDS_PATH,
+  query: FundPdsQuerySchema,
+} satisfies Endpoint;
+
+/** GET: a managed portfolio's latest fact sheet, "<code>_latest_fact.pdf". */
+export const FACT_SHEET_PATH = '/content/dam/secure/pdfs/fsg/mp/:file';
+
+/** GET: a term deposit's terms, "<letters of its name>_important_information_and_terms_and_conditions.pdf". */
+export const TERM_DEPOSIT_TERMS_PATH = '/content/dam/secure/kestrova/pdfs/others/:file';
+
+export const DocumentFileParamsSchema = v.object({ file: v.pipe(v.string(), v.maxLength(120)) });
+
+export const GET_FACT_SHEET_PDF = {
+  method: 'GET',
+  path: FACT_SHEET_PATH,
+  params: DocumentFileParamsSchema,
+} satisfies Endpoint;
+
+export const GET_TERM_DEPOSIT_TERMS_PDF = {
+  method: 'GET',
+  path: TERM_DEPOSIT_TERMS_PATH,
+  params: DocumentFileParamsSchema,
+} satisfies Endpoint;

@@ -17,6 +17,7 @@ export * from './fees';
 export * from './idempotency';
 export * from './insurance';
 export * from './investmentProfile';
+export * from './marketAnnouncements';
 export * from './marketAssets';
 export * from './marketCompany';
 export * from './marketEsg';

@@ -3,6 +3,7 @@ import { chromium } from 'playwright-core';
 import { createPlatformServer } from '../server/app.ts';
 import { APP_FIRST_SCREEN, measureColdLoads, PEER_FIRST_SCREEN } from './bench/coldLoad.ts';
 import { measureFirstChart } from './bench/firstChart.ts';
+import { measureMarketResearch } from './bench/marketResearch.ts';
 import { measureOrdersList } from './bench/ordersList.ts';
 import { CPU_SLOWDOWN } from './bench/pageWatch.ts';
 import { buildPeer } from './bench/peer.ts';
@@ -23,7 +24,13 @@ import { measureHealthUnderLoad } from './healthUnderLoad.ts';
  */
 await buildAppIfStale();
 const peerDir = await buildPeer();
-const appServer = await createPlatformServer({ port: 0, logLevel: 'silent', staticDir: DIST });
+// About two thousand fictional shares beside the seeded ones: the asset search's large list.
+const appServer = await createPlatformServer({
+  port: 0,
+  logLevel: 'silent',
+  staticDir: DIST,
+  generatedShares: 2000,
+});
 const peerServer = await createPlatformServer({ port: 0, logLevel: 'silent', staticDir: peerDir });
 const app = {
   url: await appServer.listen(),
@@ -38,6 +45,7 @@ try {
   await measureColdLoads(browser, app, peer);
   await measureSignIn(browser, app);
   await measureOrdersList(browser, app);
+  await measureMarketResearch(browser, app);
   await measureFirstChart(browser, app.url);
   printSizeReport(DIST);
   const scroll = await scrollFrameTimes(browser, app.url, CPU_SLOWDOWN, COLLAPSING_PAGE);

@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { PlatformContext } from './context';
+import { generatedShares } from './data/market/generatedShares';
 import { installClientLogBounds } from './plugins/clientLogBounds';
 import { installCookies } from './plugins/cookies';
 import { installFaultInjection } from './plugins/faults';
@@ -25,6 +26,7 @@ import { healthRoutes } from './routes/health';
 import { insuranceRoutes } from './routes/insurance';
 import { insurerSignOnRoutes } from './routes/insurerSignOn';
 import { investmentProfileRoutes } from './routes/investmentProfile';
+import { marketAnnouncementRoutes } from './routes/marketAnnouncements';
 import { marketAssetRoutes } from './routes/marketAssets';
 import { marketClockFaultRoutes } from './routes/marketClock';
 import { marketDataRoutes } from './routes/marketData';
@@ -59,11 +61,16 @@ export async function createPlatformServer(
   overrides: Partial<PlatformSettings> = {},
 ): Promise<PlatformServer> {
   const settings: PlatformSettings = { ...DEFAULT_SETTINGS, ...overrides };
+  const seeded = () => {
+    const state = createState();
+    Object.assign(state.seed.market.securities, generatedShares(settings.generatedShares));
+    return state;
+  };
   const context: PlatformContext = {
     settings,
-    state: createState(),
+    state: seeded(),
     reset() {
-      context.state = createState();
+      context.state = seeded();
     },
   };
 
@@ -123,6 +130,7 @@ export async function createPlatformServer(
       marketAssetRoutes(context),
       investmentProfileRoutes(context),
       marketDataRoutes(context),
+      marketAnnouncementRoutes(context),
       tradingRoutes(context),
       orderRoutes(context),
       documentRoutes(context),

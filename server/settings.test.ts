@@ -28,6 +28,8 @@ describe('platform settings', () => {
     ['MAINTENANCE', 'Page', 'maintenance', 'page'],
     ['MAINTENANCE', 'status', 'maintenance', 'status'],
     ['MAINTENANCE', 'yes', 'maintenance', 'off'],
+    ['GENERATED_SHARES', '2000', 'generatedShares', 2000],
+    ['GENERATED_SHARES', 'many', 'generatedShares', 0],
   ] as const)('read %s=%j', (variable, raw, field, expected) => {
     expect(settingsFromEnv({ [variable]: raw })[field]).toBe(expected);
   });

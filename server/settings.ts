@@ -37,6 +37,8 @@ export interface PlatformSettings {
   minAppVersion: string;
   /** Whether, and how, the version check says the platform is closed for maintenance. */
   maintenance: MaintenanceMode;
+  /** Fictional listed shares added to the seeded ones, for the bench's large share list. */
+  generatedShares: number;
 }
 
 export const DEFAULT_SETTINGS: PlatformSettings = {
@@ -52,6 +54,7 @@ export const DEFAULT_SETTINGS: PlatformSettings = {
   logLevel: 'info',
   minAppVersion: APP_VERSION,
   maintenance: 'off',
+  generatedShares: 0,
 };
 
 /** A dotted version of digits ("6.2.0"); anything else keeps the default. */
@@ -107,5 +110,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): PlatformS
     logLevel: env.LOG_LEVEL?.trim() || DEFAULT_SETTINGS.logLevel,
     minAppVersion: dottedVersion(env.MIN_APP_VERSION, DEFAULT_SETTINGS.minAppVersion),
     maintenance: maintenanceMode(env.MAINTENANCE),
+    generatedShares: wholeNumber(env.GENERATED_SHARES, DEFAULT_SETTINGS.generatedShares),
   };
 }

@@ -3,7 +3,13 @@ import { timeScrolling } from '../benchScroll.ts';
 import type { LoadedPage } from './coldLoad.ts';
 import { median, ms } from './figures.ts';
 import { CPU_SLOWDOWN, type Drawn, watchNow, whenDrawn } from './pageWatch.ts';
-import { type BenchUser, homeOnReturningDevice, Skipped, throughTheEngine } from './signIn.ts';
+import {
+  type BenchUser,
+  homeOnReturningDevice,
+  runsUnlessSkipped,
+  Skipped,
+  throughTheEngine,
+} from './signIn.ts';
 
 const RUNS = 3;
 /** The bench's account: 500 orders in the last 90 days (README, demo sign-ins). */
@@ -61,14 +67,8 @@ export async function measureOrdersList(browser: Browser, app: LoadedPage): Prom
   console.log(
     `\nInvestment orders of ${TRADER.username} (500 in 90 days) at ${CPU_SLOWDOWN}× CPU, median of ${RUNS}:`,
   );
-  const runs: OrdersFigures[] = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) runs.push(await runOnce(browser, app));
-  } catch (error) {
-    if (!(error instanceof Skipped)) throw error;
-    console.log(`  skipped, ${error.message}`);
-    return;
-  }
+  const runs = await runsUnlessSkipped(RUNS, () => runOnce(browser, app));
+  if (!runs) return;
   const of = (key: keyof OrdersFigures) => median(runs.map((run) => run[key]));
   console.log(
     `  ${ms(of('toFirstRowsMs'))} from opening the list to its first rows (budget 1 s); ` +

@@ -56,6 +56,22 @@ interface SignInFigures {
 /** A figure that cannot be taken yet, with why. */
 export class Skipped extends Error {}
 
+/** Each run's figures, or nothing (said so) when a run found what it times missing. */
+export async function runsUnlessSkipped<F>(
+  count: number,
+  once: () => Promise<F>,
+): Promise<F[] | undefined> {
+  const runs: F[] = [];
+  try {
+    for (let run = 0; run < count; run += 1) runs.push(await once());
+  } catch (error) {
+    if (!(error instanceof Skipped)) throw error;
+    console.log(`  skipped, ${error.message}`);
+    return undefined;
+  }
+  return runs;
+}
+
 /** The public home drawn on a returning device, at the bench's CPU slow-down, settled. */
 export async function homeOnReturningDevice(browser: Browser, app: LoadedPage) {
   const context = await phoneContext(browser);

@@ -29,6 +29,7 @@ export const mobiles: Record<string, string> = {
   'prf-18d5f3a7': '04XX XXX 286',
   'prf-e6b04d29': '04XX XXX 657',
   'prf-4b9e2d71': '04XX XXX 852',
+  'prf-5c8a1e37': '04XX XXX 537',
   'prf-e06c8a35': '04XX XXX 314',
   'prf-7d31f6c8': '04XX XXX 690',
   'prf-3f6a9d12': '04XX XXX 408',

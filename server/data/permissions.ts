@@ -96,6 +96,7 @@ export const profilePermissions: Record<string, string[]> = {
   'prf-5b8c1e34': investorProfile,
   'prf-7d2e4f56': investorProfile,
   'prf-3f6a9d52': investorProfile,
+  'prf-5c8a1e37': investorProfile,
 };
 
 export const accountPermissions: Record<string, string[]> = {
@@ -165,6 +166,7 @@ export const accountPermissions: Record<string, string[]> = {
   'acc-3c7e1a94': [...viewing, ...investing, ...banking, ...shares, 'account.veru.view'],
   'acc-9d2f6b38': [...viewing, ...investing, ...banking, ...shares, 'account.veru.view'],
   'acc-3c7e1a58': [...viewing, ...investing, ...banking, ...shares],
+  'acc-5c8a1e37': [...viewing, ...investing, ...banking, ...shares],
   'acc-b84d2f61': [...viewing, ...investing, ...banking, ...shares, 'account.veru.view'],
   'acc-6f19c0d3': [...viewing, ...investing, ...banking, ...shares, 'account.veru.view'],
   'acc-8f1d2a63': [...viewing, ...investing, 'account.withdraw.view', performanceView],

@@ -555,6 +555,21 @@ export const profiles: Record<string, DemoProfile> = {
     },
     accountIds: ['acc-b84d2f61'],
   },
+  'prf-5c8a1e37': {
+    profile: {
+      ...investor,
+      id: 'prf-5c8a1e37',
+      username: 'simple.investor',
+      name: 'Noah Whitfield',
+      trackerId: 'trk-91d4b6a2',
+      homePage: 'directOnly',
+      accountId: 'acc-5c8a1e37',
+      hasMultipleAccounts: false,
+      hasDirectAccounts: true,
+      hasVeruAccounts: false,
+    },
+    accountIds: ['acc-5c8a1e37'],
+  },
   'prf-7d31f6c8': {
     profile: {
       ...investor,

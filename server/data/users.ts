@@ -179,6 +179,12 @@ export const users: DemoUser[] = [
     profileId: 'prf-e06c8a35',
   },
   {
+    username: 'simple.investor',
+    passwordHash:
+      'scrypt$16384$8$1$OgJYuYwDmbwysmNJqI/8LA==$RbWk6gVFRAfxhyDqPEl/0fbf9BlfFXaF/DMOaAMt7qlPWlT+DqwSO7DtyrU7gJ0YIkdWAMS6PYOJC/DsICPGLQ==',
+    profileId: 'prf-5c8a1e37',
+  },
+  {
     username: 'sharesonly.investor',
     passwordHash:
       'scrypt$16384$8$1$Vj+Z+oS9HYEw9xFg4hfOWA==$24au1PHzpDBuT5tWVLECbEuSd8r1JuRCKIu86P9k7o2hiGHQLvKvQYZR7nC9W9buNaoJcZafkZZrVVD4VZNI8A==',
@@ -362,6 +368,12 @@ export const signIns: DemoSignIn[] = [
     password: 'Lomandra#6294',
     shows:
       'investor whose profile ("All investment types", risk Low and High) was saved 13 months ago: due for review',
+  },
+  {
+    username: 'simple.investor',
+    password: 'Boobialla#8462',
+    shows:
+      'a direct investor on the simple subscription: market information offers no buy, and a managed portfolio shows the risk of its investment style',
   },
   {
     username: 'sharesonly.investor',

@@ -1,8 +1,11 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import {
+  GET_FACT_SHEET_PDF,
+  GET_FUND_PDS_PDF,
   GET_FUND_PROFILE_PDF,
   GET_INVESTOR_TRADE_FORM,
   GET_TAX_ESTIMATOR,
+  GET_TERM_DEPOSIT_TERMS_PDF,
 } from '../../contracts/documents';
 import { marketNow, sydneyToday } from '../clock';
 import type { PlatformContext } from '../context';
@@ -65,8 +68,81 @@ function financialYear(day: string): string {
 const INCOME_RATES: Record<string, number> = { SHARE: 0.04, MANAGED_FUND: 0.035 };
 const cents = (value: number) => Math.round(value * 100) / 100;
 
+const TERMS_SUFFIX = '_important_information_and_terms_and_conditions.pdf';
+const FACT_SHEET_SUFFIX = '_latest_fact.pdf';
+
+/** A product's document: its kind and name over its code, as one page. */
+async function productDocument(
+  reply: FastifyReply,
+  product: SeedProduct,
+  kind: string,
+  file: string,
+) {
+  const { asset } = product;
+  const bytes = await onePagePdf({
+    title: `${kind} ${asset.assetName}`,
+    kind,
+    heading: asset.assetName,
+    subheading: asset.assetCode,
+    rows: [
+      ['Investment type', asset.assetType],
+      ['Status', asset.status ?? '-'],
+    ],
+    note: 'A demonstration document: the product and its terms are made up.',
+  });
+  return reply
+    .type('application/pdf')
+    .header('content-disposition', `inline; filename="${file}"`)
+    .send(Buffer.from(bytes));
+}
+
 export function documentRoutes(ctx: PlatformContext) {
+  const productWhere = (test: (product: SeedProduct) => boolean) =>
+    Object.values(ctx.state.seed.market.products).find(test);
   return (app: FastifyInstance): void => {
+    contractRoute(app, GET_FUND_PDS_PDF, async (request, reply) => {
+      const fund = productWhere(
+        ({ asset }) =>
+          asset.assetType === 'Managed fund' && asset.assetId === request.query.assetId,
+      );
+      if (!fund) return reply.code(404).send({ error: 'No such fund' });
+      return productDocument(
+        reply,
+        fund,
+        'Product disclosure statement',
+        `Fund-PDS-${fund.asset.assetCode}.pdf`,
+      );
+    });
+
+    contractRoute(app, GET_FACT_SHEET_PDF, async (request, reply) => {
+      const { file } = request.params;
+      const code = file.endsWith(FACT_SHEET_SUFFIX) ? file.slice(0, -FACT_SHEET_SUFFIX.length) : '';
+      const portfolio = productWhere(
+        ({ asset }) => asset.assetType === 'Managed portfolio' && asset.assetCode === code,
+      );
+      if (!portfolio) return reply.code(404).send({ error: 'No such portfolio' });
+      return productDocument(reply, portfolio, 'Fact sheet', `Fact-sheet-${code}.pdf`);
+    });
+
+    contractRoute(app, GET_TERM_DEPOSIT_TERMS_PDF, async (request, reply) => {
+      const { file } = request.params;
+      const name = file.endsWith(TERMS_SUFFIX) ? file.slice(0, -TERMS_SUFFIX.length) : '';
+      // Named by the letters of the issuer's name only, as the app asks for it.
+      const deposit = productWhere(
+        ({ asset }) =>
+          asset.assetType === 'Term deposit' &&
+          name !== '' &&
+          asset.assetName.toLocaleLowerCase().replace(/[^a-z]/g, '') === name,
+      );
+      if (!deposit) return reply.code(404).send({ error: 'No such term deposit' });
+      return productDocument(
+        reply,
+        deposit,
+        'Important information and terms and conditions',
+        file,
+      );
+    });
+
     contractRoute(app, GET_FUND_PROFILE_PDF, async (request, reply) => {
       const fund = Object.values(ctx.state.seed.market.products).find(
         ({ asset }) =>

@@ -129,13 +129,17 @@ function countsOf(assets: TradableAsset[]): TradableAssetCount[] {
   return [...counts.values()];
 }
 
-/** A search text matches an asset whose code or name holds it, in any letter case. */
+/**
+ * A search text matches an asset whose code or name holds each of its words, in any letter
+ * case: the app narrows the answer further by word beginnings.
+ */
 function matching(query: string | undefined) {
-  const text = (query ?? '').trim().toLowerCase();
-  return ({ asset }: TradableAsset) =>
-    text === '' ||
-    asset.assetCode.toLowerCase().includes(text) ||
-    asset.assetName.toLowerCase().includes(text);
+  const words = (query ?? '').trim().toLowerCase().split(/\s+/).filter(Boolean);
+  return ({ asset }: TradableAsset) => {
+    const code = asset.assetCode.toLowerCase();
+    const name = asset.assetName.toLowerCase();
+    return words.every((word) => code.includes(word) || name.includes(word));
+  };
 }
 
 function ofType(assetType: string | undefined) {

@@ -243,6 +243,14 @@ const FAMILIES: Family[] = [
     wrongType: ['priceChange', '-0.43'],
   },
   {
+    family: 'market announcements',
+    username: 'single.investor',
+    path: `${API}/market/announcements`,
+    sample: { query: '?numResults=5&priceSensitive=0' },
+    call: () => marketOnDemandService.getAnnouncements({ numResults: 5, priceSensitive: 0 }),
+    wrongType: ['announcements.0.priceSensitive', 'yes'],
+  },
+  {
     family: 'market prices',
     username: 'single.investor',
     path: `${API}/market/xjo/performance`,

@@ -160,6 +160,7 @@ const LANDINGS: [string, string, Record<string, string>][] = [
   ['hin.individual', 'tabs', SEEN],
   ['setup.investor', 'tabs', SEEN],
   ['review.investor', 'tabs', SEEN],
+  ['simple.investor', 'tabs', SEEN],
   ['sharesonly.investor', 'tabs', SEEN],
   ['limits.investor', 'tabs', SEEN],
 ];

@@ -65,7 +65,8 @@ test('"Buy an investment" searches Shares & ETFs, and a share opens the buy form
   const shares = page.getByTestId('asset-class-Listed security');
   await expect(shares).toContainText(/^\d+ Shares & ETFs/);
   await shares.click();
-  await pickSearchResult(page, 'BRX', /^Bellbird Resources Limited/);
+  // A share's row leads with its code, its name beneath.
+  await pickSearchResult(page, 'BRX', /^BRX, Bellbird Resources Limited/);
   await expect(page.getByTestId('top-bar-title').last()).toHaveText('Buy an investment');
   await expect(page.getByTestId('device-monitoring-record')).toContainText(
     'Active page secure.account.buyForm',

@@ -7,10 +7,7 @@ import type { UnbuiltScreenId } from '../screens';
  * refuses a built screen left in the list. What is left here is what is left to build.
  */
 export const PLACEHOLDER_SCREEN_IDS = [
-  'secure.account.marketInformation',
-  'secure.account.updateInvestmentProfile',
   'secure.account.marketInformationOverview',
-  'secure.account.marketInformationAnnouncements',
   'secure.account.marketInformationEsg',
   'secure.account.marketInformationEsgDetailedScoring',
   'secure.account.marketInformationEsgViewMore',

@@ -11,14 +11,27 @@ export const MARKET_SCREENS = {
     load: () =>
       import('@app/features/investment-profile').then((module) => module.LandingPageEditScreen),
   },
-  'secure.account.marketInformation': 'MarketInformationScreen',
+  'secure.account.marketInformation': {
+    load: () =>
+      import('@app/features/market-information').then((module) => module.MarketInformationScreen),
+  },
   'secure.account.tradingDepth': {
     load: () =>
       import('@app/features/market-information').then((module) => module.TradingDepthScreen),
   },
-  'secure.account.updateInvestmentProfile': 'UpdateInvestmentProfileScreen',
+  'secure.account.updateInvestmentProfile': {
+    load: () =>
+      import('@app/features/market-information').then(
+        (module) => module.UpdateInvestmentProfileScreen,
+      ),
+  },
   'secure.account.marketInformationOverview': 'MarketInformationOverviewScreen',
-  'secure.account.marketInformationAnnouncements': 'MarketInformationAnnouncementsScreen',
+  'secure.account.marketInformationAnnouncements': {
+    load: () =>
+      import('@app/features/market-information').then(
+        (module) => module.MarketInformationAnnouncementsScreen,
+      ),
+  },
   'secure.account.marketInformationEsg': 'MarketInformationEsgScreen',
   'secure.account.marketInformationEsgDetailedScoring': 'MarketInformationEsgDetailedScoringScreen',
   'secure.account.marketInformationEsgViewMore': 'MarketInformationEsgViewMoreScreen',

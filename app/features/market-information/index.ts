@@ -12,12 +12,19 @@
  *   `showTradingDepth(assetId)`, `showInvestmentOrders(componentId)` (pushes the investment
  *   orders onto the caller's stack as a modal page titled "Investment orders" whose close
  *   button closes every modal).
- * - `useAssetSearchEngine()` → `AssetSearchEngine`: the search over what the selected account
- *   can trade (placeholder "Search"), steered by its opener: `setScreenName(name)` (where a
- *   chosen asset goes: `BUY_AN_INVESTMENT` the buy form, or the notice that the profile must
- *   change for a non-listed asset outside its target market; `FIND_AN_INVESTMENT` the market
- *   information), `setQueryOptions({assetType, sharesAndEtfsOnly})`, `forceUpdate()` (the next
- *   answer is read afresh).
+ * - `useAssetSearchEngine(placeholder?, useAAL?)` → `AssetSearchEngine`: the asset search over
+ *   what the selected account can trade (or, without `useAAL`, every listed share), by word
+ *   beginnings of the code or name, grouped by type and profile match, with the account's ten
+ *   recent choices (`RecentSearches`, "AssetSearch-" and the account number) first; steered by
+ *   its host with `setScreenName(name)` (a key of `ASSET_SEARCH_ROUTES`: `BUY_AN_INVESTMENT`,
+ *   `FIND_AN_INVESTMENT`, `MARKET_OVERVIEW`, `MARKET_ANNOUNCEMENTS`) and
+ *   `setQueryOptions({assetType, sharesAndEtfsOnly})`. Buying outside the target market opens
+ *   `UpdateInvestmentProfileScreen`; `AssetSearchNoResults` is its empty list.
+ * - Pages: `MarketInformation({componentId, assetId?, assetType?, isin?, showBuyLink?, useAAL?})`
+ *   and its screen `MarketInformationScreen` (one body per display type, the buy and
+ *   target-market gating); `Announcements({componentId, isin?, length?, priceSensitive?,
+ *   showCode?, showListEnd?, onViewMore?, viewMoreLabel?})` and its screen
+ *   `MarketInformationAnnouncementsScreen` (tabs, and a search over the whole market).
  * - Views, each loading its own data and failing alone: `CompanyProfile`, `Dividends`,
  *   `UpcomingDividend`, `HistoricalDividends` and `EsgSummary` by `isin`;
  *   `TargetMarketDeterminationComponent` by `assetId` (nothing for an intermediary);
@@ -32,6 +39,12 @@
  *   `pillarWeight(weight)`.
  */
 export { MarketInformationLoadError, PerformanceArrow } from '@app/components';
+export { Announcements, type AnnouncementsProps } from './announcements/Announcements';
+export {
+  type MarketInformationAnnouncementsData,
+  MarketInformationAnnouncementsScreen,
+  RESEARCH_THE_MARKET_HEADER,
+} from './announcements/MarketInformationAnnouncementsScreen';
 export { CompanyProfile } from './company/CompanyProfile';
 export { TradingDepth } from './depth/TradingDepth';
 export { type TradingDepthData, TradingDepthScreen } from './depth/TradingDepthScreen';
@@ -48,6 +61,11 @@ export { type RiskScoreRange, riskScoreLabel, riskScoreRanges } from './esg/risk
 export { showInvestmentOrders } from './navigation/showInvestmentOrders';
 export { marketInformationTitle, showMarketInformation } from './navigation/showMarketInformation';
 export { showTradingDepth, TRADING_DEPTH_TITLE } from './navigation/showTradingDepth';
+export { MarketInformation, type MarketInformationProps } from './page/MarketInformation';
+export {
+  type MarketInformationData,
+  MarketInformationScreen,
+} from './page/MarketInformationScreen';
 export {
   PerformanceIndicator,
   type PerformanceIndicatorProps,
@@ -71,10 +89,23 @@ export {
 } from './rules/priceSteps';
 export { isErrorMessage, isWarningMessage, uniqueByErrorId } from './rules/serviceMessages';
 export {
+  AssetSearchNoResults,
+  type AssetSearchNoResultsProps,
+} from './search/AssetSearchNoResults';
+export {
+  ASSET_SEARCH_ROUTES,
   BUY_AN_INVESTMENT,
+  BUY_AN_INVESTMENT_ERROR,
   FIND_AN_INVESTMENT,
   INVESTMENT_PROFILE_FEATURE,
+  MARKET_ANNOUNCEMENTS,
+  MARKET_OVERVIEW,
 } from './search/assetSearchRoute';
+export type { AssetSuggestion, RecentAsset } from './search/assetSuggestion';
+export {
+  type UpdateInvestmentProfileData,
+  UpdateInvestmentProfileScreen,
+} from './search/UpdateInvestmentProfileScreen';
 export {
   type AssetQueryOptions,
   type AssetSearchEngine,

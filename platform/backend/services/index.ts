@@ -24,7 +24,11 @@ export { feedbackService } from './feedbackService';
 export { calculateTransactionFee, feesService } from './feesService';
 export { insuranceService, isPysOptInRequired } from './insuranceService';
 export { investmentProfileService } from './investmentProfileService';
-export { marketOnDemandService, type PerformanceQuery } from './marketOnDemandService';
+export {
+  type AnnouncementsRequest,
+  marketOnDemandService,
+  type PerformanceQuery,
+} from './marketOnDemandService';
 export { memberDetailsService } from './memberDetailsService';
 export { type MessagesWindow, messagesService } from './messagesService';
 export { noticesService } from './noticesService';

@@ -1,3 +1,4 @@
+import { type AnnouncementList, GET_ANNOUNCEMENTS } from '@contracts/marketAnnouncements';
 import {
   type CompanyDetails,
   type DividendHistory,
@@ -36,6 +37,13 @@ const isPeriodQuery = (query: PerformanceQuery | undefined): query is Performanc
   Number.isInteger(query?.numDays) &&
   (query?.numDays ?? 0) > 0 &&
   is(PricePeriodSchema, query?.period);
+
+/** What an announcements read asks: how many, whether price-sensitive only (1), of which security. */
+export interface AnnouncementsRequest {
+  numResults: number;
+  priceSensitive: 0 | 1;
+  exchangeSymbol?: string;
+}
 
 /** A read of one listed security's own data, by its ISIN. */
 function readOfSecurity<E extends ReadEndpoint & { params: typeof IsinParamsSchema }>(
@@ -101,6 +109,37 @@ export const marketOnDemandService = {
         options,
       })
     );
+  },
+
+  /**
+   * GET /ng/secure/api/v1_0/market/announcements?numResults&priceSensitive&exchangeSymbol: the
+   * latest announcements, latest first, of one security (by ISIN or code) or of the market.
+   */
+  getAnnouncements(
+    request: AnnouncementsRequest,
+    options?: ReadOptions,
+  ): Promise<AnnouncementList> {
+    const { numResults, priceSensitive, exchangeSymbol } = request ?? {};
+    if (!Number.isInteger(numResults) || numResults < 1 || numResults > 999) {
+      return rejectInvalidArgument();
+    }
+    if (
+      exchangeSymbol !== undefined &&
+      (typeof exchangeSymbol !== 'string' || exchangeSymbol === '')
+    ) {
+      return rejectInvalidArgument();
+    }
+    return readJson({
+      operation: 'market.announcements',
+      endpoint: GET_ANNOUNCEMENTS,
+      query: {
+        numResults: String(numResults),
+        priceSensitive: priceSensitive === 1 ? '1' : '0',
+        ...(exchangeSymbol === undefined ? {} : { exchangeSymbol }),
+      },
+      args: [numResults, priceSensitive, exchangeSymbol],
+      options,
+    });
   },
 
   /** GET /ng/secure/api/v1_0/market/securities/:isin/company. */

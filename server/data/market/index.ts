@@ -1,5 +1,6 @@
 import type { SimpleAsset, TargetMarketDetermination } from '../../../contracts/marketAssets';
 import type { CompanyDetails } from '../../../contracts/marketCompany';
+import { announcementsOf, type SeedAnnouncement } from './announcements';
 import { companies } from './companies';
 import { dividends, type SeedDividends } from './dividends';
 import { esgRatings, type SeedEsg } from './esg';
@@ -7,7 +8,7 @@ import { livePrices, products, type SeedProduct, simpleAssets } from './products
 import { indices, type SeedIndex, type SeedSecurity, securities } from './securities';
 import { targetMarkets } from './targetMarkets';
 
-export type { SeedDividends, SeedEsg, SeedIndex, SeedProduct, SeedSecurity };
+export type { SeedAnnouncement, SeedDividends, SeedEsg, SeedIndex, SeedProduct, SeedSecurity };
 
 /** The demonstration market: what is listed and offered, its prices, research and ratings. */
 export interface MarketSeed {
@@ -25,6 +26,8 @@ export interface MarketSeed {
   companies: Record<string, CompanyDetails>;
   dividends: Record<string, SeedDividends>;
   esg: Record<string, SeedEsg>;
+  /** Latest first within each company; the route orders the whole market. */
+  announcements: SeedAnnouncement[];
 }
 
 export const market: MarketSeed = {
@@ -37,4 +40,5 @@ export const market: MarketSeed = {
   companies,
   dividends,
   esg: esgRatings,
+  announcements: announcementsOf(Object.values(securities).map(({ asset }) => asset.assetCode)),
 };

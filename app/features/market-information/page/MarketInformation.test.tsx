@@ -1,0 +1,185 @@
+import { SecureAccountStore } from '@app/core';
+import { answer, heldAnswer, stub } from '@app/testing';
+import {
+  type Account,
+  assetService,
+  featureService,
+  type LivePrice,
+  marketOnDemandService,
+  permissionsService,
+  profileService,
+  type Snapshot,
+  type TradableAsset,
+  tradingService,
+} from '@platform/backend';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MarketInformation } from './MarketInformation';
+
+const FUND = {
+  asset: {
+    assetId: 'ast-f1',
+    assetCode: 'KST01',
+    assetName: 'Kestrova Growth Fund',
+    assetType: 'Managed fund',
+    status: 'Active',
+  },
+  tmdMatch: false,
+} as TradableAsset;
+
+const SHARE = {
+  asset: {
+    assetId: 'ast-brx',
+    assetCode: 'BRX',
+    assetName: 'Bellbird Resources Limited',
+    assetType: 'Listed security',
+    isin: 'AU000000BRX0',
+  },
+} as TradableAsset;
+
+const SNAPSHOT: Snapshot = {
+  isin: 'AU000000BRX0',
+  priceLast: 12,
+  priceChange: 0.1,
+  priceChangePercent: 1,
+  price52WeekLow: 12,
+  price52WeekHigh: 12,
+  sustainabilityScore: 0,
+  dividendYield: 0,
+};
+
+afterEach(() => vi.restoreAllMocks());
+
+function account(fields: Partial<Account> = {}) {
+  SecureAccountStore.setState({
+    accountId: 'acc-1',
+    account: { accountId: 'acc-1', typeId: 'advised.individual', ...fields } as Account,
+  });
+  SecureAccountStore.getState().setReady(true);
+}
+
+function platform({
+  assets = [FUND, SHARE] as TradableAsset[] | Error | Promise<TradableAsset[]>,
+  livePrice = () =>
+    answer<LivePrice>({ fundEntryPrice: 1.5, fundExitPrice: 1.4, fundToDate: '2026-12-24' }),
+  snapshot = () => answer(SNAPSHOT),
+  feature = true,
+} = {}) {
+  stub(tradingService, {
+    getTradableAssets: () => (assets instanceof Promise ? assets : answer(assets)),
+  });
+  stub(assetService, {
+    getLivePrice: livePrice,
+    getTargetMarketDetermination: () => answer({}),
+  });
+  stub(marketOnDemandService, {
+    getSnapshot: snapshot,
+    getPerformanceData: () => answer({ performanceData: [] }),
+  });
+  vi.spyOn(featureService, 'hasAccess').mockReturnValue(feature);
+  vi.spyOn(permissionsService, 'hasPermission').mockReturnValue(true);
+  vi.spyOn(profileService, 'isIntermediary').mockReturnValue(false);
+}
+
+describe('the market-information widget', () => {
+  it('shows a fund outside the target market with the message and no buy, prices once loaded', async () => {
+    account();
+    platform();
+    render(
+      <MarketInformation componentId="c1" assetId="ast-f1" assetType="Managed fund" showBuyLink />,
+    );
+    expect(await screen.findByText('Kestrova Growth Fund')).toBeInTheDocument();
+    expect(screen.getAllByTestId('LivePriceSkeleton')).toHaveLength(3);
+    expect(await screen.findByText('$1.50')).toBeInTheDocument();
+    expect(screen.getByTestId('BuyErrorMessage')).toBeInTheDocument();
+    expect(screen.queryByTestId('buyButton')).not.toBeInTheDocument();
+    // A fund stating no ratio shows a dash, not "undefined%".
+    expect(screen.queryByText('undefined%')).not.toBeInTheDocument();
+  });
+
+  it('shows "Unavailable" in the three price rows when the live price fails', async () => {
+    account();
+    platform({ livePrice: () => answer<LivePrice>(new Error('HTTP_503')) });
+    render(<MarketInformation componentId="c1" assetId="ast-f1" assetType="Managed fund" />);
+    expect(await screen.findAllByText('Unavailable')).toHaveLength(3);
+    expect(screen.getByText('Fund profile')).toBeInTheDocument();
+  });
+
+  it('never offers a buy to a simple subscription', async () => {
+    account({ subscriptionType: 'simple' });
+    platform();
+    render(
+      <MarketInformation
+        componentId="c1"
+        assetId="ast-brx"
+        assetType="Listed security"
+        showBuyLink
+      />,
+    );
+    expect(await screen.findByText('Key info')).toBeInTheDocument();
+    expect(screen.queryByTestId('buyButton')).not.toBeInTheDocument();
+  });
+
+  it('offers a share outside its target market a buy, keeps a flat year finite and hides a zero score and yield', async () => {
+    account();
+    platform({ assets: [{ ...SHARE, tmdMatch: false }] });
+    render(
+      <MarketInformation
+        componentId="c1"
+        assetId="ast-brx"
+        assetType="Listed security"
+        showBuyLink
+      />,
+    );
+    expect(await screen.findByTestId('buyButton')).toBeInTheDocument();
+    expect(screen.getByTestId('RangeIndicator').style.left).toBe('50%');
+    expect(screen.queryByTestId('EsgSummary')).not.toBeInTheDocument();
+    expect(screen.getByText('Dividend yield').parentElement?.parentElement?.textContent).toContain(
+      '-',
+    );
+  });
+
+  it.each([
+    ['an asset not in the list', [SHARE]],
+    ['a failed lookup', new Error('HTTP_503')],
+  ])('replaces the body with the load error for %s', async (_case, assets) => {
+    account();
+    platform({ assets });
+    render(<MarketInformation componentId="c1" assetId="ast-f1" assetType="Managed fund" />);
+    expect(await screen.findByText('Unable to retrieve data')).toBeInTheDocument();
+  });
+
+  it('keeps the heading and byline over the error when the snapshot fails', async () => {
+    account();
+    platform({ snapshot: () => answer<Snapshot>(new Error('HTTP_503')) });
+    render(
+      <MarketInformation
+        componentId="c1"
+        assetId="ast-brx"
+        assetType="Listed security"
+        showBuyLink
+      />,
+    );
+    expect(await screen.findByText('Unable to retrieve data')).toBeInTheDocument();
+    expect(screen.getByText('BRX')).toBeInTheDocument();
+    expect(screen.getByText('Bellbird Resources Limited')).toBeInTheDocument();
+    expect(screen.queryByTestId('buyButton')).not.toBeInTheDocument();
+  });
+
+  it('applies only the newest lookup when the asset changes', async () => {
+    account();
+    const first = heldAnswer<TradableAsset[]>();
+    const second = heldAnswer<TradableAsset[]>();
+    const answers = [first.promise, second.promise];
+    platform();
+    stub(tradingService, { getTradableAssets: () => answers.shift() ?? second.promise });
+    const { rerender } = render(
+      <MarketInformation componentId="c1" assetId="ast-f1" assetType="Managed fund" />,
+    );
+    rerender(<MarketInformation componentId="c1" assetId="ast-brx" assetType="Listed security" />);
+    await act(async () => second.give([FUND, SHARE]));
+    await act(async () => first.give([FUND, SHARE]));
+    expect(await screen.findByText('Key info')).toBeInTheDocument();
+    expect(screen.queryByText('Kestrova Growth Fund')).not.toBeInTheDocument();
+  });
+});
