@@ -16,7 +16,8 @@ async function openBuyForm(page: Page, code: string, name: RegExp): Promise<Loca
   await page.getByTestId('asset-class-Listed security').click();
   await expect(page.getByTestId('SearchScreen')).toBeVisible();
   await page.getByTestId('top-bar-search').fill(code);
-  await page.getByTestId('SearchResults').getByRole('button', { name }).click();
+  // A second visit lists the asset under "Recently visited" too; either row opens it.
+  await page.getByTestId('SearchResults').getByRole('button', { name }).first().click();
   const form = page.getByTestId('modal').last();
   await expect(form.getByTestId('top-bar-title')).toHaveText('Buy an investment');
   await expect(form.getByTestId('OrderForm')).toBeVisible();
@@ -41,7 +42,7 @@ test('a market buy of 10 shares goes from the feature search to its receipt, onc
 }) => {
   await fixMarketClock(page, '11:00:00');
   await signIn('single.investor');
-  const form = await openBuyForm(page, 'BRX', /^Bellbird Resources Limited/);
+  const form = await openBuyForm(page, 'BRX', /^BRX, Bellbird Resources Limited/);
   // $12,480.15 of cash, less the account's $1,000 reserve.
   await expect(form.getByTestId('AvailableCash')).toContainText(
     'Cash available to buy shares$11,480.15',
@@ -72,7 +73,7 @@ test('a market buy of 10 shares goes from the feature search to its receipt, onc
     await expect(page.getByTestId('modal')).toHaveCount(0, { timeout: 500 });
   }).toPass();
 
-  const again = await openBuyForm(page, 'BRX', /^Bellbird Resources Limited/);
+  const again = await openBuyForm(page, 'BRX', /^BRX, Bellbird Resources Limited/);
   await expect(again.getByTestId('AvailableCash')).toContainText('$11,016.45');
 });
 
@@ -82,7 +83,7 @@ test('with the market closed the same buy goes as a limit order with its expiry'
 }) => {
   await fixMarketClock(page, '18:00:00');
   await signIn('single.investor');
-  const form = await openBuyForm(page, 'BRX', /^Bellbird Resources Limited/);
+  const form = await openBuyForm(page, 'BRX', /^BRX, Bellbird Resources Limited/);
   await expect(
     form.getByText('Market is closed, please set a price limit to proceed further.'),
   ).toBeVisible();
@@ -111,7 +112,7 @@ test('a super member who trades sees how much more of a share the holding limit 
 }) => {
   await fixMarketClock(page, '11:00:00');
   await signIn('limits.investor');
-  const form = await openBuyForm(page, 'BRX', /^Bellbird Resources Limited/);
+  const form = await openBuyForm(page, 'BRX', /^BRX, Bellbird Resources Limited/);
   await expect(form.getByTestId('InvestmentHoldingLimit')).toHaveText(
     'This investment is limited to 20% of your portfolio value. It currently makes up 14.98% of your portfolio. The maximum amount that you can purchase is approximately $5,020.',
   );

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-const SHOTS = process.env.MARKET_SHOTS;
-
 /** Opens the whole market's announcements as the market overview's view-more link does. */
 async function openMarketAnnouncements(page: Page) {
   await page.evaluate(() =>
@@ -45,7 +43,6 @@ test('a share found by code in the market announcements downloads an announcemen
   const market = await openMarketAnnouncements(page);
   await expect(market.getByTestId('AnnouncementRow').first()).toBeVisible();
   await expect(market.getByText('Showing the 50 latest announcements')).toBeVisible();
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/announcements-market.png` });
 
   await market.getByTestId('HeaderSearch').click();
   await expect(page.getByTestId('SearchScreen')).toBeVisible();
@@ -83,7 +80,6 @@ test('a code tapped in the market announcements opens its market information wit
   await expect(info.getByTestId('chart').locator('iframe')).toBeVisible({ timeout: 20_000 });
   await expect(info.getByText('52 week range')).toBeVisible();
   await expect(info.getByTestId('buyButton')).toHaveCount(0);
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/market-information-share.png` });
 
   await info.getByRole('button', { name: 'Dividends' }).click();
   await expect(info.getByTestId('Dividends')).toBeVisible();
@@ -91,8 +87,6 @@ test('a code tapped in the market announcements opens its market information wit
   await expect(info.getByTestId('CompanyProfile')).toBeVisible();
   await info.getByRole('button', { name: 'Recent announcements' }).click();
   await expect(info.getByText('More announcements')).toBeVisible();
-  if (SHOTS)
-    await page.screenshot({ path: `${SHOTS}/market-information-sections.png`, fullPage: true });
 });
 
 test('a share with an ESG rating shows the card, and a buy when asked', async ({ page }) => {
@@ -118,7 +112,6 @@ test('a fund outside the target market shows why and offers no buy; a fund insid
   await expect(outside.getByTestId('BuyErrorMessage')).toBeVisible();
   await expect(outside.getByTestId('buyButton')).toHaveCount(0);
   await expect(outside.getByText(/PDS is unavailable/)).toBeVisible();
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/market-information-fund-outside.png` });
   await page.getByTestId('top-bar-button-dismiss').last().click();
   await expect(page.getByTestId('modal')).toHaveCount(0);
 
@@ -129,7 +122,6 @@ test('a fund outside the target market shows why and offers no buy; a fund insid
   });
   await expect(inside.getByTestId('buyButton')).toBeVisible();
   await expect(inside.getByTestId('BuyErrorMessage')).toHaveCount(0);
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/market-information-fund.png` });
   const downloading = page.waitForEvent('download');
   await inside.getByRole('link', { name: 'Fund profile (PDF)' }).click();
   const download = await downloading;
