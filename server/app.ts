@@ -25,6 +25,7 @@ import { insuranceRoutes } from './routes/insurance';
 import { investmentProfileRoutes } from './routes/investmentProfile';
 import { marketAssetRoutes } from './routes/marketAssets';
 import { marketClockFaultRoutes } from './routes/marketClock';
+import { esgPeerRoutes } from './routes/esgPeers';
 import { marketDataRoutes } from './routes/marketData';
 import { messageRoutes } from './routes/messages';
 import { minVersionFaultRoutes, minVersionRoutes } from './routes/minVersion';
@@ -117,6 +118,7 @@ export async function createPlatformServer(
       marketAssetRoutes(context),
       investmentProfileRoutes(context),
       marketDataRoutes(context),
+      esgPeerRoutes(context),
       tradingRoutes(context),
       orderRoutes(context),
       documentRoutes(context),

@@ -30,6 +30,12 @@
  *   `riskScoreLabel(score)`, `severityLabel(category)`, `processControversies(esg)`,
  *   `formatLastUpdated(text)` (nothing for a date it cannot read), `oneDp(value)`,
  *   `pillarWeight(weight)`.
+ * - The ESG screens: `MarketInformationEsgScreen` (data `isin`, `title?`; its three reads
+ *   together, "Unable to retrieve ESG" when any fails or the rating lacks its incidents) and the
+ *   sub-screens it pushes with what it read: `MarketInformationEsgDetailedScoringScreen`,
+ *   `MarketInformationEsgControversiesScreen` (data `esg`, `snapshot`, `title?`) and
+ *   `MarketInformationEsgViewMoreScreen` (data `body`, `title`); `EsgHeader({esg, snapshot})`,
+ *   `EsgPeerComparison({peers})` (every entry but the first, the security itself).
  */
 export { MarketInformationLoadError, PerformanceArrow } from '@app/components';
 export { CompanyProfile } from './company/CompanyProfile';
@@ -43,6 +49,17 @@ export { EsgBar, type EsgBarProps } from './esg/EsgBar';
 export { EsgControversiesSummary } from './esg/EsgControversiesSummary';
 export { EsgDisclaimer } from './esg/EsgDisclaimer';
 export { EsgSummary } from './esg/EsgSummary';
+export { EsgHeader, type EsgHeaderProps } from './esg-pages/EsgHeader';
+export { EsgPeerComparison, type EsgPeerComparisonProps } from './esg-pages/EsgPeerComparison';
+export {
+  type EsgRatingData,
+  type MarketInformationEsgData,
+  MarketInformationEsgControversiesScreen,
+  MarketInformationEsgDetailedScoringScreen,
+  MarketInformationEsgScreen,
+  type MarketInformationEsgViewMoreData,
+  MarketInformationEsgViewMoreScreen,
+} from './esg-pages/EsgScreens';
 export { formatLastUpdated, oneDp, pillarWeight } from './esg/esgFormats';
 export { type RiskScoreRange, riskScoreLabel, riskScoreRanges } from './esg/riskRanges';
 export { showInvestmentOrders } from './navigation/showInvestmentOrders';

@@ -1,8 +1,10 @@
 import type { SimpleAsset, TargetMarketDetermination } from '../../../contracts/marketAssets';
 import type { CompanyDetails } from '../../../contracts/marketCompany';
+import type { EsgPeer } from '../../../contracts/marketEsg';
 import { companies } from './companies';
 import { dividends, type SeedDividends } from './dividends';
 import { esgRatings, type SeedEsg } from './esg';
+import { esgPeers } from './esgPeers';
 import { livePrices, products, type SeedProduct, simpleAssets } from './products';
 import { indices, type SeedIndex, type SeedSecurity, securities } from './securities';
 import { targetMarkets } from './targetMarkets';
@@ -25,6 +27,8 @@ export interface MarketSeed {
   companies: Record<string, CompanyDetails>;
   dividends: Record<string, SeedDividends>;
   esg: Record<string, SeedEsg>;
+  /** Each rated security's peers, closest first, by ISIN. */
+  esgPeers: Record<string, EsgPeer[]>;
 }
 
 export const market: MarketSeed = {
@@ -37,4 +41,5 @@ export const market: MarketSeed = {
   companies,
   dividends,
   esg: esgRatings,
+  esgPeers,
 };
