@@ -27,6 +27,7 @@ import { marketAssetRoutes } from './routes/marketAssets';
 import { marketClockFaultRoutes } from './routes/marketClock';
 import { esgPeerRoutes } from './routes/esgPeers';
 import { marketDataRoutes } from './routes/marketData';
+import { marketVideoRoutes, mediaRoutes } from './routes/marketVideo';
 import { messageRoutes } from './routes/messages';
 import { minVersionFaultRoutes, minVersionRoutes } from './routes/minVersion';
 import { noticeRoutes } from './routes/notices';
@@ -86,6 +87,7 @@ export async function createPlatformServer(
   await app.register(sessionRoutes(context));
   await app.register(accessRoutes(context));
   await app.register(contentRoutes(context));
+  await app.register(mediaRoutes);
   await app.register(minVersionRoutes(context));
   await app.register(webPageRoutes);
   // The test sign-in, client-log read-back and reset share the fault-injection setting: all exist
@@ -119,6 +121,7 @@ export async function createPlatformServer(
       investmentProfileRoutes(context),
       marketDataRoutes(context),
       esgPeerRoutes(context),
+      marketVideoRoutes(context),
       tradingRoutes(context),
       orderRoutes(context),
       documentRoutes(context),

@@ -26,7 +26,7 @@ export {
   TouchableScale,
 } from './button';
 export { Card, type CardProps } from './card';
-export { Chart, type ChartData } from './chart';
+export { Chart, type ChartData, IndexChart } from './chart';
 export { Chips, type ChipsItem, type ChipsProps } from './chips';
 export { Disclaimer, type DisclaimerScreen } from './disclaimer';
 export { Divider, SectionDivider, SectionHeader } from './divider';

@@ -17,7 +17,12 @@ export const MARKET_SCREENS = {
       import('@app/features/market-information').then((module) => module.TradingDepthScreen),
   },
   'secure.account.updateInvestmentProfile': 'UpdateInvestmentProfileScreen',
-  'secure.account.marketInformationOverview': 'MarketInformationOverviewScreen',
+  'secure.account.marketInformationOverview': {
+    load: () =>
+      import('@app/features/market-information').then(
+        (module) => module.MarketInformationOverviewScreen,
+      ),
+  },
   'secure.account.marketInformationAnnouncements': 'MarketInformationAnnouncementsScreen',
   'secure.account.marketInformationEsg': {
     load: () =>

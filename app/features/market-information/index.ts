@@ -36,6 +36,12 @@
  *   `MarketInformationEsgControversiesScreen` (data `esg`, `snapshot`, `title?`) and
  *   `MarketInformationEsgViewMoreScreen` (data `body`, `title`); `EsgHeader({esg, snapshot})`,
  *   `EsgPeerComparison({peers})` (every entry but the first, the security itself).
+ * - The market overview `MarketInformationOverviewScreen` ("Research the market": the video
+ *   report, the index chart, the top movers, a search of any share), with its header
+ *   `createHeaderConfig()`; `Movers` (the day's first ten risers or fallers by its tabs) and
+ *   `MoversSkeleton`; `MarketWatchVideo({paddingHorizontal?, visible?})` (the video report,
+ *   paused while `visible` is false and it plays inline, stopped 500 ms after its end, with its
+ *   transcript) and its `LoadingSkeleton({videoHeight, videoWidth})`; `VIDEO_PROVIDER`.
  */
 export { MarketInformationLoadError, PerformanceArrow } from '@app/components';
 export { CompanyProfile } from './company/CompanyProfile';
@@ -102,4 +108,14 @@ export {
   TargetMarketDeterminationComponent,
   type TargetMarketDeterminationProps,
 } from './target-market/TargetMarketDeterminationComponent';
+export { createHeaderConfig, OVERVIEW_TITLE } from './overview/header';
+export {
+  MarketInformationOverviewScreen,
+  OVERVIEW_SCREEN_NAME,
+} from './overview/MarketInformationOverviewScreen';
+export { Movers } from './overview/Movers';
+export { MoversSkeleton } from './overview/MoversSkeleton';
+export { LoadingSkeleton, type LoadingSkeletonProps } from './video/LoadingSkeleton';
+export { MarketWatchVideo, type MarketWatchVideoProps } from './video/MarketWatchVideo';
+export { VIDEO_PROVIDER } from './video/videoRules';
 export { MarketInformationSkeleton } from './views/MarketInformationSkeleton';

@@ -5,11 +5,21 @@ import { companies } from './companies';
 import { dividends, type SeedDividends } from './dividends';
 import { esgRatings, type SeedEsg } from './esg';
 import { esgPeers } from './esgPeers';
+import { marketVideo, type SeedMarketVideo } from './marketVideo';
+import { marketMovers, type SeedMover } from './movers';
 import { livePrices, products, type SeedProduct, simpleAssets } from './products';
 import { indices, type SeedIndex, type SeedSecurity, securities } from './securities';
 import { targetMarkets } from './targetMarkets';
 
-export type { SeedDividends, SeedEsg, SeedIndex, SeedProduct, SeedSecurity };
+export type {
+  SeedDividends,
+  SeedEsg,
+  SeedIndex,
+  SeedMarketVideo,
+  SeedMover,
+  SeedProduct,
+  SeedSecurity,
+};
 
 /** The demonstration market: what is listed and offered, its prices, research and ratings. */
 export interface MarketSeed {
@@ -29,6 +39,10 @@ export interface MarketSeed {
   esg: Record<string, SeedEsg>;
   /** Each rated security's peers, closest first, by ISIN. */
   esgPeers: Record<string, EsgPeer[]>;
+  /** The day's changes of shares the demonstration does not list. */
+  movers: SeedMover[];
+  /** The latest market video report. */
+  video: SeedMarketVideo;
 }
 
 export const market: MarketSeed = {
@@ -42,4 +56,6 @@ export const market: MarketSeed = {
   dividends,
   esg: esgRatings,
   esgPeers,
+  movers: marketMovers,
+  video: marketVideo,
 };

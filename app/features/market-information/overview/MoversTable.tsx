@@ -56,13 +56,14 @@ export function MoversTable({ type, movers, onPress }: MoversTableProps) {
             <View style={styles.arrow}>
               <PerformanceArrow value={mover.priceChangePercent} small />
             </View>
-            <BodyTextCompact
+            <View
               testID="MoverPercent"
-              numberOfLines={1}
-              style={[styles.right, percentWidth === undefined ? null : { width: percentWidth }]}
+              style={percentWidth === undefined ? null : { width: percentWidth }}
             >
-              {formatPercent(mover.priceChangePercent / 100)}
-            </BodyTextCompact>
+              <BodyTextCompact style={styles.right}>
+                {formatPercent(mover.priceChangePercent / 100)}
+              </BodyTextCompact>
+            </View>
           </View>
         </TouchableOpacity>
       ))}

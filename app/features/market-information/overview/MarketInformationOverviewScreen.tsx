@@ -1,0 +1,83 @@
+import {
+  Disclaimer,
+  IndexChart,
+  ParallaxBackground,
+  ParallaxScrollView,
+  SectionDivider,
+  Title3,
+} from '@app/components';
+import {
+  getHeaderProps,
+  type ScreenProps,
+  useComponentDidAppear,
+  useComponentInView,
+  useModalsOpenOver,
+} from '@app/core';
+import { useTheme } from '@app/theme';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { type AssetSearchEngine, createAssetSearchEngine } from '../search/useAssetSearchEngine';
+import { MarketWatchVideo } from '../video/MarketWatchVideo';
+import { createHeaderConfig } from './header';
+import { Movers } from './Movers';
+
+/** Where a share chosen in the overview's search goes, and what its analytics are sent under. */
+export const OVERVIEW_SCREEN_NAME = 'secure.account.market-information-overview';
+
+/** The share search of the overview: any listed share, not tied to the account's list. */
+const createShareSearch = (): AssetSearchEngine => ({
+  ...createAssetSearchEngine(),
+  placeholder: 'Search by name or code',
+  trackAccount: false,
+});
+
+/**
+ * "Research the market": the video report, the index chart, the day's top movers and a search
+ * for any share. The video plays only while the page is in view with nothing open over it.
+ */
+export function MarketInformationOverviewScreen({ componentId }: ScreenProps) {
+  const [theme] = useTheme();
+  const [engine] = useState(createShareSearch);
+  const inView = useComponentInView(componentId);
+  const modalsOver = useModalsOpenOver();
+
+  useComponentDidAppear(componentId, () => {
+    engine.setScreenName(OVERVIEW_SCREEN_NAME);
+    engine.setQueryOptions({ assetType: 'all', sharesAndEtfsOnly: false });
+  });
+
+  const header = getHeaderProps(createHeaderConfig(), componentId);
+  return (
+    <ParallaxBackground>
+      <ParallaxScrollView
+        {...header}
+        searchEngine={engine}
+        bodyTransparentBackground
+        body={
+          <View style={{ backgroundColor: theme.baseShade1 }}>
+            <Title3 role="heading" style={styles.videoHeading}>
+              Video report
+            </Title3>
+            <MarketWatchVideo paddingHorizontal={24} visible={inView && modalsOver === 0} />
+            <View style={styles.aroundDivider}>
+              <SectionDivider />
+            </View>
+            {/* The latest ASX announcements ("ASX announcements") go here with their widget. */}
+            <IndexChart code="xjo" />
+            <View style={styles.beforeMovers}>
+              <SectionDivider />
+            </View>
+            <Movers />
+            <Disclaimer screen="market-information-overview" />
+          </View>
+        }
+      />
+    </ParallaxBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  videoHeading: { paddingHorizontal: 24, marginTop: 8, marginBottom: 16 },
+  aroundDivider: { marginVertical: 24 },
+  beforeMovers: { marginTop: 16, marginBottom: 24 },
+});
