@@ -1,0 +1,112 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const shot = (page: Page, name: string) =>
+  process.env.SHOTS ? page.screenshot({ path: `${process.env.SHOTS}/${name}.png` }) : undefined;
+
+/** Opens "Research the market" over the landing, as its catalogue row will once a tab offers it. */
+async function openOverview(page: Page): Promise<Locator> {
+  await page.evaluate(() =>
+    window.kestrovaHost?.showFullScreenModal(
+      'secure.account.marketInformationOverview',
+      'Research the market',
+      { data: {} },
+    ),
+  );
+  const overview = page.getByTestId('modal').last();
+  await expect(overview.getByRole('heading', { name: 'Video report' })).toBeVisible();
+  return overview;
+}
+
+const video = (page: Page) => page.locator('[data-testid="MarketWatchVideo-player"] video');
+
+test.beforeEach(async ({ signIn }) => {
+  await signIn('single.investor');
+});
+
+test('the video plays muted, pauses under the share search, which finds a share, and stays paused', async ({ page }) => {
+  const overview = await openOverview(page);
+  await expect(overview.getByText(/^Kestrova Markets - Duration: 0m 24s - /)).toBeVisible();
+  const player = video(page);
+  // The file carries its length, so the player knows it before playing.
+  await expect
+    .poll(() => player.evaluate((element: HTMLVideoElement) => element.duration))
+    .toBeCloseTo(24, 0);
+  await player.evaluate(async (element: HTMLVideoElement) => {
+    element.muted = true;
+    await element.play();
+  });
+  await expect.poll(() => player.evaluate((element: HTMLVideoElement) => element.paused)).toBe(false);
+  await shot(page, 'overview-video');
+
+  await overview.getByTestId('HeaderSearch').click();
+  await expect.poll(() => player.evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
+  await page.getByTestId('top-bar-search').fill('Bellbird');
+  await expect(page.getByText('Bellbird Resources Limited')).toBeVisible();
+  await shot(page, 'overview-search');
+  await page.getByTestId('top-bar-search-cancel').click();
+  await expect(overview.getByRole('heading', { name: 'Video report' })).toBeVisible();
+  // Closing every modal lets the page play again but never starts it by itself.
+  await page.waitForTimeout(500);
+  expect(await player.evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
+});
+
+test('the video seeks and goes back to the start after its end', async ({ page }) => {
+  await openOverview(page);
+  const player = video(page);
+  await expect
+    .poll(() => player.evaluate((element: HTMLVideoElement) => element.duration))
+    .toBeCloseTo(24, 0);
+  await player.evaluate(async (element: HTMLVideoElement) => {
+    element.muted = true;
+    element.currentTime = element.duration - 0.5;
+    await element.play();
+  });
+  await expect
+    .poll(() => player.evaluate((element: HTMLVideoElement) => element.currentTime), {
+      timeout: 10_000,
+    })
+    .toBe(0);
+});
+
+test('the movers switch to declines and a share opens its market information', async ({
+  page,
+}) => {
+  const overview = await openOverview(page);
+  const movers = overview.getByTestId('Movers');
+  await movers.scrollIntoViewIfNeeded();
+  await expect(movers.getByTestId('Mover')).toHaveCount(10);
+  await shot(page, 'overview-movers');
+  await movers.getByRole('tab', { name: 'Declines' }).click();
+  await expect(movers.getByRole('button', { name: 'GAS' })).toBeVisible();
+  await movers.getByRole('button', { name: 'GAS' }).click();
+  await expect(page.getByTestId('modal').last().getByTestId('top-bar-title')).toHaveText(
+    'Market information',
+  );
+});
+
+test('the transcript opens from the video report', async ({ page }) => {
+  const overview = await openOverview(page);
+  await overview.getByText('Transcript').click();
+  const transcript = page.getByTestId('modal').last();
+  await expect(transcript.getByTestId('top-bar-title')).toHaveText('Transcript');
+  await expect(
+    transcript.frameLocator('iframe').getByText(/welcome to Market watch/),
+  ).toBeVisible();
+  await shot(page, 'transcript');
+});
+
+test('a failed video report and failed movers fail alone', async ({ page }) => {
+  await page.request.post('/demo/faults', {
+    data: {
+      rules: [
+        { path: '/ng/secure/api/v1_0/accounts/acc-7f3c9a21/market/video', status: 503, times: 1 },
+        { path: '/ng/secure/api/v1_0/market/movers', status: 503, times: 1 },
+      ],
+    },
+  });
+  const overview = await openOverview(page);
+  await expect(overview.getByText('Unable to retrieve video report')).toBeVisible();
+  await expect(overview.getByText('Unable to retrieve top movers')).toBeVisible();
+  await expect(overview.getByTestId('chart')).toBeVisible();
+});
