@@ -40,7 +40,8 @@ const recorded = Buffer.from(await record(art('logo.svg'), art('brand_pattern.sv
 if (process.env.KEEP_RECORDING) writeFileSync(process.env.KEEP_RECORDING, recorded);
 const { file, durationMs, cues } = seekableWebm(new Uint8Array(recorded), 1000 / FPS);
 const check = describeWebm(file);
-if (!check.durationMs || check.cues === 0) throw new Error('The rewritten video has no duration or cues');
+if (!check.durationMs || check.cues === 0)
+  throw new Error('The rewritten video has no duration or cues');
 writeFileSync(path.join(OUT, 'market-watch.webm'), file);
 writeFileSync(
   path.join(OUT, 'marketWatchDuration.ts'),

@@ -195,7 +195,10 @@ function framesOf(bytes: Uint8Array, clusters: Element[]): Frame[] {
 function relativeTo(frame: Frame, clusterTime: number): Uint8Array {
   const data = frame.data.slice();
   const track = readSize(data, 0);
-  new DataView(data.buffer, data.byteOffset + track.length, 2).setInt16(0, frame.time - clusterTime);
+  new DataView(data.buffer, data.byteOffset + track.length, 2).setInt16(
+    0,
+    frame.time - clusterTime,
+  );
   return data;
 }
 
@@ -304,11 +307,14 @@ export function seekableWebm(recorded: Uint8Array, frameMs: number): SeekableWeb
       seekEntry(ID.Cues, clusterAt),
     ]),
   );
-  const segmentBody = concat([seekHead, newInfo, trackBytes, ...clusters.map((c) => c.bytes), cues]);
-  const file = concat([
-    recorded.slice(0, header.end),
-    element(ID.Segment, segmentBody),
+  const segmentBody = concat([
+    seekHead,
+    newInfo,
+    trackBytes,
+    ...clusters.map((c) => c.bytes),
+    cues,
   ]);
+  const file = concat([recorded.slice(0, header.end), element(ID.Segment, segmentBody)]);
   return { file, durationMs: duration / unitsPerMs, cues: cuePoints.length };
 }
 

@@ -8,7 +8,6 @@ import {
   type UpcomingDividend,
 } from '../../contracts/marketCompany';
 import { type Esg, GET_ESG } from '../../contracts/marketEsg';
-import { GET_MARKET_MOVERS, type Mover } from '../../contracts/marketResearch';
 import {
   GET_PERFORMANCE_DATA,
   GET_SNAPSHOT,
@@ -18,6 +17,7 @@ import {
   type Snapshot,
   type TradingDepth,
 } from '../../contracts/marketQuotes';
+import { GET_MARKET_MOVERS, type Mover } from '../../contracts/marketResearch';
 import { boundedCache } from '../boundedCache';
 import { isMarketOpen, marketNow, sydneyDay, sydneyText } from '../clock';
 import type { PlatformContext } from '../context';

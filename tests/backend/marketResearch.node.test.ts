@@ -45,15 +45,18 @@ describe('market movers', () => {
   it.each([
     ['gainers', (percent: number) => percent > 0],
     ['losers', (percent: number) => percent < 0],
-  ] as const)("lists more than ten %s, the largest first, some by 10 % or more", async (type, way) => {
-    const answer = await marketOnDemandService.getMarketMovers({ type });
-    const list = answer[type] ?? [];
-    expect(list.length).toBeGreaterThan(10);
-    const moves = list.map(({ priceChangePercent }) => Math.abs(priceChangePercent));
-    expect(moves).toEqual([...moves].sort((a, b) => b - a));
-    expect(list.every(({ priceChangePercent }) => way(priceChangePercent))).toBe(true);
-    expect(moves[0]).toBeGreaterThanOrEqual(10);
-  });
+  ] as const)(
+    'lists more than ten %s, the largest first, some by 10 % or more',
+    async (type, way) => {
+      const answer = await marketOnDemandService.getMarketMovers({ type });
+      const list = answer[type] ?? [];
+      expect(list.length).toBeGreaterThan(10);
+      const moves = list.map(({ priceChangePercent }) => Math.abs(priceChangePercent));
+      expect(moves).toEqual([...moves].sort((a, b) => b - a));
+      expect(list.every(({ priceChangePercent }) => way(priceChangePercent))).toBe(true);
+      expect(moves[0]).toBeGreaterThanOrEqual(10);
+    },
+  );
 
   it("takes a listed share's move from its snapshot", async () => {
     const { gainers = [] } = await marketOnDemandService.getMarketMovers({ type: 'gainers' });

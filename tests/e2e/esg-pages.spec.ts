@@ -56,7 +56,9 @@ test("a share's ESG page opens its detailed scoring and back, then its controver
 test('a failed rating read shows the error block in place of the page', async ({ page }) => {
   await page.request.post('/demo/faults', {
     data: {
-      rules: [{ path: `/ng/secure/api/v1_0/market/securities/${SHARE}/esg`, status: 503, times: 1 }],
+      rules: [
+        { path: `/ng/secure/api/v1_0/market/securities/${SHARE}/esg`, status: 503, times: 1 },
+      ],
     },
   });
   const modal = await openEsgPage(page);

@@ -24,7 +24,9 @@ test.beforeEach(async ({ signIn }) => {
   await signIn('single.investor');
 });
 
-test('the video plays muted, pauses under the share search, which finds a share, and stays paused', async ({ page }) => {
+test('the video plays muted, pauses under the share search, which finds a share, and stays paused', async ({
+  page,
+}) => {
   const overview = await openOverview(page);
   await expect(overview.getByText(/^Kestrova Markets - Duration: 0m 24s - /)).toBeVisible();
   const player = video(page);
@@ -36,11 +38,15 @@ test('the video plays muted, pauses under the share search, which finds a share,
     element.muted = true;
     await element.play();
   });
-  await expect.poll(() => player.evaluate((element: HTMLVideoElement) => element.paused)).toBe(false);
+  await expect
+    .poll(() => player.evaluate((element: HTMLVideoElement) => element.paused))
+    .toBe(false);
   await shot(page, 'overview-video');
 
   await overview.getByTestId('HeaderSearch').click();
-  await expect.poll(() => player.evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
+  await expect
+    .poll(() => player.evaluate((element: HTMLVideoElement) => element.paused))
+    .toBe(true);
   await page.getByTestId('top-bar-search').fill('Bellbird');
   await expect(page.getByText('Bellbird Resources Limited')).toBeVisible();
   await shot(page, 'overview-search');
@@ -69,9 +75,7 @@ test('the video seeks and goes back to the start after its end', async ({ page }
     .toBe(0);
 });
 
-test('the movers switch to declines and a share opens its market information', async ({
-  page,
-}) => {
+test('the movers switch to declines and a share opens its market information', async ({ page }) => {
   const overview = await openOverview(page);
   const movers = overview.getByTestId('Movers');
   await movers.scrollIntoViewIfNeeded();

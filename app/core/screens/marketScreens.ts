@@ -26,19 +26,27 @@ export const MARKET_SCREENS = {
   'secure.account.marketInformationAnnouncements': 'MarketInformationAnnouncementsScreen',
   'secure.account.marketInformationEsg': {
     load: () =>
-      import('@app/features/market-information').then((module) => module.MarketInformationEsgScreen),
+      import('@app/features/market-information').then(
+        (module) => module.MarketInformationEsgScreen,
+      ),
   },
   'secure.account.marketInformationEsgDetailedScoring': {
     load: () =>
-      import('@app/features/market-information').then((module) => module.MarketInformationEsgDetailedScoringScreen),
+      import('@app/features/market-information').then(
+        (module) => module.MarketInformationEsgDetailedScoringScreen,
+      ),
   },
   'secure.account.marketInformationEsgViewMore': {
     load: () =>
-      import('@app/features/market-information').then((module) => module.MarketInformationEsgViewMoreScreen),
+      import('@app/features/market-information').then(
+        (module) => module.MarketInformationEsgViewMoreScreen,
+      ),
   },
   'secure.account.marketInformationEsgControversies': {
     load: () =>
-      import('@app/features/market-information').then((module) => module.MarketInformationEsgControversiesScreen),
+      import('@app/features/market-information').then(
+        (module) => module.MarketInformationEsgControversiesScreen,
+      ),
   },
   'secure.account.investment.profile.landingPage': {
     load: () =>

@@ -55,22 +55,29 @@ export { EsgBar, type EsgBarProps } from './esg/EsgBar';
 export { EsgControversiesSummary } from './esg/EsgControversiesSummary';
 export { EsgDisclaimer } from './esg/EsgDisclaimer';
 export { EsgSummary } from './esg/EsgSummary';
+export { formatLastUpdated, oneDp, pillarWeight } from './esg/esgFormats';
+export { type RiskScoreRange, riskScoreLabel, riskScoreRanges } from './esg/riskRanges';
 export { EsgHeader, type EsgHeaderProps } from './esg-pages/EsgHeader';
 export { EsgPeerComparison, type EsgPeerComparisonProps } from './esg-pages/EsgPeerComparison';
 export {
   type EsgRatingData,
-  type MarketInformationEsgData,
   MarketInformationEsgControversiesScreen,
+  type MarketInformationEsgData,
   MarketInformationEsgDetailedScoringScreen,
   MarketInformationEsgScreen,
   type MarketInformationEsgViewMoreData,
   MarketInformationEsgViewMoreScreen,
 } from './esg-pages/EsgScreens';
-export { formatLastUpdated, oneDp, pillarWeight } from './esg/esgFormats';
-export { type RiskScoreRange, riskScoreLabel, riskScoreRanges } from './esg/riskRanges';
 export { showInvestmentOrders } from './navigation/showInvestmentOrders';
 export { marketInformationTitle, showMarketInformation } from './navigation/showMarketInformation';
 export { showTradingDepth, TRADING_DEPTH_TITLE } from './navigation/showTradingDepth';
+export { createHeaderConfig, OVERVIEW_TITLE } from './overview/header';
+export {
+  MarketInformationOverviewScreen,
+  OVERVIEW_SCREEN_NAME,
+} from './overview/MarketInformationOverviewScreen';
+export { Movers } from './overview/Movers';
+export { MoversSkeleton } from './overview/MoversSkeleton';
 export {
   PerformanceIndicator,
   type PerformanceIndicatorProps,
@@ -108,13 +115,6 @@ export {
   TargetMarketDeterminationComponent,
   type TargetMarketDeterminationProps,
 } from './target-market/TargetMarketDeterminationComponent';
-export { createHeaderConfig, OVERVIEW_TITLE } from './overview/header';
-export {
-  MarketInformationOverviewScreen,
-  OVERVIEW_SCREEN_NAME,
-} from './overview/MarketInformationOverviewScreen';
-export { Movers } from './overview/Movers';
-export { MoversSkeleton } from './overview/MoversSkeleton';
 export { LoadingSkeleton, type LoadingSkeletonProps } from './video/LoadingSkeleton';
 export { MarketWatchVideo, type MarketWatchVideoProps } from './video/MarketWatchVideo';
 export { VIDEO_PROVIDER } from './video/videoRules';

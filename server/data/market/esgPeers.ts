@@ -9,7 +9,11 @@ import { byIsin } from './securities';
  */
 export const esgPeers: Record<string, EsgPeer[]> = byIsin({
   BRX: [
-    { exchangeSymbol: 'WEG', companyName: 'WHITESANDS ENERGY GROUP LTD', sustainabilityScore: 45.8 },
+    {
+      exchangeSymbol: 'WEG',
+      companyName: 'WHITESANDS ENERGY GROUP LTD',
+      sustainabilityScore: 45.8,
+    },
     { exchangeSymbol: 'SWR', companyName: 'SOUTH-WEST ROADS LTD', sustainabilityScore: 18.25 },
     { exchangeSymbol: 'MNX', companyName: "MULGA NICKEL & COBALT CO'S", sustainabilityScore: 42.7 },
     { exchangeSymbol: 'IRN', companyName: 'IRONBARK 3D MINERALS LTD', sustainabilityScore: 9.4 },
@@ -17,12 +21,20 @@ export const esgPeers: Record<string, EsgPeer[]> = byIsin({
     { exchangeSymbol: 'TIN', companyName: 'TANAMI TIN LIMITED', sustainabilityScore: 12.8 },
   ],
   CRB: [
-    { exchangeSymbol: 'NHB', companyName: 'NORTHERN HARBOUR BANK LIMITED', sustainabilityScore: 33.1 },
+    {
+      exchangeSymbol: 'NHB',
+      companyName: 'NORTHERN HARBOUR BANK LIMITED',
+      sustainabilityScore: 33.1,
+    },
     { exchangeSymbol: 'WBL', companyName: 'WATTLEBANK LIMITED', sustainabilityScore: 21.3 },
     { exchangeSymbol: 'EMU', companyName: 'EMU MUTUAL GROUP', sustainabilityScore: 16.0 },
   ],
   WRG: [
     { exchangeSymbol: 'QKA', companyName: 'QUOKKA AGRITECH LIMITED', sustainabilityScore: 9.99 },
-    { exchangeSymbol: 'JRB', companyName: 'JARRAH BOOKS & MUSIC PTY LTD', sustainabilityScore: 14.6 },
+    {
+      exchangeSymbol: 'JRB',
+      companyName: 'JARRAH BOOKS & MUSIC PTY LTD',
+      sustainabilityScore: 14.6,
+    },
   ],
 });

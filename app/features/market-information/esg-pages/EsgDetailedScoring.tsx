@@ -1,4 +1,12 @@
-import { BodyText, Callout, Caption1, Divider, LargeTitle, SectionDivider, Title3 } from '@app/components';
+import {
+  BodyText,
+  Callout,
+  Caption1,
+  Divider,
+  LargeTitle,
+  SectionDivider,
+  Title3,
+} from '@app/components';
 import { useTheme } from '@app/theme';
 import type { Esg, EsgIndicator, Snapshot } from '@platform/backend';
 import { StyleSheet, View } from 'react-native';

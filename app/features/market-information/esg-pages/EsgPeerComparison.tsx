@@ -1,4 +1,4 @@
-import { BodyTextCompact, Caption1, CalloutCompact, Footnote } from '@app/components';
+import { BodyTextCompact, CalloutCompact, Caption1, Footnote } from '@app/components';
 import { useTheme } from '@app/theme';
 import type { EsgPeer } from '@platform/backend';
 import { StyleSheet, View } from 'react-native';

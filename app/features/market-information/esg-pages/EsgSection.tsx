@@ -41,7 +41,10 @@ export function MoreRow({
         onPress={onPress}
         style={styles.arrow}
       >
-        <Image source={icons.arrow_forward} style={[styles.icon, { tintColor: theme.baseShade4 }]} />
+        <Image
+          source={icons.arrow_forward}
+          style={[styles.icon, { tintColor: theme.baseShade4 }]}
+        />
       </Pressable>
     </View>
   );

@@ -1,12 +1,12 @@
 import { MarketInformationLoadError, Tabs, Title3 } from '@app/components';
 import { LoadingStatus } from '@app/core';
-import { marketOnDemandService, type Mover, type MoverType } from '@platform/backend';
+import { type Mover, type MoverType, marketOnDemandService } from '@platform/backend';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showMarketInformation } from '../navigation/showMarketInformation';
-import { moverTypeOfTab } from './moverRules';
 import { MoversSkeleton } from './MoversSkeleton';
 import { MoversTable } from './MoversTable';
+import { moverTypeOfTab } from './moverRules';
 
 const TABS = ['Gains', 'Declines'] as const;
 

@@ -13,7 +13,9 @@ export function MoversHeaderRow() {
   return (
     <View style={[styles.headerRow, { borderColor: theme.baseShade6 }]}>
       <BodyTextCompact style={[heading, moverStyles.code]}>CODE</BodyTextCompact>
-      <BodyTextCompact style={[heading, moverStyles.price, styles.right]}>LAST PRICE</BodyTextCompact>
+      <BodyTextCompact style={[heading, moverStyles.price, styles.right]}>
+        LAST PRICE
+      </BodyTextCompact>
       <BodyTextCompact style={[heading, moverStyles.change, styles.right]}>CHANGE</BodyTextCompact>
     </View>
   );

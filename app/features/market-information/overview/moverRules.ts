@@ -10,11 +10,11 @@ export const shownMovers = (movers: readonly Mover[]): Mover[] => movers.slice(0
  * The width of the percentage column: fixed when any received mover, shown or not, moved by
  * 10 % or more, so the column does not jump between rows; otherwise each text keeps its own.
  */
-export function percentColumnWidth(
-  movers: readonly Mover[],
-  type: MoverType,
-): number | undefined {
-  const largest = Math.max(0, ...movers.map(({ priceChangePercent }) => Math.abs(priceChangePercent)));
+export function percentColumnWidth(movers: readonly Mover[], type: MoverType): number | undefined {
+  const largest = Math.max(
+    0,
+    ...movers.map(({ priceChangePercent }) => Math.abs(priceChangePercent)),
+  );
   if (!(largest >= 10)) return undefined;
   return type === 'gainers' ? 52.5 : 58;
 }

@@ -8,7 +8,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useMarketData } from '../views/useMarketData';
 import { LoadingSkeleton } from './LoadingSkeleton';
-import { byline, createEndStopper, isPlayableAddress, pausesWhenHidden, videoSize } from './videoRules';
+import {
+  byline,
+  createEndStopper,
+  isPlayableAddress,
+  pausesWhenHidden,
+  videoSize,
+} from './videoRules';
 
 export interface MarketWatchVideoProps {
   /** The space at each side. */
@@ -75,7 +81,10 @@ function Player({
  * The latest market video report with its title, byline and transcript, read once the account
  * is known and again for another account. Sized once, from the window it is first drawn in.
  */
-export function MarketWatchVideo({ paddingHorizontal = 24, visible = true }: MarketWatchVideoProps) {
+export function MarketWatchVideo({
+  paddingHorizontal = 24,
+  visible = true,
+}: MarketWatchVideoProps) {
   const { accountId, ready } = useSecureAccount((state) => ({
     accountId: state.accountId,
     ready: state.ready,
@@ -89,7 +98,8 @@ export function MarketWatchVideo({ paddingHorizontal = 24, visible = true }: Mar
     { reloadShowsLoading: true },
   );
   const failed =
-    status === LoadingStatus.error || (status === LoadingStatus.success && !data) ||
+    status === LoadingStatus.error ||
+    (status === LoadingStatus.success && !data) ||
     (data !== undefined && !isPlayableAddress(data.url));
   return (
     <View testID="MarketWatchVideo" style={{ paddingHorizontal }}>

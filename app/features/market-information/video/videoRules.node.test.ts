@@ -51,7 +51,11 @@ describe('stopping after the end', () => {
   afterEach(() => {
     vi.useRealTimers();
   });
-  const at = (positionMillis: number) => ({ isLoaded: true, durationMillis: 24_000, positionMillis });
+  const at = (positionMillis: number) => ({
+    isLoaded: true,
+    durationMillis: 24_000,
+    positionMillis,
+  });
 
   it('stops 500 ms after the end, once however often the end is reported', () => {
     const stop = vi.fn();

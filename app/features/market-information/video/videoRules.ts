@@ -23,9 +23,7 @@ export function durationLabel(duration: string | undefined): string | undefined 
 /** "Kestrova Markets - Duration: 4m 5s - 2 hours ago", without the length when unreadable. */
 export function byline(duration: string | undefined, age: string): string {
   const length = durationLabel(duration);
-  return length
-    ? `${VIDEO_PROVIDER} - Duration: ${length} - ${age}`
-    : `${VIDEO_PROVIDER} - ${age}`;
+  return length ? `${VIDEO_PROVIDER} - Duration: ${length} - ${age}` : `${VIDEO_PROVIDER} - ${age}`;
 }
 
 /**
