@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { INDEX_PERIODS } from '../../app/components/chart/indexPeriods';
 import { configureServiceLayer, marketOnDemandService } from '../../platform/backend';
 import { describeWebm } from '../../scripts/media/webm';
 import { ACCOUNT } from './marketOperations';
@@ -21,6 +22,22 @@ beforeEach(async () => {
 
 afterAll(async () => {
   await platform.close();
+});
+
+describe("the overview's index chart", () => {
+  it.each(INDEX_PERIODS.map((period) => [period.label, period] as const))(
+    'has prices and a change for %s',
+    async (_label, { numDays, period, change, changePercent }) => {
+      const { performanceData } = await marketOnDemandService.getPerformanceData('xjo', {
+        numDays,
+        period,
+      });
+      expect(performanceData.length).toBeGreaterThan(1);
+      const snapshot = await marketOnDemandService.getSnapshot('xjo');
+      if (change) expect(snapshot[change]).toEqual(expect.any(Number));
+      if (changePercent) expect(snapshot[changePercent]).toEqual(expect.any(Number));
+    },
+  );
 });
 
 describe('ESG peers', () => {

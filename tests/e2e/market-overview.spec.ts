@@ -20,6 +20,21 @@ async function openOverview(page: Page): Promise<Locator> {
 
 const video = (page: Page) => page.locator('[data-testid="MarketWatchVideo-player"] video');
 
+/**
+ * Plays the video without sound, as a page may start it by script, `fromEnd` seconds before its
+ * end when given. The file carries its length, so the player knows it before playing.
+ */
+async function playMuted(player: Locator, fromEnd?: number) {
+  await expect
+    .poll(() => player.evaluate((element: HTMLVideoElement) => element.duration))
+    .toBeCloseTo(24, 0);
+  await player.evaluate(async (element: HTMLVideoElement, before) => {
+    element.muted = true;
+    if (before !== undefined) element.currentTime = element.duration - before;
+    await element.play();
+  }, fromEnd);
+}
+
 test.beforeEach(async ({ signIn }) => {
   await signIn('single.investor');
 });
@@ -30,14 +45,7 @@ test('the video plays muted, pauses under the share search, which finds a share,
   const overview = await openOverview(page);
   await expect(overview.getByText(/^Kestrova Markets - Duration: 0m 24s - /)).toBeVisible();
   const player = video(page);
-  // The file carries its length, so the player knows it before playing.
-  await expect
-    .poll(() => player.evaluate((element: HTMLVideoElement) => element.duration))
-    .toBeCloseTo(24, 0);
-  await player.evaluate(async (element: HTMLVideoElement) => {
-    element.muted = true;
-    await element.play();
-  });
+  await playMuted(player);
   await expect
     .poll(() => player.evaluate((element: HTMLVideoElement) => element.paused))
     .toBe(false);
@@ -60,14 +68,7 @@ test('the video plays muted, pauses under the share search, which finds a share,
 test('the video seeks and goes back to the start after its end', async ({ page }) => {
   await openOverview(page);
   const player = video(page);
-  await expect
-    .poll(() => player.evaluate((element: HTMLVideoElement) => element.duration))
-    .toBeCloseTo(24, 0);
-  await player.evaluate(async (element: HTMLVideoElement) => {
-    element.muted = true;
-    element.currentTime = element.duration - 0.5;
-    await element.play();
-  });
+  await playMuted(player, 0.5);
   await expect
     .poll(() => player.evaluate((element: HTMLVideoElement) => element.currentTime), {
       timeout: 10_000,
