@@ -65,6 +65,16 @@ test('the video plays muted, pauses under the share search, which finds a share,
   expect(await player.evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
 });
 
+test("a share found by the overview's search opens its market information", async ({ page }) => {
+  const overview = await openOverview(page);
+  await overview.getByTestId('HeaderSearch').click();
+  await page.getByTestId('top-bar-search').fill('BRX');
+  await page.getByText('Bellbird Resources Limited').click();
+  await expect(page.getByTestId('modal').last().getByTestId('top-bar-title')).toHaveText(
+    'Market information',
+  );
+});
+
 test('the video seeks and goes back to the start after its end', async ({ page }) => {
   await openOverview(page);
   const player = video(page);

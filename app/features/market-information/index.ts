@@ -72,10 +72,7 @@ export { showInvestmentOrders } from './navigation/showInvestmentOrders';
 export { marketInformationTitle, showMarketInformation } from './navigation/showMarketInformation';
 export { showTradingDepth, TRADING_DEPTH_TITLE } from './navigation/showTradingDepth';
 export { createHeaderConfig, OVERVIEW_TITLE } from './overview/header';
-export {
-  MarketInformationOverviewScreen,
-  OVERVIEW_SCREEN_NAME,
-} from './overview/MarketInformationOverviewScreen';
+export { MarketInformationOverviewScreen } from './overview/MarketInformationOverviewScreen';
 export { Movers } from './overview/Movers';
 export { MoversSkeleton } from './overview/MoversSkeleton';
 export {
@@ -104,6 +101,7 @@ export {
   BUY_AN_INVESTMENT,
   FIND_AN_INVESTMENT,
   INVESTMENT_PROFILE_FEATURE,
+  MARKET_INFORMATION_OVERVIEW,
 } from './search/assetSearchRoute';
 export {
   type AssetQueryOptions,

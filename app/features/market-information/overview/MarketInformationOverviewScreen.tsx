@@ -16,13 +16,11 @@ import {
 import { useTheme } from '@app/theme';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { MARKET_INFORMATION_OVERVIEW } from '../search/assetSearchRoute';
 import { type AssetSearchEngine, createAssetSearchEngine } from '../search/useAssetSearchEngine';
 import { MarketWatchVideo } from '../video/MarketWatchVideo';
 import { createHeaderConfig } from './header';
 import { Movers } from './Movers';
-
-/** Where a share chosen in the overview's search goes, and what its analytics are sent under. */
-export const OVERVIEW_SCREEN_NAME = 'secure.account.market-information-overview';
 
 /** The share search of the overview: any listed share, not tied to the account's list. */
 const createShareSearch = (): AssetSearchEngine => ({
@@ -42,7 +40,7 @@ export function MarketInformationOverviewScreen({ componentId }: ScreenProps) {
   const modalsOver = useModalsOpenOver();
 
   useComponentDidAppear(componentId, () => {
-    engine.setScreenName(OVERVIEW_SCREEN_NAME);
+    engine.setScreenName(MARKET_INFORMATION_OVERVIEW);
     engine.setQueryOptions({ assetType: 'all', sharesAndEtfsOnly: false });
   });
 

@@ -4,6 +4,8 @@ import { type Account, featureService, type TradableAsset } from '@platform/back
 /** The screens that open the asset search, and so decide where a chosen asset goes. */
 export const BUY_AN_INVESTMENT = 'secure.account.buy-an-investment';
 export const FIND_AN_INVESTMENT = 'secure.account.find-an-investment';
+/** The market overview's share search: any share, researched apart from the account's list. */
+export const MARKET_INFORMATION_OVERVIEW = 'secure.account.market-information-overview';
 
 export const INVESTMENT_PROFILE_FEATURE = 'investor.account.findAnInvestment.investmentProfile';
 
@@ -25,6 +27,12 @@ export function openAssetSearchResult(
   if (screenName === FIND_AN_INVESTMENT) {
     showFullScreenModal('secure.account.marketInformation', 'Market information', {
       data: { title, assetId, assetType, showBuyLink: true },
+    }).catch(notOpened);
+    return;
+  }
+  if (screenName === MARKET_INFORMATION_OVERVIEW) {
+    showFullScreenModal('secure.account.marketInformation', 'Market information', {
+      data: { title, assetId, assetType, useAAL: false },
     }).catch(notOpened);
     return;
   }
