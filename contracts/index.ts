@@ -22,6 +22,7 @@ export * from './marketAssets';
 export * from './marketCompany';
 export * from './marketEsg';
 export * from './marketQuotes';
+export * from './marketResearch';
 export * from './messages';
 export * from './minVersion';
 export * from './minVersionPaths';

@@ -70,3 +70,27 @@ export const GET_ESG = {
   params: IsinParamsSchema,
   reply: EsgSchema,
 } satisfies Endpoint;
+
+/** GET ?count&includeSelf: the securities the research provider compares one security with. */
+export const ESG_PEERS_PATH = `${SECURE_API}/market/securities/:isin/esg/peers`;
+
+export const EsgPeerSchema = v.object({
+  exchangeSymbol: v.string(),
+  companyName: v.string(),
+  /** The peer's overall ESG risk score; absent when the provider has none. */
+  sustainabilityScore: v.optional(v.number()),
+});
+export type EsgPeer = v.InferOutput<typeof EsgPeerSchema>;
+
+export const GET_ESG_PEERS = {
+  method: 'GET',
+  path: ESG_PEERS_PATH,
+  params: IsinParamsSchema,
+  query: v.object({
+    /** How many peers at most, besides the security itself. */
+    count: v.pipe(v.string(), v.regex(/^\d{1,2}$/)),
+    /** "true": the security itself comes first. */
+    includeSelf: v.picklist(['true', 'false']),
+  }),
+  reply: v.object({ peers: v.array(EsgPeerSchema) }),
+} satisfies Endpoint;

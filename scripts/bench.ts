@@ -3,6 +3,7 @@ import { chromium } from 'playwright-core';
 import { createPlatformServer } from '../server/app.ts';
 import { APP_FIRST_SCREEN, measureColdLoads, PEER_FIRST_SCREEN } from './bench/coldLoad.ts';
 import { measureFirstChart } from './bench/firstChart.ts';
+import { measureMarketOverview } from './bench/marketOverview.ts';
 import { measureMarketResearch } from './bench/marketResearch.ts';
 import { measureOrdersList } from './bench/ordersList.ts';
 import { CPU_SLOWDOWN } from './bench/pageWatch.ts';
@@ -17,9 +18,10 @@ import { measureHealthUnderLoad } from './healthUnderLoad.ts';
 
 /**
  * Performance figures in headless Chromium with a 4× CPU slow-down: the cold load beside a bare
- * react-native-web page, sign-in, the investment orders at their longest, the first chart drawn
- * on the preview page, the first screen's size, and frame times while a collapsing page scrolls;
- * and the platform's health latency under load. Prints each figure; nothing here passes or
+ * react-native-web page, sign-in, the investment orders at their longest, "Research the market"
+ * from opening to its widgets drawn, the first chart drawn on the preview page, the first
+ * screen's size, and frame times while a collapsing page scrolls; and the platform's health
+ * latency under load. Prints each figure; nothing here passes or
  * fails.
  */
 await buildAppIfStale();
@@ -46,6 +48,7 @@ try {
   await measureSignIn(browser, app);
   await measureOrdersList(browser, app);
   await measureMarketResearch(browser, app);
+  await measureMarketOverview(browser, app);
   await measureFirstChart(browser, app.url);
   printSizeReport(DIST);
   const scroll = await scrollFrameTimes(browser, app.url, CPU_SLOWDOWN, COLLAPSING_PAGE);

@@ -22,6 +22,7 @@ import { corporateActionRoutes } from './routes/corporateActions';
 import { demoRoutes, demoTestRoutes } from './routes/demo';
 import { documentRoutes } from './routes/documents';
 import { environmentRoutes } from './routes/environment';
+import { esgPeerRoutes } from './routes/esgPeers';
 import { healthRoutes } from './routes/health';
 import { insuranceRoutes } from './routes/insurance';
 import { insurerSignOnRoutes } from './routes/insurerSignOn';
@@ -30,6 +31,7 @@ import { marketAnnouncementRoutes } from './routes/marketAnnouncements';
 import { marketAssetRoutes } from './routes/marketAssets';
 import { marketClockFaultRoutes } from './routes/marketClock';
 import { marketDataRoutes } from './routes/marketData';
+import { marketVideoRoutes, mediaRoutes } from './routes/marketVideo';
 import { messageRoutes } from './routes/messages';
 import { minVersionFaultRoutes, minVersionRoutes } from './routes/minVersion';
 import { noticeRoutes } from './routes/notices';
@@ -95,6 +97,7 @@ export async function createPlatformServer(
   await app.register(sessionRoutes(context));
   await app.register(accessRoutes(context));
   await app.register(contentRoutes(context));
+  await app.register(mediaRoutes);
   await app.register(minVersionRoutes(context));
   await app.register(webPageRoutes);
   await app.register(insurerSignOnRoutes(context));
@@ -131,6 +134,8 @@ export async function createPlatformServer(
       investmentProfileRoutes(context),
       marketDataRoutes(context),
       marketAnnouncementRoutes(context),
+      esgPeerRoutes(context),
+      marketVideoRoutes(context),
       tradingRoutes(context),
       orderRoutes(context),
       documentRoutes(context),

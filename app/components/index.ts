@@ -26,7 +26,13 @@ export {
   TouchableScale,
 } from './button';
 export { Card, type CardProps } from './card';
-export { Chart, type ChartData, ChartLoadingAnimation, PerformanceChart } from './chart';
+export {
+  Chart,
+  type ChartData,
+  ChartLoadingAnimation,
+  IndexChart,
+  PerformanceChart,
+} from './chart';
 export { Chips, type ChipsItem, type ChipsProps } from './chips';
 export { Disclaimer, type DisclaimerScreen } from './disclaimer';
 export { Divider, SectionDivider, SectionHeader } from './divider';

@@ -85,7 +85,10 @@
  *   code, "xjo"); `getSnapshot(isin)` → `Snapshot` (a security's or the index's quote);
  *   `getCompanyDetails(isin)`, `getUpcomingDividend(isin)` (`{}` when none is declared),
  *   `getHistoricalDividends(isin)` (no `tableData` when none), `getEsg(isin)` (rejects
- *   "HTTP_404" when not rated), `getTradingDepth(isin, accountId)` → `TradingDepth`
+ *   "HTTP_404" when not rated), `getTradingDepth(isin, accountId)` → `TradingDepth`,
+ *   `getPeerComparison(isin, count, includeSelf)` → `EsgPeer[]` (the security first when asked),
+ *   `getMarketMovers({type})` → `MarketMovers` (the day's 'gainers' or 'losers', largest first),
+ *   `getMarketWatchVideo(accountId)` → `MarketWatchVideoReport`
  * - `assetService.getAvailableSharesAsTradeableAssets(query?)` → `TradableAsset[]` (listed
  *   securities, tied to no account); `getLivePrice(assetId)` → `LivePrice`; `getSimpleAssets()`
  *   → `SimpleAsset[]`; `getTargetMarketDetermination(assetId)` → `TargetMarketDetermination`

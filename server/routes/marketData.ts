@@ -17,6 +17,7 @@ import {
   type Snapshot,
   type TradingDepth,
 } from '../../contracts/marketQuotes';
+import { GET_MARKET_MOVERS, type Mover } from '../../contracts/marketResearch';
 import { boundedCache } from '../boundedCache';
 import { isMarketOpen, marketNow, sydneyDay, sydneyText } from '../clock';
 import type { PlatformContext } from '../context';
@@ -133,6 +134,32 @@ function esgOf({ publishedDaysAgo, general, ...rating }: SeedEsg): Esg {
   return { ...rating, general: { ...general, lastPublishingDate: `${day}-${month}-${year}` } };
 }
 
+/**
+ * Every share's move of the day: the listed securities' from their prices (so a mover's figures
+ * match its snapshot), the rest of the market's as seeded. Suspended securities do not move.
+ */
+function dayMoves(ctx: PlatformContext): Mover[] {
+  const { securities, movers } = ctx.state.seed.market;
+  const listed = Object.values(securities)
+    .filter(({ asset }) => !NOT_TRADING.includes(asset.status?.toLowerCase() ?? ''))
+    .map(({ asset }) => {
+      const path = pathOf(ctx, asset.isin);
+      const snapshot = path ? snapshotOf(ctx, asset.isin, path) : undefined;
+      return {
+        exchangeSymbol: asset.assetCode,
+        isin: asset.isin,
+        priceLast: snapshot?.priceLast ?? asset.price ?? 0,
+        priceChange: snapshot?.priceChange ?? 0,
+        priceChangePercent: snapshot?.priceChangePercent ?? 0,
+      };
+    });
+  const others = movers.map((seeded) => {
+    const previous = seeded.priceLast / (1 + seeded.priceChangePercent / 100);
+    return { ...seeded, priceChange: roundTo(seeded.priceLast - previous, 3) };
+  });
+  return [...listed, ...others];
+}
+
 export function marketDataRoutes(ctx: PlatformContext) {
   const securityOf = (isin: string) => ownEntry(ctx.state.seed.market.securities, isin);
 
@@ -185,6 +212,18 @@ export function marketDataRoutes(ctx: PlatformContext) {
     contractRoute(app, GET_ESG, async (request, reply) => {
       const rating = ownEntry(ctx.state.seed.market.esg, request.params.isin);
       return rating ? esgOf(rating) : reply.code(404).send({ error: 'No ESG rating' });
+    });
+
+    contractRoute(app, GET_MARKET_MOVERS, async (request) => {
+      const { type } = request.query;
+      const moves = dayMoves(ctx);
+      const list =
+        type === 'gainers'
+          ? moves.filter((move) => move.priceChangePercent > 0)
+          : moves.filter((move) => move.priceChangePercent < 0);
+      const sign = type === 'gainers' ? -1 : 1;
+      list.sort((a, b) => sign * (a.priceChangePercent - b.priceChangePercent));
+      return type === 'gainers' ? { gainers: list } : { losers: list };
     });
 
     contractRoute(app, GET_TRADING_DEPTH, async (request, reply) => {

@@ -7,11 +7,6 @@ import type { UnbuiltScreenId } from '../screens';
  * refuses a built screen left in the list. What is left here is what is left to build.
  */
 export const PLACEHOLDER_SCREEN_IDS = [
-  'secure.account.marketInformationOverview',
-  'secure.account.marketInformationEsg',
-  'secure.account.marketInformationEsgDetailedScoring',
-  'secure.account.marketInformationEsgViewMore',
-  'secure.account.marketInformationEsgControversies',
   'secure.account.investments',
   'secure.account.autoReinvest',
   'secure.account.investmentDetails',
@@ -57,7 +52,6 @@ export const PLACEHOLDER_SCREEN_IDS = [
   'secure.contact',
   'secure.corporateActions',
   'secure.notices',
-  'secure.html',
   'secure.chat',
   'secure.messages',
   'secure.serviceRequests',

@@ -6,7 +6,9 @@ export const INBOX_SCREENS = {
   'secure.contact': 'ContactQNScreen',
   'secure.corporateActions': 'CorporateActionsScreen',
   'secure.notices': 'NoticesScreen',
-  'secure.html': 'HtmlScreen',
+  'secure.html': {
+    load: () => import('@app/features/inbox').then((module) => module.HtmlScreen),
+  },
   'secure.chat': 'ChatScreen',
   'secure.messages': 'MessagesScreen',
   'secure.serviceRequests': 'ServiceRequestsScreen',

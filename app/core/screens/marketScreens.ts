@@ -25,17 +25,42 @@ export const MARKET_SCREENS = {
         (module) => module.UpdateInvestmentProfileScreen,
       ),
   },
-  'secure.account.marketInformationOverview': 'MarketInformationOverviewScreen',
+  'secure.account.marketInformationOverview': {
+    load: () =>
+      import('@app/features/market-information').then(
+        (module) => module.MarketInformationOverviewScreen,
+      ),
+  },
   'secure.account.marketInformationAnnouncements': {
     load: () =>
       import('@app/features/market-information').then(
         (module) => module.MarketInformationAnnouncementsScreen,
       ),
   },
-  'secure.account.marketInformationEsg': 'MarketInformationEsgScreen',
-  'secure.account.marketInformationEsgDetailedScoring': 'MarketInformationEsgDetailedScoringScreen',
-  'secure.account.marketInformationEsgViewMore': 'MarketInformationEsgViewMoreScreen',
-  'secure.account.marketInformationEsgControversies': 'MarketInformationEsgControversiesScreen',
+  'secure.account.marketInformationEsg': {
+    load: () =>
+      import('@app/features/market-information').then(
+        (module) => module.MarketInformationEsgScreen,
+      ),
+  },
+  'secure.account.marketInformationEsgDetailedScoring': {
+    load: () =>
+      import('@app/features/market-information').then(
+        (module) => module.MarketInformationEsgDetailedScoringScreen,
+      ),
+  },
+  'secure.account.marketInformationEsgViewMore': {
+    load: () =>
+      import('@app/features/market-information').then(
+        (module) => module.MarketInformationEsgViewMoreScreen,
+      ),
+  },
+  'secure.account.marketInformationEsgControversies': {
+    load: () =>
+      import('@app/features/market-information').then(
+        (module) => module.MarketInformationEsgControversiesScreen,
+      ),
+  },
   'secure.account.investment.profile.landingPage': {
     load: () =>
       import('@app/features/investment-profile').then((module) => module.LandingPageScreen),

@@ -37,6 +37,18 @@
  *   `riskScoreLabel(score)`, `severityLabel(category)`, `processControversies(esg)`,
  *   `formatLastUpdated(text)` (nothing for a date it cannot read), `oneDp(value)`,
  *   `pillarWeight(weight)`.
+ * - The ESG screens: `MarketInformationEsgScreen` (data `isin`, `title?`; its three reads
+ *   together, "Unable to retrieve ESG" when any fails or the rating lacks its incidents) and the
+ *   sub-screens it pushes with what it read: `MarketInformationEsgDetailedScoringScreen`,
+ *   `MarketInformationEsgControversiesScreen` (data `esg`, `snapshot`, `title?`) and
+ *   `MarketInformationEsgViewMoreScreen` (data `body`, `title`); `EsgHeader({esg, snapshot})`,
+ *   `EsgPeerComparison({peers})` (every entry but the first, the security itself).
+ * - The market overview `MarketInformationOverviewScreen` ("Research the market": the video
+ *   report, the index chart, the top movers, a search of any share), with its header
+ *   `createHeaderConfig()`; `Movers` (the day's first ten risers or fallers by its tabs) and
+ *   `MoversSkeleton`; `MarketWatchVideo({paddingHorizontal?, visible?})` (the video report,
+ *   paused while `visible` is false and it plays inline, stopped 500 ms after its end, with its
+ *   transcript) and its `LoadingSkeleton({videoHeight, videoWidth})`; `VIDEO_PROVIDER`.
  */
 export { MarketInformationLoadError, PerformanceArrow } from '@app/components';
 export { Announcements, type AnnouncementsProps } from './announcements/Announcements';
@@ -58,9 +70,24 @@ export { EsgDisclaimer } from './esg/EsgDisclaimer';
 export { EsgSummary } from './esg/EsgSummary';
 export { formatLastUpdated, oneDp, pillarWeight } from './esg/esgFormats';
 export { type RiskScoreRange, riskScoreLabel, riskScoreRanges } from './esg/riskRanges';
+export { EsgHeader, type EsgHeaderProps } from './esg-pages/EsgHeader';
+export { EsgPeerComparison, type EsgPeerComparisonProps } from './esg-pages/EsgPeerComparison';
+export {
+  type EsgRatingData,
+  MarketInformationEsgControversiesScreen,
+  type MarketInformationEsgData,
+  MarketInformationEsgDetailedScoringScreen,
+  MarketInformationEsgScreen,
+  type MarketInformationEsgViewMoreData,
+  MarketInformationEsgViewMoreScreen,
+} from './esg-pages/EsgScreens';
 export { showInvestmentOrders } from './navigation/showInvestmentOrders';
 export { marketInformationTitle, showMarketInformation } from './navigation/showMarketInformation';
 export { showTradingDepth, TRADING_DEPTH_TITLE } from './navigation/showTradingDepth';
+export { createHeaderConfig, OVERVIEW_TITLE } from './overview/header';
+export { MarketInformationOverviewScreen } from './overview/MarketInformationOverviewScreen';
+export { Movers } from './overview/Movers';
+export { MoversSkeleton } from './overview/MoversSkeleton';
 export { MarketInformation, type MarketInformationProps } from './page/MarketInformation';
 export {
   type MarketInformationData,
@@ -116,4 +143,7 @@ export {
   TargetMarketDeterminationComponent,
   type TargetMarketDeterminationProps,
 } from './target-market/TargetMarketDeterminationComponent';
+export { LoadingSkeleton, type LoadingSkeletonProps } from './video/LoadingSkeleton';
+export { MarketWatchVideo, type MarketWatchVideoProps } from './video/MarketWatchVideo';
+export { VIDEO_PROVIDER } from './video/videoRules';
 export { MarketInformationSkeleton } from './views/MarketInformationSkeleton';

@@ -7,7 +7,7 @@ import {
   GET_UPCOMING_DIVIDEND,
   type UpcomingDividend,
 } from '@contracts/marketCompany';
-import { type Esg, GET_ESG } from '@contracts/marketEsg';
+import { type Esg, type EsgPeer, GET_ESG, GET_ESG_PEERS } from '@contracts/marketEsg';
 import {
   GET_MARKET_STATUS,
   GET_PERFORMANCE_DATA,
@@ -21,6 +21,14 @@ import {
   type Snapshot,
   type TradingDepth,
 } from '@contracts/marketQuotes';
+import {
+  GET_MARKET_MOVERS,
+  GET_MARKET_WATCH_VIDEO,
+  type MarketMovers,
+  type MarketWatchVideoReport,
+  type MoverType,
+  MoverTypeSchema,
+} from '@contracts/marketResearch';
 import { is } from 'valibot';
 import type { ReadOptions } from '../cache/readCache';
 import { rejectInvalidArgument } from '../http/errors';
@@ -160,6 +168,55 @@ export const marketOnDemandService = {
   /** GET /ng/secure/api/v1_0/market/securities/:isin/esg: rejects with "HTTP_404" when not rated. */
   getEsg(isin: string, options?: ReadOptions): Promise<Esg> {
     return readOfSecurity('market.esg', GET_ESG, isin, options);
+  },
+
+  /**
+   * GET /ng/secure/api/v1_0/market/securities/:isin/esg/peers?count&includeSelf: at most `count`
+   * peers, closest first, after the security itself when `includeSelf`.
+   */
+  getPeerComparison(
+    isin: string,
+    count: number,
+    includeSelf: boolean,
+    options?: ReadOptions,
+  ): Promise<EsgPeer[]> {
+    const refused = invalidId(isin);
+    if (refused) return refused;
+    if (!Number.isInteger(count) || count < 0 || count > 99) return rejectInvalidArgument();
+    return readJson({
+      operation: 'market.peerComparison',
+      endpoint: GET_ESG_PEERS,
+      params: { isin },
+      query: { count: String(count), includeSelf: String(includeSelf) as 'true' | 'false' },
+      args: [isin, count, includeSelf],
+      options,
+    }).then(({ peers }) => peers);
+  },
+
+  /** GET /ng/secure/api/v1_0/market/movers?type: the day's largest moves of one direction. */
+  getMarketMovers({ type }: { type: MoverType }, options?: ReadOptions): Promise<MarketMovers> {
+    if (!is(MoverTypeSchema, type)) return rejectInvalidArgument();
+    return readJson({
+      operation: 'market.movers',
+      endpoint: GET_MARKET_MOVERS,
+      query: { type },
+      args: [type],
+      options,
+    });
+  },
+
+  /** GET /ng/secure/api/v1_0/accounts/:accountId/market/video: the latest video report. */
+  getMarketWatchVideo(accountId: string, options?: ReadOptions): Promise<MarketWatchVideoReport> {
+    return (
+      invalidId(accountId) ??
+      readJson({
+        operation: 'market.watchVideo',
+        endpoint: GET_MARKET_WATCH_VIDEO,
+        params: { accountId },
+        args: [accountId],
+        options,
+      })
+    );
   },
 
   /** GET /ng/secure/api/v1_0/accounts/:accountId/market/securities/:isin/depth: the order book. */

@@ -1,14 +1,27 @@
 import type { SimpleAsset, TargetMarketDetermination } from '../../../contracts/marketAssets';
 import type { CompanyDetails } from '../../../contracts/marketCompany';
+import type { EsgPeer } from '../../../contracts/marketEsg';
 import { announcementsOf, type SeedAnnouncement } from './announcements';
 import { companies } from './companies';
 import { dividends, type SeedDividends } from './dividends';
 import { esgRatings, type SeedEsg } from './esg';
+import { esgPeers } from './esgPeers';
+import { marketVideo, type SeedMarketVideo } from './marketVideo';
+import { marketMovers, type SeedMover } from './movers';
 import { livePrices, products, type SeedProduct, simpleAssets } from './products';
 import { indices, type SeedIndex, type SeedSecurity, securities } from './securities';
 import { targetMarkets } from './targetMarkets';
 
-export type { SeedAnnouncement, SeedDividends, SeedEsg, SeedIndex, SeedProduct, SeedSecurity };
+export type {
+  SeedAnnouncement,
+  SeedDividends,
+  SeedEsg,
+  SeedIndex,
+  SeedMarketVideo,
+  SeedMover,
+  SeedProduct,
+  SeedSecurity,
+};
 
 /** The demonstration market: what is listed and offered, its prices, research and ratings. */
 export interface MarketSeed {
@@ -28,6 +41,12 @@ export interface MarketSeed {
   esg: Record<string, SeedEsg>;
   /** Latest first within each company; the route orders the whole market. */
   announcements: SeedAnnouncement[];
+  /** Each rated security's peers, closest first, by ISIN. */
+  esgPeers: Record<string, EsgPeer[]>;
+  /** The day's changes of shares the demonstration does not list. */
+  movers: SeedMover[];
+  /** The latest market video report. */
+  video: SeedMarketVideo;
 }
 
 export const market: MarketSeed = {
@@ -41,4 +60,7 @@ export const market: MarketSeed = {
   dividends,
   esg: esgRatings,
   announcements: announcementsOf(Object.values(securities).map(({ asset }) => asset.assetCode)),
+  esgPeers,
+  movers: marketMovers,
+  video: marketVideo,
 };

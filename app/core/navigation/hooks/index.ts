@@ -12,6 +12,8 @@
  *   scrolls the visible, enabled root back to the top (`scrollToTop(target)`).
  * - `useTransactionAwareView(callback)`: "transaction_happened" on the native cache channel.
  * - `useModalDismissed(callback)`: a modal was dismissed; called with its first screen's id.
+ * - `useModalsOpenOver()` → how many modals were opened over the screen and are still open.
+ * - `useComponentInView(componentId)` → false while the screen is hidden (disappeared).
  * - `NavigationConsumer`: the navigation context in callback form.
  */
 export { NavigationConsumer } from './NavigationConsumer';
@@ -24,5 +26,6 @@ export { useComponentDidAppear } from './useComponentDidAppear';
 export { useDidActivateApp } from './useDidActivateApp';
 export { type MeasurableView, useIsInViewport } from './useIsInViewport';
 export { useModalDismissed } from './useModalDismissed';
+export { useComponentInView, useModalsOpenOver } from './useModalsOpenOver';
 export { useNavigationConstants } from './useNavigationConstants';
 export { useTransactionAwareView } from './useTransactionAwareView';

@@ -14,7 +14,7 @@ import {
   Title2,
   Title3,
 } from '@app/components';
-import { formatCurrency, LoadingStatus, showModal } from '@app/core';
+import { formatCurrency, LoadingStatus } from '@app/core';
 import {
   formatDecimal,
   formatDollar,
@@ -25,6 +25,7 @@ import {
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Announcements } from '../announcements/Announcements';
+import { showAnnouncements } from '../announcements/showAnnouncements';
 import { CompanyProfile } from '../company/CompanyProfile';
 import { Dividends } from '../dividends/Dividends';
 import { EsgSummary } from '../esg/EsgSummary';
@@ -41,15 +42,6 @@ const TWO_TO_3 = { minimumFractionDigits: 2, maximumFractionDigits: 3 };
 /** A dividend yield of nothing shows as a dash, not "0.00%". */
 export const dividendYield = (percent: number | undefined): string =>
   percent ? formatPercent(percent / 100) : '-';
-
-function showAnnouncements(isin: string, code: string) {
-  const title = `${code} announcements`;
-  showModal(
-    'secure.account.marketInformationAnnouncements',
-    { data: { isin, title } },
-    { topBar: { title: { text: title } } },
-  ).catch(() => undefined);
-}
 
 function Section({ heading, children }: { heading: string; children: ReactNode }) {
   return (
@@ -201,7 +193,7 @@ export function ListedSecurity({ componentId, tradableAsset, showBuyLink, onBuyP
               componentId={componentId}
               isin={isin}
               viewMoreLabel="More announcements"
-              onViewMore={() => showAnnouncements(isin, asset.assetCode)}
+              onViewMore={() => showAnnouncements(`${asset.assetCode} announcements`, isin)}
             />
           </Section>
           <Section heading="Company profile">
