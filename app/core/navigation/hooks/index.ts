@@ -23,9 +23,10 @@ export {
   useBottomTabsAwareView,
 } from './useBottomTabsAwareView';
 export { useComponentDidAppear } from './useComponentDidAppear';
+export { useComponentInView } from './useComponentInView';
 export { useDidActivateApp } from './useDidActivateApp';
 export { type MeasurableView, useIsInViewport } from './useIsInViewport';
 export { useModalDismissed } from './useModalDismissed';
-export { useComponentInView, useModalsOpenOver } from './useModalsOpenOver';
+export { useModalsOpenOver } from './useModalsOpenOver';
 export { useNavigationConstants } from './useNavigationConstants';
 export { useTransactionAwareView } from './useTransactionAwareView';

@@ -2,7 +2,8 @@ import { drawn } from '@app/testing';
 import { Navigation, NavigationHost } from '@platform/navigation';
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useComponentInView, useModalsOpenOver } from './useModalsOpenOver';
+import { useComponentInView } from './useComponentInView';
+import { useModalsOpenOver } from './useModalsOpenOver';
 
 const seen: Array<{ modals: number; inView: boolean }> = [];
 
