@@ -17,7 +17,7 @@ import { useTheme } from '@app/theme';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Announcements } from '../announcements/Announcements';
-import { showAnnouncements } from '../announcements/showAnnouncements';
+import { showAnnouncements } from '../navigation/showAnnouncements';
 import { MARKET_OVERVIEW } from '../search/assetSearchRoute';
 import { type AssetSearchEngine, createAssetSearchEngine } from '../search/useAssetSearchEngine';
 import { MarketWatchVideo } from '../video/MarketWatchVideo';

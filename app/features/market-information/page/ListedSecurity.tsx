@@ -25,10 +25,10 @@ import {
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Announcements } from '../announcements/Announcements';
-import { showAnnouncements } from '../announcements/showAnnouncements';
 import { CompanyProfile } from '../company/CompanyProfile';
 import { Dividends } from '../dividends/Dividends';
 import { EsgSummary } from '../esg/EsgSummary';
+import { showAnnouncements } from '../navigation/showAnnouncements';
 import { PerformanceIndicator } from '../performance/PerformanceIndicator';
 import { PerformanceText } from '../performance/PerformanceText';
 import { MarketInformationSkeleton } from '../views/MarketInformationSkeleton';

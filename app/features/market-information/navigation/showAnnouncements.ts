@@ -1,4 +1,6 @@
-import { showModal } from '@app/core';
+import { reportFailure, showModal } from '@app/core';
+
+const notShown = reportFailure('show the announcements');
 
 /**
  * Opens the announcements screen as a modal under its title: a security's when given its ISIN,
@@ -9,5 +11,5 @@ export function showAnnouncements(title: string, isin?: string): void {
     'secure.account.marketInformationAnnouncements',
     { data: isin ? { isin, title } : { title } },
     { topBar: { title: { text: title } } },
-  ).catch(() => undefined);
+  ).catch(notShown);
 }
