@@ -9,7 +9,6 @@ import type { UnbuiltScreenId } from '../screens';
 export const PLACEHOLDER_SCREEN_IDS = [
   'secure.account.investments',
   'secure.account.autoReinvest',
-  'secure.account.investmentDetails',
   'secure.account.managedPortfolioSubModel',
   'secure.account.selectAnInvestment',
   'secure.account.sellForm',
