@@ -28,6 +28,11 @@ export function pop(componentId: string): Promise<string> {
   return Navigation.pop(componentId);
 }
 
+/** Pops every screen above the root of the stack that holds `componentId`. */
+export function popToRoot(componentId: string): Promise<string> {
+  return Navigation.popToRoot(componentId);
+}
+
 type PublicStackScreen = {
   [Id in PublicScreenId]: { name: Id; data?: ScreenDataOf<Id> };
 }[PublicScreenId];
