@@ -28,9 +28,9 @@ export function pop(componentId: string): Promise<string> {
   return Navigation.pop(componentId);
 }
 
-/** Pops every screen above the root of the stack that holds `componentId`. */
-export function popToRoot(componentId: string): Promise<string> {
-  return Navigation.popToRoot(componentId);
+/** Pops every screen above `componentId`, which is shown again. */
+export function popTo(componentId: string): Promise<string> {
+  return Navigation.popTo(componentId);
 }
 
 type PublicStackScreen = {

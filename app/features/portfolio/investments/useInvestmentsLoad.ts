@@ -1,7 +1,7 @@
 import { Snackbar } from '@app/components';
 import {
   LoadingStatus,
-  popToRoot,
+  popTo,
   SecureAccountStore,
   SecureInvestmentsStore,
   useComponentDidAppear,
@@ -72,7 +72,7 @@ export function useInvestmentsLoad(componentId: string, modalView: boolean): Inv
           Snackbar.show(EXTERNAL_ASSETS_FAILED, { style: { backgroundColor: danger } });
           setFilterState({ includeExternal: false, investmentView: filterState.investmentView });
         }
-        popToRoot(componentId).catch(() => undefined);
+        popTo(componentId).catch(() => undefined);
       }
     },
     [componentId, modalView, danger],
