@@ -28,6 +28,7 @@ import { insuranceRoutes } from './routes/insurance';
 import { insurerSignOnRoutes } from './routes/insurerSignOn';
 import { investmentProfileRoutes } from './routes/investmentProfile';
 import { marketAnnouncementRoutes } from './routes/marketAnnouncements';
+import { distributionRoutes } from './routes/distribution';
 import { marketAssetRoutes } from './routes/marketAssets';
 import { marketClockFaultRoutes } from './routes/marketClock';
 import { marketDataRoutes } from './routes/marketData';
@@ -122,6 +123,7 @@ export async function createPlatformServer(
       allocationRoutes(context),
       overviewTileRoutes(context),
       valuationRoutes(context),
+      distributionRoutes(context),
       performanceRoutes(context),
       paymentRoutes(context),
       twoFactorRoutes(context),

@@ -214,6 +214,18 @@ export const users: DemoUser[] = [
       'scrypt$16384$8$1$koiRKe+0ayaDBXs+ReEDyg==$YjdcAwV/fuKNKtISCvwqkHDUmlpgWy+cxSs8Yle+Zt2rf2FsnLDykM/Ho1Y32a/xHNn1+1eyPIpAfcYFyESLMw==',
     profileId: 'prf-3f6a9d52',
   },
+  {
+    username: 'reinvest.investor',
+    passwordHash:
+      'scrypt$16384$8$1$PB7TllyZm2c+VQU1RaXJbg==$2fRZ2FXABHtCcOfUc68X+OwBAUnu7h1cdHs6J8WRSRL3uNAzpB5XKFn0K/jdMfOkcfNjmJrPAdQh6wDt8JpAOw==',
+    profileId: 'prf-4c7a2e15',
+  },
+  {
+    username: 'limits.super',
+    passwordHash:
+      'scrypt$16384$8$1$a/Sqlb24Wh2Irm+ADHHE0g==$deCcFvTKi2VTrvwAMPMDLjVgMGVYRNo62SnJ6Qffcb+Z0ZYmFyuTcQtH+rmS2cRIbrH5B9YQhUiJTtsWXaHydw==',
+    profileId: 'prf-9e3b6d28',
+  },
 ];
 
 export const signIns: DemoSignIn[] = [
@@ -403,5 +415,17 @@ export const signIns: DemoSignIn[] = [
     password: 'Boobialla#8496',
     shows:
       'super member who trades but neither deposits nor withdraws: holding limits on share buys, a current profile',
+  },
+  {
+    username: 'reinvest.investor',
+    password: 'Westringia#4127',
+    shows:
+      'investor who may choose how distributions and dividends are paid: reinvest switches, a profile outside a fund target market',
+  },
+  {
+    username: 'limits.super',
+    password: 'Hopbush#5318',
+    shows:
+      'super member with holdings either side of their holding limits and a sponsored HIN in place',
   },
 ];
