@@ -43,15 +43,14 @@ describe('InvestmentDetails', () => {
     expect(within(slim()).queryByText('Bellbird Resources Limited')).toBeNull();
   });
 
-  it('draws an unknown type in the seventh shade and reports it once, however often drawn', async () => {
+  it('draws an unknown type in the seventh shade and reports the type alone, once', async () => {
     const odd = { ...HOLDING, assetType: 'CRYPTO' };
     const { rerender } = render(<InvestmentDetails {...odd} />);
     rerender(<InvestmentDetails {...odd} />);
     rerender(<InvestmentDetails {...odd} onClose={() => {}} />);
     expect(headerColour('InvestmentDetailsExpandHeader')).toBe(lightTheme.cardShade7);
     await waitFor(() => expect(unknownTypeReports()).toHaveLength(1));
-    expect(unknownTypeReports()[0]?.message).toBe(
-      'UNKNOWN_ASSET_TYPE: CRYPTO | BRX | Bellbird Resources Limited | $13,536.00',
-    );
+    // The holding's name and value are the investor's own: monitoring learns the type only.
+    expect(unknownTypeReports()[0]?.message).toBe('UNKNOWN_ASSET_TYPE: CRYPTO');
   });
 });

@@ -58,15 +58,15 @@ export function InvestmentDetails({
 
   const shade = cardShadeOf(assetType);
   const colour = theme[shade ?? 'cardShade7'];
-  const message = [assetType, detailsTitle, detailsSubTitle, detailsPrimaryValue].join(' | ');
-  // Reported once for each type the frame meets, however often it is drawn.
+  // Reported once for each type the frame meets, however often it is drawn. The report names the
+  // type alone: the holding's name and value are the investor's and stay off monitoring.
   const reported = useRef(new Set<string>());
   useEffect(() => {
     const type = String(assetType);
     if (shade || reported.current.has(type)) return;
     reported.current.add(type);
-    logError(new Error(`UNKNOWN_ASSET_TYPE: ${message}`)).catch(() => undefined);
-  }, [shade, assetType, message]);
+    logError(new Error(`UNKNOWN_ASSET_TYPE: ${type}`)).catch(() => undefined);
+  }, [shade, assetType]);
 
   const fadeIn = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.height;
@@ -107,7 +107,7 @@ export function InvestmentDetails({
       </Animated.ScrollView>
       <InvestmentDetailsHeader
         // A new holding is a new header: its layout, and with it the fade-in, comes again.
-        key={message}
+        key={[assetType, detailsTitle, detailsSubTitle, detailsPrimaryValue].join(' | ')}
         detailsTitle={detailsTitle}
         detailsSubTitle={detailsSubTitle}
         detailsPrimaryValue={detailsPrimaryValue}
