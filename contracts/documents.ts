@@ -103,3 +103,12 @@ export const GET_TERM_DEPOSIT_TERMS_PDF = {
   path: TERM_DEPOSIT_TERMS_PATH,
   params: DocumentFileParamsSchema,
 } satisfies Endpoint;
+
+/** GET: a corporate super investment option's profile, "<APIR code>.pdf". */
+export const CORPORATE_FUND_PROFILE_PATH = '/content/dam/secure/kestrova/pdfs/fsg/tfinfo/:file';
+
+export const GET_CORPORATE_FUND_PROFILE_PDF = {
+  method: 'GET',
+  path: CORPORATE_FUND_PROFILE_PATH,
+  params: DocumentFileParamsSchema,
+} satisfies Endpoint;

@@ -618,6 +618,51 @@ export const accounts: Record<string, Account> = {
     accountant: { externalAssetsFeedState: 'received' },
     loggedInClientId: 'cli-tomas-reyes',
   }),
+  // holdings.investor: a holding of every kind the platform values, and of a kind it may add.
+  'acc-7a5c3e91': account({
+    accountId: 'acc-7a5c3e91',
+    accountNumber: 'K10072418',
+    accountName: 'Lucas Tran',
+    typeId: 'advised.individual',
+    accountType: 'Individual',
+    accountStartDate: '2018-02-19',
+    product: wrapInvestments,
+    productDescription: 'Kestrova Wrap Investments',
+    pdsStatus: 'CURRENT',
+    owners: [
+      { key: { clientId: 'cli-lucas-tran' }, firstName: 'Lucas', age: 45, tfnProvided: true },
+    ],
+    settings: [{ adviser, primaryContactPerson: 'Lucas Tran' }],
+    adviser,
+    ihinDetails: { ihinStatus: 'REGISTERED', ihinType: 'SPONSORED' },
+    bsb: '182512',
+    billerCode: '274563',
+    hasMinCash: true,
+    minCashAmount: 2500,
+    loggedInClientId: 'cli-lucas-tran',
+  }),
+  // migrated.investor: moved to the platform five months ago, so no holding has figures from
+  // before then, neither since inception nor over the last twelve months.
+  'acc-3b9d6f24': account({
+    accountId: 'acc-3b9d6f24',
+    accountNumber: 'K10080536',
+    accountName: 'Grace Okafor',
+    typeId: 'advised.individual',
+    accountType: 'Individual',
+    accountStartDate: '2015-04-20',
+    product: wrapInvestments,
+    productDescription: 'Kestrova Wrap Investments',
+    pdsStatus: 'CURRENT',
+    owners: [
+      { key: { clientId: 'cli-grace-okafor' }, firstName: 'Grace', age: 53, tfnProvided: true },
+    ],
+    settings: [{ adviser, primaryContactPerson: 'Grace Okafor' }],
+    adviser,
+    ihinDetails: { ihinStatus: 'REGISTERED', ihinType: 'SPONSORED' },
+    bsb: '182512',
+    migrationDetails: { migrationDate: sydneyDay(-150) },
+    loggedInClientId: 'cli-grace-okafor',
+  }),
   // reinvest.investor: eligible to choose how fund distributions and share dividends are paid.
   'acc-5a1d7e93': account({
     accountId: 'acc-5a1d7e93',

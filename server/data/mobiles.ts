@@ -38,4 +38,6 @@ export const mobiles: Record<string, string> = {
   'prf-3f6a9d52': '04XX XXX 527',
   'prf-4c7a2e15': '04XX XXX 614',
   'prf-9e3b6d28': '04XX XXX 739',
+  'prf-6a1d8c35': '04XX XXX 642',
+  'prf-2e7b9f48': '04XX XXX 759',
 };

@@ -98,6 +98,8 @@ export const profilePermissions: Record<string, string[]> = {
   'prf-3f6a9d52': investorProfile,
   'prf-4c7a2e15': investorProfile,
   'prf-9e3b6d28': investorProfile,
+  'prf-6a1d8c35': investorProfile,
+  'prf-2e7b9f48': investorProfile,
   'prf-5c8a1e37': investorProfile,
 };
 
@@ -194,4 +196,6 @@ export const accountPermissions: Record<string, string[]> = {
     ...shares,
     'account.veru.view',
   ],
+  'acc-7a5c3e91': [...viewing, ...investing, ...banking, ...shares, performanceView],
+  'acc-3b9d6f24': [...viewing, ...investing, ...banking, ...shares, performanceView],
 };

@@ -645,6 +645,36 @@ export const profiles: Record<string, DemoProfile> = {
     },
     accountIds: ['acc-8e4b2c17'],
   },
+  'prf-6a1d8c35': {
+    profile: {
+      ...investor,
+      id: 'prf-6a1d8c35',
+      username: 'holdings.investor',
+      name: 'Lucas Tran',
+      trackerId: 'trk-2d8f5a63',
+      homePage: 'accountDetails',
+      accountId: 'acc-7a5c3e91',
+      hasMultipleAccounts: false,
+      hasDirectAccounts: false,
+      hasVeruAccounts: false,
+    },
+    accountIds: ['acc-7a5c3e91'],
+  },
+  'prf-2e7b9f48': {
+    profile: {
+      ...investor,
+      id: 'prf-2e7b9f48',
+      username: 'migrated.investor',
+      name: 'Grace Okafor',
+      trackerId: 'trk-8c4e1b97',
+      homePage: 'accountDetails',
+      accountId: 'acc-3b9d6f24',
+      hasMultipleAccounts: false,
+      hasDirectAccounts: false,
+      hasVeruAccounts: false,
+    },
+    accountIds: ['acc-3b9d6f24'],
+  },
   'prf-4c7a2e15': {
     profile: {
       ...investor,

@@ -77,6 +77,36 @@ describe('demo seed', () => {
     },
   );
 
+  it('gives holdings.investor every kind of holding the details pages tell apart', () => {
+    const categories = seed.valuations['acc-7a5c3e91'] ?? [];
+    const codes = categories.map((category) => category.assetType);
+    for (const code of [
+      'CASH',
+      'SHARE',
+      'INTERNATIONAL_SHARE',
+      'MANAGED_FUND',
+      'MANAGED_PORTFOLIO',
+      'TAILORED_PORTFOLIO',
+      'TERM_DEPOSIT',
+      'DIRECT_PROPERTY',
+      'OTHER',
+      'HYBRID',
+    ]) {
+      expect(codes, code).toContain(code);
+    }
+    const holdings = categories.flatMap((category) => category.investments);
+    expect(holdings.some((holding) => holding.investmentAsset?.prepaymentAsset)).toBe(true);
+    expect(holdings.some((holding) => holding.hasPending)).toBe(true);
+    expect(holdings.some((holding) => holding.term === '')).toBe(true);
+    const other = categories.find((category) => category.assetType === 'OTHER')?.investments;
+    expect(other?.map((holding) => Boolean(holding.assetCode))).toEqual(
+      expect.arrayContaining([true, false]),
+    );
+    expect(
+      categories.some((category) => category.investments.every((holding) => holding.externalAsset)),
+    ).toBe(true);
+  });
+
   it('ties every alert, payee and holding record to a seeded account or profile', () => {
     const accountIds = [
       ...seed.consents.map((record) => record.accountId),

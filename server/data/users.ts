@@ -215,6 +215,18 @@ export const users: DemoUser[] = [
     profileId: 'prf-3f6a9d52',
   },
   {
+    username: 'holdings.investor',
+    passwordHash:
+      'scrypt$16384$8$1$19xapItQWOyET9hOG6SYJQ==$zIvWLI/BKoel+VxjqeJ0lNporcENcvcUQ2t80L62bbi4XwTvejcrsmSo49fnN8vTV/mP2VTXcXl1Q6+vLvoQTA==',
+    profileId: 'prf-6a1d8c35',
+  },
+  {
+    username: 'migrated.investor',
+    passwordHash:
+      'scrypt$16384$8$1$6nRHn8zI2EEsOsGR0vXV2A==$OpAYYY6UKTyEdE2biMcpOtxHNoyQxZB4GjwJ8ZaoTuUnvcZcdgK2Rmrv5IsUJUkYcJwa9CIRABWp1N6zZbmq0Q==',
+    profileId: 'prf-2e7b9f48',
+  },
+  {
     username: 'reinvest.investor',
     passwordHash:
       'scrypt$16384$8$1$PB7TllyZm2c+VQU1RaXJbg==$2fRZ2FXABHtCcOfUc68X+OwBAUnu7h1cdHs6J8WRSRL3uNAzpB5XKFn0K/jdMfOkcfNjmJrPAdQh6wDt8JpAOw==',
@@ -415,6 +427,18 @@ export const signIns: DemoSignIn[] = [
     password: 'Boobialla#8496',
     shows:
       'super member who trades but neither deposits nor withdraws: holding limits on share buys, a current profile',
+  },
+  {
+    username: 'holdings.investor',
+    password: 'Wollemi#4152',
+    shows:
+      'investor holding every kind of investment: cash held here and elsewhere, shares, funds, portfolios, term deposits, property, other assets and a kind the app does not name',
+  },
+  {
+    username: 'migrated.investor',
+    password: 'Midyim#5263',
+    shows:
+      'account moved to the platform five months ago: holding details say their figures start at the move',
   },
   {
     username: 'reinvest.investor',

@@ -385,6 +385,189 @@ export const valuations: Record<string, SeedCategory[]> = {
       ],
     },
   ],
+  // holdings.investor: every kind of holding, sent out of display order; external ones only
+  // when asked for. Property is held only outside the platform, so that category is external
+  // throughout. HYBRID is a code the app has no card colour or texts for.
+  'acc-7a5c3e91': [
+    {
+      assetType: 'OTHER',
+      categoryName: 'Other investments',
+      investments: [
+        {
+          name: 'Tran art collection',
+          assetCode: 'XART1',
+          subAccountId: 'sub-other-art',
+          externalAsset: false,
+          balance: 12_000,
+          availableBalance: 12_000,
+          investmentAsset: { assetCode: 'XARTC', quantity: 3, effectiveDate: '2025-06-30' },
+        },
+        {
+          name: 'Unlisted employee options',
+          subAccountId: 'sub-other-opt',
+          externalAsset: false,
+          balance: 4_500.5,
+          availableBalance: 4_500.5,
+          investmentAsset: { assetCode: 'XOPT2', quantity: 3_000.125, effectiveDate: '2025-06-30' },
+        },
+        {
+          name: 'Cellared wine',
+          externalAsset: true,
+          source: 'Self reported',
+          balance: 8_000,
+          availableBalance: 8_000,
+          investmentAsset: { quantity: 240, effectiveDate: '2025-03-31' },
+        },
+      ],
+    },
+    {
+      assetType: 'TERM_DEPOSIT',
+      categoryName: 'Term deposits',
+      investments: [
+        termDeposit(
+          'Banksia Mutual 12 month term deposit',
+          30_000,
+          '12 months',
+          0.0465,
+          '2027-08-14',
+        ),
+        // The platform words no term for this one.
+        {
+          ...termDeposit('Southern Cross Bank 24/7 deposit', 10_000, '', 0.0452, '2027-03-02'),
+          subAccountId: 'sub-td-open',
+          paymentFrequency: 'Monthly',
+        },
+        {
+          ...termDeposit(
+            'ANZ Advance Notice Term Deposit',
+            20_000,
+            '6 months',
+            0.048,
+            '2027-05-20',
+          ),
+          subAccountId: undefined,
+          externalAsset: true,
+          source: 'ANZ',
+        },
+      ],
+    },
+    {
+      assetType: 'HYBRID',
+      categoryName: 'Hybrid securities',
+      investments: [
+        {
+          name: 'Bellbird Capital Notes 2',
+          subAccountId: 'sub-hyb-brxpb',
+          externalAsset: false,
+          balance: 5_150,
+          availableBalance: 5_150,
+          investmentAsset: { assetCode: 'BRXPB', quantity: 50, effectiveDate: '2025-06-30' },
+        },
+      ],
+    },
+    {
+      assetType: 'CASH',
+      categoryName: 'Cash',
+      investments: [
+        cash('Kestrova Cash Account', 18_250.4),
+        cash('Westpac eSaver', 9_400, {
+          subAccountId: undefined,
+          externalAsset: true,
+          source: 'Westpac',
+          interestRate: 0.05,
+        }),
+      ],
+    },
+    {
+      assetType: 'DIRECT_PROPERTY',
+      categoryName: 'Direct property',
+      investments: [
+        {
+          name: 'Investment property',
+          externalAsset: true,
+          source: 'Self reported',
+          balance: 640_000,
+          availableBalance: 640_000,
+          investmentAsset: {
+            assetName: '7 Wattle Grove, Ascot QLD 4007',
+            propertyType: 'Residential',
+            effectiveDate: '2025-09-30',
+          },
+        },
+      ],
+    },
+    {
+      assetType: 'INTERNATIONAL_SHARE',
+      categoryName: 'International shares',
+      investments: [share('ORC', 10, 342.5, 300, { dividendMethod: undefined })],
+    },
+    {
+      assetType: 'MANAGED_FUND',
+      categoryName: 'Managed funds',
+      investments: [
+        fund('KST0201AU', 'Kestrova Australian Equities Fund', 12_000, 1.6284, 1.45),
+        // Paid for before its units were issued: pending.
+        fund('KST0410AU', 'Kestrova Diversified Income Fund', 5_000, 0.9875, 1, {
+          distributionMethod: 'Cash',
+          investmentAsset: {
+            assetId: 'ast-kst0410au',
+            assetCode: 'KST0410AU',
+            quantity: 5_000,
+            unitPrice: 0.9875,
+            effectiveDate: '2025-06-27',
+            averageCost: 5_000,
+            dollarGain: -62.5,
+            percentGain: -0.0125,
+            prepaymentAsset: true,
+            investmentHoldingLimit: 40,
+          },
+        }),
+      ],
+    },
+    {
+      assetType: 'SHARE',
+      categoryName: 'Listed securities',
+      investments: [share('BRX', 200, 45.12, 40.1), share('CTX', 30, 290.1, 270)],
+    },
+    {
+      assetType: 'TAILORED_PORTFOLIO',
+      categoryName: 'Tailored portfolios',
+      investments: [portfolio('KSTTP12', 'Tran Family Tailored Portfolio', 41_800, 39_950)],
+    },
+    {
+      assetType: 'MANAGED_PORTFOLIO',
+      categoryName: 'Managed portfolios',
+      investments: [
+        portfolio('KSTMP01', 'Kestrova Growth Portfolio', 55_000, 49_600),
+        // A switch between its assets is under way.
+        portfolio('KSTMP03', 'Kestrova Ethical Leaders Portfolio', 26_500, 25_900, {
+          hasPending: true,
+        }),
+      ],
+    },
+  ],
+  'acc-3b9d6f24': [
+    {
+      assetType: 'CASH',
+      categoryName: 'Cash',
+      investments: [cash('Kestrova Cash Account', 7_820.35)],
+    },
+    {
+      assetType: 'SHARE',
+      categoryName: 'Listed securities',
+      investments: [share('WRG', 120, 66.05, 58.4)],
+    },
+    {
+      assetType: 'MANAGED_FUND',
+      categoryName: 'Managed funds',
+      investments: [fund('KST0201AU', 'Kestrova Australian Equities Fund', 20_000, 1.6284, 1.52)],
+    },
+    {
+      assetType: 'MANAGED_PORTFOLIO',
+      categoryName: 'Managed portfolios',
+      investments: [portfolio('KSTMP01', 'Kestrova Growth Portfolio', 48_000, 44_300)],
+    },
+  ],
   // reinvest.investor: both reinvestment switches, read-only preferences and sub-models.
   'acc-5a1d7e93': [
     {

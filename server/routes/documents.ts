@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import {
+  GET_CORPORATE_FUND_PROFILE_PDF,
   GET_FACT_SHEET_PDF,
   GET_FUND_PDS_PDF,
   GET_FUND_PROFILE_PDF,
@@ -141,6 +142,31 @@ export function documentRoutes(ctx: PlatformContext) {
         'Important information and terms and conditions',
         file,
       );
+    });
+
+    contractRoute(app, GET_CORPORATE_FUND_PROFILE_PDF, async (request, reply) => {
+      const { file } = request.params;
+      const code = file.endsWith('.pdf') ? file.slice(0, -'.pdf'.length) : '';
+      // The plans' investment options are public documents: any member may read any of them.
+      const option = Object.values(ctx.state.seed.investments)
+        .flatMap((record) => record.investments)
+        .find((candidate) => code !== '' && candidate.apirCode === code);
+      if (!option) return reply.code(404).send({ error: 'No such investment option' });
+      const bytes = await onePagePdf({
+        title: `Fund profile ${option.apirCode}`,
+        kind: 'Fund profile',
+        heading: option.fundName,
+        subheading: option.apirCode,
+        rows: [
+          ['Unit price', `$${option.unitPrice.toFixed(4)}`],
+          ['Priced on', option.balanceDate ?? '-'],
+        ],
+        note: 'A demonstration document: the investment option and its figures are made up.',
+      });
+      return reply
+        .type('application/pdf')
+        .header('content-disposition', `inline; filename="Fund-profile-${option.apirCode}.pdf"`)
+        .send(Buffer.from(bytes));
     });
 
     contractRoute(app, GET_FUND_PROFILE_PDF, async (request, reply) => {

@@ -79,9 +79,21 @@ describe('the market-information documents', () => {
     '/ng/secure/ms/documentlibrary?assetId=ast-kst0201au&type=PDS',
     '/content/dam/secure/pdfs/fsg/mp/KSTMP01_latest_fact.pdf',
     '/content/dam/secure/kestrova/pdfs/others/southerncrossbank_important_information_and_terms_and_conditions.pdf',
+    '/content/dam/secure/kestrova/pdfs/fsg/tfinfo/KST0101AU.pdf',
   ])('%s is a PDF', async (path) => {
     expect(await pdf(path)).toBe('%PDF-');
   });
+
+  it.each(['KST9999AU.pdf', 'KST0101AU', '.pdf'])(
+    'knows no corporate super option profile named %s',
+    async (file) => {
+      const answer = await fetch(
+        `${platform.url}/content/dam/secure/kestrova/pdfs/fsg/tfinfo/${file}`,
+        { headers: { securityToken: token } },
+      );
+      expect(answer.status).toBe(404);
+    },
+  );
 
   it('knows no term deposit by a name with more than its letters', async () => {
     const answer = await fetch(

@@ -163,6 +163,8 @@ const LANDINGS: [string, string, Record<string, string>][] = [
   ['simple.investor', 'tabs', SEEN],
   ['sharesonly.investor', 'tabs', SEEN],
   ['limits.investor', 'tabs', SEEN],
+  ['holdings.investor', 'tabs', SEEN],
+  ['migrated.investor', 'tabs', SEEN],
 ];
 
 describe('password sign-in through onSignIn', () => {
