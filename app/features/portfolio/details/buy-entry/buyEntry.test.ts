@@ -62,7 +62,7 @@ const tradable = (tmdMatch: boolean): TradableAsset[] => [
 /** The screens opened as modals, by name, with the data each was given. */
 function opened() {
   return Navigation.getLayoutSnapshot().modals.map((modal) => {
-    const screen = modal.type === 'stack' ? modal.children[0] : modal;
+    const screen = modal.type === 'stack' ? modal.children[0] : undefined;
     const data = (screen?.passProps as { data?: Record<string, unknown> } | undefined)?.data ?? {};
     return { name: screen?.name, data };
   });
@@ -167,7 +167,8 @@ describe('processBuyWithInvestmentProfile', () => {
       const [setUp] = opened();
       getInvestmentProfile.mockImplementation(async () => saved);
       await Navigation.dismissAllModals();
-      (setUp?.data.onInvestmentProfileUpdate as () => void)();
+      const repeat = setUp?.data.onInvestmentProfileUpdate as () => void;
+      repeat();
       await vi.waitFor(() => expect(getInvestmentProfile).toHaveBeenCalledTimes(2));
       await vi.waitFor(() =>
         expect(opened().map(({ name }) => name)).toEqual(screenName ? [screenName] : []),
