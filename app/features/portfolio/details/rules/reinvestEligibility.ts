@@ -69,15 +69,21 @@ export function canChangeDividend(facts: DividendFacts): boolean {
 /** What a read-only dividend preference says: the method, the method with a note, or unknown. */
 export type ReadOnlyDividend = 'method' | 'custodial' | 'registry';
 
+export interface ReadOnlyFacts {
+  veruView: boolean;
+  ihinStatus: string;
+  ihinType: string | undefined;
+  categoryAssetType: string | undefined;
+}
+
 export function readOnlyDividend({
   veruView,
   ihinStatus,
-  account,
-  investment,
-}: Omit<DividendFacts, 'featureOn' | 'drpUpdate'>): ReadOnlyDividend {
-  const ihinType = account?.ihinDetails?.ihinType;
+  ihinType,
+  categoryAssetType,
+}: ReadOnlyFacts): ReadOnlyDividend {
   const hinInPlace =
-    investment.categoryAssetType !== 'INTERNATIONAL_SHARE' &&
+    categoryAssetType !== 'INTERNATIONAL_SHARE' &&
     veruView &&
     !hinNotInPlace(ihinStatus) &&
     ihinType !== NOMINEE_IHIN;

@@ -6,6 +6,7 @@ import {
   canChangeDividend,
   type DistributionFacts,
   type DividendFacts,
+  type ReadOnlyFacts,
   readOnlyDividend,
 } from './reinvestEligibility';
 
@@ -115,16 +116,24 @@ describe('dividend preference', () => {
     expect(canChangeDividend({ ...editable, ...change })).toBe(allowed);
   });
 
+  const inPlace: ReadOnlyFacts = {
+    veruView: true,
+    ihinStatus: 'REGISTERED',
+    ihinType: 'SPONSORED',
+    categoryAssetType: 'SHARE',
+  };
+
   // biome-ignore format: one row per case reads as the table it is.
-  it.each<[string, Partial<DividendFacts>, string]>([
-    ['a sponsored HIN in place: the registry keeps it', { account: sponsored }, 'registry'],
-    ['a custodial HIN in place: the method, unchangeable', { account: custodial }, 'custodial'],
-    ['an international share under a custodial HIN', { account: custodial, investment: { ...editable.investment, categoryAssetType: 'INTERNATIONAL_SHARE' } }, 'method'],
-    ['a nominee HIN', {}, 'method'],
-    ['no VERU view', { account: sponsored, veruView: false }, 'method'],
-    ['a HIN pending registration', { account: sponsored, ihinStatus: 'PENDING_REGISTRATION' }, 'method'],
-    ['no HIN', { account: sponsored, ihinStatus: 'NOT_EXIST' }, 'method'],
+  it.each<[string, Partial<ReadOnlyFacts>, string]>([
+    ['a sponsored HIN in place: the registry keeps it', {}, 'registry'],
+    ['a HIN in place of a type not known', { ihinType: undefined }, 'registry'],
+    ['a custodial HIN in place: the method, unchangeable', { ihinType: 'CUSTODIAL' }, 'custodial'],
+    ['an international share under a custodial HIN', { ihinType: 'CUSTODIAL', categoryAssetType: 'INTERNATIONAL_SHARE' }, 'method'],
+    ['a nominee HIN', { ihinType: 'NOMINEE' }, 'method'],
+    ['no VERU view', { veruView: false }, 'method'],
+    ['a HIN pending registration', { ihinStatus: 'PENDING_REGISTRATION' }, 'method'],
+    ['no HIN', { ihinStatus: 'NOT_EXIST' }, 'method'],
   ])('read-only with %s', (_case, change, shown) => {
-    expect(readOnlyDividend({ ...editable, ...change })).toBe(shown);
+    expect(readOnlyDividend({ ...inPlace, ...change })).toBe(shown);
   });
 });
