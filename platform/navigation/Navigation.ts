@@ -49,6 +49,7 @@ export interface NavigationApi {
   setRoot(layout: LayoutRoot): Promise<string>;
   push(componentOrStackId: string, layout: Layout): Promise<string>;
   pop(componentId: string): Promise<string>;
+  popTo(componentId: string): Promise<string>;
   popToRoot(componentId: string): Promise<string>;
   setStackRoot(componentId: string, layout: Layout | Layout[]): Promise<string>;
   showModal(layout: Layout): Promise<string>;
@@ -70,6 +71,7 @@ export const Navigation: NavigationApi = {
   setRoot: commands.setRoot,
   push: commands.push,
   pop: commands.pop,
+  popTo: commands.popTo,
   popToRoot: commands.popToRoot,
   setStackRoot: commands.setStackRoot,
   showModal: commands.showModal,

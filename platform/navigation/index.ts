@@ -26,7 +26,8 @@
  * - `setRoot({ root })` → root id. Open modals are dismissed with the old root.
  * - `push(componentOrStackId, { component })` → new screen's id.
  * - `pop(componentId)` → popped id; rejects when the stack has one screen;
- *   `popToRoot(componentId)`. Stacks change without movement, so neither takes options.
+ *   `popTo(componentId)` (every screen above it), `popToRoot(componentId)`. Stacks change
+ *   without movement, so none of them takes options.
  * - `setStackRoot(componentId, layout | layout[])`.
  * - `showModal(layout)` → modal id; `dismissModal(componentId, mergeOptions?)` dismisses the
  *   modal holding that id (the given options can turn its leaving animation off);

@@ -56,6 +56,8 @@ const superMember = [
 const performanceView = 'account.dg.perf.view';
 /** The Overview's insurance tile. */
 const insuranceView = 'account.super.insurance.view';
+/** The Investments tab's automatic reinvesting tile (with the cash sweep feature). */
+const cashSweepView = 'account.cashmanagement.investment.view';
 
 export const profilePermissions: Record<string, string[]> = {
   'prf-5c1e9a40': investorProfile,
@@ -104,8 +106,8 @@ export const profilePermissions: Record<string, string[]> = {
 };
 
 export const accountPermissions: Record<string, string[]> = {
-  'acc-7f3c9a21': [...viewing, ...investing, ...banking, ...shares, performanceView],
-  'acc-2b6d8f14': [...viewing, ...investing, ...banking, ...shares, performanceView],
+  'acc-7f3c9a21': [...viewing, ...investing, ...banking, ...shares, performanceView, cashSweepView],
+  'acc-2b6d8f14': [...viewing, ...investing, ...banking, ...shares, performanceView, cashSweepView],
   // The platform's own insurer cannot be reached for this account's policies.
   'acc-9e4a7c30': [
     ...viewing,
@@ -116,6 +118,7 @@ export const accountPermissions: Record<string, string[]> = {
     'account.smsf.view',
     performanceView,
     insuranceView,
+    cashSweepView,
   ],
   // The fund keeps this super account's service requests; the app does not show them.
   'acc-5a1f3d72': [

@@ -685,6 +685,7 @@ export interface SeedCashInvestment {
 
 export const cashInvestment: Record<string, SeedCashInvestment> = {
   'acc-7f3c9a21': { status: 'ACTIVE', nextRunInDays: 3 },
-  'acc-2b6d8f14': {},
+  // A status the app has no word for: shown as off.
+  'acc-2b6d8f14': { status: 'SUSPENDED' },
   'acc-9e4a7c30': { status: 'INACTIVE' },
 };

@@ -1,10 +1,13 @@
 /**
- * One injected fault: it matches a method and path (exact, or a prefix ending in "*") and makes
+ * One injected fault: it matches a method, a path (exact, or a prefix ending in "*") and any
+ * query values it names, and makes
  * the platform slow, fail, answer garbage or hang up, before its route runs or after.
  */
 export interface FaultRule {
   path: string;
   method?: string;
+  /** Query values the request must carry as well, e.g. {"includeExternalAssets": "true"}. */
+  query?: Record<string, string>;
   delayMs?: number;
   status?: number;
   body?: unknown;

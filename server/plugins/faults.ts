@@ -5,9 +5,24 @@ import type { FaultRule } from './faultRule';
 
 const MAX_DELAY_MS = 60_000;
 
-function matches(rule: FaultRule, method: string, path: string): boolean {
+function matches(rule: FaultRule, method: string, url: string): boolean {
   if (rule.method && rule.method.toUpperCase() !== method) return false;
-  return rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : path === rule.path;
+  const [path = '', search = ''] = url.split('?', 2);
+  const onPath = rule.path.endsWith('*')
+    ? path.startsWith(rule.path.slice(0, -1))
+    : path === rule.path;
+  if (!onPath || !rule.query) return onPath;
+  const query = new URLSearchParams(search);
+  return Object.entries(rule.query).every(([name, value]) => query.get(name) === value);
+}
+
+/** Query values as texts; anything else is no query rule. */
+function queryOf(input: unknown): Record<string, string> | undefined {
+  if (!input || typeof input !== 'object' || Array.isArray(input)) return undefined;
+  const entries = Object.entries(input).filter(
+    (entry): entry is [string, string] => typeof entry[1] === 'string',
+  );
+  return entries.length > 0 ? Object.fromEntries(entries) : undefined;
 }
 
 const isHttpStatus = (value: unknown): value is number =>
@@ -31,6 +46,7 @@ export function parseRules(input: unknown): FaultRule[] | undefined {
     rules.push({
       path: rule.path,
       method: typeof rule.method === 'string' ? rule.method : undefined,
+      query: queryOf(rule.query),
       delayMs:
         typeof rule.delayMs === 'number' ? Math.min(Math.max(rule.delayMs, 0), MAX_DELAY_MS) : 0,
       status: rule.status,
@@ -75,9 +91,10 @@ export function installFaultInjection(app: FastifyInstance, ctx: PlatformContext
   });
 
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
-    const path = request.url.split('?')[0] ?? '';
-    if (path.startsWith('/demo/')) return;
-    const rule = ctx.state.faults.find((candidate) => matches(candidate, request.method, path));
+    if (request.url.startsWith('/demo/')) return;
+    const rule = ctx.state.faults.find((candidate) =>
+      matches(candidate, request.method, request.url),
+    );
     if (!rule) return;
     if (rule.times !== undefined) {
       rule.times -= 1;

@@ -42,9 +42,11 @@ export function InvestmentCardSlider({ children }: { children?: ReactNode }) {
       }),
     );
   const remeasure = measured.signature !== signature;
+  // A row laid out while hidden (on a tab not shown yet) reports no height: it is measured
+  // again once it is shown, rather than kept at nothing.
   const onGhostLayout = (event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    setMeasured({ height: Math.round(height), signature });
+    const height = Math.round(event.nativeEvent.layout.height);
+    if (height > 0 || cards.length === 0) setMeasured({ height, signature });
   };
 
   return (

@@ -128,6 +128,20 @@ describe('InvestmentCardSlider', () => {
     expect(within(slider).getAllByTestId('InvestmentCardHeader')[0]?.style.height).toBe('129px');
   });
 
+  it('measures again once shown when first laid out hidden, on a tab not yet selected', () => {
+    render(
+      <InvestmentCardSlider>
+        <InvestmentCard {...SHARE} />
+        <InvestmentCard {...CASH} />
+      </InvestmentCardSlider>,
+    );
+    reportGhostRow(0);
+    expect(screen.queryByTestId('InvestmentCardSliderScrollView')).toBeNull();
+    reportGhostRow(180);
+    const slider = screen.getByTestId('InvestmentCardSliderScrollView');
+    expect(within(slider).getAllByTestId('InvestmentCardBody')).toHaveLength(2);
+  });
+
   it('shows nothing without cards', () => {
     render(<InvestmentCardSlider />);
     reportGhostRow(0);

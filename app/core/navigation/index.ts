@@ -13,7 +13,8 @@
  * Helpers (every screen id is a `ScreenId` of `@app/core/screens`, and a screen's `data` is
  * `ScreenDataOf<Id>`, the record that screen takes, the same whichever helper opens it)
  * - `setDefaultNavigationOptions()`: defaults from the current theme and type styles.
- * - `push(componentId, screenId, data?, options?)`, `pop(componentId)`.
+ * - `push(componentId, screenId, data?, options?)`, `pop(componentId)`, `popTo(componentId)`
+ *   (every screen above it).
  * - `dismissModal(componentId, animated = true)` (the modal holding it, at once when not
  *   animated), `dismissAllModals()` (all, at once).
  * - `showModal(screenId, props?, options?)`, `showFullScreenModal(screenId, title, props?)`, where
@@ -98,6 +99,7 @@ export type { ScreenAnalytics, ScreenData, ScreenProps } from './ScreenData';
 export type { SearchEngine, SearchSuggestion } from './searchEngine';
 export {
   pop,
+  popTo,
   push,
   type ResetComponent,
   resetNavigation,

@@ -28,6 +28,11 @@ export function pop(componentId: string): Promise<string> {
   return Navigation.pop(componentId);
 }
 
+/** Pops every screen above `componentId`, which is shown again. */
+export function popTo(componentId: string): Promise<string> {
+  return Navigation.popTo(componentId);
+}
+
 type PublicStackScreen = {
   [Id in PublicScreenId]: { name: Id; data?: ScreenDataOf<Id> };
 }[PublicScreenId];

@@ -4,8 +4,12 @@
  * record once built.
  */
 export const PORTFOLIO_SCREENS = {
-  'secure.account.investments': 'InvestmentsScreen',
-  'secure.account.autoReinvest': 'AutoReinvestScreen',
+  'secure.account.investments': {
+    load: () => import('@app/features/portfolio').then((module) => module.InvestmentsScreen),
+  },
+  'secure.account.autoReinvest': {
+    load: () => import('@app/features/portfolio').then((module) => module.AutoReinvestScreen),
+  },
   'secure.account.investmentBuyBlocked': {
     load: () =>
       import('@app/features/portfolio').then((module) => module.InvestmentBuyBlockedScreen),

@@ -29,7 +29,9 @@
  *   `UpcomingDividend`, `HistoricalDividends` and `EsgSummary` by `isin`;
  *   `TargetMarketDeterminationComponent` by `assetId` (nothing for an intermediary);
  *   `TradingDepth` by `assetId`, and its screen `TradingDepthScreen`.
- * - Blocks: `MarketInformationSkeleton`; `PerformanceText({text, value})` and
+ * - Blocks: `DocumentLinkRow({links, componentId})` (each `DocumentLink` {text,
+ *   accessibilityLabel, path under the base URL, fileName, label} downloaded and opened when
+ *   pressed); `MarketInformationSkeleton`; `PerformanceText({text, value})` and
  *   `PerformanceIndicator({dollarValue, percentageValue})`; `PerformanceArrow({value, small})`
  *   and `MarketInformationLoadError({title})`, which are the component library's (its charts
  *   need them, and it depends on no feature); the ESG bar `EsgBar({esg, summary, hideBottomBorder})`,
@@ -88,11 +90,13 @@ export { createHeaderConfig, OVERVIEW_TITLE } from './overview/header';
 export { MarketInformationOverviewScreen } from './overview/MarketInformationOverviewScreen';
 export { Movers } from './overview/Movers';
 export { MoversSkeleton } from './overview/MoversSkeleton';
+export { DocumentLinkRow } from './page/DocumentLinkRow';
 export { MarketInformation, type MarketInformationProps } from './page/MarketInformation';
 export {
   type MarketInformationData,
   MarketInformationScreen,
 } from './page/MarketInformationScreen';
+export type { DocumentLink } from './page/marketInformationRules';
 export {
   PerformanceIndicator,
   type PerformanceIndicatorProps,

@@ -4,6 +4,9 @@
  * - The Overview tab (`./overview`): `OverviewScreen` ("secure.account.overview") and
  *   `ManageInsuranceScreen` ("secure.account.overview.manage.insurance"), with the saved choices
  *   of `KestrovaPreferencesService` and the performance details store.
+ * - The Investments tab (`./investments`): `InvestmentsScreen` ("secure.account.investments")
+ *   and `AutoReinvestScreen` ("secure.account.autoReinvest"); the card texts and holding rows
+ *   they and the details share are in `./holdings`.
  * - Screens: `InvestmentOrdersScreen` ("secure.account.investmentOrders": the orders of the
  *   last 90 days by day, with their trade confirmations and a cancel panel under each that may
  *   be cancelled), `CancelOrderTermsScreen` ("secure.account.cancelOrderTerms", data {order}:
@@ -15,6 +18,7 @@
 
 export { FindAnInvestmentScreen } from './find-an-investment/FindAnInvestmentScreen';
 export { InvestmentBuyBlockedScreen } from './find-an-investment/InvestmentBuyBlockedScreen';
+export { AutoReinvestScreen, InvestmentsScreen } from './investments';
 export { CancelOrderTermsScreen } from './orders/cancel/CancelOrderTermsScreen';
 export { InvestmentOrdersScreen } from './orders/InvestmentOrdersScreen';
 export {

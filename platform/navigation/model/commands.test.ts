@@ -48,6 +48,23 @@ describe('commands and their events', () => {
       ],
     },
     {
+      what: 'popTo keeps the screen it names and reports every one above it, top first',
+      prepare: async () => {
+        await Navigation.push('home', screen('details', 'a'));
+        await Navigation.push('home', screen('details', 'b'));
+        await Navigation.push('home', screen('form', 'c'));
+      },
+      act: () => Navigation.popTo('a'),
+      events: [
+        'command popTo',
+        'disappear c',
+        'appear a',
+        'popped c',
+        'popped b',
+        'completed popTo',
+      ],
+    },
+    {
       what: 'a modal covers the root',
       act: () => Navigation.showModal(sheet),
       events: ['command showModal', 'disappear home', 'appear form', 'completed showModal'],

@@ -131,6 +131,23 @@ export function pop(id: string): Promise<string> {
   });
 }
 
+/** Pops every screen above `id` in the stack that holds it; like pop, without options. */
+export function popTo(id: string): Promise<string> {
+  return run('popTo', { componentId: id }, (state) => {
+    const stack = stackFor(state, id);
+    const place = stack.children.findIndex((child) => child.id === id);
+    if (place === -1) throw new Error(`"${id}" is not a screen of "${stack.id}"`);
+    const popped = stack.children.slice(place + 1).reverse();
+    return {
+      next: popped.length ? withChildren(state, stack, stack.children.slice(0, place + 1)) : state,
+      result: id,
+      after: () => {
+        for (const screen of popped) emit('screenPopped', { componentId: screen.id });
+      },
+    };
+  });
+}
+
 /** Pops every screen above the first of the stack that holds `id`; like pop, without options. */
 export function popToRoot(id: string): Promise<string> {
   return run('popToRoot', { componentId: id }, (state) => {

@@ -54,6 +54,7 @@ export type CommandName =
   | 'setRoot'
   | 'push'
   | 'pop'
+  | 'popTo'
   | 'popToRoot'
   | 'setStackRoot'
   | 'showModal'

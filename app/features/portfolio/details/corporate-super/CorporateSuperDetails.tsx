@@ -1,0 +1,19 @@
+import { DocumentLinkRow } from '@app/features/market-information';
+import type { CorporateSuperFund } from '@platform/backend';
+import { View } from 'react-native';
+import type { BodyProps } from '../bodyProps';
+import { DetailsList } from '../DetailsList';
+import { corporateSuperRows, fundProfileLink } from './corporateSuperRows';
+
+/** A corporate super investment option: its units and allocations, and its fund profile. */
+export function CorporateSuperDetails({ investment, componentId }: BodyProps<CorporateSuperFund>) {
+  return (
+    <View>
+      <DetailsList rows={corporateSuperRows(investment)} />
+      <DocumentLinkRow
+        links={[fundProfileLink(investment.apirCode ?? '')]}
+        componentId={componentId}
+      />
+    </View>
+  );
+}

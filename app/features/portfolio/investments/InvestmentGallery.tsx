@@ -1,0 +1,22 @@
+import { InvestmentCard, InvestmentCardSlider } from '@app/components';
+import { useSecureAccount } from '@app/core';
+import { holdingCardProps } from './HoldingCard';
+import type { CategoryCardsProps } from './InvestmentList';
+import { listKeysOf } from './listKeys';
+
+/** The category's cards side by side, a page each; a single card stands alone. */
+export function InvestmentGallery({ category, componentId }: CategoryCardsProps) {
+  const account = useSecureAccount((state) => state.account);
+  const holdings = category.investments ?? [];
+  const keys = listKeysOf(holdings);
+  return (
+    <InvestmentCardSlider>
+      {holdings.map((holding, index) => (
+        <InvestmentCard
+          key={keys[index]}
+          {...holdingCardProps({ code: category.assetType, holding, account, componentId })}
+        />
+      ))}
+    </InvestmentCardSlider>
+  );
+}

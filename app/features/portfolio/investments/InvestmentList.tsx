@@ -1,0 +1,35 @@
+import { useSecureAccount, useSecureInvestments } from '@app/core';
+import type { ValuationCategory } from '@platform/backend';
+import { StyleSheet, View } from 'react-native';
+import { HoldingCard } from './HoldingCard';
+import { listKeysOf } from './listKeys';
+
+export interface CategoryCardsProps {
+  category: ValuationCategory;
+  componentId: string;
+}
+
+/** The category's cards one under another, from every category of the valuation with its code. */
+export function InvestmentList({ category, componentId }: CategoryCardsProps) {
+  const account = useSecureAccount((state) => state.account);
+  const categories = useSecureInvestments((state) => state.valuation.data?.categories);
+  const holdings = (categories ?? [])
+    .filter((each) => each.assetType === category.assetType)
+    .flatMap((each) => each.investments ?? []);
+  const keys = listKeysOf(holdings);
+  return (
+    <View style={styles.group} testID={`InvestmentList-${category.assetType}`}>
+      {holdings.map((holding, index) => (
+        <HoldingCard
+          key={keys[index]}
+          code={category.assetType}
+          holding={holding}
+          account={account}
+          componentId={componentId}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ group: { marginBottom: 16 } });
