@@ -14,7 +14,9 @@ export const PORTFOLIO_SCREENS = {
     load: () =>
       import('@app/features/portfolio').then((module) => module.InvestmentBuyBlockedScreen),
   },
-  'secure.account.investmentDetails': 'InvestmentDetailsScreen',
+  'secure.account.investmentDetails': {
+    load: () => import('@app/features/portfolio').then((module) => module.InvestmentDetailsScreen),
+  },
   'secure.account.managedPortfolioSubModel': 'ManagedPortfolioSubModelScreen',
   'secure.account.investmentOrders': {
     load: () => import('@app/features/portfolio').then((module) => module.InvestmentOrdersScreen),

@@ -13,9 +13,16 @@
  *   what cancelling declares), `FindAnInvestmentScreen` ("secure.account.findAnInvestment",
  *   data {screenName}: the asset classes to buy or research, behind the investment-profile
  *   checks), `InvestmentBuyBlockedScreen` ("secure.account.investmentBuyBlocked": why a
- *   "Shares & ETFs only" profile cannot buy other investments).
+ *   "Shares & ETFs only" profile cannot buy other investments), `InvestmentDetailsScreen`
+ *   ("secure.account.investmentDetails", data {componentId, investment} from a card or
+ *   {componentId, apirCode} from a corporate super option: one holding's details, previous and
+ *   next through all of the account's holdings).
  */
 
+export {
+  type InvestmentDetailsData,
+  InvestmentDetailsScreen,
+} from './details/InvestmentDetailsScreen';
 export { FindAnInvestmentScreen } from './find-an-investment/FindAnInvestmentScreen';
 export { InvestmentBuyBlockedScreen } from './find-an-investment/InvestmentBuyBlockedScreen';
 export { AutoReinvestScreen, InvestmentsScreen } from './investments';

@@ -1,0 +1,38 @@
+import type { HeldInvestment } from '@app/core/stores';
+import { CashDetails } from './cash/CashDetails';
+import { CorporateSuperDetails } from './corporate-super/CorporateSuperDetails';
+import { isCorporateSuperOption } from './headerRecord';
+import { ManagedFundDetails } from './managed-fund';
+import { ManagedPortfolioDetails } from './managed-portfolio';
+import { OtherDetails } from './other/OtherDetails';
+import { ShareDetails } from './share';
+import { TermDepositDetails } from './term-deposit/TermDepositDetails';
+
+/** The body of a holding's details, chosen by its category; codes without one take the other body. */
+export function DetailsBody({
+  investment,
+  componentId,
+}: {
+  investment: HeldInvestment;
+  componentId: string;
+}) {
+  if (isCorporateSuperOption(investment)) {
+    return <CorporateSuperDetails investment={investment} componentId={componentId} />;
+  }
+  switch (investment.categoryAssetType) {
+    case 'CASH':
+      return <CashDetails investment={investment} componentId={componentId} />;
+    case 'MANAGED_FUND':
+      return <ManagedFundDetails investment={investment} />;
+    case 'MANAGED_PORTFOLIO':
+    case 'TAILORED_PORTFOLIO':
+      return <ManagedPortfolioDetails investment={investment} />;
+    case 'SHARE':
+    case 'INTERNATIONAL_SHARE':
+      return <ShareDetails investment={investment} />;
+    case 'TERM_DEPOSIT':
+      return <TermDepositDetails investment={investment} />;
+    default:
+      return <OtherDetails investment={investment} />;
+  }
+}

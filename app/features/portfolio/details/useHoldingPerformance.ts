@@ -1,0 +1,26 @@
+import {
+  CORPORATE_SUPER_PERMISSION,
+  SecurePerformanceStore,
+  useSecureAccount,
+} from '@app/core/stores';
+import { permissionsService } from '@platform/backend';
+import { useEffect } from 'react';
+
+/**
+ * Starts the per-holding performance loads that are not done yet, once the account is ready
+ * and each time it becomes ready again; a corporate super account has none to show.
+ */
+export function useHoldingPerformance(): void {
+  const { ready, accountId } = useSecureAccount((state) => ({
+    ready: state.ready,
+    accountId: state.accountId,
+  }));
+  useEffect(() => {
+    if (!ready || permissionsService.hasPermission(CORPORATE_SUPER_PERMISSION, accountId)) return;
+    const { performances, fetchPerformances } = SecurePerformanceStore.getState();
+    if (!performances.inception.ready) fetchPerformances('inception').catch(() => undefined);
+    if (!performances['12months'].ready) fetchPerformances('12months').catch(() => undefined);
+    // Only the account's readiness starts them; the account id comes with it.
+    // biome-ignore lint/correctness/useExhaustiveDependencies: as above
+  }, [ready]);
+}
