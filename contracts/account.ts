@@ -131,7 +131,8 @@ export const AccountSchema = v.object({
   mySuper: v.optional(v.boolean()),
   loggedInClientId: v.optional(v.string()),
   subscriptionType: v.optional(v.string()),
-  taxLiability: v.optional(v.number()),
+  /** The account's tax standing, e.g. "Not Liable" or "Liable"; the platform may add others. */
+  taxLiability: v.optional(openText<'Not Liable' | 'Liable'>()),
   /** The account's accountant; `externalAssetsFeedState` "received" marks a feed from accounting software. */
   accountant: v.optional(v.object({ externalAssetsFeedState: v.optional(v.string()) })),
   adviser: v.optional(AccountAdviserSchema),

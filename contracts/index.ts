@@ -10,6 +10,7 @@ export * from './consents';
 export * from './content';
 export * from './contributions';
 export * from './corporateActions';
+export * from './distribution';
 export * from './documents';
 export type * from './endpoint';
 export * from './environment';

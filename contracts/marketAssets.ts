@@ -130,6 +130,30 @@ export type ShareLivePrice = v.InferOutput<typeof ShareLivePriceSchema>;
 export const LivePriceSchema = v.union([FundLivePriceSchema, ShareLivePriceSchema]);
 export type LivePrice = v.InferOutput<typeof LivePriceSchema>;
 
+/** GET: what the platform knows of managed funds, by their codes (`?assetCodes=A,B`). */
+export const ASSET_DETAILS_PATH = `${SECURE_API}/assets/details`;
+
+export const AssetDetailsQuerySchema = v.object({
+  /** Fund codes joined by ",". */
+  assetCodes: v.pipe(v.string(), v.minLength(1), v.maxLength(400)),
+});
+export type AssetDetailsQuery = v.InferOutput<typeof AssetDetailsQuerySchema>;
+
+/** A managed fund's description: strategy, risk, manager, pricing and cost. */
+export const AssetDetailsSchema = v.object({
+  assetId: v.string(),
+  assetCode: v.string(),
+  /** The fund's strategy. */
+  assetClass: v.optional(v.string()),
+  riskMeasure: v.optional(v.string()),
+  fundManager: v.optional(v.string()),
+  /** E.g. "Daily"; may be empty. */
+  priceFrequency: v.optional(v.string()),
+  /** Percent units. */
+  indirectCostRatioPercent: v.optional(v.number()),
+});
+export type AssetDetails = v.InferOutput<typeof AssetDetailsSchema>;
+
 /** GET: the managed portfolios of simple accounts with their investment style. */
 export const SIMPLE_ASSETS_PATH = `${SECURE_API}/assets/simple`;
 
@@ -199,6 +223,13 @@ export const GET_LIVE_PRICE = {
   path: LIVE_PRICE_PATH,
   params: AssetParamsSchema,
   reply: LivePriceSchema,
+} satisfies Endpoint;
+
+export const GET_ASSET_DETAILS = {
+  method: 'GET',
+  path: ASSET_DETAILS_PATH,
+  query: AssetDetailsQuerySchema,
+  reply: v.array(AssetDetailsSchema),
 } satisfies Endpoint;
 
 export const GET_SIMPLE_ASSETS = {

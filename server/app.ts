@@ -20,6 +20,7 @@ import { consentRoutes } from './routes/consents';
 import { contentRoutes, secureContentRoutes } from './routes/content';
 import { corporateActionRoutes } from './routes/corporateActions';
 import { demoRoutes, demoTestRoutes } from './routes/demo';
+import { distributionRoutes } from './routes/distribution';
 import { documentRoutes } from './routes/documents';
 import { environmentRoutes } from './routes/environment';
 import { esgPeerRoutes } from './routes/esgPeers';
@@ -122,6 +123,7 @@ export async function createPlatformServer(
       allocationRoutes(context),
       overviewTileRoutes(context),
       valuationRoutes(context),
+      distributionRoutes(context),
       performanceRoutes(context),
       paymentRoutes(context),
       twoFactorRoutes(context),

@@ -663,6 +663,55 @@ export const accounts: Record<string, Account> = {
     migrationDetails: { migrationDate: sydneyDay(-150) },
     loggedInClientId: 'cli-grace-okafor',
   }),
+  // reinvest.investor: eligible to choose how fund distributions and share dividends are paid.
+  'acc-5a1d7e93': account({
+    accountId: 'acc-5a1d7e93',
+    accountNumber: 'V20071146',
+    accountName: 'Nina Castellano',
+    typeId: 'veru.individual',
+    accountType: 'Individual',
+    accountStartDate: '2021-05-24',
+    product: { ...wrapInvestments, productName: 'Kestrova Invest' },
+    productDescription: 'Kestrova Invest',
+    pdsStatus: 'CURRENT',
+    owners: [
+      {
+        key: { clientId: 'cli-nina-castellano' },
+        firstName: 'Nina',
+        age: 52,
+        tfnProvided: true,
+        resiCountryforTax: 'Australia',
+      },
+    ],
+    ihinDetails: { ihinStatus: 'REGISTERED', ihinType: 'NOMINEE' },
+    taxLiability: 'Not Liable',
+    loggedInClientId: 'cli-nina-castellano',
+  }),
+  // limits.super: holdings either side of their holding limits; a sponsored HIN in place.
+  'acc-7c2e9b41': account({
+    accountId: 'acc-7c2e9b41',
+    accountNumber: 'V20072208',
+    accountName: 'Rhys Okafor',
+    typeId: 'veru.super',
+    accountType: 'SUPER',
+    superAccountSubType: 'accum',
+    accountStartDate: '2017-03-06',
+    product: wrapSuper,
+    productDescription: 'Kestrova Super',
+    pdsStatus: 'CURRENT',
+    owners: [
+      {
+        key: { clientId: 'cli-rhys-okafor' },
+        firstName: 'Rhys',
+        age: 44,
+        tfnProvided: false,
+        resiCountryforTax: 'New Zealand',
+      },
+    ],
+    ihinDetails: { ihinStatus: 'REGISTERED', ihinType: 'SPONSORED' },
+    taxLiability: 'Liable',
+    loggedInClientId: 'cli-rhys-okafor',
+  }),
 };
 
 /**

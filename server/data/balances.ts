@@ -39,6 +39,8 @@ export const balances: Record<string, AccountBalance> = {
   'acc-2a9e5d17': { portfolioValue: 0, availableCash: 0 },
   'acc-6c3b8e40': { portfolioValue: 96_455.3, availableCash: 96_455.3 },
   'acc-8e4b2c17': { portfolioValue: 100_000.0, availableCash: 85_020.16 },
+  'acc-5a1d7e93': { portfolioValue: 240_000.0, availableCash: 31_250.4 },
+  'acc-7c2e9b41': { portfolioValue: 100_000.0, availableCash: 32_990.0 },
   'acc-7a5c3e91': { portfolioValue: 248_831.2, availableCash: 18_250.4 },
   'acc-3b9d6f24': { portfolioValue: 96_314.35, availableCash: 7_820.35 },
 };

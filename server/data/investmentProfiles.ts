@@ -96,4 +96,14 @@ export const investmentProfiles: Record<string, StoredInvestmentProfile> = {
     investmentType: 'SHARES_AND_ETFS',
     savedDaysAgo: [30, '10:30'],
   },
+  // reinvest.investor: current, for income and safety: outside the equities fund's target market.
+  'acc-5a1d7e93': {
+    profileId: 'ipr-7b3e9c41',
+    investmentType: 'ALL_INVESTMENT_TYPES',
+    investmentObjectives: ['REGULAR_INCOME'],
+    investmentTimeframes: ['SHORT'],
+    riskReturnObjectives: ['LOW'],
+    redemptionFrequencies: ['DAILY'],
+    savedDaysAgo: [30, '11:20'],
+  },
 };

@@ -98,6 +98,8 @@ export const profilePermissions: Record<string, string[]> = {
   'prf-5b8c1e34': investorProfile,
   'prf-7d2e4f56': investorProfile,
   'prf-3f6a9d52': investorProfile,
+  'prf-4c7a2e15': investorProfile,
+  'prf-9e3b6d28': investorProfile,
   'prf-6a1d8c35': investorProfile,
   'prf-2e7b9f48': investorProfile,
   'prf-5c8a1e37': investorProfile,
@@ -179,6 +181,19 @@ export const accountPermissions: Record<string, string[]> = {
   'acc-6c3b8e40': [...viewing, ...investing, ...banking, ...shares, performanceView],
   // Trades, but neither deposits nor withdraws: the Investments header offers buy and sell.
   'acc-8e4b2c17': [
+    ...viewing,
+    ...investing.filter((key) => key !== 'account.invest.view'),
+    ...shares,
+    'account.veru.view',
+  ],
+  // Trades but neither deposits nor withdraws, so its managed portfolios offer Buy and Sell.
+  'acc-5a1d7e93': [
+    ...viewing,
+    ...investing.filter((key) => key !== 'account.invest.view'),
+    ...shares,
+    'account.veru.view',
+  ],
+  'acc-7c2e9b41': [
     ...viewing,
     ...investing.filter((key) => key !== 'account.invest.view'),
     ...shares,

@@ -18,6 +18,8 @@ export const ihinApplications: Record<string, string> = {
   'acc-3c7e1a94': 'PENDING_CCP',
   // An individual HIN being registered.
   'acc-9d2f6b38': 'PENDING_REGISTRATION',
+  // An application completed: the sponsored HIN is in place.
+  'acc-7c2e9b41': 'REGISTERED',
 };
 
 /**

@@ -226,6 +226,18 @@ export const users: DemoUser[] = [
       'scrypt$16384$8$1$6nRHn8zI2EEsOsGR0vXV2A==$OpAYYY6UKTyEdE2biMcpOtxHNoyQxZB4GjwJ8ZaoTuUnvcZcdgK2Rmrv5IsUJUkYcJwa9CIRABWp1N6zZbmq0Q==',
     profileId: 'prf-2e7b9f48',
   },
+  {
+    username: 'reinvest.investor',
+    passwordHash:
+      'scrypt$16384$8$1$PB7TllyZm2c+VQU1RaXJbg==$2fRZ2FXABHtCcOfUc68X+OwBAUnu7h1cdHs6J8WRSRL3uNAzpB5XKFn0K/jdMfOkcfNjmJrPAdQh6wDt8JpAOw==',
+    profileId: 'prf-4c7a2e15',
+  },
+  {
+    username: 'limits.super',
+    passwordHash:
+      'scrypt$16384$8$1$a/Sqlb24Wh2Irm+ADHHE0g==$deCcFvTKi2VTrvwAMPMDLjVgMGVYRNo62SnJ6Qffcb+Z0ZYmFyuTcQtH+rmS2cRIbrH5B9YQhUiJTtsWXaHydw==',
+    profileId: 'prf-9e3b6d28',
+  },
 ];
 
 export const signIns: DemoSignIn[] = [
@@ -427,5 +439,17 @@ export const signIns: DemoSignIn[] = [
     password: 'Midyim#5263',
     shows:
       'account moved to the platform five months ago: holding details say their figures start at the move',
+  },
+  {
+    username: 'reinvest.investor',
+    password: 'Westringia#4127',
+    shows:
+      'investor who may choose how distributions and dividends are paid: reinvest switches, a profile outside a fund target market',
+  },
+  {
+    username: 'limits.super',
+    password: 'Hopbush#5318',
+    shows:
+      'super member with holdings either side of their holding limits and a sponsored HIN in place',
   },
 ];

@@ -162,6 +162,28 @@ const termDeposit = (
   income: Math.round(principal * rate * 0.25 * 100) / 100,
 });
 
+/** A holding with some fields of its security changed. */
+const withAsset = (
+  investment: Investment,
+  fields: Partial<NonNullable<Investment['investmentAsset']>>,
+): Investment => ({ ...investment, investmentAsset: { ...investment.investmentAsset, ...fields } });
+
+/** An underlying asset of a portfolio or of one of its sub-models. */
+const underlying = (
+  assetCode: string,
+  assetName: string,
+  assetType: string,
+  allocationPercent: number,
+  balance: number,
+) => ({
+  assetId: `ast-${assetCode.toLowerCase()}`,
+  assetCode,
+  assetName,
+  assetType,
+  allocationPercent,
+  marketValue: Math.round(balance * allocationPercent * 100) / 100,
+});
+
 export const valuations: Record<string, SeedCategory[]> = {
   'acc-7f3c9a21': [
     {
@@ -544,6 +566,113 @@ export const valuations: Record<string, SeedCategory[]> = {
       assetType: 'MANAGED_PORTFOLIO',
       categoryName: 'Managed portfolios',
       investments: [portfolio('KSTMP01', 'Kestrova Growth Portfolio', 48_000, 44_300)],
+    },
+  ],
+  // reinvest.investor: both reinvestment switches, read-only preferences and sub-models.
+  'acc-5a1d7e93': [
+    {
+      assetType: 'SHARE',
+      categoryName: 'Listed securities',
+      investments: [
+        share('BRX', 400, 45.12, 39.1),
+        share('CRB', 100, 128.4, 101.2, { dividendMethod: 'Reinvest' }),
+        // A government bond held as a listed security: its income is never reinvested.
+        withAsset(share('GSBK30', 200, 98.5, 100.7), { assetType: 'BOND' }),
+      ],
+    },
+    {
+      assetType: 'MANAGED_FUND',
+      categoryName: 'Managed funds',
+      investments: [
+        fund('KST0201AU', 'Kestrova Australian Equities Fund', 20_000, 1.6284, 1.45),
+        // Pays its distributions in cash only.
+        fund('KST0410AU', 'Kestrova Diversified Income Fund', 15_000, 0.9875, 1.01, {
+          distributionMethod: 'Cash',
+          availableReinvestMethods: ['Cash'],
+        }),
+      ],
+    },
+    {
+      assetType: 'MANAGED_PORTFOLIO',
+      categoryName: 'Managed portfolios',
+      investments: [
+        portfolio('KSTMP01', 'Kestrova Growth Portfolio', 80_000, 71_600, {
+          investmentAssets: [underlying('KSTMP01-CASH', 'Portfolio cash', 'CASH', 0.04, 80_000)],
+          portfolioSubModels: [
+            {
+              assetId: 'ast-kstsm01',
+              assetCode: 'KSTSM01',
+              name: 'Australian equities sleeve',
+              portfolioPercent: 0.6,
+              balance: 48_000,
+              income: 432,
+              incomePercent: 0.009,
+              investmentAssets: [
+                underlying('BRX', 'Bellbird Resources Limited', 'EQUITY', 0.5, 48_000),
+                underlying('CRB', 'Coral Reef Bank Limited', 'EQUITY', 0.46, 48_000),
+                underlying('KSTSM01-CASH', 'Sleeve cash', 'CASH', 0.04, 48_000),
+              ],
+            },
+            {
+              assetId: 'ast-kstsm02',
+              assetCode: 'KSTSM02',
+              name: 'Global bonds sleeve',
+              portfolioPercent: 0.36,
+              balance: 28_800,
+              income: 201.6,
+              incomePercent: 0.007,
+              investmentAssets: [
+                underlying('KST0305AU', 'Kestrova Global Bond Fund', 'MANAGED_FUND', 1, 28_800),
+              ],
+            },
+          ],
+        }),
+        // No longer offered, so it is missing from the tradable portfolios.
+        portfolio('KSTMP09', 'Kestrova Legacy Income Portfolio', 30_781.1, 29_400),
+      ],
+    },
+    {
+      assetType: 'CASH',
+      categoryName: 'Cash',
+      investments: [cash('Kestrova Cash Account', 31_250.4)],
+    },
+  ],
+  // limits.super: BRX at exactly its 25 % buffer, CRB just over it, one fund at exactly its 7 %
+  // limit and one over it.
+  'acc-7c2e9b41': [
+    {
+      assetType: 'SHARE',
+      categoryName: 'Listed securities',
+      investments: [
+        withAsset(share('BRX', 500, 50, 40), {
+          investmentHoldingLimit: 27,
+          investmentHoldingLimitBuffer: 25,
+        }),
+        withAsset(share('CRB', 100, 250.1, 200), {
+          investmentHoldingLimit: 27,
+          investmentHoldingLimitBuffer: 25,
+        }),
+      ],
+    },
+    {
+      assetType: 'MANAGED_FUND',
+      categoryName: 'Managed funds',
+      investments: [
+        withAsset(fund('KST0201AU', 'Kestrova Australian Equities Fund', 5_000, 1.4, 1.3), {
+          investmentHoldingLimit: 7,
+        }),
+        withAsset(
+          fund('KST0305AU', 'Kestrova Global Bond Fund', 10_000, 1, 1.02, {
+            distributionMethod: 'Cash',
+          }),
+          { investmentHoldingLimit: 7 },
+        ),
+      ],
+    },
+    {
+      assetType: 'CASH',
+      categoryName: 'Cash',
+      investments: [cash('Kestrova Cash Account', 32_990)],
     },
   ],
 };

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { Account } from '../../contracts/account';
 import {
+  type AssetDetails,
+  GET_ASSET_DETAILS,
   GET_AVAILABLE_SHARES,
   GET_LIVE_PRICE,
   GET_SIMPLE_ASSETS,
@@ -96,7 +98,7 @@ export function tradableAssetsOf(ctx: PlatformContext, account: Account): Tradab
     (product: SeedProduct) =>
       product.asset.assetType !== 'Tailored portfolio' || held.has(product.asset.assetId),
   );
-  const others = offered.map(({ buyable, ...product }) => {
+  const others = offered.map(({ buyable, unlisted: _unlisted, ...product }) => {
     const status = product.asset.status?.toLowerCase() ?? '';
     const closed = CLOSED_TO_NON_ADVISED.includes(status) && !isAdvised(account);
     return {
@@ -179,7 +181,11 @@ export function marketAssetRoutes(ctx: PlatformContext) {
     contractRoute(app, GET_TRADABLE_MANAGED_PORTFOLIOS, async (request, reply) => {
       const account = accountFor(ctx, sessionOf(request), request.params.accountId, reply);
       if (!account) return reply;
-      return tradableAssetsOf(ctx, account).filter(ofType('Managed portfolio'));
+      const unlisted = (assetId: string) =>
+        ownEntry(ctx.state.seed.market.products, assetId)?.unlisted === true;
+      return tradableAssetsOf(ctx, account)
+        .filter(ofType('Managed portfolio'))
+        .filter(({ asset }) => !unlisted(asset.assetId));
     });
 
     contractRoute(app, GET_AVAILABLE_SHARES, async (request) =>
@@ -212,6 +218,29 @@ export function marketAssetRoutes(ctx: PlatformContext) {
         fundToDate: tradingDayBefore(sydneyToday(marketNow(ctx.state))),
       };
       return answer;
+    });
+
+    contractRoute(app, GET_ASSET_DETAILS, async (request) => {
+      const funds = Object.values(ctx.state.seed.market.products).filter(
+        ({ asset }) => asset.assetType === 'Managed fund',
+      );
+      return request.query.assetCodes.split(',').flatMap((code) => {
+        const fund = funds.find(({ asset }) => asset.assetCode === code);
+        if (!fund) return [];
+        const { assetId, assetCode, assetClass, riskMeasure, fundManager } = fund.asset;
+        const details: AssetDetails = {
+          assetId,
+          assetCode,
+          ...(assetClass !== undefined ? { assetClass } : {}),
+          ...(riskMeasure !== undefined ? { riskMeasure } : {}),
+          ...(fundManager !== undefined ? { fundManager } : {}),
+          priceFrequency: fund.asset.priceFrequency ?? '',
+          ...(fund.asset.indirectCostRatioPercent !== undefined
+            ? { indirectCostRatioPercent: fund.asset.indirectCostRatioPercent }
+            : {}),
+        };
+        return [details];
+      });
     });
 
     contractRoute(app, GET_SIMPLE_ASSETS, async () => ctx.state.seed.market.simpleAssets);

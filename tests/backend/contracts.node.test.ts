@@ -348,6 +348,15 @@ const FAMILIES: Family[] = [
     wrongType: ['fundEntryPrice', '1.63'],
   },
   {
+    family: 'fund details',
+    username: 'single.investor',
+    path: `${API}/assets/details`,
+    sample: { query: '?assetCodes=KST0201AU' },
+    call: () => assetService.getAssetDetails(['KST0201AU']),
+    missing: '0.assetCode',
+    wrongType: ['0.indirectCostRatioPercent', '0.85%'],
+  },
+  {
     family: 'simple assets',
     username: 'single.investor',
     path: `${API}/assets/simple`,

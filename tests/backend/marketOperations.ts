@@ -64,6 +64,11 @@ export const MARKET_OPERATIONS: Array<[name: string, path: string, call: () => P
       `${API}/assets/ast-brx/live-price`,
       () => assetService.getLivePrice('ast-brx'),
     ],
+    [
+      'assetService.getAssetDetails',
+      `${API}/assets/details`,
+      () => assetService.getAssetDetails(['KST0201AU']),
+    ],
     ['assetService.getSimpleAssets', `${API}/assets/simple`, () => assetService.getSimpleAssets()],
     [
       'assetService.getTargetMarketDetermination',

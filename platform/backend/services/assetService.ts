@@ -1,4 +1,6 @@
 import {
+  type AssetDetails,
+  GET_ASSET_DETAILS,
   GET_AVAILABLE_SHARES,
   GET_LIVE_PRICE,
   GET_SIMPLE_ASSETS,
@@ -26,6 +28,27 @@ export const assetService = {
       endpoint: GET_AVAILABLE_SHARES,
       query: query === '' ? {} : { query },
       args: [query],
+      options,
+    });
+  },
+
+  /**
+   * GET /ng/secure/api/v1_0/assets/details?assetCodes: what the platform knows of managed funds,
+   * one record per known code, in the order asked; an unknown code gives no record.
+   */
+  getAssetDetails(assetCodes: string[], options?: ReadOptions): Promise<AssetDetails[]> {
+    if (
+      !Array.isArray(assetCodes) ||
+      assetCodes.length === 0 ||
+      assetCodes.some((code) => typeof code !== 'string' || code === '' || code.includes(','))
+    ) {
+      return rejectInvalidArgument();
+    }
+    return readJson({
+      operation: 'asset.details',
+      endpoint: GET_ASSET_DETAILS,
+      query: { assetCodes: assetCodes.join(',') },
+      args: assetCodes,
       options,
     });
   },

@@ -87,6 +87,13 @@ export const companies: Record<string, CompanyDetails> = byIsin({
     '+61 8 9348 4000',
     'whitesands-energy',
   ),
+  GSBK30: company(
+    'An Australian Government Treasury Bond maturing in 2030, paying a fixed 2.75 % a year in two half-yearly instalments.',
+    [['Issuer', 'Commonwealth Treasury Office']],
+    'Treasury Building, Langton Crescent, Parkes ACT 2600',
+    '+61 2 6263 2111',
+    'treasury-bonds',
+  ),
   ORC: company(
     'Orchard Computing designs phones, personal computers, tablets and wearable devices, and sells software and services for them.',
     [

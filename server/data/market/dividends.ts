@@ -51,6 +51,7 @@ export const dividends: Record<string, SeedDividends> = byIsin({
     history: halfYearly(-170, [1.0132, 1.2561, 0.9887]),
   },
   ORC: { history: halfYearly(-45, [0.38, 0.37], 0) },
+  GSBK30: { history: halfYearly(-90, [1.375, 1.375], 0) },
   GLD: {},
   PLT: { history: [] },
   QKA: { history: halfYearly(-200, [0.011]) },

@@ -8,6 +8,8 @@ import type { SimpleAsset, TradableAsset } from '../../../contracts/marketAssets
 export interface SeedProduct extends Omit<TradableAsset, 'tmdMatch' | 'availableBalance'> {
   buyable: boolean;
   sellable: boolean;
+  /** A managed portfolio no longer offered: left out of the list of tradable portfolios. */
+  unlisted?: true;
 }
 
 const fund = (
@@ -138,6 +140,16 @@ const entries = [
     assetClass: 'Australian and global equities',
     riskMeasure: 'Medium to high',
   }),
+  // Closed: those who hold it may still sell it, but it is no longer among the portfolios.
+  {
+    ...portfolio('KSTMP09', 'Kestrova Legacy Income Portfolio', 20_000, {
+      status: 'Closed',
+      assetClass: 'Multi-asset income',
+      riskMeasure: 'Low to medium',
+    }),
+    buyable: false,
+    unlisted: true as const,
+  },
   tailored('KSTTP12', 'Tran Family Tailored Portfolio'),
   tailored('KSTTP31', 'Kelly SMSF Tailored Portfolio'),
   termDeposit('ast-td-bm3', 'Banksia Mutual', '3 months', 0.044, 'at maturity', 5_000, 1_000_000),

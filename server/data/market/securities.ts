@@ -286,6 +286,23 @@ export const securities: Record<string, SeedSecurity> = Object.fromEntries([
     },
     fields: { emptyDepth: ['sellers'] },
   }),
+  // An exchange-traded government bond: quoted and traded as a listed security, pays interest
+  // that can never be reinvested, and has no sustainability score.
+  listed({
+    code: 'GSBK30',
+    name: 'Treasury Bond 2.75% 2030',
+    sector: 'Fixed interest',
+    industry: 'Government bonds',
+    quote: { priceLast: 98.5, drift: 0.004, swing: 0.02, listedYearsAgo: 9 },
+    figures: {
+      volume: 41_220,
+      priceToEarnings: 0,
+      earningsPerShare: 0,
+      marketCap: 21_400_000_000,
+      sharesOutstanding: 217_000_000,
+      dividendYield: 2.79,
+    },
+  }),
 ]);
 
 /** A market index: the same price path, in points with two decimals, and no company. */

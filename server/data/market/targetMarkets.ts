@@ -148,6 +148,17 @@ export const targetMarkets: Record<string, TargetMarketDetermination> = {
       ['WEEKLY', 'MONTHLY'],
     ],
   ),
+  'ast-kstmp09': determination(
+    'ast-kstmp09',
+    [
+      'Regular income',
+      'Low to medium',
+      'Medium (2 to 8 years)',
+      'Monthly',
+      'Satellite allocation of a portfolio',
+    ],
+    [['REGULAR_INCOME'], ['MEDIUM'], ['LOW', 'MEDIUM'], ['MONTHLY']],
+  ),
   'ast-kstmp03': determination(
     'ast-kstmp03',
     [

@@ -1,0 +1,46 @@
+import { LoadingStatus } from '@app/core';
+import { useEffect, useRef, useState } from 'react';
+
+/**
+ * A body's own load: asked when the body first shows, asked once more straight away after a
+ * failure, and then left failed until the body is shown anew; once loaded, never asked again.
+ * `load` resolves to the data, or to `undefined` for an answer that counts as a failure. An
+ * answer that arrives after the body has gone changes nothing.
+ */
+export function useLoadWithOneRetry<T>(
+  load: () => Promise<T | undefined>,
+  enabled: boolean,
+): { status: LoadingStatus; data: T | undefined } {
+  const [state, setState] = useState<{ status: LoadingStatus; data: T | undefined }>({
+    status: LoadingStatus.loading,
+    data: undefined,
+  });
+  const loadRef = useRef(load);
+  loadRef.current = load;
+
+  useEffect(() => {
+    if (!enabled) return;
+    let live = true;
+    const attempt = async (triesLeft: number): Promise<void> => {
+      let data: T | undefined;
+      try {
+        data = await loadRef.current();
+      } catch {
+        data = undefined;
+      }
+      if (!live) return;
+      if (data !== undefined) {
+        setState({ status: LoadingStatus.success, data });
+        return;
+      }
+      setState({ status: LoadingStatus.error, data: undefined });
+      if (triesLeft > 0) await attempt(triesLeft - 1);
+    };
+    attempt(1).catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [enabled]);
+
+  return state;
+}

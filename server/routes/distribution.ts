@@ -1,0 +1,69 @@
+import type { FastifyInstance } from 'fastify';
+import { PUT_DISTRIBUTION_METHOD } from '../../contracts/distribution';
+import { BUSINESS_REFUSAL_STATUS, type ServiceMessage } from '../../contracts/serviceMessage';
+import type { Investment } from '../../contracts/valuation';
+import type { PlatformContext } from '../context';
+import { contractRoute } from '../contractRoute';
+import type { SeedCategory } from '../data';
+import { ownEntry } from '../data/lookup';
+import { accountFor } from '../ownership';
+import { sessionOf } from '../plugins/secureSession';
+
+const refusal = (errorId: string, message: string): ServiceMessage[] => [
+  { errorType: 'error', domain: 'distribution', errorId, message },
+];
+
+const internal = (holding: Investment) => holding.externalAsset !== true;
+
+/** The account's own holding of an asset, with the code of its category. */
+function heldAsset(categories: SeedCategory[], assetId: string) {
+  for (const category of categories) {
+    const holding = category.investments.find(
+      (investment) =>
+        internal(investment) &&
+        (investment.investmentAsset?.assetId ?? investment.assetId) === assetId,
+    );
+    if (holding) return { holding, category: category.assetType };
+  }
+  return undefined;
+}
+
+const isCashHolding = (categories: SeedCategory[], subAccountId: string) =>
+  categories.some(
+    (category) =>
+      category.assetType === 'CASH' &&
+      category.investments.some((cash) => internal(cash) && cash.subAccountId === subAccountId),
+  );
+
+export function distributionRoutes(ctx: PlatformContext) {
+  return (app: FastifyInstance): void => {
+    // The method is kept on the holding itself, so every later valuation shows it.
+    contractRoute(app, PUT_DISTRIBUTION_METHOD, async (request, reply) => {
+      const { accountId } = request.params;
+      if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
+      const { subAccountId, assetId, method } = request.body;
+      const categories = ownEntry(ctx.state.seed.valuations, accountId) ?? [];
+      const held = heldAsset(categories, assetId);
+      if (!held) {
+        return reply
+          .code(BUSINESS_REFUSAL_STATUS)
+          .send(refusal('DRP_NOT_HELD', 'The account does not hold this investment.'));
+      }
+      if (!isCashHolding(categories, subAccountId)) {
+        return reply
+          .code(BUSINESS_REFUSAL_STATUS)
+          .send(refusal('DRP_NO_CASH_ACCOUNT', 'Income can only be paid to the cash account.'));
+      }
+      const { holding, category } = held;
+      const offered = holding.availableReinvestMethods;
+      if (offered && !offered.includes(method)) {
+        return reply
+          .code(BUSINESS_REFUSAL_STATUS)
+          .send(refusal('DRP_METHOD_NOT_OFFERED', 'This investment does not offer that choice.'));
+      }
+      if (category === 'MANAGED_FUND') holding.distributionMethod = method;
+      else holding.dividendMethod = method;
+      return reply.code(204).send();
+    });
+  };
+}
