@@ -1,4 +1,5 @@
 import type { AccountBalance } from '../../contracts/account';
+import { BENCH_ACCOUNT_ID, benchPortfolioValue } from './benchHoldings';
 
 /** Dollars, by account id. */
 export const balances: Record<string, AccountBalance> = {
@@ -43,4 +44,5 @@ export const balances: Record<string, AccountBalance> = {
   'acc-7c2e9b41': { portfolioValue: 100_000.0, availableCash: 32_990.0 },
   'acc-7a5c3e91': { portfolioValue: 248_831.2, availableCash: 18_250.4 },
   'acc-3b9d6f24': { portfolioValue: 96_314.35, availableCash: 7_820.35 },
+  [BENCH_ACCOUNT_ID]: { portfolioValue: benchPortfolioValue, availableCash: 25_000 },
 };

@@ -165,6 +165,7 @@ const LANDINGS: [string, string, Record<string, string>][] = [
   ['limits.investor', 'tabs', SEEN],
   ['holdings.investor', 'tabs', SEEN],
   ['migrated.investor', 'tabs', SEEN],
+  ['bench.investor', 'tabs', SEEN],
 ];
 
 describe('password sign-in through onSignIn', () => {
