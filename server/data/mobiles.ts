@@ -36,4 +36,5 @@ export const mobiles: Record<string, string> = {
   'prf-5b8c1e34': '04XX XXX 726',
   'prf-7d2e4f56': '04XX XXX 183',
   'prf-3f6a9d52': '04XX XXX 527',
+  'prf-9c4e7a18': '04XX XXX 861',
 };

@@ -97,6 +97,7 @@ export const profilePermissions: Record<string, string[]> = {
   'prf-7d2e4f56': investorProfile,
   'prf-3f6a9d52': investorProfile,
   'prf-5c8a1e37': investorProfile,
+  'prf-9c4e7a18': investorProfile,
 };
 
 export const accountPermissions: Record<string, string[]> = {
@@ -179,4 +180,5 @@ export const accountPermissions: Record<string, string[]> = {
     ...shares,
     'account.veru.view',
   ],
+  'acc-7a5c1e93': [...viewing, ...investing, ...banking, ...shares],
 };

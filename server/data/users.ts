@@ -214,6 +214,12 @@ export const users: DemoUser[] = [
       'scrypt$16384$8$1$koiRKe+0ayaDBXs+ReEDyg==$YjdcAwV/fuKNKtISCvwqkHDUmlpgWy+cxSs8Yle+Zt2rf2FsnLDykM/Ho1Y32a/xHNn1+1eyPIpAfcYFyESLMw==',
     profileId: 'prf-3f6a9d52',
   },
+  {
+    username: 'tailored.investor',
+    passwordHash:
+      'scrypt$16384$8$1$XNqjMs6SOB5ySYvUlCdkxA==$CgW6zDRbS+chwIzFss9BQz6idqCCD3FvpUMlizLgw3cXn3KWF/EKKgPiTGh6gDf30weXcY3JGxAOytD3NFts9A==',
+    profileId: 'prf-9c4e7a18',
+  },
 ];
 
 export const signIns: DemoSignIn[] = [
@@ -403,5 +409,11 @@ export const signIns: DemoSignIn[] = [
     password: 'Boobialla#8496',
     shows:
       'super member who trades but neither deposits nor withdraws: holding limits on share buys, a current profile',
+  },
+  {
+    username: 'tailored.investor',
+    password: 'Bunya#4172',
+    shows:
+      'investor whose only investments are tailored portfolios: "Sell an investment" lists nothing to sell',
   },
 ];

@@ -1,4 +1,4 @@
-import { toCents } from '@contracts/money';
+import { isWithinPercentOf, toCents, wholeHoldingCents } from '@contracts/money';
 import { formatDollar } from '@platform/backend';
 import type { TradeAction } from '../state/TradingState';
 import { amountCentsOf, centsText } from './orderNumbers';
@@ -22,27 +22,19 @@ const AMOUNT_CHECKS: Record<string, FieldCheck> = {
   number: (text) => amountCentsOf(text) !== undefined || VALID_AMOUNT,
 };
 
-/**
- * A holding's value in ten-thousandths of a dollar: fund balances carry more than two decimals
- * (1234.565), and shares of them must be compared exactly, not as floats (10.70 × 0.9 is
- * 9.629999999999999, which would refuse an entry of exactly 90 %).
- */
-const tenThousandthsOf = (dollars: number) => Math.round(dollars * 10_000);
-
 /** The whole holding in cents, half a cent up: what "Sell ALL" enters and may sell. */
 export const sellAllCents = (availableBalance: number | undefined): number =>
-  Math.round(tenThousandthsOf(availableBalance ?? 0) / 100);
+  wholeHoldingCents(availableBalance ?? 0);
 
 /** The amount field's text while "Sell ALL" is on: the whole holding with two decimals. */
 export const sellAllText = (availableBalance: number | undefined): string =>
   centsText(sellAllCents(availableBalance));
 
 /** Whether a sale of `cents` stays within the holding: all of it, or at most 90 % of it. */
-function withinHolding(cents: number, availableBalance: number | undefined, sellAll: boolean) {
-  if (sellAll) return cents <= sellAllCents(availableBalance);
-  // cents / 100 <= balance × 0.9, in whole numbers.
-  return cents * 1000 <= tenThousandthsOf(availableBalance ?? 0) * 9;
-}
+const withinHolding = (cents: number, availableBalance: number | undefined, sellAll: boolean) =>
+  sellAll
+    ? cents <= sellAllCents(availableBalance)
+    : isWithinPercentOf(cents, availableBalance ?? 0, 90);
 
 export interface ManagedAmountLimits {
   action: TradeAction;
