@@ -163,6 +163,7 @@ const LANDINGS: [string, string, Record<string, string>][] = [
   ['simple.investor', 'tabs', SEEN],
   ['sharesonly.investor', 'tabs', SEEN],
   ['limits.investor', 'tabs', SEEN],
+  ['tailored.investor', 'tabs', SEEN],
 ];
 
 describe('password sign-in through onSignIn', () => {
