@@ -238,6 +238,12 @@ export const users: DemoUser[] = [
       'scrypt$16384$8$1$a/Sqlb24Wh2Irm+ADHHE0g==$deCcFvTKi2VTrvwAMPMDLjVgMGVYRNo62SnJ6Qffcb+Z0ZYmFyuTcQtH+rmS2cRIbrH5B9YQhUiJTtsWXaHydw==',
     profileId: 'prf-9e3b6d28',
   },
+  {
+    username: 'tailored.investor',
+    passwordHash:
+      'scrypt$16384$8$1$XNqjMs6SOB5ySYvUlCdkxA==$CgW6zDRbS+chwIzFss9BQz6idqCCD3FvpUMlizLgw3cXn3KWF/EKKgPiTGh6gDf30weXcY3JGxAOytD3NFts9A==',
+    profileId: 'prf-9c4e7a18',
+  },
 ];
 
 export const signIns: DemoSignIn[] = [
@@ -451,5 +457,11 @@ export const signIns: DemoSignIn[] = [
     password: 'Hopbush#5318',
     shows:
       'super member with holdings either side of their holding limits and a sponsored HIN in place',
+  },
+  {
+    username: 'tailored.investor',
+    password: 'Bunya#4172',
+    shows:
+      'investor whose only investments are tailored portfolios: "Sell an investment" lists nothing to sell',
   },
 ];
