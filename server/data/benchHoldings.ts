@@ -1,4 +1,6 @@
 import type { CategoryCode, Investment } from '../../contracts/valuation';
+import { products } from './market/products';
+import { securities } from './market/securities';
 
 /** A category as the valuation seed holds it (`SeedCategory` of `valuations.ts`). */
 interface BenchCategory {
@@ -8,59 +10,36 @@ interface BenchCategory {
 }
 
 /**
- * The bench account's 300 holdings (bench.investor): the Investments tab at its longest. Made
- * up from fixed word lists, so every run of the bench sees the same names, codes and figures;
- * none of these securities trades on the demo market.
+ * The bench account's 300 holdings (bench.investor): the Investments tab at its longest. The
+ * shares and funds are positions in the seeded securities and funds, many positions each (one
+ * sub-account per position), so every card opens details the platform can describe; figures are
+ * worked out from fixed formulas, the same on every run of the bench.
  */
-const PLACES = [
-  'Banksia',
-  'Coral',
-  'Dingo',
-  'Emu',
-  'Gidgee',
-  'Jarrah',
-  'Karri',
-  'Lorikeet',
-  'Mallee',
-  'Numbat',
-];
-const TRADES = [
-  'Minerals',
-  'Energy',
-  'Health',
-  'Logistics',
-  'Foods',
-  'Water',
-  'Software',
-  'Metals',
-  'Property',
-  'Retail',
-  'Telecom',
-  'Finance',
-  'Media',
-  'Farms',
-  'Freight',
-];
+const SHARES = Object.values(securities).map(({ asset }) => asset);
+const FUNDS = Object.values(products)
+  .map(({ asset }) => asset)
+  .filter((asset) => asset.assetType === 'Managed fund');
 
 const cents = (value: number) => Math.round(value * 100) / 100;
 
 function share(index: number): Investment {
-  const name = `${PLACES[index % PLACES.length]} ${TRADES[Math.floor(index / PLACES.length) % TRADES.length]} Limited`;
-  const code = `BX${String(index).padStart(3, '0')}`;
+  const security = SHARES[index % SHARES.length];
+  if (!security) throw new Error('The market seed lists no listed security');
   const quantity = 100 + ((index * 37) % 900);
   const unitPrice = cents(1 + ((index * 53) % 9000) / 100);
   const averageCost = cents(unitPrice * (0.8 + ((index * 7) % 40) / 100));
   const balance = cents(quantity * unitPrice);
   return {
-    name,
+    name: security.assetName,
     subAccountId: `sub-bench-s${index}`,
     externalAsset: false,
     balance,
     dividendMethod: index % 3 === 0 ? 'Reinvest' : 'Cash',
     investmentAsset: {
-      assetId: `ast-bench-s${index}`,
-      assetCode: code,
+      assetId: security.assetId,
+      assetCode: security.assetCode,
       assetType: 'EQUITY',
+      isin: security.isin,
       posId: `pos-bench-s${index}`,
       quantity,
       unitPrice,
@@ -73,20 +52,23 @@ function share(index: number): Investment {
 }
 
 function fund(index: number): Investment {
+  const product = FUNDS[index % FUNDS.length];
+  if (!product) throw new Error('The market seed lists no managed fund');
   const units = 1_000 + ((index * 211) % 20_000);
   const unitPrice = cents(0.9 + ((index * 17) % 120) / 100);
   const balance = cents(units * unitPrice);
   const cost = cents(balance * (0.85 + ((index * 11) % 30) / 100));
   return {
-    name: `Kestrova ${TRADES[index % TRADES.length]} Fund ${Math.floor(index / TRADES.length) + 1}`,
+    name: product.assetName,
     subAccountId: `sub-bench-f${index}`,
     externalAsset: false,
     balance,
     distributionMethod: 'Reinvest',
     availableReinvestMethods: ['Cash', 'Reinvest'],
     investmentAsset: {
-      assetId: `ast-bench-f${index}`,
-      assetCode: `KSB${String(index).padStart(4, '0')}AU`,
+      assetId: product.assetId,
+      assetCode: product.assetCode,
+      posId: `pos-bench-f${index}`,
       quantity: units,
       unitPrice,
       effectiveDate: '2025-06-27',

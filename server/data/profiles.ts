@@ -705,6 +705,21 @@ export const profiles: Record<string, DemoProfile> = {
     },
     accountIds: ['acc-7c2e9b41'],
   },
+  'prf-9c4e7a18': {
+    profile: {
+      ...investor,
+      id: 'prf-9c4e7a18',
+      username: 'tailored.investor',
+      name: 'Linh Nguyen',
+      trackerId: 'trk-4d8a2f61',
+      homePage: 'accountDetails',
+      accountId: 'acc-7a5c1e93',
+      hasMultipleAccounts: false,
+      hasDirectAccounts: false,
+      hasVeruAccounts: false,
+    },
+    accountIds: ['acc-7a5c1e93'],
+  },
   'prf-8c5e2a73': {
     profile: {
       ...investor,

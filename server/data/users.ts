@@ -239,6 +239,12 @@ export const users: DemoUser[] = [
     profileId: 'prf-9e3b6d28',
   },
   {
+    username: 'tailored.investor',
+    passwordHash:
+      'scrypt$16384$8$1$XNqjMs6SOB5ySYvUlCdkxA==$CgW6zDRbS+chwIzFss9BQz6idqCCD3FvpUMlizLgw3cXn3KWF/EKKgPiTGh6gDf30weXcY3JGxAOytD3NFts9A==',
+    profileId: 'prf-9c4e7a18',
+  },
+  {
     username: 'bench.investor',
     passwordHash:
       'scrypt$16384$8$1$zuuu921AAMWMvdGB2NEaUw==$5Atx8XhWopI/3UttEhzg9HxB3gr9pudFv2ES+NRwuaP1thLWiYD4HBFxjxgbdVWQSWuE///FWdJq9ssl4eJPIQ==',
@@ -457,6 +463,12 @@ export const signIns: DemoSignIn[] = [
     password: 'Hopbush#5318',
     shows:
       'super member with holdings either side of their holding limits and a sponsored HIN in place',
+  },
+  {
+    username: 'tailored.investor',
+    password: 'Bunya#4172',
+    shows:
+      'investor whose only investments are tailored portfolios: "Sell an investment" lists nothing to sell',
   },
   {
     username: 'bench.investor',
