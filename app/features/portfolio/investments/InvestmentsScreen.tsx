@@ -54,7 +54,7 @@ export function InvestmentsScreen({ componentId, data }: ScreenProps<Investments
   const featureSearch = useFeatureSearchEngine();
   const scrollRef = useRef<ScrollView>(null);
   const filters = useFilterSheet('InvestmentsFilterButton');
-  const { status, corporateSuper } = useInvestmentsLoad(componentId, modalView);
+  const { status, corporateSuper, investmentView } = useInvestmentsLoad(componentId, modalView);
 
   const valued = valuation.ready ? valuation.data : undefined;
   useBottomTabsAwareView(
@@ -99,6 +99,7 @@ export function InvestmentsScreen({ componentId, data }: ScreenProps<Investments
             componentId={componentId}
             filterButton={filters.filterButton}
             modalView={modalView}
+            investmentView={investmentView}
           />
         )}
         <SectionDivider />
