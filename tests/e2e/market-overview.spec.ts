@@ -52,7 +52,9 @@ test('the video plays muted, pauses under the share search, which finds a share,
     .poll(() => player.evaluate((element: HTMLVideoElement) => element.paused))
     .toBe(true);
   await page.getByTestId('top-bar-search').fill('Bellbird');
-  await expect(page.getByText('Bellbird Resources Limited')).toBeVisible();
+  // The search's own modal: the Investments tab under it shows the holding's name too.
+  const search = page.getByTestId('modal').last();
+  await expect(search.getByText('Bellbird Resources Limited')).toBeVisible();
   await page.getByTestId('top-bar-search-cancel').click();
   await expect(overview.getByRole('heading', { name: 'Video report' })).toBeVisible();
   // Closing every modal lets the page play again but never starts it by itself.
@@ -64,7 +66,7 @@ test("a share found by the overview's search opens its market information", asyn
   const overview = await openOverview(page);
   await overview.getByTestId('HeaderSearch').click();
   await page.getByTestId('top-bar-search').fill('BRX');
-  await page.getByText('Bellbird Resources Limited').click();
+  await page.getByTestId('modal').last().getByText('Bellbird Resources Limited').click();
   await expect(page.getByTestId('modal').last().getByTestId('top-bar-title')).toHaveText(
     'Market information',
   );

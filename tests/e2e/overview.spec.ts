@@ -88,7 +88,10 @@ test.describe('the Overview tab', () => {
   }) => {
     await signIn('corporate.member');
     const phone = page.getByTestId('phone-frame');
-    await expect(phone.getByText(/^Account balance as at \d{2} \w{3} \d{4}$/)).toBeVisible();
+    // The Overview's own header: the Investments tab beside it reads the same.
+    await expect(
+      phone.getByTestId('OverviewScreen').getByText(/^Account balance as at \d{2} \w{3} \d{4}$/),
+    ).toBeVisible();
     const sections = overviewOf(phone).locator('[data-testid^="overview-section-"]');
     await expect(sections).toHaveCount(7);
     const ids = await sections.evaluateAll((nodes) =>
