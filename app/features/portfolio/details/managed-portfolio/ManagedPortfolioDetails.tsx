@@ -19,6 +19,7 @@ import {
   orDash,
   permissionsService,
 } from '@platform/backend';
+import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   formatValueWithPendingCheck,
