@@ -75,10 +75,9 @@ export function ManagedPortfolioDetails({ investment: held }: ManagedPortfolioDe
     );
   }
 
-  let riskValue = <UnavailableMessage />;
+  let riskValue: ReactNode = <UnavailableMessage />;
   if (risk.status === LoadingStatus.loading) riskValue = <ValueLoadingIndicator />;
-  else if (risk.status === LoadingStatus.success)
-    riskValue = <>{orDash(risk.asset?.riskMeasure)}</>;
+  else if (risk.status === LoadingStatus.success) riskValue = orDash(risk.asset?.riskMeasure);
 
   const rows: ListEntry[] = [
     { listKey: 'Cost (CGT cost base)', listValue: formatDollar(investment.cost) },
