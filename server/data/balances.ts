@@ -1,4 +1,5 @@
 import type { AccountBalance } from '../../contracts/account';
+import { BENCH_ACCOUNT_ID, benchPortfolioValue } from './benchHoldings';
 
 /** Dollars, by account id. */
 export const balances: Record<string, AccountBalance> = {
@@ -45,4 +46,5 @@ export const balances: Record<string, AccountBalance> = {
   'acc-3b9d6f24': { portfolioValue: 96_314.35, availableCash: 7_820.35 },
   // tailored.investor: a tailored portfolio and its cash.
   'acc-7a5c1e93': { portfolioValue: 148_600.0, availableCash: 6_350.0 },
+  [BENCH_ACCOUNT_ID]: { portfolioValue: benchPortfolioValue, availableCash: 25_000 },
 };

@@ -720,4 +720,19 @@ export const profiles: Record<string, DemoProfile> = {
     },
     accountIds: ['acc-7a5c1e93'],
   },
+  'prf-8c5e2a73': {
+    profile: {
+      ...investor,
+      id: 'prf-8c5e2a73',
+      username: 'bench.investor',
+      name: 'Priya Nair',
+      trackerId: 'trk-7a3d9e52',
+      homePage: 'accountDetails',
+      accountId: 'acc-5e8b1d46',
+      hasMultipleAccounts: false,
+      hasDirectAccounts: false,
+      hasVeruAccounts: false,
+    },
+    accountIds: ['acc-5e8b1d46'],
+  },
 };

@@ -244,6 +244,12 @@ export const users: DemoUser[] = [
       'scrypt$16384$8$1$XNqjMs6SOB5ySYvUlCdkxA==$CgW6zDRbS+chwIzFss9BQz6idqCCD3FvpUMlizLgw3cXn3KWF/EKKgPiTGh6gDf30weXcY3JGxAOytD3NFts9A==',
     profileId: 'prf-9c4e7a18',
   },
+  {
+    username: 'bench.investor',
+    passwordHash:
+      'scrypt$16384$8$1$zuuu921AAMWMvdGB2NEaUw==$5Atx8XhWopI/3UttEhzg9HxB3gr9pudFv2ES+NRwuaP1thLWiYD4HBFxjxgbdVWQSWuE///FWdJq9ssl4eJPIQ==',
+    profileId: 'prf-8c5e2a73',
+  },
 ];
 
 export const signIns: DemoSignIn[] = [
@@ -463,5 +469,10 @@ export const signIns: DemoSignIn[] = [
     password: 'Bunya#4172',
     shows:
       'investor whose only investments are tailored portfolios: "Sell an investment" lists nothing to sell',
+  },
+  {
+    username: 'bench.investor',
+    password: 'Yellowbox#3614',
+    shows: 'investor with 300 holdings: the Investments tab at its longest (the bench account)',
   },
 ];

@@ -1,4 +1,5 @@
 import type { CategoryCode, Investment } from '../../contracts/valuation';
+import { BENCH_ACCOUNT_ID, benchCategories } from './benchHoldings';
 import { securities } from './market/securities';
 
 /**
@@ -185,6 +186,8 @@ const underlying = (
 });
 
 export const valuations: Record<string, SeedCategory[]> = {
+  // bench.investor: 300 holdings, the Investments tab at its longest.
+  [BENCH_ACCOUNT_ID]: benchCategories,
   'acc-7f3c9a21': [
     {
       assetType: 'TERM_DEPOSIT',

@@ -168,6 +168,7 @@ const LANDINGS: [string, string, Record<string, string>][] = [
   ['tailored.investor', 'tabs', SEEN],
   ['reinvest.investor', 'tabs', SEEN],
   ['limits.super', 'tabs', SEEN],
+  ['bench.investor', 'tabs', SEEN],
 ];
 
 describe('password sign-in through onSignIn', () => {

@@ -1,8 +1,25 @@
 import { type PlainListEntry, PlainListItem } from '@app/components/plain-list-item';
+import { Callout } from '@app/components/typography';
 import { useWindowDimensions } from 'react-native';
 
-/** The label and value rows of a holding's body: the key column half the screen wide. */
+/** The key column's side padding and gap before the value. */
+const KEY_COLUMN_INSETS = 40;
+
+/**
+ * The label and value rows of a holding's body: the key column half the screen wide, a long
+ * label wrapping inside it so that every value starts at the same place.
+ */
 export function DetailsList({ rows }: { rows: readonly PlainListEntry[] }) {
   const { width } = useWindowDimensions();
-  return <PlainListItem list={rows} listKeyWidth={width / 2} />;
+  const keyWidth = width / 2;
+  const wrapped = rows.map(({ listKey, listValue }) => ({
+    listKey:
+      typeof listKey === 'string' ? (
+        <Callout style={{ maxWidth: keyWidth - KEY_COLUMN_INSETS }}>{listKey}</Callout>
+      ) : (
+        listKey
+      ),
+    listValue,
+  }));
+  return <PlainListItem list={wrapped} listKeyWidth={keyWidth} />;
 }
