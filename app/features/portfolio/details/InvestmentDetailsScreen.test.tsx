@@ -191,6 +191,21 @@ describe('the investment details screen', () => {
     },
   );
 
+  it('opens the deposit details over itself and the payment form as a modal from cash', async () => {
+    vi.spyOn(permissionsService, 'hasPermission').mockImplementation((key) =>
+      ['account.deposit.transaction.view', 'account.payment.transaction.view'].includes(key),
+    );
+    seedStores(HOLDINGS);
+    await openDetails({ investment: cash });
+    await userEvent.click(screen.getByRole('button', { name: 'Payment' }));
+    await waitFor(() => expect(Navigation.getLayoutSnapshot().modals).toHaveLength(1));
+    expect(await screen.findByText('secure.account.paymentForm')).toBeInTheDocument();
+    await act(() => Navigation.dismissAllModals());
+    await userEvent.click(screen.getByRole('button', { name: 'Deposit' }));
+    expect(await screen.findByText('secure.account.makeADeposit')).toBeInTheDocument();
+    expect(Navigation.getLayoutSnapshot().modals).toEqual([]);
+  });
+
   it('loads the holdings` figures not yet loaded', async () => {
     const fetchPerformances = vi.fn(() => Promise.resolve());
     seedStores(HOLDINGS);
