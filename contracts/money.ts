@@ -46,3 +46,20 @@ export function priceStepOf(priceThousandths: number): number {
 
 export const isOnPriceStep = (priceThousandths: number): boolean =>
   priceThousandths % priceStepOf(priceThousandths) === 0;
+
+/**
+ * Whole ten-thousandths of a dollar of a holding's value, which may carry fractions of a cent
+ * (a fund balance of 1234.565): shares of it are compared in these, never as floats.
+ */
+export const toTenThousandths = (dollars: number): number => Math.round(dollars * 10_000);
+
+/** A holding's whole value in cents, half a cent up: what selling all of it comes to. */
+export const wholeHoldingCents = (dollars: number): number =>
+  Math.round(toTenThousandths(dollars) / 100);
+
+/**
+ * Whether `cents` is at most `percent` % of a holding worth `dollars`, exactly: 9.63 is 90 % of
+ * 10.70, where the float 10.7 × 0.9 is 9.629999999999999.
+ */
+export const isWithinPercentOf = (cents: number, dollars: number, percent: number): boolean =>
+  cents * 10_000 <= toTenThousandths(dollars) * percent;

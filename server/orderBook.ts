@@ -1,10 +1,13 @@
 import type { InvestmentOrder } from '../contracts/orders';
+import type { HeldForSale } from './heldForSale';
 
 /** Orders placed since the seed, newest last, and what the buys among them hold of the cash. */
 export interface OrderBook {
   byAccount: Record<string, InvestmentOrder[]>;
   /** Cents held against pending buys, by account id. */
   heldCents: Record<string, number>;
+  /** What pending sells hold of each holding, by account id and asset id. */
+  heldForSale: Record<string, Record<string, HeldForSale>>;
   /** Orders placed so far: numbers the next one. */
   placed: number;
   /** Cancel requests made since the seed, by account id, share code and Sydney day. */
@@ -14,6 +17,7 @@ export interface OrderBook {
 export const createOrderBook = (): OrderBook => ({
   byAccount: {},
   heldCents: {},
+  heldForSale: {},
   placed: 0,
   cancelsByDay: {},
 });

@@ -5,8 +5,10 @@ import {
   costInCents,
   hasAtMostDecimals,
   isOnPriceStep,
+  isWithinPercentOf,
   toCents,
   toThousandths,
+  wholeHoldingCents,
 } from '../contracts/money';
 import type { TradeOrder } from '../contracts/orders';
 import type { ServiceMessage } from '../contracts/serviceMessage';
@@ -150,8 +152,18 @@ function checkAmountOrder(
         );
       }
     }
-  } else if (value > toCents(tradable.availableBalance ?? 0)) {
-    return error('UNITS_HELD', 'You cannot sell more than you hold of this investment.');
+  } else {
+    // A holding may carry fractions of a cent: all of it is its value to the cent, half up.
+    const held = tradable.availableBalance ?? 0;
+    if (value > wholeHoldingCents(held)) {
+      return error('UNITS_HELD', 'You cannot sell more than you hold of this investment.');
+    }
+    if (!order.sellAll && !isWithinPercentOf(value, held, 90)) {
+      return error(
+        'PARTIAL_SALE_LIMIT',
+        'You need to sell all of the holding or less than 90% of the value of the holding.',
+      );
+    }
   }
   const fee = transactionFeeCents(fees(ctx), asset.assetType, value);
   return order.orderType === 'buy' ? value + fee : value - fee;

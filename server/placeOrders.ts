@@ -3,6 +3,7 @@ import { centsToDollars, toCents } from '../contracts/money';
 import type { InvestmentOrder, PlacedOrder, TradeOrder } from '../contracts/orders';
 import { sydneyNow } from './clock';
 import type { PlatformContext } from './context';
+import { holdForSale } from './heldForSale';
 import { MAX_CANCELS_A_DAY } from './orderList';
 
 /** An order as the platform checked it: what it is of, and its total in cents. */
@@ -79,8 +80,8 @@ function listedRecord(
 }
 
 /**
- * Places checked orders: lists each and holds the total of each buy against the account's
- * available cash until it settles. Gives what the submission answers, one per order.
+ * Places checked orders: lists each, holds the total of each buy against the account's
+ * available cash and what each sell sells against its holding, until they settle. Gives what the submission answers, one per order.
  */
 export function placeOrders(
   ctx: PlatformContext,
@@ -98,6 +99,7 @@ export function placeOrders(
     const record = listedRecord(entry, orderId, displayOrderId, market);
     listed.push(record);
     if (entry.order.orderType === 'buy') holdCash(ctx, accountId, entry.totalCents);
+    else holdForSale(ctx, accountId, entry);
     return { orderId, displayOrderId, status: record.status };
   });
 }

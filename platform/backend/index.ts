@@ -100,6 +100,9 @@
  * - `feesService.getTransactionFee(accountId)` → `TransactionFees` (rates in basis points,
  *   minimums in cents); `calculateTransactionFee(assetTransactionFees, assetType, orderValue)`
  *   answers at once, in dollars, worked out in cents
+ * - `getDistributionMethod({ distributionMethods, currentDistributionMethod, isHeld,
+ *   taxLiability })` answers at once: the method a managed fund order carries (a holding keeps
+ *   its own while the fund offers it, else the fund's first), or nothing when the fund has none
  * - `portfolioService.getCashAccount(accountId, withAvailableBalance?, withHeldAmount?)` →
  *   `CashAccount`; `portfolioService.getAvailableCash(accountId)` → `AvailableCash` (the cash
  *   balance, the buys held, the minimum reserve and what is left to spend);

@@ -712,6 +712,44 @@ export const accounts: Record<string, Account> = {
     taxLiability: 'Liable',
     loggedInClientId: 'cli-rhys-okafor',
   }),
+  // tailored.investor: everything invested sits in a tailored portfolio, which is not sold here.
+  'acc-7a5c1e93': account({
+    accountId: 'acc-7a5c1e93',
+    accountNumber: 'K10094410',
+    accountName: 'Linh Nguyen',
+    typeId: 'advised.individual',
+    accountType: 'Individual',
+    accountStartDate: '2020-09-14',
+    product: wrapInvestments,
+    productDescription: 'Kestrova Wrap Investments',
+    pdsStatus: 'CURRENT',
+    owners: [{ key: { clientId: 'cli-linh-nguyen' }, firstName: 'Linh', age: 45 }],
+    settings: [{ adviser, primaryContactPerson: 'Linh Nguyen' }],
+    adviser,
+    ihinDetails: { ihinStatus: 'REGISTERED', ihinType: 'SPONSORED' },
+    loggedInClientId: 'cli-linh-nguyen',
+  }),
+  // bench.investor: 300 holdings, the Investments tab at its longest (the bench's account).
+  'acc-5e8b1d46': account({
+    accountId: 'acc-5e8b1d46',
+    accountNumber: 'K10094127',
+    accountName: 'Priya Nair',
+    typeId: 'advised.individual',
+    accountType: 'Individual',
+    accountStartDate: '2014-09-01',
+    product: wrapInvestments,
+    productDescription: 'Kestrova Wrap Investments',
+    pdsStatus: 'CURRENT',
+    owners: [
+      { key: { clientId: 'cli-priya-nair' }, firstName: 'Priya', age: 58, tfnProvided: true },
+    ],
+    settings: [{ adviser, primaryContactPerson: 'Priya Nair' }],
+    adviser,
+    ihinDetails: { ihinStatus: 'REGISTERED', ihinType: 'SPONSORED' },
+    bsb: '182512',
+    billerCode: '274563',
+    loggedInClientId: 'cli-priya-nair',
+  }),
 };
 
 /**

@@ -1,4 +1,5 @@
 import type { AccountBalance } from '../../contracts/account';
+import { BENCH_ACCOUNT_ID, benchPortfolioValue } from './benchHoldings';
 
 /** Dollars, by account id. */
 export const balances: Record<string, AccountBalance> = {
@@ -30,8 +31,8 @@ export const balances: Record<string, AccountBalance> = {
   'acc-4e1b7c9d': { portfolioValue: 12_400.0, availableCash: 12_400.0 },
   'acc-5f2c8d0e': { portfolioValue: 2_500.0, availableCash: 2_500.0 },
   'acc-6a3d9e1f': { portfolioValue: 88_412.5, availableCash: 1_250.0 },
-  'acc-61b4d8e2': { portfolioValue: 64_250.0, availableCash: 64_250.0 },
-  'acc-74e0c2a9': { portfolioValue: 412_600.0, availableCash: 412_600.0 },
+  'acc-61b4d8e2': { portfolioValue: 64_250.0, availableCash: 58_503.43 },
+  'acc-74e0c2a9': { portfolioValue: 412_600.0, availableCash: 403_576.0 },
   'acc-3c7e1a94': { portfolioValue: 25_000.0, availableCash: 25_000.0 },
   'acc-9d2f6b38': { portfolioValue: 18_400.0, availableCash: 18_400.0 },
   'acc-8f1d2a63': { portfolioValue: 538_210.45, availableCash: 21_870.12 },
@@ -43,4 +44,7 @@ export const balances: Record<string, AccountBalance> = {
   'acc-7c2e9b41': { portfolioValue: 100_000.0, availableCash: 32_990.0 },
   'acc-7a5c3e91': { portfolioValue: 248_831.2, availableCash: 18_250.4 },
   'acc-3b9d6f24': { portfolioValue: 96_314.35, availableCash: 7_820.35 },
+  // tailored.investor: a tailored portfolio and its cash.
+  'acc-7a5c1e93': { portfolioValue: 148_600.0, availableCash: 6_350.0 },
+  [BENCH_ACCOUNT_ID]: { portfolioValue: benchPortfolioValue, availableCash: 25_000 },
 };

@@ -40,4 +40,6 @@ export const mobiles: Record<string, string> = {
   'prf-9e3b6d28': '04XX XXX 739',
   'prf-6a1d8c35': '04XX XXX 642',
   'prf-2e7b9f48': '04XX XXX 759',
+  'prf-9c4e7a18': '04XX XXX 861',
+  'prf-8c5e2a73': '04XX XXX 873',
 };

@@ -103,6 +103,8 @@ export const profilePermissions: Record<string, string[]> = {
   'prf-6a1d8c35': investorProfile,
   'prf-2e7b9f48': investorProfile,
   'prf-5c8a1e37': investorProfile,
+  'prf-9c4e7a18': investorProfile,
+  'prf-8c5e2a73': investorProfile,
 };
 
 export const accountPermissions: Record<string, string[]> = {
@@ -201,4 +203,6 @@ export const accountPermissions: Record<string, string[]> = {
   ],
   'acc-7a5c3e91': [...viewing, ...investing, ...banking, ...shares, performanceView],
   'acc-3b9d6f24': [...viewing, ...investing, ...banking, ...shares, performanceView],
+  'acc-7a5c1e93': [...viewing, ...investing, ...banking, ...shares],
+  'acc-5e8b1d46': [...viewing, ...investing, ...banking, ...shares, performanceView],
 };

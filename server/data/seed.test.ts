@@ -107,6 +107,19 @@ describe('demo seed', () => {
     ).toBe(true);
   });
 
+  it('gives the bench account its 300 holdings, each a position of its own', () => {
+    const holdings = (seed.valuations['acc-5e8b1d46'] ?? []).flatMap(
+      (category) => category.investments,
+    );
+    expect(holdings).toHaveLength(300);
+    expect(new Set(holdings.map((holding) => holding.subAccountId)).size).toBe(300);
+    const cents = holdings.reduce(
+      (sum, holding) => sum + Math.round((holding.balance ?? 0) * 100),
+      0,
+    );
+    expect(cents / 100).toBe(seed.balances['acc-5e8b1d46']?.portfolioValue);
+  });
+
   it('ties every alert, payee and holding record to a seeded account or profile', () => {
     const accountIds = [
       ...seed.consents.map((record) => record.accountId),

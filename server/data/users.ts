@@ -238,6 +238,18 @@ export const users: DemoUser[] = [
       'scrypt$16384$8$1$a/Sqlb24Wh2Irm+ADHHE0g==$deCcFvTKi2VTrvwAMPMDLjVgMGVYRNo62SnJ6Qffcb+Z0ZYmFyuTcQtH+rmS2cRIbrH5B9YQhUiJTtsWXaHydw==',
     profileId: 'prf-9e3b6d28',
   },
+  {
+    username: 'tailored.investor',
+    passwordHash:
+      'scrypt$16384$8$1$XNqjMs6SOB5ySYvUlCdkxA==$CgW6zDRbS+chwIzFss9BQz6idqCCD3FvpUMlizLgw3cXn3KWF/EKKgPiTGh6gDf30weXcY3JGxAOytD3NFts9A==',
+    profileId: 'prf-9c4e7a18',
+  },
+  {
+    username: 'bench.investor',
+    passwordHash:
+      'scrypt$16384$8$1$zuuu921AAMWMvdGB2NEaUw==$5Atx8XhWopI/3UttEhzg9HxB3gr9pudFv2ES+NRwuaP1thLWiYD4HBFxjxgbdVWQSWuE///FWdJq9ssl4eJPIQ==',
+    profileId: 'prf-8c5e2a73',
+  },
 ];
 
 export const signIns: DemoSignIn[] = [
@@ -451,5 +463,16 @@ export const signIns: DemoSignIn[] = [
     password: 'Hopbush#5318',
     shows:
       'super member with holdings either side of their holding limits and a sponsored HIN in place',
+  },
+  {
+    username: 'tailored.investor',
+    password: 'Bunya#4172',
+    shows:
+      'investor whose only investments are tailored portfolios: "Sell an investment" lists nothing to sell',
+  },
+  {
+    username: 'bench.investor',
+    password: 'Yellowbox#3614',
+    shows: 'investor with 300 holdings: the Investments tab at its longest (the bench account)',
   },
 ];

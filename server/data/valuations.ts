@@ -1,4 +1,5 @@
 import type { CategoryCode, Investment } from '../../contracts/valuation';
+import { BENCH_ACCOUNT_ID, benchCategories } from './benchHoldings';
 import { securities } from './market/securities';
 
 /**
@@ -185,6 +186,8 @@ const underlying = (
 });
 
 export const valuations: Record<string, SeedCategory[]> = {
+  // bench.investor: 300 holdings, the Investments tab at its longest.
+  [BENCH_ACCOUNT_ID]: benchCategories,
   'acc-7f3c9a21': [
     {
       assetType: 'TERM_DEPOSIT',
@@ -362,6 +365,55 @@ export const valuations: Record<string, SeedCategory[]> = {
       assetType: 'SHARE',
       categoryName: 'Listed securities',
       investments: [share('WEG', 1_200, 35.45, 31.2)],
+    },
+  ],
+  // margin.investor: shares and a fund to sell, the fund's value carrying a fraction of a cent.
+  'acc-61b4d8e2': [
+    {
+      assetType: 'SHARE',
+      categoryName: 'Listed securities',
+      investments: [share('BRX', 100, 45.12, 41.3)],
+    },
+    {
+      assetType: 'MANAGED_FUND',
+      categoryName: 'Managed funds',
+      investments: [
+        fund('KST0305AU', 'Kestrova Global Bond Fund', 1174.4197, 1.0512, 1.04, {
+          balance: 1234.565,
+          distributionMethod: 'Cash',
+        }),
+      ],
+    },
+    {
+      assetType: 'CASH',
+      categoryName: 'Cash',
+      investments: [cash('Kestrova Cash Account', 58_503.43)],
+    },
+  ],
+  // pension.pending: a share it may not sell until the pension commences.
+  'acc-74e0c2a9': [
+    {
+      assetType: 'SHARE',
+      categoryName: 'Listed securities',
+      investments: [share('BRX', 200, 45.12, 40.05)],
+    },
+    {
+      assetType: 'CASH',
+      categoryName: 'Cash',
+      investments: [cash('Kestrova Cash Account', 403_576)],
+    },
+  ],
+  // tailored.investor: only a tailored portfolio, and the cash beside it.
+  'acc-7a5c1e93': [
+    {
+      assetType: 'TAILORED_PORTFOLIO',
+      categoryName: 'Tailored portfolios',
+      investments: [portfolio('KSTTP47', 'Nguyen Family Tailored Portfolio', 142_250, 131_900)],
+    },
+    {
+      assetType: 'CASH',
+      categoryName: 'Cash',
+      investments: [cash('Kestrova Cash Account', 6_350)],
     },
   ],
   // An annuity with one policy, held outside the platform; only its cash is valued here.

@@ -23,6 +23,7 @@ import { contractRoute } from '../contractRoute';
 import type { StoredInvestmentProfile } from '../data';
 import { ownEntry } from '../data/lookup';
 import type { SeedProduct, SeedSecurity } from '../data/market';
+import { lessHeldForSale } from '../heldForSale';
 import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
 import { latestPriceInstant, tradingDayBefore } from './marketSeries';
@@ -108,7 +109,7 @@ export function tradableAssetsOf(ctx: PlatformContext, account: Account): Tradab
       ...holdingFields(held.get(product.asset.assetId), false),
     };
   });
-  return [...shares, ...others];
+  return [...shares, ...others].map((record) => lessHeldForSale(ctx, account.accountId, record));
 }
 
 /**
@@ -148,7 +149,8 @@ function ofType(assetType: string | undefined) {
   const type = assetType ?? 'all';
   return (record: TradableAsset) => {
     if (type === 'all') return true;
-    if (type === 'held') return record.availableBalance !== undefined && record.sellable === true;
+    // What the account holds and may sell: nothing left once placed sells hold all of it.
+    if (type === 'held') return (record.availableBalance ?? 0) > 0 && record.sellable === true;
     return record.asset.assetType === type;
   };
 }

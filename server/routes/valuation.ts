@@ -12,6 +12,7 @@ import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import type { SeedCategory } from '../data';
 import { ownEntry } from '../data/lookup';
+import { holdingLessHeldForSale } from '../heldForSale';
 import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
 
@@ -79,7 +80,7 @@ export function valuationOf(
       externalBalance: dollars(external),
       allAssetsExternal: investments.every((i) => i.externalAsset === true),
       investments: investments.map((investment) => ({
-        ...investment,
+        ...holdingLessHeldForSale(ctx, accountId, investment),
         portfolioPercent: fraction(cents(investment.balance), total),
       })),
     };

@@ -165,6 +165,10 @@ const LANDINGS: [string, string, Record<string, string>][] = [
   ['limits.investor', 'tabs', SEEN],
   ['holdings.investor', 'tabs', SEEN],
   ['migrated.investor', 'tabs', SEEN],
+  ['tailored.investor', 'tabs', SEEN],
+  ['reinvest.investor', 'tabs', SEEN],
+  ['limits.super', 'tabs', SEEN],
+  ['bench.investor', 'tabs', SEEN],
 ];
 
 describe('password sign-in through onSignIn', () => {

@@ -8,10 +8,6 @@ import type { UnbuiltScreenId } from '../screens';
  */
 export const PLACEHOLDER_SCREEN_IDS = [
   'secure.account.managedPortfolioSubModel',
-  'secure.account.selectAnInvestment',
-  'secure.account.sellForm',
-  'secure.account.sellConfirm',
-  'secure.account.sellReceipt',
   'secure.account.scheduledTransactions',
   'secure.account.transactions',
   'secure.account.transactionHistory',

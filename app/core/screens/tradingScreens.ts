@@ -3,10 +3,18 @@
  * name of the component its module will export, then its `{ load }` record once built.
  */
 export const TRADING_SCREENS = {
-  'secure.account.selectAnInvestment': 'SelectAnInvestmentScreen',
-  'secure.account.sellForm': 'SellFormScreen',
-  'secure.account.sellConfirm': 'SellConfirmScreen',
-  'secure.account.sellReceipt': 'SellReceiptScreen',
+  'secure.account.selectAnInvestment': {
+    load: () => import('@app/features/trading').then((module) => module.SelectAnInvestmentScreen),
+  },
+  'secure.account.sellForm': {
+    load: () => import('@app/features/trading').then((module) => module.SellFormScreen),
+  },
+  'secure.account.sellConfirm': {
+    load: () => import('@app/features/trading').then((module) => module.SellConfirmScreen),
+  },
+  'secure.account.sellReceipt': {
+    load: () => import('@app/features/trading').then((module) => module.SellReceiptScreen),
+  },
   'secure.account.buyForm': {
     load: () => import('@app/features/trading').then((module) => module.BuyFormScreen),
   },

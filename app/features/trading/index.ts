@@ -21,6 +21,12 @@
  * - Screens: `BuyFormScreen` ("secure.account.buyForm", data {assetId, assetType}),
  *   `BuyConfirmScreen` ("secure.account.buyConfirm", data {assetType}), `BuyReceiptScreen`
  *   ("secure.account.buyReceipt"), `BuyAndSellTermsScreen` ("secure.account.buyAndSellTerms").
+ * - Order forms by amount: `ManagedFundForm`, `ManagedPortfolioForm` (buy or sell, "Sell ALL"),
+ *   `TermDepositForm` (buy only), on the same frame and props.
+ * - Selling: `SelectAnInvestmentScreen` ("secure.account.selectAnInvestment": what the account
+ *   holds and may sell, by asset type; reloads when a transaction happens), `SellFormScreen`
+ *   ("secure.account.sellForm", data {assetId, assetType}: the holding looked up among the held
+ *   tradable assets, its id compared as text), `SellConfirmScreen`, `SellReceiptScreen`.
  * - `AssetSelector` {action, asset, assetType, onPress}: the heading of a trading flow;
  *   `ReceiptBody` {componentId}: a placed order's receipt, which refreshes balances as it closes.
  */
@@ -29,8 +35,10 @@ export { type BuyFormData, BuyFormScreen } from './buy/BuyFormScreen';
 export { type BuyConfirmData, BuyConfirmScreen } from './confirm/BuyConfirmScreen';
 export { ConfirmBody, type ConfirmBodyProps } from './confirm/ConfirmBody';
 export { ShareOrderTypeDescription } from './confirm/ShareOrderTypeDescription';
+export { ManagedFundForm, ManagedPortfolioForm } from './forms/ManagedAssetForm';
 export { OrderFormFrame, type OrderFormProps } from './forms/OrderForm';
 export { ShareForm } from './forms/ShareForm';
+export { TermDepositForm } from './forms/TermDepositForm';
 export { useEstimatedTotalAndFees } from './forms/useEstimatedTotalAndFees';
 export {
   ImportantInformation,
@@ -38,6 +46,10 @@ export {
 } from './information/ImportantInformation';
 export { type BuyReceiptData, BuyReceiptScreen } from './receipt/BuyReceiptScreen';
 export { ReceiptBody } from './receipt/ReceiptBody';
+export { SelectAnInvestmentScreen } from './select/SelectAnInvestmentScreen';
+export { type SellConfirmData, SellConfirmScreen } from './sell/SellConfirmScreen';
+export { type SellFormData, SellFormScreen } from './sell/SellFormScreen';
+export { type SellReceiptData, SellReceiptScreen } from './sell/SellReceiptScreen';
 export {
   DDO_ERROR_ID,
   marginLoanWarning,

@@ -16,6 +16,7 @@ export { contributionInfoService } from './contributionInfoService';
 export { corporateActionsService } from './corporateActionsService';
 export { getPerformanceCorporateSuperDateRange } from './corporateSuperRange';
 export { dashboardService } from './dashboardService';
+export { type DistributionMethodChoice, getDistributionMethod } from './distributionMethod';
 export { documentsService } from './documentsService';
 export { employerDetailsService } from './employerDetailsService';
 export { environmentService } from './environmentService';

@@ -152,6 +152,7 @@ const entries = [
   },
   tailored('KSTTP12', 'Tran Family Tailored Portfolio'),
   tailored('KSTTP31', 'Kelly SMSF Tailored Portfolio'),
+  tailored('KSTTP47', 'Nguyen Family Tailored Portfolio'),
   termDeposit('ast-td-bm3', 'Banksia Mutual', '3 months', 0.044, 'at maturity', 5_000, 1_000_000),
   termDeposit('ast-td-bm12', 'Banksia Mutual', '12 months', 0.0465, 'annually', 5_000, 1_000_000),
   termDeposit(

@@ -2,86 +2,22 @@ import { accountPhase, Load, SecureAccountStore } from '@app/core';
 import { answer, heldAnswer, renderScreen, seed, stub } from '@app/testing';
 import {
   type Account,
-  accountService,
-  assetService,
-  featureService,
-  feesService,
-  marketOnDemandService,
   type OrderVerification,
   ordersService,
-  permissionsService,
-  portfolioService,
   type TradableAsset,
-  tradingService,
 } from '@platform/backend';
 import { waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  BRX,
+  FEES,
+  failing,
+  type OrderPlatform as Platform,
+  stubOrderPlatform as platform,
+} from '../state/testPlatform';
 import { TradingStore } from '../state/useTrading';
 import { BuyFormScreen } from './BuyFormScreen';
-
-const BRX: TradableAsset = {
-  asset: {
-    assetId: 'ast-brx',
-    assetCode: 'BRX',
-    assetName: 'Bellbird Resources',
-    assetType: 'Listed security',
-    price: 45.12,
-  },
-  buyable: true,
-  sellable: true,
-};
-
-/** An answer that fails with the service layer's code. */
-const failing = (code: string) => () => Promise.reject(new Error(code));
-
-const FEES = {
-  assetTransactionFees: [
-    { assetType: 'Listed security', rateBasisPoints: 11, minimumFeeCents: 1250 },
-  ],
-};
-
-interface Platform {
-  assets?: () => Promise<TradableAsset[]>;
-  cash?: () => Promise<{
-    cashBalance: number;
-    heldAmount: number;
-    minimumCashReserve: number;
-    availableCash: number;
-  }>;
-  fees?: () => Promise<typeof FEES>;
-  open?: boolean;
-  price?: () => Promise<{ lastPrice: number }>;
-  hin?: string;
-}
-
-/** The platform of one buy, as each case changes it. */
-function platform({
-  assets = () => answer([BRX]),
-  cash = () =>
-    answer({
-      cashBalance: 12_480.15,
-      heldAmount: 0,
-      minimumCashReserve: 1000,
-      availableCash: 11_480.15,
-    }),
-  fees = () => answer(FEES),
-  open = true,
-  price = () => answer({ lastPrice: 45.12 }),
-  hin = 'NOT_EXIST',
-}: Platform = {}) {
-  stub(tradingService, { getTradableAssets: assets });
-  stub(portfolioService, {
-    getAvailableCash: cash,
-    getCashAccount: () => answer({ subAccountId: 'sub-cash', name: 'Cash', balance: 12_480.15 }),
-  });
-  stub(feesService, { getTransactionFee: fees });
-  stub(marketOnDemandService, { getMarketStatus: () => answer({ isOpen: open }) });
-  stub(assetService, { getLivePrice: price });
-  stub(accountService, { getIhinPendingApplicationStatus: () => answer(hin) });
-  stub(permissionsService, { hasPermission: (key) => key === 'account.ihinEligible' });
-  stub(featureService, { hasAccess: () => false });
-}
 
 const account = seed(SecureAccountStore, {
   accountId: 'acc-1',

@@ -1,26 +1,20 @@
 import { LoadingView, PageEmpty, ParallaxBackground, ParallaxScrollView } from '@app/components';
 import {
-  deepMerge,
   dismissModal,
   KEYBOARD_BEHAVIOR,
   LoadingStatus,
   reportFailure,
   type ScreenData,
   type ScreenProps,
-  SecureAccountStore,
-  trackState,
-  useComponentDidAppear,
-  useSecureAccount,
 } from '@app/core';
-import { useEffect, useRef, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useState } from 'react';
+import { FormProvider } from 'react-hook-form';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import { ShareForm } from '../forms/ShareForm';
-import type { OrderFields } from '../forms/useEstimatedTotalAndFees';
-import { TradingStore } from '../state/useTrading';
+import { useOrderFormScreen } from '../flow/useOrderFormScreen';
+import { orderFormOf } from '../forms/orderForms';
 import { AssetSelector } from './AssetSelector';
 import { AvailableCash } from './AvailableCash';
-import { type BuyFormContext, loadBuyForm } from './loadBuyForm';
+import { loadBuyForm } from './loadBuyForm';
 
 /** What every opener of the buy form gives it. */
 export interface BuyFormData extends ScreenData {
@@ -32,10 +26,8 @@ export interface BuyFormData extends ScreenData {
 }
 
 const TITLE = 'Buy an investment';
-const FORMS: Record<string, typeof ShareForm> = { 'Listed security': ShareForm };
 
 const notClosed = reportFailure('close the buy form');
-const notTracked = reportFailure('track the buy form');
 
 /**
  * Where every buy begins: the cash the buy may use, the asset's heading and the order form of
@@ -43,61 +35,20 @@ const notTracked = reportFailure('track the buy form');
  * is cleared when the flow closes.
  */
 export function BuyFormScreen({ componentId, data }: ScreenProps<BuyFormData>) {
-  const ready = useSecureAccount((state) => state.ready);
   const [assetType] = useState(() => data?.assetType ?? '');
-  const [status, setStatus] = useState<LoadingStatus>(LoadingStatus.loading);
-  const [loaded, setLoaded] = useState<BuyFormContext>();
-  const running = useRef(false);
-  const form = useForm<OrderFields>({
-    mode: 'onChange',
-    defaultValues: { units: '', priceLimit: false, expiry: 'GTC' },
-  });
-
-  const load = async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      const { account } = await SecureAccountStore.getState().fetch();
-      setStatus(LoadingStatus.loading);
-      const accountId = SecureAccountStore.getState().accountId;
-      if (!accountId) throw new Error('JWT missing');
-      setLoaded(await loadBuyForm(accountId, account ?? undefined, data?.assetId, assetType));
-      setStatus(LoadingStatus.success);
-    } catch {
-      setStatus(LoadingStatus.error);
-    } finally {
-      running.current = false;
-    }
-  };
-
-  const latestStatus = useRef(status);
-  latestStatus.current = status;
-  useComponentDidAppear(componentId, () => {
-    trackState('secure.account.buy-form', {
-      data: deepMerge(data ?? {}, {
-        analytics: {
-          skipTracking: false,
-          trackProps: ['assetType'],
-          contextData: {
-            ev_selfserviceStart: 1,
-            'dd.pageType': 'selfservice',
-            'dd.selfserviceName': 'trading',
-            'dd.selfserviceDetails': 'trading:buy',
-          },
-        },
-      }),
-    }).catch(notTracked);
-    if (latestStatus.current !== LoadingStatus.success) load().catch(notTracked);
-  });
-
-  useEffect(() => () => TradingStore.getState().clear(), []);
+  const { ready, status, loaded, form } = useOrderFormScreen(
+    componentId,
+    data,
+    'buy',
+    (accountId, account) => loadBuyForm(accountId, account, data?.assetId, assetType),
+  );
 
   if (!ready) return <LoadingView />;
 
   const close = () => {
     dismissModal(componentId).catch(notClosed);
   };
-  const Form = FORMS[assetType];
+  const Form = orderFormOf('buy', assetType);
   const body =
     status === LoadingStatus.error ? (
       <PageEmpty

@@ -1,4 +1,4 @@
-import { type ScreenProps, SecureAccountStore } from '@app/core';
+import { SecureAccountStore } from '@app/core';
 import { answer, heldAnswer, renderScreen, seed, stub } from '@app/testing';
 import {
   type Account,
@@ -13,13 +13,12 @@ import {
 import { Navigation } from '@platform/navigation';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FormProvider, useForm } from 'react-hook-form';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SellConfirmScreen } from '../sell/SellConfirmScreen';
 import type { TradingState } from '../state/TradingState';
 import { shareOrder } from '../state/testOrders';
 import { TradingStore } from '../state/useTrading';
 import { BuyConfirmScreen } from './BuyConfirmScreen';
-import { ConfirmBody } from './ConfirmBody';
 
 const SHARE = {
   asset: {
@@ -82,19 +81,9 @@ function withFeature(on: boolean) {
   stub(featureService, { hasAccess: () => on });
 }
 
-/** The sell confirmation's twin: the same body, in sell mode. */
-function SellConfirm({ componentId }: ScreenProps) {
-  const form = useForm();
-  return (
-    <FormProvider {...form}>
-      <ConfirmBody componentId={componentId} tradeType="sell" />
-    </FormProvider>
-  );
-}
-
 async function confirm(slots: Partial<TradingState>, feature = true) {
   withFeature(feature);
-  const Screen = slots.action === 'sell' ? SellConfirm : BuyConfirmScreen;
+  const Screen = slots.action === 'sell' ? SellConfirmScreen : BuyConfirmScreen;
   return renderScreen(Screen, {
     data: { modalView: true, assetType: slots.asset?.asset.assetType ?? 'Listed security' },
     stores: [account(), verified(slots)],

@@ -1,7 +1,5 @@
-import { ParallaxBackground, ParallaxScrollView } from '@app/components';
 import type { ScreenData, ScreenProps } from '@app/core';
-import { FormProvider, useForm } from 'react-hook-form';
-import { ConfirmBody } from './ConfirmBody';
+import { ConfirmPage, confirmOptions } from './ConfirmPage';
 
 /** What the order form opens the confirmation with. */
 export interface BuyConfirmData extends ScreenData {
@@ -9,33 +7,11 @@ export interface BuyConfirmData extends ScreenData {
   assetType?: string;
 }
 
-interface Declarations {
-  terms: boolean;
-  intended?: boolean;
-}
+const TITLE = 'Buy an investment';
 
 /** The confirmation of a buy: the order's summary, its declarations and "Place order". */
 export function BuyConfirmScreen({ componentId }: ScreenProps<BuyConfirmData>) {
-  // Checked when "Place order" is pressed, then again on every change.
-  const form = useForm<Declarations>({ mode: 'onSubmit', reValidateMode: 'onChange' });
-  return (
-    <ParallaxBackground>
-      <ParallaxScrollView
-        headerTitle="Buy an investment"
-        body={
-          <FormProvider {...form}>
-            <ConfirmBody componentId={componentId} tradeType="buy" />
-          </FormProvider>
-        }
-      />
-    </ParallaxBackground>
-  );
+  return <ConfirmPage componentId={componentId} tradeType="buy" title={TITLE} />;
 }
 
-BuyConfirmScreen.options = {
-  topBar: {
-    visible: true,
-    title: { text: 'Buy an investment', alignment: 'center' },
-    backButton: { title: 'Back', showTitle: true },
-  },
-};
+BuyConfirmScreen.options = confirmOptions(TITLE);

@@ -1,15 +1,6 @@
 import { icons } from '@app/assets';
-import {
-  BodyText,
-  CalloutCompact,
-  Caption1,
-  Footnote,
-  InputField,
-  Switch,
-  TertiaryButton,
-  Title1,
-} from '@app/components';
-import { INVESTOR_SUPPORT_NUMBER, LoadingStatus, reportFailure } from '@app/core';
+import { BodyText, CalloutCompact, Caption1, Footnote, InputField, Title1 } from '@app/components';
+import { LoadingStatus, reportFailure } from '@app/core';
 import { showMarketInformation, showTradingDepth } from '@app/features/market-information';
 import { useTheme } from '@app/theme';
 import { formatDollar } from '@platform/backend';
@@ -18,36 +9,24 @@ import { Controller, useFormContext, useWatch } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { TradingStore, useTrading } from '../state/useTrading';
 import { AvailableBalance } from './AvailableBalance';
+import { cashAllocation } from './amountOrders';
 import { DDOError } from './DDOError';
+import { FormLink } from './FormLink';
+import { foreignIncomeWarning } from './formTexts';
 import { InlineWarning } from './InlineWarning';
 import { InvestmentBuffer } from './InvestmentBuffer';
 import { InvestmentHoldingLimit } from './InvestmentHoldingLimit';
 import { LimitForm } from './LimitForm';
 import { OrderFormFrame, type OrderFormProps } from './OrderForm';
 import { decimalOf, wholeNumberOf } from './orderNumbers';
+import { SwitchRow } from './SwitchRow';
 import { unitsRules } from './shareFieldRules';
 import { shareFormReasons } from './shareFormReasons';
 import { type OrderFields, useEstimatedTotalAndFees } from './useEstimatedTotalAndFees';
 
 const ASSET_TYPE = 'Listed security';
 
-const foreignIncomeWarning = () =>
-  `This investment pays foreign income and you may need to complete a withholding tax form. Please contact us on ${INVESTOR_SUPPORT_NUMBER.display} and we can provide this form to you.`;
-
 const notRefreshed = reportFailure('refresh the last price');
-
-/** A link of the form: an icon and a text in the brand colour. */
-function FormLink({
-  icon,
-  title,
-  onPress,
-}: {
-  icon: keyof typeof icons;
-  title: string;
-  onPress(): void;
-}) {
-  return <TertiaryButton source={icons[icon]} title={title} onPress={onPress} />;
-}
 
 /** The order form of a listed security: a number of shares at market, or with a price limit. */
 export function ShareForm(props: OrderFormProps) {
@@ -82,7 +61,7 @@ export function ShareForm(props: OrderFormProps) {
         asset: { assetId: asset.asset.assetId, type: 'ShareAsset' },
         sellAll: false,
         assetType: ASSET_TYPE,
-        fundsAllocation: [{ accountId: cashAccount?.subAccountId ?? '', allocation: 1 }],
+        fundsAllocation: cashAllocation(cashAccount),
         amount: estimatedTotal,
         units: wholeNumberOf(values.units) ?? 0,
         expiry: limit ? (values.expiry ?? 'GTC') : 'GFD',
@@ -182,21 +161,18 @@ export function ShareForm(props: OrderFormProps) {
           )}
         />
       </View>
-      <View style={styles.switchRow}>
-        <CalloutCompact>Set a price limit</CalloutCompact>
-        <Controller
-          control={control}
-          name="priceLimit"
-          render={({ field }) => (
-            <Switch
-              accessibilityLabel="Set a price limit"
-              value={field.value === true || !marketOpen}
-              disabled={!marketOpen}
-              onValueChange={field.onChange}
-            />
-          )}
-        />
-      </View>
+      <Controller
+        control={control}
+        name="priceLimit"
+        render={({ field }) => (
+          <SwitchRow
+            label="Set a price limit"
+            value={field.value === true || !marketOpen}
+            disabled={!marketOpen}
+            onValueChange={field.onChange}
+          />
+        )}
+      />
       {limited ? (
         <LimitForm label={buying ? 'Maximum price' : 'Minimum price'} />
       ) : (
@@ -240,12 +216,5 @@ const styles = StyleSheet.create({
   lastPrice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   refresh: { padding: 8 },
   refreshIcon: { width: 24, height: 24 },
-  switchRow: {
-    marginTop: 24,
-    marginHorizontal: 24,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
   gap: { height: 32 },
 });

@@ -11,6 +11,8 @@ export interface OrderFields {
   livePrice?: string;
   priceLimit?: boolean;
   expiry?: string;
+  /** Of a managed fund or portfolio sale: the whole holding. */
+  sellAll?: boolean;
 }
 
 /**

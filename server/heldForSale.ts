@@ -1,0 +1,77 @@
+import type { TradableAsset } from '../contracts/marketAssets';
+import { centsToDollars, toCents, wholeHoldingCents } from '../contracts/money';
+import type { Investment } from '../contracts/valuation';
+import type { PlatformContext } from './context';
+import type { CheckedOrder } from './placeOrders';
+
+/**
+ * What placed sells hold of one holding until they settle: shares by number, anything sold by
+ * amount by its cents, or the whole holding. Held units cannot be sold a second time.
+ */
+export interface HeldForSale {
+  units: number;
+  cents: number;
+  all: boolean;
+}
+
+/** Holds what a placed sell sells, so it leaves what the account may sell. */
+export function holdForSale(ctx: PlatformContext, accountId: string, { order }: CheckedOrder) {
+  const book = ctx.state.orders.heldForSale;
+  const account = book[accountId] ?? {};
+  book[accountId] = account;
+  const held = account[order.asset.assetId] ?? { units: 0, cents: 0, all: false };
+  account[order.asset.assetId] =
+    order.assetType === 'Listed security'
+      ? { ...held, units: held.units + order.units }
+      : { ...held, cents: held.cents + toCents(order.units), all: held.all || order.sellAll };
+}
+
+const heldOf = (ctx: PlatformContext, accountId: string, assetId: string) =>
+  Object.hasOwn(ctx.state.orders.heldForSale, accountId)
+    ? ctx.state.orders.heldForSale[accountId]?.[assetId]
+    : undefined;
+
+/** What is left to sell of a holding worth `balance`, once the sells placed are taken off. */
+function leftOf(held: HeldForSale, balance: number, quantity: number | undefined) {
+  if (held.all) return { balance: 0, quantity: 0 };
+  if (quantity !== undefined && quantity > 0 && held.units > 0) {
+    const left = Math.max(0, quantity - held.units);
+    return {
+      balance: centsToDollars(Math.round((toCents(balance) * left) / quantity)),
+      quantity: left,
+    };
+  }
+  return {
+    balance: centsToDollars(Math.max(0, wholeHoldingCents(balance) - held.cents)),
+    quantity,
+  };
+}
+
+/** A tradable record of a holding, less what placed sells hold of it. */
+export function lessHeldForSale(
+  ctx: PlatformContext,
+  accountId: string,
+  record: TradableAsset,
+): TradableAsset {
+  const held = heldOf(ctx, accountId, record.asset.assetId);
+  if (!held || record.availableBalance === undefined) return record;
+  const left = leftOf(held, record.availableBalance, record.availableQuantity);
+  return {
+    ...record,
+    availableBalance: left.balance,
+    ...(record.availableQuantity !== undefined ? { availableQuantity: left.quantity } : {}),
+  };
+}
+
+/** A holding as the valuation lists it: marked pending, its available value less what is held. */
+export function holdingLessHeldForSale(
+  ctx: PlatformContext,
+  accountId: string,
+  holding: Investment,
+): Investment {
+  const assetId = holding.investmentAsset?.assetId ?? holding.assetId;
+  const held = assetId ? heldOf(ctx, accountId, assetId) : undefined;
+  if (!held || holding.balance === undefined) return holding;
+  const left = leftOf(held, holding.balance, holding.investmentAsset?.quantity);
+  return { ...holding, hasPending: true, availableBalance: left.balance };
+}

@@ -1,0 +1,155 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  configureServiceLayer,
+  ordersService,
+  portfolioService,
+  type ServiceMessage,
+  type TradableAsset,
+  type TradeOrder,
+  tradingService,
+} from '../../platform/backend';
+import { startPlatform, type TestPlatform } from './platform';
+import { ACCOUNT, amountOrder, freshPlatform, shareOrder } from './tradingOrders';
+
+const MARGIN = 'acc-61b4d8e2';
+const TAILORED = 'acc-7a5c1e93';
+const SUBMIT = { warnings: [], status: 'submit' as const };
+
+let platform: TestPlatform;
+
+beforeAll(async () => {
+  platform = await startPlatform();
+});
+
+beforeEach(async () => {
+  await freshPlatform(platform);
+  configureServiceLayer({ throttleMs: 0 });
+});
+
+afterAll(async () => {
+  await platform.close();
+});
+
+const held = (accountId: string) =>
+  tradingService.getTradableAssets(accountId, { query: '', assetType: 'held' });
+
+const heldOf = async (accountId: string, assetId: string) =>
+  (await held(accountId)).find((record: TradableAsset) => record.asset.assetId === assetId);
+
+async function refusalOf(call: Promise<unknown>): Promise<string[] | string> {
+  try {
+    await call;
+    return 'answered';
+  } catch (failure) {
+    return Array.isArray(failure)
+      ? (failure as ServiceMessage[]).map((item) => item.errorId)
+      : (failure as Error).message;
+  }
+}
+
+const place = (accountId: string, order: TradeOrder) =>
+  ordersService.submitOrderGroup(accountId, { orders: [order], ...SUBMIT }, crypto.randomUUID());
+
+/** A sale of `units` dollars of margin.investor's bond fund, worth $1,234.565. */
+const bondSale = (fields: Partial<TradeOrder>) =>
+  amountOrder({
+    orderType: 'sell',
+    asset: { assetId: 'ast-kst0305au', type: 'ManagedFundAsset' },
+    ...fields,
+  });
+
+describe('what an account holds to sell', () => {
+  it.each<[string, string, string, string[]]>([
+    [
+      'a margin-loan account: a share and a fund',
+      'margin.investor',
+      MARGIN,
+      ['ast-brx', 'ast-kst0305au'],
+    ],
+    ['a pension not commenced: a share', 'pension.pending', 'acc-74e0c2a9', ['ast-brx']],
+    ['tailored portfolios only', 'tailored.investor', TAILORED, ['ast-ksttp47']],
+  ])('%s', async (_case, username, accountId, assetIds) => {
+    await platform.signIn(username);
+    expect((await held(accountId)).map((record) => record.asset.assetId)).toEqual(assetIds);
+  });
+
+  it('gives a fund`s value with the fraction of a cent it carries, and a share`s quantity', async () => {
+    await platform.signIn('margin.investor');
+    expect(await heldOf(MARGIN, 'ast-kst0305au')).toMatchObject({
+      availableBalance: 1234.565,
+      distributionMethod: 'Cash',
+    });
+    expect(await heldOf(MARGIN, 'ast-brx')).toMatchObject({
+      availableQuantity: 100,
+      availableBalance: 4512,
+    });
+  });
+
+  it('never lists a held term deposit: it cannot be sold', async () => {
+    await platform.signIn('single.investor');
+    expect((await held(ACCOUNT)).map((record) => record.asset.assetType)).not.toContain(
+      'Term deposit',
+    );
+  });
+});
+
+describe('selling a fund whose value carries a fraction of a cent', () => {
+  beforeEach(async () => {
+    await platform.signIn('margin.investor');
+  });
+
+  it.each<[string, Partial<TradeOrder>, string[] | string]>([
+    [
+      'all of it, as "Sell ALL" enters it',
+      { units: 1234.57, amount: 1234.57, sellAll: true },
+      'answered',
+    ],
+    ['exactly 90 %, 1111.1085 to the cent below', { units: 1111.1, amount: 1111.1 }, 'answered'],
+    ['a cent past 90 %', { units: 1111.11, amount: 1111.11 }, ['PARTIAL_SALE_LIMIT']],
+    ['all of it without "Sell ALL"', { units: 1234.57, amount: 1234.57 }, ['PARTIAL_SALE_LIMIT']],
+    [
+      'a cent more than all of it',
+      { units: 1234.58, amount: 1234.58, sellAll: true },
+      ['UNITS_HELD'],
+    ],
+  ])('%s', async (_case, fields, outcome) => {
+    const order = bondSale({
+      fundsAllocation: [{ accountId: 'sub-cash', allocation: 1 }],
+      ...fields,
+    });
+    expect(await refusalOf(ordersService.verifyOrderGroup(MARGIN, { orders: [order] }))).toEqual(
+      outcome,
+    );
+  });
+});
+
+describe('a placed sell holds what it sells', () => {
+  beforeEach(async () => {
+    await platform.signIn('single.investor');
+  });
+
+  it('leaves fewer shares to sell, in the list and the holding, and refuses them twice', async () => {
+    const sale = shareOrder({ orderType: 'sell', units: 5, priceType: 'mkt', amount: 213.1 });
+    await place(ACCOUNT, sale);
+    expect(await heldOf(ACCOUNT, 'ast-brx')).toMatchObject({
+      availableQuantity: 295,
+      availableBalance: 13_310.4,
+    });
+    const valuation = await portfolioService.getValuation(ACCOUNT);
+    const brx = valuation.categories
+      .flatMap((category) => category.investments)
+      .find((holding) => holding.investmentAsset?.assetId === 'ast-brx');
+    expect(brx).toMatchObject({ balance: 13_536, hasPending: true, availableBalance: 13_310.4 });
+    const tooMany = shareOrder({ orderType: 'sell', units: 296, priceType: 'mkt', amount: 13_000 });
+    expect(await refusalOf(ordersService.verifyOrderGroup(ACCOUNT, { orders: [tooMany] }))).toEqual(
+      ['UNITS_HELD'],
+    );
+  });
+
+  it('takes a fund sold in full off the list', async () => {
+    const whole = amountOrder({ orderType: 'sell', sellAll: true, units: 40_710, amount: 40_710 });
+    await place(ACCOUNT, whole);
+    expect(await heldOf(ACCOUNT, 'ast-kst0201au')).toBeUndefined();
+    expect(await refusalOf(place(ACCOUNT, { ...whole }))).toEqual(['UNITS_HELD']);
+  });
+});
