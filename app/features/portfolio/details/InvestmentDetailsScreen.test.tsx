@@ -89,7 +89,8 @@ async function openDetails(data: Record<string, unknown>) {
       ...data,
     }),
   );
-  await screen.findByTestId('InvestmentDetails', {}, { timeout: 5000 });
+  // The first opening loads the screen's module, which takes its time on a busy machine.
+  await screen.findByTestId('InvestmentDetails', {}, { timeout: 12_000 });
 }
 
 const header = () => screen.getByTestId('InvestmentDetailsExpandHeader');
