@@ -78,3 +78,25 @@ test("a corporate super member's option downloads its fund profile as a PDF", as
   const { readFile } = await import('node:fs/promises');
   expect((await readFile(await download.path())).subarray(0, 5).toString()).toBe('%PDF-');
 });
+
+test("an account moved to the platform months ago says its fund's figures start at the move", async ({
+  returningPhone: { phone },
+  signIn,
+}) => {
+  await signIn('migrated.investor');
+  const tab = await openInvestments(phone);
+  await tab.getByText('Kestrova Australian Equities Fund').first().click();
+  await expect(
+    details(phone).getByText(
+      /^Performance and income figures are not available for date ranges before the account migration to Kestrova on \d{2} \w{3} \d{4}$/,
+    ),
+  ).toBeVisible();
+  // A portfolio's notice names its performance alone; cash shows none.
+  const next = () => details(phone).getByTestId('InvestmentDetails-next').first().click();
+  await next();
+  await expect(title(phone).getByText('Kestrova Growth Portfolio', { exact: true })).toBeVisible();
+  await expect(details(phone).getByText(/^Performance figures are not available/)).toBeVisible();
+  await next();
+  await expect(title(phone).getByText('Kestrova Cash Account', { exact: true })).toBeVisible();
+  await expect(details(phone).getByText(/figures are not available/)).toHaveCount(0);
+});

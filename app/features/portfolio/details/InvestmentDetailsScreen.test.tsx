@@ -192,6 +192,25 @@ describe('the investment details screen', () => {
     },
   );
 
+  it('shows a holding held elsewhere with its source and the external rows, without buttons', async () => {
+    vi.spyOn(permissionsService, 'hasPermission').mockReturnValue(true);
+    const elsewhere: HeldInvestment = {
+      categoryAssetType: 'CASH',
+      name: 'Westpac eSaver',
+      externalAsset: true,
+      source: 'Westpac',
+      balance: 9_400,
+      availableBalance: 9_400,
+    };
+    seedStores([cash, elsewhere]);
+    await openDetails({ investment: elsewhere, assetType: 'CASH:external-asset' });
+    const page = screen.getByTestId('InvestmentDetails');
+    expect(within(page).getByText('EXTERNAL')).toBeInTheDocument();
+    expect(within(page).getByText('Source: Westpac')).toBeInTheDocument();
+    expect(within(page).getByText('Where held')).toBeInTheDocument();
+    expect(within(page).queryByRole('button', { name: 'Deposit' })).toBeNull();
+  });
+
   it('opens the deposit details over itself and the payment form as a modal from cash', async () => {
     vi.spyOn(permissionsService, 'hasPermission').mockImplementation((key) =>
       ['account.deposit.transaction.view', 'account.payment.transaction.view'].includes(key),
