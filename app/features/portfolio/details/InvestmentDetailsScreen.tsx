@@ -139,10 +139,12 @@ export function InvestmentDetailsScreen({
                 componentId={componentId}
               />
             ) : (
-              <PageEmpty
-                title="This investment is no longer held"
-                description="It may have been sold or moved since you opened it. Close these details to see the account's investments now."
-              />
+              <View style={styles.gone}>
+                <PageEmpty
+                  title="This investment is no longer held"
+                  description="It may have been sold or moved since you opened it. Close these details to see the account's investments now."
+                />
+              </View>
             )}
             <Disclaimer screen={disclaimerScreenOf(header.assetType)} />
           </View>
@@ -157,4 +159,5 @@ InvestmentDetailsScreen.options = { statusBar: { style: 'light' } };
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   notice: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 8 },
+  gone: { paddingTop: 24 },
 });
