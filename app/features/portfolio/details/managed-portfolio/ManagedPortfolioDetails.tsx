@@ -7,7 +7,6 @@ import {
   useSecurePerformance,
 } from '@app/core';
 import {
-  PerformanceIndicator,
   showMarketInformation,
   TargetMarketDeterminationComponent,
 } from '@app/features/market-information';
@@ -21,14 +20,9 @@ import {
 } from '@platform/backend';
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import {
-  formatValueWithPendingCheck,
-  PerformanceDetails,
-  UnavailableMessage,
-  ValueLoadingIndicator,
-} from '../../holdings';
+import { PerformanceDetails, UnavailableMessage, ValueLoadingIndicator } from '../../holdings';
+import { estimatedGainRow } from '../shared/estimatedGainRow';
 import type { ListEntry } from '../shared/listEntry';
-import { estimatedGainKey } from '../shared/methodText';
 import { ActionButtons } from './ActionButtons';
 import { UnderlyingInvestments } from './UnderlyingInvestments';
 import { useRiskProfile } from './useRiskProfile';
@@ -81,16 +75,7 @@ export function ManagedPortfolioDetails({ investment: held }: ManagedPortfolioDe
 
   const rows: ListEntry[] = [
     { listKey: 'Cost (CGT cost base)', listValue: formatDollar(investment.cost) },
-    {
-      listKey: estimatedGainKey(investment.capgainDollar),
-      listValue: formatValueWithPendingCheck(
-        investment,
-        <PerformanceIndicator
-          dollarValue={investment.capgainDollar}
-          percentageValue={investment.capgainPercent}
-        />,
-      ),
-    },
+    estimatedGainRow(investment, investment.capgainDollar, investment.capgainPercent),
     ...(managed ? [{ listKey: 'Risk profile', listValue: riskValue }] : []),
     { listKey: 'Market value', listValue: formatDollar(investment.balance) },
     {
