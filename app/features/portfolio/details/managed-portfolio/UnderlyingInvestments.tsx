@@ -1,7 +1,7 @@
 import { Title3 } from '@app/components';
 import { showModal } from '@app/core';
 import type { Investment } from '@platform/backend';
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import { UnderlyingRowList, underlyingStyles } from './UnderlyingRowList';
 import { underlyingRows } from './underlyingRows';
@@ -10,9 +10,9 @@ export const UNDERLYING_INVESTMENTS = 'Underlying investments';
 
 /** The "Underlying investments" of a portfolio: its assets, its sub-models, cash and income. */
 export function UnderlyingInvestments({ investment }: { investment: Investment }) {
-  // Taken from the holding as the body starts.
-  const [rows] = useState(() =>
-    underlyingRows(investment, { cash: 'cash', income: 'income_accrued' }),
+  const rows = useMemo(
+    () => underlyingRows(investment, { cash: 'cash', income: 'income_accrued' }),
+    [investment],
   );
   const openSubModel = (index: number) => {
     const portfolioSubModel = investment.portfolioSubModels?.[index];

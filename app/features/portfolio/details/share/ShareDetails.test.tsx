@@ -119,6 +119,32 @@ describe('ShareDetails market snapshot', () => {
   });
 });
 
+describe('ShareDetails paged to another holding', () => {
+  it('asks for the new security’s snapshot', async () => {
+    givenAccount({});
+    const { getSnapshot } = stub(marketOnDemandService, {
+      getSnapshot: async (isin: string) => ({
+        ...snapshot,
+        priceLast: isin === 'AU000000CRB0' ? 128.4 : 45.12,
+      }),
+    });
+    const { rerender } = render(<ShareDetails investment={share()} />);
+    expect(await screen.findAllByText('$45.12')).not.toHaveLength(0);
+    rerender(
+      <ShareDetails
+        investment={share({
+          assetId: 'ast-crb',
+          assetCode: 'CRB',
+          isin: 'AU000000CRB0',
+          unitPrice: 128,
+        })}
+      />,
+    );
+    expect(await screen.findByText('$128.40')).toBeInTheDocument();
+    expect(getSnapshot.mock.calls.map(([isin]) => isin)).toEqual(['AU000000BRX0', 'AU000000CRB0']);
+  });
+});
+
 describe('ShareDetails dividend preference', () => {
   const eligible = {
     owners: [
