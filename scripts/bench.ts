@@ -3,6 +3,7 @@ import { chromium } from 'playwright-core';
 import { createPlatformServer } from '../server/app.ts';
 import { APP_FIRST_SCREEN, measureColdLoads, PEER_FIRST_SCREEN } from './bench/coldLoad.ts';
 import { measureFirstChart } from './bench/firstChart.ts';
+import { measureInvestmentsTab } from './bench/investmentsTab.ts';
 import { measureMarketOverview } from './bench/marketOverview.ts';
 import { measureMarketResearch } from './bench/marketResearch.ts';
 import { measureOrdersList } from './bench/ordersList.ts';
@@ -18,11 +19,11 @@ import { measureHealthUnderLoad } from './healthUnderLoad.ts';
 
 /**
  * Performance figures in headless Chromium with a 4× CPU slow-down: the cold load beside a bare
- * react-native-web page, sign-in, the investment orders at their longest, "Research the market"
- * from opening to its widgets drawn, the first chart drawn on the preview page, the first
- * screen's size, and frame times while a collapsing page scrolls; and the platform's health
- * latency under load. Prints each figure; nothing here passes or
- * fails.
+ * react-native-web page, sign-in, the investment orders at their longest, the Investments tab
+ * of 300 holdings in both views, "Research the market" from opening to its widgets drawn, the
+ * first chart drawn on the preview page, the first screen's size, and frame times while a
+ * collapsing page scrolls; and the platform's health latency under load. Prints each figure;
+ * nothing here passes or fails.
  */
 await buildAppIfStale();
 const peerDir = await buildPeer();
@@ -47,6 +48,7 @@ try {
   await measureColdLoads(browser, app, peer);
   await measureSignIn(browser, app);
   await measureOrdersList(browser, app);
+  await measureInvestmentsTab(browser, app);
   await measureMarketResearch(browser, app);
   await measureMarketOverview(browser, app);
   await measureFirstChart(browser, app.url);

@@ -29,6 +29,8 @@ export interface Drawn {
   withText?: boolean;
   /** Nothing inside it may match this (a skeleton's busy marker). */
   without?: string;
+  /** It must be laid out: drawn inside a hidden tab does not count until the tab shows. */
+  visible?: boolean;
 }
 
 declare global {

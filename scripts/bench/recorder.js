@@ -27,12 +27,14 @@
     true,
   );
 
-  // Drawn: an element that matches, holds text when asked, and shows no loading state inside.
-  const holds = ({ selector, withText, without }) =>
+  // Drawn: an element that matches, holds text when asked, shows no loading state inside and,
+  // when asked, is laid out (not inside a hidden tab).
+  const holds = ({ selector, withText, without, visible }) =>
     [...document.querySelectorAll(selector)].some(
       (element) =>
         (!withText || (element.textContent ?? '').trim() !== '') &&
-        !(without && element.querySelector(without)),
+        !(without && element.querySelector(without)) &&
+        (!visible || element.getClientRects().length > 0),
     );
 
   window.__benchWatch = (name, drawn) => {
@@ -49,6 +51,12 @@
     const observer = new MutationObserver(() => {
       if (check()) observer.disconnect();
     });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
+    // A tab is shown by a change of its style, which only an attribute change tells.
+    observer.observe(document, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributes: drawn.visible === true,
+    });
   };
 })();

@@ -8,7 +8,7 @@ import { useTheme } from '@app/theme';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { INVESTMENT_VIEW_FILTERS } from '../holdings';
-import { ChoiceRow, SheetHeadline, SwitchRow } from '../overview/shared/SheetOptions';
+import { ChoiceRow, ExternalAssetsChoice, SheetHeadline } from '../overview/shared/SheetOptions';
 
 export interface FilterBodyProps {
   /** Asks the sheet to close, once Apply has stored what changed. */
@@ -46,14 +46,10 @@ export function FilterBody({ onApplyButtonPress, hasExternal }: FilterBodyProps)
         />
       ))}
       {hasExternal ? (
-        <>
-          <SheetHeadline text="External assets" />
-          <SwitchRow
-            label="Include external assets"
-            value={choice.includeExternal}
-            onValueChange={(includeExternal) => setChoice({ ...choice, includeExternal })}
-          />
-        </>
+        <ExternalAssetsChoice
+          value={choice.includeExternal}
+          onValueChange={(includeExternal) => setChoice({ ...choice, includeExternal })}
+        />
       ) : null}
       <View style={styles.apply}>
         <PrimaryButton title="Apply" containedColor={theme.brandBase} onPress={apply} />

@@ -196,6 +196,33 @@ describe('the Investments tab', () => {
     expect(SecureInvestmentsStore.getState().filterState.investmentView).toBe('list');
   });
 
+  it('draws a long list in steps: the first cards with the page, the rest soon after', async () => {
+    grant([]);
+    const many = structuredClone(VALUATION);
+    const shares = many.categories[0];
+    if (!shares) throw new Error('the fixture has a share category');
+    shares.investments = Array.from({ length: 40 }, (_, index) => ({
+      name: `Holding ${index}`,
+      subAccountId: `sub-${index}`,
+      balance: 100,
+      investmentAsset: { assetCode: `H${index}` },
+    }));
+    const held = heldAnswer<Valuation>();
+    vi.spyOn(portfolioService, 'getValuation').mockReturnValue(held.promise);
+    await showTab([account(), filter(false, 'list')]);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await act(async () => held.give(many));
+    const cards = () =>
+      within(screen.getByTestId('InvestmentList-SHARE')).getAllByTestId('InvestmentCard');
+    // The cash category comes first and takes one of the first twelve.
+    expect(cards()).toHaveLength(11);
+    // Each step is drawn before the next is timed.
+    for (let step = 0; step < 3; step += 1) await act(async () => vi.runOnlyPendingTimers());
+    vi.useRealTimers();
+    expect(cards()).toHaveLength(40);
+    expect(screen.getByTestId('InvestmentCategory-CASH')).toBeInTheDocument();
+  });
+
   it('starts no load on Apply without a change, and discards a choice closed without Apply', async () => {
     grant([]);
     const valuation = valuing(VALUATION, VALUATION);

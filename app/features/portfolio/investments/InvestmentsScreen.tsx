@@ -1,7 +1,6 @@
 import {
   Disclaimer,
   ListEnd,
-  LoadingView,
   ParallaxBackground,
   ParallaxScrollView,
   QuickExitButton,
@@ -23,6 +22,7 @@ import {
 import { formatDollar } from '@platform/backend';
 import { type ReactElement, useRef } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
+import { AccountLoadingPage } from '../overview/shared/AccountLoadingPage';
 import { useFilterSheet } from '../overview/shared/useFilterSheet';
 import { CardsSkeleton } from './CardsSkeleton';
 import { CorporateSuperInvestmentsBody } from './CorporateSuperInvestmentsBody';
@@ -54,7 +54,7 @@ export function InvestmentsScreen({ componentId, data }: ScreenProps<Investments
   const featureSearch = useFeatureSearchEngine();
   const scrollRef = useRef<ScrollView>(null);
   const filters = useFilterSheet('InvestmentsFilterButton');
-  const { status, corporateSuper } = useInvestmentsLoad(componentId, modalView);
+  const { status, corporateSuper, investmentView } = useInvestmentsLoad(componentId, modalView);
 
   const valued = valuation.ready ? valuation.data : undefined;
   useBottomTabsAwareView(
@@ -65,14 +65,7 @@ export function InvestmentsScreen({ componentId, data }: ScreenProps<Investments
   );
 
   const quickExit = profile?.intermediary ? <QuickExitButton /> : null;
-  if (!ready || !account) {
-    return (
-      <ParallaxBackground hasHeaderImage>
-        <LoadingView hasHeaderImage />
-        {quickExit}
-      </ParallaxBackground>
-    );
-  }
+  if (!ready || !account) return <AccountLoadingPage quickExit={quickExit} />;
 
   const header = getHeaderProps(
     createHeaderConfig({ account, accountBalance, accountBalanceDate }),
@@ -99,6 +92,7 @@ export function InvestmentsScreen({ componentId, data }: ScreenProps<Investments
             componentId={componentId}
             filterButton={filters.filterButton}
             modalView={modalView}
+            investmentView={investmentView}
           />
         )}
         <SectionDivider />

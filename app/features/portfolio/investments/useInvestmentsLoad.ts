@@ -1,5 +1,6 @@
 import { Snackbar } from '@app/components';
 import {
+  type InvestmentView,
   LoadingStatus,
   popTo,
   SecureAccountStore,
@@ -19,6 +20,11 @@ const DEFAULT_FILTER = { includeExternal: false, investmentView: 'gallery' } as 
 
 export interface InvestmentsLoad {
   status: LoadingStatus;
+  /**
+   * The view of the latest load. A changed choice is drawn once its load has started (and so
+   * emptied the page), never first over the holdings the previous view loaded.
+   */
+  investmentView: InvestmentView;
   /** Set once a corporate super load has succeeded; it stays for the life of the screen. */
   corporateSuper: boolean;
 }
@@ -38,6 +44,7 @@ export function useInvestmentsLoad(componentId: string, modalView: boolean): Inv
   const [theme] = useTheme();
   const [status, setStatus] = useState<LoadingStatus>(LoadingStatus.loading);
   const [corporateSuper, setCorporateSuper] = useState(false);
+  const [loadedView, setLoadedView] = useState<InvestmentView>('gallery');
   const ready = useSecureAccount((state) => state.ready);
   const { includeExternal, investmentView } = useSecureInvestments((state) => state.filterState);
   const started = useRef(false);
@@ -48,6 +55,7 @@ export function useInvestmentsLoad(componentId: string, modalView: boolean): Inv
       const store = SecureInvestmentsStore.getState();
       const { accountId, account } = SecureAccountStore.getState();
       if (!modalView) store.clearInvestments();
+      setLoadedView(store.filterState.investmentView);
       setStatus(LoadingStatus.loading);
       store.setLoadingStatus(LoadingStatus.loading);
       try {
@@ -116,5 +124,5 @@ export function useInvestmentsLoad(componentId: string, modalView: boolean): Inv
       .catch(() => undefined);
   });
 
-  return { status, corporateSuper };
+  return { status, corporateSuper, investmentView: loadedView };
 }

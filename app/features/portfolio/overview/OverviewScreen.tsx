@@ -1,7 +1,6 @@
 import {
   BodyText,
   Disclaimer,
-  LoadingView,
   NavigationCard,
   ParallaxBackground,
   ParallaxScrollView,
@@ -31,6 +30,7 @@ import { InsuranceDetails } from './insurance/InsuranceDetails';
 import { type OverviewSection, overviewSections } from './overviewSections';
 import { PerformanceBarCorporateSuper } from './performance/PerformanceBarCorporateSuper';
 import { PerformanceDetails } from './performance/PerformanceDetails';
+import { AccountLoadingPage } from './shared/AccountLoadingPage';
 import { ContributionsReceived } from './tiles/ContributionsReceived';
 import { LastTransaction } from './tiles/LastTransaction';
 import { PensionPayments } from './tiles/PensionPayments';
@@ -95,14 +95,7 @@ export function OverviewScreen({ componentId }: ScreenProps<OverviewData>) {
   useBottomTabsAwareView(componentId, OVERVIEW_TAB, false, scrollRef);
 
   const quickExit = profile?.intermediary ? <QuickExitButton /> : null;
-  if (!ready || !account) {
-    return (
-      <ParallaxBackground hasHeaderImage>
-        <LoadingView hasHeaderImage />
-        {quickExit}
-      </ParallaxBackground>
-    );
-  }
+  if (!ready || !account) return <AccountLoadingPage quickExit={quickExit} />;
 
   const sections = overviewSections({
     hasPermission: (key) => permissionsService.hasPermission(key, accountId),

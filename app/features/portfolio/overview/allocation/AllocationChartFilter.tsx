@@ -1,7 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AllocationChoice } from '../preferences/preferenceRecords';
-import { ChoiceRow, SaveSettingsButton, SheetHeadline, SwitchRow } from '../shared/SheetOptions';
+import {
+  ChoiceRow,
+  ExternalAssetsChoice,
+  SaveSettingsButton,
+  SheetHeadline,
+} from '../shared/SheetOptions';
 
 export interface AllocationChartFilterProps {
   selectedValue: AllocationChoice;
@@ -33,14 +38,10 @@ export function AllocationChartFilter({
         />
       ))}
       {hasExternalAssets ? (
-        <>
-          <SheetHeadline text="External assets" />
-          <SwitchRow
-            label="Include external assets"
-            value={choice.includeExternal}
-            onValueChange={(includeExternal) => setChoice({ ...choice, includeExternal })}
-          />
-        </>
+        <ExternalAssetsChoice
+          value={choice.includeExternal}
+          onValueChange={(includeExternal) => setChoice({ ...choice, includeExternal })}
+        />
       ) : null}
       <SaveSettingsButton
         onPress={() =>

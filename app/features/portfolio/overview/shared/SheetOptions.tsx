@@ -68,6 +68,22 @@ export function SwitchRow({
   );
 }
 
+/** The "External assets" section: whether holdings held outside the platform count. */
+export function ExternalAssetsChoice({
+  value,
+  onValueChange,
+}: {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+}) {
+  return (
+    <>
+      <SheetHeadline text="External assets" />
+      <SwitchRow label="Include external assets" value={value} onValueChange={onValueChange} />
+    </>
+  );
+}
+
 /** "Save settings", filled in the brand colour. */
 export function SaveSettingsButton({ onPress }: { onPress: () => void }) {
   const [theme] = useTheme();
