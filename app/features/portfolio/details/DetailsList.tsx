@@ -1,5 +1,4 @@
-import { type PlainListEntry, PlainListItem } from '@app/components/plain-list-item';
-import { Callout } from '@app/components/typography';
+import { Callout, type PlainListEntry, PlainListItem } from '@app/components';
 import { useWindowDimensions } from 'react-native';
 
 /** The key column's padding on the left; its gap before the value lies outside it. */
