@@ -97,7 +97,10 @@ export function InvestmentDetailsScreen({
     ready: state.ready,
   }));
   const holdings = useSecureInvestments((state) => state.investments);
-  const [view, setView] = useState<DetailsView | undefined>();
+  // Drawn at once when the holdings are there, so the push's fade shows the page, not a blank.
+  const [view, setView] = useState<DetailsView | undefined>(() =>
+    ready && holdings.ready ? firstView(holdings.data, data, account, undefined) : undefined,
+  );
   useHoldingPerformance();
 
   // Built once the account and the holdings are there, and again from how the details were
