@@ -99,7 +99,7 @@ export function placeOrders(
     const record = listedRecord(entry, orderId, displayOrderId, market);
     listed.push(record);
     if (entry.order.orderType === 'buy') holdCash(ctx, accountId, entry.totalCents);
-    else holdForSale(ctx, accountId, entry);
+    else holdForSale(ctx, accountId, entry.order);
     return { orderId, displayOrderId, status: record.status };
   });
 }

@@ -135,6 +135,10 @@ describe('the investment details screen', () => {
     await waitFor(() =>
       expect(within(header()).getByText('Kestrova Growth Portfolio')).toBeInTheDocument(),
     );
+    // The tab empties the holdings while it loads them again: the page stays as it is.
+    act(() => SecureInvestmentsStore.setState({ investments: slotOf(Load.loading(), []) }));
+    expect(within(header()).getByText('Kestrova Growth Portfolio')).toBeInTheDocument();
+    expect(screen.queryByText('This investment is no longer held')).toBeNull();
     replaceHoldings([cash, { ...fund, balance: 20_000 }, portfolio]);
     await waitFor(() => expect(within(header()).getByText('$20,000.00')).toBeInTheDocument());
     expect(within(header()).getByText('Kestrova Australian Equities Fund')).toBeInTheDocument();

@@ -1,7 +1,4 @@
-import {
-  CORPORATE_SUPER_INVESTMENT,
-  type HeldInvestment,
-} from '@app/core/stores/SecureInvestmentsStore';
+import { CORPORATE_SUPER_INVESTMENT, type HeldInvestment } from '@app/core';
 import {
   type CardAccount,
   createUniqueKey,

@@ -3,7 +3,7 @@ import {
   SecureAccountStore,
   SecurePerformanceStore,
   useSecureAccount,
-} from '@app/core/stores';
+} from '@app/core';
 import { permissionsService } from '@platform/backend';
 import { useEffect } from 'react';
 
