@@ -81,7 +81,8 @@ function listedRecord(
 
 /**
  * Places checked orders: lists each, holds the total of each buy against the account's
- * available cash and what each sell sells against its holding, until they settle. Gives what the submission answers, one per order.
+ * available cash and what each sell sells against its holding, until they settle. Gives what
+ * the submission answers, one per order.
  */
 export function placeOrders(
   ctx: PlatformContext,

@@ -73,6 +73,20 @@ describe('what an account holds to sell', () => {
     });
   });
 
+  it('gives a held portfolio its sub-account and a first-buy minimum, one not held neither holding', async () => {
+    await platform.signIn('single.investor');
+    const all = await tradingService.getTradableAssets(ACCOUNT);
+    const byId = (assetId: string) => all.find((record) => record.asset.assetId === assetId);
+    expect(byId('ast-kstmp01')).toMatchObject({
+      subAccountId: 'sub-kstmp01',
+      availableBalance: 72_400,
+      asset: { minimumInitialInvestment: 25_000 },
+    });
+    expect(byId('ast-kstmp02')).toMatchObject({ asset: { minimumInitialInvestment: 10_000 } });
+    expect(byId('ast-kstmp02')).not.toHaveProperty('subAccountId');
+    expect(byId('ast-kstmp02')).not.toHaveProperty('availableBalance');
+  });
+
   it('never lists a held term deposit: it cannot be sold', async () => {
     await platform.signIn('single.investor');
     expect((await held(ACCOUNT)).map((record) => record.asset.assetType)).not.toContain(
