@@ -1,21 +1,12 @@
 import type { TradableAsset } from '../contracts/marketAssets';
 import { centsToDollars, toCents, wholeHoldingCents } from '../contracts/money';
+import type { TradeOrder } from '../contracts/orders';
 import type { Investment } from '../contracts/valuation';
 import type { PlatformContext } from './context';
-import type { CheckedOrder } from './placeOrders';
-
-/**
- * What placed sells hold of one holding until they settle: shares by number, anything sold by
- * amount by its cents, or the whole holding. Held units cannot be sold a second time.
- */
-export interface HeldForSale {
-  units: number;
-  cents: number;
-  all: boolean;
-}
+import type { HeldForSale } from './orderBook';
 
 /** Holds what a placed sell sells, so it leaves what the account may sell. */
-export function holdForSale(ctx: PlatformContext, accountId: string, { order }: CheckedOrder) {
+export function holdForSale(ctx: PlatformContext, accountId: string, order: TradeOrder) {
   const book = ctx.state.orders.heldForSale;
   const account = book[accountId] ?? {};
   book[accountId] = account;

@@ -1,5 +1,14 @@
 import type { InvestmentOrder } from '../contracts/orders';
-import type { HeldForSale } from './heldForSale';
+
+/**
+ * What placed sells hold of one holding until they settle: shares by number, anything sold by
+ * amount by its cents, or the whole holding. Held units cannot be sold a second time.
+ */
+export interface HeldForSale {
+  units: number;
+  cents: number;
+  all: boolean;
+}
 
 /** Orders placed since the seed, newest last, and what the buys among them hold of the cash. */
 export interface OrderBook {

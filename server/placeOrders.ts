@@ -81,7 +81,8 @@ function listedRecord(
 
 /**
  * Places checked orders: lists each, holds the total of each buy against the account's
- * available cash and what each sell sells against its holding, until they settle. Gives what the submission answers, one per order.
+ * available cash and what each sell sells against its holding, until they settle. Gives what
+ * the submission answers, one per order.
  */
 export function placeOrders(
   ctx: PlatformContext,
@@ -99,7 +100,7 @@ export function placeOrders(
     const record = listedRecord(entry, orderId, displayOrderId, market);
     listed.push(record);
     if (entry.order.orderType === 'buy') holdCash(ctx, accountId, entry.totalCents);
-    else holdForSale(ctx, accountId, entry);
+    else holdForSale(ctx, accountId, entry.order);
     return { orderId, displayOrderId, status: record.status };
   });
 }

@@ -75,7 +75,7 @@ export {
   type SectionListSectionsProps,
   useDismissButton,
 } from './parallax-views';
-export { GhostPlainList, PlainListItem } from './plain-list-item';
+export { GhostPlainList, type PlainListEntry, PlainListItem } from './plain-list-item';
 export { QuickExitButton } from './quick-exit';
 export { chooseRelatedLinks, RelatedLinks, type RelatedLinksProps } from './related-links';
 export { SectionMessage, type SectionMessageProps } from './section-message';

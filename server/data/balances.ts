@@ -20,7 +20,7 @@ export const balances: Record<string, AccountBalance> = {
   'acc-27e9f6b8': { portfolioValue: 219_064.55, availableCash: 16_288.71 },
   'acc-b3e7c905': { portfolioValue: 0, availableCash: 84_310.4 },
   'acc-3c7e1a58': { portfolioValue: 25_000.0, availableCash: 25_000.0 },
-  'acc-5c8a1e37': { portfolioValue: 12_500.0, availableCash: 12_500.0 },
+  'acc-5c8a1e37': { portfolioValue: 12_500.0, availableCash: 2_500.0 },
   'acc-b84d2f61': { portfolioValue: 96_410.0, availableCash: 96_410.0 },
   'acc-6f19c0d3': { portfolioValue: 14_250.0, availableCash: 14_250.0 },
   'acc-3e8b71c4': { portfolioValue: 156_220.35, availableCash: 156_220.35 },

@@ -199,6 +199,7 @@ export const accountPermissions: Record<string, string[]> = {
     ...viewing,
     ...investing.filter((key) => key !== 'account.invest.view'),
     ...shares,
+    ...superMember,
     'account.veru.view',
   ],
   'acc-7a5c3e91': [...viewing, ...investing, ...banking, ...shares, performanceView],

@@ -620,6 +620,19 @@ export const valuations: Record<string, SeedCategory[]> = {
       investments: [portfolio('KSTMP01', 'Kestrova Growth Portfolio', 48_000, 44_300)],
     },
   ],
+  // simple.investor: on the simple subscription a managed portfolio's risk is its style.
+  'acc-5c8a1e37': [
+    {
+      assetType: 'MANAGED_PORTFOLIO',
+      categoryName: 'Managed portfolios',
+      investments: [portfolio('KSTMP01', 'Kestrova Growth Portfolio', 10_000, 9_400)],
+    },
+    {
+      assetType: 'CASH',
+      categoryName: 'Cash',
+      investments: [cash('Kestrova Cash Account', 2_500)],
+    },
+  ],
   // reinvest.investor: both reinvestment switches, read-only preferences and sub-models.
   'acc-5a1d7e93': [
     {

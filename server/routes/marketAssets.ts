@@ -95,9 +95,11 @@ export function tradableAssetsOf(ctx: PlatformContext, account: Account): Tradab
     tmdMatch: true,
     ...holdingFields(held.get(security.asset.assetId), true),
   }));
+  // Tailored portfolios, and products no longer offered, are listed only to those who hold them.
   const offered = Object.values(market.products).filter(
     (product: SeedProduct) =>
-      product.asset.assetType !== 'Tailored portfolio' || held.has(product.asset.assetId),
+      (product.asset.assetType !== 'Tailored portfolio' && product.unlisted !== true) ||
+      held.has(product.asset.assetId),
   );
   const others = offered.map(({ buyable, unlisted: _unlisted, ...product }) => {
     const status = product.asset.status?.toLowerCase() ?? '';

@@ -235,7 +235,8 @@ describe('the trade confirmation', () => {
 describe('tradable asset counts', () => {
   it('counts what the account can buy per class, and the matches of its investment profile', async () => {
     expect(await tradingService.getTradableAssetCounts(ACCOUNT, { cache: false })).toEqual([
-      { assetType: 'Listed security', count: 8, tmdMatchCount: 8 },
+      // The government bond is a listed security too.
+      { assetType: 'Listed security', count: 9, tmdMatchCount: 9 },
       { assetType: 'Managed fund', count: 3, tmdMatchCount: 1 },
       { assetType: 'Managed portfolio', count: 3, tmdMatchCount: 2 },
       { assetType: 'Term deposit', count: 3, tmdMatchCount: 0 },

@@ -3,13 +3,12 @@ import {
   configureServiceLayer,
   ordersService,
   portfolioService,
-  type ServiceMessage,
   type TradableAsset,
   type TradeOrder,
   tradingService,
 } from '../../platform/backend';
 import { startPlatform, type TestPlatform } from './platform';
-import { ACCOUNT, amountOrder, freshPlatform, shareOrder } from './tradingOrders';
+import { ACCOUNT, amountOrder, freshPlatform, refusalOf, shareOrder } from './tradingOrders';
 
 const MARGIN = 'acc-61b4d8e2';
 const TAILORED = 'acc-7a5c1e93';
@@ -35,17 +34,6 @@ const held = (accountId: string) =>
 
 const heldOf = async (accountId: string, assetId: string) =>
   (await held(accountId)).find((record: TradableAsset) => record.asset.assetId === assetId);
-
-async function refusalOf(call: Promise<unknown>): Promise<string[] | string> {
-  try {
-    await call;
-    return 'answered';
-  } catch (failure) {
-    return Array.isArray(failure)
-      ? (failure as ServiceMessage[]).map((item) => item.errorId)
-      : (failure as Error).message;
-  }
-}
 
 const place = (accountId: string, order: TradeOrder) =>
   ordersService.submitOrderGroup(accountId, { orders: [order], ...SUBMIT }, crypto.randomUUID());
@@ -83,6 +71,20 @@ describe('what an account holds to sell', () => {
       availableQuantity: 100,
       availableBalance: 4512,
     });
+  });
+
+  it('gives a held portfolio its sub-account and a first-buy minimum, one not held neither holding', async () => {
+    await platform.signIn('single.investor');
+    const all = await tradingService.getTradableAssets(ACCOUNT);
+    const byId = (assetId: string) => all.find((record) => record.asset.assetId === assetId);
+    expect(byId('ast-kstmp01')).toMatchObject({
+      subAccountId: 'sub-kstmp01',
+      availableBalance: 72_400,
+      asset: { minimumInitialInvestment: 25_000 },
+    });
+    expect(byId('ast-kstmp02')).toMatchObject({ asset: { minimumInitialInvestment: 10_000 } });
+    expect(byId('ast-kstmp02')).not.toHaveProperty('subAccountId');
+    expect(byId('ast-kstmp02')).not.toHaveProperty('availableBalance');
   });
 
   it('never lists a held term deposit: it cannot be sold', async () => {

@@ -8,7 +8,6 @@ import {
   marketOnDemandService,
   ordersService,
   portfolioService,
-  type ServiceMessage,
   type TradeOrder,
 } from '../../platform/backend';
 import { startPlatform, type TestPlatform } from './platform';
@@ -19,6 +18,7 @@ import {
   freshPlatform,
   MARKET_CLOSED_AT,
   placedOrders,
+  refusalOf,
   shareOrder,
 } from './tradingOrders';
 
@@ -41,18 +41,6 @@ beforeEach(async () => {
 afterAll(async () => {
   await platform.close();
 });
-
-/** What a call rejected with: the ids of its refusal, or its error code. */
-async function refusalOf(call: Promise<unknown>): Promise<string[] | string> {
-  try {
-    await call;
-    return 'answered';
-  } catch (failure) {
-    return Array.isArray(failure)
-      ? (failure as ServiceMessage[]).map((item) => item.errorId)
-      : (failure as Error).message;
-  }
-}
 
 describe('what an order form loads', () => {
   it('gives the fee table in cents, which prices a listed order at 0.11 %, $12.50 at least', async () => {

@@ -1,4 +1,4 @@
-import type { InvestmentOrder } from '../../platform/backend';
+import type { InvestmentOrder, ServiceMessage } from '../../platform/backend';
 import type { TestPlatform } from './platform';
 
 export { amountOrder, CASH_ACCOUNT, shareOrder } from '../../app/features/trading/state/testOrders';
@@ -28,3 +28,15 @@ export async function fixMarketClock(platform: TestPlatform, at: string): Promis
 /** The orders the platform has placed for an account since its seed. */
 export const placedOrders = (platform: TestPlatform, accountId = ACCOUNT): InvestmentOrder[] =>
   platform.server.context.state.orders.byAccount[accountId] ?? [];
+
+/** What a call rejected with: the ids of its refusal, or its error code. */
+export async function refusalOf(call: Promise<unknown>): Promise<string[] | string> {
+  try {
+    await call;
+    return 'answered';
+  } catch (failure) {
+    return Array.isArray(failure)
+      ? (failure as ServiceMessage[]).map((item) => item.errorId)
+      : (failure as Error).message;
+  }
+}

@@ -17,7 +17,10 @@ export const PORTFOLIO_SCREENS = {
   'secure.account.investmentDetails': {
     load: () => import('@app/features/portfolio').then((module) => module.InvestmentDetailsScreen),
   },
-  'secure.account.managedPortfolioSubModel': 'ManagedPortfolioSubModelScreen',
+  'secure.account.managedPortfolioSubModel': {
+    load: () =>
+      import('@app/features/portfolio').then((module) => module.ManagedPortfolioSubModelScreen),
+  },
   'secure.account.investmentOrders': {
     load: () => import('@app/features/portfolio').then((module) => module.InvestmentOrdersScreen),
   },

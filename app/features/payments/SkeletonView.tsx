@@ -1,4 +1,4 @@
-import { ThemedSkeleton } from '@app/components/loading-view';
+import { ThemedSkeleton } from '@app/components';
 import { useTheme } from '@app/theme';
 import { SkeletonPlaceholder } from '@platform/skeleton';
 import { StyleSheet, View } from 'react-native';

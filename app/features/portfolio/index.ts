@@ -16,13 +16,19 @@
  *   "Shares & ETFs only" profile cannot buy other investments), `InvestmentDetailsScreen`
  *   ("secure.account.investmentDetails", data {componentId, investment} from a card or
  *   {componentId, apirCode} from a corporate super option: one holding's details, previous and
- *   next through all of the account's holdings).
+ *   next through all of the account's holdings), `ManagedPortfolioSubModelScreen`
+ *   ("secure.account.managedPortfolioSubModel", data {portfolioSubModel, assetCode, name}: what
+ *   one sub-model of a managed portfolio holds).
  */
 
 export {
   type InvestmentDetailsData,
   InvestmentDetailsScreen,
 } from './details/InvestmentDetailsScreen';
+export {
+  type ManagedPortfolioSubModelData,
+  ManagedPortfolioSubModelScreen,
+} from './details/managed-portfolio';
 export { FindAnInvestmentScreen } from './find-an-investment/FindAnInvestmentScreen';
 export { InvestmentBuyBlockedScreen } from './find-an-investment/InvestmentBuyBlockedScreen';
 export { AutoReinvestScreen, InvestmentsScreen } from './investments';

@@ -1,3 +1,5 @@
+import type { Account } from '@contracts/account';
+
 /** What decides the distribution method a managed fund order carries. */
 export interface DistributionMethodChoice {
   /** The methods the fund offers, e.g. "Cash", "Reinvest". */
@@ -6,7 +8,7 @@ export interface DistributionMethodChoice {
   currentDistributionMethod?: string;
   isHeld: boolean;
   /** Of the account; the platform's choice does not turn on it. */
-  taxLiability?: string;
+  taxLiability?: Account['taxLiability'];
 }
 
 /**

@@ -8,7 +8,10 @@ import type { SimpleAsset, TradableAsset } from '../../../contracts/marketAssets
 export interface SeedProduct extends Omit<TradableAsset, 'tmdMatch' | 'availableBalance'> {
   buyable: boolean;
   sellable: boolean;
-  /** A managed portfolio no longer offered: left out of the list of tradable portfolios. */
+  /**
+   * No longer offered: listed only to the accounts that hold it, which may sell it, and left out
+   * of the list of tradable portfolios.
+   */
   unlisted?: true;
 }
 

@@ -1,4 +1,4 @@
-import type { HeldInvestment } from '@app/core/stores';
+import type { HeldInvestment } from '@app/core';
 import { CashDetails } from './cash/CashDetails';
 import { CorporateSuperDetails } from './corporate-super/CorporateSuperDetails';
 import { isCorporateSuperOption } from './headerRecord';

@@ -1,9 +1,8 @@
-import { type PlainListEntry, PlainListItem } from '@app/components/plain-list-item';
-import { Callout } from '@app/components/typography';
+import { Callout, type PlainListEntry, PlainListItem } from '@app/components';
 import { useWindowDimensions } from 'react-native';
 
-/** The key column's side padding and gap before the value. */
-const KEY_COLUMN_INSETS = 40;
+/** The key column's padding on the left; its gap before the value lies outside it. */
+const KEY_COLUMN_INSET = 24;
 
 /**
  * The label and value rows of a holding's body: the key column half the screen wide, a long
@@ -15,7 +14,7 @@ export function DetailsList({ rows }: { rows: readonly PlainListEntry[] }) {
   const wrapped = rows.map(({ listKey, listValue }) => ({
     listKey:
       typeof listKey === 'string' ? (
-        <Callout style={{ maxWidth: keyWidth - KEY_COLUMN_INSETS }}>{listKey}</Callout>
+        <Callout style={{ maxWidth: keyWidth - KEY_COLUMN_INSET }}>{listKey}</Callout>
       ) : (
         listKey
       ),

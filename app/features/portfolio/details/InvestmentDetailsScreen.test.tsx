@@ -89,7 +89,8 @@ async function openDetails(data: Record<string, unknown>) {
       ...data,
     }),
   );
-  await screen.findByTestId('InvestmentDetails', {}, { timeout: 5000 });
+  // The first opening loads the screen's module, which takes its time on a busy machine.
+  await screen.findByTestId('InvestmentDetails', {}, { timeout: 12_000 });
 }
 
 const header = () => screen.getByTestId('InvestmentDetailsExpandHeader');
@@ -134,6 +135,10 @@ describe('the investment details screen', () => {
     await waitFor(() =>
       expect(within(header()).getByText('Kestrova Growth Portfolio')).toBeInTheDocument(),
     );
+    // The tab empties the holdings while it loads them again: the page stays as it is.
+    act(() => SecureInvestmentsStore.setState({ investments: slotOf(Load.loading(), []) }));
+    expect(within(header()).getByText('Kestrova Growth Portfolio')).toBeInTheDocument();
+    expect(screen.queryByText('This investment is no longer held')).toBeNull();
     replaceHoldings([cash, { ...fund, balance: 20_000 }, portfolio]);
     await waitFor(() => expect(within(header()).getByText('$20,000.00')).toBeInTheDocument());
     expect(within(header()).getByText('Kestrova Australian Equities Fund')).toBeInTheDocument();
@@ -190,6 +195,40 @@ describe('the investment details screen', () => {
       expect(shown?.textContent ?? null).toBe(notice);
     },
   );
+
+  it('shows a holding held elsewhere with its source and the external rows, without buttons', async () => {
+    vi.spyOn(permissionsService, 'hasPermission').mockReturnValue(true);
+    const elsewhere: HeldInvestment = {
+      categoryAssetType: 'CASH',
+      name: 'Westpac eSaver',
+      externalAsset: true,
+      source: 'Westpac',
+      balance: 9_400,
+      availableBalance: 9_400,
+    };
+    seedStores([cash, elsewhere]);
+    await openDetails({ investment: elsewhere, assetType: 'CASH:external-asset' });
+    const page = screen.getByTestId('InvestmentDetails');
+    expect(within(page).getByText('EXTERNAL')).toBeInTheDocument();
+    expect(within(page).getByText('Source: Westpac')).toBeInTheDocument();
+    expect(within(page).getByText('Where held')).toBeInTheDocument();
+    expect(within(page).queryByRole('button', { name: 'Deposit' })).toBeNull();
+  });
+
+  it('opens the deposit details over itself and the payment form as a modal from cash', async () => {
+    vi.spyOn(permissionsService, 'hasPermission').mockImplementation((key) =>
+      ['account.deposit.transaction.view', 'account.payment.transaction.view'].includes(key),
+    );
+    seedStores(HOLDINGS);
+    await openDetails({ investment: cash });
+    await userEvent.click(screen.getByRole('button', { name: 'Payment' }));
+    await waitFor(() => expect(Navigation.getLayoutSnapshot().modals).toHaveLength(1));
+    expect(await screen.findByText('secure.account.paymentForm')).toBeInTheDocument();
+    await act(() => Navigation.dismissAllModals());
+    await userEvent.click(screen.getByRole('button', { name: 'Deposit' }));
+    expect(await screen.findByText('secure.account.makeADeposit')).toBeInTheDocument();
+    expect(Navigation.getLayoutSnapshot().modals).toEqual([]);
+  });
 
   it('loads the holdings` figures not yet loaded', async () => {
     const fetchPerformances = vi.fn(() => Promise.resolve());

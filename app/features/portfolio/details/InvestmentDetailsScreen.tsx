@@ -1,17 +1,22 @@
-import { Disclaimer } from '@app/components/disclaimer';
-import { InlineMessage } from '@app/components/inline-message';
-import { InvestmentDetails } from '@app/components/investment-details';
-import { PageEmpty } from '@app/components/page-empty';
-import { ParallaxBackground } from '@app/components/parallax-views';
-import { trackAction } from '@app/core/analytics';
-import { dismissModal, pop, popTo, type ScreenData, type ScreenProps } from '@app/core/navigation';
-import { backActionFor } from '@app/core/registration/backAction';
 import {
+  Disclaimer,
+  InlineMessage,
+  InvestmentDetails,
+  PageEmpty,
+  ParallaxBackground,
+} from '@app/components';
+import {
+  dismissModal,
   type HeldInvestment,
+  pop,
+  popTo,
+  type ScreenData,
+  type ScreenProps,
+  trackAction,
   useSecureAccount,
   useSecureInvestments,
   useSecurePerformance,
-} from '@app/core/stores';
+} from '@app/core';
 import { Badge } from '@app/features/portfolio/holdings';
 import { useTheme } from '@app/theme';
 import { useEffect, useState } from 'react';
@@ -36,14 +41,11 @@ export interface InvestmentDetailsData extends ScreenData {
 
 const report = (error: unknown) => console.error('Could not close the details', error);
 
-function close(componentId: string, opener: string | undefined): void {
-  if (opener) {
-    popTo(opener).catch(report);
-    return;
-  }
-  const action = backActionFor(componentId);
-  if (action === 'pop') pop(componentId).catch(report);
-  else if (action === 'dismiss') dismissModal(componentId).catch(report);
+/** Back to the opener, every screen above it going; without one, the way it came. */
+function close(componentId: string, opener: string | undefined, modalView: boolean): void {
+  if (opener) popTo(opener).catch(report);
+  else if (modalView) dismissModal(componentId).catch(report);
+  else pop(componentId).catch(report);
 }
 
 function stepTracked(direction: 'previous' | 'next'): void {
@@ -95,7 +97,10 @@ export function InvestmentDetailsScreen({
     ready: state.ready,
   }));
   const holdings = useSecureInvestments((state) => state.investments);
-  const [view, setView] = useState<DetailsView | undefined>();
+  // Drawn at once when the holdings are there, so the push's fade shows the page, not a blank.
+  const [view, setView] = useState<DetailsView | undefined>(() =>
+    ready && holdings.ready ? firstView(holdings.data, data, account, undefined) : undefined,
+  );
   useHoldingPerformance();
 
   // Built once the account and the holdings are there, and again from how the details were
@@ -125,7 +130,9 @@ export function InvestmentDetailsScreen({
         detailsSubTitle={header.subtitle}
         detailsPrimaryValue={header.primaryValue}
         assetType={header.assetType}
-        onClose={() => close(componentId, header.componentId ?? data.componentId)}
+        onClose={() =>
+          close(componentId, header.componentId ?? data.componentId, data.modalView === true)
+        }
         onPrevious={step('previous')}
         onNext={step('next')}
       >
@@ -139,10 +146,12 @@ export function InvestmentDetailsScreen({
                 componentId={componentId}
               />
             ) : (
-              <PageEmpty
-                title="This investment is no longer held"
-                description="It may have been sold or moved since you opened it. Close these details to see the account's investments now."
-              />
+              <View style={styles.gone}>
+                <PageEmpty
+                  title="This investment is no longer held"
+                  description="It may have been sold or moved since you opened it. Close these details to see the account's investments now."
+                />
+              </View>
             )}
             <Disclaimer screen={disclaimerScreenOf(header.assetType)} />
           </View>
@@ -157,4 +166,5 @@ InvestmentDetailsScreen.options = { statusBar: { style: 'light' } };
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   notice: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 8 },
+  gone: { paddingTop: 24 },
 });

@@ -1,4 +1,4 @@
-import type { HoldingsPerformanceSlot, PerformancePeriod } from '@app/core/stores';
+import type { HoldingsPerformanceSlot, PerformancePeriod } from '@app/core';
 import { formatDateTime } from '@platform/backend';
 
 /** Categories whose bodies show performance figures that a migration cuts short. */

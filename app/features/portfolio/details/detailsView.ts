@@ -1,4 +1,4 @@
-import { CORPORATE_SUPER_INVESTMENT, type HeldInvestment } from '@app/core/stores';
+import { CORPORATE_SUPER_INVESTMENT, type HeldInvestment } from '@app/core';
 import type { CardAccount } from '@app/features/portfolio/holdings';
 import {
   type DetailsTarget,

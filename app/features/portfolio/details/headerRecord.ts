@@ -1,7 +1,4 @@
-import {
-  CORPORATE_SUPER_INVESTMENT,
-  type HeldInvestment,
-} from '@app/core/stores/SecureInvestmentsStore';
+import { CORPORATE_SUPER_INVESTMENT, type HeldInvestment } from '@app/core';
 import {
   type CardAccount,
   createUniqueKey,
@@ -104,6 +101,8 @@ function matches({ investment, apirCode }: DetailsTarget) {
  * round the list; undefined when the list is empty, or when the target is asked for itself
  * (step 0) and is no longer in the list, so that another holding never takes the place of one
  * that has gone. From a holding that has gone, next is the first and previous the last.
+ * Holdings that share the target's key are one position: shown as the first of them, and
+ * stepped past together, so that next never comes back to the same one.
  */
 export function pagedPosition(
   list: readonly HeldInvestment[],
@@ -111,7 +110,8 @@ export function pagedPosition(
   step: -1 | 0 | 1,
 ): number | undefined {
   if (list.length === 0) return undefined;
-  const found = list.findIndex(matches(target));
+  const match = matches(target);
+  const found = step === 1 ? list.findLastIndex(match) : list.findIndex(match);
   if (found === -1 && step === 0) return undefined;
   const wanted = found + step;
   if (wanted < 0) return list.length - 1;

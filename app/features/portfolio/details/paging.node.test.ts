@@ -53,7 +53,10 @@ const options: HeldInvestment[] = ['KST0101AU', 'KST0102AU'].map((apirCode) => (
   futureAllocationPercentage: 50,
   categoryAssetType: CORPORATE_SUPER_INVESTMENT,
 }));
-const twins = holdingsOf([category('SHARE', [named('Twin', 1), named('Twin', 2)])]);
+const twins = holdingsOf([
+  category('CASH', [named('Cash account')]),
+  category('SHARE', [named('Twin', 1), named('Twin', 2)]),
+]);
 
 /** What the details show after the step: the title and value of the holding, or nothing. */
 function shown(list: readonly HeldInvestment[], target: DetailsTarget, step: -1 | 0 | 1) {
@@ -180,9 +183,23 @@ describe('paging through the holdings of the details', () => {
     [
       'two holdings alike in every key field are one position: the first',
       twins,
-      { investment: twins[1] },
+      { investment: twins[2] },
       0,
       'Twin $1.00',
+    ],
+    [
+      'next steps past both holdings alike',
+      twins,
+      { investment: twins[1] },
+      1,
+      'Cash account $100.00',
+    ],
+    [
+      'previous steps past both holdings alike',
+      twins,
+      { investment: twins[2] },
+      -1,
+      'Cash account $100.00',
     ],
   ])('%s', (_case, list, target, step, expected) => {
     expect(shown(list, target, step)).toBe(expected);

@@ -1,8 +1,9 @@
 import {
   CORPORATE_SUPER_PERMISSION,
+  SecureAccountStore,
   SecurePerformanceStore,
   useSecureAccount,
-} from '@app/core/stores';
+} from '@app/core';
 import { permissionsService } from '@platform/backend';
 import { useEffect } from 'react';
 
@@ -11,16 +12,12 @@ import { useEffect } from 'react';
  * and each time it becomes ready again; a corporate super account has none to show.
  */
 export function useHoldingPerformance(): void {
-  const { ready, accountId } = useSecureAccount((state) => ({
-    ready: state.ready,
-    accountId: state.accountId,
-  }));
+  const ready = useSecureAccount((state) => state.ready);
   useEffect(() => {
+    const { accountId } = SecureAccountStore.getState();
     if (!ready || permissionsService.hasPermission(CORPORATE_SUPER_PERMISSION, accountId)) return;
     const { performances, fetchPerformances } = SecurePerformanceStore.getState();
     if (!performances.inception.ready) fetchPerformances('inception').catch(() => undefined);
     if (!performances['12months'].ready) fetchPerformances('12months').catch(() => undefined);
-    // Only the account's readiness starts them; the account id comes with it.
-    // biome-ignore lint/correctness/useExhaustiveDependencies: as above
   }, [ready]);
 }

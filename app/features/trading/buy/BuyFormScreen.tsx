@@ -1,4 +1,4 @@
-import { LoadingView, PageEmpty, ParallaxBackground, ParallaxScrollView } from '@app/components';
+import { LoadingView, ParallaxBackground, ParallaxScrollView } from '@app/components';
 import {
   dismissModal,
   KEYBOARD_BEHAVIOR,
@@ -10,6 +10,7 @@ import {
 import { useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { InvestmentsUnavailable } from '../flow/InvestmentsUnavailable';
 import { useOrderFormScreen } from '../flow/useOrderFormScreen';
 import { orderFormOf } from '../forms/orderForms';
 import { AssetSelector } from './AssetSelector';
@@ -51,12 +52,7 @@ export function BuyFormScreen({ componentId, data }: ScreenProps<BuyFormData>) {
   const Form = orderFormOf('buy', assetType);
   const body =
     status === LoadingStatus.error ? (
-      <PageEmpty
-        title="Unable to retrieve investments"
-        description="Please try again later"
-        error
-        showImage={false}
-      />
+      <InvestmentsUnavailable />
     ) : status === LoadingStatus.success && loaded ? (
       <FormProvider {...form}>
         <AvailableCash assetType={assetType} availableCash={loaded.availableCash} loading={false} />

@@ -1,4 +1,5 @@
 import {
+  type Account,
   type CashAccount,
   getDistributionMethod,
   type TradableAsset,
@@ -46,7 +47,10 @@ function amountOrder(
 }
 
 /** A managed fund order, with the distribution method the holding keeps or the fund offers. */
-export function fundOrder(inputs: AmountOrderInputs, taxLiability?: string): TradeOrder {
+export function fundOrder(
+  inputs: AmountOrderInputs,
+  taxLiability?: Account['taxLiability'],
+): TradeOrder {
   const { asset } = inputs;
   return {
     ...amountOrder(inputs, 'ManagedFundAsset', 'Managed fund', inputs.sellAll),

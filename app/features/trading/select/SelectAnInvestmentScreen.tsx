@@ -23,6 +23,7 @@ import { useTheme } from '@app/theme';
 import type { Account } from '@platform/backend';
 import { useCallback } from 'react';
 import { type SectionListData, StyleSheet, View } from 'react-native';
+import { InvestmentsUnavailable } from '../flow/InvestmentsUnavailable';
 import { SellListRow } from './SellListRow';
 import { SkeletonHeader, SkeletonItem } from './SellListSkeleton';
 import { isPlaceholderRow, type SellRow, type SellSection } from './sellSections';
@@ -109,12 +110,7 @@ export function SelectAnInvestmentScreen({ componentId }: ScreenProps) {
   ) : null;
   const footer =
     status === LoadingStatus.error ? (
-      <PageEmpty
-        title="Unable to retrieve investments"
-        description="Please try again later"
-        error
-        showImage={false}
-      />
+      <InvestmentsUnavailable />
     ) : status === LoadingStatus.success ? (
       listed ? (
         <View style={styles.spacer} />

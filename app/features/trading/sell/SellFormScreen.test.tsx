@@ -6,6 +6,7 @@ import {
   ordersService,
   type TradableAsset,
 } from '@platform/backend';
+import { getMemoryHost } from '@platform/host';
 import { waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -83,6 +84,19 @@ describe('the sell form screen, beside its buy twin', () => {
   it('looks among what is held, shows no cash, and offers the share sold at a minimum price', async () => {
     const { page, getTradableAssets } = await openSellForm();
     await formShown(page);
+    const views = () =>
+      getMemoryHost()
+        .analytics.record.getState()
+        .events.filter((event) => event.kind === 'state');
+    await waitFor(() =>
+      expect(views().map((view) => view.name)).toEqual([
+        expect.stringMatching(/:secure:account:sell-form:listed-security$/),
+      ]),
+    );
+    expect(views()[0]?.context).toMatchObject({
+      'dd.selfserviceDetails': 'trading:sell',
+      'dd.selfserviceName': 'trading',
+    });
     expect(getTradableAssets).toHaveBeenCalledWith('acc-1', { query: '', assetType: 'held' });
     expect(within(page).queryByTestId('AvailableCash')).not.toBeInTheDocument();
     expect(within(page).getByTestId('AssetSelector')).toHaveTextContent(

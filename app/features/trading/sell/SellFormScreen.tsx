@@ -19,6 +19,7 @@ import { type ReactElement, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { AssetSelector } from '../buy/AssetSelector';
+import { InvestmentsUnavailable } from '../flow/InvestmentsUnavailable';
 import { useOrderFormScreen } from '../flow/useOrderFormScreen';
 import { FormSkeleton } from '../forms/FormSkeleton';
 import { orderFormOf } from '../forms/orderForms';
@@ -67,14 +68,7 @@ export function SellFormScreen({ componentId, data }: ScreenProps<SellFormData>)
   const asset = loaded?.asset;
   let body: ReactElement;
   if (status === LoadingStatus.error) {
-    body = (
-      <PageEmpty
-        title="Unable to retrieve investments"
-        description="Please try again later"
-        error
-        showImage={false}
-      />
-    );
+    body = <InvestmentsUnavailable />;
   } else if (status !== LoadingStatus.success || !loaded) {
     body = <FormSkeleton />;
   } else if (!asset) {

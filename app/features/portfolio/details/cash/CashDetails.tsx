@@ -1,4 +1,4 @@
-import { SecondaryButton } from '@app/components/button';
+import { SecondaryButton } from '@app/components';
 import { push, showFullScreenModal, useSecureAccount } from '@app/core';
 import { permissionsService } from '@platform/backend';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';

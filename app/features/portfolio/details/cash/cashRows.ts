@@ -1,4 +1,4 @@
-import type { PlainListEntry } from '@app/components/plain-list-item';
+import type { PlainListEntry } from '@app/components';
 import {
   type Account,
   formatBSB,

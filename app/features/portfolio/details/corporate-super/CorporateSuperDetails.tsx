@@ -1,6 +1,6 @@
 import { DocumentLinkRow } from '@app/features/market-information';
 import type { CorporateSuperFund } from '@platform/backend';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { BodyProps } from '../bodyProps';
 import { DetailsList } from '../DetailsList';
 import { corporateSuperRows, fundProfileLink } from './corporateSuperRows';
@@ -8,7 +8,7 @@ import { corporateSuperRows, fundProfileLink } from './corporateSuperRows';
 /** A corporate super investment option: its units and allocations, and its fund profile. */
 export function CorporateSuperDetails({ investment, componentId }: BodyProps<CorporateSuperFund>) {
   return (
-    <View>
+    <View style={styles.body}>
       <DetailsList rows={corporateSuperRows(investment)} />
       <DocumentLinkRow
         links={[fundProfileLink(investment.apirCode ?? '')]}
@@ -17,3 +17,5 @@ export function CorporateSuperDetails({ investment, componentId }: BodyProps<Cor
     </View>
   );
 }
+
+const styles = StyleSheet.create({ body: { paddingBottom: 16 } });

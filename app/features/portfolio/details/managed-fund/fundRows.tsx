@@ -1,6 +1,5 @@
 import type { HoldingsPerformanceSlot, PerformancePeriod } from '@app/core';
 import { LoadingStatus } from '@app/core';
-import { PerformanceIndicator } from '@app/features/market-information';
 import {
   type AssetDetails,
   type FundLivePrice,
@@ -18,8 +17,8 @@ import {
   UnavailableMessage,
   ValueLoadingIndicator,
 } from '../../holdings';
+import { estimatedGainRow } from '../shared/estimatedGainRow';
 import type { ListEntry } from '../shared/listEntry';
-import { estimatedGainKey } from '../shared/methodText';
 
 const UP_TO_FOUR = { maximumFractionDigits: 4 };
 
@@ -50,16 +49,7 @@ export function fundRows(
     },
     { listKey: 'Last price', listValue: formatDollar(asset?.unitPrice, UP_TO_FOUR) },
     { listKey: 'Price date', listValue: formatDateTime(asset?.effectiveDate) },
-    {
-      listKey: estimatedGainKey(asset?.dollarGain),
-      listValue: formatValueWithPendingCheck(
-        holding,
-        <PerformanceIndicator
-          dollarValue={asset?.dollarGain}
-          percentageValue={asset?.percentGain}
-        />,
-      ),
-    },
+    estimatedGainRow(holding, asset?.dollarGain, asset?.percentGain),
     { listKey: 'Income received since inception', listValue: income('inception') },
     { listKey: 'Income received last 12 months', listValue: income('12months') },
     { listKey: 'Cost (CGT cost base)', listValue: formatDollar(asset?.averageCost) },

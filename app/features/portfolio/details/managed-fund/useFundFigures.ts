@@ -28,5 +28,5 @@ export function useFundFigures(
     const fundPrice = 'fundEntryPrice' in livePrice ? livePrice : {};
     return { details, livePrice: fundPrice };
   }, [assetCode, assetId]);
-  return useLoadWithOneRetry(load, enabled);
+  return useLoadWithOneRetry(load, enabled, `${assetCode}|${assetId}`);
 }

@@ -1,15 +1,8 @@
-import { BodyText } from '@app/components/typography';
-import type { HeldInvestment } from '@app/core/stores';
-import { createElement } from 'react';
-import { StyleSheet } from 'react-native';
-
-export interface ManagedPortfolioDetailsProps {
-  investment: HeldInvestment;
-}
-
-/** The body of a managed or tailored portfolio's details; stands in until the body itself is built. */
-export function ManagedPortfolioDetails(_props: ManagedPortfolioDetailsProps) {
-  return createElement(BodyText, { style: styles.note }, 'Not built yet');
-}
-
-const styles = StyleSheet.create({ note: { paddingHorizontal: 24, paddingVertical: 16 } });
+export {
+  ManagedPortfolioDetails,
+  type ManagedPortfolioDetailsProps,
+} from './ManagedPortfolioDetails';
+export {
+  type ManagedPortfolioSubModelData,
+  ManagedPortfolioSubModelScreen,
+} from './ManagedPortfolioSubModelScreen';

@@ -60,7 +60,7 @@ export function ShareDetails({ investment: held }: ShareDetailsProps) {
   const external = investment.externalAsset === true;
 
   const loadSnapshot = useCallback(() => marketOnDemandService.getSnapshot(isin), [isin]);
-  const snapshot = useLoadWithOneRetry<Snapshot>(loadSnapshot, !external);
+  const snapshot = useLoadWithOneRetry<Snapshot>(loadSnapshot, !external, isin);
   const hin = useHinStatus(account);
 
   const hasFeature = (key: string) => (account ? featureService.hasAccess(key, account) : false);

@@ -1,5 +1,4 @@
 import type { HoldingsPerformanceSlot, PerformancePeriod } from '@app/core';
-import { PerformanceIndicator } from '@app/features/market-information';
 import {
   formatDateTime,
   formatDecimal,
@@ -8,9 +7,9 @@ import {
   type Investment,
   orDash,
 } from '@platform/backend';
-import { formatValueWithPendingCheck, getPerformanceValue } from '../../holdings';
+import { getPerformanceValue } from '../../holdings';
+import { estimatedGainRow } from '../shared/estimatedGainRow';
 import type { ListEntry } from '../shared/listEntry';
-import { estimatedGainKey } from '../shared/methodText';
 
 const WHOLE = { minimumFractionDigits: 0, maximumFractionDigits: 0 };
 const UP_TO_THREE = { maximumFractionDigits: 3 };
@@ -56,16 +55,7 @@ export function shareRows(
     },
     { listKey: 'Last price', listValue: formatDollar(asset?.unitPrice, UP_TO_THREE) },
     { listKey: 'Cost (CGT cost base)', listValue: formatDollar(asset?.averageCost) },
-    {
-      listKey: estimatedGainKey(asset?.dollarGain),
-      listValue: formatValueWithPendingCheck(
-        holding,
-        <PerformanceIndicator
-          dollarValue={asset?.dollarGain}
-          percentageValue={asset?.percentGain}
-        />,
-      ),
-    },
+    estimatedGainRow(holding, asset?.dollarGain, asset?.percentGain),
     { listKey: 'Income received since inception', listValue: income('inception') },
     { listKey: 'Income received last 12 months', listValue: income('12months') },
     { listKey: 'Market value', listValue: formatDollar(asset?.marketValue) },

@@ -2,14 +2,16 @@ import { LoadingStatus } from '@app/core';
 import { useEffect, useRef, useState } from 'react';
 
 /**
- * A body's own load: asked when the body first shows, asked once more straight away after a
- * failure, and then left failed until the body is shown anew; once loaded, never asked again.
- * `load` resolves to the data, or to `undefined` for an answer that counts as a failure. An
- * answer that arrives after the body has gone changes nothing.
+ * A body's own load for one holding (`holdingKey`): asked when the body first shows it, asked
+ * once more straight away after a failure, and then left failed until it is shown anew; once
+ * loaded, never asked again. The details screen pages through holdings in the same body, so
+ * another key starts afresh. `load` resolves to the data, or to `undefined` for an answer that
+ * counts as a failure. An answer for a holding no longer shown changes nothing.
  */
 export function useLoadWithOneRetry<T>(
   load: () => Promise<T | undefined>,
   enabled: boolean,
+  holdingKey: string,
 ): { status: LoadingStatus; data: T | undefined } {
   const [state, setState] = useState<{ status: LoadingStatus; data: T | undefined }>({
     status: LoadingStatus.loading,
@@ -18,9 +20,11 @@ export function useLoadWithOneRetry<T>(
   const loadRef = useRef(load);
   loadRef.current = load;
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the holding's key starts a new load.
   useEffect(() => {
     if (!enabled) return;
     let live = true;
+    setState({ status: LoadingStatus.loading, data: undefined });
     const attempt = async (triesLeft: number): Promise<void> => {
       let data: T | undefined;
       try {
@@ -40,7 +44,7 @@ export function useLoadWithOneRetry<T>(
     return () => {
       live = false;
     };
-  }, [enabled]);
+  }, [enabled, holdingKey]);
 
   return state;
 }

@@ -1,0 +1,282 @@
+import { readFile } from 'node:fs/promises';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { fixMarketClock } from './marketClock';
+
+/** The Overview's feature search: a term, then the feature of that title, over the search. */
+async function openFeature(page: Page, term: string, title: string): Promise<Locator> {
+  // The header's search icon, as drawn (its twin for screen readers sits behind the header).
+  await page
+    .getByTestId('phone-frame')
+    .locator('[role="link"][aria-label="Find a feature"]')
+    .click();
+  await expect(page.getByTestId('SearchScreen')).toBeVisible();
+  await page.getByTestId('top-bar-search').fill(term);
+  await page
+    .getByTestId('SearchResults')
+    .getByRole('button', { name: new RegExp(`^${title}`) })
+    .first()
+    .click();
+  const modal = page.getByTestId('modal').last();
+  await expect(modal.getByTestId('top-bar-title')).toHaveText(title);
+  return modal;
+}
+
+/** The sell list's row of a holding, and the sell form it opens. */
+async function openSellForm(page: Page, list: Locator, row: RegExp): Promise<Locator> {
+  await list.getByRole('button', { name: row }).click();
+  const form = page.getByTestId('modal').last();
+  await expect(form.getByTestId('top-bar-title')).toHaveText('Sell an investment');
+  await expect(form.getByTestId('OrderForm')).toBeVisible();
+  return form;
+}
+
+/** The confirmation with its terms ticked, "Place order", and the receipt's order number. */
+async function placeOrder(page: Page, form: Locator): Promise<string> {
+  await form.getByRole('button', { name: 'Preview order' }).click();
+  const confirm = page.getByTestId('modal').last();
+  await expect(confirm.getByRole('button', { name: 'Place order' })).toBeVisible();
+  await confirm.getByRole('checkbox', { name: 'I agree to the terms and conditions' }).click();
+  await confirm.getByRole('button', { name: 'Place order' }).click();
+  await expect(page.getByText('Your order has been submitted')).toBeVisible();
+  const id = (await page.getByText(/^Order ID /).textContent()) ?? '';
+  return id.replace('Order ID ', '');
+}
+
+/**
+ * "Buy an investment" as the feature catalogue opens it. Opened from the feature search itself,
+ * its asset search would need the search stack the feature search holds, so it opens alone.
+ */
+async function openFindPage(page: Page): Promise<Locator> {
+  await page.evaluate(() =>
+    window.kestrovaHost?.showFullScreenModal(
+      'secure.account.findAnInvestment',
+      'Buy an investment',
+      {
+        data: { screenName: 'secure.account.buy-an-investment', modalView: true },
+      },
+    ),
+  );
+  const find = page.getByTestId('modal').last();
+  await expect(find.getByTestId('top-bar-title')).toHaveText('Buy an investment');
+  return find;
+}
+
+/** A search of the buy mode's asset class, to the buy form of the result. */
+async function openBuyForm(
+  page: Page,
+  find: Locator,
+  assetClass: string,
+  term: string,
+  result: RegExp,
+): Promise<Locator> {
+  const searches = page.getByTestId('SearchScreen');
+  const before = await searches.count();
+  await find.getByTestId(`asset-class-${assetClass}`).click();
+  await expect(searches).toHaveCount(before + 1);
+  await page.getByTestId('top-bar-search').last().fill(term);
+  await page
+    .getByTestId('SearchResults')
+    .last()
+    .getByRole('button', { name: result })
+    .first()
+    .click();
+  const form = page.getByTestId('modal').last();
+  await expect(form.getByTestId('top-bar-title')).toHaveText('Buy an investment');
+  await expect(form.getByTestId('OrderForm')).toBeVisible();
+  return form;
+}
+
+test('"Sell an investment" sells 5 shares at market to the receipt; the list reloads with the smaller holding and the order is listed', async ({
+  page,
+  signIn,
+}) => {
+  await fixMarketClock(page, '11:00:00');
+  await signIn('single.investor');
+  const list = await openFeature(page, 'Sell', 'Sell an investment');
+  await expect(list.getByText('Investments available to sell')).toBeVisible();
+  await expect(list.getByText('SHARES & ETFS')).toBeVisible();
+  // Tailored portfolios are not sold here.
+  await expect(list.getByText('Tran Family Tailored Portfolio')).toHaveCount(0);
+
+  const form = await openSellForm(page, list, /^BRX/);
+  await expect(form.getByTestId('AvailableCash')).toHaveCount(0);
+  await expect(form.getByText('You hold 300 shares • value $13,536.00')).toBeVisible();
+  await form.getByLabel('Number of shares').fill('5');
+  await expect(form.getByTestId('EstimatedTotal')).toContainText('$213.10');
+
+  await form.getByRole('button', { name: 'Preview order' }).click();
+  const confirm = page.getByTestId('modal').last();
+  await expect(confirm.getByTestId('share-confirm-body')).toBeVisible();
+  // A sale asks for the terms only, never the intended use.
+  await expect(confirm.getByRole('checkbox')).toHaveCount(1);
+  await confirm.getByRole('checkbox', { name: 'I agree to the terms and conditions' }).click();
+  await confirm.getByRole('button', { name: 'Place order' }).click();
+  await expect(page.getByText('Your order has been submitted')).toBeVisible();
+  const orderId = ((await page.getByText(/^Order ID /).textContent()) ?? '').replace(
+    'Order ID ',
+    '',
+  );
+  await expect(
+    page
+      .getByTestId('share-receipt-body')
+      .getByText('Sell 5 shares of BRX • Bellbird Resources Limited at market price.'),
+  ).toBeVisible();
+  // "Close" ends the whole flow, the list's modal with it.
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByTestId('modal')).toHaveCount(0);
+
+  // The list, loaded again, holds the smaller holding.
+  const reloaded = await openFeature(page, 'Sell', 'Sell an investment');
+  const again = await openSellForm(page, reloaded, /^BRX/);
+  await expect(again.getByText('You hold 295 shares • value $13,310.40')).toBeVisible();
+  await again.getByRole('button', { name: 'Cancel' }).click();
+  await reloaded.getByTestId('top-bar-button-dismiss').click();
+
+  await page.getByTestId('top-bar-search').fill('Investment orders');
+  await page
+    .getByTestId('SearchResults')
+    .getByRole('button', { name: /^Investment orders/ })
+    .first()
+    .click();
+  const orders = page.getByTestId('InvestmentOrders');
+  await expect(orders.getByText(new RegExp(`Order ID ${orderId}$`))).toHaveCount(1);
+});
+
+test('a managed fund is sold in full: "ALL" and the estimated total to the receipt', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('single.investor');
+  const list = await openFeature(page, 'Sell', 'Sell an investment');
+  const form = await openSellForm(page, list, /^Kestrova Australian Equities Fund/);
+  await expect(form.getByText('You hold this fund - value $40,710.00')).toBeVisible();
+  await form.getByRole('switch', { name: 'Sell ALL of this investment' }).click();
+  await expect(form.getByLabel('Amount to sell')).toHaveValue('ALL');
+  await expect(form.getByTestId('OrderTotal')).toHaveText('ESTIMATED TOTAL$40,710.00');
+
+  await placeOrder(page, form);
+  const receipt = page.getByTestId('managed-asset-receipt-body');
+  await expect(
+    receipt.getByText('Sell all Kestrova Australian Equities Fund • KST0201AU'),
+  ).toBeVisible();
+  await expect(receipt).toContainText('ESTIMATED TOTAL');
+  await expect(receipt).toContainText('$40,710.00');
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByTestId('modal')).toHaveCount(0);
+  // Sold in full, it is no longer listed.
+  const reloaded = await openFeature(page, 'Sell', 'Sell an investment');
+  await expect(reloaded.getByText('Kestrova Global Bond Fund')).toBeVisible();
+  await expect(reloaded.getByText('Kestrova Australian Equities Fund')).toHaveCount(0);
+});
+
+test('a managed fund and a term deposit are bought from "Buy an investment" to their receipts', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('single.investor');
+  let find = await openFindPage(page);
+  const fund = await openBuyForm(
+    page,
+    find,
+    'Managed fund',
+    'Equities',
+    /^Kestrova Australian Equities Fund/,
+  );
+  await fund.getByLabel('Amount to invest').fill('2000.5');
+  await fund.getByLabel('Amount to invest').blur();
+  await expect(fund.getByLabel('Amount to invest')).toHaveValue('2000.50');
+  await expect(fund.getByTestId('OrderTotal')).toHaveText('TOTAL$2,000.50');
+  await placeOrder(page, fund);
+  await expect(
+    page
+      .getByTestId('managed-asset-receipt-body')
+      .getByText('Buy Kestrova Australian Equities Fund • KST0201AU'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByTestId('modal')).toHaveCount(0);
+
+  find = await openFindPage(page);
+  const deposit = await openBuyForm(
+    page,
+    find,
+    'Term deposit',
+    'Banksia',
+    /^Banksia Mutual.*3 months/,
+  );
+  await expect(deposit.getByTestId('AssetSelector')).toContainText('Interest paid at maturity');
+  await deposit.getByLabel('Amount to invest').fill('4999.99');
+  await expect(
+    deposit.getByText("The amount you've entered is less than the minimum investment amount"),
+  ).toBeVisible();
+  await deposit.getByLabel('Amount to invest').fill('5000');
+  await placeOrder(page, deposit);
+  const receipt = page.getByTestId('term-deposit-receipt-body');
+  await expect(receipt).toContainText('Banksia Mutual 3 months 4.40%pa Term Deposit');
+  await expect(receipt).toContainText('$5,000.00');
+});
+
+test('a fund the platform takes on paper only shows the trade form message, whose PDF downloads', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('single.investor');
+  const find = await openFindPage(page);
+  const form = await openBuyForm(
+    page,
+    find,
+    'Managed fund',
+    'Property',
+    /^Kestrova Property Securities Fund/,
+  );
+  await form.getByLabel('Amount to invest').fill('1000');
+  await form.getByRole('button', { name: 'Preview order' }).click();
+  const message = form.getByTestId('DDOError');
+  await expect(message).toContainText('This instruction cannot be submitted online.');
+  await expect(form.getByRole('button', { name: 'Preview order' })).toBeVisible();
+
+  const downloading = page.waitForEvent('download');
+  await message.getByText('Investor trade form').click();
+  const download = await downloading;
+  expect(download.suggestedFilename()).toBe('investor-trade-form.pdf');
+  expect((await readFile(await download.path())).subarray(0, 5).toString()).toBe('%PDF-');
+});
+
+test('a sale survives a failed list, a failed verification and a failed answer, and is placed once', async ({
+  page,
+  platform,
+  signIn,
+}) => {
+  const accounts = '/ng/secure/api/v1_0/accounts/acc-7f3c9a21';
+  const fault = (rule: Record<string, unknown>) =>
+    page.request.post('/demo/faults', { data: { rules: [{ times: 1, ...rule }] } });
+  await fixMarketClock(page, '11:00:00');
+  await signIn('single.investor');
+
+  await fault({ path: `${accounts}/tradable-assets`, status: 503 });
+  const failed = await openFeature(page, 'Sell', 'Sell an investment');
+  await expect(failed.getByText('Unable to retrieve investments')).toBeVisible();
+  await failed.getByTestId('top-bar-button-dismiss').click();
+  await page.getByTestId('top-bar-search').click();
+  await page.getByTestId('top-bar-search-cancel').click();
+
+  const list = await openFeature(page, 'Sell', 'Sell an investment');
+  const form = await openSellForm(page, list, /^BRX/);
+  await form.getByLabel('Number of shares').fill('5');
+  await fault({ path: `${accounts}/order-groups/verification`, method: 'POST', status: 503 });
+  await form.getByRole('button', { name: 'Preview order' }).click();
+  await expect(form.getByText('Sorry, this transaction did not submit properly.')).toBeVisible();
+
+  await form.getByRole('button', { name: 'Preview order' }).click();
+  const confirm = page.getByTestId('modal').last();
+  await confirm.getByRole('checkbox', { name: 'I agree to the terms and conditions' }).click();
+  // The platform places the order, and its answer is replaced by a failure on the way.
+  await fault({ path: `${accounts}/order-groups`, method: 'POST', afterRoute: true, status: 503 });
+  await confirm.getByRole('button', { name: 'Place order' }).click();
+  await expect(confirm.getByText('Sorry, this transaction did not submit properly.')).toBeVisible();
+  await confirm.getByRole('button', { name: 'Place order' }).click();
+  await expect(page.getByText('Your order has been submitted')).toBeVisible();
+
+  const placed = platform.server.context.state.orders.byAccount['acc-7f3c9a21'] ?? [];
+  expect(placed.filter((order) => order.orderType === 'Sell')).toHaveLength(1);
+});
