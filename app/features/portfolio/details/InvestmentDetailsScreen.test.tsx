@@ -15,7 +15,7 @@ import { getMemoryHost } from '@platform/host';
 import { Navigation } from '@platform/navigation';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 const cash: HeldInvestment = {
   categoryAssetType: 'CASH',
@@ -100,6 +100,10 @@ const actions = () =>
   getMemoryHost()
     .analytics.record.getState()
     .events.filter((event) => event.kind === 'action');
+
+// The screen's module is large and loads on first opening; loaded once here, on a busy machine
+// no test waits for it.
+beforeAll(() => import('@app/features/portfolio'), 60_000);
 
 afterEach(() => vi.restoreAllMocks());
 
