@@ -5,10 +5,12 @@ import { fixMarketClock } from './marketClock';
 
 /** The Overview's feature search: a term, then the feature of that title, over the search. */
 async function openFeature(page: Page, term: string, title: string): Promise<Locator> {
-  // The header's search icon, as drawn (its twin for screen readers sits behind the header).
+  // The header's search icon, as drawn (its twin for screen readers sits behind the header);
+  // the Investments tab's header, laid out beside it but hidden, has one too.
   await page
     .getByTestId('phone-frame')
     .locator('[role="link"][aria-label="Find a feature"]')
+    .filter({ visible: true })
     .click();
   await expect(page.getByTestId('SearchScreen')).toBeVisible();
   await page.getByTestId('top-bar-search').fill(term);
