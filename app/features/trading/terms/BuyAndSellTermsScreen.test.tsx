@@ -5,7 +5,7 @@ import { type Account, profileService } from '@platform/backend';
 import { Navigation } from '@platform/navigation';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { BuyAndSellTermsScreen } from './BuyAndSellTermsScreen';
 
 const withAccount = (typeId: string) =>
@@ -16,6 +16,10 @@ async function termsFor(intermediary: boolean, typeId: string) {
   const { page } = await renderScreen(BuyAndSellTermsScreen, { stores: [withAccount(typeId)] });
   return page;
 }
+
+// The registered screen loads the whole trading module on first use: loaded once here, so the
+// modal tests wait for a drawing, not for a busy machine's first import.
+beforeAll(() => import('@app/features/trading'), 60_000);
 
 describe('the buy and sell terms', () => {
   // biome-ignore format: one row per user kind and account type reads as the table it is.
@@ -81,7 +85,6 @@ describe('the buy and sell terms', () => {
         topBar: { title: { text: 'Terms & conditions' } },
       }),
     );
-    // The screen's module loads on first use, which takes a while on a busy machine.
     await waitFor(() => expect(screen.getByRole('button', { name: 'OK' })).toBeInTheDocument(), {
       timeout: 5000,
     });
