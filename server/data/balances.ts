@@ -18,7 +18,7 @@ export const balances: Record<string, AccountBalance> = {
   'acc-8b2f5a94': { portfolioValue: 127_554.8, availableCash: 3_902.45 },
   'acc-5d3a9c21': { portfolioValue: 48_730.26, availableCash: 7_115.9 },
   'acc-27e9f6b8': { portfolioValue: 219_064.55, availableCash: 16_288.71 },
-  'acc-b3e7c905': { portfolioValue: 0, availableCash: 84_310.4 },
+  'acc-b3e7c905': { portfolioValue: 84_310.4, availableCash: 84_310.4 },
   'acc-3c7e1a58': { portfolioValue: 25_000.0, availableCash: 25_000.0 },
   'acc-5c8a1e37': { portfolioValue: 12_500.0, availableCash: 2_500.0 },
   'acc-b84d2f61': { portfolioValue: 96_410.0, availableCash: 96_410.0 },

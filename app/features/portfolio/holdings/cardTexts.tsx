@@ -72,7 +72,10 @@ const TEXTS_BY_CODE: Readonly<Record<string, Partial<CategoryTexts>>> = {
     cardSubTitle: (holding, account) =>
       holding.externalAsset === true
         ? undefined
-        : `${formatBSB(account?.bsb)} • ${account?.accountNumber ?? ''}`,
+        : // An account without a BSB shows its number alone, not after a dangling separator.
+          [formatBSB(account?.bsb), account?.accountNumber ?? '']
+            .filter((part) => part !== '')
+            .join(' • '),
     label1: () => 'Minimum cash reserve',
     value1: (_holding, account) =>
       formatDollar(account?.hasMinCash === true ? account.minCashAmount : 0),
