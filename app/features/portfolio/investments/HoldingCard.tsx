@@ -1,5 +1,6 @@
 import { InvestmentCard, type InvestmentCardProps } from '@app/components';
 import { formatDecimal } from '@platform/backend';
+import { memo } from 'react';
 import {
   type CardAccount,
   getCardSubTitle,
@@ -59,7 +60,10 @@ export function holdingCardProps({
   };
 }
 
-/** One holding of a category as its card. */
-export function HoldingCard(props: HoldingCardProps) {
+/**
+ * One holding of a category as its card. A long list is drawn in steps: each step draws the
+ * cards it adds, not again the ones already drawn, whose holding and account stay the same.
+ */
+export const HoldingCard = memo(function HoldingCard(props: HoldingCardProps) {
   return <InvestmentCard {...holdingCardProps(props)} />;
-}
+});

@@ -1,11 +1,18 @@
 import { InvestmentCard, InvestmentCardSlider } from '@app/components';
 import { useSecureAccount } from '@app/core';
+import { memo } from 'react';
 import { holdingCardProps } from './HoldingCard';
 import type { CategoryCardsProps } from './InvestmentList';
 import { listKeysOf } from './listKeys';
 
-/** The category's cards side by side, a page each; a single card stands alone. */
-export function InvestmentGallery({ category, componentId }: CategoryCardsProps) {
+/**
+ * The category's cards side by side, a page each; a single card stands alone. Drawn again only
+ * when its category or account changes, not at each step that reveals a later category.
+ */
+export const InvestmentGallery = memo(function InvestmentGallery({
+  category,
+  componentId,
+}: CategoryCardsProps) {
   const account = useSecureAccount((state) => state.account);
   const holdings = category.investments ?? [];
   const keys = listKeysOf(holdings);
@@ -19,4 +26,4 @@ export function InvestmentGallery({ category, componentId }: CategoryCardsProps)
       ))}
     </InvestmentCardSlider>
   );
-}
+});

@@ -1,5 +1,6 @@
 import { useSecureAccount, useSecureInvestments } from '@app/core';
 import type { ValuationCategory } from '@platform/backend';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HoldingCard } from './HoldingCard';
 import { listKeysOf } from './listKeys';
@@ -15,7 +16,11 @@ export interface InvestmentListProps extends CategoryCardsProps {
 }
 
 /** The category's cards one under another, from every category of the valuation with its code. */
-export function InvestmentList({ category, componentId, limit }: InvestmentListProps) {
+export const InvestmentList = memo(function InvestmentList({
+  category,
+  componentId,
+  limit,
+}: InvestmentListProps) {
   const account = useSecureAccount((state) => state.account);
   const categories = useSecureInvestments((state) => state.valuation.data?.categories);
   const holdings = (categories ?? [])
@@ -36,6 +41,6 @@ export function InvestmentList({ category, componentId, limit }: InvestmentListP
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ group: { marginBottom: 16 } });
