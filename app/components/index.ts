@@ -48,6 +48,7 @@ export {
   type TermsAndConditionsProps,
 } from './form-fields';
 export { HTMLView } from './html-view';
+export { iconStyle, TintedIcon, type TintedIconProps } from './icon';
 export { InlineMessage, InlineMessageType } from './inline-message';
 export { InputField } from './input-field';
 export {

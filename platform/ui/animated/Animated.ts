@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { FlatList, Image, ScrollView, Text, View, Animated as WebAnimated } from 'react-native-web';
+import { SectionList } from '../lists/SectionList';
 import { createAnimatedComponent } from './createAnimatedComponent';
-import { SectionList } from './SectionList';
 
 type Config = { useNativeDriver?: boolean } | undefined;
 
