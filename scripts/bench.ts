@@ -47,7 +47,7 @@ const browser = await chromium.launch({ executablePath: ensureChromium(), headle
 try {
   await measureColdLoads(browser, app, peer);
   await measureSignIn(browser, app);
-  await measureOrdersList(browser, app);
+  await measureOrdersList(browser, app, peer);
   await measureInvestmentsTab(browser, app);
   await measureMarketResearch(browser, app);
   await measureMarketOverview(browser, app);

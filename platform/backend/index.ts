@@ -140,7 +140,8 @@
  * unless told otherwise; a missing number gives "-"),
  * `formatDateTime(value, pattern | { formatIn, fallback }?, fallback?)` (Sydney time),
  * `formatDurationReadableDays(day, now?, withinDays?)` ("Today", "Yesterday", "3 days ago" in
- * Sydney calendar days; "" beyond `withinDays`), `sydneyDaysBetween(value, now?)`,
+ * Sydney calendar days; "" beyond `withinDays`), `sydneyDaysBetween(value, now?)`, `sydneyDay(value)`
+ * (the Sydney day "yyyy-MM-dd", read off Sydney wall-clock text without parsing it),
  * `orDash(value)` (the value, or "-" when missing or blank),
  * `parseDateTime(value)`, `formatBSB(value)`, `getLastBalanceDate(investments?)` (display date of
  * the newest fund balance, or nothing); `getAccountAlias(typeId, accountType)` (the card title,

@@ -3,6 +3,7 @@ import {
   formatDateTime,
   formatDurationReadableDays,
   type InvestmentOrder,
+  sydneyDay,
 } from '@platform/backend';
 
 /** A listed order as a row holds it: the service's record with what the list adds. */
@@ -45,7 +46,7 @@ export function groupOrders(
 ): OrderSection[] {
   const sections = new Map<string, ListedOrder[]>();
   orders.forEach((order, index) => {
-    const day = formatDateTime(order.submitDate, 'yyyy-MM-dd', '');
+    const day = sydneyDay(order.submitDate);
     const section = sections.get(day) ?? [];
     section.push({
       ...order,
