@@ -4,7 +4,7 @@
  * - `startApp()`: at load, before any screen: theme, public, secure and gallery screens, default
  *   navigation options, the hardware back handler, the chat history guard, then the listener for
  *   each launch (`onAppLaunched`).
- * - `onAppLaunched()`: the first launch loads the icon fonts and starts analytics, monitoring,
+ * - `onAppLaunched()`: the first launch starts analytics, monitoring,
  *   the request interceptor, the cache bridge, the session time-out service and the offline
  *   alert, one after the other without waiting; every launch ends on the public root.
  * - `appFetch(url, init?)`: `fetch` through the registered interceptors; every request the app

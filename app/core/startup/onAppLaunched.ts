@@ -6,7 +6,6 @@ import {
   setPublicRoot,
 } from '@app/core/services';
 import { reportFailure } from '@app/core/utils/reportFailure';
-import { loadIconFont } from '@platform/icons';
 import { preloadAfterFirstScreen } from './afterFirstScreen';
 import { initNetworkErrorUtility } from './offlineAlert';
 import { initRequestInterceptor } from './requestInterceptor';
@@ -14,8 +13,6 @@ import { initRequestInterceptor } from './requestInterceptor';
 let servicesStarted = false;
 
 const SERVICES: ReadonlyArray<readonly [name: string, start: () => unknown]> = [
-  ['the ionicons font', () => loadIconFont('ionicons')],
-  ['the material community font', () => loadIconFont('materialCommunity')],
   ['analytics', initAnalytics],
   ['end-user monitoring', initEndUserMonitoringService],
   ['the request interceptor', initRequestInterceptor],

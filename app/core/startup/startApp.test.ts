@@ -29,9 +29,6 @@ vi.mock('./pending/initConversationHistoryInvalidationListener', () => ({
     'initConversationHistoryInvalidationListener',
   ),
 }));
-vi.mock('@platform/icons', () => ({
-  loadIconFont: record('loadIconFont', () => Promise.resolve()),
-}));
 vi.mock('@app/core/services', () => ({
   initAnalytics: record('initAnalytics'),
   initEndUserMonitoringService: record('initEndUserMonitoringService'),
@@ -79,8 +76,6 @@ describe('start-up', () => {
     calls.length = 0;
     await firstLaunch();
     expect(calls).toEqual([
-      'loadIconFont(ionicons)',
-      'loadIconFont(materialCommunity)',
       'initAnalytics',
       'initEndUserMonitoringService',
       'initRequestInterceptor',
@@ -98,7 +93,7 @@ describe('start-up', () => {
     startApp();
     calls.length = 0;
     await firstLaunch();
-    expect(calls.slice(3)).toEqual([
+    expect(calls.slice(1)).toEqual([
       'initEndUserMonitoringService',
       'initRequestInterceptor',
       'initRnCacheService',

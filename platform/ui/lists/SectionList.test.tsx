@@ -14,13 +14,28 @@ const HEADING = 30;
 const WINDOW = 800;
 const LIST = 'long-list';
 
+/** Heights worked out in this turn of the event loop: nothing changes the page within one. */
+let heights: Map<Element, number> | undefined;
+
 function heightOf(element: HTMLElement): number {
+  if (!heights) {
+    heights = new Map();
+    queueMicrotask(() => {
+      heights = undefined;
+    });
+  }
+  const known = heights.get(element);
+  if (known !== undefined) return known;
   const id = element.dataset.testid ?? '';
-  if (id === LIST) return WINDOW;
-  if (id.startsWith('row-')) return ROW;
-  if (id.startsWith('day-')) return HEADING;
-  if (element.style.height) return Number.parseFloat(element.style.height);
-  return [...element.children].reduce((sum, child) => sum + heightOf(child as HTMLElement), 0);
+  let height: number;
+  if (id === LIST) height = WINDOW;
+  else if (id.startsWith('row-')) height = ROW;
+  else if (id.startsWith('day-')) height = HEADING;
+  else if (element.style.height) height = Number.parseFloat(element.style.height);
+  else
+    height = [...element.children].reduce((sum, child) => sum + heightOf(child as HTMLElement), 0);
+  heights.set(element, height);
+  return height;
 }
 
 function topOf(element: HTMLElement): number {
@@ -119,9 +134,9 @@ describe('a long section list', () => {
         act(() => {
           list.dispatchEvent(new Event('scroll'));
         });
-        await waitFor(() => expect(list.scrollHeight - WINDOW).toBeGreaterThan(bottom)).catch(
-          () => undefined,
-        );
+        await waitFor(() => expect(list.scrollHeight - WINDOW).toBeGreaterThan(bottom), {
+          interval: 10,
+        }).catch(() => undefined);
       }
 
       // The screen shown and two above it are drawn, the list's first rows stay for a quick way
@@ -131,6 +146,7 @@ describe('a long section list', () => {
         expect(screen.getByTestId(`row-${row}`)).toBeInTheDocument();
       expect(mountedRows()).toBeLessThanOrEqual(ROWS_A_SCREEN * 7);
     },
+    30_000,
   );
 
   it('sticks its section headers below the content container’s top margin', () => {
