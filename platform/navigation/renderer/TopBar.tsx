@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { lazy, Suspense, useContext, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { constantsNow } from '../model/constants';
 import { pressBackButton, pressNavigationButton } from '../model/interactions';
@@ -7,7 +7,14 @@ import { BackButton } from './BackButton';
 import { FALLBACK } from './fallbacks';
 import { StatusBarInset } from './statusBarInset';
 import { TopBarButton } from './TopBarButton';
-import { TopBarSearch } from './TopBarSearch';
+
+/*
+ * The search field, with the text input under it, is fetched when a bar first shows one: the
+ * first screen has none and does not wait for it.
+ */
+const TopBarSearch = lazy(() =>
+  import('./TopBarSearch').then((module) => ({ default: module.TopBarSearch })),
+);
 
 interface Props {
   componentId: string;
@@ -101,19 +108,23 @@ export function TopBar({ componentId, options, canGoBack }: Props) {
         </View>
       )}
       {options.searchBar?.visible ? (
-        <TopBarSearch
-          componentId={componentId}
-          options={options.searchBar}
-          color={options.rightButtonColor ?? FALLBACK.buttonColor}
-          focused={searching}
-          onFocusChange={setSearching}
-        />
+        <Suspense fallback={<View style={styles.searchPlace} />}>
+          <TopBarSearch
+            componentId={componentId}
+            options={options.searchBar}
+            color={options.rightButtonColor ?? FALLBACK.buttonColor}
+            focused={searching}
+            onFocusChange={setSearching}
+          />
+        </Suspense>
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The field's row: its height and the space under it.
+  searchPlace: { height: 44 },
   bar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: FALLBACK.barBorder },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   side: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
