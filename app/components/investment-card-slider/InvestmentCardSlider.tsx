@@ -88,7 +88,10 @@ export function InvestmentCardSlider({ children }: { children?: ReactNode }) {
   return (
     <View>
       {remeasure ? (
+        // A view of its own each step: a browser reports the layout of a new view, not that of
+        // a view whose new cards happen to take the same room.
         <View
+          key={step.from}
           testID="GhostCards"
           style={[styles.ghost, measured.height > 0 && styles.ghostBehind]}
           onLayout={onGhostLayout}
