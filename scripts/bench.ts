@@ -12,7 +12,7 @@ import { buildPeer } from './bench/peer.ts';
 import { measureSignIn } from './bench/signIn.ts';
 import { printSizeReport } from './bench/sizeReport.ts';
 import { COLLAPSING_PAGE, PLAIN_PAGE, scrollFrameTimes } from './benchScroll.ts';
-import { dataScriptsOf, readManifest } from './build/buildManifest.ts';
+import { dataScriptsOf, firstScreenScriptsOf, readManifest } from './build/buildManifest.ts';
 import { buildAppIfStale, DIST } from './buildApp.ts';
 import { ensureChromium } from './chromium.ts';
 import { measureHealthUnderLoad } from './healthUnderLoad.ts';
@@ -40,6 +40,7 @@ const app = {
   dir: DIST,
   firstScreen: APP_FIRST_SCREEN,
   dataScripts: dataScriptsOf(readManifest(DIST)),
+  startScripts: firstScreenScriptsOf(readManifest(DIST)),
 };
 const peer = { url: await peerServer.listen(), dir: peerDir, firstScreen: PEER_FIRST_SCREEN };
 const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true });

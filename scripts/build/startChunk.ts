@@ -6,6 +6,20 @@ import { homeScreenSource } from './buildManifest.ts';
 /** The host page, whose script starts the app. */
 const HOST_PAGE = path.join(ROOT, 'web/index.html');
 
+/** The name of the chunk the first screen's modules go to. */
+export const FIRST_SCREEN_CHUNK = 'first-screen';
+
+/*
+ * The host page itself and the modules that start the app when they run: they stay in the host
+ * page's entry chunk, for the preview page loads the first screen's chunk too (the code they
+ * share), and every module of a chunk runs when the chunk loads.
+ */
+const STARTERS = new Set([
+  HOST_PAGE,
+  path.join(ROOT, 'web/main.tsx'),
+  path.join(ROOT, 'app/index.ts'),
+]);
+
 /** What the bundler tells of a chunk it wrote, the fields read here. */
 interface BuiltChunk {
   type: string;
@@ -62,16 +76,17 @@ export async function firstScreenOf(config: InlineConfig): Promise<Set<string>> 
 }
 
 /**
- * The bundler's group that puts the first screen's `modules` in one chunk, the start chunk.
- * Left to itself, the bundler splits what the first screen loads into a chunk for every set of
- * later chunks that share a module: some seventy small files, each fetched and compressed on its
- * own. Only the modules themselves are taken, not what they import, which the bundler has
- * already placed: the first screen loads the same code, in one file.
+ * The bundler's group that puts the first screen's `modules` in one chunk beside the host page's
+ * entry, but for the modules that start the app. Left to itself, the bundler splits what the
+ * first screen loads into a chunk for every set of later chunks that share a module: some
+ * seventy small files, each fetched and compressed on its own. Only the modules themselves are
+ * taken, not what they import, which the bundler has already placed: the first screen loads the
+ * same code, in two files.
  */
 export function startChunkGroup(modules: ReadonlySet<string>) {
   return {
-    name: 'start',
-    test: (id: string) => modules.has(id),
+    name: FIRST_SCREEN_CHUNK,
+    test: (id: string) => modules.has(id) && !STARTERS.has(id),
     includeDependenciesRecursively: false,
   };
 }
