@@ -7,11 +7,12 @@ import {
 import { SectionList as KitSectionList } from '../lists/SectionList';
 import { createAnimatedComponent as createWritingComponent } from './createAnimatedComponent';
 
+/*
+ * The animated lists of the kit's `Animated`, apart from its other members (`members.ts`), so
+ * that the list code loads with the first screen that draws one.
+ */
 type Kit = typeof WebAnimated;
 
-/*
- * The animated lists of the kit's `Animated`, apart from its other members: see `members.ts`.
- */
 // Scroll events as often as the browser sends them, unless the caller says otherwise.
 const withEventThrottle =
   <P extends object>(Scrollable: React.ComponentType<P>) =>
