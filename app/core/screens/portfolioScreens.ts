@@ -5,35 +5,43 @@
  */
 export const PORTFOLIO_SCREENS = {
   'secure.account.investments': {
-    load: () => import('@app/features/portfolio').then((module) => module.InvestmentsScreen),
+    load: () => import('@app/features/investments').then((module) => module.InvestmentsScreen),
   },
   'secure.account.autoReinvest': {
-    load: () => import('@app/features/portfolio').then((module) => module.AutoReinvestScreen),
+    load: () => import('@app/features/investments').then((module) => module.AutoReinvestScreen),
   },
   'secure.account.investmentBuyBlocked': {
     load: () =>
-      import('@app/features/portfolio').then((module) => module.InvestmentBuyBlockedScreen),
+      import('@app/features/find-an-investment').then(
+        (module) => module.InvestmentBuyBlockedScreen,
+      ),
   },
   'secure.account.investmentDetails': {
-    load: () => import('@app/features/portfolio').then((module) => module.InvestmentDetailsScreen),
+    load: () =>
+      import('@app/features/investment-details').then((module) => module.InvestmentDetailsScreen),
   },
   'secure.account.managedPortfolioSubModel': {
     load: () =>
-      import('@app/features/portfolio').then((module) => module.ManagedPortfolioSubModelScreen),
+      import('@app/features/investment-details').then(
+        (module) => module.ManagedPortfolioSubModelScreen,
+      ),
   },
   'secure.account.investmentOrders': {
-    load: () => import('@app/features/portfolio').then((module) => module.InvestmentOrdersScreen),
+    load: () =>
+      import('@app/features/investment-orders').then((module) => module.InvestmentOrdersScreen),
   },
   'secure.account.overview': {
-    load: () => import('@app/features/portfolio').then((module) => module.OverviewScreen),
+    load: () => import('@app/features/overview').then((module) => module.OverviewScreen),
   },
   'secure.account.findAnInvestment': {
-    load: () => import('@app/features/portfolio').then((module) => module.FindAnInvestmentScreen),
+    load: () =>
+      import('@app/features/find-an-investment').then((module) => module.FindAnInvestmentScreen),
   },
   'secure.account.cancelOrderTerms': {
-    load: () => import('@app/features/portfolio').then((module) => module.CancelOrderTermsScreen),
+    load: () =>
+      import('@app/features/investment-orders').then((module) => module.CancelOrderTermsScreen),
   },
   'secure.account.overview.manage.insurance': {
-    load: () => import('@app/features/portfolio').then((module) => module.ManageInsuranceScreen),
+    load: () => import('@app/features/overview').then((module) => module.ManageInsuranceScreen),
   },
 } as const;

@@ -5,6 +5,8 @@
  *   handler: the leave-the-app confirmation ("Cancel", "Continue"), then the phone opens the
  *   address. Only http(s), tel: and mailto: addresses; the visitor's identification is added
  *   only to the platform's own pages.
+ * - `leadingNumber(value)`: the number a typed or sent value stands for, a finite number as it
+ *   is and of a text the decimal number it begins with ("1.005abc" reads 1.005); else nothing.
  * - `getAccountIdentifier(account)` → "<productDescription> • <type>".
  * - `formatCurrency(amount)` → "$1.5K", "-$2.5M".
  * - `getFinancialYear(date)` → the year the date's financial year starts in (Sydney time);
@@ -44,6 +46,7 @@ export { getAccountIdentifier, type IdentifiedAccount } from './getAccountIdenti
 export { getAppearanceBasedImage } from './getAppearanceBasedImage';
 export { isRecord } from './isRecord';
 export { isJsonContentType, type ResponseWithHeaders, tryParseJson } from './json';
+export { leadingNumber } from './leadingNumber';
 export { onDialCall } from './onDialCall';
 export { LEAVE_APP_TEXT, LEAVE_APP_TITLE, openExternalLink } from './openExternalLink';
 export { reportFailure } from './reportFailure';

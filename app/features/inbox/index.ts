@@ -4,4 +4,4 @@
  * - `HtmlScreen` (`secure.html`, data `html`): an HTML text under the title "Transcript", in the
  *   HTML view's defaults (its plain text tags only, no links).
  */
-export { HtmlScreen, type HtmlScreenData } from './html/HtmlScreen';
+export { HtmlScreen, type HtmlScreenData } from './screens/HtmlScreen';

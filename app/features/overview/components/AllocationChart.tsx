@@ -1,0 +1,195 @@
+import { BodyText, Chart, Footnote, ListEnd, SectionMessage, Snackbar } from '@app/components';
+import { LoadingStatus, trackAction, useSecureAccount } from '@app/core';
+import { type Theme, useTheme } from '@app/theme';
+import {
+  type AllocationChartRecord,
+  allocationChartService,
+  portfolioService,
+} from '@platform/backend';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useFilterSheet } from '../hooks/useFilterSheet';
+import { useSavedChoice } from '../hooks/useSavedChoice';
+import { allocationAction, DEFAULT_ALLOCATION_CHOICE, sameChoice } from '../rules/allocationChoice';
+import { pieLabelDollarFormatter } from '../rules/pieLabelDollarFormatter';
+import { KestrovaPreferencesService } from '../services/KestrovaPreferencesService';
+import type { AllocationChoice } from '../services/preferenceRecords';
+import { AllocationChartFilter } from './AllocationChartFilter';
+import { ChartLoading } from './ChartLoading';
+import { Inset, Tile } from './Tile';
+
+export interface AllocationChartProps {
+  isCorporateSuper: boolean;
+  /** The Overview screen, on which the confirmation snackbar shows. */
+  parentComponentId: string;
+}
+
+const CHART_HEIGHT = 250;
+
+/** The theme's chart colours, in its key order. */
+const chartColorsOf = (theme: Theme) =>
+  Object.entries(theme)
+    .filter(([key]) => key.toLowerCase().includes('chartshade'))
+    .map(([, colour]) => colour as string);
+
+/** The record to draw, or nothing while nothing is invested. */
+async function loadAllocation(
+  accountId: string,
+  isCorporateSuper: boolean,
+  choice: AllocationChoice,
+  chartColors: string[],
+): Promise<{ record: AllocationChartRecord | null; hasExternal?: boolean }> {
+  const options = { chartColors, includeDrillDown: false };
+  if (isCorporateSuper) {
+    const answer = await portfolioService.getAllocationBySector(accountId, {
+      excludeAllocationBalance: true,
+    });
+    if (answer.allocationPercentage <= 0) return { record: null };
+    return {
+      record: { ...allocationChartService.getByAssetClass(answer, options), tooltip: false },
+    };
+  }
+  const answer = await portfolioService.getAllocationByExposure(accountId, choice.includeExternal);
+  if (answer.accountPercent <= 0) return { record: null, hasExternal: answer.hasExternal };
+  return {
+    record: { ...allocationChartService.getByAssetType(answer, options), tooltip: false },
+    hasExternal: answer.hasExternal,
+  };
+}
+
+/** "How your money is invested": the account's allocation as a ring. */
+export function AllocationChart({ isCorporateSuper, parentComponentId }: AllocationChartProps) {
+  const ready = useSecureAccount((state) => state.ready);
+  const accountId = useSecureAccount((state) => state.accountId);
+  const account = useSecureAccount((state) => state.account);
+  const accountNumber = account?.accountNumber;
+  const [theme] = useTheme();
+  const [status, setStatus] = useState(LoadingStatus.loading);
+  const [record, setRecord] = useState<AllocationChartRecord | null>(null);
+  // The filter button stays once a chart was drawn, also while a new choice loads or fails.
+  const [hadRecord, setHadRecord] = useState(false);
+  const [fadedOut, setFadedOut] = useState(false);
+  const [choice, setChoice] = useState<AllocationChoice>(DEFAULT_ALLOCATION_CHOICE);
+  const [hasExternal, setHasExternal] = useState(false);
+  const [opacity] = useState(() => new Animated.Value(1));
+  const filters = useFilterSheet('allocation-filters');
+
+  const lookedUp = useSavedChoice(ready, accountNumber, 'allocationChart', setChoice);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the colours are those of the theme at loading; a later change of theme does not reload
+  useEffect(() => {
+    // Loads while loading only: a failure stays until the tile is shown anew or a choice changes.
+    if (!ready || !lookedUp || !accountId || status !== LoadingStatus.loading) return;
+    let current = true;
+    loadAllocation(accountId, isCorporateSuper, choice, chartColorsOf(theme)).then(
+      (answer) => {
+        if (!current) return;
+        if (answer.hasExternal !== undefined) setHasExternal(answer.hasExternal);
+        setRecord(answer.record);
+        if (answer.record) setHadRecord(true);
+        setStatus(LoadingStatus.success);
+      },
+      () => current && setStatus(LoadingStatus.error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [ready, lookedUp, accountId, choice.includeExternal, choice.unit, isCorporateSuper, status]);
+
+  useEffect(() => {
+    if (status !== LoadingStatus.success) return;
+    Animated.timing(opacity, { toValue: 0, duration: 250, useNativeDriver: false }).start(() =>
+      setFadedOut(true),
+    );
+  }, [status, opacity]);
+
+  const onChangeFilter = (next: AllocationChoice) => {
+    filters.close();
+    const action = allocationAction(next);
+    trackAction(action.name, {
+      'dd.pageInteractions': action.name,
+      'dd.interactionDetails': action.details,
+    }).catch(() => undefined);
+    if (sameChoice(next, choice)) return;
+    Animated.timing(opacity, { toValue: 1, duration: 0, useNativeDriver: false }).start();
+    setFadedOut(false);
+    if (accountNumber) {
+      KestrovaPreferencesService.setPreferencesForAccount(accountNumber, 'allocationChart', () => ({
+        unit: next.unit,
+        includeExternal: next.includeExternal,
+      }));
+    }
+    setChoice(next);
+    // The chart of the old choice must not stay under the new one while it loads or if the
+    // new answer has nothing to draw.
+    setRecord(null);
+    setStatus(LoadingStatus.loading);
+    Snackbar.show('Your settings have been saved.', {
+      style: { backgroundColor: theme.success },
+      componentId: parentComponentId,
+    });
+  };
+
+  const drawn = record
+    ? {
+        ...record,
+        ...(choice.unit === 'dollar' && !isCorporateSuper
+          ? { labelFormatter: pieLabelDollarFormatter }
+          : {}),
+      }
+    : null;
+
+  return (
+    <Tile
+      title="How your money is invested"
+      testID={isCorporateSuper ? 'AllocationChartCorporateSuper' : 'AllocationChart'}
+      action={!isCorporateSuper && hadRecord ? filters.filterButton : null}
+    >
+      {choice.includeExternal ? (
+        <Inset>
+          <BodyText style={styles.external}>Including external assets</BodyText>
+        </Inset>
+      ) : null}
+      {status === LoadingStatus.error ? (
+        <SectionMessage
+          title="Unable to display chart"
+          description="Please try again later"
+          error
+        />
+      ) : null}
+      {!fadedOut && status !== LoadingStatus.error ? (
+        <ChartLoading height={CHART_HEIGHT} opacity={opacity} />
+      ) : null}
+      {fadedOut && status === LoadingStatus.success ? (
+        drawn ? (
+          <View testID="AllocationChartRing">
+            <Chart data={drawn} height={CHART_HEIGHT} />
+          </View>
+        ) : (
+          <ListEnd title="This section will display where your money is invested once it is received in your account." />
+        )
+      ) : null}
+      {account?.accountant?.externalAssetsFeedState === 'received' ? (
+        <Inset>
+          <Footnote style={[styles.footnote, { color: theme.baseShade4 }]}>
+            These figures exclude assets held in your other accounts on the Kestrova platform. The
+            information about this account comes from the Kestrova platform, not from your connected
+            accounting software.
+          </Footnote>
+        </Inset>
+      ) : null}
+      {filters.sheet(() => (
+        <AllocationChartFilter
+          selectedValue={choice}
+          onValueChange={onChangeFilter}
+          hasExternalAssets={hasExternal}
+        />
+      ))}
+    </Tile>
+  );
+}
+
+const styles = StyleSheet.create({
+  external: { paddingBottom: 8 },
+  footnote: { paddingTop: 12 },
+});
