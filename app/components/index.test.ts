@@ -55,8 +55,6 @@ const OFFERED = [
   'PlainListItem',
   'GhostPlainList',
   'TabularListItem',
-  'useTabularList',
-  'TabularListItemStore',
   'Divider',
   'SectionDivider',
   'SectionHeader',

@@ -85,13 +85,10 @@ export { Switch, type SwitchProps } from './switch';
 export { Segments, type SegmentsProps, Tabs, type TabsProps } from './tabs';
 export {
   type DeleteComponentProps,
-  type ListItemId,
   type RowActionButton,
   type RowContentProps,
   TabularListItem,
   type TabularListItemProps,
-  TabularListItemStore,
-  useTabularList,
 } from './tabular-list-item';
 export * from './typography';
 export { UnorderedList, type UnorderedListProps } from './unordered-list';

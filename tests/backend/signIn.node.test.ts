@@ -11,7 +11,7 @@ import {
   logout,
   passwordBasedAuthParams,
   requestBody,
-} from '../../app/screens/public/auth';
+} from '../../app/core/auth';
 import {
   getAuthState,
   onQuickSignInCreateError,
@@ -19,8 +19,8 @@ import {
   type QuickSignInResult,
   registerPasscodeLogon,
   updateSecret,
-} from '../../app/screens/public/quickSignIn';
-import { onRemoveSignInForAuthFailure, onSignIn } from '../../app/screens/public/signIn';
+} from '../../app/core/quickSignIn';
+import { onRemoveSignInForAuthFailure, onSignIn } from '../../app/core/signIn';
 import {
   EAM_INTERFACE_DATA_PATH,
   EAM_PASSWORD_SIGN_IN_PATH,

@@ -9,8 +9,8 @@ import {
   SecurePaymentsStore,
   SecurePerformanceStore,
 } from '../../app/core/stores';
-import { clearSessionStores } from '../../app/screens/public/auth/clearSessionStores';
-import type { SignInRequest } from '../../app/screens/public/signIn';
+import { clearSessionStores } from '../../app/core/auth/clearSessionStores';
+import type { SignInRequest } from '../../app/core/signIn';
 import { resetDeviceSettings } from '../../platform/device/deviceSettings';
 import { type MemoryHost, switchToMemoryHost } from '../../platform/host';
 import { resetMonitoring } from '../../platform/monitoring';

@@ -6,7 +6,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
-vi.mock('@app/screens/public/auth/getAuthToken', () => ({
+vi.mock('@app/core/auth/getAuthToken', () => ({
   getAuthToken: vi.fn(async () => 'tok-face'),
 }));
 

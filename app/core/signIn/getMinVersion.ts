@@ -1,8 +1,8 @@
+import { MALFORMED_RESPONSE } from '@app/core/auth/authResponse';
 import { getConfig } from '@app/core/config';
 import { fetchWithTimeout } from '@app/core/utils/fetchWithTimeout';
 import { isRecord } from '@app/core/utils/isRecord';
 import { isJsonContentType } from '@app/core/utils/json';
-import { MALFORMED_RESPONSE } from '@app/screens/public/auth/authResponse';
 import { MIN_VERSION_PATH, OUTAGE_PAGE_PATH, STARTING_PAGE_PATH } from '@contracts/minVersionPaths';
 import { Platform } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { logError } from '@app/core/monitoring';
-import { oneButtonAlert } from '@app/screens/public/oneButtonAlert';
+import { oneButtonAlert } from '@app/core/utils/oneButtonAlert';
 import { QuickSignInTexts as T } from './handlerTexts';
 
 /** Removing quick sign-in failed: an alert whose "OK" only closes it. */

@@ -3,7 +3,7 @@ import { getMonitoringRecord } from '@platform/monitoring';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { onRemoveSignIn, onRemoveSignInForAuthFailure } from '.';
+import { onRemoveSignIn, onRemoveSignInForAuthFailure } from './';
 
 const PIN = '4829';
 const store = () => getMemoryHost().simplifiedSignIn;

@@ -16,13 +16,13 @@
  *   foreground while signed in, the environment is asked for afresh.
  */
 export { initHardwareBackHandler } from '@app/core/navigation';
-export { onDialCall } from '@app/core/utils/onDialCall';
 export {
   onQuickSignInCreateError,
   onQuickSignInRemoveError,
   onQuickSignInSetupError,
   onQuickSignInSignInError,
-} from '@app/screens/public/quickSignIn';
+} from '@app/core/quickSignIn';
+export { onDialCall } from '@app/core/utils/onDialCall';
 export { getMinVersion, type MinVersionAnswer, SYSTEM_MAINTENANCE } from './getMinVersion';
 export {
   initSessionTimeoutService,

@@ -1,8 +1,8 @@
+import { MALFORMED_RESPONSE } from '@app/core/auth/authResponse';
 import { getConfig } from '@app/core/config';
 import { timedAndLogged } from '@app/core/monitoring';
 import { appFetch } from '@app/core/startup/requestFunction';
 import { isJsonContentType, tryParseJson } from '@app/core/utils/json';
-import { MALFORMED_RESPONSE } from '@app/screens/public/auth/authResponse';
 import { CUSTOMER_IDENTIFIER_PATH, type CustomerIdentifierReply } from '@contracts/access';
 import { INVALID_USER_ROLE } from './onQuickSignInSetupError';
 

@@ -1,5 +1,5 @@
+import type { AuthResponse } from '@app/core/auth/authRecords';
 import type { SignInOption } from '@app/core/constants';
-import type { AuthResponse } from '@app/screens/public/auth/authRecords';
 
 /** One sign-in attempt as a sign-in screen asks for it. Other fields are ignored. */
 export interface SignInRequest {

@@ -3,8 +3,8 @@ import { logError } from '@app/core/monitoring';
 import { resetNavigationWithLoginAndError } from '@app/core/navigation';
 import { switchToSecureHome } from '@app/core/signedIn';
 import { NETWORK_OFFLINE } from '@app/core/startup/requestInterceptor';
+import { oneButtonAlert } from '@app/core/utils/oneButtonAlert';
 import { reportFailure } from '@app/core/utils/reportFailure';
-import { oneButtonAlert } from '@app/screens/public/oneButtonAlert';
 import { errorMessage } from './errorCode';
 import { QuickSignInTexts as T } from './handlerTexts';
 

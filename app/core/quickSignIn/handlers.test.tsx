@@ -15,7 +15,7 @@ import {
   passcodeLogon,
   registerPasscodeLogon,
   updateSecret,
-} from '.';
+} from './';
 
 const CALLER = 'quick-sign-in-screen';
 const PIN = '4829';

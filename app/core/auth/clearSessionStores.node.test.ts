@@ -1,4 +1,4 @@
-import { TabularListItemStore } from '@app/components/tabular-list-item/TabularListItemStore';
+import { TabularListItemStore } from '@app/core/stores/TabularListItemStore';
 import { describe, expect, it } from 'vitest';
 import { clearSessionStores } from './clearSessionStores';
 

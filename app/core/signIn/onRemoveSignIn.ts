@@ -1,9 +1,6 @@
 import { logError } from '@app/core/monitoring';
-import { onQuickSignInRemoveError } from '@app/screens/public/quickSignIn/onQuickSignInRemoveError';
-import {
-  clearSimplifedLogon,
-  resetVerifyPinAttempts,
-} from '@app/screens/public/quickSignIn/quickSignIn';
+import { onQuickSignInRemoveError } from '@app/core/quickSignIn/onQuickSignInRemoveError';
+import { clearSimplifedLogon, resetVerifyPinAttempts } from '@app/core/quickSignIn/quickSignIn';
 import { ProgressIndicator } from '@platform/host';
 import { Alert } from 'react-native';
 

@@ -1,4 +1,3 @@
-import { TabularListItemStore } from '@app/components/tabular-list-item/TabularListItemStore';
 import {
   SecureAccountStore,
   SecureAlertsStore,
@@ -7,6 +6,7 @@ import {
   SecurePaymentsStore,
   SecurePerformanceStore,
 } from '@app/core/stores';
+import { TabularListItemStore } from '@app/core/stores/TabularListItemStore';
 
 /**
  * Empties every session store, the account first and then the user, so that nothing of one user

@@ -1,5 +1,5 @@
-import { TOKEN_BASED } from '@app/screens/public/auth/authenticate';
-import { getAuthToken } from '@app/screens/public/auth/getAuthToken';
+import { TOKEN_BASED } from '@app/core/auth/authenticate';
+import { getAuthToken } from '@app/core/auth/getAuthToken';
 import { type AuthState, SimplifiedSignInService } from '@platform/host';
 
 export type { AuthState };

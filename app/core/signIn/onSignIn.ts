@@ -1,14 +1,14 @@
+import { authenticate } from '@app/core/auth/authenticate';
+import type { AuthResponse } from '@app/core/auth/authRecords';
+import { getEamInterfaceData } from '@app/core/auth/getEamInterfaceData';
 import { getConfig } from '@app/core/config';
 import { Messages } from '@app/core/constants';
 import { logError, setUserData, startTimer, stopTimer } from '@app/core/monitoring';
 import { resetNavigationWithLoginAndError } from '@app/core/navigation';
 import { loadSignedInPart, switchToSecureHome } from '@app/core/signedIn';
 import { NETWORK_OFFLINE } from '@app/core/startup/requestInterceptor';
+import { oneButtonAlert } from '@app/core/utils/oneButtonAlert';
 import { reportFailure } from '@app/core/utils/reportFailure';
-import { authenticate } from '@app/screens/public/auth/authenticate';
-import type { AuthResponse } from '@app/screens/public/auth/authRecords';
-import { getEamInterfaceData } from '@app/screens/public/auth/getEamInterfaceData';
-import { oneButtonAlert } from '@app/screens/public/oneButtonAlert';
 import { ProgressIndicator } from '@platform/host';
 import { showSigningIn } from './progress';
 import type { SignInRequest } from './SignInRequest';

@@ -6,8 +6,8 @@ import {
   resetNavigationWithLoginAndError,
   resetNavigationWithPasswordOnlyLogin,
 } from '@app/core/navigation';
+import { oneButtonAlert } from '@app/core/utils/oneButtonAlert';
 import { reportFailure } from '@app/core/utils/reportFailure';
-import { oneButtonAlert } from '@app/screens/public/oneButtonAlert';
 import { ProgressIndicator } from '@platform/host';
 import { errorCode } from './errorCode';
 import { QuickSignInTexts as T } from './handlerTexts';

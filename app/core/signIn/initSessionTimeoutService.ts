@@ -1,8 +1,8 @@
+import { endSession } from '@app/core/auth/endSession';
 import { startTimer, stopTimer } from '@app/core/monitoring';
 import { resetNavigationWithComponent } from '@app/core/navigation';
 import { portraitLayout } from '@app/core/navigation/screenOptions';
 import { loadSignedInPart, type SignedInPart } from '@app/core/signedIn';
-import { endSession } from '@app/screens/public/auth/endSession';
 import { sessionTimeoutEmitter } from '@platform/backend/events/emitters';
 import { AppState, type AppStateStatus } from 'react-native';
 

@@ -1,6 +1,6 @@
 import { Messages } from '@app/core/constants';
 import { logError } from '@app/core/monitoring';
-import { oneButtonAlert } from '@app/screens/public/oneButtonAlert';
+import { oneButtonAlert } from '@app/core/utils/oneButtonAlert';
 import { errorMessage } from './errorCode';
 import { QuickSignInTexts as T } from './handlerTexts';
 
