@@ -52,6 +52,7 @@ const OFFERED = [
   'Filter',
   'Disclaimer',
   'Card',
+  'useFeatureSearchEngine',
   'PlainListItem',
   'GhostPlainList',
   'TabularListItem',

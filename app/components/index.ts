@@ -38,6 +38,7 @@ export { Disclaimer, type DisclaimerScreen } from './disclaimer';
 export { Divider, SectionDivider, SectionHeader } from './divider';
 export { EmailLink } from './email-link';
 export { ExpandableSection, type ExpandableSectionProps } from './expandable-section';
+export { useFeatureSearchEngine } from './feature-search';
 export { Filter, type FilterHandle, type FilterProps } from './filter';
 export {
   IntendedUse,

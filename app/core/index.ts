@@ -12,8 +12,7 @@
  *   screen records (`ScreenProps`, `ScreenData`), the screen ids and `ScreenDataOf`;
  * - the services hub, analytics, monitoring and configuration;
  * - the utilities, the constants (`LoadingStatus`, `Messages`, `FontSize`, the keyboard
- *   constants), the feature tables, the feature catalogue and its feature search
- *   (`useFeatureSearchEngine`), and the refresh bus's event names.
+ *   constants), the feature tables, the feature catalogue, and the refresh bus's event names.
  *
  * Code inside the core never imports this file: it reaches its neighbours by their own index,
  * so that no module of the core depends on all the others. The public screens take the core
@@ -21,11 +20,12 @@
  * session stores, the feature tables, the catalogue and the header configuration, so that the
  * first screen does not load them; the component library never imports this file.
  */
+
+export * from '../components/feature-search';
 export * from './analytics';
 export * from './catalogue';
 export * from './config';
 export * from './constants';
-export * from './featureSearch';
 export * from './features';
 export * from './header';
 export * from './monitoring';

@@ -1,14 +1,14 @@
-import { RecentSearches } from '@platform/host';
-import type { ComponentType } from 'react';
-import { trackAction } from '../analytics';
-import type { FeatureCatalogueEntry } from '../catalogue';
+import { trackAction } from '@app/core/analytics';
+import type { FeatureCatalogueEntry } from '@app/core/catalogue';
 import {
   SEARCH_COMPONENT_ID,
   type SearchEngine,
   type SearchSuggestion,
   showModal,
-} from '../navigation';
-import { reportFailure } from '../utils/reportFailure';
+} from '@app/core/navigation';
+import { reportFailure } from '@app/core/utils/reportFailure';
+import { RecentSearches } from '@platform/host';
+import type { ComponentType } from 'react';
 import { FeatureSearchNoResults } from './FeatureSearchNoResults';
 import { addToHistory, historyToText } from './featureHistory';
 import { type FeatureSearchContext, searchFeatures } from './searchFeatures';

@@ -1,9 +1,9 @@
+import { type FeatureCatalogueEntry, featureCatalogue } from '@app/core/catalogue';
+import type { SearchEngine } from '@app/core/navigation';
+import { useSecureAccount, useSecureApp } from '@app/core/stores';
+import { reportFailure } from '@app/core/utils/reportFailure';
 import { RecentSearches } from '@platform/host';
 import { useEffect, useMemo, useState } from 'react';
-import { type FeatureCatalogueEntry, featureCatalogue } from '../catalogue';
-import type { SearchEngine } from '../navigation';
-import { useSecureAccount, useSecureApp } from '../stores';
-import { reportFailure } from '../utils/reportFailure';
 import { featureSearchKey, historyFromText } from './featureHistory';
 import { createFeatureSearchEngine, createFeatureSearchMemory } from './featureSearchEngine';
 
