@@ -20,8 +20,6 @@
  * session stores, the feature tables, the catalogue and the header configuration, so that the
  * first screen does not load them; the component library never imports this file.
  */
-
-export * from '../components/feature-search';
 export * from './analytics';
 export * from './catalogue';
 export * from './config';

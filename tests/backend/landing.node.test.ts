@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WHATS_NEW_VERSION } from '../../app/core/features';
 import { switchToSecureHome } from '../../app/core/landing';
-import { registerSecureScreens } from '../../app/core/registration';
+import { registerSecureScreens } from '../../app/shell/registration';
 import { SecureAccountStore, SecureAppStore } from '../../app/core/stores';
 import {
   ACCOUNT_BALANCE_PATH,

@@ -1,6 +1,6 @@
 import { SignInOption } from '../../app/core/constants';
 import { resetMonitoringState } from '../../app/core/monitoring/monitoringState';
-import { registerPublicScreens, registerSecureScreens } from '../../app/core/registration';
+import { registerPublicScreens, registerSecureScreens } from '../../app/shell/registration';
 import {
   SecureAccountStore,
   SecureAlertsStore,

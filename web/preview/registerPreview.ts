@@ -1,6 +1,6 @@
 import { defaultNavigationOptions } from '@app/core/navigation';
-import { registerSecureScreens } from '@app/core/registration';
-import { withNavigationProvider } from '@app/core/registration/withNavigationProvider';
+import { registerSecureScreens } from '@app/shell/registration';
+import { withNavigationProvider } from '@app/shell/registration/withNavigationProvider';
 import { deepMerge } from '@app/core/utils/deepMerge';
 import { initTheme, ThemeStore } from '@app/theme';
 import { loadIconFont } from '@platform/icons';

@@ -1,6 +1,6 @@
 import { type FeatureCatalogueEntry, featureCatalogue } from '@app/core/catalogue';
-import { registerSecureScreens } from '@app/core/registration';
 import { accountPhase, Load, SecureAccountStore } from '@app/core/stores';
+import { registerSecureScreens } from '@app/shell/registration';
 import type { Account } from '@platform/backend';
 import { getMemoryHost, RecentSearches } from '@platform/host';
 import { Navigation } from '@platform/navigation';

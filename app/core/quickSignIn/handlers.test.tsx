@@ -1,4 +1,4 @@
-import { registerPublicScreens } from '@app/core/registration';
+import { registerPublicScreens } from '@app/shell/registration';
 import { getMemoryHost, HostOverlays } from '@platform/host';
 import { getMonitoringRecord } from '@platform/monitoring';
 import { Navigation } from '@platform/navigation';

@@ -1,8 +1,8 @@
 import { getConfig, setConfig } from '@app/core/config';
 import { getNavigationStack, updateNavigationStack } from '@app/core/navigation';
-import { registerPublicScreens, registerSecureScreens } from '@app/core/registration';
 import { loadSignedInPart } from '@app/core/signedIn';
 import { SecureAccountStore, SecureAlertsStore, SecureAppStore } from '@app/core/stores';
+import { registerPublicScreens, registerSecureScreens } from '@app/shell/registration';
 import { answersDelivered, stub } from '@app/testing';
 import { environmentService, profileService } from '@platform/backend';
 import { emitSessionTimeout } from '@platform/backend/events/emitters';

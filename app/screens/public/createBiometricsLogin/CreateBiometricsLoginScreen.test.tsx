@@ -1,4 +1,4 @@
-import { registerPublicScreens } from '@app/core/registration';
+import { registerPublicScreens } from '@app/shell/registration';
 import { renderScreen } from '@app/testing';
 import { type AuthState, getMemoryHost } from '@platform/host';
 import { Navigation } from '@platform/navigation';

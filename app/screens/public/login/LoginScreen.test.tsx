@@ -1,5 +1,5 @@
-import { registerPublicScreens } from '@app/core/registration';
 import type { SignInRequest } from '@app/core/signIn';
+import { registerPublicScreens } from '@app/shell/registration';
 import { heldAnswer, renderScreen } from '@app/testing';
 import { type AuthState, getMemoryHost } from '@platform/host';
 import { getMonitoringRecord } from '@platform/monitoring';

@@ -1,5 +1,5 @@
-import { registerPublicScreens } from '@app/core/registration';
 import type { SignInRequest } from '@app/core/signIn';
+import { registerPublicScreens } from '@app/shell/registration';
 import { renderScreen } from '@app/testing';
 import { getMemoryHost } from '@platform/host';
 import { Navigation } from '@platform/navigation';

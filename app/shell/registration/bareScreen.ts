@@ -4,7 +4,7 @@ import {
   isBuiltScreen,
   type RegisteredScreenId,
   type ScreenEntry,
-} from '../screens';
+} from '../../core/screens';
 import { type LazyScreen, lazyScreen } from './lazyScreen';
 import { placeholderFor } from './PlaceholderScreen';
 import { preLoadOptions } from './staticOptions';

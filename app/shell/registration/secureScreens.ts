@@ -1,11 +1,6 @@
 import { Navigation } from '@platform/navigation';
-import {
-  type AnyScreen,
-  type ScreenEntry,
-  SECURE_SCREEN_IDS,
-  SECURE_SCREENS,
-  type SecureScreenId,
-} from '../screens';
+import type { AnyScreen, ScreenEntry, SecureScreenId } from '../../core/screens';
+import { SECURE_SCREEN_IDS, SECURE_SCREENS } from '../screenTable';
 import { bareScreen } from './bareScreen';
 import { withNavigationProvider } from './withNavigationProvider';
 

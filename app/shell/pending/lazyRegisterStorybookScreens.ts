@@ -1,5 +1,5 @@
-import { placeholderFor, withNavigationProvider } from '@app/core/registration';
 import { GALLERY_FEATURE_SEARCH, isGalleryScreenId } from '@app/core/screens';
+import { placeholderFor, withNavigationProvider } from '@app/shell/registration';
 import { Navigation } from '@platform/navigation';
 
 /**

@@ -7,9 +7,9 @@ import {
 } from '@app/core/services';
 import { reportFailure } from '@app/core/utils/reportFailure';
 import { loadIconFont } from '@platform/icons';
+import { initNetworkErrorUtility } from '../core/startup/offlineAlert';
+import { initRequestInterceptor } from '../core/startup/requestInterceptor';
 import { preloadAfterFirstScreen } from './afterFirstScreen';
-import { initNetworkErrorUtility } from './offlineAlert';
-import { initRequestInterceptor } from './requestInterceptor';
 
 let servicesStarted = false;
 

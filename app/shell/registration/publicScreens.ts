@@ -1,10 +1,6 @@
 import { Navigation } from '@platform/navigation';
-import {
-  PUBLIC_SCREEN_IDS,
-  PUBLIC_SCREENS,
-  type PublicScreenId,
-  type ScreenEntry,
-} from '../screens';
+import type { PublicScreenId, ScreenEntry } from '../../core/screens';
+import { PUBLIC_SCREEN_IDS, PUBLIC_SCREENS } from '../screenTable';
 import { bareScreen, isLazyScreen } from './bareScreen';
 import type { LazyScreen } from './lazyScreen';
 

@@ -4,7 +4,7 @@ import { preloadAfterFirstScreen } from './afterFirstScreen';
 const calls = vi.hoisted(() => [] as string[]);
 const firstScreen = vi.hoisted(() => ({ loaded: () => {} }));
 
-vi.mock('@app/core/registration', () => ({
+vi.mock('@app/shell/registration', () => ({
   firstScreenModuleLoaded: () =>
     new Promise<void>((resolve) => {
       firstScreen.loaded = resolve;

@@ -1,5 +1,5 @@
 import { initHardwareBackHandler, setDefaultNavigationOptions } from '@app/core/navigation';
-import { registerPublicScreens, registerSecureScreens } from '@app/core/registration';
+import { registerPublicScreens, registerSecureScreens } from '@app/shell/registration';
 import { initTheme } from '@app/theme';
 import { Navigation } from '@platform/navigation';
 import { onAppLaunched } from './onAppLaunched';

@@ -1,6 +1,6 @@
 import type { StaticOptions } from '@platform/navigation';
 import { type LazyExoticComponent, lazy, Suspense, useState } from 'react';
-import type { AnyScreen, ScreenLoader } from '../screens';
+import type { AnyScreen, ScreenLoader } from '../../core/screens';
 import { ScreenSkeleton } from './ScreenSkeleton';
 import { mergeStaticOptions } from './staticOptions';
 

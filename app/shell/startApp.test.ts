@@ -12,7 +12,7 @@ const record = vi.hoisted(() => (name: string, result?: () => unknown) => (...ar
 });
 
 vi.mock('@app/theme', () => ({ initTheme: record('initTheme') }));
-vi.mock('@app/core/registration', () => ({
+vi.mock('@app/shell/registration', () => ({
   registerPublicScreens: record('registerPublicScreens'),
   registerSecureScreens: record('registerSecureScreens'),
 }));
@@ -39,10 +39,12 @@ vi.mock('@app/core/services', () => ({
   initSessionTimeoutService: record('initSessionTimeoutService'),
   setPublicRoot: record('setPublicRoot', () => Promise.resolve('root')),
 }));
-vi.mock('./requestInterceptor', () => ({
+vi.mock('../core/startup/requestInterceptor', () => ({
   initRequestInterceptor: record('initRequestInterceptor'),
 }));
-vi.mock('./offlineAlert', () => ({ initNetworkErrorUtility: record('initNetworkErrorUtility') }));
+vi.mock('../core/startup/offlineAlert', () => ({
+  initNetworkErrorUtility: record('initNetworkErrorUtility'),
+}));
 vi.mock('./afterFirstScreen', () => ({
   preloadAfterFirstScreen: record('preloadAfterFirstScreen', () => Promise.resolve()),
 }));

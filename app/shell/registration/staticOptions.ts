@@ -1,7 +1,7 @@
 import { TAB_ROOT_STATIC_OPTIONS } from '@app/core/navigation';
 import { deepMerge } from '@app/core/utils/deepMerge';
 import type { Options, PassProps, StaticOptions } from '@platform/navigation';
-import { isBuiltScreen, type RegisteredScreenId, type ScreenEntry } from '../screens';
+import { isBuiltScreen, type RegisteredScreenId, type ScreenEntry } from '../../core/screens';
 
 const resolve = (options: StaticOptions, passProps: PassProps): Options =>
   typeof options === 'function' ? options(passProps) : options;

@@ -1,4 +1,4 @@
-import type { ScreenEntry } from './screenEntry';
+import type { ScreenEntry } from '../../core/screens/screenEntry';
 
 /**
  * The screens before sign-in: the home screen, the sign-in and quick sign-in screens, About and the

@@ -1,5 +1,5 @@
-import { firstScreenModuleLoaded, preloadPublicScreens } from '@app/core/registration';
 import { preloadSignedInPart } from '@app/core/signedIn';
+import { firstScreenModuleLoaded, preloadPublicScreens } from '@app/shell/registration';
 
 /** However busy the device stays, what is fetched after the first screen waits no longer. */
 const IDLE_TIMEOUT_MS = 2000;

@@ -9,16 +9,18 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   type AnyScreen,
   isBuiltScreen,
-  PUBLIC_SCREEN_IDS,
-  PUBLIC_SCREENS,
   type PublicScreenId,
   type RegisteredScreenId,
   type ScreenEntry,
   type ScreenLoader,
+  type SecureScreenId,
+} from '../../core/screens';
+import {
+  PUBLIC_SCREEN_IDS,
+  PUBLIC_SCREENS,
   SECURE_SCREEN_IDS,
   SECURE_SCREENS,
-  type SecureScreenId,
-} from '../screens';
+} from '../screenTable';
 import { PLACEHOLDER_SCREEN_IDS } from './placeholders';
 import { preloadPublicScreens, registerPublicScreens } from './publicScreens';
 import { registerSecureScreens } from './secureScreens';
