@@ -1,7 +1,7 @@
 import { Caption1, SectionDivider } from '@app/components';
+import type { Holding } from '@app/features/investments';
 import { useTheme } from '@app/theme';
 import { StyleSheet, View } from 'react-native';
-import type { Holding } from '../rules/holdingRecord';
 import { isPendingHolding } from '../rules/pendingHolding';
 
 /**

@@ -1,5 +1,5 @@
+import type { Holding } from '@app/features/investments';
 import type { ReactNode } from 'react';
-import type { Holding } from './holdingRecord';
 
 /** In progress on the platform, or a prepaid position: either makes its figures unsettled. */
 export const isPendingHolding = (holding: Holding): boolean =>

@@ -1,11 +1,10 @@
 import { type HoldingsPerformanceSlot, Load, slotOf } from '@app/core';
+import { GainLossIndicator, type Holding } from '@app/features/investments';
 import { lightTheme } from '@app/theme';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { Holding } from '../rules/holdingRecord';
 import { formatValueWithPendingCheck } from '../rules/pendingHolding';
 import { Badge } from './Badge';
-import { GainLossIndicator } from './GainLossIndicator';
 import { getLoadingList } from './getLoadingList';
 import { getPerformanceValue } from './getPerformanceValue';
 import { PerformanceDetails } from './PerformanceDetails';
