@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { authenticate } from '../../app/core/auth';
 import { getConfig } from '../../app/core/config';
 import { SignInOption } from '../../app/core/constants';
 import { WHATS_NEW_VERSION } from '../../app/core/features';
-import { authenticate } from '../../app/core/auth';
 import {
   biometricsLogon,
   getQuickSignInUsername,

@@ -1,8 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getConfig } from '../../app/core/config';
-import { Messages, SignInOption } from '../../app/core/constants';
-import { WHATS_NEW_VERSION } from '../../app/core/features';
-import { initRequestInterceptor } from '../../app/core/startup/requestInterceptor';
 import {
   type AuthResponse,
   authenticate,
@@ -12,6 +8,9 @@ import {
   passwordBasedAuthParams,
   requestBody,
 } from '../../app/core/auth';
+import { getConfig } from '../../app/core/config';
+import { Messages, SignInOption } from '../../app/core/constants';
+import { WHATS_NEW_VERSION } from '../../app/core/features';
 import {
   getAuthState,
   onQuickSignInCreateError,
@@ -21,6 +20,7 @@ import {
   updateSecret,
 } from '../../app/core/quickSignIn';
 import { onRemoveSignInForAuthFailure, onSignIn } from '../../app/core/signIn';
+import { initRequestInterceptor } from '../../app/core/startup/requestInterceptor';
 import {
   EAM_INTERFACE_DATA_PATH,
   EAM_PASSWORD_SIGN_IN_PATH,

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { logout } from '../../app/core/auth';
 import { getConfig } from '../../app/core/config';
 import { SignInOption } from '../../app/core/constants';
 import { initEndUserMonitoringService } from '../../app/core/monitoring';
-import { logout } from '../../app/core/auth';
 import {
   getCustomerIdentifier,
   passcodeLogon,
