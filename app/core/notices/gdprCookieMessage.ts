@@ -15,9 +15,10 @@ export interface GdprCookieNotice {
 
 /**
  * The public site's cookie notice when a version not shown before is published, as what the
- * screen draws it from (the component library's `CookieNotice`); nothing otherwise. The version is recorded as shown before the
- * notice is given, so each version is given once. Nothing too when the request, its answer or
- * the recording fails; only a failure to read the configuration rejects.
+ * screen draws it from (the component library's `CookieNotice`); nothing otherwise. The version
+ * is recorded as shown before the notice is given, so each version is given once. Nothing too
+ * when the request, its answer or the recording fails; only a failure to read the configuration
+ * rejects.
  */
 export async function getGdprCookieMessage(): Promise<GdprCookieNotice | undefined> {
   const config = await getConfig();
