@@ -13,8 +13,7 @@
  * - a component's own read and press that sends (`useRead`, `useSubmit`);
  * - the services hub, analytics, monitoring and configuration;
  * - the utilities, the constants (`LoadingStatus`, `Messages`, `FontSize`, the keyboard
- *   constants), the feature tables, the feature catalogue and its feature search
- *   (`useFeatureSearchEngine`), and the refresh bus's event names.
+ *   constants), the feature tables, the feature catalogue, and the refresh bus's event names.
  *
  * Code inside the core never imports this file: it reaches its neighbours by their own index,
  * so that no module of the core depends on all the others. The public screens take the core
@@ -26,7 +25,6 @@ export * from './analytics';
 export * from './catalogue';
 export * from './config';
 export * from './constants';
-export * from './featureSearch';
 export * from './features';
 export * from './header';
 export * from './monitoring';

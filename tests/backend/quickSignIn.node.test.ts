@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { authenticate } from '../../app/core/auth';
 import { getConfig } from '../../app/core/config';
 import { SignInOption } from '../../app/core/constants';
 import { WHATS_NEW_VERSION } from '../../app/core/features';
-import { authenticate } from '../../app/screens/public/auth';
 import {
   biometricsLogon,
   getQuickSignInUsername,
@@ -11,8 +11,8 @@ import {
   type QuickSignInResult,
   registerBiometricsLogon,
   registerPasscodeLogon,
-} from '../../app/screens/public/quickSignIn';
-import { onSignIn } from '../../app/screens/public/signIn';
+} from '../../app/core/quickSignIn';
+import { onSignIn } from '../../app/core/signIn';
 import { startPlatform, type TestPlatform } from './platform';
 import {
   freshPhone,

@@ -1,7 +1,7 @@
 import { defaultNavigationOptions } from '@app/core/navigation';
-import { registerSecureScreens } from '@app/core/registration';
-import { withNavigationProvider } from '@app/core/registration/withNavigationProvider';
 import { deepMerge } from '@app/core/utils/deepMerge';
+import { registerSecureScreens } from '@app/shell/registration';
+import { withNavigationProvider } from '@app/shell/registration/withNavigationProvider';
 import { initTheme, ThemeStore } from '@app/theme';
 import { loadIconFont } from '@platform/icons';
 import { type LayoutRoot, Navigation } from '@platform/navigation';

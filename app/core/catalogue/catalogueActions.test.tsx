@@ -3,7 +3,7 @@ import { Navigation } from '@platform/navigation';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerPublicScreens, registerSecureScreens } from '../registration';
+import { registerPublicScreens, registerSecureScreens } from '../../shell/registration';
 import type { CatalogueAccount } from './FeatureCatalogueEntry';
 import { featureCatalogue } from './featureCatalogue';
 

@@ -1,4 +1,4 @@
-import { logout } from '@app/screens/public/auth';
+import { logout } from '@app/core/auth';
 import { WebBrowser } from '@platform/host';
 import { getConfig } from '../config';
 import { EMPLOYEE_BENEFITS_SITE } from '../constants/externalSites';

@@ -60,6 +60,13 @@
  * build further stores and their hooks on the same terms; `resetSessionStoresForTests()` puts
  * every store back as a new run starts (the test set-up does it after each test).
  *
+ * `TabularListItemStore` / `useTabularList()` → [state, actions] of the statement rows that every
+ * list of the app draws (`TabularListItem` of the component library): `activeId` (the row whose
+ * delete panel was opened last; every other row closes its panel), `deletedIds` (rows that lost
+ * their delete button); `setActiveId(id)`, `updateDeletedIds(id)`, `clear()`. A delete
+ * component calls `setActiveId('')` then `updateDeletedIds(id)` once the deletion is done; the
+ * owning screen calls `clear()` as it loads its list, and the session's end clears it too.
+ *
  * `useStoredNavigationConstants()` gives [state, actions] of the navigation platform's
  * constants (`NavigationConstantsStore`).
  *
@@ -164,4 +171,11 @@ export {
   SecurePerformanceStore,
   useSecurePerformance,
 } from './SecurePerformanceStore';
+export {
+  type ListItemId,
+  type TabularListActions,
+  TabularListItemStore,
+  type TabularListState,
+  useTabularList,
+} from './TabularListItemStore';
 export { clearAccountStores, useClearStores } from './useClearStores';

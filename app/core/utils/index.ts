@@ -22,6 +22,8 @@
  *   of the platform (asked for with the session) and opens it in the viewer, with "Downloading
  *   <label>..." and, on any failure or an answer not of the file's type, "Unable to download
  *   <label>. Try again later."; tracked as "<extension>:<label-in-kebab>". Never rejects.
+ * - `oneButtonAlert(title, message, button, onPress?)`: a system alert only its one button
+ *   closes, so whatever the button does always happens.
  * - Re-exported: `initNetworkErrorUtility`.
  *
  * The utilities sit below the stores, navigation and monitoring, so they re-export none of them:
@@ -48,5 +50,6 @@ export { isRecord } from './isRecord';
 export { isJsonContentType, type ResponseWithHeaders, tryParseJson } from './json';
 export { leadingNumber } from './leadingNumber';
 export { onDialCall } from './onDialCall';
+export { oneButtonAlert } from './oneButtonAlert';
 export { LEAVE_APP_TEXT, LEAVE_APP_TITLE, openExternalLink } from './openExternalLink';
 export { reportFailure } from './reportFailure';

@@ -3,8 +3,7 @@
  * as a gallery or a list, external assets, the reinvesting tile, a corporate super account's
  * funds) and `AutoReinvestScreen` ("secure.account.autoReinvest", data {status, nextRunDate}).
  *
- * The holdings as cards and as the rows of their details, which the investment details draw
- * too:
+ * What the investment details take of the holdings' cards:
  *
  * - Card texts, by category code and holding (`getSectionHeaderTitle`,
  *   `getSectionHeaderFootnote`, `getCardTitle`, `getCardSubTitle`, `getPrimaryValue`,
@@ -12,11 +11,7 @@
  *   `GainLossIndicator`, `createUniqueKey(holding)` (the text that finds a holding again, e.g.
  *   "Alpha_Beta_Ltd|A1_ABL_77|S9"), `onCardPress` (opens "secure.account.investmentDetails" with
  *   `cardPressData`), `ANIMATION_CONFIG` and `INVESTMENT_VIEW_FILTERS`.
- * - Detail rows: `Badge` (pending or external), `PerformanceDetails` (one holding's performance
- *   since inception and over 12 months), `getPerformanceValue`, `formatValueWithPendingCheck`
- *   and `isPendingHolding`, `ValueLoadingIndicator`, `UnavailableMessage`, `getLoadingList`.
  */
-export { Badge } from './components/Badge';
 export {
   getCardSubTitle,
   getCardTitle,
@@ -30,18 +25,9 @@ export {
   isPending,
 } from './components/cardTexts';
 export { GainLossIndicator, type GainLossIndicatorProps } from './components/GainLossIndicator';
-export { getLoadingList } from './components/getLoadingList';
-export { getPerformanceValue, type PerformanceField } from './components/getPerformanceValue';
-export { PerformanceDetails, type PerformanceDetailsProps } from './components/PerformanceDetails';
-export { UnavailableMessage } from './components/UnavailableMessage';
-export {
-  ValueLoadingIndicator,
-  type ValueLoadingIndicatorProps,
-} from './components/ValueLoadingIndicator';
 export { type CardPressData, cardPressData, onCardPress } from './navigation/onCardPress';
 export { ANIMATION_CONFIG, INVESTMENT_VIEW_FILTERS } from './rules/cardConstants';
 export { createUniqueKey } from './rules/createUniqueKey';
 export type { CardAccount, Holding } from './rules/holdingRecord';
-export { formatValueWithPendingCheck, isPendingHolding } from './rules/pendingHolding';
 export { type AutoReinvestData, AutoReinvestScreen } from './screens/AutoReinvestScreen';
 export { type InvestmentsData, InvestmentsScreen } from './screens/InvestmentsScreen';

@@ -3,9 +3,7 @@
  * share.
  *
  * - Navigation: `showMarketInformation(assetId, assetType, title?, isin?)`,
- *   `showTradingDepth(assetId)`, `showInvestmentOrders(componentId)` (pushes the investment
- *   orders onto the caller's stack as a modal page titled "Investment orders" whose close
- *   button closes every modal).
+ *   `showTradingDepth(assetId)`.
  * - `useAssetSearchEngine(placeholder?, useAAL?)` → `AssetSearchEngine`: the asset search over
  *   what the selected account can trade (or, without `useAAL`, every listed share), by word
  *   beginnings of the code or name, grouped by type and profile match, with the account's ten
@@ -91,7 +89,6 @@ export {
   createAssetSearchEngine,
   useAssetSearchEngine,
 } from './hooks/useAssetSearchEngine';
-export { showInvestmentOrders } from './navigation/showInvestmentOrders';
 export { marketInformationTitle, showMarketInformation } from './navigation/showMarketInformation';
 export { showTradingDepth, TRADING_DEPTH_TITLE } from './navigation/showTradingDepth';
 export {

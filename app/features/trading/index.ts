@@ -27,6 +27,8 @@
  *   holds and may sell, by asset type; reloads when a transaction happens), `SellFormScreen`
  *   ("secure.account.sellForm", data {assetId, assetType}: the holding looked up among the held
  *   tradable assets, its id compared as text), `SellConfirmScreen`, `SellReceiptScreen`.
+ * - `showInvestmentOrders(componentId)`: pushes the investment orders onto a receipt as a modal
+ *   page titled "Investment orders" whose close button closes every modal ("Track order").
  * - `AssetSelector` {action, asset, assetType, onPress}: the heading of a trading flow;
  *   `ReceiptBody` {componentId}: a placed order's receipt, which refreshes balances as it closes.
  */
@@ -43,6 +45,7 @@ export {
 } from './components/ImportantInformation';
 export { ReceiptBody } from './components/receipt/ReceiptBody';
 export { useEstimatedTotalAndFees } from './hooks/useEstimatedTotalAndFees';
+export { showInvestmentOrders } from './navigation/showInvestmentOrders';
 export {
   DDO_ERROR_ID,
   marginLoanWarning,

@@ -1,10 +1,10 @@
 import { BodyText, Divider, Title3 } from '@app/components';
 import { useSecureInvestments } from '@app/core';
-import { ValueLoadingIndicator } from '@app/features/investments';
 import type { Investment } from '@platform/backend';
 import { StyleSheet, View } from 'react-native';
 import { methodText } from '../rules/methodText';
 import { DrpToggle } from './DrpToggle';
+import { ValueLoadingIndicator } from './ValueLoadingIndicator';
 
 /** A distribution method's display text. */
 export const DISTRIBUTION_METHODS: Readonly<Record<string, string>> = {

@@ -9,7 +9,6 @@ import {
   Title3,
 } from '@app/components';
 import { LoadingStatus, useSecureInvestments } from '@app/core';
-import { ValueLoadingIndicator } from '@app/features/investments';
 import { UpcomingDividend } from '@app/features/market-information';
 import { useTheme } from '@app/theme';
 import type { Investment } from '@platform/backend';
@@ -19,6 +18,7 @@ import { methodText } from '../rules/methodText';
 import { readOnlyDividend } from '../rules/reinvestEligibility';
 import { DIVIDEND_METHODS } from '../rules/shareConstants';
 import { DrpToggle } from './DrpToggle';
+import { ValueLoadingIndicator } from './ValueLoadingIndicator';
 
 export function EditableDividendPreference({ investment }: { investment: Investment }) {
   return (

@@ -5,12 +5,12 @@ import {
   useSecureAccount,
   useSecureInvestments,
 } from '@app/core';
-import { ValueLoadingIndicator } from '@app/features/investments';
 import { ThemeStore } from '@app/theme';
 import { changeDistributionService, clearThrottleCache, type Investment } from '@platform/backend';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { cashSubAccountId, isReinvesting, methodOf } from '../rules/drpChoice';
+import { ValueLoadingIndicator } from './ValueLoadingIndicator';
 
 export interface DrpToggleProps {
   investment: Investment;

@@ -1,7 +1,6 @@
 import { icons } from '@app/assets';
 import { Divider, InlineMessage, PlainListItem, SectionDivider, Title3 } from '@app/components';
 import { type HeldInvestment, useSecureAccount, useSecurePerformance } from '@app/core';
-import { PerformanceDetails } from '@app/features/investments';
 import {
   showMarketInformation,
   TargetMarketDeterminationComponent,
@@ -27,6 +26,7 @@ import {
 import { externalFundRows, fundRows, getQuickStats } from './fundRows';
 import { HoldingLimitWarning } from './HoldingLimitWarning';
 import { MarketFiguresSection } from './MarketFiguresSection';
+import { PerformanceDetails } from './PerformanceDetails';
 
 export interface ManagedFundDetailsProps {
   investment: HeldInvestment;

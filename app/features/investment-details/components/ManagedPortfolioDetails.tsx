@@ -7,11 +7,6 @@ import {
   useSecurePerformance,
 } from '@app/core';
 import {
-  PerformanceDetails,
-  UnavailableMessage,
-  ValueLoadingIndicator,
-} from '@app/features/investments';
-import {
   showMarketInformation,
   TargetMarketDeterminationComponent,
 } from '@app/features/market-information';
@@ -29,7 +24,10 @@ import { useRiskProfile } from '../hooks/useRiskProfile';
 import type { ListEntry } from '../rules/listEntry';
 import { ActionButtons } from './ActionButtons';
 import { estimatedGainRow } from './estimatedGainRow';
+import { PerformanceDetails } from './PerformanceDetails';
+import { UnavailableMessage } from './UnavailableMessage';
 import { UnderlyingInvestments } from './UnderlyingInvestments';
+import { ValueLoadingIndicator } from './ValueLoadingIndicator';
 
 export interface ManagedPortfolioDetailsProps {
   investment: HeldInvestment;

@@ -1,9 +1,9 @@
 import { PlainListItem, SectionMessage, TertiaryButton } from '@app/components';
 import { LoadingStatus } from '@app/core';
-import { getLoadingList } from '@app/features/investments';
 import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ListEntry } from '../rules/listEntry';
+import { getLoadingList } from './getLoadingList';
 
 export interface MarketFiguresSectionProps {
   title: string;

@@ -6,7 +6,6 @@ import {
   useSecureAccount,
   useSecurePerformance,
 } from '@app/core';
-import { PerformanceDetails } from '@app/features/investments';
 import { EsgSummary, showMarketInformation } from '@app/features/market-information';
 import {
   ASSET_TYPES,
@@ -33,6 +32,7 @@ import { DividendInformation } from './DividendInformation';
 import { getMarketInfo } from './getMarketInfo';
 import { HoldingBreachWarning } from './HoldingBreachWarning';
 import { MarketFiguresSection } from './MarketFiguresSection';
+import { PerformanceDetails } from './PerformanceDetails';
 import { externalShareRows, shareRows } from './shareRows';
 
 export interface ShareDetailsProps {

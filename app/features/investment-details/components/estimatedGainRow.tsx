@@ -1,7 +1,7 @@
-import { formatValueWithPendingCheck } from '@app/features/investments';
 import { PerformanceIndicator } from '@app/features/market-information';
 import type { Investment } from '@platform/backend';
 import type { ListEntry } from '../rules/listEntry';
+import { formatValueWithPendingCheck } from '../rules/pendingHolding';
 
 /**
  * The "Estimated gain" row ("loss" below zero, or when no gain is known): the gain in dollars

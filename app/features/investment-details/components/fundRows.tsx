@@ -1,12 +1,6 @@
 import type { HoldingsPerformanceSlot, PerformancePeriod } from '@app/core';
 import { LoadingStatus } from '@app/core';
 import {
-  formatValueWithPendingCheck,
-  getPerformanceValue,
-  UnavailableMessage,
-  ValueLoadingIndicator,
-} from '@app/features/investments';
-import {
   type AssetDetails,
   type FundLivePrice,
   formatDateTime,
@@ -18,7 +12,11 @@ import {
 } from '@platform/backend';
 import type { ReactNode } from 'react';
 import type { ListEntry } from '../rules/listEntry';
+import { formatValueWithPendingCheck } from '../rules/pendingHolding';
 import { estimatedGainRow } from './estimatedGainRow';
+import { getPerformanceValue } from './getPerformanceValue';
+import { UnavailableMessage } from './UnavailableMessage';
+import { ValueLoadingIndicator } from './ValueLoadingIndicator';
 
 const UP_TO_FOUR = { maximumFractionDigits: 4 };
 

@@ -1,5 +1,4 @@
 import type { HoldingsPerformanceSlot, PerformancePeriod } from '@app/core';
-import { getPerformanceValue } from '@app/features/investments';
 import {
   formatDateTime,
   formatDecimal,
@@ -10,6 +9,7 @@ import {
 } from '@platform/backend';
 import type { ListEntry } from '../rules/listEntry';
 import { estimatedGainRow } from './estimatedGainRow';
+import { getPerformanceValue } from './getPerformanceValue';
 
 const WHOLE = { minimumFractionDigits: 0, maximumFractionDigits: 0 };
 const UP_TO_THREE = { maximumFractionDigits: 3 };

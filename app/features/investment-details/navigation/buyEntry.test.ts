@@ -1,5 +1,5 @@
-import { registerSecureScreens } from '@app/core/registration';
 import { InvestmentProfileStore } from '@app/features/investment-profile';
+import { registerSecureScreens } from '@app/shell/registration';
 import { stub } from '@app/testing';
 import {
   formatDateTime,

@@ -17,10 +17,10 @@ import {
   useSecureInvestments,
   useSecurePerformance,
 } from '@app/core';
-import { Badge } from '@app/features/investments';
 import { useTheme } from '@app/theme';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Badge } from '../components/Badge';
 import { DetailsBody } from '../components/DetailsBody';
 import { useHoldingPerformance } from '../hooks/useHoldingPerformance';
 import { disclaimerScreenOf, migrationNotice } from '../rules/detailsRules';

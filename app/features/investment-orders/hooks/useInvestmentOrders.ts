@@ -1,7 +1,7 @@
-import { TabularListItemStore } from '@app/components';
 import {
   LoadingStatus,
   SecureAccountStore,
+  TabularListItemStore,
   useComponentDidAppear,
   useTransactionAwareView,
 } from '@app/core';

@@ -1,5 +1,5 @@
 import { accountPhase, Load, SecureAccountStore, showFullScreenModal } from '@app/core';
-import { showInvestmentOrders } from '@app/features/market-information';
+import { showInvestmentOrders } from '@app/features/trading';
 import { answer, drawn, heldAnswer, openOnPhone, renderScreen, seed, stub } from '@app/testing';
 import { played } from '@app/testing/recordedAnimations';
 import { lightTheme } from '@app/theme';

@@ -1,5 +1,5 @@
 import { SecureAccountStore, type SecureScreenId, showFullScreenModal, showModal } from '@app/core';
-import { registerSecureScreens } from '@app/core/registration';
+import { registerSecureScreens } from '@app/shell/registration';
 import { drawn, renderScreen, seed, stub } from '@app/testing';
 import { type InvestmentProfile, investmentProfileService } from '@platform/backend';
 import { getMemoryHost } from '@platform/host';

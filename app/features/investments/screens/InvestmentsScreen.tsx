@@ -6,6 +6,7 @@ import {
   QuickExitButton,
   RelatedLinks,
   SectionDivider,
+  useFeatureSearchEngine,
 } from '@app/components';
 import {
   formatCurrency,
@@ -14,7 +15,6 @@ import {
   type ScreenData,
   type ScreenProps,
   useBottomTabsAwareView,
-  useFeatureSearchEngine,
   useSecureAccount,
   useSecureApp,
   useSecureInvestments,

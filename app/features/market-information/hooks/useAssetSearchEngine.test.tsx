@@ -1,5 +1,5 @@
 import { SecureAccountStore } from '@app/core';
-import { registerSecureScreens } from '@app/core/registration';
+import { registerSecureScreens } from '@app/shell/registration';
 import { answer, stub } from '@app/testing';
 import {
   type Account,

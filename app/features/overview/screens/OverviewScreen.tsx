@@ -7,6 +7,7 @@ import {
   QuickExitButton,
   RelatedLinks,
   SectionDivider,
+  useFeatureSearchEngine,
 } from '@app/components';
 import {
   getHeaderProps,
@@ -16,7 +17,6 @@ import {
   showModal,
   useBottomTabsAwareView,
   useComponentDidAppear,
-  useFeatureSearchEngine,
   useSecureAccount,
   useSecureApp,
 } from '@app/core';

@@ -1,6 +1,11 @@
+import { leadingNumber } from '@app/core';
+import { isOnPriceStep, toThousandths } from '@contracts/money';
 import { describe, expect, it } from 'vitest';
 import { isHalfCentIncrements, isWholeCents } from './priceSteps';
 
+// One table for the step a limit price must sit on, as the platform judges it (`isOnPriceStep`
+// of the wire contracts) and as the form says which step a price breaks: for every price with
+// a number, the form lets through exactly what the platform takes.
 describe('the price steps of a limit price', () => {
   // biome-ignore format: one row per price reads as the table it is.
   it.each<[price: string | number | undefined, halfCent: boolean, wholeCent: boolean]>([
@@ -38,5 +43,9 @@ describe('the price steps of a limit price', () => {
   ])('%j: half cents %s, whole cents %s', (price, halfCent, wholeCent) => {
     expect(isHalfCentIncrements(price)).toBe(halfCent);
     expect(isWholeCents(price)).toBe(wholeCent);
+    const dollars = leadingNumber(price);
+    if (dollars !== undefined) {
+      expect(isOnPriceStep(toThousandths(dollars))).toBe(halfCent && wholeCent);
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { leadingNumber } from '@app/core';
+import { isOnPriceStep, toThousandths } from '@contracts/money';
 
 /** The text a limit price that breaks the half-cent step is refused with. */
 export const HALF_CENT_INCREMENTS_MESSAGE =
@@ -10,19 +11,15 @@ const HALF_CENT_BAND_FLOOR = 0.1;
 const BAND_EDGE = 2;
 
 /**
- * The price in tenths of a cent. Rounded before any remainder is taken: 2.01 × 1000 comes out
- * just under 2010 in double precision, and 1.005 × 1000 just under 1005.
- */
-const tenthsOfCents = (price: number) => Math.round(price * 1000);
-
-/**
- * A limit price from $0.10 up to but not including $2 goes in half cents. Outside that band, and
- * for a text without a leading number (the form's own rules refuse that), the step holds.
+ * The platform's step rule, in thousandths of a dollar (`isOnPriceStep`), told apart by band so
+ * that the form can say which step a price breaks. A limit price from $0.10 up to but not
+ * including $2 goes in half cents. Outside that band, and for a text without a leading number
+ * (the form's own rules refuse that), the step holds.
  */
 export function isHalfCentIncrements(price: unknown): boolean {
   const number = leadingNumber(price);
   if (number === undefined || number < HALF_CENT_BAND_FLOOR || number >= BAND_EDGE) return true;
-  return tenthsOfCents(number) % 5 === 0;
+  return isOnPriceStep(toThousandths(number));
 }
 
 /**
@@ -32,5 +29,5 @@ export function isHalfCentIncrements(price: unknown): boolean {
 export function isWholeCents(price: unknown): boolean {
   const number = leadingNumber(price);
   if (number === undefined || number <= BAND_EDGE) return true;
-  return tenthsOfCents(number) % 10 === 0;
+  return isOnPriceStep(toThousandths(number));
 }

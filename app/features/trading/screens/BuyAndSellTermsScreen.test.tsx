@@ -1,5 +1,5 @@
 import { SecureAccountStore, showModal } from '@app/core';
-import { registerSecureScreens } from '@app/core/registration/secureScreens';
+import { registerSecureScreens } from '@app/shell/registration/secureScreens';
 import { drawn, renderScreen, seed, stub } from '@app/testing';
 import { type Account, profileService } from '@platform/backend';
 import { Navigation } from '@platform/navigation';

@@ -1,6 +1,7 @@
 import { SelectionButton, SkipButton } from '@app/components/button';
 import {
   type AuthState,
+  onQuickSignInCreateError,
   pop,
   push,
   registerBiometricsLogon,
@@ -11,7 +12,6 @@ import { ProgressIndicator } from '@platform/host';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PUBLIC_SCREEN_OPTIONS, PublicText, withBackground } from '../frame';
-import { onQuickSignInCreateError } from '../signIn';
 import { biometricsSetUpTexts, RESPONSIBILITY_TEXT } from './biometricsSetUpTexts';
 
 export interface CreateBiometricsLoginData extends ScreenData {

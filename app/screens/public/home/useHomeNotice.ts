@@ -1,5 +1,6 @@
+import { CookieNotice } from '@app/components/notices';
 import { getGdprCookieMessage, getOutageNotification } from '@app/core/public';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
 export const COOKIE_NOTICE_TITLE = 'Cookie notice';
 
@@ -14,7 +15,8 @@ const NO_NOTICE: HomeNotice = { title: '', body: '' };
 /** A new version of the cookie notice first, once; otherwise the outage notice; or none. */
 async function currentNotice(): Promise<HomeNotice> {
   const cookieNotice = await getGdprCookieMessage().catch(() => undefined);
-  if (cookieNotice) return { title: COOKIE_NOTICE_TITLE, body: cookieNotice };
+  if (cookieNotice)
+    return { title: COOKIE_NOTICE_TITLE, body: createElement(CookieNotice, cookieNotice) };
   const outage = await getOutageNotification().catch(() => undefined);
   return outage ? { title: outage.title ?? '', body: outage.text ?? '' } : NO_NOTICE;
 }

@@ -3,6 +3,8 @@ import {
   clearInput,
   logError,
   Messages,
+  onRemoveSignIn,
+  onSignIn,
   push,
   type ScreenData,
   type ScreenProps,
@@ -12,7 +14,6 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { Alert, Platform, type TextInput } from 'react-native';
 import { PasswordInput, PUBLIC_SCREEN_OPTIONS, PublicTextInput, withBackground } from '../frame';
-import { onRemoveSignIn, onSignIn } from '../signIn';
 import { nextTick, SignInForm } from '../signInForm';
 import {
   inputPadding,

@@ -3,7 +3,10 @@ import {
   type AuthState,
   clearSimplifedLogon,
   getAuthState,
+  getQuickSignInUsername,
   logError,
+  oneButtonAlert,
+  onQuickSignInSetupError,
   push,
   registerPasswordLogon,
   type ScreenData,
@@ -15,9 +18,6 @@ import { useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { PUBLIC_SCREEN_OPTIONS, PublicText, withBackground } from '../frame';
 import { land } from '../land';
-import { oneButtonAlert } from '../oneButtonAlert';
-import { getQuickSignInUsername } from '../quickSignIn';
-import { onQuickSignInSetupError } from '../signIn';
 import { biometricsButtonText } from './biometricsButtonText';
 
 export interface LoginOptionsData extends ScreenData {

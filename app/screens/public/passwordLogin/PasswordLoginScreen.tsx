@@ -3,6 +3,10 @@ import {
   clearInput,
   getCustomerNumber,
   logError,
+  oneButtonAlert,
+  onQuickSignInSignInError,
+  onRemoveSignIn,
+  onSignIn,
   resetNavigationWithLogin,
   type ScreenData,
   type ScreenProps,
@@ -12,8 +16,6 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 import { PasswordInput, PUBLIC_SCREEN_OPTIONS, withBackground } from '../frame';
-import { oneButtonAlert } from '../oneButtonAlert';
-import { onQuickSignInSignInError, onRemoveSignIn, onSignIn } from '../signIn';
 import { nextTick, SignInForm } from '../signInForm';
 import { sanitizePassword, validatePassword } from './passwordRules';
 

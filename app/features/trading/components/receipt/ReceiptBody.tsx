@@ -1,8 +1,8 @@
 import { BodyText, SubmitAndResetButtons, Title2 } from '@app/components';
 import { dismissAllModals, reportFailure } from '@app/core';
-import { showInvestmentOrders } from '@app/features/market-information';
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
+import { showInvestmentOrders } from '../../navigation/showInvestmentOrders';
 import { refreshAfterOrder } from '../../services/refreshOnClose';
 import { useTrading } from '../../store/useTrading';
 import { ImportantInformation } from '../ImportantInformation';

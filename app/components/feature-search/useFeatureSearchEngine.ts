@@ -1,0 +1,55 @@
+import { type FeatureCatalogueEntry, featureCatalogue } from '@app/core/catalogue';
+import type { SearchEngine } from '@app/core/navigation';
+import { useSecureAccount, useSecureApp } from '@app/core/stores';
+import { reportFailure } from '@app/core/utils/reportFailure';
+import { RecentSearches } from '@platform/host';
+import { useEffect, useMemo, useState } from 'react';
+import { featureSearchKey, historyFromText } from './featureHistory';
+import { createFeatureSearchEngine, createFeatureSearchMemory } from './featureSearchEngine';
+
+/**
+ * The feature search of a screen: a search engine over `rows` (the catalogue by default) for
+ * the selected account and the signed-in user. The recent choices are read from the host
+ * whenever the account is loaded, and again when another account is; each choice is stored
+ * under the account's number. The engine a search screen is opened with keeps the account and
+ * user of that moment.
+ */
+export function useFeatureSearchEngine(
+  rows: readonly FeatureCatalogueEntry[] = featureCatalogue,
+): SearchEngine {
+  const profile = useSecureApp((state) => state.profile);
+  const { account, ready } = useSecureAccount((state) => ({
+    account: state.account,
+    ready: state.ready,
+  }));
+  const [memory] = useState(createFeatureSearchMemory);
+  const accountNumber = account?.accountNumber;
+  const storageKey = accountNumber ? featureSearchKey(accountNumber) : undefined;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new record of the loaded account reads the list again.
+  useEffect(() => {
+    if (!ready || storageKey === undefined) return;
+    // Another account's choices are not this one's, even for the moment the read takes.
+    if (memory.key !== storageKey) {
+      memory.history = [];
+      memory.key = storageKey;
+    }
+    const versionAtRead = memory.version;
+    let current = true;
+    RecentSearches.fetchRecentSearches(storageKey)
+      .then(({ searches }) => {
+        // A choice made while the list was read is newer than what was stored.
+        if (!current || memory.version !== versionAtRead) return;
+        memory.history = historyFromText(searches, rows);
+      })
+      .catch(reportFailure('read the recent features'));
+    return () => {
+      current = false;
+    };
+  }, [ready, account, storageKey, rows, memory]);
+
+  return useMemo(
+    () => createFeatureSearchEngine({ rows, memory, storageKey, account, profile }),
+    [rows, memory, storageKey, account, profile],
+  );
+}
