@@ -37,6 +37,11 @@ export interface PlatformSettings {
   minAppVersion: string;
   /** Whether, and how, the version check says the platform is closed for maintenance. */
   maintenance: MaintenanceMode;
+  /**
+   * Bytes of changes and first answers kept for one user's idempotency keys (a day's worth):
+   * a full store refuses new keys until its oldest age out.
+   */
+  idempotencyBytesPerUser: number;
   /** Fictional listed shares added to the seeded ones, for the bench's large share list. */
   generatedShares: number;
 }
@@ -55,6 +60,7 @@ export const DEFAULT_SETTINGS: PlatformSettings = {
   minAppVersion: APP_VERSION,
   maintenance: 'off',
   generatedShares: 0,
+  idempotencyBytesPerUser: 1024 * 1024,
 };
 
 /** A dotted version of digits ("6.2.0"); anything else keeps the default. */
@@ -111,5 +117,9 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): PlatformS
     minAppVersion: dottedVersion(env.MIN_APP_VERSION, DEFAULT_SETTINGS.minAppVersion),
     maintenance: maintenanceMode(env.MAINTENANCE),
     generatedShares: wholeNumber(env.GENERATED_SHARES, DEFAULT_SETTINGS.generatedShares),
+    idempotencyBytesPerUser: wholeNumber(
+      env.IDEMPOTENCY_BYTES_PER_USER,
+      DEFAULT_SETTINGS.idempotencyBytesPerUser,
+    ),
   };
 }
