@@ -16,5 +16,5 @@ export const IDEMPOTENCY_RUNNING_STATUS = 409;
  */
 export const IDEMPOTENCY_FULL_STATUS = 429;
 
-/** A key as `crypto.randomUUID` makes them; the platform refuses anything else. */
+/** A key as `randomId` (a version 4 UUID) makes them; the platform refuses anything else. */
 export const IdempotencyKeySchema = v.pipe(v.string(), v.uuid());

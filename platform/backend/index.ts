@@ -111,9 +111,10 @@
  *   the status text ("NOT_EXIST" without an application)
  * - `ordersService.verifyOrderGroup(accountId, { orders })` → `OrderVerification`;
  *   `submitOrderGroup(accountId, { orders, warnings, status: 'submit' }, idempotencyKey)` →
- *   `OrderSubmission`: once per key (a `crypto.randomUUID`); the same key again answers as the
- *   first time, fails "HTTP_409" while the first is still answering, and is refused with other
- *   orders. Both refuse with a `ServiceMessage` list.
+ *   `OrderSubmission`: once per key (a `randomId()` of `@platform/device`); the same key again
+ *   answers as the first time, fails "HTTP_409" while the first is still answering, and is
+ *   refused with other orders; a new key fails 429 with a `ServiceMessage` list while the
+ *   user's day of kept answers is full. Both refuse with a `ServiceMessage` list.
  * - `ordersService.getInvestmentOrdersByInterval(accountId, options?)` → `InvestmentOrder[]`
  *   (the last 90 days, newest first); `cancelOrder(accountId, order)` → `OrderCancellation`
  *   (the order named by its `key`; asked again for an order already "Cancel requested" it

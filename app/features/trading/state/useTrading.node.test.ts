@@ -401,6 +401,21 @@ describe('submit', () => {
     expect(spy).toHaveBeenCalledTimes(2);
   });
 
+  it('keys the order where the page has no crypto.randomUUID (plain http away from localhost)', async () => {
+    Object.defineProperty(crypto, 'randomUUID', { value: undefined, configurable: true });
+    try {
+      await verified();
+      const spy = submitAnswers({ errors: [], orders: [{ orderId: '11' }] });
+      await state().submit(ACCOUNT);
+      expect(spy.mock.calls[0]?.[2]).toMatch(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      );
+      expectSlots({ orderSubmitted: true, orderId: '11' });
+    } finally {
+      Reflect.deleteProperty(crypto, 'randomUUID');
+    }
+  });
+
   it('places nothing without a verified order', async () => {
     const spy = submitAnswers();
     await state().submit(ACCOUNT);
