@@ -42,6 +42,11 @@ export interface PlatformSettings {
    * a full store refuses new keys until its oldest age out.
    */
   idempotencyBytesPerUser: number;
+  /**
+   * Seconds a name is first held after repeated wrong passwords (each further one doubles it);
+   * fractions allowed (tests).
+   */
+  signInHoldSeconds: number;
   /** Fictional listed shares added to the seeded ones, for the bench's large share list. */
   generatedShares: number;
 }
@@ -61,6 +66,7 @@ export const DEFAULT_SETTINGS: PlatformSettings = {
   maintenance: 'off',
   generatedShares: 0,
   idempotencyBytesPerUser: 1024 * 1024,
+  signInHoldSeconds: 30,
 };
 
 /** A dotted version of digits ("6.2.0"); anything else keeps the default. */
@@ -117,6 +123,11 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): PlatformS
     minAppVersion: dottedVersion(env.MIN_APP_VERSION, DEFAULT_SETTINGS.minAppVersion),
     maintenance: maintenanceMode(env.MAINTENANCE),
     generatedShares: wholeNumber(env.GENERATED_SHARES, DEFAULT_SETTINGS.generatedShares),
+    signInHoldSeconds: positiveNumber(
+      env.SIGN_IN_HOLD_SECONDS,
+      DEFAULT_SETTINGS.signInHoldSeconds,
+      false,
+    ),
     idempotencyBytesPerUser: wholeNumber(
       env.IDEMPOTENCY_BYTES_PER_USER,
       DEFAULT_SETTINGS.idempotencyBytesPerUser,

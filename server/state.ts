@@ -7,6 +7,7 @@ import { createOrderBook, type OrderBook } from './orderBook';
 import type { FaultRule } from './plugins/faultRule';
 import type { QuickSignInTokenTable } from './quickSignInTokens';
 import type { SessionTable } from './sessions';
+import type { SignInFailureTable } from './signInFailures';
 import { createVerificationTable, type VerificationTable } from './verifications';
 
 export interface ClientLogRecord {
@@ -36,6 +37,8 @@ export interface PlatformState {
   keyMaps: KeyMapTable;
   /** Quick sign-in tokens by digest. */
   quickSignInTokens: QuickSignInTokenTable;
+  /** Wrong passwords in a row, and holds, by the name signed in with. */
+  signInFailures: SignInFailureTable;
   /** Users suspended by fault injection: their sign-ins answer "auth_susp". */
   suspendedUsers: Set<string>;
   /** SMS verifications of guarded changes, by transaction id and by user. */
@@ -62,6 +65,7 @@ export function createState(data: SeedData = seed): PlatformState {
     sessions: new Map(),
     keyMaps: new Map(),
     quickSignInTokens: new Map(),
+    signInFailures: new Map(),
     suspendedUsers: new Set(),
     verifications: createVerificationTable(),
     mobileLocks: new Map(),

@@ -17,10 +17,16 @@ import {
 } from '../../contracts/access';
 import { SECURITY_TOKEN_COOKIE } from '../../contracts/session';
 import { WEB_SIGN_IN_PAGE_PATH } from '../../contracts/webPagePaths';
+import { createCheckQueue } from '../checkQueue';
 import type { PlatformContext } from '../context';
 import type { DemoUser } from '../data';
 import { issueKeyMap } from '../keyMaps';
-import { checkPasswordSignIn, type PasswordAttempt, unmatchableHash } from '../passwordSignIn';
+import {
+  checkPasswordSignIn,
+  type PasswordAttempt,
+  type SignInGuard,
+  unmatchableHash,
+} from '../passwordSignIn';
 import { requestToken, sessionOf } from '../plugins/secureSession';
 import {
   findQuickSignInToken,
@@ -37,6 +43,13 @@ const refusedAddress = (code: string) => `/${WEB_SIGN_IN_PAGE_PATH}?TAM_OP=${cod
 
 /** Every refusal of these routes shares one status, so the status tells nothing either. */
 const REFUSED_STATUS = 401;
+/**
+ * Password hashes checked at once, and waiting: half the hash threads, so a flood of sign-ins
+ * leaves the others to everything else; a check waits a second at most.
+ */
+const PASSWORD_CHECKS = { concurrent: 2, waiting: 32, maxWaitMs: 1_000 };
+/** The answer to a sign-in that could not be checked now, whoever asked: try again shortly. */
+const BUSY_STATUS = 503;
 const AUTH_METHODS: readonly string[] = ['faceId', 'pin'] satisfies AuthMethod[];
 const MAX_DEVICE_ID_LENGTH = 200;
 
@@ -105,6 +118,10 @@ const isDeviceId = (value: unknown): value is string =>
 export function accessRoutes(ctx: PlatformContext) {
   return async (app: FastifyInstance): Promise<void> => {
     await unmatchableHash();
+    const guard: SignInGuard = {
+      checks: createCheckQueue(PASSWORD_CHECKS),
+      firstHoldMs: ctx.settings.signInHoldSeconds * 1000,
+    };
     app.addContentTypeParser(
       'application/x-www-form-urlencoded',
       { parseAs: 'string', bodyLimit: 16 * 1024 },
@@ -126,7 +143,14 @@ export function accessRoutes(ctx: PlatformContext) {
         password: form.password,
         halgm: form.halgm,
       };
-      const outcome = await checkPasswordSignIn(ctx.state, attempt);
+      const outcome = await checkPasswordSignIn(ctx.state, attempt, guard);
+      if (outcome.kind === 'busy') {
+        // Nothing was decided: the app says "Sign-in error" and the user may try again.
+        return reply
+          .header('retry-after', '1')
+          .code(BUSY_STATUS)
+          .send({} satisfies EamReply);
+      }
       if (outcome.kind === 'refused') return refuse(request, reply, refusal(outcome.code));
       startSession(ctx, request, reply, outcome.user, 'password');
       const answer: EamReply = { status: 'success', data: { targetURL: SIGNED_IN_ADDRESS } };

@@ -1,0 +1,104 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  interfaceData,
+  loopbackAddress,
+  passwordSignIn,
+  sendPassword,
+} from '../../server/testing/passwordSignIn';
+import { startPlatform, type TestPlatform } from './platform';
+
+const USER = 'single.investor';
+const PASSWORD = 'Harbour#2041';
+const WRONG = 'Harbour#2042';
+/** The first hold, short enough to wait out. */
+const HOLD_MS = 300;
+
+let platform: TestPlatform | undefined;
+
+afterEach(async () => {
+  await platform?.close();
+  platform = undefined;
+});
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function started(): Promise<string> {
+  platform = await startPlatform({ signInHoldSeconds: HOLD_MS / 1000 });
+  return platform.url;
+}
+
+describe('a name held after repeated wrong passwords', () => {
+  const wrongTimes = async (url: string, times: number, name = USER) => {
+    for (let attempt = 0; attempt < times; attempt += 1) {
+      await passwordSignIn(url, name, WRONG, loopbackAddress(attempt));
+    }
+  };
+  const signsIn = async (url: string) =>
+    (await passwordSignIn(url, USER, PASSWORD)).token !== undefined;
+
+  it('refuses the right password as it refuses a wrong one, from any address, until the hold ends', async () => {
+    const url = await started();
+    const wrong = await passwordSignIn(url, USER, WRONG);
+    await wrongTimes(url, 4);
+    const held = await passwordSignIn(url, USER, PASSWORD, loopbackAddress(7));
+    expect({ status: held.status, reply: held.reply, token: held.token }).toEqual({
+      status: wrong.status,
+      reply: wrong.reply,
+      token: undefined,
+    });
+    // So is an unknown name: a hold tells nothing of which names exist.
+    await wrongTimes(url, 5, 'no.such.user');
+    expect(await passwordSignIn(url, 'no.such.user', WRONG)).toEqual(wrong);
+
+    await pause(HOLD_MS + 50);
+    expect(await signsIn(url)).toBe(true);
+  });
+
+  it('forgets the wrong passwords once the right one signs in', async () => {
+    const url = await started();
+    await wrongTimes(url, 4);
+    expect(await signsIn(url)).toBe(true);
+    await wrongTimes(url, 4);
+    expect(await signsIn(url)).toBe(true);
+  });
+
+  it('holds twice as long after each wrong password past a hold', async () => {
+    const url = await started();
+    await wrongTimes(url, 5);
+    await pause(HOLD_MS + 50);
+    await wrongTimes(url, 1);
+    await pause(HOLD_MS + 50);
+    expect(await signsIn(url)).toBe(false);
+    await pause(HOLD_MS);
+    expect(await signsIn(url)).toBe(true);
+  });
+});
+
+describe('password checks under a flood of wrong sign-ins', () => {
+  const FLOOD = 200;
+
+  it('answers a real sign-in within a few checks while the flood from many addresses waits or is shed', async () => {
+    const url = await started();
+    const addresses = Array.from({ length: FLOOD }, (_, index) => loopbackAddress(index));
+    const keyMaps = await Promise.all(
+      addresses.map((from, index) => interfaceData(url, `flood.${index}`, from)),
+    );
+    const began = performance.now();
+    const flood = keyMaps.map((data, index) =>
+      sendPassword(url, `flood.${index}`, WRONG, data, addresses[index]),
+    );
+    // The flood is on its way before the real sign-in is asked.
+    await pause(100);
+    const asked = performance.now();
+    const real = await passwordSignIn(url, USER, PASSWORD);
+    const realMs = performance.now() - asked;
+    const answers = await Promise.all(flood);
+    const floodMs = performance.now() - began;
+
+    expect(real.token).toBeDefined();
+    // Checked in the order they came, it would be answered about last, with the flood.
+    expect(realMs).toBeLessThan(floodMs / 2);
+    // Whatever the flood was answered, nobody was signed in by it.
+    expect(new Set(answers.map(({ status }) => status))).toEqual(new Set([401, 503]));
+  });
+});
