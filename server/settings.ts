@@ -47,6 +47,8 @@ export interface PlatformSettings {
    * fractions allowed (tests).
    */
   signInHoldSeconds: number;
+  /** Days a quick sign-in token stays live unless used (each use issues a fresh one). */
+  quickSignInTokenDays: number;
   /** Fictional listed shares added to the seeded ones, for the bench's large share list. */
   generatedShares: number;
 }
@@ -67,6 +69,7 @@ export const DEFAULT_SETTINGS: PlatformSettings = {
   generatedShares: 0,
   idempotencyBytesPerUser: 1024 * 1024,
   signInHoldSeconds: 30,
+  quickSignInTokenDays: 90,
 };
 
 /** A dotted version of digits ("6.2.0"); anything else keeps the default. */
@@ -126,6 +129,11 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): PlatformS
     signInHoldSeconds: positiveNumber(
       env.SIGN_IN_HOLD_SECONDS,
       DEFAULT_SETTINGS.signInHoldSeconds,
+      false,
+    ),
+    quickSignInTokenDays: positiveNumber(
+      env.QUICK_SIGN_IN_TOKEN_DAYS,
+      DEFAULT_SETTINGS.quickSignInTokenDays,
       false,
     ),
     idempotencyBytesPerUser: wholeNumber(

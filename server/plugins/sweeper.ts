@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { PlatformContext } from '../context';
 import { pruneKeys } from '../idempotency';
+import { sweepQuickSignInTokens } from '../quickSignInTokens';
 import { sweepSessions } from '../sessions';
 import { sweepFailures } from '../signInFailures';
 import { pruneVerifications } from '../verifications';
@@ -9,8 +10,8 @@ import { pruneVerifications } from '../verifications';
 const SWEEP_EVERY_MS = { least: 50, most: 60_000 };
 
 /**
- * Sweeps expired sessions, spent verifications, old order keys and quiet counts of wrong
- * passwords on a timer, so tables that requests only add
+ * Sweeps expired sessions, spent verifications, old order keys, quiet counts of wrong passwords
+ * and expired quick sign-in tokens on a timer, so tables that requests only add
  * to stay as small as the live records. The timer never keeps the process alive.
  */
 export function installSweeper(app: FastifyInstance, ctx: PlatformContext): void {
@@ -22,6 +23,7 @@ export function installSweeper(app: FastifyInstance, ctx: PlatformContext): void
     pruneVerifications(ctx.state.verifications, now);
     pruneKeys(ctx.state.idempotencyKeys, now);
     sweepFailures(ctx.state.signInFailures, now);
+    sweepQuickSignInTokens(ctx.state.quickSignInTokens, now);
   }, every);
   timer.unref();
   app.addHook('onClose', async () => clearInterval(timer));

@@ -7,12 +7,14 @@ import {
   EAM_INTERFACE_DATA_PATH,
   EAM_PASSWORD_SIGN_IN_PATH,
   EAM_TOKEN_PATH,
+  EAM_TOKEN_REVOKE_PATH,
   EAM_TOKEN_SESSION_PATH,
   type EamReply,
   QUICK_SIGN_IN_REVOKED_FAULT_PATH,
   SIGN_IN_TOKEN_REPLY_HEADER,
   SUSPEND_FAULT_PATH,
   type TokenRequestBody,
+  type TokenRevokeBody,
   type TokenSessionForm,
 } from '../../contracts/access';
 import { SECURITY_TOKEN_COOKIE } from '../../contracts/session';
@@ -32,6 +34,7 @@ import {
   findQuickSignInToken,
   issueQuickSignInToken,
   revokeQuickSignInTokensOf,
+  revokeQuickSignInTokensOn,
   rotateQuickSignInToken,
 } from '../quickSignInTokens';
 import { openSession, type SignInMethod, touchSession } from '../sessions';
@@ -118,6 +121,7 @@ const isDeviceId = (value: unknown): value is string =>
 export function accessRoutes(ctx: PlatformContext) {
   return async (app: FastifyInstance): Promise<void> => {
     await unmatchableHash();
+    const tokenLife = () => ({ lifetimeMs: ctx.settings.quickSignInTokenDays * 24 * 60 * 60_000 });
     const guard: SignInGuard = {
       checks: createCheckQueue(PASSWORD_CHECKS),
       firstHoldMs: ctx.settings.signInHoldSeconds * 1000,
@@ -170,7 +174,7 @@ export function accessRoutes(ctx: PlatformContext) {
       if (ctx.state.suspendedUsers.has(user.username)) {
         return refuse(request, reply, tokenRefusal('auth_susp'));
       }
-      const next = rotateQuickSignInToken(table, presented);
+      const next = rotateQuickSignInToken(table, presented, tokenLife());
       startSession(ctx, request, reply, user, 'token');
       const answer: EamReply = {
         status: 'success',
@@ -193,13 +197,21 @@ export function accessRoutes(ctx: PlatformContext) {
       if (!isDeviceId(body.client_secret) || !authMethod || !AUTH_METHODS.includes(authMethod)) {
         return reply.code(400).send({ status: 'fail' } satisfies EamReply);
       }
-      const token = issueQuickSignInToken(ctx.state.quickSignInTokens, {
-        username: session.username,
-        deviceId: body.client_secret,
-        authMethod,
-      });
+      const token = issueQuickSignInToken(
+        ctx.state.quickSignInTokens,
+        { username: session.username, deviceId: body.client_secret, authMethod },
+        tokenLife(),
+      );
       const answer: EamReply = { status: 'success', data: { access_tokens: [{ token }] } };
       return answer;
+    });
+
+    // Quick sign-in removed on the device: what it held must not sign anyone in any more.
+    app.post(`/${EAM_TOKEN_REVOKE_PATH}`, async (request, reply) => {
+      const deviceId = (request.body as Partial<TokenRevokeBody> | undefined)?.client_secret;
+      if (!isDeviceId(deviceId)) return reply.code(400).send({ status: 'fail' } satisfies EamReply);
+      revokeQuickSignInTokensOn(ctx.state.quickSignInTokens, deviceId);
+      return reply.code(204).send();
     });
 
     app.get(`/${EAM_ERROR_PAGE_PATH}`, async (_request, reply) =>

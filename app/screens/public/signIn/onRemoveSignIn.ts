@@ -1,4 +1,5 @@
 import { logError } from '@app/core/monitoring';
+import { revokeAuthTokens } from '@app/screens/public/auth/revokeAuthTokens';
 import { onQuickSignInRemoveError } from '@app/screens/public/quickSignIn/onQuickSignInRemoveError';
 import {
   clearSimplifedLogon,
@@ -21,6 +22,8 @@ async function removeQuickSignIn(onRemoved: () => void): Promise<void> {
     await ProgressIndicator.show('');
     await resetVerifyPinAttempts();
     await clearSimplifedLogon();
+    // Removed here, it is revoked on the server too; offline, the token still expires there.
+    await revokeAuthTokens().catch((error: unknown) => void logError(error));
     await ProgressIndicator.hide();
     setTimeout(onRemoved, CALLBACK_DELAY_MS);
   } catch (error) {
