@@ -8,6 +8,7 @@ import type { FaultRule } from './plugins/faultRule';
 import type { QuickSignInTokenTable } from './quickSignInTokens';
 import type { SessionTable } from './sessions';
 import type { SignInFailureTable } from './signInFailures';
+import type { SmsSendTable } from './smsSends';
 import { createVerificationTable, type VerificationTable } from './verifications';
 
 export interface ClientLogRecord {
@@ -45,6 +46,8 @@ export interface PlatformState {
   verifications: VerificationTable;
   /** Wrong SMS codes and locks by user and mobile number. */
   mobileLocks: MobileLockTable;
+  /** When codes were sent in the last hour, by user and mobile number. */
+  smsSends: SmsSendTable;
   /** The instant the market clock was fixed at by fault injection; real time when absent. */
   marketClockAt?: Date;
   /** Orders placed since the seed, and the cash their buys hold. */
@@ -69,6 +72,7 @@ export function createState(data: SeedData = seed): PlatformState {
     suspendedUsers: new Set(),
     verifications: createVerificationTable(),
     mobileLocks: new Map(),
+    smsSends: new Map(),
     orders: createOrderBook(),
     idempotencyKeys: createIdempotencyTable(),
     versionGate: {},
