@@ -20,6 +20,9 @@
  *   of the platform (asked for with the session) and opens it in the viewer, with "Downloading
  *   <label>..." and, on any failure or an answer not of the file's type, "Unable to download
  *   <label>. Try again later."; tracked as "<extension>:<label-in-kebab>". Never rejects.
+ * - `recentSearchesKey(kind, accountNumber)` → where a search ("FeatureSearch", "AssetSearch",
+ *   "SuperSearch") keeps an account's recent choices: the kind, "-" and a digest of the number,
+ *   never the number itself.
  * - Re-exported: `initNetworkErrorUtility`.
  *
  * The utilities sit below the stores, navigation and monitoring, so they re-export none of them:
@@ -46,4 +49,5 @@ export { isRecord } from './isRecord';
 export { isJsonContentType, type ResponseWithHeaders, tryParseJson } from './json';
 export { onDialCall } from './onDialCall';
 export { LEAVE_APP_TEXT, LEAVE_APP_TITLE, openExternalLink } from './openExternalLink';
+export { type RecentSearchKind, recentSearchesKey } from './recentSearchesKey';
 export { reportFailure } from './reportFailure';

@@ -1,4 +1,5 @@
 import {
+  recentSearchesKey,
   type SearchEngine,
   SecureAccountStore,
   showModal,
@@ -19,7 +20,7 @@ import { searchRows } from './assetMatching';
 import { clickAction, resultsAction, type SearchAction } from './assetSearchAnalytics';
 import { BUY_AN_INVESTMENT, chooseTarget, INVESTMENT_PROFILE_FEATURE } from './assetSearchRoute';
 import { type AssetSuggestion, assetSuggestion, type RecentAsset } from './assetSuggestion';
-import { addToHistory, recentAssetsKey, recentFromText } from './recentAssets';
+import { addToHistory, recentFromText } from './recentAssets';
 
 /** Which assets the search offers: one display type, or "all". */
 export interface AssetQueryOptions {
@@ -119,7 +120,7 @@ export function createAssetSearchEngine(placeholder = 'Search', useAAL = true): 
     },
     forceUpdate() {},
     async loadRecent(accountNumber) {
-      recentKey = accountNumber ? recentAssetsKey(accountNumber) : undefined;
+      recentKey = accountNumber ? recentSearchesKey('AssetSearch', accountNumber) : undefined;
       recent = [];
       if (!recentKey) return;
       const key = recentKey;
