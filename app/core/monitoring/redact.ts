@@ -2,9 +2,9 @@
  * Keeps passwords, passcodes, secrets, tokens and SMS codes out of everything this app reports
  * (client logs, the monitoring agent, analytics). Errors and caller records can carry them in
  * field names ("password", "securityToken", "smsCode") or inside texts ("password=...",
- * "\"pin\":\"1234\"", "password is ...", "sms code: ...", "Bearer ..."); both forms are masked. Values known to be secret, such as
- * the session token, are masked wherever they appear, and so is the user name an address
- * carries in its `uid` query.
+ * "\"pin\":\"1234\"", "password is ...", "sms code: ...", "Bearer ..."); both forms are
+ * masked. Values known to be secret, such as the session token, are masked wherever they
+ * appear, and so is the user name an address carries in its `uid` query.
  */
 export const REDACTED = '[redacted]';
 
