@@ -22,7 +22,9 @@
  *   match the contract of the operation's endpoint (a missing field, a wrong type, no body).
  *   Extra fields the contract does not name pass, and reach the caller.
  *   "SESSION_TIMEOUT": the platform says the session is missing or expired; "SESSION_TIMEOUT"
- *   is also emitted on `sessionTimeoutEmitter` with { url }.
+ *   is also emitted on `sessionTimeoutEmitter` with { url }. A session left idle for the limit
+ *   its answers announce (`Session-Idle-Ms`) is asked after once (GET …/session/idle, which
+ *   keeps nothing alive), so a screen left open hears of its end without a request of its own.
  *   "INVALID_ARGUMENT": an operation was given an unusable argument; no request is made.
  * - `isServiceMessageList(value)` tells a refusal from an error.
  *
