@@ -4,11 +4,10 @@
  * the platform announces on its answers, one request asks whether it is still there, without
  * counting as activity; the platform's "session expired" answer to it ends the session in the
  * app as any other would. A session still there (kept alive by requests this watch never saw)
- * says how long it has left, and is asked again then.
+ * says how long it has left, and is asked again then. A question that found no answer (offline,
+ * say) is not repeated: the next request of the session hears the end, and restarts the watch.
  */
 const MARGIN_MS = 500;
-/** When the question could not be asked (offline, say), it is asked again this much later. */
-const RETRY_MS = 60_000;
 
 export type IdleProbe = () => Promise<
   { outcome: 'live'; remainingMs: number } | { outcome: 'ended' } | { outcome: 'unanswered' }
@@ -40,7 +39,6 @@ export function createIdleWatch(probe: IdleProbe): IdleWatch {
       const answer = await probe();
       if (run !== watching) return;
       if (answer.outcome === 'live') arm(answer.remainingMs + MARGIN_MS);
-      else if (answer.outcome === 'unanswered') arm(RETRY_MS);
       else stop();
     }, afterMs);
   };
