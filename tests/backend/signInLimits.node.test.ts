@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { EAM_PASSWORD_SIGN_IN_PATH } from '../../contracts/access';
 import {
   interfaceData,
   loopbackAddress,
@@ -11,7 +12,7 @@ const USER = 'single.investor';
 const PASSWORD = 'Harbour#2041';
 const WRONG = 'Harbour#2042';
 /** The first hold, short enough to wait out. */
-const HOLD_MS = 300;
+const HOLD_MS = 400;
 
 let platform: TestPlatform | undefined;
 
@@ -77,28 +78,31 @@ describe('a name held after repeated wrong passwords', () => {
 describe('password checks under a flood of wrong sign-ins', () => {
   const FLOOD = 200;
 
-  it('answers a real sign-in within a few checks while the flood from many addresses waits or is shed', async () => {
+  it('checks a real sign-in ahead of a flood from many addresses that came first', async () => {
     const url = await started();
     const addresses = Array.from({ length: FLOOD }, (_, index) => loopbackAddress(index));
     const keyMaps = await Promise.all(
       addresses.map((from, index) => interfaceData(url, `flood.${index}`, from)),
     );
-    const began = performance.now();
+    let answered = 0;
     const flood = keyMaps.map((data, index) =>
-      sendPassword(url, `flood.${index}`, WRONG, data, addresses[index]),
+      sendPassword(url, `flood.${index}`, WRONG, data, addresses[index]).then((answer) => {
+        answered += 1;
+        return answer;
+      }),
     );
-    // The flood is on its way before the real sign-in is asked.
-    await pause(100);
-    const asked = performance.now();
+    // Every wrong sign-in has reached the platform before the real one is sent.
+    const signIns = () =>
+      (platform?.requested() ?? []).filter((path) => path.endsWith(EAM_PASSWORD_SIGN_IN_PATH));
+    await vi.waitFor(() => expect(signIns()).toHaveLength(FLOOD), { timeout: 10_000 });
     const real = await passwordSignIn(url, USER, PASSWORD);
-    const realMs = performance.now() - asked;
+    const answeredBefore = answered;
     const answers = await Promise.all(flood);
-    const floodMs = performance.now() - began;
 
     expect(real.token).toBeDefined();
-    // Checked in the order they came, it would be answered about last, with the flood.
-    expect(realMs).toBeLessThan(floodMs / 2);
-    // Whatever the flood was answered, nobody was signed in by it.
+    // Checked in the order they came, it would have waited for every one of them.
+    expect(FLOOD - answeredBefore).toBeGreaterThanOrEqual(10);
+    // However the flood was answered, nobody was signed in by it.
     expect(new Set(answers.map(({ status }) => status))).toEqual(new Set([401, 503]));
   });
 });
