@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EAM_PASSWORD_SIGN_IN_PATH } from '../../contracts/access';
 import {
   interfaceData,
@@ -11,17 +11,16 @@ import { startPlatform, type TestPlatform } from './platform';
 const USER = 'single.investor';
 const PASSWORD = 'Harbour#2041';
 const WRONG = 'Harbour#2042';
-/** The first hold, short enough to wait out. */
-const HOLD_MS = 400;
+/** The first hold, as `npm start` has it. */
+const HOLD_MS = 30_000;
 
 let platform: TestPlatform | undefined;
 
 afterEach(async () => {
+  vi.useRealTimers();
   await platform?.close();
   platform = undefined;
 });
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function started(): Promise<string> {
   platform = await startPlatform({ signInHoldSeconds: HOLD_MS / 1000 });
@@ -29,6 +28,17 @@ async function started(): Promise<string> {
 }
 
 describe('a name held after repeated wrong passwords', () => {
+  // The platform's clock moves only when told, however slowly the checks run.
+  let now = 0;
+  const later = (ms: number) => {
+    now += ms;
+    vi.setSystemTime(now);
+  };
+  beforeEach(() => {
+    now = Date.now();
+    vi.useFakeTimers({ toFake: ['Date'], now });
+  });
+
   const wrongTimes = async (url: string, times: number, name = USER) => {
     for (let attempt = 0; attempt < times; attempt += 1) {
       await passwordSignIn(url, name, WRONG, loopbackAddress(attempt));
@@ -51,7 +61,7 @@ describe('a name held after repeated wrong passwords', () => {
     await wrongTimes(url, 5, 'no.such.user');
     expect(await passwordSignIn(url, 'no.such.user', WRONG)).toEqual(wrong);
 
-    await pause(HOLD_MS + 50);
+    later(HOLD_MS);
     expect(await signsIn(url)).toBe(true);
   });
 
@@ -66,11 +76,11 @@ describe('a name held after repeated wrong passwords', () => {
   it('holds twice as long after each wrong password past a hold', async () => {
     const url = await started();
     await wrongTimes(url, 5);
-    await pause(HOLD_MS + 50);
+    later(HOLD_MS);
     await wrongTimes(url, 1);
-    await pause(HOLD_MS + 50);
+    later(HOLD_MS);
     expect(await signsIn(url)).toBe(false);
-    await pause(HOLD_MS);
+    later(HOLD_MS);
     expect(await signsIn(url)).toBe(true);
   });
 });
