@@ -10,6 +10,7 @@ import { measureOrdersList } from './bench/ordersList.ts';
 import { CPU_SLOWDOWN } from './bench/pageWatch.ts';
 import { buildPeer } from './bench/peer.ts';
 import { measureSignIn } from './bench/signIn.ts';
+import { measureSignInFlood } from './bench/signInFlood.ts';
 import { printSizeReport } from './bench/sizeReport.ts';
 import { COLLAPSING_PAGE, PLAIN_PAGE, scrollFrameTimes } from './benchScroll.ts';
 import { dataScriptsOf, readManifest } from './build/buildManifest.ts';
@@ -73,3 +74,5 @@ console.log(
     `(${health.bursts} bursts, ${health.probes} probes): p99 ${health.p99Ms.toFixed(0)} ms, ` +
     `max ${health.maxMs.toFixed(0)} ms (budget: p99 100 ms)`,
 );
+
+await measureSignInFlood();

@@ -7,6 +7,8 @@ import { createOrderBook, type OrderBook } from './orderBook';
 import type { FaultRule } from './plugins/faultRule';
 import type { QuickSignInTokenTable } from './quickSignInTokens';
 import type { SessionTable } from './sessions';
+import type { SignInFailureTable } from './signInFailures';
+import type { SmsSendTable } from './smsSends';
 import { createVerificationTable, type VerificationTable } from './verifications';
 
 export interface ClientLogRecord {
@@ -36,12 +38,16 @@ export interface PlatformState {
   keyMaps: KeyMapTable;
   /** Quick sign-in tokens by digest. */
   quickSignInTokens: QuickSignInTokenTable;
+  /** Wrong passwords in a row, and holds, by the name signed in with. */
+  signInFailures: SignInFailureTable;
   /** Users suspended by fault injection: their sign-ins answer "auth_susp". */
   suspendedUsers: Set<string>;
   /** SMS verifications of guarded changes, by transaction id and by user. */
   verifications: VerificationTable;
   /** Wrong SMS codes and locks by user and mobile number. */
   mobileLocks: MobileLockTable;
+  /** When codes were sent in the last hour, by user and mobile number. */
+  smsSends: SmsSendTable;
   /** The instant the market clock was fixed at by fault injection; real time when absent. */
   marketClockAt?: Date;
   /** Orders placed since the seed, and the cash their buys hold. */
@@ -62,9 +68,11 @@ export function createState(data: SeedData = seed): PlatformState {
     sessions: new Map(),
     keyMaps: new Map(),
     quickSignInTokens: new Map(),
+    signInFailures: new Map(),
     suspendedUsers: new Set(),
     verifications: createVerificationTable(),
     mobileLocks: new Map(),
+    smsSends: new Map(),
     orders: createOrderBook(),
     idempotencyKeys: createIdempotencyTable(),
     versionGate: {},

@@ -22,7 +22,9 @@
  *   match the contract of the operation's endpoint (a missing field, a wrong type, no body).
  *   Extra fields the contract does not name pass, and reach the caller.
  *   "SESSION_TIMEOUT": the platform says the session is missing or expired; "SESSION_TIMEOUT"
- *   is also emitted on `sessionTimeoutEmitter` with { url }.
+ *   is also emitted on `sessionTimeoutEmitter` with { url }. A session left idle for the limit
+ *   its answers announce (`Session-Idle-Ms`) is asked after once (GET …/session/idle, which
+ *   keeps nothing alive), so a screen left open hears of its end without a request of its own.
  *   "INVALID_ARGUMENT": an operation was given an unusable argument; no request is made.
  * - `isServiceMessageList(value)` tells a refusal from an error.
  *
@@ -111,9 +113,10 @@
  *   the status text ("NOT_EXIST" without an application)
  * - `ordersService.verifyOrderGroup(accountId, { orders })` → `OrderVerification`;
  *   `submitOrderGroup(accountId, { orders, warnings, status: 'submit' }, idempotencyKey)` →
- *   `OrderSubmission`: once per key (a `crypto.randomUUID`); the same key again answers as the
- *   first time, fails "HTTP_409" while the first is still answering, and is refused with other
- *   orders. Both refuse with a `ServiceMessage` list.
+ *   `OrderSubmission`: once per key (a `randomId()` of `@platform/device`); the same key again
+ *   answers as the first time, fails "HTTP_409" while the first is still answering, and is
+ *   refused with other orders; a new key fails 429 with a `ServiceMessage` list while the
+ *   user's day of kept answers is full. Both refuse with a `ServiceMessage` list.
  * - `ordersService.getInvestmentOrdersByInterval(accountId, options?)` → `InvestmentOrder[]`
  *   (the last 90 days, newest first); `cancelOrder(accountId, order)` → `OrderCancellation`
  *   (the order named by its `key`; asked again for an order already "Cancel requested" it

@@ -96,6 +96,7 @@ export const profilePermissions: Record<string, string[]> = {
   'prf-7d31f6c8': investorProfile,
   'prf-3f6a9d12': investorProfile,
   'prf-5b8c1e34': investorProfile,
+  'prf-6d3a9f27': investorProfile,
   'prf-7d2e4f56': investorProfile,
   'prf-3f6a9d52': investorProfile,
   'prf-4c7a2e15': investorProfile,

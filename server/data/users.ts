@@ -203,6 +203,12 @@ export const users: DemoUser[] = [
     profileId: 'prf-5b8c1e34',
   },
   {
+    username: 'careful.investor',
+    passwordHash:
+      'scrypt$16384$8$1$FeVM8SY6f9m/gx0MKY9aCw==$7jtnd9iQa6BDlrqN8YlEwa2QLLpB/klbSNSobSKpmXQkYTirIh6af7ad295gJTrLIArG1Qznd0G++V1CVRlsNg==',
+    profileId: 'prf-6d3a9f27',
+  },
+  {
     username: 'ledger.investor',
     passwordHash:
       'scrypt$16384$8$1$BRY+tLUNdesWBDagY3dFWA==$NjEauf4A8vE42E6yCsQ83SC/j8opHZWen20jHA4dAxQA8xN8xbzHO/yxqKomeWTvfkVkl4jToxe4YcWjfsnYxg==',
@@ -427,6 +433,12 @@ export const signIns: DemoSignIn[] = [
     password: 'Tallowwood#6932',
     shows:
       'account opened 12 days ago: lands on it; its performance shows only after 30 days of activity',
+  },
+  {
+    username: 'careful.investor',
+    password: 'Wirilda#2580',
+    shows:
+      'five wrong passwords in a row hold the sign-in for 30 s (any password refused as wrong), twice as long after each further one; the right password then clears the count',
   },
   {
     username: 'ledger.investor',

@@ -1,10 +1,11 @@
 import { type FeatureCatalogueEntry, featureCatalogue } from '@app/core/catalogue';
 import type { SearchEngine } from '@app/core/navigation';
 import { useSecureAccount, useSecureApp } from '@app/core/stores';
+import { recentSearchesKey } from '@app/core/utils/recentSearchesKey';
 import { reportFailure } from '@app/core/utils/reportFailure';
 import { RecentSearches } from '@platform/host';
 import { useEffect, useMemo, useState } from 'react';
-import { featureSearchKey, historyFromText } from './featureHistory';
+import { historyFromText } from './featureHistory';
 import { createFeatureSearchEngine, createFeatureSearchMemory } from './featureSearchEngine';
 
 /**
@@ -24,7 +25,7 @@ export function useFeatureSearchEngine(
   }));
   const [memory] = useState(createFeatureSearchMemory);
   const accountNumber = account?.accountNumber;
-  const storageKey = accountNumber ? featureSearchKey(accountNumber) : undefined;
+  const storageKey = accountNumber ? recentSearchesKey('FeatureSearch', accountNumber) : undefined;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new record of the loaded account reads the list again.
   useEffect(() => {

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type UseFormReturn, useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import { Snackbar } from '../snackbar';
-import { readSmsFailure } from './readSmsFailure';
+import { failureText, readSmsFailure } from './readSmsFailure';
 import type { TwoFactorAuthData } from './TwoFactorAuthData';
 
 export interface SmsCodeForm {
@@ -102,8 +102,10 @@ export function useTwoFactorAuth(
     Snackbar.show('Sending...', { style: { backgroundColor: theme.warning } });
     try {
       await (data?.onResend ?? NO_CALLBACKS)();
-    } catch {
+    } catch (failure) {
       enableResend();
+      // A refusal says why (no more codes for now, say): that stays above the text.
+      setMessage(failureText(failure));
       Snackbar.show('Unable to send code', { style: { backgroundColor: theme.danger } });
       return;
     }

@@ -24,6 +24,9 @@
  *   <label>. Try again later."; tracked as "<extension>:<label-in-kebab>". Never rejects.
  * - `oneButtonAlert(title, message, button, onPress?)`: a system alert only its one button
  *   closes, so whatever the button does always happens.
+ * - `recentSearchesKey(kind, accountNumber)` → where a search ("FeatureSearch", "AssetSearch",
+ *   "SuperSearch") keeps an account's recent choices: the kind, "-" and a digest of the number,
+ *   never the number itself.
  * - Re-exported: `initNetworkErrorUtility`.
  *
  * The utilities sit below the stores, navigation and monitoring, so they re-export none of them:
@@ -52,4 +55,5 @@ export { leadingNumber } from './leadingNumber';
 export { onDialCall } from './onDialCall';
 export { oneButtonAlert } from './oneButtonAlert';
 export { LEAVE_APP_TEXT, LEAVE_APP_TITLE, openExternalLink } from './openExternalLink';
+export { type RecentSearchKind, recentSearchesKey } from './recentSearchesKey';
 export { reportFailure } from './reportFailure';

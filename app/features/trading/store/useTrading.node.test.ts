@@ -318,7 +318,7 @@ describe('submit', () => {
     ['an answer with errors', { errors: [message('error', 'e1'), message('error', 'e1')], orders: [{ orderId: '125' }] }, { orderSubmitted: false, orderErrors: [message('error', 'e1')] }],
     ['a refusal holding a warning', [message('warning', 'w1'), message('error', 'e1')], { orderSubmitted: false, orderErrors: [message('warning', 'w1'), message('error', 'e1')] }],
     ['a refusal naming the paper-only error', [DDO], { orderErrors: [DDO], hasDDOError: false }],
-    ['a dropped answer', new Error('NETWORK_ERROR'), { orderSubmitted: false, orderErrors: [FAILED] }],
+    ['a refused request', Object.assign(new Error('HTTP_500'), { code: 'HTTP_500', status: 500 }), { orderSubmitted: false, orderErrors: [FAILED] }],
   ];
 
   it.each(CASES)('takes %s', async (_label, outcome, slots) => {
@@ -351,11 +351,17 @@ describe('submit', () => {
     expect(state().orderId).toBe('9');
   });
 
-  it('stays submitting while the first request of its key runs, and asks again with the key', async () => {
+  const lost = (code: string) => Object.assign(new Error(code), { code });
+
+  it.each([
+    ['the first request of its key still runs', stillRunning],
+    ['the connection went before the answer came', () => lost('NETWORK_ERROR')],
+    ['the time ran out before the answer came', () => lost('timeout')],
+  ])('stays submitting while %s, and asks again with the key', async (_label, failure) => {
     await verified();
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     try {
-      const spy = submitAnswers(stillRunning(), stillRunning(), {
+      const spy = submitAnswers(failure(), failure(), {
         errors: [],
         orders: [{ orderId: '7' }],
       });
@@ -368,7 +374,7 @@ describe('submit', () => {
       expectSlots({ orderSubmitted: true, orderId: '7' });
 
       // Not for ever: after a few asks it stops, and the order can be placed again.
-      submitAnswers(...Array.from({ length: 5 }, stillRunning));
+      submitAnswers(...Array.from({ length: 5 }, failure));
       const again = state().submit(ACCOUNT);
       await vi.runAllTimersAsync();
       await again;
@@ -399,6 +405,21 @@ describe('submit', () => {
     state().clear();
     await asking;
     expect(spy).toHaveBeenCalledTimes(2);
+  });
+
+  it('keys the order where the page has no crypto.randomUUID (plain http away from localhost)', async () => {
+    Object.defineProperty(crypto, 'randomUUID', { value: undefined, configurable: true });
+    try {
+      await verified();
+      const spy = submitAnswers({ errors: [], orders: [{ orderId: '11' }] });
+      await state().submit(ACCOUNT);
+      expect(spy.mock.calls[0]?.[2]).toMatch(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      );
+      expectSlots({ orderSubmitted: true, orderId: '11' });
+    } finally {
+      Reflect.deleteProperty(crypto, 'randomUUID');
+    }
   });
 
   it('places nothing without a verified order', async () => {

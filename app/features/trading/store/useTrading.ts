@@ -1,5 +1,6 @@
 import { createSessionStore, LoadingStatus, sessionHook } from '@app/core';
 import { assetService, clearThrottleCache, ordersService } from '@platform/backend';
+import { randomId } from '@platform/device';
 import { marginLoanWarning, ORDER_FAILED } from '../rules/orderMessages';
 import {
   submissionAnswered,
@@ -79,7 +80,7 @@ export const TradingStore = createSessionStore<TradingState, TradingActions>({
           const { orderWarnings, orderErrors } = outcome;
           call.write({
             order,
-            orderKey: crypto.randomUUID(),
+            orderKey: randomId(),
             acknowledgedWarnings: warningsShown({ tradeWarnings, orderWarnings, orderErrors }),
             transactionFees,
             tradeWarnings,
