@@ -10,6 +10,7 @@
  *   screen hooks (`useDidActivateApp`, `useTransactionAwareView`, …), the header resolver
  *   (`createHeaderConfig`, `getHeaderProps`) and the
  *   screen records (`ScreenProps`, `ScreenData`), the screen ids and `ScreenDataOf`;
+ * - a component's own read (`useRead`);
  * - the services hub, analytics, monitoring and configuration;
  * - the utilities, the constants (`LoadingStatus`, `Messages`, `FontSize`, the keyboard
  *   constants), the feature tables, the feature catalogue and its feature search
@@ -31,6 +32,7 @@ export * from './header';
 export * from './monitoring';
 export * from './navigation';
 export * from './refresh';
+export * from './requests';
 export * from './screens';
 export * from './services';
 export * from './stores';

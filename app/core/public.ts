@@ -6,6 +6,7 @@
  *
  * - the navigation helpers and roots, the navigation context and the screen records, the screen
  *   ids and `ScreenDataOf`;
+ * - a component's own read (`useRead`);
  * - the services hub (the landing comes through the signed-in part), analytics, monitoring and
  *   configuration;
  * - the utilities, the constants and the refresh bus's event names.
@@ -20,6 +21,7 @@ export * from './constants';
 export * from './monitoring';
 export * from './navigation';
 export * from './refresh';
+export * from './requests';
 export * from './screens';
 export * from './services';
 export * from './utils';

@@ -1,0 +1,16 @@
+/**
+ * A component's own requests: what it reads, on the one load state.
+ *
+ * - `useRead(key, read, { auto?, keep?, retryOnce? })` → {load, data, reload(options?)}: a read
+ *   of its own as a `Load`, read when first drawn and whenever `key` changes (`auto`, the
+ *   default), or only through `reload()` (on appearance, after a transaction, on a pull). Only
+ *   the newest read writes, nothing after the component has gone; `keep` keeps the last answer
+ *   shown while a read runs again, `retryOnce` asks once more after a failure, and `data` is
+ *   the last answer that succeeded. `loadingStatusOf(load)` gives a view's `LoadingStatus`.
+ */
+export {
+  type Read,
+  type ReadOptions,
+  type ReloadOptions,
+  useRead,
+} from './useRead';

@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { isLoading, Load } from '../stores/load';
+
+export interface ReadOptions {
+  /**
+   * Reads on its own when first drawn and whenever the key changes (the default). Without it
+   * only `reload()` reads: a screen that reads on appearance, after a transaction or on a pull.
+   */
+  auto?: boolean;
+  /**
+   * Keeps what is shown while a read runs again: once a read has succeeded, the load stands as
+   * that success (also under another key) until the newer read ends.
+   */
+  keep?: boolean;
+  /**
+   * A failure asks once more at once; the failure shows meanwhile, and a second one stays until
+   * the key changes or `reload()` is called.
+   */
+  retryOnce?: boolean;
+}
+
+export interface ReloadOptions {
+  /** Forgets what was read, so the view shows its placeholders while it reads. */
+  drop?: boolean;
+}
+
+export interface Read<T> {
+  /** Where the newest read of the key stands: `loading` until its first answer. */
+  load: Load<T>;
+  /** What the last read that succeeded gave, kept through later reads and their failures. */
+  data: T | undefined;
+  /**
+   * Reads the key again now. Resolves once that read has ended or a newer one took its place;
+   * never rejects. Without a key it reads nothing. The same function for the component's life.
+   */
+  reload(options?: ReloadOptions): Promise<void>;
+}
+
+/** The load of a key whose first read has not answered yet. */
+const WAITING: Load<never> = Load.loading();
+
+interface Shown<T> {
+  key: string | undefined;
+  load: Load<T>;
+  data: T | undefined;
+}
+
+/**
+ * A component's own read, as one `Load`. `key` names what is read (`undefined`: not yet known,
+ * so nothing is read and the view waits); `read` reads it, and the latest drawing's `read` is
+ * the one called. Only the newest read writes: an answer that arrives after the key changed,
+ * after a later read began, or after the component has gone, changes nothing.
+ */
+export function useRead<T>(
+  key: string | undefined,
+  read: () => Promise<T>,
+  { auto = true, keep = false, retryOnce = false }: ReadOptions = {},
+): Read<T> {
+  const [shown, setShown] = useState<Shown<T>>({ key, load: WAITING, data: undefined });
+  const latest = useRef({ key, read, retryOnce });
+  latest.current = { key, read, retryOnce };
+  const newest = useRef(0);
+  const mounted = useRef(false);
+
+  const begin = useCallback(async ({ drop = false }: ReloadOptions = {}) => {
+    newest.current += 1;
+    const ticket = newest.current;
+    const { key: asked, retryOnce: retry } = latest.current;
+    if (asked === undefined || !mounted.current) return;
+    const write = (load: Load<T>) => {
+      if (!mounted.current || ticket !== newest.current) return false;
+      setShown((was) => ({
+        key: asked,
+        load,
+        data: load.phase === 'ready' ? load.data : drop ? undefined : was.data,
+      }));
+      return true;
+    };
+    setShown((was) =>
+      was.key === asked && isLoading(was.load) && !drop
+        ? was
+        : { key: asked, load: WAITING, data: drop ? undefined : was.data },
+    );
+    for (let triesLeft = retry ? 1 : 0; ; triesLeft -= 1) {
+      try {
+        write(Load.ready(await latest.current.read()));
+        return;
+      } catch (reason) {
+        if (!write(Load.failed(reason)) || triesLeft === 0) return;
+      }
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    // A new key outdates every read of the old one, whether or not it reads at once.
+    newest.current += 1;
+    if (auto && key !== undefined) void begin();
+  }, [key, auto, begin]);
+
+  const own = shown.key === key ? shown.load : WAITING;
+  const kept = useMemo(
+    () => (shown.data === undefined ? WAITING : Load.ready(shown.data)),
+    [shown.data],
+  );
+  return { load: keep && isLoading(own) ? kept : own, data: shown.data, reload: begin };
+}
