@@ -10,7 +10,7 @@
  *   screen hooks (`useDidActivateApp`, `useTransactionAwareView`, …), the header resolver
  *   (`createHeaderConfig`, `getHeaderProps`) and the
  *   screen records (`ScreenProps`, `ScreenData`), the screen ids and `ScreenDataOf`;
- * - a component's own read (`useRead`);
+ * - a component's own read and press that sends (`useRead`, `useSubmit`);
  * - the services hub, analytics, monitoring and configuration;
  * - the utilities, the constants (`LoadingStatus`, `Messages`, `FontSize`, the keyboard
  *   constants), the feature tables, the feature catalogue and its feature search

@@ -6,7 +6,7 @@
  *
  * - the navigation helpers and roots, the navigation context and the screen records, the screen
  *   ids and `ScreenDataOf`;
- * - a component's own read (`useRead`);
+ * - a component's own read and press that sends (`useRead`, `useSubmit`);
  * - the services hub (the landing comes through the signed-in part), analytics, monitoring and
  *   configuration;
  * - the utilities, the constants and the refresh bus's event names.

@@ -1,5 +1,5 @@
 /**
- * A component's own requests: what it reads, on the one load state.
+ * A component's own requests: what it reads and what it sends, each on the one load state.
  *
  * - `useRead(key, read, { auto?, keep?, retryOnce? })` → {load, data, reload(options?)}: a read
  *   of its own as a `Load`, read when first drawn and whenever `key` changes (`auto`, the
@@ -7,6 +7,10 @@
  *   the newest read writes, nothing after the component has gone; `keep` keeps the last answer
  *   shown while a read runs again, `retryOnce` asks once more after a failure, and `data` is
  *   the last answer that succeeded. `loadingStatusOf(load)` gives a view's `LoadingStatus`.
+ * - `useSubmit(attempt, { once?, onFailure? })` → {phase, busy, reason, submit(...args),
+ *   reset()}: a press that sends, one at a time: `busy` while it runs, a second press ignored,
+ *   `failed` with its reason (`onFailure` is told it too). `submit` never rejects and resolves
+ *   to how the attempt ended.
  */
 export {
   type Read,
@@ -14,3 +18,4 @@ export {
   type ReloadOptions,
   useRead,
 } from './useRead';
+export { type Submit, type SubmitOptions, type SubmitPhase, useSubmit } from './useSubmit';

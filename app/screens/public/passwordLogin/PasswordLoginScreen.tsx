@@ -7,13 +7,14 @@ import {
   type ScreenData,
   type ScreenProps,
   SignInOption,
+  useSubmit,
 } from '@app/core/public';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 import { PasswordInput, PUBLIC_SCREEN_OPTIONS, withBackground } from '../frame';
 import { oneButtonAlert } from '../oneButtonAlert';
 import { onQuickSignInSignInError, onRemoveSignIn, onSignIn } from '../signIn';
-import { nextTick, SignInForm, useSingleSubmission } from '../signInForm';
+import { nextTick, SignInForm } from '../signInForm';
 import { sanitizePassword, validatePassword } from './passwordRules';
 
 export type PasswordLoginData = ScreenData;
@@ -76,7 +77,9 @@ function PasswordLogin({ componentId, data }: ScreenProps<PasswordLoginData>) {
     });
   };
 
-  const onSignInPress = useSingleSubmission(attempt);
+  // A second press or submit key while it signs in sends nothing.
+  const { submit } = useSubmit(attempt, { onFailure: (error) => void logError(error) });
+  const onSignInPress = () => void submit();
 
   return (
     <SignInForm
