@@ -119,6 +119,19 @@ describe('a component read: only the newest request of the key writes', () => {
       2,
     ],
     [
+      'kept while reloading: a failure stands too, until the newer read ends',
+      { keep: true },
+      async (read) => {
+        await read.give(0, 'first');
+        await read.key('b');
+        await read.fail(1);
+        await read.key('c');
+        expect(read.result.current.load).toEqual(Load.failed(failure));
+      },
+      Load.failed(failure),
+      3,
+    ],
+    [
       'not kept: another key waits for its own answer',
       {},
       async (read) => {

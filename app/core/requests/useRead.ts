@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { isLoading, Load } from '../stores/load';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { type Ended, isLoading, Load, settle } from '../stores/load';
 
 export interface ReadOptions {
   /**
@@ -8,8 +8,8 @@ export interface ReadOptions {
    */
   auto?: boolean;
   /**
-   * Keeps what is shown while a read runs again: once a read has succeeded, the load stands as
-   * that success (also under another key) until the newer read ends.
+   * Keeps what is shown while a read runs again: once a read has ended, the load stands as that
+   * end (its answer, or its failure), also under another key, until the newer read ends.
    */
   keep?: boolean;
   /**
@@ -43,6 +43,8 @@ interface Shown<T> {
   key: string | undefined;
   load: Load<T>;
   data: T | undefined;
+  /** How the last read to end ended, of any key. */
+  ended?: Ended<T>;
 }
 
 /**
@@ -67,27 +69,24 @@ export function useRead<T>(
     const ticket = newest.current;
     const { key: asked, retryOnce: retry } = latest.current;
     if (asked === undefined || !mounted.current) return;
-    const write = (load: Load<T>) => {
+    const write = (load: Ended<T>) => {
       if (!mounted.current || ticket !== newest.current) return false;
       setShown((was) => ({
         key: asked,
         load,
         data: load.phase === 'ready' ? load.data : drop ? undefined : was.data,
+        ended: load,
       }));
       return true;
     };
-    setShown((was) =>
-      was.key === asked && isLoading(was.load) && !drop
-        ? was
-        : { key: asked, load: WAITING, data: drop ? undefined : was.data },
-    );
+    setShown((was) => {
+      if (drop) return { key: asked, load: WAITING, data: undefined };
+      if (was.key === asked && isLoading(was.load)) return was;
+      return { ...was, key: asked, load: WAITING };
+    });
     for (let triesLeft = retry ? 1 : 0; ; triesLeft -= 1) {
-      try {
-        write(Load.ready(await latest.current.read()));
-        return;
-      } catch (reason) {
-        if (!write(Load.failed(reason)) || triesLeft === 0) return;
-      }
+      const ended = await settle(() => latest.current.read());
+      if (!write(ended) || ended.phase === 'ready' || triesLeft === 0) return;
     }
   }, []);
 
@@ -105,9 +104,6 @@ export function useRead<T>(
   }, [key, auto, begin]);
 
   const own = shown.key === key ? shown.load : WAITING;
-  const kept = useMemo(
-    () => (shown.data === undefined ? WAITING : Load.ready(shown.data)),
-    [shown.data],
-  );
-  return { load: keep && isLoading(own) ? kept : own, data: shown.data, reload: begin };
+  const load = keep && isLoading(own) && shown.ended ? shown.ended : own;
+  return { load, data: shown.data, reload: begin };
 }
