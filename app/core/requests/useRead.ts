@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type Ended, isLoading, Load, settle } from '../stores/load';
 
-export interface ReadOptions {
+export interface ReadOptions<T = unknown> {
   /**
    * Reads on its own when first drawn and whenever the key changes (the default). Without it
    * only `reload()` reads: a screen that reads on appearance, after a transaction or on a pull.
@@ -17,6 +17,11 @@ export interface ReadOptions {
    * the key changes or `reload()` is called.
    */
   retryOnce?: boolean;
+  /**
+   * Told how the newest read ended, as it is written (a superseded read, or one that ends after
+   * the component has gone, tells nothing): to start what follows an answer.
+   */
+  onEnd?: (ended: Ended<T>) => void;
 }
 
 export interface ReloadOptions {
@@ -56,11 +61,11 @@ interface Shown<T> {
 export function useRead<T>(
   key: string | undefined,
   read: () => Promise<T>,
-  { auto = true, keep = false, retryOnce = false }: ReadOptions = {},
+  { auto = true, keep = false, retryOnce = false, onEnd }: ReadOptions<T> = {},
 ): Read<T> {
   const [shown, setShown] = useState<Shown<T>>({ key, load: WAITING, data: undefined });
-  const latest = useRef({ key, read, retryOnce });
-  latest.current = { key, read, retryOnce };
+  const latest = useRef({ key, read, retryOnce, onEnd });
+  latest.current = { key, read, retryOnce, onEnd };
   const newest = useRef(0);
   const mounted = useRef(false);
 
@@ -77,6 +82,7 @@ export function useRead<T>(
         data: load.phase === 'ready' ? load.data : drop ? undefined : was.data,
         ended: load,
       }));
+      latest.current.onEnd?.(load);
       return true;
     };
     setShown((was) => {
