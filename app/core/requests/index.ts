@@ -1,7 +1,7 @@
 /**
  * A component's own requests: what it reads and what it sends, each on the one load state.
  *
- * - `useRead(key, read, { auto?, keep?, retryOnce? })` → {load, data, reload(options?)}: a read
+ * - `useRead(key, read, { auto?, keep?, retryOnce? })` → {load, data, reload({ drop?, read? })}: a read
  *   of its own as a `Load`, read when first drawn and whenever `key` changes (`auto`, the
  *   default), or only through `reload()` (on appearance, after a transaction, on a pull). Only
  *   the newest read writes, nothing after the component has gone; `keep` keeps the last answer

@@ -178,6 +178,15 @@ describe('a component read: only the newest request of the key writes', () => {
     expect(read.result.current).toMatchObject({ load: Load.loading(), data: undefined });
   });
 
+  it('reloads with the read it is given, this time only', async () => {
+    const read = drawRead({ auto: false });
+    await act(() => read.result.current.reload({ read: () => Promise.resolve('past the cache') }));
+    expect(read.result.current.load).toEqual(Load.ready('past the cache'));
+    await read.reload();
+    await read.give(0, 'own read');
+    expect(read.result.current.load).toEqual(Load.ready('own read'));
+  });
+
   it('calls the latest drawing’s read, and gives one reload for the component’s life', async () => {
     const first = vi.fn(() => Promise.resolve('first'));
     const second = vi.fn(() => Promise.resolve('second'));

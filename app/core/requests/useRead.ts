@@ -24,9 +24,11 @@ export interface ReadOptions<T = unknown> {
   onEnd?: (ended: Ended<T>) => void;
 }
 
-export interface ReloadOptions {
+export interface ReloadOptions<T = unknown> {
   /** Forgets what was read, so the view shows its placeholders while it reads. */
   drop?: boolean;
+  /** What to read this time in place of the hook's own read (past the cache, say). */
+  read?: () => Promise<T>;
 }
 
 export interface Read<T> {
@@ -38,7 +40,7 @@ export interface Read<T> {
    * Reads the key again now. Resolves once that read has ended or a newer one took its place;
    * never rejects. Without a key it reads nothing. The same function for the component's life.
    */
-  reload(options?: ReloadOptions): Promise<void>;
+  reload(options?: ReloadOptions<T>): Promise<void>;
 }
 
 /** The load of a key whose first read has not answered yet. */
@@ -69,7 +71,7 @@ export function useRead<T>(
   const newest = useRef(0);
   const mounted = useRef(false);
 
-  const begin = useCallback(async ({ drop = false }: ReloadOptions = {}) => {
+  const begin = useCallback(async ({ drop = false, read: once }: ReloadOptions<T> = {}) => {
     newest.current += 1;
     const ticket = newest.current;
     const { key: asked, retryOnce: retry } = latest.current;
@@ -91,7 +93,7 @@ export function useRead<T>(
       return { ...was, key: asked, load: WAITING };
     });
     for (let triesLeft = retry ? 1 : 0; ; triesLeft -= 1) {
-      const ended = await settle(() => latest.current.read());
+      const ended = await settle(once ?? (() => latest.current.read()));
       if (!write(ended) || ended.phase === 'ready' || triesLeft === 0) return;
     }
   }, []);
