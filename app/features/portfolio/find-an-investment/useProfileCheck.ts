@@ -7,6 +7,7 @@ import {
   showFullScreenModal,
   switchToSearchView,
   useModalDismissed,
+  useRead,
 } from '@app/core';
 import {
   INVESTMENT_PROFILE_SAVED_MESSAGE,
@@ -24,8 +25,8 @@ import {
   investmentProfileService,
   tradingService,
 } from '@platform/backend';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { profileStep, SHARES_AND_ETFS_ONLY } from './profileCheck';
+import { useCallback, useEffect, useRef } from 'react';
+import { type ProfileStep, profileStep, SHARES_AND_ETFS_ONLY } from './profileCheck';
 
 const LANDING_PAGE = 'secure.account.investment.profile.landingPage';
 const LANDING_PAGE_EDIT = 'secure.account.investment.profile.landingPageEdit';
@@ -47,6 +48,10 @@ export interface ProfileCheckSetup {
   featureApplies: boolean;
   engine: AssetSearchEngine;
 }
+
+/** What a check found: a step of the profile, or, without the feature or an answer, the page. */
+type CheckedStep = ProfileStep<InvestmentProfile> | { next: 'show'; profile?: undefined };
+const SHOW: CheckedStep = { next: 'show' };
 
 export interface ProfileCheck {
   status: LoadingStatus;
@@ -70,65 +75,65 @@ export function useProfileCheck({
   featureApplies,
   engine,
 }: ProfileCheckSetup): ProfileCheck {
-  const [status, setStatus] = useState(LoadingStatus.loading);
-  const [investmentProfile, setInvestmentProfile] = useState<InvestmentProfile>();
-  const [sharesAndEtfsOnly, setSharesAndEtfsOnly] = useState<boolean>();
   // Set when a check finds no profile; cleared only once a set-up leads to the shares search.
   const pendingSetUp = useRef(false);
+  // What the next check follows: the page's showing, or a profile modal that closed.
+  const afterModal = useRef(false);
   const accountId = account?.accountId ?? '';
 
   const closePage = useCallback(() => {
     (modalView ? dismissModal(componentId, false) : pop(componentId)).catch(notClosed);
   }, [componentId, modalView]);
 
-  const checkInvestmentProfile = useCallback(
-    async (afterModal: boolean) => {
-      setStatus(LoadingStatus.loading);
-      if (!featureApplies) {
-        setStatus(LoadingStatus.success);
+  /** Opens what the step asks for; the page stays loading under it. */
+  const follow = (step: CheckedStep) => {
+    const store = InvestmentProfileStore.getState();
+    if (step.next === 'setUp' || (step.next === 'close' && !step.profile)) {
+      pendingSetUp.current = true;
+    }
+    switch (step.next) {
+      case 'setUp':
+        // The set-up starts from nothing: clearing first keeps this page as its parent.
+        store.clear();
+        store.setParentComponentId(componentId);
+        showFullScreenModal(LANDING_PAGE, SET_UP_INVESTMENT_PROFILE, {
+          data: { profileProcess: ProfileProcess.IS_SETTING_UP },
+        }).catch(notOpened);
         return;
-      }
-      let answer: Awaited<ReturnType<typeof investmentProfileService.getInvestmentProfile>>;
+      case 'review':
+        store.updateStoreInvestmentProfile(step.profile);
+        store.setParentComponentId(componentId);
+        showFullScreenModal(LANDING_PAGE, REVIEW_INVESTMENT_PROFILE, {
+          data: { profileProcess: ProfileProcess.IS_REVIEWING },
+        }).catch(notOpened);
+        return;
+      case 'close':
+        closePage();
+    }
+  };
+
+  const check = useRead(
+    'profile',
+    async (): Promise<CheckedStep> => {
+      if (!featureApplies) return SHOW;
       try {
-        answer = await investmentProfileService.getInvestmentProfile(accountId);
+        const answer = await investmentProfileService.getInvestmentProfile(accountId);
+        return profileStep(answer, afterModal.current);
       } catch {
-        setStatus(LoadingStatus.success);
-        return;
-      }
-      const step = profileStep(answer, afterModal);
-      const store = InvestmentProfileStore.getState();
-      if (step.next === 'setUp' || (step.next === 'close' && !step.profile)) {
-        pendingSetUp.current = true;
-      }
-      if (step.next !== 'setUp' && step.profile) {
-        setInvestmentProfile(step.profile);
-        setSharesAndEtfsOnly(step.profile.investmentType === SHARES_AND_ETFS_ONLY);
-      }
-      switch (step.next) {
-        case 'setUp':
-          // The set-up starts from nothing: clearing first keeps this page as its parent.
-          store.clear();
-          store.setParentComponentId(componentId);
-          showFullScreenModal(LANDING_PAGE, SET_UP_INVESTMENT_PROFILE, {
-            data: { profileProcess: ProfileProcess.IS_SETTING_UP },
-          }).catch(notOpened);
-          return;
-        case 'review':
-          store.updateStoreInvestmentProfile(step.profile);
-          store.setParentComponentId(componentId);
-          showFullScreenModal(LANDING_PAGE, REVIEW_INVESTMENT_PROFILE, {
-            data: { profileProcess: ProfileProcess.IS_REVIEWING },
-          }).catch(notOpened);
-          return;
-        case 'close':
-          closePage();
-          return;
-        default:
-          setStatus(LoadingStatus.success);
+        return SHOW;
       }
     },
-    [accountId, closePage, componentId, featureApplies],
+    {
+      auto: false,
+      onEnd: (ended) => {
+        if (ended.phase === 'ready') follow(ended.data);
+      },
+    },
   );
+  const checkInvestmentProfile = (afterClosing: boolean) => {
+    afterModal.current = afterClosing;
+    void check.reload();
+  };
 
   /** After a set-up to "Shares & ETFs only", straight to the search of what it allows. */
   const showSharesSearchAfterSetUp = useCallback(async () => {
@@ -146,7 +151,7 @@ export function useProfileCheck({
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new record of the account checks again.
   useEffect(() => {
-    if (ready) checkInvestmentProfile(false).catch(ignore);
+    if (ready) checkInvestmentProfile(false);
   }, [ready, account, featureApplies]);
 
   useModalDismissed((screenId) => {
@@ -158,10 +163,19 @@ export function useProfileCheck({
       engine.forceUpdate();
     }
     if (screenId.includes('investment.profile')) {
-      checkInvestmentProfile(true).catch(ignore);
+      checkInvestmentProfile(true);
       showSharesSearchAfterSetUp().catch(ignore);
     }
   });
 
-  return { status, investmentProfile, sharesAndEtfsOnly };
+  const shown = check.load.phase === 'ready' && check.load.data.next === 'show';
+  // The profile of the last answer that had one that counts (never the set-up's nothing).
+  const investmentProfile = check.data?.next === 'setUp' ? undefined : check.data?.profile;
+  return {
+    status: shown ? LoadingStatus.success : LoadingStatus.loading,
+    investmentProfile,
+    sharesAndEtfsOnly: investmentProfile
+      ? investmentProfile.investmentType === SHARES_AND_ETFS_ONLY
+      : undefined,
+  };
 }
