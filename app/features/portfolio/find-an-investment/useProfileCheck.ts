@@ -77,8 +77,6 @@ export function useProfileCheck({
 }: ProfileCheckSetup): ProfileCheck {
   // Set when a check finds no profile; cleared only once a set-up leads to the shares search.
   const pendingSetUp = useRef(false);
-  // What the next check follows: the page's showing, or a profile modal that closed.
-  const afterModal = useRef(false);
   const accountId = account?.accountId ?? '';
 
   const closePage = useCallback(() => {
@@ -112,28 +110,24 @@ export function useProfileCheck({
     }
   };
 
-  const check = useRead(
-    'profile',
-    async (): Promise<CheckedStep> => {
-      if (!featureApplies) return SHOW;
-      try {
-        const answer = await investmentProfileService.getInvestmentProfile(accountId);
-        return profileStep(answer, afterModal.current);
-      } catch {
-        return SHOW;
-      }
-    },
-    {
-      auto: false,
-      onEnd: (ended) => {
-        if (ended.phase === 'ready') follow(ended.data);
-      },
-    },
-  );
-  const checkInvestmentProfile = (afterClosing: boolean) => {
-    afterModal.current = afterClosing;
-    void check.reload();
+  /** The step after asking for the profile; after a profile modal closed, never that modal. */
+  const stepAfter = async (afterModal: boolean): Promise<CheckedStep> => {
+    if (!featureApplies) return SHOW;
+    try {
+      const answer = await investmentProfileService.getInvestmentProfile(accountId);
+      return profileStep(answer, afterModal);
+    } catch {
+      return SHOW;
+    }
   };
+  const check = useRead('profile', () => stepAfter(false), {
+    auto: false,
+    onEnd: (ended) => {
+      if (ended.phase === 'ready') follow(ended.data);
+    },
+  });
+  const checkInvestmentProfile = (afterModal: boolean) =>
+    void check.reload({ read: () => stepAfter(afterModal) });
 
   /** After a set-up to "Shares & ETFs only", straight to the search of what it allows. */
   const showSharesSearchAfterSetUp = useCallback(async () => {
