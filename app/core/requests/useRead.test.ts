@@ -143,6 +143,18 @@ describe('a component read: only the newest request of the key writes', () => {
       2,
     ],
     [
+      'a reload that joins the read running asks nothing more',
+      { auto: false },
+      async (read) => {
+        await read.reload();
+        await act(() => void read.result.current.reload({ join: true }));
+        await read.give(0, 'figures');
+        await act(() => void read.result.current.reload({ join: true }));
+      },
+      Load.loading(),
+      2,
+    ],
+    [
       'read only on reload',
       { auto: false },
       async (read) => {

@@ -29,6 +29,8 @@ export interface ReloadOptions<T = unknown> {
   drop?: boolean;
   /** What to read this time in place of the hook's own read (past the cache, say). */
   read?: () => Promise<T>;
+  /** While the newest read still runs, waits for it instead of asking again. */
+  join?: boolean;
 }
 
 export interface Read<T> {
@@ -71,32 +73,46 @@ export function useRead<T>(
   const newest = useRef(0);
   const mounted = useRef(false);
 
-  const begin = useCallback(async ({ drop = false, read: once }: ReloadOptions<T> = {}) => {
-    newest.current += 1;
-    const ticket = newest.current;
-    const { key: asked, retryOnce: retry } = latest.current;
-    if (asked === undefined || !mounted.current) return;
-    const write = (load: Ended<T>) => {
-      if (!mounted.current || ticket !== newest.current) return false;
-      setShown((was) => ({
-        key: asked,
-        load,
-        data: load.phase === 'ready' ? load.data : drop ? undefined : was.data,
-        ended: load,
-      }));
-      latest.current.onEnd?.(load);
-      return true;
-    };
-    setShown((was) => {
-      if (drop) return { key: asked, load: WAITING, data: undefined };
-      if (was.key === asked && isLoading(was.load)) return was;
-      return { ...was, key: asked, load: WAITING };
-    });
-    for (let triesLeft = retry ? 1 : 0; ; triesLeft -= 1) {
-      const ended = await settle(once ?? (() => latest.current.read()));
-      if (!write(ended) || ended.phase === 'ready' || triesLeft === 0) return;
-    }
-  }, []);
+  // The newest read while it runs, for a reload that joins it.
+  const running = useRef<{ ticket: number; done: Promise<void> }>(undefined);
+
+  const begin = useCallback(
+    ({ drop = false, read: once, join = false }: ReloadOptions<T> = {}): Promise<void> => {
+      if (join && running.current?.ticket === newest.current) return running.current.done;
+      newest.current += 1;
+      const ticket = newest.current;
+      const { key: asked, retryOnce: retry } = latest.current;
+      if (asked === undefined || !mounted.current) return Promise.resolve();
+      const write = (load: Ended<T>) => {
+        if (!mounted.current || ticket !== newest.current) return false;
+        setShown((was) => ({
+          key: asked,
+          load,
+          data: load.phase === 'ready' ? load.data : drop ? undefined : was.data,
+          ended: load,
+        }));
+        latest.current.onEnd?.(load);
+        return true;
+      };
+      setShown((was) => {
+        if (drop) return { key: asked, load: WAITING, data: undefined };
+        if (was.key === asked && isLoading(was.load)) return was;
+        return { ...was, key: asked, load: WAITING };
+      });
+      const run = async () => {
+        for (let triesLeft = retry ? 1 : 0; ; triesLeft -= 1) {
+          const ended = await settle(once ?? (() => latest.current.read()));
+          if (!write(ended) || ended.phase === 'ready' || triesLeft === 0) return;
+        }
+      };
+      const done = run().finally(() => {
+        if (running.current?.ticket === ticket) running.current = undefined;
+      });
+      running.current = { ticket, done };
+      return done;
+    },
+    [],
+  );
 
   useEffect(() => {
     mounted.current = true;
