@@ -57,7 +57,7 @@ async function openShareForm(): Promise<TradableAsset> {
 /** A market buy of `units` BRX at the loaded price, with the fee the shared calculation gives. */
 function marketBuy(units: number): [TradeOrder, number] {
   const { currentMarketPrice, assetMappedTransactionFees, cashAccount } = trading();
-  const value = units * currentMarketPrice;
+  const value = units * (currentMarketPrice ?? 0);
   const fee = calculateTransactionFee(
     assetMappedTransactionFees?.assetTransactionFees,
     'Listed security',
