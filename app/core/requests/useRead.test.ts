@@ -155,6 +155,16 @@ describe('a component read: only the newest request of the key writes', () => {
       2,
     ],
     [
+      'an answer after the read was cancelled',
+      {},
+      async (read) => {
+        act(() => read.result.current.cancel());
+        await read.give(0, 'figures');
+      },
+      Load.loading(),
+      1,
+    ],
+    [
       'read only on reload',
       { auto: false },
       async (read) => {

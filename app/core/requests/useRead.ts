@@ -43,6 +43,8 @@ export interface Read<T> {
    * never rejects. Without a key it reads nothing. The same function for the component's life.
    */
   reload(options?: ReloadOptions<T>): Promise<void>;
+  /** Outdates the reads running: their answers change nothing (a view that is closing). */
+  cancel(): void;
 }
 
 /** The load of a key whose first read has not answered yet. */
@@ -127,7 +129,11 @@ export function useRead<T>(
     if (auto && key !== undefined) void begin();
   }, [key, auto, begin]);
 
+  const cancel = useCallback(() => {
+    newest.current += 1;
+  }, []);
+
   const own = shown.key === key ? shown.load : WAITING;
   const load = keep && isLoading(own) && shown.ended ? shown.ended : own;
-  return { load, data: shown.data, reload: begin };
+  return { load, data: shown.data, reload: begin, cancel };
 }
