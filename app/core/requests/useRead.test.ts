@@ -182,6 +182,14 @@ describe('a component read: only the newest request of the key writes', () => {
     expect(read.asked).toHaveLength(requests);
   });
 
+  it('reads once when set up twice, as strict mode does, and writes the answer', async () => {
+    const read = vi.fn(() => Promise.resolve('figures'));
+    const view = renderHook(() => useRead('a', read), { reactStrictMode: true });
+    await act(() => Promise.resolve());
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(view.result.current.load).toEqual(Load.ready('figures'));
+  });
+
   it('writes nothing once the component has gone: a failure then asks no more', async () => {
     const read = drawRead({ retryOnce: true });
     read.unmount();

@@ -76,7 +76,7 @@ export function useRead<T>(
   const mounted = useRef(false);
 
   // The newest read while it runs, for a reload that joins it.
-  const running = useRef<{ ticket: number; done: Promise<void> }>(undefined);
+  const running = useRef<{ key: string; ticket: number; done: Promise<void> }>(undefined);
 
   const begin = useCallback(
     ({ drop = false, read: once, join = false }: ReloadOptions<T> = {}): Promise<void> => {
@@ -110,7 +110,7 @@ export function useRead<T>(
       const done = run().finally(() => {
         if (running.current?.ticket === ticket) running.current = undefined;
       });
-      running.current = { ticket, done };
+      running.current = { key: asked, ticket, done };
       return done;
     },
     [],
@@ -124,6 +124,10 @@ export function useRead<T>(
   }, []);
 
   useEffect(() => {
+    // Set up again with the same key (React's strict mode does it once): the read begun for it
+    // goes on.
+    const going = running.current;
+    if (key !== undefined && going?.key === key && going.ticket === newest.current) return;
     // A new key outdates every read of the old one, whether or not it reads at once.
     newest.current += 1;
     if (auto && key !== undefined) void begin();
