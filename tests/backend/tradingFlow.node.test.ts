@@ -157,7 +157,7 @@ describe('each load failing', () => {
     await platform.faults([{ path, status: 503, times: 1 }]);
     if (expected === 'rejects') {
       await expect(openShareForm()).rejects.toThrow('HTTP_503');
-      expect(trading().loadingStatus).toBe(LoadingStatus.loading);
+      expect(trading().loadingStatus).toBe(LoadingStatus.error);
       return;
     }
     await openShareForm();
