@@ -25,15 +25,5 @@ export * from './refresh';
 export * from './requests';
 export * from './screens';
 export * from './services';
-export {
-  dataOf,
-  type Ended,
-  hasEnded,
-  hasFailed,
-  isLoading,
-  isReady,
-  Load,
-  type LoadPhase,
-  loadingStatusOf,
-} from './stores/load';
+export * from './stores/load';
 export * from './utils';

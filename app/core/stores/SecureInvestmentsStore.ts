@@ -165,6 +165,28 @@ export const SecureInvestmentsStore = createSessionStore<
       };
     };
 
+    /**
+     * Reads with the holdings and the named slot loading, keeping what they held; when the read
+     * fails, both fail with it kept, and the failure goes on to the caller.
+     */
+    const readHoldings = async <R>(
+      run: ReturnType<typeof beginForAccount>,
+      slot: 'valuation' | 'corporateSuperInvestments',
+      read: () => Promise<R>,
+    ): Promise<R> => {
+      const phase = (load: Load<never>) => ({
+        [slot]: slotOf<unknown>(load, get()[slot].data),
+        investments: slotOf(load, get().investments.data),
+      });
+      run.set(phase(Load.loading()));
+      try {
+        return await read();
+      } catch (reason) {
+        run.set(phase(Load.failed(reason)));
+        throw reason;
+      }
+    };
+
     return {
       async fetchValuation(options = {}) {
         const run = beginForAccount();
@@ -174,18 +196,9 @@ export const SecureInvestmentsStore = createSessionStore<
           useCache: !includeExternal,
           ...options,
         };
-        const phase = (load: Load<never>) => ({
-          valuation: slotOf<Valuation>(load, get().valuation.data),
-          investments: slotOf(load, get().investments.data),
-        });
-        run.set(phase(Load.loading()));
-        let valuation: Valuation;
-        try {
-          valuation = await portfolioService.getValuation(run.accountId, sent);
-        } catch (reason) {
-          run.set(phase(Load.failed(reason)));
-          throw reason;
-        }
+        const valuation = await readHoldings(run, 'valuation', () =>
+          portfolioService.getValuation(run.accountId, sent),
+        );
         const categories = sortCategories(valuation?.categories ?? []);
         const { drpDetails } = get();
         run.set({
@@ -199,21 +212,9 @@ export const SecureInvestmentsStore = createSessionStore<
 
       async fetchCorporateSuperInvestments() {
         const run = beginForAccount();
-        const phase = (load: Load<never>) => ({
-          corporateSuperInvestments: slotOf<CorporateSuperInvestments>(
-            load,
-            get().corporateSuperInvestments.data,
-          ),
-          investments: slotOf(load, get().investments.data),
-        });
-        run.set(phase(Load.loading()));
-        let record: CorporateSuperInvestments;
-        try {
-          record = await portfolioService.getInvestments(run.accountId, true);
-        } catch (reason) {
-          run.set(phase(Load.failed(reason)));
-          throw reason;
-        }
+        const record = await readHoldings(run, 'corporateSuperInvestments', () =>
+          portfolioService.getInvestments(run.accountId, true),
+        );
         const funds = (record?.investments ?? []).map((fund) => ({
           ...fund,
           categoryAssetType: CORPORATE_SUPER_INVESTMENT,

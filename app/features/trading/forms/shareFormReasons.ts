@@ -24,5 +24,8 @@ export function shareFormReasons(
   currentMarketPrice: number | undefined,
 ): ServiceMessage[] {
   const hin = ihinStatus ? HIN_REASONS[ihinStatus] : undefined;
-  return [...(hin ? [hin] : []), ...(loaded && !((currentMarketPrice ?? 0) > 0) ? [PRICE_ERROR] : [])];
+  return [
+    ...(hin ? [hin] : []),
+    ...(loaded && !((currentMarketPrice ?? 0) > 0) ? [PRICE_ERROR] : []),
+  ];
 }
