@@ -150,6 +150,18 @@ describe('SecureInvestmentsStore.fetchValuation', () => {
     expect(store.getState().drpDetails).toEqual({ 'acc-1': { 'ast-1': 'Reinvest' } });
   });
 
+  it('keeps the newer valuation when an older load answers last', async () => {
+    const older = heldAnswer<Valuation>();
+    const getValuation = vi.spyOn(portfolioService, 'getValuation');
+    getValuation.mockReturnValueOnce(older.promise);
+    const overtaken = actions().fetchValuation();
+    getValuation.mockResolvedValueOnce(valuation(category('SHARE', 'bhp')));
+    await actions().fetchValuation();
+    older.give(valuation(category('CASH', 'cash')));
+    await overtaken;
+    expect(store.getState().investments.data.map((i) => i.categoryAssetType)).toEqual(['SHARE']);
+  });
+
   it('keeps nothing of an answer that arrives after another account was chosen', async () => {
     const late = heldAnswer<Valuation>();
     vi.spyOn(portfolioService, 'getValuation').mockReturnValue(late.promise);

@@ -154,9 +154,10 @@ export const SecureInvestmentsStore = createSessionStore<
   initial: initialInvestmentsState,
   actions: ({ get, set, reset, begin }) => {
     // An answer that arrives after its slots were cleared (another account opened, the session
-    // ended) or after another account was selected belongs to an earlier selection: dropped.
-    const beginForAccount = () => {
-      const run = begin();
+    // ended) or after another account was selected belongs to an earlier selection, and one
+    // that a newer load of its kind overtook is older than what it would replace: dropped.
+    const beginForAccount = (kind: 'valuation' | 'funds' | 'cash') => {
+      const run = begin(kind);
       const accountId = selectedAccountId();
       return {
         accountId,
@@ -189,7 +190,7 @@ export const SecureInvestmentsStore = createSessionStore<
 
     return {
       async fetchValuation(options = {}) {
-        const run = beginForAccount();
+        const run = beginForAccount('valuation');
         const { includeExternal } = get().filterState;
         const sent: ValuationOptions = {
           includeExternalAssets: includeExternal,
@@ -211,7 +212,7 @@ export const SecureInvestmentsStore = createSessionStore<
       },
 
       async fetchCorporateSuperInvestments() {
-        const run = beginForAccount();
+        const run = beginForAccount('funds');
         const record = await readHoldings(run, 'corporateSuperInvestments', () =>
           portfolioService.getInvestments(run.accountId, true),
         );
@@ -226,7 +227,7 @@ export const SecureInvestmentsStore = createSessionStore<
       },
 
       async fetchCashInvestmentStatus() {
-        const run = beginForAccount();
+        const run = beginForAccount('cash');
         run.set({
           cashInvestmentStatus: slotOf<CashInvestmentState>(
             Load.loading(),
