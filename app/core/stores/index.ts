@@ -50,8 +50,9 @@
  * disagree with its phase does not compile. Never write `ready` or `error` by hand.
  *
  * Loads that end after their slots were cleared (another account opened, the session ended)
- * write nothing: an action opens a run with `begin()` and writes through it; `reset(...slots)`
- * (all slots when none is named) outdates the runs begun before it.
+ * write nothing: an action opens a run with `begin(kind?, ...outdates)` and writes through it;
+ * `reset(...slots)` (all slots when none is named) outdates the runs begun before it, and a run
+ * of a kind outdates the earlier runs of that kind and of the kinds it names.
  *
  * Hooks: `useSecureAccount()` and the others give [state, actions] and draw again on every
  * change; given a selector, `useSecureAlerts((state) => state.consents)` gives what it picks
