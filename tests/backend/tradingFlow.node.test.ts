@@ -57,7 +57,7 @@ async function openShareForm(): Promise<TradableAsset> {
 /** A market buy of `units` BRX at the loaded price, with the fee the shared calculation gives. */
 function marketBuy(units: number): [TradeOrder, number] {
   const { currentMarketPrice, assetMappedTransactionFees, cashAccount } = trading();
-  const value = units * currentMarketPrice;
+  const value = units * (currentMarketPrice ?? 0);
   const fee = calculateTransactionFee(
     assetMappedTransactionFees?.assetTransactionFees,
     'Listed security',
@@ -147,7 +147,7 @@ describe('each load failing', () => {
     await platform.faults([{ path, status: 503, times: 1 }]);
     if (expected === 'rejects') {
       await expect(openShareForm()).rejects.toThrow('HTTP_503');
-      expect(trading().loadingStatus).toBe(LoadingStatus.loading);
+      expect(trading().loadingStatus).toBe(LoadingStatus.error);
       return;
     }
     await openShareForm();

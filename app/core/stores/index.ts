@@ -21,12 +21,13 @@
  *   none); advisers never get one.
  * - `SecureInvestmentsStore` / `useSecureInvestments()`: the selected account's `valuation`,
  *   `investments` (every holding tagged with `categoryAssetType`; `data` always a list),
- *   `cashInvestmentStatus`, `corporateSuperInvestments`, `loadingStatus` (the Investments tab's
- *   own), `drpDetails`, `filterState`; actions `fetchValuation(options?)` and
- *   `fetchCorporateSuperInvestments()` (reject on failure, changing nothing),
+ *   `cashInvestmentStatus`, `corporateSuperInvestments`, `drpDetails`, `filterState`; actions
+ *   `fetchValuation(options?)` and `fetchCorporateSuperInvestments()` (their slots loading and
+ *   then failed with what they held kept; they reject on failure),
  *   `fetchCashInvestmentStatus()`, `clearValuation()`, `clearInvestments()` (keeps
- *   `filterState` and the `drpDetails` map), `setFilterState(filters)`, `setLoadingStatus(s)`,
- *   `updateDrpDetails(assetId, choice)` (in place, no redraw), `clearDrpDetails()` (session end).
+ *   `filterState` and `drpDetails`), `setFilterState(filters)`, `updateDrpDetails(assetId,
+ *   choice)`, `clearDrpDetails()` (session end). `investmentsLoadingStatus(state)` gives the
+ *   Investments tab's status from the slots.
  * - `SecurePerformanceStore` / `useSecurePerformance()`: `migrationDataUnavailable`,
  *   `performanceChart`, `totalPerformance`, `performances` ("inception", "12months"; a period
  *   the account migrated into is loaded `unavailable`), `benchmarkPerformances` (keeps its
@@ -49,8 +50,9 @@
  * disagree with its phase does not compile. Never write `ready` or `error` by hand.
  *
  * Loads that end after their slots were cleared (another account opened, the session ended)
- * write nothing: an action opens a run with `begin()` and writes through it; `reset(...slots)`
- * (all slots when none is named) outdates the runs begun before it.
+ * write nothing: an action opens a run with `begin(kind?, ...outdates)` and writes through it;
+ * `reset(...slots)` (all slots when none is named) outdates the runs begun before it, and a run
+ * of a kind outdates the earlier runs of that kind and of the kinds it names.
  *
  * Hooks: `useSecureAccount()` and the others give [state, actions] and draw again on every
  * change; given a selector, `useSecureAlerts((state) => state.consents)` gives what it picks
@@ -151,6 +153,7 @@ export {
   type HeldInvestment,
   type InvestmentsFilterState,
   type InvestmentView,
+  investmentsLoadingStatus,
   type ReinvestChoice,
   type SecureInvestmentsActions,
   type SecureInvestmentsState,

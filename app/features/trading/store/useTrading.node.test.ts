@@ -104,7 +104,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('fetch', () => {
   // biome-ignore format: one row per edge case reads as the table it is.
   const CASES: Array<[label: string, asset: TradableAsset, action: 'buy' | 'sell', change: Parameters<typeof loads>[0], slots: object, asked: string[]]> = [
-    ['a fund: fees and cash only', FUND, 'buy', {}, { assetMappedTransactionFees: FEES, cashAccount: CASH, marketOpen: false, currentMarketPrice: -1, ihinStatus: undefined }, ['getTransactionFee', 'getCashAccount']],
+    ['a fund: fees and cash only', FUND, 'buy', {}, { assetMappedTransactionFees: FEES, cashAccount: CASH, marketOpen: false, currentMarketPrice: undefined, ihinStatus: undefined }, ['getTransactionFee', 'getCashAccount']],
     ['a share buy: all five', SHARE, 'buy', {}, { marketOpen: true, currentMarketPrice: 45.12, currentMarketPriceError: false, ihinStatus: 'PENDING_CCP' }, ['getTransactionFee', 'getCashAccount', 'getMarketStatus', 'getLivePrice', 'getIhinPendingApplicationStatus']],
     ['a share sell: no HIN status asked', SHARE, 'sell', {}, { ihinStatus: 'NOT_EXIST' }, ['getTransactionFee', 'getCashAccount', 'getMarketStatus', 'getLivePrice']],
     ['a failed live price: the stored price, marked', SHARE, 'buy', { price: new Error('timeout') }, { currentMarketPrice: 44.9, currentMarketPriceError: true }, ['getTransactionFee', 'getCashAccount', 'getMarketStatus', 'getLivePrice', 'getIhinPendingApplicationStatus']],
@@ -141,10 +141,10 @@ describe('fetch', () => {
   it.each([
     ['the fee table', { fees: new Error('HTTP_500') }],
     ['the HIN status', { ihin: new Error('timeout') }],
-  ])('rejects when %s fails, and stays loading', async (_label, change) => {
+  ])('rejects when %s fails, its load failed', async (_label, change) => {
     loads(change);
     await expect(state().fetch(SHARE, 'Listed security', ACCOUNT, IHIN, 'buy')).rejects.toThrow();
-    expectSlots({ loadingStatus: LoadingStatus.loading, asset: undefined });
+    expectSlots({ loadingStatus: LoadingStatus.error, asset: undefined });
   });
 
   it('asks all five at once and stores them in one change', async () => {
@@ -193,7 +193,7 @@ describe('fetch', () => {
     await state().fetch(FUND, 'Managed fund', ACCOUNT, IHIN, 'buy');
     slow.give(FEES);
     await stale;
-    expectSlots({ asset: FUND, currentMarketPrice: -1 });
+    expectSlots({ asset: FUND, currentMarketPrice: undefined });
   });
 });
 
@@ -453,7 +453,7 @@ describe('refreshCurrentMarketPrice and clear', () => {
     state().clear();
     late.give({ lastPrice: 50 });
     await refreshing;
-    expect(state().currentMarketPrice).toBe(-1);
+    expect(state().currentMarketPrice).toBeUndefined();
 
     const older = heldAnswer<{ lastPrice: number }>();
     stub(assetService, { getLivePrice: () => older.promise });
@@ -478,7 +478,7 @@ describe('refreshCurrentMarketPrice and clear', () => {
     state().clear();
     expect(state()).toEqual(initial);
     expectSlots({
-      currentMarketPrice: -1,
+      currentMarketPrice: undefined,
       transactionFees: 0,
       orderKey: undefined,
     });
