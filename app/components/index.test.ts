@@ -76,6 +76,7 @@ const OFFERED = [
   'ExpandableSection',
   'HTMLView',
   'EmailLink',
+  'InlineLink',
   'RelatedLinks',
   'Footer',
   'withImageBackground',
