@@ -2,19 +2,15 @@ import { renderScreen } from '@app/testing';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Linking } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { AccessibilityScreen } from './AccessibilityScreen';
 
-let opened: string[];
+let openURL: MockInstance<typeof Linking.openURL>;
+/** What the phone was asked to open: the dialler, the mail app and the browser alike. */
+const opened = () => openURL.mock.calls.map(([url]) => url);
 
-// What the phone is asked to open: the dialler, the mail app and the browser alike.
 beforeEach(() => {
-  opened = [];
-  const original = Linking.openURL.bind(Linking);
-  vi.spyOn(Linking, 'openURL').mockImplementation(async (url: string) => {
-    opened.push(url);
-    return original(url);
-  });
+  openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 
 afterEach(() => {
@@ -39,7 +35,7 @@ describe('the accessibility statement', () => {
   ])('dials the digits that %s shows', async (shown) => {
     await renderScreen(AccessibilityScreen);
     await userEvent.click(screen.getByRole('button', { name: shown }));
-    await waitFor(() => expect(opened).toEqual([dialled(shown)]));
+    await waitFor(() => expect(opened()).toEqual([dialled(shown)]));
   });
 
   it.each([
@@ -56,16 +52,16 @@ describe('the accessibility statement', () => {
     await renderScreen(AccessibilityScreen);
     await userEvent.click(screen.getByRole(role, { name }));
     await choose('Cancel');
-    expect(opened).toEqual([]);
+    expect(opened()).toEqual([]);
     await userEvent.click(screen.getByRole(role, { name }));
     await choose('Continue');
-    await waitFor(() => expect(opened).toEqual([page]));
+    await waitFor(() => expect(opened()).toEqual([page]));
   });
 
   it('opens a new e-mail for feedback without asking', async () => {
     await renderScreen(AccessibilityScreen);
     await userEvent.click(screen.getByRole('link', { name: 'accessibility@kestrova.example' }));
-    await waitFor(() => expect(opened).toEqual(['mailto:accessibility@kestrova.example']));
+    await waitFor(() => expect(opened()).toEqual(['mailto:accessibility@kestrova.example']));
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
   });
 });
