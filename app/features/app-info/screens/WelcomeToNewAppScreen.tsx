@@ -1,5 +1,5 @@
-import { PrimaryButton, useDismissButton } from '@app/components';
-import { reportFailure, type ScreenProps, switchToSecureHome, useSecureApp } from '@app/core';
+import { useDismissButton } from '@app/components';
+import { type ScreenProps, useSecureApp } from '@app/core';
 import { useTheme } from '@app/theme';
 import { useEffect, useState } from 'react';
 import {
@@ -10,6 +10,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { OnToHomeButton } from '../components/OnToHomeButton';
 import { PageDots } from '../components/PageDots';
 import { WelcomePageView } from '../components/WelcomePageView';
 import { trackedPage } from '../rules/pageTracking';
@@ -19,8 +20,6 @@ import { markWelcomeShown } from '../services/landingMarks';
 // Read once, when the tour is first loaded: the phone's window does not change size.
 const WINDOW = Dimensions.get('window');
 const IMAGE_HEIGHT = WINDOW.height * 0.43;
-
-const notLanded = reportFailure('continue from the welcome tour');
 
 /**
  * The welcome tour: six pages for the user's role, swiped one at a time, with a dot per page.
@@ -68,15 +67,7 @@ export function WelcomeToNewAppScreen({ componentId, data }: ScreenProps) {
       </ScrollView>
       <PageDots count={pages.length} current={current} />
       {modal ? null : (
-        <PrimaryButton
-          title="Get started"
-          testID="GetStarted"
-          containedColor={theme.brandBase}
-          style={styles.getStarted}
-          onPress={() => {
-            switchToSecureHome(false).catch(notLanded);
-          }}
-        />
+        <OnToHomeButton title="Get started" testID="GetStarted" style={styles.getStarted} />
       )}
     </View>
   );
@@ -85,5 +76,5 @@ export function WelcomeToNewAppScreen({ componentId, data }: ScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', paddingBottom: 24 },
   carousel: { flexGrow: 0 },
-  getStarted: { width: 150, alignSelf: 'center' },
+  getStarted: { width: 150 },
 });

@@ -1,19 +1,16 @@
-import { BodyText, LargeTitle, PrimaryButton, Title3 } from '@app/components';
+import { BodyText, LargeTitle, Title3 } from '@app/components';
 import {
   ADVISER_FEATURES,
   INVESTOR_FEATURES,
-  reportFailure,
   type ScreenProps,
-  switchToSecureHome,
   type WhatsNewCard,
 } from '@app/core';
 import { useTheme } from '@app/theme';
 import { profileService } from '@platform/backend';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { OnToHomeButton } from '../components/OnToHomeButton';
 import { markWhatsNewShown } from '../services/landingMarks';
-
-const notLanded = reportFailure("continue from what's new");
 
 function CardRow({ card }: { card: WhatsNewCard }) {
   return (
@@ -52,15 +49,7 @@ export function WhatsNewScreen(_props: ScreenProps) {
       {cards.map((card) => (
         <CardRow key={card.title} card={card} />
       ))}
-      <PrimaryButton
-        title="Continue"
-        testID="Continue"
-        containedColor={theme.brandBase}
-        style={styles.continue}
-        onPress={() => {
-          switchToSecureHome(false).catch(notLanded);
-        }}
-      />
+      <OnToHomeButton title="Continue" testID="Continue" style={styles.continue} />
     </ScrollView>
   );
 }
@@ -71,5 +60,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginHorizontal: 24, marginBottom: 24 },
   image: { width: 56, height: 56, marginRight: 16 },
   words: { flex: 1 },
-  continue: { width: 180, alignSelf: 'center', marginVertical: 24 },
+  continue: { width: 180, marginVertical: 24 },
 });
