@@ -16,13 +16,13 @@ import { feedbackRecord } from '../rules/feedbackRecord';
 import { ratingLabel, type Score } from '../rules/ratings';
 import { StarRating } from './StarRating';
 
-export const FEEDBACK_HEADLINE =
+const FEEDBACK_HEADLINE =
   'Based on your experience here, how satisfied or dissatisfied are you?';
-export const FEEDBACK_HINT =
+const FEEDBACK_HINT =
   'Your feedback will be reviewed internally to help us improve your Kestrova experience. We ' +
   'recommend not disclosing any account or personal information. We may contact you about ' +
   'your feedback using your existing details.';
-export const FEEDBACK_FAILED = 'Unable to submit feedback.\nPlease try again later.';
+const FEEDBACK_FAILED = 'Unable to submit feedback.\nPlease try again later.';
 
 const notClosed = reportFailure('close the feedback');
 
