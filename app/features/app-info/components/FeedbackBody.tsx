@@ -16,8 +16,7 @@ import { feedbackRecord } from '../rules/feedbackRecord';
 import { ratingLabel, type Score } from '../rules/ratings';
 import { StarRating } from './StarRating';
 
-const FEEDBACK_HEADLINE =
-  'Based on your experience here, how satisfied or dissatisfied are you?';
+const FEEDBACK_HEADLINE = 'Based on your experience here, how satisfied or dissatisfied are you?';
 const FEEDBACK_HINT =
   'Your feedback will be reviewed internally to help us improve your Kestrova experience. We ' +
   'recommend not disclosing any account or personal information. We may contact you about ' +
