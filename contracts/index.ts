@@ -14,6 +14,7 @@ export * from './distribution';
 export * from './documents';
 export type * from './endpoint';
 export * from './environment';
+export * from './feedback';
 export * from './fees';
 export * from './idempotency';
 export * from './insurance';

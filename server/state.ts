@@ -1,3 +1,4 @@
+import type { FeedbackSubmission } from '../contracts/feedback';
 import type { MinVersionSwitch } from '../contracts/minVersion';
 import { type SeedData, seed } from './data';
 import { createIdempotencyTable, type IdempotencyTable } from './idempotency';
@@ -17,6 +18,12 @@ export interface ClientLogRecord {
   body: unknown;
 }
 
+/** A rating of the app as it arrived, with who gave it. */
+export interface FeedbackRecord extends FeedbackSubmission {
+  profileId: string;
+  receivedAt: string;
+}
+
 export interface SmsMessage {
   to: string;
   code: string;
@@ -30,6 +37,8 @@ export interface PlatformState {
   /** Bytes of the kept client-log records, as JSON. */
   clientLogBytes: number;
   smsInbox: SmsMessage[];
+  /** Ratings of the app, newest last; only the latest are kept. */
+  feedback: FeedbackRecord[];
   /** Injected faults; only read when fault injection is on. */
   faults: FaultRule[];
   /** Signed-in sessions by token digest; a reset signs everyone out. */
@@ -64,6 +73,7 @@ export function createState(data: SeedData = seed): PlatformState {
     clientLogs: [],
     clientLogBytes: 0,
     smsInbox: [],
+    feedback: [],
     faults: [],
     sessions: new Map(),
     keyMaps: new Map(),

@@ -23,6 +23,8 @@ import edit from './edit.svg';
 import error from './error.svg';
 import exit from './exit.svg';
 import externalDocument from './external_document.svg';
+import starOff from './feedback/star_off.svg';
+import starOn from './feedback/star_on.svg';
 import filter from './filter.svg';
 import headerSearchIcon from './header_search_icon.svg';
 import inlineMessageErrorIcon from './inline_message_error_icon.svg';
@@ -109,6 +111,9 @@ export const icons = {
   /** A pencil: change what was entered. */
   edit: glyph(edit),
   filter: glyph(filter),
+  /** The feedback's rating stars: filled up to the chosen one, outlined after it. */
+  star_on: { uri: starOn, width: 40, height: 40 },
+  star_off: { uri: starOff, width: 40, height: 40 },
   terms_document: glyph(termsDocument),
   error: glyph(error),
   exit: glyph(exit),
