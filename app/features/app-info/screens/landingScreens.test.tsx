@@ -6,7 +6,7 @@ import {
   switchToSecureHome,
   WHATS_NEW_VERSION,
 } from '@app/core';
-import { registerSecureScreens } from '@app/core/registration';
+import { registerSecureScreens } from '@app/shell/registration';
 import { drawn, openOnPhone, renderScreen, seed, stub } from '@app/testing';
 import { type Profile, profileService } from '@platform/backend';
 import { getMemoryHost } from '@platform/host';
