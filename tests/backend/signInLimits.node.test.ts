@@ -88,31 +88,27 @@ describe('a name held after repeated wrong passwords', () => {
 describe('password checks under a flood of wrong sign-ins', () => {
   const FLOOD = 200;
 
-  it('checks a real sign-in ahead of a flood from many addresses that came first', async () => {
+  it('sheds most of a flood from many addresses, and still signs a real user in', async () => {
     const url = await started();
     const addresses = Array.from({ length: FLOOD }, (_, index) => loopbackAddress(index));
     const keyMaps = await Promise.all(
       addresses.map((from, index) => interfaceData(url, `flood.${index}`, from)),
     );
-    let answered = 0;
     const flood = keyMaps.map((data, index) =>
-      sendPassword(url, `flood.${index}`, WRONG, data, addresses[index]).then((answer) => {
-        answered += 1;
-        return answer;
-      }),
+      sendPassword(url, `flood.${index}`, WRONG, data, addresses[index]),
     );
     // Every wrong sign-in has reached the platform before the real one is sent.
     const signIns = () =>
       (platform?.requested() ?? []).filter((path) => path.endsWith(EAM_PASSWORD_SIGN_IN_PATH));
     await vi.waitFor(() => expect(signIns()).toHaveLength(FLOOD), { timeout: 10_000 });
     const real = await passwordSignIn(url, USER, PASSWORD);
-    const answeredBefore = answered;
-    const answers = await Promise.all(flood);
+    const statuses = (await Promise.all(flood)).map(({ status }) => status);
 
     expect(real.token).toBeDefined();
-    // Checked in the order they came, it would have waited for every one of them.
-    expect(FLOOD - answeredBefore).toBeGreaterThanOrEqual(10);
-    // However the flood was answered, nobody was signed in by it.
-    expect(new Set(answers.map(({ status }) => status))).toEqual(new Set([401, 503]));
+    // Checked one by one, every wrong one would have been checked ahead of it. Which of them
+    // wait, and how long, is the check queue's (its own test); here only a few were checked.
+    const checked = statuses.filter((status) => status === 401).length;
+    expect(checked).toBeLessThan(FLOOD / 2);
+    expect(statuses.filter((status) => status !== 401)).toEqual(Array(FLOOD - checked).fill(503));
   });
 });
