@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { PlatformContext } from '../context';
 import { pruneKeys } from '../idempotency';
+import { pruneChecks } from '../paymentBook';
 import { sweepSessions } from '../sessions';
 import { pruneVerifications } from '../verifications';
 
@@ -19,6 +20,7 @@ export function installSweeper(app: FastifyInstance, ctx: PlatformContext): void
     sweepSessions(ctx.state.sessions, idleMs, now);
     pruneVerifications(ctx.state.verifications, now);
     pruneKeys(ctx.state.idempotencyKeys, now);
+    pruneChecks(ctx.state.payments, now);
   }, every);
   timer.unref();
   app.addHook('onClose', async () => clearInterval(timer));
