@@ -5,9 +5,7 @@ import { closestBusinessDay, isBusinessDay, PAYMENT_CUT_OFF_HOUR } from '../cont
 import { centsToDollars, hasAtMostDecimals, toCents } from '../contracts/money';
 import {
   type DailyLimitDto,
-  type EndRepeat,
   MAX_REPEAT_NUMBER,
-  type PaymentFrequency,
   type PaymentRefusalId,
   type PaymentRequest,
   type ToPayeeDto,
