@@ -13,7 +13,7 @@ import { canonicalText } from './idempotency';
  */
 export interface PaymentTerms {
   accountId: string;
-  /** The paying account the request names. */
+  /** The paying account's number, as the request names it. */
   fromAccountId: string;
   payee: Pick<ToPayeeDto, 'payeeType' | 'code' | 'accountId' | 'crn'>;
   /** Dollars, as sent. */

@@ -149,7 +149,7 @@ export function checkPayment(
   }
   const terms = paymentTermsOf(account.accountId, request);
   const payee =
-    terms.fromAccountId === account.accountId
+    terms.fromAccountId === account.accountNumber
       ? payeeOnAccount(ctx, account, request.toPayeeDto)
       : undefined;
   if (!payee) refuse('PAYEE_NOT_FOUND', 'This payee is not on the account.');

@@ -43,7 +43,8 @@ function payeeOf(ctx: PlatformContext, account: Account, toPayeeDto: ToPayeeDto)
   return {
     toPayeeDto,
     fromPayDto: {
-      accountId: account.accountId,
+      // The number the investor knows the account by, never its opaque id.
+      accountId: account.accountNumber,
       accountName: account.accountName,
       code: account.product.productBSB ?? '',
       ...(account.marginLoanAccountType ? { marginLoanAccount: true } : {}),

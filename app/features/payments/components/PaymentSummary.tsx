@@ -21,4 +21,4 @@ export function PaymentSummary({ payment }: { payment: PaymentRequest }) {
   );
 }
 
-const styles = StyleSheet.create({ heading: { marginBottom: 16 } });
+const styles = StyleSheet.create({ heading: { marginHorizontal: 24, marginBottom: 16 } });

@@ -133,8 +133,8 @@ export function PaymentConfirmScreen({ componentId, data }: ScreenProps<PaymentC
 PaymentConfirmScreen.options = confirmOptions;
 
 const styles = StyleSheet.create({
-  payment: { padding: 24 },
-  change: { marginTop: 16 },
+  payment: { paddingVertical: 24 },
+  change: { marginTop: 16, marginHorizontal: 24 },
   messages: { marginHorizontal: 24, marginTop: 16 },
   message: { marginBottom: 8 },
 });

@@ -78,7 +78,9 @@ export function PaymentFormScreen({ componentId }: ScreenProps<PaymentFormData>)
                   onChoose={futureDated ? () => void chooseSchedule.submit() : undefined}
                 />
                 <DescriptionField />
-                <SectionDivider />
+                <View style={styles.divider}>
+                  <SectionDivider />
+                </View>
                 <ConfirmationErrors errors={errors} />
                 <SubmitAndResetButtons
                   submitButtonType="secondary"
@@ -102,4 +104,4 @@ export function PaymentFormScreen({ componentId }: ScreenProps<PaymentFormData>)
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, divider: { marginTop: 32 } });

@@ -61,7 +61,8 @@ export function PaymentReceiptScreen({ componentId, data }: ScreenProps<PaymentR
           <View>
             <View style={styles.receipt}>
               <View style={styles.tick}>
-                <SuccessTick size={80} playKey={showing} />
+                {/* Drawn at the first showing, so it plays once for each. */}
+                {showing > 0 ? <SuccessTick size={80} playKey={showing} /> : null}
               </View>
               <Title2 style={styles.title}>Your payment has been submitted successfully</Title2>
               {payment ? <PaymentSummary payment={payment} /> : null}
@@ -91,9 +92,9 @@ export function PaymentReceiptScreen({ componentId, data }: ScreenProps<PaymentR
 PaymentReceiptScreen.options = receiptOptions;
 
 const styles = StyleSheet.create({
-  receipt: { paddingHorizontal: 24, paddingBottom: 8 },
-  tick: { alignItems: 'center', marginTop: 24 },
-  title: { marginTop: 16, marginBottom: 24, textAlign: 'center' },
-  download: { alignItems: 'flex-start', marginTop: 16 },
+  receipt: { paddingBottom: 8 },
+  tick: { alignItems: 'center', marginTop: 24, height: 80 },
+  title: { marginTop: 16, marginBottom: 24, marginHorizontal: 24, textAlign: 'center' },
+  download: { alignItems: 'flex-start', marginTop: 16, marginHorizontal: 24 },
   done: { alignSelf: 'center', marginVertical: 32 },
 });

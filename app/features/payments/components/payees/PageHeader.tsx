@@ -143,7 +143,7 @@ export function PageHeader({
 }
 
 const styles = StyleSheet.create({
-  tabs: { paddingHorizontal: 24, paddingVertical: 16 },
+  tabs: { paddingTop: 16 },
   note: { marginHorizontal: 24, marginVertical: 16 },
   limit: {
     flexDirection: 'row',
