@@ -20,7 +20,7 @@ import {
   useSecureAccount,
   useSubmit,
 } from '@app/core';
-import { type PaymentRequest, permissionsService } from '@platform/backend';
+import { type PaymentRequest, PROFILE_SCOPE, permissionsService } from '@platform/backend';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ImportantInformation } from '../components/ImportantInformation';
@@ -52,7 +52,7 @@ export function PaymentConfirmScreen({ componentId, data }: ScreenProps<PaymentC
   const submitFailed = usePayment((state) => state.submitFailed);
   const payment = data?.payment;
   // Someone acting as the investor sees the payment but cannot make it.
-  const emulating = permissionsService.hasPermission('emulating', 'base');
+  const emulating = permissionsService.hasPermission('emulating', PROFILE_SCOPE);
 
   const pay = useSubmit(
     async () => {
