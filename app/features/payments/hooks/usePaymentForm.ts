@@ -115,5 +115,5 @@ export function usePaymentForm(componentId: string) {
 
   useEffect(() => () => PaymentStore.getState().clear(), []);
 
-  return { form, closest, errors, keyboardOffset, chooseRecipient, chooseSchedule, check };
+  return { form, errors, keyboardOffset, chooseRecipient, chooseSchedule, check };
 }
