@@ -23,9 +23,15 @@ async function openSchedule() {
   return { ...rendered, onSelect, dismiss };
 }
 
-const section = (label: RegExp) => screen.getByRole('button', { name: label });
-const pick = (testId: string, label: string) =>
-  userEvent.selectOptions(screen.getByTestId(testId), label);
+/** Opens a section by its label. */
+const open = (label: string) =>
+  fireEvent.click(screen.getByText(label, { exact: true }).closest('[role="button"]') as Element);
+/** Picks an entry of a wheel picker by its label. */
+function pick(testId: string, label: string) {
+  const picker = screen.getByTestId(testId) as HTMLSelectElement;
+  const option = [...picker.options].find((each) => each.text === label);
+  fireEvent.change(picker, { target: { value: option?.value } });
+}
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -54,13 +60,13 @@ describe('the payment schedule', () => {
 
   it('gives back a counted schedule, which ends on the day of its last payment', async () => {
     const { page, onSelect, dismiss } = await openSchedule();
-    await userEvent.click(section(/How often\?/));
-    await pick('frequencyPicker', 'Every 2 weeks');
-    await userEvent.click(section(/Repeat/));
-    await pick('endRepeatPicker', 'Number of times');
-    await userEvent.click(section(/How many times\?/));
+    open('How often?');
+    pick('frequencyPicker', 'Every 2 weeks');
+    open('Repeat');
+    pick('endRepeatPicker', 'Number of times');
+    open('How many times?');
     expect(within(page).getByText('Ends 15 Mar 2024')).toBeVisible();
-    await pick('endRepeatNumberPicker', '3');
+    pick('endRepeatNumberPicker', '3');
     expect(within(page).getByText('Ends 12 Apr 2024')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
     expect(onSelect).toHaveBeenCalledWith(
@@ -75,11 +81,11 @@ describe('the payment schedule', () => {
 
   it('offers no end date before the first date, and changes nothing on "Cancel"', async () => {
     const { page, onSelect, dismiss } = await openSchedule();
-    await userEvent.click(section(/How often\?/));
-    await pick('frequencyPicker', 'Every month');
-    await userEvent.click(section(/Repeat/));
-    await pick('endRepeatPicker', 'Until end date');
-    await userEvent.click(section(/End date/));
+    open('How often?');
+    pick('frequencyPicker', 'Every month');
+    open('Repeat');
+    pick('endRepeatPicker', 'Until end date');
+    open('End date');
     const picker = within(page).getByTestId('repeatEndDatePicker');
     expect([picker.getAttribute('min'), (picker as HTMLInputElement).value]).toEqual([
       '2024-03-15',
