@@ -156,6 +156,9 @@ export const FREQUENCY_TEXTS: Record<PaymentFrequency, string> = {
 export const END_REPEATS = ['noDate', 'setNumber', 'setDate'] as const;
 export type EndRepeat = (typeof END_REPEATS)[number];
 
+/** The most characters a payment's description holds. */
+export const PAYMENT_DESCRIPTION_MAX = 18;
+
 /** The most payments a schedule that ends after a number of them makes. */
 export const MAX_REPEAT_NUMBER = 99;
 

@@ -6,6 +6,7 @@ import { centsToDollars, hasAtMostDecimals, toCents } from '../contracts/money';
 import {
   type DailyLimitDto,
   MAX_REPEAT_NUMBER,
+  PAYMENT_DESCRIPTION_MAX,
   type PaymentRefusalId,
   type PaymentRequest,
   type ToPayeeDto,
@@ -20,9 +21,6 @@ import type { Session } from './sessions';
 const SYDNEY = 'Australia/Sydney';
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const DOMAIN = 'payments';
-
-/** The most a description may hold, as the form's field allows. */
-export const DESCRIPTION_MAX = 18;
 
 const DEFAULT_LIMITS: DailyLimitDto = {
   maxLimit: 50_000,
@@ -159,8 +157,11 @@ export function checkPayment(
   if (amountCents <= 0) refuse('AMOUNT_INVALID', 'Enter a valid amount');
 
   // Shown on statements and receipts: printable text only, as long as the field allows.
-  if (terms.description.length > DESCRIPTION_MAX || /\p{Cc}/u.test(terms.description)) {
-    refuse('DESCRIPTION_INVALID', `Enter a description of at most ${DESCRIPTION_MAX} characters.`);
+  if (terms.description.length > PAYMENT_DESCRIPTION_MAX || /\p{Cc}/u.test(terms.description)) {
+    refuse(
+      'DESCRIPTION_INVALID',
+      `Enter a description of at most ${PAYMENT_DESCRIPTION_MAX} characters.`,
+    );
   }
 
   const closest = closestBusinessDay(now);

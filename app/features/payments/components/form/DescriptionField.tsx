@@ -1,9 +1,8 @@
 import { InputField } from '@app/components';
+import { PAYMENT_DESCRIPTION_MAX } from '@contracts/payments';
 import { Controller, useFormContext } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import type { PaymentFormValues } from '../../rules/createFormData';
-
-export const DESCRIPTION_MAX_LENGTH = 18;
 
 /** A short note for the payee's statement; no character is refused, the length is cut. */
 export function DescriptionField() {
@@ -18,8 +17,8 @@ export function DescriptionField() {
             label="Description"
             fieldType="text"
             optional
-            hintText={`Maximum ${DESCRIPTION_MAX_LENGTH} characters`}
-            maxLength={DESCRIPTION_MAX_LENGTH}
+            hintText={`Maximum ${PAYMENT_DESCRIPTION_MAX} characters`}
+            maxLength={PAYMENT_DESCRIPTION_MAX}
             text={field.value ?? ''}
             onChangeText={field.onChange}
             onBlur={field.onBlur}
