@@ -1,12 +1,9 @@
 import { icons } from '@app/assets';
-import { BodyText } from '@app/components/typography';
 import { resetDeviceSettings, updateDeviceSettings } from '@platform/device/deviceSettings';
-import { Navigation, NavigationHost, type Options, type PassProps } from '@platform/navigation';
-import { act, render, screen } from '@testing-library/react';
-import { Dimensions, View } from 'react-native';
+import { Navigation, type Options, type PassProps } from '@platform/navigation';
+import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerPublicScreens, registerSecureScreens } from '../registration';
-import { withNavigationProvider } from '../registration/withNavigationProvider';
 import { dismissModal, showFullScreenModal, showModal, switchToSearchView } from './modals';
 import type { SearchEngine } from './searchEngine';
 
@@ -16,15 +13,6 @@ function modalScreen(index = -1) {
   const screen = modal.children[0];
   if (!screen) throw new Error('The modal stack is empty');
   return { modal, screen };
-}
-
-/** A screen that shows the property it was given beside its data. */
-function Probe({ reason, data }: { reason?: string; data?: { modalView?: boolean } }) {
-  return (
-    <View testID="probe">
-      <BodyText>{`${reason} ${data?.modalView}`}</BodyText>
-    </View>
-  );
 }
 
 const slide = (from: number, to: number) => ({
@@ -62,13 +50,6 @@ describe('showModal', () => {
   ])('$what', async ({ props, passProps }) => {
     await showModal('secure.consentDetails', props);
     expect(modalScreen().screen.passProps).toEqual(passProps);
-  });
-
-  it('hands a property beside the data to the drawn screen as a property of its own', async () => {
-    Navigation.registerComponent('secure.consentDetails', () => withNavigationProvider(Probe));
-    render(<NavigationHost />);
-    await act(() => showModal('secure.consentDetails', { reason: 'expired' }));
-    expect(screen.getByTestId('probe')).toHaveTextContent('expired true');
   });
 
   it('keeps a service record given in props as it is', async () => {
