@@ -8,7 +8,7 @@ import {
 } from '../contracts/idempotency';
 import type { ServiceMessage } from '../contracts/serviceMessage';
 import type { PlatformContext } from './context';
-import { claimKey, type KeyClaim } from './idempotency';
+import { claimKey, type KeptAnswer, type KeyClaim } from './idempotency';
 import { sessionOf } from './plugins/secureSession';
 import { refuse } from './refusals';
 
@@ -27,6 +27,12 @@ const STORE_FULL_MESSAGE =
 
 type FirstClaim = Extract<KeyClaim, { outcome: 'first' }>;
 
+/** The change's key of a request, when it carries a well-formed one. */
+export function idempotencyKeyOf(request: FastifyRequest): string | undefined {
+  const key = request.headers[IDEMPOTENCY_KEY_HEADER.toLowerCase()];
+  return v.is(IdempotencyKeySchema, key) ? key : undefined;
+}
+
 /**
  * Claims the request's `Idempotency-Key` for its change: the first claim, to run the change
  * with; otherwise the answer is sent (400 without a key, 409 while running, the first answer, a
@@ -39,8 +45,8 @@ export function claimChange(
   change: unknown,
   kind: OnceChange,
 ): FirstClaim | undefined {
-  const key = request.headers[IDEMPOTENCY_KEY_HEADER.toLowerCase()];
-  if (!v.is(IdempotencyKeySchema, key)) {
+  const key = idempotencyKeyOf(request);
+  if (!key) {
     reply.code(400).send({ error: `Expected an ${IDEMPOTENCY_KEY_HEADER} header` });
     return undefined;
   }
@@ -73,4 +79,27 @@ export function claimChange(
     }
   }
   return undefined;
+}
+
+/**
+ * Makes the claimed change and sends its answer, kept for the key's repeats. A failure without an
+ * answer frees the key for another try.
+ */
+export async function answerClaimed(
+  reply: FastifyReply,
+  claim: FirstClaim,
+  make: () => KeptAnswer | Promise<KeptAnswer>,
+): Promise<FastifyReply> {
+  try {
+    const answer = await make();
+    claim.done(answer);
+    // A repeat waits (409) until this answer has left, or been lost on the way; a caller gone
+    // before the route ran has lost it already.
+    if (reply.raw.destroyed) claim.sent();
+    else reply.raw.once('close', claim.sent);
+    return reply.code(answer.status).send(answer.body);
+  } catch (failure) {
+    claim.abandon();
+    throw failure;
+  }
 }

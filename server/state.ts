@@ -5,6 +5,7 @@ import { createIdempotencyTable, type IdempotencyTable } from './idempotency';
 import type { KeyMapTable } from './keyMaps';
 import type { MobileLockTable } from './mobileLocks';
 import { createOrderBook, type OrderBook } from './orderBook';
+import { createPaymentBook, type PaymentBook } from './paymentBook';
 import type { FaultRule } from './plugins/faultRule';
 import type { QuickSignInTokenTable } from './quickSignInTokens';
 import type { SessionTable } from './sessions';
@@ -61,7 +62,9 @@ export interface PlatformState {
   marketClockAt?: Date;
   /** Orders placed since the seed, and the cash their buys hold. */
   orders: OrderBook;
-  /** Changes made once by their sender's key (orders), with their first answers. */
+  /** Payments made since the seed, and what each key was checked for. */
+  payments: PaymentBook;
+  /** Changes made once by their sender's key (orders, payments), with their first answers. */
   idempotencyKeys: IdempotencyTable;
   /** The version check's minimum and maintenance as switched by fault injection, over the settings. */
   versionGate: MinVersionSwitch;
@@ -84,6 +87,7 @@ export function createState(data: SeedData = seed): PlatformState {
     mobileLocks: new Map(),
     smsSends: new Map(),
     orders: createOrderBook(),
+    payments: createPaymentBook(),
     idempotencyKeys: createIdempotencyTable(),
     versionGate: {},
   };

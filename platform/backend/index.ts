@@ -72,6 +72,13 @@
  *   `addPayee(accountId, { transactionId, toPayeeDto }, smsCode)` → the added `Payee`;
  *   `updateLimit(accountId, { transactionId, smsCode, limit, payeeType })` → nothing. Both
  *   changes are refused (a `ServiceMessage` list) for a wrong, used or locked SMS code.
+ *   `getDailyLimit(accountId, options?)` → `DailyLimitDto` (also for an account without
+ *   payees); `confirmPayment(accountId, payment, idempotencyKey)` → `PaymentConfirmation`
+ *   ({warnings}) and `submitPayment(accountId, payment, idempotencyKey)` → `PaymentSubmission`
+ *   ({receiptId, receiptNumber, amount}): the check keeps the payment under the key, and the
+ *   submission makes that payment once per key ("HTTP_409" while the first is still answering;
+ *   refused, with a `ServiceMessage` list of `PAYMENT_REFUSAL_IDS`, for a key never checked or
+ *   checked for another payment, and for a payment the platform will not make).
  * - `twoFactorAuthService.mivoAnalyze(kind)` → { deviceId, transactionId };
  *   `mivoChallenge(transactionId, accountId?)` sends the code (to the demo SMS inbox here).
  * - `consentService.getPendingConsentsRequiredAction(options?)` → `Consent[]` (all accounts,
@@ -145,7 +152,9 @@
  * `formatDurationReadableDays(day, now?, withinDays?)` ("Today", "Yesterday", "3 days ago" in
  * Sydney calendar days; "" beyond `withinDays`), `sydneyDaysBetween(value, now?)`,
  * `orDash(value)` (the value, or "-" when missing or blank),
- * `parseDateTime(value)`, `formatBSB(value)`, `getLastBalanceDate(investments?)` (display date of
+ * `parseDateTime(value)`, `formatBSB(value)`, `getClosestBusinessDate(now?)` (the first day a
+ * payment can be made: a Sydney weekday, the next one from 17:00, as its Sydney midnight),
+ * `getLastBalanceDate(investments?)` (display date of
  * the newest fund balance, or nothing); `getAccountAlias(typeId, accountType)` (the card title,
  * "Investor managed SMSF") and `getAccountStatusForDisplay(status)` ("Awaiting approval").
  * Content the app reads itself: `OUTAGE_NOTICE_CONTENT_PATH`, `COOKIE_NOTICE_CONTENT_PATH`.

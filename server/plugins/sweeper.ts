@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { PlatformContext } from '../context';
 import { pruneKeys } from '../idempotency';
+import { pruneChecks } from '../paymentBook';
 import { sweepQuickSignInTokens } from '../quickSignInTokens';
 import { sweepSessions } from '../sessions';
 import { sweepFailures } from '../signInFailures';
@@ -27,6 +28,7 @@ export function installSweeper(app: FastifyInstance, ctx: PlatformContext): void
     sweepFailures(ctx.state.signInFailures, now);
     sweepQuickSignInTokens(ctx.state.quickSignInTokens, now);
     sweepSmsSends(ctx.state.smsSends, now);
+    pruneChecks(ctx.state.payments, now);
   }, every);
   timer.unref();
   app.addHook('onClose', async () => clearInterval(timer));

@@ -16,7 +16,7 @@ import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
 import type { KeptAnswer } from '../idempotency';
-import { claimChange, type OnceChange } from '../keyClaims';
+import { answerClaimed, claimChange, type OnceChange } from '../keyClaims';
 import { cashAccountOf, cashReserveCents, checkOrders, spendableCents } from '../orderChecks';
 import { accountFor, permittedAccount } from '../ownership';
 import { placeOrders } from '../placeOrders';
@@ -108,32 +108,18 @@ export function tradingRoutes(ctx: PlatformContext) {
       if (!account) return reply;
       const claim = claimChange(ctx, request, reply, { accountId, body: request.body }, ORDER);
       if (!claim) return reply;
-      try {
+      return answerClaimed(reply, claim, () => {
         const now = marketNow(ctx.state);
         const { errors, checked } = checkOrders(ctx, account, request.body.orders);
-        const answer: KeptAnswer =
-          errors.length > 0
-            ? { status: BUSINESS_REFUSAL_STATUS, body: errors }
-            : {
-                status: 200,
-                body: {
-                  errors: [],
-                  orders: placeOrders(ctx, accountId, checked, {
-                    now,
-                    marketOpen: isMarketOpen(now),
-                  }),
-                },
-              };
-        claim.done(answer);
-        // A repeat waits (409) until this answer has left, or been lost on the way; a caller
-        // gone before the route ran has lost it already.
-        if (reply.raw.destroyed) claim.sent();
-        else reply.raw.once('close', claim.sent);
-        return reply.code(answer.status).send(answer.body);
-      } catch (failure) {
-        claim.abandon();
-        throw failure;
-      }
+        if (errors.length > 0) return { status: BUSINESS_REFUSAL_STATUS, body: errors };
+        return {
+          status: 200,
+          body: {
+            errors: [],
+            orders: placeOrders(ctx, accountId, checked, { now, marketOpen: isMarketOpen(now) }),
+          },
+        };
+      });
     });
   };
 }

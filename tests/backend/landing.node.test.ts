@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WHATS_NEW_VERSION } from '../../app/core/features';
 import { switchToSecureHome } from '../../app/core/landing';
 import { SecureAccountStore, SecureAppStore } from '../../app/core/stores';
-import { registerSecureScreens } from '../../app/shell/registration';
 import {
   markWelcomeShown,
   markWhatsNewShown,
 } from '../../app/features/app-info/services/landingMarks';
+import { registerSecureScreens } from '../../app/shell/registration';
 import {
   ACCOUNT_BALANCE_PATH,
   ACCOUNT_PATH,

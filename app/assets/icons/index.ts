@@ -45,6 +45,7 @@ import performanceIndicatorLargeNeutral from './performance_indicator_large_neut
 import performanceIndicatorLargeUp from './performance_indicator_large_up.svg';
 import performanceIndicatorNeutral from './performance_indicator_neutral.svg';
 import performanceIndicatorUp from './performance_indicator_up.svg';
+import plus from './plus.svg';
 import refresh from './refresh.svg';
 import resendSms from './resend_sms.svg';
 import roleAdvised from './role/advised.svg';
@@ -110,6 +111,8 @@ export const icons = {
   download: glyph(download),
   /** A pencil: change what was entered. */
   edit: glyph(edit),
+  /** A cross of two strokes: add one more (a payee, a biller). */
+  plus: glyph(plus),
   filter: glyph(filter),
   /** The feedback's rating stars: filled up to the chosen one, outlined after it. */
   star_on: { uri: starOn, width: 40, height: 40 },

@@ -14,7 +14,11 @@
  *   reset()}: a press that sends, one at a time: `busy` while it runs, a second press ignored,
  *   `failed` with its reason (`onFailure` is told it too). `submit` never rejects and resolves
  *   to how the attempt ended.
+ * - `askWhileRunning(send, wanted)`: sends a change under its idempotency key again while the
+ *   platform answers 409 (the first request of the key still running), a few times with growing
+ *   waits (`STILL_RUNNING_WAITS_MS`), until `wanted()` says the answer is no longer awaited.
  */
+export { askWhileRunning, STILL_RUNNING_WAITS_MS } from './askWhileRunning';
 export {
   type Read,
   type ReadOptions,
