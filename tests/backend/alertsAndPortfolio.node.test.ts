@@ -78,7 +78,9 @@ describe('alerts and portfolio stores filled from the demonstration platform', (
         text: 'Online services will be unavailable on Saturday from 10pm to 11pm (Sydney\u00a0time). Thank you for your patience & understanding. Trading is not affected.',
       },
     ]);
-    expect(alerts.serviceRequests).toMatchObject({ count: 1, data: { inProgressCount: 2 } });
+    // Six of the seven open requests: the one last updated 91 days ago is not listed, nor counted.
+    expect(alerts.serviceRequests).toMatchObject({ count: 1, data: { inProgressCount: 6 } });
+    expect(alerts.serviceRequests.data?.serviceRequests).toHaveLength(10);
     expect(badge()).toBe('4');
 
     const investments = SecureInvestmentsStore.getState();
