@@ -6,6 +6,7 @@ import {
   messagesService,
   permissionsService,
   profileService,
+  type ServiceRequest,
   serviceRequestsService,
 } from '@platform/backend';
 import { Navigation } from '@platform/navigation';
@@ -48,7 +49,7 @@ function grant() {
   stub(permissionsService, { hasPermission: (key) => granted.includes(key) });
   stub(profileService, { hasAbsAccounts: () => true });
   stub(serviceRequestsService, {
-    getInvestorServiceRequests: () => answer(new Error('HTTP_503')),
+    getInvestorServiceRequests: () => answer<ServiceRequest[]>(new Error('HTTP_503')),
   });
 }
 

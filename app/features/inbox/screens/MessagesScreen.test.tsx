@@ -88,7 +88,7 @@ describe('the messages screen', () => {
   });
 
   it('leaves the row as it was, saying nothing, when a tap’s change fails', async () => {
-    stub(messagesService, { markAsRead: () => answer(new Error('HTTP_503')) });
+    stub(messagesService, { markAsRead: () => answer<void>(new Error('HTTP_503')) });
     const { host } = await showMessages();
     await userEvent.click(screen.getByRole('link', { name: 'Heading p1' }));
     await act(async () => undefined);
@@ -110,7 +110,7 @@ describe('the messages screen', () => {
   });
 
   it('keeps every row unread and says so when marking all read fails', async () => {
-    stub(messagesService, { markAsRead: () => answer(new Error('HTTP_503')) });
+    stub(messagesService, { markAsRead: () => answer<void>(new Error('HTTP_503')) });
     const { host } = await showMessages();
     await userEvent.click(screen.getByText('Mark all Priority as read'));
     await waitFor(() =>
