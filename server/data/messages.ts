@@ -45,8 +45,8 @@ function benchTime(index: number): string {
 
 /**
  * bench.messages's 600 messages over the 89 days before today, newest first, six or seven a
- * day: the messages list at its longest. Every fifth is high priority, every third unread, and
- * two in three name the account; the same on every run of the bench.
+ * day: the messages list at its longest, all high priority so that one segment lists them all.
+ * Every third is unread and two in three name the account; the same on every run of the bench.
  */
 function benchMessages(): SeedMessage[] {
   return Array.from({ length: BENCH_MESSAGES }, (_, index) => {
@@ -62,7 +62,7 @@ function benchMessages(): SeedMessage[] {
       category,
       details,
       ...(index % 3 === 2 ? {} : { accountId: 'acc-3d7f2b68' }),
-      highPriority: index % 5 === 0,
+      highPriority: true,
       unread: index % 3 === 0,
     };
   });
