@@ -1,30 +1,19 @@
-import { SectionHeader } from '@app/components';
 import type { ScreenProps } from '@app/core/navigation';
 import { useRead } from '@app/core/requests';
 import { sydneyDaysBefore } from '@app/core/stores';
 import {
-  MessageItem,
   type MessageRow,
   type MessageSection,
+  messageListParts,
   messageSections,
 } from '@app/features/inbox';
 import { useTheme } from '@app/theme';
 import { messagesService } from '@platform/backend';
 import { useMemo } from 'react';
-import { SectionList, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
+import { SectionList } from 'react-native';
 
-const rowKey = (row: MessageRow) => row.message.id;
 // The bench only scrolls; nothing here sends.
-const readOnly = () => Promise.resolve();
-
-const renderItem = ({ item }: SectionListRenderItemInfo<MessageRow, MessageSection>) => (
-  <MessageItem item={item.message} firstItem={item.firstItem} toggleStatus={readOnly} />
-);
-const renderSectionHeader = ({
-  section,
-}: {
-  section: SectionListData<MessageRow, MessageSection>;
-}) => <SectionHeader text={section.title} caption={section.caption} />;
+const LIST_PARTS = messageListParts(() => Promise.resolve());
 
 async function lastNinetyDays() {
   const now = new Date();
@@ -43,9 +32,7 @@ export function BareMessagesList(_props: ScreenProps) {
   return (
     <SectionList<MessageRow, MessageSection>
       sections={sections}
-      keyExtractor={rowKey}
-      renderItem={renderItem}
-      renderSectionHeader={renderSectionHeader}
+      {...LIST_PARTS}
       stickySectionHeadersEnabled
       style={{ backgroundColor: theme.baseShade1 }}
       testID="BareMessagesList"

@@ -16,10 +16,12 @@
  * - `HtmlScreen` (`secure.html`, data `html`): an HTML text under the title "Transcript", in the
  *   HTML view's defaults (its plain text tags only, no links).
  * - What a list of the same rows draws alike (the preview's bare list that the bench sets the
- *   messages beside): `MessageItem` {item, firstItem, toggleStatus} and
+ *   messages beside): `messageListParts(toggleStatus)` → {keyExtractor, renderItem,
+ *   renderSectionHeader} of `MessageItem` rows {item, firstItem, toggleStatus}, and
  *   `messageSections(messages, now?)` → `MessageSection` [{key, title, caption, data: rows}].
  */
 export { MessageItem, type MessageItemProps } from './components/messages/MessageItem';
+export { messageListParts } from './components/messages/messageListParts';
 export { type MessageRow, type MessageSection, messageSections } from './rules/messageSegments';
 export { type AlertsData, AlertsScreen } from './screens/AlertsScreen';
 export { HtmlScreen, type HtmlScreenData } from './screens/HtmlScreen';

@@ -1,10 +1,4 @@
-import {
-  LoadingView,
-  ParallaxBackground,
-  ParallaxSectionList,
-  SectionHeader,
-  Snackbar,
-} from '@app/components';
+import { LoadingView, ParallaxBackground, ParallaxSectionList, Snackbar } from '@app/components';
 import {
   getHeaderProps,
   type ScreenData,
@@ -17,10 +11,9 @@ import {
 } from '@app/core';
 import { useTheme } from '@app/theme';
 import { useCallback, useMemo, useState } from 'react';
-import type { SectionListData, SectionListRenderItemInfo } from 'react-native';
-import { MessageItem } from '../components/messages/MessageItem';
 import { MessagesFooter, type MessagesFooterKind } from '../components/messages/MessagesFooter';
 import { MessagesListHeader } from '../components/messages/MessagesListHeader';
+import { messageListParts } from '../components/messages/messageListParts';
 import { useHeldMessages } from '../hooks/useHeldMessages';
 import {
   type MessageRow,
@@ -36,17 +29,7 @@ export type MessagesData = ScreenData;
 
 const MARK_ALL_FAILED = 'Failed to mark as read. Please try again later.';
 
-const rowKey = (row: MessageRow) => row.message.id;
-
-const renderItem = ({ item }: SectionListRenderItemInfo<MessageRow, MessageSection>) => (
-  <MessageItem item={item.message} firstItem={item.firstItem} toggleStatus={toggleReadState} />
-);
-
-const renderSectionHeader = ({
-  section,
-}: {
-  section: SectionListData<MessageRow, MessageSection>;
-}) => <SectionHeader text={section.title} caption={section.caption} />;
+const LIST_PARTS = messageListParts(toggleReadState);
 
 /**
  * The messages of the last 90 days over all the user's accounts, in a priority and an other
@@ -81,9 +64,7 @@ export function MessagesScreen({ componentId }: ScreenProps<MessagesData>) {
       <ParallaxSectionList<MessageRow, MessageSection>
         {...getHeaderProps(messagesHeader(intermediary), componentId, account ?? undefined)}
         sections={sections}
-        keyExtractor={rowKey}
-        renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
+        {...LIST_PARTS}
         ListHeaderComponent={
           <MessagesListHeader
             segments={segments}
