@@ -27,7 +27,7 @@ function updatedSince(request: ServiceRequest, since: Date): boolean {
 }
 
 /**
- * The requests still open ("In progress" or "Attention required"), in the list's order. An
+ * The requests still open ("In progress" or "Attention required"), in the order given. An
  * investor's are those updated in the last 90 days; an adviser's come already limited to 90
  * days by the platform and are all listed.
  */
@@ -42,7 +42,7 @@ export function requestsInProgress(
   );
 }
 
-/** The completed requests updated in the last 30 days, in the list's order. */
+/** The completed requests updated in the last 30 days, in the order given. */
 export function requestsCompleted(
   requests: readonly ServiceRequest[],
   now: Date,
