@@ -92,7 +92,7 @@ export const serviceRequests: SeedServiceRequest[] = [
     without: ['accountName', 'accountType'],
   },
   {
-    // Without a due date.
+    // Without a due date, the product's name or the account's number.
     accountId: 'acc-7f3c9a21',
     crn: 'SR-2025-018620',
     formName: 'Adviser fee consent',
@@ -101,6 +101,18 @@ export const serviceRequests: SeedServiceRequest[] = [
     receivedDaysAgo: 6,
     updatedDaysAgo: 1,
     at: '08:55',
+    without: ['productName', 'accountNumber'],
+  },
+  {
+    // Never updated: no window lists it, nor does any count.
+    accountId: 'acc-7f3c9a21',
+    crn: 'SR-2025-018655',
+    formName: 'Change of name',
+    requestType: 'Client details',
+    status: 'In progress',
+    receivedDaysAgo: 3,
+    dueInDays: 10,
+    at: '12:40',
   },
   {
     // Last updated a day too long ago for the investor's 90 days.

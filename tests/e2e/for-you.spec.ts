@@ -109,7 +109,8 @@ test('the feature search opens forms & requests, which opens every request liste
   await expect(modal.getByTestId('top-bar-title')).toHaveText('Forms & requests');
   const lists = modal.getByTestId('ServiceRequestsLists');
   const rows = lists.getByRole('link');
-  // Six in progress (the one updated 91 days ago is left out) and two completed in 30 days.
+  // Six in progress (the one updated 91 days ago and the one never updated are left out) and
+  // two completed in 30 days.
   await expect(rows).toHaveCount(8);
   for (let index = 0; index < 8; index += 1) {
     const row = rows.nth(index);
