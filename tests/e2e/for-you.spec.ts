@@ -19,6 +19,8 @@ test('an investor reads the unread priority message, card and badge follow, and 
   page,
   signIn,
 }) => {
+  // Two sign-ins and three screens.
+  test.slow();
   await signIn('single.investor');
   const tab = await openForYou(page);
   await expect(badge(page)).toHaveText('4');
