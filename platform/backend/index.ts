@@ -85,7 +85,8 @@
  *   waiting for the user's own answer)
  * - `corporateActionsService.getPendingCount(options?)` → number of open corporate actions
  * - `messagesService.getMessages({ startDate, endDate }, options?)` → `Message[]` (the window's
- *   ends are `Date`s, sent as Sydney date-times)
+ *   ends are `Date`s, sent as Sydney date-times); `markAsRead(...ids)`, `markAsUnRead(id)` →
+ *   nothing (all of the user's own, or nothing changes)
  * - `serviceRequestsService.getInvestorServiceRequests(accountId, options?)`,
  *   `getAdviserServiceRequests(profileId, days, options?)` → `ServiceRequest[]`
  * - `noticesService.getAdviserOverviewTiles(options?)` → `AdviserOverviewTile[]`

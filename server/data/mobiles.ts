@@ -43,4 +43,5 @@ export const mobiles: Record<string, string> = {
   'prf-2e7b9f48': '04XX XXX 759',
   'prf-9c4e7a18': '04XX XXX 861',
   'prf-8c5e2a73': '04XX XXX 873',
+  'prf-6e2a9c51': '04XX XXX 948',
 };

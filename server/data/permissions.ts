@@ -106,6 +106,7 @@ export const profilePermissions: Record<string, string[]> = {
   'prf-5c8a1e37': investorProfile,
   'prf-9c4e7a18': investorProfile,
   'prf-8c5e2a73': investorProfile,
+  'prf-6e2a9c51': investorProfile,
 };
 
 export const accountPermissions: Record<string, string[]> = {
@@ -207,4 +208,5 @@ export const accountPermissions: Record<string, string[]> = {
   'acc-3b9d6f24': [...viewing, ...investing, ...banking, ...shares, performanceView],
   'acc-7a5c1e93': [...viewing, ...investing, ...banking, ...shares],
   'acc-5e8b1d46': [...viewing, ...investing, ...banking, ...shares, performanceView],
+  'acc-3d7f2b68': [...viewing, ...investing, ...banking, ...shares],
 };

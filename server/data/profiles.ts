@@ -751,4 +751,19 @@ export const profiles: Record<string, DemoProfile> = {
     },
     accountIds: ['acc-5e8b1d46'],
   },
+  'prf-6e2a9c51': {
+    profile: {
+      ...investor,
+      id: 'prf-6e2a9c51',
+      username: 'bench.messages',
+      name: 'Mei Tanaka',
+      trackerId: 'trk-2c8e5a19',
+      homePage: 'accountDetails',
+      accountId: 'acc-3d7f2b68',
+      hasMultipleAccounts: false,
+      hasDirectAccounts: false,
+      hasVeruAccounts: false,
+    },
+    accountIds: ['acc-3d7f2b68'],
+  },
 };

@@ -256,6 +256,12 @@ export const users: DemoUser[] = [
       'scrypt$16384$8$1$zuuu921AAMWMvdGB2NEaUw==$5Atx8XhWopI/3UttEhzg9HxB3gr9pudFv2ES+NRwuaP1thLWiYD4HBFxjxgbdVWQSWuE///FWdJq9ssl4eJPIQ==',
     profileId: 'prf-8c5e2a73',
   },
+  {
+    username: 'bench.messages',
+    passwordHash:
+      'scrypt$16384$8$1$gcrLBQW3P7EHGZqRUBxaMg==$FrhG+SH82/T5ddMnsTEMDn4y6gMqwWV0YFq1sOqoMFNVh4103ot5o3Nl7vNTG3cedGB1Ceg7EP/teedEjZgUZQ==',
+    profileId: 'prf-6e2a9c51',
+  },
 ];
 
 export const signIns: DemoSignIn[] = [
@@ -486,5 +492,10 @@ export const signIns: DemoSignIn[] = [
     username: 'bench.investor',
     password: 'Yellowbox#3614',
     shows: 'investor with 300 holdings: the Investments tab at its longest (the bench account)',
+  },
+  {
+    username: 'bench.messages',
+    password: 'Emubush#4827',
+    shows: 'investor with 600 messages in 90 days: the messages list at its longest (the bench)',
   },
 ];

@@ -408,7 +408,9 @@ describe('alert reads', () => {
     const all = (
       await call('GET', `${API}/advisers/prf-41c7d9b2/service-requests?days=366`)
     ).json();
-    expect(all.length - recent.length).toBe(1);
+    // Updated 91 and 120 days ago: only the longer window has them.
+    expect(all.length - recent.length).toBe(2);
+    expect(recent.map((r: { crn?: string }) => r.crn)).not.toContain('SR-2024-012205');
     expect(recent.map((r: { accountNumber: string }) => r.accountNumber)).not.toContain(
       'S30012655',
     );

@@ -170,6 +170,7 @@ const LANDINGS: [string, string, Record<string, string>][] = [
   ['reinvest.investor', 'tabs', SEEN],
   ['limits.super', 'tabs', SEEN],
   ['bench.investor', 'tabs', SEEN],
+  ['bench.messages', 'tabs', SEEN],
 ];
 
 describe('password sign-in through onSignIn', () => {

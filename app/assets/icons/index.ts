@@ -26,6 +26,13 @@ import externalDocument from './external_document.svg';
 import starOff from './feedback/star_off.svg';
 import starOn from './feedback/star_on.svg';
 import filter from './filter.svg';
+import bell from './for-you/bell.svg';
+import consentRequests from './for-you/consent_requests.svg';
+import corporateActions from './for-you/corporate_actions.svg';
+import importantNotices from './for-you/important_notices.svg';
+import messageUnread from './for-you/message_unread.svg';
+import messages from './for-you/messages.svg';
+import serviceRequests from './for-you/service_requests.svg';
 import headerSearchIcon from './header_search_icon.svg';
 import inlineMessageErrorIcon from './inline_message_error_icon.svg';
 import inlineMessageInfoIcon from './inline_message_info_icon.svg';
@@ -149,6 +156,16 @@ export const icons = {
   account_super: card(accountSuper),
   account_trust: card(accountTrust),
   pending: card(pending),
+  // The For-you cards' icons, and the marks of their lists: an unread message, a request that
+  // needs attention (tinted in the warning colour), a row that opens more.
+  icon_consent_requests: card(consentRequests),
+  icon_corporate_actions: card(corporateActions),
+  icon_messages: card(messages),
+  service_requests: card(serviceRequests),
+  icon_important_notices: card(importantNotices),
+  icon_messages_unread: lineGlyph(messageUnread),
+  orange_bell: glyph(bell),
+  right_arrow_icon: glyph(chevron),
   // The role cards' icons.
   role_advised: card(roleAdvised),
   role_investor_managed: card(roleInvestorManaged),

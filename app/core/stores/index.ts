@@ -18,7 +18,9 @@
  *   `fetchServiceRequests()`, `fetchKestrovaUpdates()` (none rejects: a failed kind is its slot
  *   failed), `fetchErroredAlerts()` (not awaited), `updateMessages(slot)`, `clear()`. After each
  *   For-you load the tab "ALERTS_TAB" shows the sum of the five counts as its badge ("" for
- *   none); advisers never get one.
+ *   none); advisers never get one. `unreadHighPriority(messages)` counts the messages slot's
+ *   `count` (both high priority and unread); `CONSENTS_PERMISSION`, the profile's permission
+ *   to see consent requests.
  * - `SecureInvestmentsStore` / `useSecureInvestments()`: the selected account's `valuation`,
  *   `investments` (every holding tagged with `categoryAssetType`; `data` always a list),
  *   `cashInvestmentStatus`, `corporateSuperInvestments`, `drpDetails`, `filterState`; actions
@@ -68,6 +70,11 @@
  * their delete button); `setActiveId(id)`, `updateDeletedIds(id)`, `clear()`. A delete
  * component calls `setActiveId('')` then `updateDeletedIds(id)` once the deletion is done; the
  * owning screen calls `clear()` as it loads its list, and the session's end clears it too.
+ * Service requests' lists, shared by the store's counts and the list itself:
+ * `requestsInProgress(requests, {intermediary, now})` (open ones; an investor's updated in the
+ * last `IN_PROGRESS_DAYS`, 90), `requestsCompleted(requests, now)` (updated in the last
+ * `COMPLETED_DAYS`, 30), `sydneyDaysBefore(now, days)` (the same Sydney clock time that many
+ * calendar days back).
  *
  * `useStoredNavigationConstants()` gives [state, actions] of the navigation platform's
  * constants (`NavigationConstantsStore`).
@@ -81,6 +88,7 @@
 
 export { useStoredNavigationConstants } from '@app/core/navigation/NavigationConstantsStore';
 export { ALERTS_TAB_ID } from '@app/core/screens';
+export { CONSENTS_PERMISSION, unreadHighPriority } from './alertLoads';
 export {
   type AlertKind,
   type AlertSlot,
@@ -174,6 +182,13 @@ export {
   SecurePerformanceStore,
   useSecurePerformance,
 } from './SecurePerformanceStore';
+export {
+  COMPLETED_DAYS,
+  IN_PROGRESS_DAYS,
+  requestsCompleted,
+  requestsInProgress,
+  sydneyDaysBefore,
+} from './serviceRequestWindows';
 export {
   type ListItemId,
   type TabularListActions,

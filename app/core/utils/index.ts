@@ -9,6 +9,8 @@
  *   is and of a text the decimal number it begins with ("1.005abc" reads 1.005); else nothing.
  * - `getAccountIdentifier(account)` → "<productDescription> • <type>".
  * - `formatCurrency(amount)` → "$1.5K", "-$2.5M".
+ * - `countText(count, noun, zero = 'No')` → "No open corporate actions", "1 open corporate
+ *   action", "2 open corporate actions".
  * - `getFinancialYear(date)` → the year the date's financial year starts in (Sydney time);
  *   `getStartOfFinancialYearDate(date, offsetYears = 0)` → midnight 1 July in Sydney.
  * - `generateSkeletonData(count)` → one section {title "", data: rows {listItemId, skeleton}}.
@@ -36,6 +38,7 @@
 export { initNetworkErrorUtility } from '@app/core/startup/offlineAlert';
 export { accessibilityProps } from './accessibilityProps';
 export { clearInput } from './clearInput';
+export { countText } from './countText';
 export { deepMerge, isPlainRecord } from './deepMerge';
 export { type DownloadFileType, PDF_FILE } from './documentFile';
 export { downloadFile } from './downloadFile';
