@@ -38,6 +38,7 @@ export { Disclaimer, type DisclaimerScreen } from './disclaimer';
 export { Divider, SectionDivider, SectionHeader } from './divider';
 export { EmailLink } from './email-link';
 export { ExpandableSection, type ExpandableSectionProps } from './expandable-section';
+export { useFeatureSearchEngine } from './feature-search';
 export { Filter, type FilterHandle, type FilterProps } from './filter';
 export {
   IntendedUse,
@@ -49,6 +50,7 @@ export {
 } from './form-fields';
 export { HTMLView } from './html-view';
 export { iconStyle, TintedIcon, type TintedIconProps } from './icon';
+export { InlineLink, type InlineLinkProps } from './inline-link';
 export { InlineMessage, InlineMessageType } from './inline-message';
 export { InputField } from './input-field';
 export {
@@ -86,13 +88,10 @@ export { Switch, type SwitchProps } from './switch';
 export { Segments, type SegmentsProps, Tabs, type TabsProps } from './tabs';
 export {
   type DeleteComponentProps,
-  type ListItemId,
   type RowActionButton,
   type RowContentProps,
   TabularListItem,
   type TabularListItemProps,
-  TabularListItemStore,
-  useTabularList,
 } from './tabular-list-item';
 export * from './typography';
 export { UnorderedList, type UnorderedListProps } from './unordered-list';
