@@ -21,12 +21,12 @@ import { measureHealthUnderLoad } from './healthUnderLoad.ts';
 
 /**
  * Performance figures in headless Chromium with a 4× CPU slow-down: the cold load beside a bare
- * react-native-web page, sign-in, the investment orders at their longest, the 600 messages beside
- * a bare list of the same rows, the Investments tab
- * of 300 holdings in both views, "Research the market" from opening to its widgets drawn, the
- * first chart drawn on the preview page, the first screen's size, and frame times while a
- * collapsing page scrolls; and the platform's health latency under load. Prints each figure;
- * nothing here passes or fails.
+ * react-native-web page, sign-in, the investment orders at their longest and the 600 messages,
+ * each beside a bare react-native-web list of rows like them, the Investments tab of 300
+ * holdings in both views, "Research the market" from opening to its widgets drawn, the first
+ * chart drawn on the preview page, the first screen's size, and frame times while a collapsing
+ * page scrolls; and the platform's health latency under load. Prints each figure; nothing here
+ * passes or fails.
  */
 await buildAppIfStale();
 const peerDir = await buildPeer();
