@@ -14,11 +14,14 @@ import {
   PUT_DAILY_LIMIT,
   SUBMIT_PAYMENT,
   type ToPayeeDto,
+  VALIDATE_BILLER_CODE,
+  VALIDATE_BSB,
 } from '../../contracts/payments';
 import { BUSINESS_REFUSAL_STATUS } from '../../contracts/serviceMessage';
 import { marketNow } from '../clock';
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
+import { billerDirectory, bsbDirectory } from '../data/directories';
 import { ownEntry } from '../data/lookup';
 import type { KeptAnswer } from '../idempotency';
 import { answerClaimed, claimChange, idempotencyKeyOf, type OnceChange } from '../keyClaims';
@@ -73,7 +76,7 @@ function newPayee(input: unknown): ToPayeeDto | string {
   const named = typeof nickname === 'string' && nickname !== '' ? { nickname } : {};
   if (dto.payeeType === 'PAY_ANYONE') {
     if (!textUpTo(dto.accountName, 32)) return 'Enter an account name.';
-    if (!digits(dto.code, 6, 6)) return 'Enter a valid BSB.';
+    if (!digits(dto.code, 6, 6) || !ownEntry(bsbDirectory, dto.code)) return 'Enter a valid BSB.';
     if (!digits(dto.accountId, 1, 9)) return 'Enter a valid account number.';
     return {
       payeeType: 'PAY_ANYONE',
@@ -84,7 +87,9 @@ function newPayee(input: unknown): ToPayeeDto | string {
     };
   }
   if (dto.payeeType === 'BPAY') {
-    if (!digits(dto.code, 4, 10)) return 'Enter a valid biller code.';
+    if (!digits(dto.code, 4, 10) || !ownEntry(billerDirectory, dto.code)) {
+      return 'Enter a valid biller code.';
+    }
     if (!digits(dto.crn, 1, 20)) return 'Enter a valid CRN.';
     if (!textUpTo(dto.accountName, 64)) return 'Enter a biller name of at most 64 characters.';
     return {
@@ -210,6 +215,20 @@ export function paymentRoutes(ctx: PlatformContext) {
         .type('application/pdf')
         .header('content-disposition', `inline; filename="${fileName}"`)
         .send(Buffer.from(bytes));
+    });
+
+    contractRoute(app, VALIDATE_BSB, async (request, reply) => {
+      const { accountId, bsb } = request.params;
+      if (!managedAccount(ctx, request, accountId, reply)) return reply;
+      const bankName = ownEntry(bsbDirectory, bsb);
+      return bankName ? { valid: true, bankName } : { valid: false };
+    });
+
+    contractRoute(app, VALIDATE_BILLER_CODE, async (request, reply) => {
+      const { accountId, code } = request.params;
+      if (!managedAccount(ctx, request, accountId, reply)) return reply;
+      const billerName = ownEntry(billerDirectory, code);
+      return billerName ? { billerCode: code, billerName } : { billerCode: code };
     });
 
     contractRoute(app, GET_PAYEES, async (request, reply) => {
