@@ -33,7 +33,7 @@ export function NewPayeeField<V extends FieldValues>({
   resolvedName,
 }: NewPayeeFieldProps<V>) {
   const [theme] = useTheme();
-  const { control } = useFormContext<V>();
+  const { control, trigger } = useFormContext<V>();
   return (
     <Controller
       control={control}
@@ -48,7 +48,12 @@ export function NewPayeeField<V extends FieldValues>({
             optional={optional}
             hintText={hintText}
             text={field.value ?? ''}
-            onChangeText={field.onChange}
+            onChangeText={(text) => {
+              field.onChange(text);
+              // A field showing its error checks again as it is corrected, so the message does not
+              // vanish only as the field is left, moving what the user is about to tap.
+              if (fieldState.error) void trigger(name);
+            }}
             onBlur={field.onBlur}
             error={fieldState.error !== undefined}
             errorText={fieldState.error?.message}

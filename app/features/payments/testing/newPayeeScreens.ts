@@ -1,0 +1,48 @@
+import type { TwoFactorAuthData } from '@app/components';
+import { accountPhase, Load, SecureAccountStore } from '@app/core';
+import { answer, seed, stub } from '@app/testing';
+import { type Account, paymentsService, twoFactorAuthService } from '@platform/backend';
+import { Navigation } from '@platform/navigation';
+import { fireEvent, within } from '@testing-library/react';
+import { vi } from 'vitest';
+import { payeeOf } from './testPayees';
+
+export const ACCOUNT_ID = 'acc-1';
+
+export const accountSeed = () =>
+  seed(SecureAccountStore, {
+    accountId: ACCOUNT_ID,
+    activeAccountId: ACCOUNT_ID,
+    account: { accountId: ACCOUNT_ID, typeId: 'advised.individual' } as Account,
+    ...accountPhase(Load.ready(undefined)),
+  });
+
+/** The platform of an add screen: the verification opens, its code goes, the payee is added. */
+export function stubVerification() {
+  const services = {
+    ...stub(twoFactorAuthService, {
+      mivoAnalyze: () => answer({ deviceId: '04XX XXX 381', transactionId: 'txn-1' }),
+      mivoChallenge: () => answer(undefined),
+    }),
+    ...stub(paymentsService, { addPayee: () => answer(payeeOf()) }),
+    showModal: vi.spyOn(Navigation, 'showModal').mockResolvedValue('code-screen'),
+    dismissModal: vi.spyOn(Navigation, 'dismissModal').mockResolvedValue(''),
+  };
+  return {
+    ...services,
+    /** What the code screen was opened with, the nth time. */
+    codeScreen(nth = 0): TwoFactorAuthData {
+      const layout = services.showModal.mock.calls[nth]?.[0];
+      const data = layout?.stack?.children?.[0]?.component?.passProps?.data;
+      if (!data) throw new Error('The code screen was not shown');
+      return data as TwoFactorAuthData;
+    },
+  };
+}
+
+/** Types into a field and leaves it, as the user does. */
+export function typeInto(page: HTMLElement, label: string, text: string) {
+  const field = within(page).getByLabelText(label);
+  fireEvent.change(field, { target: { value: text } });
+  fireEvent.blur(field);
+}
