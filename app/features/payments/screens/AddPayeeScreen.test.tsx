@@ -1,5 +1,5 @@
 import { answer, answersDelivered, renderScreen, stub } from '@app/testing';
-import { paymentsService } from '@platform/backend';
+import { type BsbValidation, paymentsService } from '@platform/backend';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ACCOUNT_ID, accountSeed, stubVerification, typeInto } from '../testing/newPayeeScreens';
@@ -7,7 +7,7 @@ import { AddPayeeScreen } from './AddPayeeScreen';
 
 afterEach(() => vi.restoreAllMocks());
 
-async function openAddPayee(bank: () => Promise<{ valid: boolean; bankName?: string }>) {
+async function openAddPayee(bank: () => Promise<BsbValidation>) {
   const services = { ...stubVerification(), ...stub(paymentsService, { validateBSB: bank }) };
   const { page, host } = await renderScreen(AddPayeeScreen, {
     data: { modalView: true },
@@ -27,16 +27,16 @@ const add = async (page: HTMLElement) => {
   await act(answersDelivered);
 };
 
-const KNOWN = () => answer({ valid: true, bankName: 'Commonwealth Mutual Bank' });
+const KNOWN = () => answer<BsbValidation>({ valid: true, bankName: 'Commonwealth Mutual Bank' });
 
 describe('adding a Pay Anyone payee', () => {
   it.each([
     ['five digits, never sent to the bank check', '06200', KNOWN, false],
-    ['six digits no bank has', '999999', () => answer({ valid: false }), true],
+    ['six digits no bank has', '999999', () => answer<BsbValidation>({ valid: false }), true],
     [
       'six digits when the check cannot be made',
       '062000',
-      () => answer(new Error('HTTP_503')),
+      () => answer<BsbValidation>(new Error('HTTP_503')),
       true,
     ],
     ['a hyphen, never sent to the bank check', '062-00', KNOWN, false],

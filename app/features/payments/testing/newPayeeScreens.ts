@@ -2,9 +2,9 @@ import type { TwoFactorAuthData } from '@app/components';
 import { accountPhase, Load, SecureAccountStore } from '@app/core';
 import { answer, seed, stub } from '@app/testing';
 import { type Account, paymentsService, twoFactorAuthService } from '@platform/backend';
-import { Navigation } from '@platform/navigation';
+import { Navigation, type Options } from '@platform/navigation';
 import { fireEvent, within } from '@testing-library/react';
-import { vi } from 'vitest';
+import { type MockInstance, vi } from 'vitest';
 import { payeeOf } from './testPayees';
 
 export const ACCOUNT_ID = 'acc-1';
@@ -31,13 +31,20 @@ export function stubVerification() {
   return {
     ...services,
     /** What the code screen was opened with, the nth time. */
-    codeScreen(nth = 0): TwoFactorAuthData {
-      const layout = services.showModal.mock.calls[nth]?.[0];
-      const data = layout?.stack?.children?.[0]?.component?.passProps?.data;
-      if (!data) throw new Error('The code screen was not shown');
-      return data as TwoFactorAuthData;
-    },
+    codeScreen: (nth = 0) => shownScreen(services.showModal, nth).data,
   };
+}
+
+type ShownLayout = {
+  stack?: { children?: { component?: { passProps?: { data?: unknown }; options?: Options } }[] };
+};
+
+/** The screen a modal was shown with, the nth time: its data as the code screen's, its options. */
+export function shownScreen(showModal: MockInstance<typeof Navigation.showModal>, nth = 0) {
+  const layout = showModal.mock.calls[nth]?.[0] as ShownLayout | undefined;
+  const component = layout?.stack?.children?.[0]?.component;
+  if (!component?.passProps?.data) throw new Error('The code screen was not shown');
+  return { data: component.passProps.data as TwoFactorAuthData, options: component.options };
 }
 
 /** Types into a field and leaves it, as the user does. */

@@ -62,7 +62,7 @@ export function ChangeDailyLimit({ initialValue, payeeType, onChange }: ChangeDa
     <View style={styles.body} testID="ChangeDailyLimit">
       <Picker<number>
         selectedValue={limit}
-        onValueChange={(value) => setLimit(Number(value))}
+        onValueChange={setLimit}
         accessibilityLabel="New daily limit"
         testID="limitPicker"
         style={{ color: theme.baseShade5 }}
