@@ -7,6 +7,7 @@ export const bsbDirectory: Readonly<Record<string, string>> = {
   '012013': 'Southern Cross Bank',
   '033000': 'Harbourside Savings Bank',
   '062000': 'Commonwealth Mutual Bank',
+  '062111': 'Commonwealth Mutual Bank',
   '063019': 'Commonwealth Mutual Bank',
   '082001': 'National Pacific Bank',
   '082140': 'National Pacific Bank',

@@ -298,3 +298,57 @@ describe('limits and receipts', () => {
     expect((await asUser(receipt(ACCOUNT), other)).status).toBe(404);
   });
 });
+
+describe('the BSB and biller code checks', () => {
+  it.each([
+    [
+      'a BSB of a bank',
+      () => paymentsService.validateBSB(ACCOUNT, '062000'),
+      { valid: true, bankName: 'Commonwealth Mutual Bank' },
+    ],
+    ['a BSB of no bank', () => paymentsService.validateBSB(ACCOUNT, '999999'), { valid: false }],
+    [
+      'a biller code of a biller',
+      () => paymentsService.validateBillerCode(ACCOUNT, '26856'),
+      { billerCode: '26856', billerName: 'Sydney Water' },
+    ],
+    [
+      'a biller code of no biller',
+      () => paymentsService.validateBillerCode(ACCOUNT, '99999'),
+      { billerCode: '99999' },
+    ],
+  ])('answers %s', async (_, check, answer) => {
+    expect(await check()).toEqual(answer);
+  });
+
+  it.each([
+    ['a five-digit BSB', `bsb/06200`],
+    ['a BSB with a hyphen', `bsb/062-00`],
+    ['a three-digit biller code', `billers/268`],
+    ['an eleven-digit biller code', `billers/12345678901`],
+  ])('refuses %s over HTTP, and the app never sends one', async (_, path) => {
+    const token = await platform.signIn('single.investor');
+    const response = await fetch(`${platform.url}${API}/accounts/${ACCOUNT}/${path}`, {
+      headers: { securityToken: token },
+    });
+    expect(response.status).toBe(400);
+    const [kind, code] = path.split('/') as [string, string];
+    const sent = platform.requests();
+    const check =
+      kind === 'bsb'
+        ? paymentsService.validateBSB(ACCOUNT, code)
+        : paymentsService.validateBillerCode(ACCOUNT, code);
+    await expect(check).rejects.toMatchObject({ code: 'INVALID_ARGUMENT' });
+    expect(platform.requests()).toBe(sent);
+  });
+
+  it('checks codes only for accounts of the user', async () => {
+    await platform.signIn('multi.investor');
+    await expect(paymentsService.validateBSB(ACCOUNT, '062000')).rejects.toMatchObject({
+      code: 'HTTP_404',
+    });
+    await expect(paymentsService.validateBillerCode(ACCOUNT, '26856')).rejects.toMatchObject({
+      code: 'HTTP_404',
+    });
+  });
+});
