@@ -125,3 +125,37 @@ test('from "Accounts & billers", the BPAY limit is changed after a wrong code, w
   await expect(list.getByTestId('ChangeDailyLimit')).toHaveCount(0);
   expect(platform.server.context.state.seed.dailyLimits[ACCOUNT]?.bpayLimit).toBe(25_000);
 });
+
+test('from "Accounts & billers", a BPAY biller is added under the name its code has', async ({
+  page,
+  signIn,
+  platform,
+}) => {
+  await signIn('single.investor');
+  await openFeature(page, 'billers', /^Accounts & billers/);
+  const list = page.getByTestId('PayeeList');
+  await list.getByText('BPAY billers', { exact: true }).click();
+  await list.getByRole('button', { name: 'Add new biller' }).click();
+  const add = await frontModal(page, 'AddBillerForm');
+  await expect(add.getByTestId('top-bar-title')).toHaveText('Add new biller');
+  await add.getByLabel('Biller code').fill('23796');
+  await add.getByLabel('Reference number (CRN)').fill('9001234567');
+  await expect(add.getByText('TELSTRA')).toBeVisible();
+  await add.getByLabel('Nickname optional field').fill('Phone');
+  await add.getByRole('button', { name: 'Add' }).click();
+
+  const code = await frontModal(page, 'TwoFactorAuthForm');
+  await code.getByLabel('Enter security code').fill(await newestCode(page));
+  await code.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('host-snackbar')).toContainText('Bpay biller added');
+  await expect(page.getByTestId('AddBillerForm')).toHaveCount(0);
+  await expect(list.getByText('Phone', { exact: true })).toBeVisible();
+  const seeded = platform.server.context.state.seed.payees[ACCOUNT] ?? [];
+  expect(seeded.at(-1)).toEqual({
+    payeeType: 'BPAY',
+    accountName: 'Telstra',
+    code: '23796',
+    crn: '9001234567',
+    nickname: 'Phone',
+  });
+});

@@ -143,6 +143,15 @@ describe('the payee list', () => {
     await waitFor(() => expect(within(page).getAllByTestId('SkeletonView')).toHaveLength(1));
   });
 
+  it('stays open after an add when it manages payees, also as a modal', async () => {
+    const dismiss = vi.spyOn(Navigation, 'dismissModal').mockResolvedValue('');
+    const { page, host } = await openList({ data: { modalView: true } });
+    await within(page).findByText('Ava Tran');
+    await act(async () => SecurePaymentsStore.setState({ recentlyAddedPayee: BILLER }));
+    expect(host.snackbar.state.getState().shown.at(-1)?.message).toBe('Bpay biller added');
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
   it('keeps what it shows while the payees load again, then shows the new list', async () => {
     const { page, getPayees } = await openList();
     await within(page).findByText('Ava Tran');
