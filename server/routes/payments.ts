@@ -28,7 +28,7 @@ import { answerClaimed, claimChange, idempotencyKeyOf, type OnceChange } from '.
 import { makePayment, paymentsOf } from '../makePayment';
 import { accountFor, permittedAccount } from '../ownership';
 import { checkedFor, MAX_PAYMENTS_PER_ACCOUNT, recordCheck } from '../paymentBook';
-import { checkPayment, limitsOf, paymentTermsOf } from '../paymentChecks';
+import { checkPayment, isEmulating, limitsOf, paymentTermsOf } from '../paymentChecks';
 import { paymentReceiptPdf } from '../paymentReceipt';
 import { sessionOf } from '../plugins/secureSession';
 import { type Refusal, refuse, refuseAll } from '../refusals';
@@ -110,6 +110,26 @@ const managedAccount = (
   accountId: string,
   reply: FastifyReply,
 ) => permittedAccount(ctx, sessionOf(request), accountId, 'account.payee.view', reply);
+
+/** The account a payee or limit change is made on, when this session may make it. */
+function changedAccount(
+  ctx: PlatformContext,
+  request: Parameters<typeof sessionOf>[0],
+  accountId: string,
+  reply: FastifyReply,
+) {
+  const account = managedAccount(ctx, request, accountId, reply);
+  if (account && isEmulating(ctx, sessionOf(request))) {
+    refuse(
+      reply,
+      DOMAIN,
+      'EMULATING',
+      'Payees and limits cannot be changed while acting as the investor.',
+    );
+    return undefined;
+  }
+  return account;
+}
 
 /** The account a payment leaves, when the user may pay from it; else the reply is sent. */
 const payingAccount = (
@@ -240,7 +260,7 @@ export function paymentRoutes(ctx: PlatformContext) {
     });
 
     contractRoute(app, POST_PAYEES, async (request, reply) => {
-      const account = managedAccount(ctx, request, request.params.accountId, reply);
+      const account = changedAccount(ctx, request, request.params.accountId, reply);
       if (!account) return reply;
       const body = (request.body ?? {}) as Partial<AddPayeeRequest>;
       // A payee that cannot be added is refused before its code is looked at, so the code stays
@@ -267,7 +287,7 @@ export function paymentRoutes(ctx: PlatformContext) {
     });
 
     contractRoute(app, PUT_DAILY_LIMIT, async (request, reply) => {
-      const account = managedAccount(ctx, request, request.params.accountId, reply);
+      const account = changedAccount(ctx, request, request.params.accountId, reply);
       if (!account) return reply;
       const body = (request.body ?? {}) as Partial<DailyLimitRequest>;
       const { limit, payeeType } = body;

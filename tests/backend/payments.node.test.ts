@@ -260,7 +260,7 @@ describe('what the check refuses', () => {
     });
   });
 
-  it('refuses every payment of a session that acts as the investor', async () => {
+  it('refuses every payment, payee and limit change of a session that acts as the investor', async () => {
     const profiles = state().seed.profilePermissions;
     const profileId = Object.keys(state().seed.profiles).find(
       (id) => state().seed.profiles[id]?.profile.username === 'single.investor',
@@ -269,6 +269,20 @@ describe('what the check refuses', () => {
     expect(await refusalOf(paymentsService.confirmPayment(ACCOUNT, request(), key()))).toEqual([
       'EMULATING',
     ]);
+    const payee = { payeeType: 'BPAY', accountName: 'Telstra', code: '23796', crn: '12' };
+    const adding = paymentsService.addPayee(
+      ACCOUNT,
+      { transactionId: 'txn-1', toPayeeDto: payee },
+      '123456',
+    );
+    expect(await refusalOf(adding)).toEqual(['EMULATING']);
+    const limit = {
+      transactionId: 'txn-1',
+      smsCode: '123456',
+      limit: 25_000,
+      payeeType: 'BPAY',
+    } as const;
+    expect(await refusalOf(paymentsService.updateLimit(ACCOUNT, limit))).toEqual(['EMULATING']);
   });
 });
 

@@ -7,6 +7,7 @@ import {
 } from '@app/core';
 import type { NewPayee, TwoFactorKind } from '@platform/backend';
 import { type DefaultValues, type FieldValues, useForm } from 'react-hook-form';
+import { actingAsInvestor } from '../services/actingAsInvestor';
 import { useSmsVerification } from './useSmsVerification';
 
 export interface AddPayeeFormOptions<V extends FieldValues> {
@@ -58,6 +59,8 @@ export function useAddPayeeForm<V extends FieldValues>({
     form,
     add: () => void add.submit(),
     busy: add.busy,
+    /** Add cannot be pressed by someone acting as the investor. */
+    addDisabled: actingAsInvestor(),
     cancel: () => {
       dismissModal(componentId, false).catch(notClosed);
     },

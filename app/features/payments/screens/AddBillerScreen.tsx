@@ -28,7 +28,7 @@ export function AddBillerScreen({ componentId }: ScreenProps<AddBillerData>) {
   const [biller, setBiller] = useState<BillerValidation>();
   // Read when the code is given, after every check has run again.
   const accepted = useRef<BillerValidation>(undefined);
-  const { form, add, busy, cancel } = useAddPayeeForm<BillerFormValues>({
+  const { form, add, busy, addDisabled, cancel } = useAddPayeeForm<BillerFormValues>({
     componentId,
     kind: 'BPAY',
     defaultValues: EMPTY,
@@ -85,6 +85,7 @@ export function AddBillerScreen({ componentId }: ScreenProps<AddBillerData>) {
               submitButtonType="secondary"
               submitButtonTitle="Add"
               submitButtonOnPress={add}
+              submitButtonDisabled={addDisabled}
               busy={busy}
               resetButtonTitle="Cancel"
               resetButtonOnPress={cancel}

@@ -1,5 +1,5 @@
 import { answer, answersDelivered, renderScreen, stub } from '@app/testing';
-import { type BsbValidation, paymentsService } from '@platform/backend';
+import { type BsbValidation, paymentsService, permissionsService } from '@platform/backend';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ACCOUNT_ID, accountSeed, stubVerification, typeInto } from '../testing/newPayeeScreens';
@@ -125,5 +125,11 @@ describe('adding a Pay Anyone payee', () => {
     expect(mivoAnalyze).toHaveBeenCalledTimes(2);
     expect(showModal).toHaveBeenCalledOnce();
     expect(screen.queryByText('Enter an account name')).not.toBeInTheDocument();
+  });
+
+  it('offers no Add to someone acting as the investor', async () => {
+    vi.spyOn(permissionsService, 'hasPermission').mockImplementation((key) => key === 'emulating');
+    const { page } = await openAddPayee(KNOWN);
+    expect(within(page).getByRole('button', { name: 'Add' })).toBeDisabled();
   });
 });

@@ -34,7 +34,7 @@ const EMPTY: PayeeFormValues = { accountName: '', bsb: '', accountNumber: '', ni
  */
 export function AddPayeeScreen({ componentId }: ScreenProps<AddPayeeData>) {
   const [bankName, setBankName] = useState<string>();
-  const { form, add, busy, cancel } = useAddPayeeForm<PayeeFormValues>({
+  const { form, add, busy, addDisabled, cancel } = useAddPayeeForm<PayeeFormValues>({
     componentId,
     kind: 'PAY_ANYONE',
     defaultValues: EMPTY,
@@ -99,6 +99,7 @@ export function AddPayeeScreen({ componentId }: ScreenProps<AddPayeeData>) {
               submitButtonType="secondary"
               submitButtonTitle="Add"
               submitButtonOnPress={add}
+              submitButtonDisabled={addDisabled}
               busy={busy}
               resetButtonTitle="Cancel"
               resetButtonOnPress={cancel}

@@ -6,6 +6,7 @@ import { useMemo, useState } from 'react';
 import { Picker, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSmsVerification } from '../../hooks/useSmsVerification';
 import { limitChoicesOf, pickerChoices } from '../../rules/limitChoices';
+import { actingAsInvestor } from '../../services/actingAsInvestor';
 
 export interface ChangeDailyLimitProps {
   /** Dollars: the tab's current maximum. */
@@ -74,6 +75,7 @@ export function ChangeDailyLimit({ initialValue, payeeType, onChange }: ChangeDa
       <SecondaryButton
         title="Save"
         busy={save.busy}
+        disabled={actingAsInvestor()}
         onPress={() => void save.submit()}
         style={[styles.save, { width: width / 2 }]}
       />
