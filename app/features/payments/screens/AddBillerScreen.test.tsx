@@ -1,5 +1,6 @@
 import { answer, answersDelivered, renderScreen, stub } from '@app/testing';
 import { type BillerValidation, paymentsService } from '@platform/backend';
+import { Navigation } from '@platform/navigation';
 import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ACCOUNT_ID, accountSeed, stubVerification, typeInto } from '../testing/newPayeeScreens';
@@ -9,7 +10,7 @@ afterEach(() => vi.restoreAllMocks());
 
 async function openAddBiller(biller: () => Promise<BillerValidation>) {
   const services = {
-    ...stubVerification(),
+    ...stubVerification(Navigation),
     ...stub(paymentsService, { validateBillerCode: biller }),
   };
   const { page } = await renderScreen(AddBillerScreen, {

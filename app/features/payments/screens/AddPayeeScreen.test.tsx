@@ -1,5 +1,6 @@
 import { answer, answersDelivered, renderScreen, stub } from '@app/testing';
 import { type BsbValidation, paymentsService, permissionsService } from '@platform/backend';
+import { Navigation } from '@platform/navigation';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ACCOUNT_ID, accountSeed, stubVerification, typeInto } from '../testing/newPayeeScreens';
@@ -8,7 +9,10 @@ import { AddPayeeScreen } from './AddPayeeScreen';
 afterEach(() => vi.restoreAllMocks());
 
 async function openAddPayee(bank: () => Promise<BsbValidation>) {
-  const services = { ...stubVerification(), ...stub(paymentsService, { validateBSB: bank }) };
+  const services = {
+    ...stubVerification(Navigation),
+    ...stub(paymentsService, { validateBSB: bank }),
+  };
   const { page, host } = await renderScreen(AddPayeeScreen, {
     data: { modalView: true },
     componentId: 'add-payee',

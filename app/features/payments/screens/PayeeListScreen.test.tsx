@@ -172,7 +172,7 @@ describe('the daily-limit panel', () => {
     const opened = await openList({
       payees: listed.map((each) => ({ ...each, dailyLimitDto: limits })),
     });
-    const verification = stubVerification();
+    const verification = stubVerification(Navigation);
     const updateLimit = vi.spyOn(paymentsService, 'updateLimit').mockResolvedValue(undefined);
     await within(opened.page).findByText('Ava Tran');
     await tab('BPAY billers');

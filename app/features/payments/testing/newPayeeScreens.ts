@@ -2,7 +2,6 @@ import type { TwoFactorAuthData } from '@app/components';
 import { accountPhase, Load, SecureAccountStore } from '@app/core';
 import { answer, seed, stub } from '@app/testing';
 import { type Account, paymentsService, twoFactorAuthService } from '@platform/backend';
-import { Navigation, type Options } from '@platform/navigation';
 import { fireEvent, within } from '@testing-library/react';
 import { type MockInstance, vi } from 'vitest';
 import { payeeOf } from './testPayees';
@@ -17,16 +16,25 @@ export const accountSeed = () =>
     ...accountPhase(Load.ready(undefined)),
   });
 
-/** The platform of an add screen: the verification opens, its code goes, the payee is added. */
-export function stubVerification() {
+/** What these helpers spy on of the navigation platform, which the tests hand them. */
+export interface ModalCommands {
+  showModal(layout: unknown): Promise<string>;
+  dismissModal(componentId: string, options?: unknown): Promise<string>;
+}
+
+/**
+ * The platform of an add screen: the verification opens, its code goes, the payee is added;
+ * the code screen's modal is recorded rather than shown.
+ */
+export function stubVerification(navigation: ModalCommands) {
   const services = {
     ...stub(twoFactorAuthService, {
       mivoAnalyze: () => answer({ deviceId: '04XX XXX 381', transactionId: 'txn-1' }),
       mivoChallenge: () => answer(undefined),
     }),
     ...stub(paymentsService, { addPayee: () => answer(payeeOf()) }),
-    showModal: vi.spyOn(Navigation, 'showModal').mockResolvedValue('code-screen'),
-    dismissModal: vi.spyOn(Navigation, 'dismissModal').mockResolvedValue(''),
+    showModal: vi.spyOn(navigation, 'showModal').mockResolvedValue('code-screen'),
+    dismissModal: vi.spyOn(navigation, 'dismissModal').mockResolvedValue(''),
   };
   return {
     ...services,
@@ -35,12 +43,19 @@ export function stubVerification() {
   };
 }
 
+interface ShownOptions {
+  topBar?: { title?: { text?: string } };
+  animations?: { dismissModal?: { enabled?: boolean } };
+}
+
 type ShownLayout = {
-  stack?: { children?: { component?: { passProps?: { data?: unknown }; options?: Options } }[] };
+  stack?: {
+    children?: { component?: { passProps?: { data?: unknown }; options?: ShownOptions } }[];
+  };
 };
 
 /** The screen a modal was shown with, the nth time: its data as the code screen's, its options. */
-export function shownScreen(showModal: MockInstance<typeof Navigation.showModal>, nth = 0) {
+export function shownScreen(showModal: MockInstance<ModalCommands['showModal']>, nth = 0) {
   const layout = showModal.mock.calls[nth]?.[0] as ShownLayout | undefined;
   const component = layout?.stack?.children?.[0]?.component;
   if (!component?.passProps?.data) throw new Error('The code screen was not shown');
