@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { openFeature } from './featureSearch';
 import { expect, test } from './fixtures';
 
 const ACCOUNT = 'acc-7f3c9a21';
@@ -10,15 +11,12 @@ async function frontModal(page: Page, testId: string): Promise<Locator> {
   return modal;
 }
 
-/** The feature search of the tab shown: a term, then the first result of that title. */
-async function openFeature(page: Page, term: string, title: RegExp) {
-  await page
-    .getByTestId('phone-frame')
-    .locator('[role="link"][aria-label="Find a feature"]')
-    .filter({ visible: true })
-    .click();
-  await page.getByTestId('top-bar-search').fill(term);
-  await page.getByTestId('SearchResults').getByRole('button', { name: title }).first().click();
+/** "Accounts & billers" from the feature search, on one of its tabs. */
+async function payeesTab(page: Page, tab: string): Promise<Locator> {
+  await openFeature(page, 'billers', /^Accounts & billers/);
+  const list = page.getByTestId('PayeeList');
+  await list.getByText(tab, { exact: true }).click();
+  return list;
 }
 
 /** The newest code the device panel shows, once one newer than `after` has come. */
@@ -89,9 +87,7 @@ test('from "Accounts & billers", the BPAY limit is changed after a wrong code, w
   platform,
 }) => {
   await signIn('single.investor');
-  await openFeature(page, 'billers', /^Accounts & billers/);
-  const list = page.getByTestId('PayeeList');
-  await list.getByText('BPAY billers', { exact: true }).click();
+  const list = await payeesTab(page, 'BPAY billers');
   await expect(list.getByTestId('DailyLimit')).toHaveText(
     'Daily limit for BPAY billers is $10,000.',
   );
@@ -132,9 +128,7 @@ test('from "Accounts & billers", a BPAY biller is added under the name its code 
   platform,
 }) => {
   await signIn('single.investor');
-  await openFeature(page, 'billers', /^Accounts & billers/);
-  const list = page.getByTestId('PayeeList');
-  await list.getByText('BPAY billers', { exact: true }).click();
+  const list = await payeesTab(page, 'BPAY billers');
   await list.getByRole('button', { name: 'Add new biller' }).click();
   const add = await frontModal(page, 'AddBillerForm');
   await expect(add.getByTestId('top-bar-title')).toHaveText('Add new biller');

@@ -1,11 +1,8 @@
-import { ParallaxScrollView, SectionDivider, SubmitAndResetButtons } from '@app/components';
 import { type ScreenData, type ScreenProps, SecureAccountStore } from '@app/core';
 import { type BillerValidation, paymentsService } from '@platform/backend';
 import { useRef, useState } from 'react';
-import { FormProvider } from 'react-hook-form';
-import { View } from 'react-native';
-import { newPayeeStyles as styles } from '../components/newPayee/formStyles';
 import { NewPayeeField } from '../components/newPayee/NewPayeeField';
+import { NewPayeeForm } from '../components/newPayee/NewPayeeForm';
 import { useAddPayeeForm } from '../hooks/useAddPayeeForm';
 import {
   BILLER_RULES,
@@ -51,50 +48,30 @@ export function AddBillerScreen({ componentId }: ScreenProps<AddBillerData>) {
   };
 
   return (
-    <ParallaxScrollView
-      headerTitle="Add biller"
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-      body={
-        <FormProvider {...form}>
-          <View style={styles.form} testID="AddBillerForm">
-            <NewPayeeField<BillerFormValues>
-              name="code"
-              label="Biller code"
-              fieldType="number"
-              maxLength={10}
-              rules={{ ...BILLER_RULES.billerCode, validate: { biller: billerOf } }}
-              resolvedName={biller?.billerName}
-            />
-            <NewPayeeField<BillerFormValues>
-              name="crn"
-              label="Reference number (CRN)"
-              fieldType="number"
-              maxLength={20}
-              rules={BILLER_RULES.crn}
-            />
-            <NewPayeeField<BillerFormValues>
-              name="nickname"
-              label="Nickname"
-              fieldType="text"
-              maxLength={30}
-              optional
-              hintText="Maximum 30 characters"
-            />
-            <SubmitAndResetButtons
-              submitButtonType="secondary"
-              submitButtonTitle="Add"
-              submitButtonOnPress={add}
-              submitButtonDisabled={addDisabled}
-              busy={busy}
-              resetButtonTitle="Cancel"
-              resetButtonOnPress={cancel}
-              style={styles.buttons}
-            />
-          </View>
-          <SectionDivider />
-        </FormProvider>
-      }
-    />
+    <NewPayeeForm<BillerFormValues>
+      title="Add biller"
+      form={form}
+      add={add}
+      busy={busy}
+      addDisabled={addDisabled}
+      cancel={cancel}
+      testID="AddBillerForm"
+    >
+      <NewPayeeField<BillerFormValues>
+        name="code"
+        label="Biller code"
+        fieldType="number"
+        maxLength={10}
+        rules={{ ...BILLER_RULES.billerCode, validate: { biller: billerOf } }}
+        resolvedName={biller?.billerName}
+      />
+      <NewPayeeField<BillerFormValues>
+        name="crn"
+        label="Reference number (CRN)"
+        fieldType="number"
+        maxLength={20}
+        rules={BILLER_RULES.crn}
+      />
+    </NewPayeeForm>
   );
 }

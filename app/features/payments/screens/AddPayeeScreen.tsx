@@ -1,16 +1,9 @@
-import {
-  InlineMessage,
-  ParallaxScrollView,
-  SectionDivider,
-  SubmitAndResetButtons,
-} from '@app/components';
+import { InlineMessage } from '@app/components';
 import { type ScreenData, type ScreenProps, SecureAccountStore } from '@app/core';
 import { paymentsService } from '@platform/backend';
 import { useState } from 'react';
-import { FormProvider } from 'react-hook-form';
-import { View } from 'react-native';
-import { newPayeeStyles as styles } from '../components/newPayee/formStyles';
 import { NewPayeeField } from '../components/newPayee/NewPayeeField';
+import { NewPayeeForm } from '../components/newPayee/NewPayeeForm';
 import { useAddPayeeForm } from '../hooks/useAddPayeeForm';
 import {
   PAYEE_RULES,
@@ -55,60 +48,38 @@ export function AddPayeeScreen({ componentId }: ScreenProps<AddPayeeData>) {
   };
 
   return (
-    <ParallaxScrollView
-      headerTitle="Add payee"
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-      body={
-        <FormProvider {...form}>
-          <View style={styles.form} testID="AddPayeeForm">
-            <NewPayeeField<PayeeFormValues>
-              name="accountName"
-              label="Account name"
-              fieldType="text"
-              maxLength={32}
-              rules={PAYEE_RULES.accountName}
-            />
-            <NewPayeeField<PayeeFormValues>
-              name="bsb"
-              label="BSB"
-              fieldType="number"
-              maxLength={6}
-              rules={{ ...PAYEE_RULES.bsb, validate: { bank: bankOf } }}
-              resolvedName={bankName}
-            />
-            <NewPayeeField<PayeeFormValues>
-              name="accountNumber"
-              label="Account number"
-              fieldType="number"
-              maxLength={9}
-              rules={PAYEE_RULES.accountNumber}
-            />
-            <NewPayeeField<PayeeFormValues>
-              name="nickname"
-              label="Nickname"
-              fieldType="text"
-              maxLength={30}
-              optional
-              hintText="Maximum 30 characters"
-            />
-            <View style={styles.message}>
-              <InlineMessage message={CHECK_DETAILS_MESSAGE} />
-            </View>
-            <SubmitAndResetButtons
-              submitButtonType="secondary"
-              submitButtonTitle="Add"
-              submitButtonOnPress={add}
-              submitButtonDisabled={addDisabled}
-              busy={busy}
-              resetButtonTitle="Cancel"
-              resetButtonOnPress={cancel}
-              style={styles.buttons}
-            />
-          </View>
-          <SectionDivider />
-        </FormProvider>
-      }
-    />
+    <NewPayeeForm<PayeeFormValues>
+      title="Add payee"
+      form={form}
+      add={add}
+      busy={busy}
+      addDisabled={addDisabled}
+      cancel={cancel}
+      footnote={<InlineMessage message={CHECK_DETAILS_MESSAGE} />}
+      testID="AddPayeeForm"
+    >
+      <NewPayeeField<PayeeFormValues>
+        name="accountName"
+        label="Account name"
+        fieldType="text"
+        maxLength={32}
+        rules={PAYEE_RULES.accountName}
+      />
+      <NewPayeeField<PayeeFormValues>
+        name="bsb"
+        label="BSB"
+        fieldType="number"
+        maxLength={6}
+        rules={{ ...PAYEE_RULES.bsb, validate: { bank: bankOf } }}
+        resolvedName={bankName}
+      />
+      <NewPayeeField<PayeeFormValues>
+        name="accountNumber"
+        label="Account number"
+        fieldType="number"
+        maxLength={9}
+        rules={PAYEE_RULES.accountNumber}
+      />
+    </NewPayeeForm>
   );
 }
