@@ -122,7 +122,7 @@ test('from "Accounts & billers", the BPAY limit is changed after a wrong code, w
   expect(platform.server.context.state.seed.dailyLimits[ACCOUNT]?.bpayLimit).toBe(25_000);
 });
 
-test('from "Accounts & billers", a BPAY biller is added under the name its code has', async ({
+test('from "Accounts & billers", a BPAY biller is added under the name its code has, once the verification can be opened', async ({
   page,
   signIn,
   platform,
@@ -136,6 +136,15 @@ test('from "Accounts & billers", a BPAY biller is added under the name its code 
   await add.getByLabel('Reference number (CRN)').fill('9001234567');
   await expect(add.getByText('TELSTRA')).toBeVisible();
   await add.getByLabel('Nickname optional field').fill('Phone');
+  const faulted = await page.request.post('/demo/faults', {
+    data: { rules: [{ path: '/ng/secure/api/v1_0/two-factor/analyze', status: 503, times: 1 }] },
+  });
+  expect(faulted.ok()).toBe(true);
+  await add.getByRole('button', { name: 'Add' }).click();
+  await expect(page.getByTestId('host-snackbar')).toContainText(
+    'Unable to add BPay biller. Please try again later',
+  );
+  await expect(add.getByLabel('Nickname optional field')).toHaveValue('Phone');
   await add.getByRole('button', { name: 'Add' }).click();
 
   const code = await frontModal(page, 'TwoFactorAuthForm');
