@@ -62,8 +62,19 @@ export function lazyScreen(
     // instance drawn before keeps waiting inside its boundary, so it is never drawn anew.
     const [Ready] = useState(() => loaded);
     if (Ready) return <Ready {...props} />;
+    const { componentId, data } = props as {
+      componentId?: string;
+      data?: { closeAllModalsOnDismiss?: boolean };
+    };
     return (
-      <Suspense fallback={<ScreenSkeleton />}>
+      <Suspense
+        fallback={
+          <ScreenSkeleton
+            componentId={componentId}
+            closeAllModalsOnDismiss={data?.closeAllModalsOnDismiss}
+          />
+        }
+      >
         <Loaded {...props} />
       </Suspense>
     );
