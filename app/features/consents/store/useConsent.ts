@@ -1,4 +1,5 @@
 import {
+  askWhileRunning,
   createSessionStore,
   Load,
   LoadingStatus,
@@ -95,11 +96,16 @@ export const ConsentStore = createSessionStore<ConsentState, ConsentActions>({
       }
       run.set({ response: { phase: 'sending' } });
       try {
-        const consent = await consentService.updateConsent(
-          details.data.consentDetails,
-          consentStatus,
-          answerKey,
-          verification,
+        // While the first send of the key is still answering, its answer is the one to wait for.
+        const consent = await askWhileRunning(
+          () =>
+            consentService.updateConsent(
+              details.data.consentDetails,
+              consentStatus,
+              answerKey,
+              verification,
+            ),
+          run.current,
         );
         run.set({ response: { phase: 'done', consent } });
         return true;
