@@ -19,6 +19,7 @@ import { ImportantInformation } from './sections/ImportantInformation';
 import { RequiredFrom } from './sections/RequiredFrom';
 import {
   CustodialHinTerms,
+  IndividualHinAmendTerms,
   IndividualHinTerms,
   OneOffAdviceFeeTerms,
   OngoingAdviceFeeTerms,
@@ -39,6 +40,19 @@ const typeOf = (key: string) => {
   if (!entry) throw new Error(key);
   return entry;
 };
+
+/** Answers every download with a PDF; gives the addresses fetched. */
+function answerWithPdfs(): string[] {
+  const fetched: string[] = [];
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string) => {
+      fetched.push(url);
+      return new Response('%PDF-1.7', { headers: { 'Content-Type': 'application/pdf' } });
+    }),
+  );
+  return fetched;
+}
 
 type Measured = HTMLElement & { __reactLayoutHandler?: (event: unknown) => void };
 
@@ -146,6 +160,49 @@ describe('the group sections', () => {
     for (const text of texts) expect(screen.getByText(text)).toBeVisible();
   });
 
+  it('show a BPAY biller by its code, name and CRN', async () => {
+    loaded(
+      aConsent({
+        description: {
+          subjectType: 'addBpayBiller',
+          subject: { billerCode: '23796', billerName: 'Council', crn: '441' },
+        },
+      }),
+    );
+    render(<BankDetails consentConfiguration={typeOf('addBpayBiller')} />);
+    await layOutKeys();
+    expect(screen.getByText('23796 - Council')).toBeVisible();
+    expect(screen.getByText('441')).toBeVisible();
+  });
+
+  it('show a one-off advice fee with its services and two footnotes', () => {
+    loaded(
+      aConsent({
+        description: {
+          subjectType: 'oneOffAdviceFee',
+          subject: { feeAmount: '1500', description: 'A statement of advice.' },
+        },
+      }),
+    );
+    render(
+      <>
+        <FeeDetails />
+        <ImportantInformation />
+      </>,
+    );
+    for (const text of [
+      'One-off',
+      '$1,500.00',
+      'Services to be provided',
+      'A statement of advice.',
+    ]) {
+      expect(screen.getByText(text)).toBeVisible();
+    }
+    expect(screen.getByTestId('consent-important-information')).toHaveTextContent(
+      /^Important informationThe fee is deducted once every relevant approver has consented\.You can withdraw/,
+    );
+  });
+
   it('lists each client’s answer', () => {
     loaded(
       aConsent({
@@ -213,23 +270,15 @@ describe('the group sections', () => {
     ]) {
       expect(screen.getByText(text)).toBeVisible();
     }
-    expect(
-      screen.getByTestId('consent-important-information').querySelectorAll('div[dir="auto"]')
-        .length,
-    ).toBeGreaterThan(6);
+    expect(screen.getByTestId('consent-important-information')).toHaveTextContent(
+      /^Important information'Commencement month'.*The actual fee may differ\.$/,
+    );
   });
 });
 
 describe('documents', () => {
   it('download a record of advice with its file options, and a supporting document without them as a PDF', async () => {
-    const fetched: string[] = [];
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async (url: string) => {
-        fetched.push(url);
-        return new Response('%PDF-1.7', { headers: { 'Content-Type': 'application/pdf' } });
-      }),
-    );
+    const fetched = answerWithPdfs();
     loaded(aConsent(), [
       aDocument({ key: { documentId: 'pds' }, documentName: 'Product Disclosure Statement' }),
       aDocument({
@@ -303,14 +352,7 @@ describe('the terms components', () => {
   });
 
   it('download the investor guide from a HIN registration’s terms', async () => {
-    const fetched: string[] = [];
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async (url: string) => {
-        fetched.push(url);
-        return new Response('%PDF-1.7', { headers: { 'Content-Type': 'application/pdf' } });
-      }),
-    );
+    const fetched = answerWithPdfs();
     render(<IndividualHinTerms {...props()} />);
     await userEvent.click(screen.getByRole('link', { name: 'Investor Guide' }));
     await waitFor(() => expect(downloaderRecord.savedFiles()).toHaveLength(1));
@@ -354,6 +396,12 @@ describe('the terms components', () => {
       /advice entities/,
     ],
     ['a one-off fee', <OneOffAdviceFeeTerms key="1" {...props()} />, 5, /advice entities/],
+    [
+      'a HIN amendment',
+      <IndividualHinAmendTerms key="a" {...props()} />,
+      2,
+      /CHESS Sponsorship Agreement/,
+    ],
     ['a custodial HIN', <CustodialHinTerms key="c" {...props()} />, 3, /custodial holdings option/],
   ])('show %s’s bullets', (_case, terms, count, first) => {
     render(terms);
