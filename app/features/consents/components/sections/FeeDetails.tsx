@@ -6,6 +6,7 @@ import {
   PlainListItem,
 } from '@app/components';
 import type { AdviceFeeComponent } from '@platform/backend';
+import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useLoadedConsent } from '../../hooks/useConsentDetails';
 import {
@@ -42,7 +43,7 @@ function Rows({ rows, compact }: { rows: FeeRow[]; compact: boolean }) {
   );
 }
 
-function Titled({ title, children }: { title: string; children: React.ReactNode }) {
+function Titled({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.block}>
       <Headline style={styles.heading}>{title}</Headline>
