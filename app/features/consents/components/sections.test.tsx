@@ -1,12 +1,12 @@
-import { Load } from '@app/core';
+import { Load, LoadingStatus } from '@app/core';
 import type { Consent, ConsentDocumentDetails } from '@platform/backend';
 import { downloaderRecord } from '@platform/downloader';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FormProvider, useForm } from 'react-hook-form';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { consentTypes } from '../rules/consentTypes';
-import { ConsentStore } from '../store/useConsent';
+import { ConsentStore, consentView, useConsent } from '../store/useConsent';
 import { aConsent, aDocument, aType, client } from '../testing/consents';
 import { ConsentTermsCheckbox } from './ConsentTermsCheckbox';
 import { Documents } from './Documents';
@@ -419,6 +419,18 @@ describe('the terms components', () => {
       expect.stringMatching(/^tel(prompt)?:1300975708$/),
       'mailto:support@kestrova.example',
     ]);
+  });
+});
+
+describe('the store’s view', () => {
+  it('is read by a component as the lists load, and follows them', async () => {
+    const { result } = renderHook(() => useConsent(consentView));
+    expect(result.current).toMatchObject({
+      pendingRequests: [],
+      pendingRequestsLoadingStatus: LoadingStatus.loading,
+    });
+    act(() => ConsentStore.setState({ pendingRequests: Load.failed(new Error('HTTP_503')) }));
+    expect(result.current.pendingRequestsLoadingStatus).toBe(LoadingStatus.error);
   });
 });
 

@@ -7,9 +7,11 @@ import {
   sessionHook,
   settle,
 } from '@app/core';
-import { clearThrottleCache, consentService } from '@platform/backend';
+import { type ConsentDocumentDetails, clearThrottleCache, consentService } from '@platform/backend';
 import { randomId } from '@platform/device';
 import {
+  type CompletedConsentItem,
+  type PendingConsentItem,
   prepareCompletedList,
   preparePendingConsentsList,
   splitByExpiry,
@@ -138,18 +140,26 @@ const RESPONSE_STATUS: Record<ConsentResponse['phase'], LoadingStatus> = {
   done: LoadingStatus.success,
 };
 
-/** The store as the consent screens read it: lists, details and their `LoadingStatus`es. */
+// One empty list each, so a selector of the view gives the same value while nothing changed.
+const NO_PENDING: PendingConsentItem[] = [];
+const NO_COMPLETED: CompletedConsentItem[] = [];
+const NO_DOCUMENTS: ConsentDocumentDetails[] = [];
+
+/**
+ * The store as the consent screens read it: lists, details and their `LoadingStatus`es; a
+ * selector for `useConsent` (`useConsent(consentView)`).
+ */
 export function consentView(state: ConsentState) {
   const { pendingRequests, completedRequests, details, response } = state;
   const loaded = details.phase === 'ready' ? details.data : undefined;
   return {
-    pendingRequests: pendingRequests.phase === 'ready' ? pendingRequests.data : [],
+    pendingRequests: pendingRequests.phase === 'ready' ? pendingRequests.data : NO_PENDING,
     pendingRequestsLoadingStatus: loadingStatusOf(pendingRequests),
-    completedRequests: completedRequests.phase === 'ready' ? completedRequests.data : [],
+    completedRequests: completedRequests.phase === 'ready' ? completedRequests.data : NO_COMPLETED,
     completedRequestsLoadingStatus: loadingStatusOf(completedRequests),
     consentDetailsLoadingStatus: loadingStatusOf(details),
     consentDetails: loaded?.consentDetails ?? null,
-    consentDocumentDetails: loaded?.consentDocumentDetails ?? [],
+    consentDocumentDetails: loaded?.consentDocumentDetails ?? NO_DOCUMENTS,
     accountVerificationRequired: loaded?.accountVerificationRequired ?? false,
     consentUpdatingStatus: RESPONSE_STATUS[response.phase],
     consentStatus: state.consentStatus,
