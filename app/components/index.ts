@@ -41,6 +41,8 @@ export { ExpandableSection, type ExpandableSectionProps } from './expandable-sec
 export { useFeatureSearchEngine } from './feature-search';
 export { Filter, type FilterHandle, type FilterProps } from './filter';
 export {
+  DeclarationCheckBox,
+  type DeclarationCheckBoxProps,
   IntendedUse,
   type IntendedUseProps,
   SubmitAndResetButtons,

@@ -83,6 +83,12 @@
  *   `mivoChallenge(transactionId, accountId?)` sends the code (to the demo SMS inbox here).
  * - `consentService.getPendingConsentsRequiredAction(options?)` → `Consent[]` (all accounts,
  *   waiting for the user's own answer)
+ * - `consentService.getPendingConsents(options?)`, `getCompletedConsents(options?)` → `Consent[]`
+ *   (all accounts; pending ones past their expiry among the pending);
+ *   `getConsentDetails(consentId, accountId)` → `Consent`; `getConsentDocumentDetails(documentId)`
+ *   → `ConsentDocumentDetails`; `updateConsent(consent, answer, idempotencyKey, { transactionId,
+ *   smsCode }?)` → the request as it now stands, once per key, refused with a `ServiceMessage`
+ *   list of `UPDATE_CONSENT.refusals`
  * - `corporateActionsService.getPendingCount(options?)` → number of open corporate actions
  * - `messagesService.getMessages({ startDate, endDate }, options?)` → `Message[]` (the window's
  *   ends are `Date`s, sent as Sydney date-times); `markAsRead(...ids)`, `markAsUnRead(id)` →

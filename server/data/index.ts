@@ -7,7 +7,7 @@ import type { DailyLimitDto, ToPayeeDto } from '../../contracts/payments';
 import type { CorporateSuperInvestments } from '../../contracts/portfolio';
 import { accounts, openedDaysAgo, unavailableAccountIds } from './accounts';
 import { balances } from './balances';
-import { consents, type SeedConsent } from './consents';
+import { consentDocuments, consents, type SeedConsent, type SeedConsentDocument } from './consents';
 import { superAccountChangeMessage } from './contentPages';
 import { corporateActions, type SeedCorporateAction } from './corporateActions';
 import { insuranceTiles } from './insurance';
@@ -77,6 +77,8 @@ export interface SeedData {
   /** Group cover of corporate super accounts, by account id. */
   insuranceTiles: Record<string, CorporateSuperOverviewTile>;
   consents: SeedConsent[];
+  /** Documents attached to consent requests, by document id. */
+  consentDocuments: Record<string, SeedConsentDocument>;
   corporateActions: SeedCorporateAction[];
   messages: SeedMessage[];
   serviceRequests: SeedServiceRequest[];
@@ -135,6 +137,7 @@ export const seed: SeedData = {
   investments,
   insuranceTiles,
   consents,
+  consentDocuments,
   corporateActions,
   messages,
   serviceRequests,

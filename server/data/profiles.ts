@@ -631,6 +631,20 @@ export const profiles: Record<string, DemoProfile> = {
     },
     accountIds: ['acc-2a9e5d17'],
   },
+  'prf-2c7e5b90': {
+    profile: {
+      ...investor,
+      id: 'prf-2c7e5b90',
+      username: 'consent.investor',
+      name: 'Isla Morgan',
+      trackerId: 'trk-5d8a2f61',
+      homePage: 'clientOverview',
+      hasMultipleAccounts: true,
+      hasDirectAccounts: false,
+      hasVeruAccounts: false,
+    },
+    accountIds: ['acc-5e0c7b42', 'acc-5e0c7b43'],
+  },
   'prf-7d2e4f56': {
     profile: {
       ...investor,

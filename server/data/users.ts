@@ -209,6 +209,12 @@ export const users: DemoUser[] = [
     profileId: 'prf-6d3a9f27',
   },
   {
+    username: 'consent.investor',
+    passwordHash:
+      'scrypt$16384$8$1$+EF4gPZlpX3wYgv1cuBjJA==$Svg4zfF6VkOQTdB6VZOB3ctlGAU186eF/qxmDctryCJSMatdWhctwBd3QM1wNieh1m1jH3LYPmcGBmK4HDnEOQ==',
+    profileId: 'prf-2c7e5b90',
+  },
+  {
     username: 'ledger.investor',
     passwordHash:
       'scrypt$16384$8$1$BRY+tLUNdesWBDagY3dFWA==$NjEauf4A8vE42E6yCsQ83SC/j8opHZWen20jHA4dAxQA8xN8xbzHO/yxqKomeWTvfkVkl4jToxe4YcWjfsnYxg==',
@@ -445,6 +451,12 @@ export const signIns: DemoSignIn[] = [
     password: 'Wirilda#2580',
     shows:
       'five wrong passwords in a row hold the sign-in for 30 s (any password refused as wrong), twice as long after each further one; the right password then clears the count',
+  },
+  {
+    username: 'consent.investor',
+    password: 'Grevillea#4417',
+    shows:
+      'investor with an individual and a joint account: lands on the account list; consent requests of every type, For you badge 8',
   },
   {
     username: 'ledger.investor',

@@ -36,6 +36,7 @@ import { shareOrder } from './tradingOrders';
 const API = '/ng/secure/api/v1_0';
 const ACCOUNT = 'acc-7f3c9a21';
 const SUPER_ACCOUNT = 'acc-e52a7d08';
+const CONSENT_ACCOUNT = 'acc-5e0c7b42';
 const PERIOD = {
   startDate: new Date('2024-01-01T00:00:00Z'),
   endDate: new Date('2024-06-30T00:00:00Z'),
@@ -240,6 +241,57 @@ const FAMILIES: Family[] = [
     call: () => consentService.getPendingConsentsRequiredAction(),
     missing: '0.consentType',
     wrongType: ['0.clientConsents', {}],
+  },
+  {
+    family: 'consents, pending',
+    username: 'consent.investor',
+    path: `${API}/consents/pending`,
+    sample: {},
+    call: () => consentService.getPendingConsents(),
+    missing: '0.expiryDateTime',
+    wrongType: ['0.consentType.value', 5],
+  },
+  {
+    family: 'consents, completed',
+    username: 'consent.investor',
+    path: `${API}/consents/completed`,
+    sample: {},
+    call: () => consentService.getCompletedConsents(),
+    missing: '0.consentStatus',
+    wrongType: ['0.account', 'K10088412'],
+  },
+  {
+    family: 'consents, details',
+    username: 'consent.investor',
+    path: `${API}/accounts/${CONSENT_ACCOUNT}/consents/cns-m08-ongoing`,
+    sample: {},
+    call: () => consentService.getConsentDetails('cns-m08-ongoing', CONSENT_ACCOUNT),
+    missing: 'description',
+    wrongType: ['description.subject.feeComponents.0.amount', '1200'],
+  },
+  {
+    family: 'consents, document details',
+    username: 'consent.investor',
+    path: `${API}/documents/doc-m-roa-1/details`,
+    sample: {},
+    call: () => consentService.getConsentDocumentDetails('doc-m-roa-1'),
+    missing: 'documentName',
+    wrongType: ['key.documentId', 7],
+  },
+  {
+    family: 'consents, answering',
+    username: 'consent.investor',
+    method: 'PUT',
+    path: `${API}/accounts/${CONSENT_ACCOUNT}/consents/cns-m08-ongoing`,
+    sample: {},
+    call: () =>
+      consentService.updateConsent(
+        { consentId: 'cns-m08-ongoing', accountId: CONSENT_ACCOUNT },
+        'approved',
+        crypto.randomUUID(),
+      ),
+    missing: 'clientConsents',
+    wrongType: ['consentType.twoFaRequired', 'no'],
   },
   {
     family: 'corporate actions',
