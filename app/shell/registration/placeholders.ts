@@ -36,7 +36,6 @@ export const PLACEHOLDER_SCREEN_IDS = [
   'secure.account.consentTerms',
   'secure.consentOrderDetails',
   'secure.consentReceipt',
-  'secure.contact',
   'secure.corporateActions',
   'secure.notices',
   'secure.chat',

@@ -3,7 +3,9 @@
  * entry: the name of the component its module will export, then its `{ load }` record once built.
  */
 export const INBOX_SCREENS = {
-  'secure.contact': 'ContactQNScreen',
+  'secure.contact': {
+    load: () => import('@app/features/inbox').then((module) => module.ContactQNScreen),
+  },
   'secure.corporateActions': 'CorporateActionsScreen',
   'secure.notices': 'NoticesScreen',
   'secure.html': {
