@@ -15,6 +15,7 @@ export * from './distribution';
 export * from './documents';
 export type * from './endpoint';
 export * from './environment';
+export * from './chat';
 export * from './feedback';
 export * from './fees';
 export * from './idempotency';
