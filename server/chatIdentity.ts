@@ -15,7 +15,11 @@ const TOKEN_LIFE_MS = 5 * 60_000;
 /** Tokens live at once; the oldest make way (a person asks a few an hour). */
 const TOKENS_KEPT = 5000;
 
-export function issueIdentityToken(table: ChatIdentityTable, profileId: string, now: number): string {
+export function issueIdentityToken(
+  table: ChatIdentityTable,
+  profileId: string,
+  now: number,
+): string {
   for (const [token, entry] of table) {
     if (entry.expiresAt <= now || table.size >= TOKENS_KEPT) table.delete(token);
     else break;
@@ -26,7 +30,11 @@ export function issueIdentityToken(table: ChatIdentityTable, profileId: string, 
 }
 
 /** Whether the token was issued and is still live; it is spent either way. */
-export function redeemIdentityToken(table: ChatIdentityTable, token: unknown, now: number): boolean {
+export function redeemIdentityToken(
+  table: ChatIdentityTable,
+  token: unknown,
+  now: number,
+): boolean {
   if (typeof token !== 'string') return false;
   const entry = table.get(token);
   table.delete(token);

@@ -155,11 +155,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): PlatformS
     chatPullHoldMs: wholeNumber(env.CHAT_PULL_HOLD_MS, DEFAULT_SETTINGS.chatPullHoldMs),
     chatPauseMs: wholeNumber(env.CHAT_PAUSE_MS, DEFAULT_SETTINGS.chatPauseMs),
     chatConsultantsFree: env.CHAT_CONSULTANTS_FREE?.trim() !== 'false',
-    chatIdleMinutes: positiveNumber(
-      env.CHAT_IDLE_MINUTES,
-      DEFAULT_SETTINGS.chatIdleMinutes,
-      false,
-    ),
+    chatIdleMinutes: positiveNumber(env.CHAT_IDLE_MINUTES, DEFAULT_SETTINGS.chatIdleMinutes, false),
     idempotencyBytesPerUser: wholeNumber(
       env.IDEMPOTENCY_BYTES_PER_USER,
       DEFAULT_SETTINGS.idempotencyBytesPerUser,

@@ -1,7 +1,7 @@
-import type { ChatIdentityTable } from './chatIdentity';
-import { type ChatSessionTable, createChatSessionTable } from './chatSessions';
 import type { FeedbackSubmission } from '../contracts/feedback';
 import type { MinVersionSwitch } from '../contracts/minVersion';
+import type { ChatIdentityTable } from './chatIdentity';
+import { type ChatSessionTable, createChatSessionTable } from './chatSessions';
 import { type SeedData, seed } from './data';
 import { createIdempotencyTable, type IdempotencyTable } from './idempotency';
 import type { KeyMapTable } from './keyMaps';

@@ -1,5 +1,5 @@
-import { initConversationHistoryInvalidationListener } from '@app/features/inbox/chat/services/conversationHistory';
 import { initHardwareBackHandler, setDefaultNavigationOptions } from '@app/core/navigation';
+import { initConversationHistoryInvalidationListener } from '@app/features/inbox/chat/services/conversationHistory';
 import { registerPublicScreens, registerSecureScreens } from '@app/shell/registration';
 import { initTheme } from '@app/theme';
 import { Navigation } from '@platform/navigation';

@@ -15,6 +15,9 @@
  *   `serviceRequest` and `isIntermediary` as properties of its own).
  * - `HtmlScreen` (`secure.html`, data `html`): an HTML text under the title "Transcript", in the
  *   HTML view's defaults (its plain text tags only, no links).
+ * - `ChatScreen` (`secure.chat`, a full-screen modal): the chat with the virtual assistant and,
+ *   after a hand-over, a consultant, whose words are pulled from the chat back end; asks before
+ *   a live chat is ended by closing it. The conversation lasts until sign-out or time-out.
  * - `ContactQNScreen` (`secure.contact`): every way to reach Kestrova (chat, web site, calls,
  *   e-mails, feedback and the rating, terms, accessibility), by role and two permissions.
  * - What a list of the same rows draws alike (the preview's bare list that the bench sets the
@@ -23,6 +26,7 @@
  *   `messageSections(messages, now?)` → `MessageSection` [{key, title, caption, data: rows}].
  */
 
+export { type ChatData, ChatScreen } from './chat/screens/ChatScreen';
 export { MessageItem, type MessageItemProps } from './components/messages/MessageItem';
 export { messageListParts } from './components/messages/messageListParts';
 export { type ContactQNData, ContactQNScreen } from './contact/ContactQNScreen';

@@ -38,7 +38,6 @@ export const PLACEHOLDER_SCREEN_IDS = [
   'secure.consentReceipt',
   'secure.corporateActions',
   'secure.notices',
-  'secure.chat',
   'secure.products.insurance',
   'secure.account.personalDetails',
   'secure.account.updatePrimaryEmail',

@@ -11,7 +11,9 @@ export const INBOX_SCREENS = {
   'secure.html': {
     load: () => import('@app/features/inbox').then((module) => module.HtmlScreen),
   },
-  'secure.chat': 'ChatScreen',
+  'secure.chat': {
+    load: () => import('@app/features/inbox').then((module) => module.ChatScreen),
+  },
   'secure.messages': {
     load: () => import('@app/features/inbox').then((module) => module.MessagesScreen),
   },

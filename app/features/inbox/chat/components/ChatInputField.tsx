@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 /** The chat's text field and send button; an empty or blank message sends nothing. */
-export function InputField({ onSubmit }: { onSubmit: (text: string) => void }) {
+export function ChatInputField({ onSubmit }: { onSubmit: (text: string) => void }) {
   const [theme] = useTheme();
   const [text, setText] = useState('');
   const send = () => {
