@@ -15,6 +15,7 @@ import type { ChatItem, LiveChatState } from '../rules/chatItems';
 import { ChatInputField } from './ChatInputField';
 import { ChatItemRow } from './ChatItemRow';
 import { ChatListHeader } from './ChatListHeader';
+import { KEEPS_FOCUS } from './keepsFocus';
 
 const keyOf = (item: ChatItem) => item.uniqueId;
 const SCROLL_DEBOUNCE_MS = 100;
@@ -97,18 +98,20 @@ export function Chat({
   }
   return (
     <ParallaxBackground>
-      <FlatList
-        ref={list}
-        data={items}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListHeaderComponent={ChatListHeader}
-        keyboardShouldPersistTaps="handled"
-        onContentSizeChange={scrollToEnd}
-        onLayout={scrollToEnd}
-        style={styles.list}
-        testID="ChatList"
-      />
+      <View style={styles.list} {...KEEPS_FOCUS}>
+        <FlatList
+          ref={list}
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListHeaderComponent={ChatListHeader}
+          keyboardShouldPersistTaps="handled"
+          onContentSizeChange={scrollToEnd}
+          onLayout={scrollToEnd}
+          style={styles.list}
+          testID="ChatList"
+        />
+      </View>
       <ChatInputField onSubmit={onSubmit} />
       <View style={{ height: spacer }} />
     </ParallaxBackground>

@@ -2,6 +2,7 @@ import { chatIcons } from '@app/assets';
 import { typographyStyles, useTheme } from '@app/theme';
 import { useState } from 'react';
 import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { KEEPS_FOCUS } from './keepsFocus';
 
 /** The chat's text field and send button; an empty or blank message sends nothing. */
 export function ChatInputField({ onSubmit }: { onSubmit: (text: string) => void }) {
@@ -23,9 +24,15 @@ export function ChatInputField({ onSubmit }: { onSubmit: (text: string) => void 
         returnKeyType="send"
         aria-label="Message"
         testID="ChatInput"
-        style={[typographyStyles.body, styles.input, { color: theme.baseShade10 }]}
+        style={[typographyStyles.body, styles.input, { color: theme.baseShade5 }]}
       />
-      <TouchableOpacity role="button" aria-label="send message" onPress={send} style={styles.send}>
+      <TouchableOpacity
+        role="button"
+        aria-label="send message"
+        onPress={send}
+        style={styles.send}
+        {...KEEPS_FOCUS}
+      >
         <Image source={chatIcons.send} style={[styles.icon, { tintColor: theme.brandBase }]} />
       </TouchableOpacity>
     </View>
