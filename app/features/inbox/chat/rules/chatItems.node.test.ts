@@ -9,6 +9,7 @@ import {
   isEmptyReply,
   liveChatStateOf,
   restartedList,
+  type SessionRestartedItem,
 } from './chatItems';
 
 const notice = (type: string, payload: Record<string, unknown> = {}) => ({
@@ -67,7 +68,7 @@ describe('liveChatStateOf', () => {
 
 describe('the list', () => {
   it('keeps one restart marker, at the end', () => {
-    const list = [marker('m1'), pulled('a'), marker('m2'), pulled('b')];
+    const list: ChatItem[] = [marker('m1'), pulled('a'), marker('m2'), pulled('b')];
     expect(restartedList(list, marker('m3')).map((item) => item.uniqueId)).toEqual([
       'a',
       'b',
