@@ -24,7 +24,7 @@ const QUEUED = 'LIVE_CHAT_NOTIFY_CUSTOMER_QUEUE_STATE';
 const CONNECTED = 'LIVE_CHAT_NOTIFY_AGENT_CONNECTED';
 const STOPPED = 'LIVE_CHAT_NOTIFY_SESSION_STOPPED';
 const TYPING = 'LIVE_CHAT_SEND_AGENT_STATE';
-const marker = (uniqueId: string): ChatItem => ({
+const marker = (uniqueId: string): SessionRestartedItem => ({
   uniqueId,
   sessionRestarted: true,
   restartedAt: 1,
