@@ -110,9 +110,11 @@ export async function getLivePersonAuthToken(baseUrl: string): Promise<string> {
     const response = await fetchWithTimeout(`${baseUrl}${CHAT_IDENTITY_PAGE}?${query}`, {
       method: 'GET',
       headers: { 'Content-Type': 'application/json' },
-      mode: 'no-cors',
+      // The page is the platform's own: "same-origin" reads it, and a page anywhere else is
+      // refused rather than fetched blind (a "no-cors" answer could not be read anyway).
+      mode: 'same-origin',
       credentials: 'same-origin',
-      referrer: 'client',
+      // The referrer is left to its default, the page's own ("client").
     });
     return identityTokenOf(await response.text());
   } catch {
