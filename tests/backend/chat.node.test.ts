@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { initEndUserMonitoringService } from '../../app/core/monitoring';
 import { type ChatContext, getContext } from '../../app/features/inbox/chat/rules/chatContext';
 import {
   endSession,
@@ -7,8 +8,10 @@ import {
   postUserMessage,
   startSession,
 } from '../../app/features/inbox/chat/services/liveChatService';
-import { switchToMemoryHost } from '../../platform/host';
-import { signInOnThePhone } from './phone';
+import { getMemoryHost, switchToMemoryHost } from '../../platform/host';
+import { getMonitoringRecord } from '../../platform/monitoring';
+import { DEFAULT_SETTINGS } from '../../server/settings';
+import { clientLogRecords, signInOnThePhone } from './phone';
 import { startPlatform, type TestPlatform } from './platform';
 
 const DEVICE = {
@@ -162,4 +165,40 @@ describe('the identity page', () => {
     expect(other.status).toBe(400);
     expect(await other.text()).not.toContain('id_token');
   });
+});
+
+// The chat's share of the check in app/core/monitoring/noSecretsReported.test.ts.
+it('lets no chat secret, identity token or chat text reach a report, failures included', async () => {
+  const monitoring = initEndUserMonitoringService();
+  try {
+    const words = 'my private question about account 4471';
+    const chat = await started();
+    await postUserMessage({ payload: { text: words }, type: 'TEXT', context: chat.context });
+    const token = await getLivePersonAuthToken(`${platform.url}/`);
+    const context = structuredClone(chat.context);
+    context.user.meta_fields.push({ key: 'liveAgentToken', value: token });
+    await platform.faults([
+      { path: '/chat/user_message', status: 500, times: 1 },
+      { path: '/chat/pull', drop: true, times: 1 },
+    ]);
+    await expect(
+      postUserMessage({ payload: { text: words }, type: 'TEXT', context }),
+    ).rejects.toThrow();
+    await expect(postPullData({ state: null, context: chat.context })).rejects.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+
+    const reported = {
+      'client-log posts': JSON.stringify(await clientLogRecords(platform)),
+      'monitoring agent': JSON.stringify(getMonitoringRecord()),
+      analytics: JSON.stringify(getMemoryHost().analytics.record.getState().events),
+    };
+    expect(token.length).toBeGreaterThan(20);
+    for (const [where, text] of Object.entries(reported)) {
+      for (const secret of [DEFAULT_SETTINGS.chatSecret, token, words]) {
+        expect(text.includes(secret), `a secret reached the ${where}`).toBe(false);
+      }
+    }
+  } finally {
+    monitoring.remove();
+  }
 });
