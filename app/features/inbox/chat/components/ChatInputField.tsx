@@ -41,7 +41,8 @@ export function ChatInputField({ onSubmit }: { onSubmit: (text: string) => void 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, paddingLeft: 16 },
-  input: { flex: 1, height: 72 },
+  // A phone draws no focus ring round the field it types into; the caret shows where it is.
+  input: { flex: 1, height: 72, ...({ outlineStyle: 'none' } as object) },
   send: { padding: 16 },
   icon: { width: 24, height: 24 },
 });
