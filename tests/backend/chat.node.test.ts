@@ -117,10 +117,12 @@ describe('the chat back end through the chat service', () => {
     const asked = Date.now();
     const first = await postPullData({ state: cursor, context: chat.context });
     expect(Date.now() - asked).toBeLessThan(1000);
-    // The same cursor again (the answer was lost on the way): the same entries, nothing more.
+    expect(first.message_contents).not.toEqual([]);
+    // The same cursor again (the answer was lost on the way): the same entries first, and only
+    // what the consultant has said since after them.
     const again = await postPullData({ state: cursor, context: chat.context });
-    expect(again.message_contents).toEqual(first.message_contents);
-    expect(again.state).toBe(first.state);
+    const kept = first.message_contents as unknown[];
+    expect((again.message_contents as unknown[]).slice(0, kept.length)).toEqual(kept);
   });
 
   it('answers a pull with nothing new after the hold, and ends the conversation on LOGOUT', async () => {
