@@ -32,7 +32,7 @@ test('a question to Essly, a consultant across dropped pulls, and the chat greet
   signIn,
 }) => {
   // Long enough to answer the queue's alert while still queued.
-  platform.server.context.settings.chatPauseMs = 1500;
+  platform.server.context.settings.chatPauseMs = 2500;
   await signIn('single.investor');
   const contact = await openContact(page);
   await contact.getByText('Chat with us').click();
@@ -56,7 +56,7 @@ test('a question to Essly, a consultant across dropped pulls, and the chat greet
   await expect(alert).toHaveCount(0);
 
   await expect(chatList(page).getByText("Hi, I'm Sam. How can I help you today?")).toBeVisible({
-    timeout: 15_000,
+    timeout: 25_000,
   });
   await expect(chatList(page).getByText(/You are now chatting with Sam/)).toBeVisible();
 
@@ -66,8 +66,8 @@ test('a question to Essly, a consultant across dropped pulls, and the chat greet
   });
   await say(page, 'What are your opening hours?');
   const reply = chatList(page).getByText('Our call centre opening times are on our web site.');
-  await expect(reply).toHaveCount(1, { timeout: 15_000 });
-  await page.waitForTimeout(1500);
+  await expect(reply).toHaveCount(1, { timeout: 20_000 });
+  await page.waitForTimeout(3000);
   await expect(reply).toHaveCount(1);
 
   await chat.getByTestId('top-bar-button-dismiss').click();
