@@ -31,8 +31,10 @@ test('a question to Essly, a consultant across dropped pulls, and the chat greet
   platform,
   signIn,
 }) => {
+  // Two sign-ins, a queue and a consultant: longer than one screen's journey.
+  test.setTimeout(90_000);
   // Long enough to answer the queue's alert while still queued.
-  platform.server.context.settings.chatPauseMs = 2500;
+  platform.server.context.settings.chatPauseMs = 1500;
   await signIn('single.investor');
   const contact = await openContact(page);
   await contact.getByText('Chat with us').click();
