@@ -138,7 +138,7 @@ export async function pull(
 ): Promise<PullAnswer> {
   const position = positionOf(session, cursor);
   if (position < session.base + session.log.length) return readFrom(session, position);
-  let release = () => undefined as void;
+  let release: () => void = () => undefined;
   const arrived = new Promise<void>((resolve) => {
     release = resolve;
     session.waiters.add(resolve);

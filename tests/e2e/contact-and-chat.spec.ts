@@ -88,7 +88,10 @@ test('a question to Essly, a consultant across dropped pulls, and the chat greet
 
   // The search is still beneath the contact screen.
   await page.getByTestId('top-bar-search').fill('sign out');
-  await page.getByTestId('SearchResults').getByRole('button', { name: /^Sign out/ }).click();
+  await page
+    .getByTestId('SearchResults')
+    .getByRole('button', { name: /^Sign out/ })
+    .click();
   await signIn('single.investor');
   await openFeature(page, 'chat', /^Chat with us/);
   await expect(chatList(page).getByText(/^Hi, I'm Essly, QN's Virtual Assistant/)).toBeVisible();
