@@ -15,6 +15,8 @@ import { webViewFrameRoutes } from './plugins/webViewFrame';
 import { accessFaultRoutes, accessRoutes, customerIdentifierRoutes } from './routes/access';
 import { accountRoutes } from './routes/accounts';
 import { allocationRoutes } from './routes/allocation';
+import { chatRoutes } from './routes/chat';
+import { chatAccessRoutes } from './routes/chatAccess';
 import { clientLogRoutes } from './routes/clientLog';
 import { consentRoutes } from './routes/consents';
 import { contentRoutes, secureContentRoutes } from './routes/content';
@@ -103,6 +105,7 @@ export async function createPlatformServer(
   await app.register(minVersionRoutes(context));
   await app.register(webPageRoutes);
   await app.register(insurerSignOnRoutes(context));
+  await app.register(chatRoutes(context));
   // The test sign-in, client-log read-back and reset share the fault-injection setting: all exist
   // only for tests.
   if (settings.faultInjection) {
@@ -144,6 +147,7 @@ export async function createPlatformServer(
       documentRoutes(context),
       secureContentRoutes(context),
       feedbackRoutes(context),
+      chatAccessRoutes(context),
     ]),
   );
   if (settings.staticDir) await installStaticApp(app, settings.staticDir);

@@ -1,5 +1,7 @@
 import type { FeedbackSubmission } from '../contracts/feedback';
 import type { MinVersionSwitch } from '../contracts/minVersion';
+import type { ChatIdentityTable } from './chatIdentity';
+import { type ChatSessionTable, createChatSessionTable } from './chatSessions';
 import { type SeedData, seed } from './data';
 import { createIdempotencyTable, type IdempotencyTable } from './idempotency';
 import type { KeyMapTable } from './keyMaps';
@@ -66,6 +68,10 @@ export interface PlatformState {
   payments: PaymentBook;
   /** Changes made once by their sender's key (orders, payments), with their first answers. */
   idempotencyKeys: IdempotencyTable;
+  /** The chat back end's conversations. */
+  chatSessions: ChatSessionTable;
+  /** Identity tokens issued for hand-overs to a consultant, oldest first. */
+  chatIdentityTokens: ChatIdentityTable;
   /** The version check's minimum and maintenance as switched by fault injection, over the settings. */
   versionGate: MinVersionSwitch;
 }
@@ -90,6 +96,8 @@ export function createState(data: SeedData = seed): PlatformState {
     payments: createPaymentBook(),
     idempotencyKeys: createIdempotencyTable(),
     versionGate: {},
+    chatSessions: createChatSessionTable(),
+    chatIdentityTokens: new Map(),
   };
 }
 

@@ -26,7 +26,7 @@ vi.mock('@app/core/navigation', () => ({
   initHardwareBackHandler: record('initHardwareBackHandler'),
   setPublicRoot: record('setPublicRoot', () => Promise.resolve('root')),
 }));
-vi.mock('./pending/initConversationHistoryInvalidationListener', () => ({
+vi.mock('@app/features/inbox/chat/services/conversationHistory', () => ({
   initConversationHistoryInvalidationListener: record(
     'initConversationHistoryInvalidationListener',
   ),

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { initEndUserMonitoringService } from '../../app/core/monitoring';
 import {
+  accessService,
   accountService,
   assetService,
   cashInvestmentService,
@@ -331,6 +332,15 @@ const FAMILIES: Family[] = [
     call: () => superAccountService.getSuperAccountChangeMessage(),
     missing: 'details',
     wrongType: ['details.1.data.description', 7],
+  },
+  {
+    family: 'access',
+    username: 'single.investor',
+    path: `${API}/access/chat-config`,
+    sample: {},
+    call: () => accessService.getAccessConfig(),
+    missing: 'capiSecValue',
+    wrongType: ['endpoint', 8],
   },
   {
     family: 'notices',
