@@ -64,6 +64,8 @@ export interface PlatformState {
   orders: OrderBook;
   /** Payments made since the seed, and what each key was checked for. */
   payments: PaymentBook;
+  /** Cash schedules stopped since the seed, as "<account id> <transaction id>". */
+  stoppedSchedules: Set<string>;
   /** Changes made once by their sender's key (orders, payments), with their first answers. */
   idempotencyKeys: IdempotencyTable;
   /** The version check's minimum and maintenance as switched by fault injection, over the settings. */
@@ -88,6 +90,7 @@ export function createState(data: SeedData = seed): PlatformState {
     smsSends: new Map(),
     orders: createOrderBook(),
     payments: createPaymentBook(),
+    stoppedSchedules: new Set(),
     idempotencyKeys: createIdempotencyTable(),
     versionGate: {},
   };
