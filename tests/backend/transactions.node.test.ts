@@ -117,7 +117,7 @@ describe('the three-year ledger', () => {
       (item) => 'transactionKey' in item && item.transactionKey.transactionId === payment.receiptId,
     );
     expect(schedule).toMatchObject({ metaType: 'Payment', frequency: 'Monthly', maxCount: 3 });
-    expect(schedule?.nextDueDate > sydneyToday()).toBe(true);
+    expect((schedule?.nextDueDate ?? '') > sydneyToday()).toBe(true);
   });
 });
 
@@ -175,7 +175,9 @@ describe('scheduled transactions', () => {
     await platform.signIn('single.investor');
     const schedule = await cashSchedule(id);
     expect(schedule).toBeDefined();
-    expect(await transactionsService.stopScheduledTransaction(SINGLE, found(schedule))).toBe(stopped);
+    expect(await transactionsService.stopScheduledTransaction(SINGLE, found(schedule))).toBe(
+      stopped,
+    );
     expect((await cashSchedule(id)) !== undefined).toBe(listedAfter);
   });
 
