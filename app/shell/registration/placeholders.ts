@@ -8,8 +8,6 @@ import type { UnbuiltScreenId } from '../screenTable';
  */
 export const PLACEHOLDER_SCREEN_IDS = [
   'secure.account.scheduledTransactions',
-  'secure.account.transactions',
-  'secure.account.transactionHistory',
   'secure.account.addPayee',
   'secure.account.addBiller',
   'secure.account.beneficiaries',

@@ -5,8 +5,13 @@
  */
 export const PAYMENTS_SCREENS = {
   'secure.account.scheduledTransactions': 'ScheduledTransactionsScreen',
-  'secure.account.transactions': 'TransactionsScreen',
-  'secure.account.transactionHistory': 'TransactionHistoryScreen',
+  'secure.account.transactions': {
+    load: () => import('@app/features/transactions').then((module) => module.TransactionsScreen),
+  },
+  'secure.account.transactionHistory': {
+    load: () =>
+      import('@app/features/transactions').then((module) => module.TransactionHistoryScreen),
+  },
   'secure.account.paymentForm': {
     load: () => import('@app/features/payments').then((module) => module.PaymentFormScreen),
   },

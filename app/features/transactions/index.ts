@@ -1,0 +1,15 @@
+/**
+ * Transactions: the account's cash transactions of the last three years, and its schedules.
+ *
+ * - Screens: `TransactionsScreen` ("secure.account.transactions", the fourth tab's root: the
+ *   five latest by day, "Show more transactions", the cash and money actions, related links),
+ *   `TransactionHistoryScreen` ("secure.account.transactionHistory": every transaction by day,
+ *   filtered by type, with receipt PDFs), `ScheduledTransactionsScreen`
+ *   ("secure.account.scheduledTransactions": cash schedules and investment plans by due day, a
+ *   cash schedule cancelled from its row where the account allows).
+ */
+export {
+  type TransactionHistoryData,
+  TransactionHistoryScreen,
+} from './screens/TransactionHistoryScreen';
+export { type TransactionsData, TransactionsScreen } from './screens/TransactionsScreen';
