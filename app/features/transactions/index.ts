@@ -8,6 +8,11 @@
  *   ("secure.account.scheduledTransactions": cash schedules and investment plans by due day, a
  *   cash schedule cancelled from its row where the account allows).
  */
+
+export {
+  type ScheduledTransactionsData,
+  ScheduledTransactionsScreen,
+} from './scheduled/ScheduledTransactionsScreen';
 export {
   type TransactionHistoryData,
   TransactionHistoryScreen,

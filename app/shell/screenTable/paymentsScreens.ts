@@ -4,7 +4,10 @@
  * `{ load }` record once built.
  */
 export const PAYMENTS_SCREENS = {
-  'secure.account.scheduledTransactions': 'ScheduledTransactionsScreen',
+  'secure.account.scheduledTransactions': {
+    load: () =>
+      import('@app/features/transactions').then((module) => module.ScheduledTransactionsScreen),
+  },
   'secure.account.transactions': {
     load: () => import('@app/features/transactions').then((module) => module.TransactionsScreen),
   },
