@@ -183,23 +183,15 @@ describe('scheduled transactions', () => {
 
   it("refuses an emulating session and another user's account", async () => {
     await platform.signIn('single.investor');
-    const schedule = await cashSchedule('sch-10071');
-    const { profilePermissions } = context().state.seed;
-    const profileId = 'prf-5c1e9a40';
-    const before = profilePermissions[profileId] ?? [];
-    profilePermissions[profileId] = [...before, 'emulating'];
+    const schedule = found(await cashSchedule('sch-10071'));
+    await platform.signIn('emulating.investor');
     await expect(
-      transactionsService.stopScheduledTransaction(SINGLE, found(schedule)),
-    ).rejects.toMatchObject({
-      code: 'HTTP_403',
-    });
-    profilePermissions[profileId] = before;
+      transactionsService.stopScheduledTransaction(SINGLE, schedule),
+    ).rejects.toMatchObject({ code: 'HTTP_403' });
     await platform.signIn('corporate.member');
     await expect(
-      transactionsService.stopScheduledTransaction(SINGLE, found(schedule)),
-    ).rejects.toMatchObject({
-      code: 'HTTP_404',
-    });
+      transactionsService.stopScheduledTransaction(SINGLE, schedule),
+    ).rejects.toMatchObject({ code: 'HTTP_404' });
   });
 });
 

@@ -9,6 +9,9 @@
  *   cash schedule cancelled from its row where the account allows).
  */
 
+// For the bench's bare list of the same rows (the preview page).
+export { transactionListParts } from './components/transactionListParts';
+export { prepareTransactionList } from './rules/transactionList';
 export {
   type ScheduledTransactionsData,
   ScheduledTransactionsScreen,

@@ -18,26 +18,17 @@ import {
 } from '@app/core';
 import { permissionsService } from '@platform/backend';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import type { SectionListData, SectionListRenderItemInfo } from 'react-native';
-import { SectionHeading } from '../components/SectionHeading';
-import { SkeletonItem } from '../components/SkeletonItem';
-import { TransactionListItem } from '../components/TransactionListItem';
 import { TypeFilterBody } from '../components/TypeFilterBody';
+import { transactionListParts } from '../components/transactionListParts';
 import { type ChooseTransactions, useTransactions } from '../hooks/useTransactions';
 import { endTexts, listEndKind } from '../rules/listEnd';
 import { chipRecords, filterByChips, filterSetFor, sameChoice } from '../rules/transactionFilters';
-import {
-  getListItemId,
-  isSkeletonRow,
-  type TransactionRow,
-  type TransactionSection,
-} from '../rules/transactionList';
+import type { TransactionRow, TransactionSection } from '../rules/transactionList';
 import { createHistoryHeaderConfig } from './header';
 
 export type TransactionHistoryData = ScreenData;
 
 const NONE: readonly ChipsItem[] = [];
-const rowKey = (row: TransactionRow) => (isSkeletonRow(row) ? row.listItemId : getListItemId(row));
 const ignoreFailedScroll = () => undefined;
 
 /**
@@ -66,24 +57,9 @@ export function TransactionHistoryScreen({ componentId }: ScreenProps<Transactio
   const headingsShown = end === 'rows';
 
   // Stable while the list stays, so the rows already drawn are not drawn again as it scrolls.
-  const renderItem = useCallback(
-    ({ item }: SectionListRenderItemInfo<TransactionRow, TransactionSection>) =>
-      isSkeletonRow(item) || !account ? (
-        <SkeletonItem />
-      ) : (
-        <TransactionListItem
-          item={item}
-          account={account}
-          migrationDate={migrationDate}
-          isCorpSuperUser={isCorpSuperUser}
-        />
-      ),
-    [account, migrationDate, isCorpSuperUser],
-  );
-  const renderSectionHeader = useCallback(
-    ({ section }: { section: SectionListData<TransactionRow, TransactionSection> }) =>
-      headingsShown && section.title ? <SectionHeading day={section.title} /> : null,
-    [headingsShown],
+  const listParts = useMemo(
+    () => transactionListParts({ account, migrationDate, isCorpSuperUser, headingsShown }),
+    [account, migrationDate, isCorpSuperUser, headingsShown],
   );
 
   const filterSet = useMemo(
@@ -141,9 +117,7 @@ export function TransactionHistoryScreen({ componentId }: ScreenProps<Transactio
       <ParallaxSectionList<TransactionRow, TransactionSection>
         {...getHeaderProps(createHistoryHeaderConfig(account), componentId, account)}
         sections={transactionsList}
-        keyExtractor={rowKey}
-        renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
+        {...listParts}
         stickySectionHeadersEnabled
         extraData={refresh}
         onScrollToIndexFailed={ignoreFailedScroll}
