@@ -30,7 +30,7 @@ const STEP_PX = 160;
 /** However long the list, the scroll ends after this many frames. */
 const MAX_FRAMES = 4000;
 /** A list that has not moved for this long has nothing more to draw. */
-const STALL_MS = 5000;
+const STALL_MS = 3000;
 /** How long the list stands at its end before its mounted rows are counted again. */
 const AT_REST_MS = 2000;
 
@@ -59,10 +59,11 @@ interface ListFigures {
 }
 
 /*
- * Runs in the page: one step a frame down to the end of the list (the last scroll view that
- * matches), the time between frames, and the most rows mounted. It ends at the list's end
- * marker, or after `stallMs` without moving. Kept as text, because the bench's own compiler
- * would add helpers the page does not have.
+ * Runs in the page: one step a frame down the list (the last scroll view that matches), the
+ * time between frames, and the most rows mounted. A windowed list grows as it is measured, so
+ * the scroll goes on until it has not moved for `stallMs`; whether its end marker was then
+ * drawn says it got to the end. Kept as text, because the bench's own compiler would add
+ * helpers the page does not have.
  */
 const SCROLL_TO_END = `({ step, selector, row, end, maxFrames, stallMs }) => new Promise((resolve, reject) => {
   const lists = document.querySelectorAll(selector);
@@ -71,18 +72,24 @@ const SCROLL_TO_END = `({ step, selector, row, end, maxFrames, stallMs }) => new
   const times = [];
   let mounted = 0;
   let movedAt = performance.now();
+  let lastMove = 0;
   function tick(now) {
     times.push(now);
     const before = list.scrollTop;
     list.scrollBy(0, step);
     mounted = Math.max(mounted, list.querySelectorAll(row).length);
-    if (list.scrollTop !== before) movedAt = now;
-    const reachedEnd = list.querySelector(end) !== null;
-    const atBottom = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-    if (!(reachedEnd && atBottom) && now - movedAt < stallMs && times.length < maxFrames) {
-      return requestAnimationFrame(tick);
+    if (list.scrollTop !== before) {
+      movedAt = now;
+      lastMove = times.length;
     }
-    resolve({ deltas: times.slice(1).map((time, index) => time - times[index]), mounted, reachedEnd });
+    if (now - movedAt < stallMs && times.length < maxFrames) return requestAnimationFrame(tick);
+    // Only the frames while it moved: standing at the end is not scrolling.
+    const moving = times.slice(0, lastMove + 1);
+    resolve({
+      deltas: moving.slice(1).map((time, index) => time - moving[index]),
+      mounted,
+      reachedEnd: list.querySelector(end) !== null,
+    });
   }
   requestAnimationFrame(tick);
 })`;
