@@ -61,8 +61,8 @@ interface ListFigures {
 /*
  * Runs in the page: one step a frame down the list (the last scroll view that matches), the
  * time between frames, and the most rows mounted. A windowed list grows as it is measured, so
- * the scroll goes on until it has not moved for `stallMs`; whether its end marker was then
- * drawn says it got to the end. Kept as text, because the bench's own compiler would add
+ * the scroll goes on until it has not moved for `stallMs`; whether its end marker then stands
+ * in view says it got to the end. Kept as text, because the bench's own compiler would add
  * helpers the page does not have.
  */
 const SCROLL_TO_END = `({ step, selector, row, end, maxFrames, stallMs }) => new Promise((resolve, reject) => {
@@ -88,7 +88,10 @@ const SCROLL_TO_END = `({ step, selector, row, end, maxFrames, stallMs }) => new
     resolve({
       deltas: moving.slice(1).map((time, index) => time - moving[index]),
       mounted,
-      reachedEnd: list.querySelector(end) !== null,
+      reachedEnd: (() => {
+        const marker = list.querySelector(end);
+        return marker !== null && marker.getBoundingClientRect().top < list.getBoundingClientRect().bottom;
+      })(),
     });
   }
   requestAnimationFrame(tick);
