@@ -21,8 +21,8 @@ import {
 import { featureService, transactionsService } from '@platform/backend';
 import { useCallback } from 'react';
 import type { SectionListData, SectionListRenderItemInfo } from 'react-native';
+import { SkeletonItem } from '../components/SkeletonItem';
 import { createHeaderConfig } from './header';
-import { SkeletonItem } from './SkeletonItem';
 import {
   groupSchedules,
   isSkeletonRow,
@@ -73,7 +73,7 @@ export function ScheduledTransactionsScreen({
   const renderItem = useCallback(
     ({ item }: SectionListRenderItemInfo<ScheduleRow, ScheduleSection>) =>
       isSkeletonRow(item) ? (
-        <SkeletonItem />
+        <SkeletonItem withButton testID="schedule-skeleton" />
       ) : (
         <TransactionListItem item={item} cancellable={cancellable} />
       ),
