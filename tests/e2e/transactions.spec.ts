@@ -46,7 +46,7 @@ test('the tab shows the latest five, the history filters by type and gives a rec
   expect((await readFile(await download.path())).subarray(0, 5).toString()).toBe('%PDF-');
 });
 
-test('the history shows its skeleton, then the failure, when the ledger is slow and then fails', async ({
+test('the tab shows its skeleton, then the failure, when the ledger is slow and then fails', async ({
   page,
   signIn,
 }) => {
@@ -57,7 +57,7 @@ test('the history shows its skeleton, then the failure, when the ledger is slow 
         {
           path: '/ng/secure/api/v1_0/accounts/acc-7f3c9a21/transactions',
           status: 503,
-          delayMs: 1500,
+          delayMs: 5000,
           times: 1,
         },
       ],
