@@ -7,9 +7,11 @@
  *   filtered by type, with receipt PDFs), `ScheduledTransactionsScreen`
  *   ("secure.account.scheduledTransactions": cash schedules and investment plans by due day, a
  *   cash schedule cancelled from its row where the account allows).
+ * - `transactionListParts({account, migrationDate, isCorpSuperUser, headingsShown})` and
+ *   `prepareTransactionList(transactions)`: the history's rows and day sections, which the
+ *   bench's bare list (the preview page) draws as well.
  */
 
-// For the bench's bare list of the same rows (the preview page).
 export { transactionListParts } from './components/transactionListParts';
 export { prepareTransactionList } from './rules/transactionList';
 export {
