@@ -2,9 +2,8 @@ import {
   BodyText,
   Divider,
   Footnote,
-  ListEnd,
+  MarketInformationLoadError,
   ThemedSkeleton,
-  TryAgainButton,
   UnorderedList,
 } from '@app/components';
 import { LoadingStatus } from '@app/core';
@@ -53,12 +52,7 @@ export function AssetSearchNoResults({
   if (loadingStatus === LoadingStatus.error) {
     return (
       <View testID="AssetSearchError">
-        <ListEnd title="Unable to retrieve search results" description="Please try again later" />
-        {onRetry ? (
-          <View style={styles.retry}>
-            <TryAgainButton onPress={onRetry} />
-          </View>
-        ) : null}
+        <MarketInformationLoadError title="Unable to retrieve search results" onRetry={onRetry} />
       </View>
     );
   }
@@ -101,5 +95,4 @@ const styles = StyleSheet.create({
   none: { textAlign: 'center', paddingVertical: 56 },
   reasons: { paddingHorizontal: 24, paddingTop: 16 },
   heading: { marginBottom: 8 },
-  retry: { alignItems: 'center' },
 });
