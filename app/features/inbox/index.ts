@@ -15,6 +15,9 @@
  *   `serviceRequest` and `isIntermediary` as properties of its own).
  * - `HtmlScreen` (`secure.html`, data `html`): an HTML text under the title "Transcript", in the
  *   HTML view's defaults (its plain text tags only, no links).
+ * - `NoticesScreen` (`secure.notices`, a modal given `notices`, a copy of an alerts-store slot):
+ *   the notices with their "more information" links, each downloading the platform's document
+ *   or tax estimator, opening its page in the in-app browser, or leaving for the phone's browser.
  * - What a list of the same rows draws alike (the preview's bare list that the bench sets the
  *   messages beside): `messageListParts(toggleStatus)` → {keyExtractor, renderItem,
  *   renderSectionHeader} of `MessageItem` rows {item, firstItem, toggleStatus}, and
@@ -26,6 +29,7 @@ export { type MessageRow, type MessageSection, messageSections } from './rules/m
 export { type AlertsData, AlertsScreen } from './screens/AlertsScreen';
 export { HtmlScreen, type HtmlScreenData } from './screens/HtmlScreen';
 export { type MessagesData, MessagesScreen } from './screens/MessagesScreen';
+export { type NoticesData, NoticesScreen } from './screens/NoticesScreen';
 export {
   type ServiceRequestDetailsProps,
   ServiceRequestDetailsScreen,

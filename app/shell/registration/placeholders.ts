@@ -36,7 +36,6 @@ export const PLACEHOLDER_SCREEN_IDS = [
   'secure.consentReceipt',
   'secure.contact',
   'secure.corporateActions',
-  'secure.notices',
   'secure.chat',
   'secure.products.insurance',
   'secure.account.personalDetails',

@@ -5,7 +5,9 @@
 export const INBOX_SCREENS = {
   'secure.contact': 'ContactQNScreen',
   'secure.corporateActions': 'CorporateActionsScreen',
-  'secure.notices': 'NoticesScreen',
+  'secure.notices': {
+    load: () => import('@app/features/inbox').then((module) => module.NoticesScreen),
+  },
   'secure.html': {
     load: () => import('@app/features/inbox').then((module) => module.HtmlScreen),
   },
