@@ -13,11 +13,16 @@
  *   investor's of 90 days) and completed in 30 days, in their order; a request opens
  *   `ServiceRequestDetailsScreen` (`secure.serviceRequestDetails`, a modal given
  *   `serviceRequest` and `isIntermediary` as properties of its own).
+ * - `CorporateActionsScreen` (`secure.corporateActions`, a modal given `corporateActions`, the
+ *   count at the tap): how many need attention, where to act on them, and a closed explanation.
  * - `HtmlScreen` (`secure.html`, data `html`): an HTML text under the title "Transcript", in the
  *   HTML view's defaults (its plain text tags only, no links).
  * - `NoticesScreen` (`secure.notices`, a modal given `notices`, a copy of an alerts-store slot):
  *   the notices with their "more information" links, each downloading the platform's document
  *   or tax estimator, opening its page in the in-app browser, or leaving for the phone's browser.
+ * - `InsuranceScreen` (`secure.products.insurance`, pushed without data): the life-insurance
+ *   providers of the platform's content document, read at each opening, each with its sanitised
+ *   description and buttons that leave for the provider's pages once the user agrees.
  * - What a list of the same rows draws alike (the preview's bare list that the bench sets the
  *   messages beside): `messageListParts(toggleStatus)` → {keyExtractor, renderItem,
  *   renderSectionHeader} of `MessageItem` rows {item, firstItem, toggleStatus}, and
@@ -27,7 +32,12 @@ export { MessageItem, type MessageItemProps } from './components/messages/Messag
 export { messageListParts } from './components/messages/messageListParts';
 export { type MessageRow, type MessageSection, messageSections } from './rules/messageSegments';
 export { type AlertsData, AlertsScreen } from './screens/AlertsScreen';
+export {
+  type CorporateActionsData,
+  CorporateActionsScreen,
+} from './screens/CorporateActionsScreen';
 export { HtmlScreen, type HtmlScreenData } from './screens/HtmlScreen';
+export { InsuranceScreen } from './screens/InsuranceScreen';
 export { type MessagesData, MessagesScreen } from './screens/MessagesScreen';
 export { type NoticesData, NoticesScreen } from './screens/NoticesScreen';
 export {

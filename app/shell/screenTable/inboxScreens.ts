@@ -4,7 +4,9 @@
  */
 export const INBOX_SCREENS = {
   'secure.contact': 'ContactQNScreen',
-  'secure.corporateActions': 'CorporateActionsScreen',
+  'secure.corporateActions': {
+    load: () => import('@app/features/inbox').then((module) => module.CorporateActionsScreen),
+  },
   'secure.notices': {
     load: () => import('@app/features/inbox').then((module) => module.NoticesScreen),
   },
@@ -21,7 +23,9 @@ export const INBOX_SCREENS = {
   'secure.serviceRequestDetails': {
     load: () => import('@app/features/inbox').then((module) => module.ServiceRequestDetailsScreen),
   },
-  'secure.products.insurance': 'InsuranceScreen',
+  'secure.products.insurance': {
+    load: () => import('@app/features/inbox').then((module) => module.InsuranceScreen),
+  },
   'secure.account.alerts': {
     load: () => import('@app/features/inbox').then((module) => module.AlertsScreen),
   },
