@@ -1,4 +1,10 @@
-import { BodyText, ParallaxBackground, SectionDivider, Title3 } from '@app/components';
+import {
+  BodyText,
+  ParallaxBackground,
+  SectionDivider,
+  Title3,
+  useDismissButton,
+} from '@app/components';
 import type { ScreenData, ScreenProps } from '@app/core';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CorporateActionsExplanation } from '../components/corporate-actions/CorporateActionsExplanation';
@@ -10,7 +16,8 @@ export interface CorporateActionsData extends ScreenData {
 }
 
 /** How many corporate actions need the user's attention, where to act, and what they are. */
-export function CorporateActionsScreen({ data }: ScreenProps<CorporateActionsData>) {
+export function CorporateActionsScreen({ componentId, data }: ScreenProps<CorporateActionsData>) {
+  useDismissButton(componentId, false);
   const count = Number(data?.corporateActions) || 0;
   const { heading, visit, history } = corporateActionsPageTexts(count);
   return (
