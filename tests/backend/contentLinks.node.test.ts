@@ -1,4 +1,6 @@
+import * as v from 'valibot';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { InsuranceProvidersDocumentSchema } from '../../contracts/content';
 import { startPlatform, type TestPlatform } from './platform';
 
 const GUIDE = '/content/dam/secure/kestrova/pdfs/esg-portfolio-guide.pdf';
@@ -77,5 +79,20 @@ describe('what the product updates and the insurance page read', () => {
       'Talbot Mutual',
     ]);
     expect(providers.at(-1).buttons).toEqual([]);
+  });
+});
+
+describe('the shape the insurance page takes', () => {
+  it.each([
+    ['no details', {}, false],
+    ['an empty details list', { details: [] }, false],
+    ['a first entry without data', { details: [{}] }, false],
+    [
+      'providers without buttons, and later entries of any shape',
+      { details: [{ data: [{ title: 'A', description: '<p>a</p>' }] }, 7] },
+      true,
+    ],
+  ])('%s', (_case, document, fits) => {
+    expect(v.safeParse(InsuranceProvidersDocumentSchema, document).success).toBe(fits);
   });
 });

@@ -7,8 +7,11 @@ import { StyleSheet, View } from 'react-native';
 /** One provider: its name, its description (plain text tags only, no links) and its pages. */
 export function InsuranceProviderBlock({ provider }: { provider: InsuranceProvider }) {
   return (
-    <View style={styles.block} testID="InsuranceProvider">
-      <Title3 role="heading">{provider.title}</Title3>
+    <View testID="InsuranceProvider">
+      <Title3 role="heading" style={styles.inset}>
+        {provider.title}
+      </Title3>
+      {/* The view keeps its own margin, which lines its text up with the heading. */}
       <View style={styles.description}>
         <HTMLView content={provider.description} />
       </View>
@@ -19,7 +22,7 @@ export function InsuranceProviderBlock({ provider }: { provider: InsuranceProvid
           title={button.label}
           icon={icons.external_document}
           onPress={openExternalLink(button.link)}
-          style={styles.button}
+          style={[styles.inset, styles.button]}
         />
       ))}
     </View>
@@ -27,7 +30,7 @@ export function InsuranceProviderBlock({ provider }: { provider: InsuranceProvid
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 16 },
+  inset: { marginHorizontal: 24 },
   description: { marginTop: 16 },
   button: { marginTop: 24 },
 });
