@@ -146,6 +146,8 @@
  * A missing account id, asset id or ISIN is refused with "INVALID_ARGUMENT", unsent.
  * - `superAccountService.getSuperAccountChangeMessage(options?)` → `ContentPage` {details:
  *   [{data: {headerText?, description? (HTML)}}]}
+ * - `insuranceService.getInsuranceProviders(options?)` → `InsuranceProvidersDocument` {details:
+ *   [{data: [{title, description (HTML), buttons? [{label, link}]}]}, …]}
  *
  * Value sets: `ASSET_TYPES`, `InvestmentType`, `InvestmentObjective`, `InvestmentTimeframe`,
  * `ReturnObjective`, `RedemptionFrequency` (each code under its own name), `PhoneType`,

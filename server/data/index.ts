@@ -1,5 +1,10 @@
 import type { Account, AccountBalance } from '../../contracts/account';
-import type { ContentPage, CookieNoticeContent, OutageNoticeEntry } from '../../contracts/content';
+import type {
+  ContentPage,
+  CookieNoticeContent,
+  InsuranceProvidersDocument,
+  OutageNoticeEntry,
+} from '../../contracts/content';
 import type { TransactionFees } from '../../contracts/fees';
 import type { CorporateSuperOverviewTile } from '../../contracts/insurance';
 import type { AdviserOverviewTile } from '../../contracts/notices';
@@ -8,7 +13,7 @@ import type { CorporateSuperInvestments } from '../../contracts/portfolio';
 import { accounts, openedDaysAgo, unavailableAccountIds } from './accounts';
 import { balances } from './balances';
 import { consentDocuments, consents, type SeedConsent, type SeedConsentDocument } from './consents';
-import { superAccountChangeMessage } from './contentPages';
+import { insuranceProviders, superAccountChangeMessage } from './contentPages';
 import { corporateActions, type SeedCorporateAction } from './corporateActions';
 import { insuranceTiles } from './insurance';
 import { investmentProfiles, type StoredInvestmentProfile } from './investmentProfiles';
@@ -89,6 +94,8 @@ export interface SeedData {
   cookieNotice: CookieNoticeContent;
   /** Content pages for signed-in users: the legacy platform's super product moving funds. */
   superAccountChangeMessage: ContentPage;
+  /** The life-insurance providers an adviser can offer clients. */
+  insuranceProviders: InsuranceProvidersDocument;
   /** Holdings by category, by account id. */
   valuations: Record<string, SeedCategory[]>;
   cashInvestment: Record<string, SeedCashInvestment>;
@@ -148,6 +155,7 @@ export const seed: SeedData = {
   outageNotice,
   cookieNotice,
   superAccountChangeMessage,
+  insuranceProviders,
   valuations,
   cashInvestment,
   performance,

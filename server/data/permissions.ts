@@ -64,7 +64,7 @@ export const profilePermissions: Record<string, string[]> = {
   'prf-5c1e9a41': [...investorProfile, 'emulating'],
   // The platform's own insurer's policies are listed beside the others'.
   'prf-8d2b4e17': [...investorProfile, 'feature.insurance.qnpp.view'],
-  'prf-41c7d9b2': adviserProfile,
+  'prf-41c7d9b2': [...adviserProfile, 'account.insurance.applications.view'],
   'prf-93a6e0c4': adviserProfile,
   'prf-93a6e0c5': adviserProfile,
   'prf-93a6e0c6': investorProfile,

@@ -51,13 +51,13 @@ function fundProfilePdf(fund: SeedProduct, prices: string[][], day: string) {
 }
 
 /** A CSV field that a spreadsheet shows as text: never run as a formula, quoted when needed. */
-function csvField(value: string | number): string {
+export function csvField(value: string | number): string {
   if (typeof value === 'number') return String(value);
   const text = /^[=+\-@\t\r]/.test(value) ? `'${value}` : value;
   return /[",\r\n]/.test(text) ? `"${text.replaceAll('"', '""')}"` : text;
 }
 
-const csvLine = (fields: Array<string | number>) => `${fields.map(csvField).join(',')}\r\n`;
+export const csvLine = (fields: Array<string | number>) => `${fields.map(csvField).join(',')}\r\n`;
 
 /** "2025-26" for a day from 1 July 2025 to 30 June 2026. */
 function financialYear(day: string): string {
@@ -74,7 +74,7 @@ const TERMS_SUFFIX = '_important_information_and_terms_and_conditions.pdf';
 const FACT_SHEET_SUFFIX = '_latest_fact.pdf';
 
 /** Sends a generated PDF to be shown in place, under its file name. */
-function sendPdf(reply: FastifyReply, file: string, bytes: Uint8Array) {
+export function sendPdf(reply: FastifyReply, file: string, bytes: Uint8Array) {
   return reply
     .type('application/pdf')
     .header('content-disposition', `inline; filename="${file}"`)

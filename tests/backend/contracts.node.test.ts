@@ -343,6 +343,15 @@ const FAMILIES: Family[] = [
     wrongType: ['endpoint', 8],
   },
   {
+    family: 'insurance providers',
+    username: 'adviser.clients',
+    path: '/content/secure/kestrova/_services/kestrova/insurance/client-account/_jcr_content.getAllKestrovaInsuranceProviders.json',
+    sample: {},
+    call: () => insuranceService.getInsuranceProviders(),
+    missing: 'details.0.data',
+    wrongType: ['details.0.data.1.buttons', 'none'],
+  },
+  {
     family: 'notices',
     username: 'adviser.clients',
     path: `${API}/notices/adviser-overview-tiles`,

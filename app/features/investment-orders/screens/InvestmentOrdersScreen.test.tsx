@@ -230,7 +230,11 @@ describe('tracking an order from its receipt', () => {
   it("shows the orders on the flow's stack, titled, and its close button ends the whole flow", async () => {
     listOrders([share('17')]);
     account()();
-    await openOnPhone(() => showFullScreenModal('secure.notices', 'Order one', { data: {} }));
+    await openOnPhone(() =>
+      showFullScreenModal('secure.notices', 'Order one', {
+        data: { notices: { phase: 'ready', ready: true, error: false, data: [] } },
+      }),
+    );
     await drawn(() => showFullScreenModal('secure.contact', 'Its receipt', { data: {} }));
     const receipt = Navigation.getLayoutSnapshot().modals.at(-1);
     const receiptId = receipt?.type === 'stack' ? (receipt.children[0]?.id ?? '') : '';
