@@ -46,6 +46,7 @@ import { portfolioRoutes } from './routes/portfolio';
 import { profileRoutes } from './routes/profile';
 import { serviceRequestRoutes } from './routes/serviceRequests';
 import { sessionRoutes, testSessionRoutes } from './routes/session';
+import { superInvestmentsRoutes } from './routes/superInvestments';
 import { tradingRoutes } from './routes/trading';
 import { twoFactorRoutes } from './routes/twoFactor';
 import { valuationRoutes } from './routes/valuation';
@@ -120,6 +121,7 @@ export async function createPlatformServer(
       environmentRoutes,
       accountRoutes(context),
       portfolioRoutes(context),
+      superInvestmentsRoutes(context),
       insuranceRoutes(context),
       allocationRoutes(context),
       overviewTileRoutes(context),

@@ -2,6 +2,7 @@ import type { FeedbackSubmission } from '../contracts/feedback';
 import type { MinVersionSwitch } from '../contracts/minVersion';
 import { type SeedData, seed } from './data';
 import { createIdempotencyTable, type IdempotencyTable } from './idempotency';
+import type { MadeInvestmentChange } from './investmentChanges';
 import type { KeyMapTable } from './keyMaps';
 import type { MobileLockTable } from './mobileLocks';
 import { createOrderBook, type OrderBook } from './orderBook';
@@ -64,6 +65,8 @@ export interface PlatformState {
   orders: OrderBook;
   /** Payments made since the seed, and what each key was checked for. */
   payments: PaymentBook;
+  /** Changes of super investment options accepted since the seed, oldest first. */
+  investmentChanges: MadeInvestmentChange[];
   /** Changes made once by their sender's key (orders, payments), with their first answers. */
   idempotencyKeys: IdempotencyTable;
   /** The version check's minimum and maintenance as switched by fault injection, over the settings. */
@@ -88,6 +91,7 @@ export function createState(data: SeedData = seed): PlatformState {
     smsSends: new Map(),
     orders: createOrderBook(),
     payments: createPaymentBook(),
+    investmentChanges: [],
     idempotencyKeys: createIdempotencyTable(),
     versionGate: {},
   };

@@ -29,7 +29,6 @@ const investing = [
   'account.investment.find.view',
   'account.trade.create',
   'account.investmentorders.menu.view',
-  'account.investments.menu.change',
 ];
 
 const banking = [
@@ -109,6 +108,17 @@ export const profilePermissions: Record<string, string[]> = {
   'prf-6e2a9c51': investorProfile,
 };
 
+/** A corporate super member's account: its funds, cover and contributions, and a change of its options. */
+const corporateMember = [
+  ...viewing,
+  'corporatesuper.view',
+  'account.super.contributions.menu.view',
+  'account.super.insurance.menu.view',
+  'account.investments.menu.change',
+  performanceView,
+  insuranceView,
+];
+
 export const accountPermissions: Record<string, string[]> = {
   'acc-7f3c9a21': [...viewing, ...investing, ...banking, ...shares, performanceView, cashSweepView],
   'acc-2b6d8f14': [...viewing, ...investing, ...banking, ...shares, performanceView, cashSweepView],
@@ -128,7 +138,6 @@ export const accountPermissions: Record<string, string[]> = {
   'acc-5a1f3d72': [
     ...viewing.filter((key) => key !== 'account.serviceRequests.view'),
     'account.invest.view',
-    'account.investments.menu.change',
     ...superMember,
     performanceView,
     insuranceView,
@@ -137,14 +146,10 @@ export const accountPermissions: Record<string, string[]> = {
   ],
   'acc-c83e5b96': [...viewing, ...investing, ...banking, ...shares],
   'acc-6d09f2e1': [...viewing, ...investing, 'account.withdraw.view', performanceView],
-  'acc-e52a7d08': [
-    ...viewing,
-    'corporatesuper.view',
-    'account.super.contributions.menu.view',
-    'account.super.insurance.menu.view',
-    performanceView,
-    insuranceView,
-  ],
+  'acc-e52a7d08': [...corporateMember],
+  'acc-51a0c7e3': [...corporateMember],
+  'acc-51a0c7e4': [...corporateMember],
+  'acc-51a0c7e5': [...corporateMember],
   // Blocked, closed, pending, annuity and undecided accounts are only ever shown as a page.
   'acc-4c8e2b15': ['account.details.view'],
   'acc-d91a6c37': ['account.details.view', 'account.document.view'],

@@ -71,6 +71,12 @@ export const users: DemoUser[] = [
     profileId: 'prf-c1d84e62',
   },
   {
+    username: 'super.switcher',
+    passwordHash:
+      'scrypt$16384$8$1$h7prO3fCGbzrGqcOzSAphw==$e3jrlx4KQj+VlFob99JyZysEuYtcXXn1nqdcgHN+ZKgIJjhOKgqm/MQL0M71oMgSjiwgteSKDI3luzMbRA+EOA==',
+    profileId: 'prf-5e7a2c19',
+  },
+  {
     username: 'legacy.investor',
     passwordHash:
       'scrypt$16384$8$1$/zWF+oSDDDRvht4NQL4o8g==$+iLsqk8NBJ9exyHLWLxamjmCmKs9UUEpoqvTI2LTSBlgRA+Fh9P+N45sIOA/IOnv5oP6kOy0j2sljf3owompAw==',
@@ -315,6 +321,12 @@ export const signIns: DemoSignIn[] = [
     password: 'Saltbush#8125',
     shows:
       'member of a corporate super plan: lands on that account, with its funds and balance date',
+  },
+  {
+    username: 'super.switcher',
+    password: 'Quandong#6183',
+    shows:
+      'member with three corporate super accounts: one whose product takes no change, one with an option under a stop order, one with a change in progress',
   },
   {
     username: 'legacy.investor',

@@ -57,6 +57,7 @@ export {
   DISMISS_BUTTON_ID,
   dismissAllModals,
   dismissModal,
+  dismissSearchView,
   type ScreenPassProps,
   SEARCH_COMPONENT_ID,
   SEARCH_STACK_ID,
