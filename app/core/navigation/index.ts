@@ -51,6 +51,7 @@ export type { Options as NavigationOptions } from '@platform/navigation';
 export { setBackButtonVisible } from './backButton';
 export { defaultNavigationOptions, setDefaultNavigationOptions } from './defaultOptions';
 export { findInLayout } from './findInLayout';
+export { confirmTopBar, receiptTopBar } from './flowTopBars';
 export { initHardwareBackHandler } from './hardwareBackHandler';
 export * from './hooks';
 export {

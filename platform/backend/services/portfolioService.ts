@@ -4,6 +4,7 @@ import {
   GET_ALLOCATION_BY_EXPOSURE,
   GET_ALLOCATION_BY_SECTOR,
 } from '@contracts/allocation';
+import { IDEMPOTENCY_KEY_HEADER, IdempotencyKeySchema } from '@contracts/idempotency';
 import {
   type AvailableCash,
   type CashAccount,
@@ -12,7 +13,6 @@ import {
   GET_CASH_ACCOUNT,
   GET_INVESTMENTS,
 } from '@contracts/portfolio';
-import { IDEMPOTENCY_KEY_HEADER, IdempotencyKeySchema } from '@contracts/idempotency';
 import {
   CHANGE_INVESTMENTS,
   type ChangeInvestmentsReply,
@@ -22,8 +22,8 @@ import {
 } from '@contracts/superInvestments';
 import { GET_VALUATION, type Valuation } from '@contracts/valuation';
 import { is } from 'valibot';
-import { rejectInvalidArgument } from '../http/errors';
 import type { ReadOptions } from '../cache/readCache';
+import { rejectInvalidArgument } from '../http/errors';
 import { invalidAccountId, readJson } from './read';
 import type { ServiceObject } from './serviceObject';
 import { writeJson } from './write';

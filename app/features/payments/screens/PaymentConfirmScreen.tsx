@@ -17,6 +17,7 @@ import {
   type ScreenProps,
   selfServiceCompleteContext,
   setBackButtonVisible,
+  useHardwareBack,
   useSecureAccount,
   useSubmit,
 } from '@app/core';
@@ -25,7 +26,6 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ImportantInformation } from '../components/ImportantInformation';
 import { PaymentSummary } from '../components/PaymentSummary';
-import { useHardwareBack } from '../hooks/useHardwareBack';
 import { DEFAULT_ERROR_MESSAGE, MARGIN_LENDER_WARNING } from '../rules/paymentMessages';
 import { PaymentStore, usePayment } from '../store/usePayment';
 import { confirmOptions } from './flowOptions';

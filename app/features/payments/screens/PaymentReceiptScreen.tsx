@@ -13,12 +13,12 @@ import {
   type ScreenData,
   type ScreenProps,
   useComponentDidAppear,
+  useHardwareBack,
 } from '@app/core';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ImportantInformation } from '../components/ImportantInformation';
 import { PaymentSummary } from '../components/PaymentSummary';
-import { useHardwareBack } from '../hooks/useHardwareBack';
 import { useReceiptDownload } from '../hooks/useReceiptDownload';
 import type { SubmittedPayment } from '../rules/receiptData';
 import { refreshAfterPayment } from '../services/refreshAfterPayment';
