@@ -92,10 +92,9 @@ describe('the change-investments form', () => {
     expect(
       within(page).getByRole('radio', { name: 'Current balance and any future contributions' }),
     ).toHaveAttribute('aria-disabled', 'true');
-    expect(within(page).getByRole('radio', { name: 'Future contributions only' })).toHaveAttribute(
-      'aria-disabled',
-      'false',
-    );
+    expect(
+      within(page).getByRole('radio', { name: 'Future contributions only' }),
+    ).not.toHaveAttribute('aria-disabled', 'true');
     expect(within(page).getByRole('button', { name: 'Preview' })).toBeEnabled();
   });
 
