@@ -41,7 +41,10 @@ export const investments: Record<string, CorporateSuperInvestments> = {
     ],
   },
   'acc-51a0c7e3': {
-    investments: [fund('KST0102AU', 'Kestrova Balanced', 64_250.0, 1.422, 100, 100)],
+    investments: [
+      fund('KST0102AU', 'Kestrova Balanced', 44_975.0, 1.422, 70, 70),
+      fund('KST0103AU', 'Kestrova Cash', 19_275.0, 1.0339, 30, 30),
+    ],
   },
   'acc-51a0c7e4': {
     investments: [

@@ -73,6 +73,7 @@ export const profilePermissions: Record<string, string[]> = {
   'prf-6b05f9d3': adviserProfile,
   // The plan's super fund has completed its successor fund transfer.
   'prf-c1d84e62': [...investorProfile, 'feature.kestrova.sft.complete'],
+  'prf-5e7a2c19': [...investorProfile, 'feature.kestrova.sft.complete'],
   'prf-3a7d1c90': investorProfile,
   'prf-b2e6f814': investorProfile,
   'prf-7c04a9e5': investorProfile,

@@ -73,7 +73,7 @@ export const users: DemoUser[] = [
   {
     username: 'super.switcher',
     passwordHash:
-      'scrypt$16384$8$1$h7prO3fCGbzrGqcOzSAphw==$e3jrlx4KQj+VlFob99JyZysEuYtcXXn1nqdcgHN+ZKgIJjhOKgqm/MQL0M71oMgSjiwgteSKDI3luzMbRA+EOA==',
+      'scrypt$16384$8$1$PoJaZpIudFUPRzUzrYgpoQ==$b6/k1iebyPJOVv4QnUh4zC4NbSgfSUf2emEAh754K67LBXr8Bb0VCTSI880KUGSu3kgIXCW/L9WJ8vgY/gqsoA==',
     profileId: 'prf-5e7a2c19',
   },
   {
@@ -324,7 +324,7 @@ export const signIns: DemoSignIn[] = [
   },
   {
     username: 'super.switcher',
-    password: 'Quandong#6183',
+    password: 'Myoporum#6183',
     shows:
       'member with three corporate super accounts: one whose product takes no change, one with an option under a stop order, one with a change in progress',
   },
