@@ -27,6 +27,7 @@ import {
   useSecureAccount,
   useSubmit,
 } from '@app/core';
+import { PROFILE_SCOPE, permissionsService } from '@platform/backend';
 import { randomId } from '@platform/device';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -67,6 +68,8 @@ export function ChangeInvestmentsConfirmScreen({
         })
       : undefined,
   );
+  // Someone acting as the investor sees the change but cannot make it.
+  const emulating = permissionsService.hasPermission('emulating', PROFILE_SCOPE);
   const shown = useRef(true);
   useEffect(
     () => () => {
@@ -142,6 +145,7 @@ export function ChangeInvestmentsConfirmScreen({
             <SubmitAndResetButtons
               submitButtonTitle="Confirm"
               submitButtonOnPress={() => void confirm.submit()}
+              submitButtonDisabled={emulating}
               busy={confirm.busy}
               resetButtonTitle="Cancel"
               resetButtonOnPress={leave(() => dismissModal(componentId))}
