@@ -80,7 +80,7 @@ export function ChangeInvestmentsScreen({ componentId }: ScreenProps<ChangeInves
     }
     if (page.load.data.pending) {
       return (
-        <View style={styles.message}>
+        <View style={[styles.message, styles.alone]}>
           <InlineMessage message={PENDING_CHANGE_MESSAGE} />
         </View>
       );
@@ -225,6 +225,7 @@ export function ChangeInvestmentsScreen({ componentId }: ScreenProps<ChangeInves
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   message: { marginHorizontal: 24, marginTop: 16 },
+  alone: { marginBottom: 24 },
   intro: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16 },
   introText: { marginTop: 8 },
   input: { paddingHorizontal: 24 },
