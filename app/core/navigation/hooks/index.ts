@@ -16,6 +16,10 @@
  * - `useComponentInView(componentId)` → false while the screen is hidden (disappeared).
  * - `useHardwareBack(handle)`: the Android back press, while the screen is there; `handle` says
  *   whether it took it.
+ * - `useConfirmationExits(componentId, busy, onFailure)` → `leave(go)`: while `busy` the back
+ *   button hides, the Android back press is taken and `leave` does nothing.
+ * - `useReceiptClose(componentId, onGone, onFailure)` → `close()`: closes the flow's own modal
+ *   (Android back too); `onGone` once when the receipt goes.
  * - `NavigationConsumer`: the navigation context in callback form.
  */
 export { NavigationConsumer } from './NavigationConsumer';
@@ -27,6 +31,7 @@ export {
 export { useComponentDidAppear } from './useComponentDidAppear';
 export { useComponentInView } from './useComponentInView';
 export { useDidActivateApp } from './useDidActivateApp';
+export { useConfirmationExits, useReceiptClose } from './useFlowExits';
 export { useHardwareBack } from './useHardwareBack';
 export { type MeasurableView, useIsInViewport } from './useIsInViewport';
 export { useModalDismissed } from './useModalDismissed';

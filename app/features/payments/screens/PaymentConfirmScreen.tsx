@@ -16,13 +16,11 @@ import {
   type ScreenData,
   type ScreenProps,
   selfServiceCompleteContext,
-  setBackButtonVisible,
-  useHardwareBack,
+  useConfirmationExits,
   useSecureAccount,
   useSubmit,
 } from '@app/core';
 import { type PaymentRequest, PROFILE_SCOPE, permissionsService } from '@platform/backend';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ImportantInformation } from '../components/ImportantInformation';
 import { PaymentSummary } from '../components/PaymentSummary';
@@ -70,14 +68,7 @@ export function PaymentConfirmScreen({ componentId, data }: ScreenProps<PaymentC
     { once: true },
   );
 
-  useEffect(() => {
-    setBackButtonVisible(componentId, !pay.busy).catch(notShown);
-  }, [componentId, pay.busy]);
-  useHardwareBack(() => pay.busy);
-
-  const leave = (go: () => Promise<unknown>) => () => {
-    if (!pay.busy) go().catch(notShown);
-  };
+  const leave = useConfirmationExits(componentId, pay.busy, notShown);
   const warnings = payment?.warnings ?? [];
 
   return (

@@ -8,14 +8,13 @@ import {
   Title2,
 } from '@app/components';
 import {
-  dismissModal,
   reportFailure,
   type ScreenData,
   type ScreenProps,
   useComponentDidAppear,
-  useHardwareBack,
+  useReceiptClose,
 } from '@app/core';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ImportantInformation } from '../components/ImportantInformation';
 import { PaymentSummary } from '../components/PaymentSummary';
@@ -45,14 +44,7 @@ export function PaymentReceiptScreen({ componentId, data }: ScreenProps<PaymentR
   const payment = data?.payment;
   useComponentDidAppear(componentId, () => setShowing((count) => count + 1));
 
-  const close = () => {
-    dismissModal(componentId, false).catch(notClosed);
-  };
-  useHardwareBack(() => {
-    close();
-    return true;
-  });
-  useEffect(() => () => refreshAfterPayment(), []);
+  const close = useReceiptClose(componentId, refreshAfterPayment, notClosed);
 
   return (
     <ParallaxBackground>

@@ -22,8 +22,7 @@ import {
   type ScreenData,
   type ScreenProps,
   SINGLE_SECTOR_OPTION_CODES,
-  setBackButtonVisible,
-  useHardwareBack,
+  useConfirmationExits,
   useSecureAccount,
   useSubmit,
 } from '@app/core';
@@ -87,14 +86,7 @@ export function ChangeInvestmentsConfirmScreen({
     { once: true },
   );
 
-  useEffect(() => {
-    setBackButtonVisible(componentId, !confirm.busy).catch(notShown);
-  }, [componentId, confirm.busy]);
-  useHardwareBack(() => confirm.busy);
-
-  const leave = (go: () => Promise<unknown>) => () => {
-    if (!confirm.busy) go().catch(notShown);
-  };
+  const leave = useConfirmationExits(componentId, confirm.busy, notShown);
   const errors = confirm.phase === 'failed' ? changeErrors(confirm.reason) : [];
 
   return (

@@ -9,16 +9,15 @@ import {
   Title2,
 } from '@app/components';
 import {
-  dismissModal,
   REFRESH_EVENT,
   reportFailure,
   type ScreenData,
   type ScreenProps,
   useComponentDidAppear,
-  useHardwareBack,
+  useReceiptClose,
 } from '@app/core';
 import { RnCacheEvents } from '@platform/host';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { receiptSubHeading } from '../rules/diversification';
 import { useChangeInvestments } from '../store/ChangeInvestmentsStore';
@@ -27,6 +26,9 @@ import { receiptOptions } from './flowOptions';
 export interface ChangeInvestmentsReceiptData extends ScreenData {}
 
 const notClosed = reportFailure('close the change of investments');
+
+/** Asks the refresh bus to reload what the change moves: valuation and balance. */
+const refreshBalances = () => RnCacheEvents.emit(REFRESH_EVENT, ['TRANSACTIONS']);
 
 /**
  * The end of a change of investments: the tick, what was asked for, and "Done". Done, the close
@@ -43,14 +45,7 @@ export function ChangeInvestmentsReceiptScreen({
   const [showing, setShowing] = useState(0);
   useComponentDidAppear(componentId, () => setShowing((count) => count + 1));
 
-  const close = () => {
-    dismissModal(componentId, false).catch(notClosed);
-  };
-  useHardwareBack(() => {
-    close();
-    return true;
-  });
-  useEffect(() => () => RnCacheEvents.emit(REFRESH_EVENT, ['TRANSACTIONS']), []);
+  const close = useReceiptClose(componentId, refreshBalances, notClosed);
 
   return (
     <ParallaxBackground>
