@@ -58,6 +58,27 @@ describe('the change-investments form', () => {
     expect(within(page).queryByRole('button', { name: 'Preview' })).toBeNull();
   });
 
+  it('shows its error view when the pending read fails', async () => {
+    stub(portfolioService, {
+      getInvestments: () => answer({ investments: [GROWTH, CASH] }),
+      getPendingInvestments: () => Promise.reject(new Error('HTTP_503')),
+    });
+    const { page } = await renderScreen(ChangeInvestmentsScreen, {
+      data: { modalView: true },
+      stores: [
+        seed(SecureAccountStore, {
+          ...accountPhase(Load.ready(undefined)),
+          accountId: 'acc-1',
+          activeAccountId: 'acc-1',
+          account: memberAccount(),
+        }),
+      ],
+    });
+    layOutPageHeaders();
+    expect(await within(page).findByText('Unable to retrieve your investments')).toBeVisible();
+    expect(within(page).queryByText('Growth')).toBeNull();
+  });
+
   it('shows only the pending message while a change is processed', async () => {
     const { page } = await form([GROWTH, CASH], { pending: true });
     expect(within(page).getByText(/has recently been submitted/)).toBeVisible();
