@@ -42,6 +42,7 @@ export * from './profile';
 export * from './serviceMessage';
 export * from './serviceRequests';
 export * from './session';
+export * from './superInvestments';
 export * from './transactions';
 export * from './twoFactor';
 export * from './valuation';

@@ -48,6 +48,7 @@ import { portfolioRoutes } from './routes/portfolio';
 import { profileRoutes } from './routes/profile';
 import { serviceRequestRoutes } from './routes/serviceRequests';
 import { sessionRoutes, testSessionRoutes } from './routes/session';
+import { superInvestmentsRoutes } from './routes/superInvestments';
 import { tradingRoutes } from './routes/trading';
 import { transactionRoutes } from './routes/transactions';
 import { twoFactorRoutes } from './routes/twoFactor';
@@ -124,6 +125,7 @@ export async function createPlatformServer(
       environmentRoutes,
       accountRoutes(context),
       portfolioRoutes(context),
+      superInvestmentsRoutes(context),
       insuranceRoutes(context),
       allocationRoutes(context),
       overviewTileRoutes(context),

@@ -4,6 +4,7 @@ import type { ChatIdentityTable } from './chatIdentity';
 import { type ChatSessionTable, createChatSessionTable } from './chatSessions';
 import { type SeedData, seed } from './data';
 import { createIdempotencyTable, type IdempotencyTable } from './idempotency';
+import type { MadeInvestmentChange } from './investmentChanges';
 import type { KeyMapTable } from './keyMaps';
 import type { MobileLockTable } from './mobileLocks';
 import { createOrderBook, type OrderBook } from './orderBook';
@@ -68,6 +69,8 @@ export interface PlatformState {
   payments: PaymentBook;
   /** Cash schedules stopped since the seed, as "<account id> <transaction id>". */
   stoppedSchedules: Set<string>;
+  /** Changes of super investment options accepted since the seed, oldest first. */
+  investmentChanges: MadeInvestmentChange[];
   /** Changes made once by their sender's key (orders, payments), with their first answers. */
   idempotencyKeys: IdempotencyTable;
   /** The chat back end's conversations. */
@@ -97,6 +100,7 @@ export function createState(data: SeedData = seed): PlatformState {
     orders: createOrderBook(),
     payments: createPaymentBook(),
     stoppedSchedules: new Set(),
+    investmentChanges: [],
     idempotencyKeys: createIdempotencyTable(),
     versionGate: {},
     chatSessions: createChatSessionTable(),

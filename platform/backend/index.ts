@@ -60,6 +60,10 @@
  * - `accountService.getAccountBalance(accountId, options?)` → `AccountBalance`
  * - `portfolioService.getInvestments(accountId, useCache?, options?)` → `CorporateSuperInvestments`
  *   (the funds of a corporate super account; an empty list for other accounts)
+ * - `portfolioService.getPendingInvestments(accountId)` → `PendingInvestments`;
+ *   `changeInvestments(accountId, futureOnly, allocations, idempotencyKey)` →
+ *   `ChangeInvestmentsReply` (once per key); `assetService.getAvailableAssets(accountId)` →
+ *   `AvailableAsset[]` (the options a super account may choose from)
  * - `portfolioService.getValuation(accountId, { includeExternalAssets, ...readOptions }?)` →
  *   `Valuation` (answers with and without external assets are cached apart)
  * - `cashInvestmentService.getCashInvestmentStatus(accountId, options?)` → `CashInvestmentStatus`

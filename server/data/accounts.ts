@@ -54,6 +54,48 @@ function account(fields: Omit<Account, Defaults> & Partial<Pick<Account, Default
   };
 }
 
+/** Aria Nguyen's three corporate super accounts, each holding back a change in its own way. */
+function superSwitcherAccounts(): Record<string, Account> {
+  const member = {
+    typeId: 'direct.corporatesuper.super',
+    accountType: 'SUPER',
+    superAccountSubType: 'accum',
+    accountName: 'Aria Nguyen',
+    accountStartDate: '2019-03-11',
+    owners: [
+      { key: { clientId: 'cli-aria-nguyen' }, firstName: 'Aria', age: 41, tfnProvided: true },
+    ],
+    mySuper: true,
+    loggedInClientId: 'cli-aria-nguyen',
+  };
+  return {
+    // Its product has stopped taking changes.
+    'acc-51a0c7e3': account({
+      ...member,
+      accountId: 'acc-51a0c7e3',
+      accountNumber: 'C40008512',
+      product: { ...corporateSuper, productStatusMap: { stopProductVrn: 'true' } },
+      productDescription: 'QN Varnholt',
+    }),
+    // One of its options is under a stop order.
+    'acc-51a0c7e4': account({
+      ...member,
+      accountId: 'acc-51a0c7e4',
+      accountNumber: 'C40008520',
+      product: corporateSuper,
+      productDescription: 'Kestrova Corporate Super',
+    }),
+    // A change of its options is still being processed.
+    'acc-51a0c7e5': account({
+      ...member,
+      accountId: 'acc-51a0c7e5',
+      accountNumber: 'C40008539',
+      product: corporateSuper,
+      productDescription: 'Kestrova Corporate Super',
+    }),
+  };
+}
+
 export const accounts: Record<string, Account> = {
   'acc-7f3c9a21': account({
     accountId: 'acc-7f3c9a21',
@@ -193,6 +235,7 @@ export const accounts: Record<string, Account> = {
     mySuper: true,
     loggedInClientId: 'cli-liam-fitzgerald',
   }),
+  ...superSwitcherAccounts(),
   // Administered on the legacy platform: the app shows it blocked.
   'acc-4c8e2b15': account({
     accountId: 'acc-4c8e2b15',

@@ -10,6 +10,7 @@ import type { CorporateSuperOverviewTile } from '../../contracts/insurance';
 import type { AdviserOverviewTile } from '../../contracts/notices';
 import type { DailyLimitDto, ToPayeeDto } from '../../contracts/payments';
 import type { CorporateSuperInvestments } from '../../contracts/portfolio';
+import type { AvailableAsset } from '../../contracts/superInvestments';
 import { accounts, openedDaysAgo, unavailableAccountIds } from './accounts';
 import { balances } from './balances';
 import { consentDocuments, consents, type SeedConsent, type SeedConsentDocument } from './consents';
@@ -30,6 +31,7 @@ import { accountPermissions, profilePermissions } from './permissions';
 import { type DemoProfile, profiles } from './profiles';
 import { type RefusalCode, type RefusedUser, refusalSignIns, refusedUsers } from './refusals';
 import { type SeedServiceRequest, serviceRequests } from './serviceRequests';
+import { pendingInvestmentChanges, superOptions } from './superOptions';
 import { ihinApplications, paperOnlyFunds, transactionFees } from './trading';
 import { type TransactionSeed, transactions } from './transactions';
 import { type DemoSignIn, type DemoUser, signIns, users } from './users';
@@ -80,6 +82,10 @@ export interface SeedData {
   accountPermissions: Record<string, string[]>;
   /** Funds of corporate super accounts, by account id. */
   investments: Record<string, CorporateSuperInvestments>;
+  /** The options an account holding funds may choose from. */
+  superOptions: AvailableAsset[];
+  /** Accounts with a change of options still being processed; a change made joins them. */
+  pendingInvestmentChanges: string[];
   /** Group cover of corporate super accounts, by account id. */
   insuranceTiles: Record<string, CorporateSuperOverviewTile>;
   consents: SeedConsent[];
@@ -145,6 +151,8 @@ export const seed: SeedData = {
   profilePermissions,
   accountPermissions,
   investments,
+  superOptions,
+  pendingInvestmentChanges,
   insuranceTiles,
   consents,
   consentDocuments,

@@ -153,23 +153,34 @@ export function documentRoutes(ctx: PlatformContext) {
     contractRoute(app, GET_CORPORATE_FUND_PROFILE_PDF, async (request, reply) => {
       const { file } = request.params;
       const code = file.endsWith('.pdf') ? file.slice(0, -'.pdf'.length) : '';
-      // The plans' investment options are public documents: any member may read any of them.
-      const option = Object.values(ctx.state.seed.investments)
+      // The plans' investment options are public documents: any member may read any of them,
+      // those on offer as well as those held.
+      const held = Object.values(ctx.state.seed.investments)
         .flatMap((record) => record.investments)
         .find((candidate) => code !== '' && candidate.apirCode === code);
-      if (!option) return reply.code(404).send({ error: 'No such investment option' });
+      const offered = ctx.state.seed.superOptions.find(
+        (candidate) => code !== '' && candidate.assetId === code,
+      );
+      if (!held && !offered) return reply.code(404).send({ error: 'No such investment option' });
+      const name = held?.fundName ?? offered?.assetName ?? code;
+      const rows: string[][] = held
+        ? [
+            ['Unit price', `$${held.unitPrice.toFixed(4)}`],
+            ['Priced on', held.balanceDate ?? '-'],
+          ]
+        : [];
+      if (offered) {
+        rows.push(['Risk', offered.riskMeasure], ['Sector', offered.industrySector || 'Other']);
+      }
       const bytes = await onePagePdf({
-        title: `Fund profile ${option.apirCode}`,
+        title: `Fund profile ${code}`,
         kind: 'Fund profile',
-        heading: option.fundName,
-        subheading: option.apirCode,
-        rows: [
-          ['Unit price', `$${option.unitPrice.toFixed(4)}`],
-          ['Priced on', option.balanceDate ?? '-'],
-        ],
+        heading: name,
+        subheading: code,
+        rows,
         note: 'A demonstration document: the investment option and its figures are made up.',
       });
-      return sendPdf(reply, `Fund-profile-${option.apirCode}.pdf`, bytes);
+      return sendPdf(reply, `Fund-profile-${code}.pdf`, bytes);
     });
 
     contractRoute(app, GET_FUND_PROFILE_PDF, async (request, reply) => {

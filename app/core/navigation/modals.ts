@@ -106,18 +106,41 @@ export function dismissAllModals(): Promise<void> {
 export const SEARCH_STACK_ID = 'secure.search.stack';
 export const SEARCH_COMPONENT_ID = 'secure.search';
 
+/** The search stack each open engine was shown in, to close that one and no other. */
+const searchStacks = new WeakMap<SearchEngine, string>();
+
+/**
+ * The ids of a new search: the fixed ones while no search is open, else a numbered pair, so that
+ * a search opened from a screen shown over another search (the option search over the feature
+ * search) has ids of its own.
+ */
+function freeSearchIds(): { stackId: string; componentId: string } {
+  const shown = new Set(Navigation.getLayoutSnapshot().modals.map((modal) => modal.id));
+  for (let place = 1; ; place += 1) {
+    const suffix = place === 1 ? '' : `.${place}`;
+    if (!shown.has(`${SEARCH_STACK_ID}${suffix}`)) {
+      return {
+        stackId: `${SEARCH_STACK_ID}${suffix}`,
+        componentId: `${SEARCH_COMPONENT_ID}${suffix}`,
+      };
+    }
+  }
+}
+
 /**
  * The full-screen search for `searchEngine`: no movement, no close button (the search field
  * closes it), the top bar only on iOS, where the search field lives in it.
  */
 export function switchToSearchView(searchEngine: SearchEngine): Promise<string> {
+  const { stackId, componentId } = freeSearchIds();
+  searchStacks.set(searchEngine, stackId);
   return Navigation.showModal({
     stack: {
-      id: SEARCH_STACK_ID,
+      id: stackId,
       children: [
         {
           component: {
-            id: SEARCH_COMPONENT_ID,
+            id: componentId,
             name: 'secure.search',
             passProps: {
               searchEngine,
@@ -137,4 +160,9 @@ export function switchToSearchView(searchEngine: SearchEngine): Promise<string> 
       ],
     },
   });
+}
+
+/** Closes the search last shown for `searchEngine`, at once. */
+export function dismissSearchView(searchEngine: SearchEngine): Promise<string> {
+  return dismissModal(searchStacks.get(searchEngine) ?? SEARCH_STACK_ID, false);
 }
