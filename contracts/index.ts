@@ -28,6 +28,7 @@ export * from './marketQuotes';
 export * from './marketResearch';
 export * from './messages';
 export * from './minVersion';
+export * from './mockServer';
 export * from './minVersionPaths';
 export * from './money';
 export * from './notices';

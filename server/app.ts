@@ -36,6 +36,7 @@ import { marketDataRoutes } from './routes/marketData';
 import { marketVideoRoutes, mediaRoutes } from './routes/marketVideo';
 import { messageRoutes } from './routes/messages';
 import { minVersionFaultRoutes, minVersionRoutes } from './routes/minVersion';
+import { mockServerRoutes } from './routes/mockServer';
 import { noticeRoutes } from './routes/notices';
 import { orderRoutes } from './routes/orders';
 import { overviewTileRoutes } from './routes/overviewTiles';
@@ -101,6 +102,7 @@ export async function createPlatformServer(
   await app.register(contentRoutes(context));
   await app.register(mediaRoutes);
   await app.register(minVersionRoutes(context));
+  await app.register(mockServerRoutes);
   await app.register(webPageRoutes);
   await app.register(insurerSignOnRoutes(context));
   // The test sign-in, client-log read-back and reset share the fault-injection setting: all exist
