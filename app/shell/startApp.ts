@@ -2,9 +2,9 @@ import { initHardwareBackHandler, setDefaultNavigationOptions } from '@app/core/
 import { registerPublicScreens, registerSecureScreens } from '@app/shell/registration';
 import { initTheme } from '@app/theme';
 import { Navigation } from '@platform/navigation';
+import { lazyRegisterStorybookScreens } from './gallery/lazyRegisterStorybookScreens';
 import { onAppLaunched } from './onAppLaunched';
 import { initConversationHistoryInvalidationListener } from './pending/initConversationHistoryInvalidationListener';
-import { lazyRegisterStorybookScreens } from './pending/lazyRegisterStorybookScreens';
 
 let launchListener: { remove(): void } | undefined;
 
