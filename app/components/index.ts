@@ -30,6 +30,7 @@ export {
   Chart,
   type ChartData,
   ChartLoadingAnimation,
+  chartColorsOf,
   IndexChart,
   PerformanceChart,
 } from './chart';

@@ -9,15 +9,10 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Chart } from './Chart';
 import { mockPerformance, type SamplePerformance } from './chart.samples';
+import { chartColorsOf } from './chartColors';
 import type { ChartData, ChartSeriesType } from './chartTypes';
 
 type PerformanceKey = 'periodPerformance' | 'cumulativePerformance' | 'portfolioValue';
-
-/** The theme's chart colours, in its key order. */
-const chartColorsOf = (theme: Theme) =>
-  Object.entries(theme)
-    .filter(([key]) => key.toLowerCase().includes('chartshade'))
-    .map(([, colour]) => colour as string);
 
 /** One list of a performance record as a chart of a single series. */
 export function buildPerformanceChart(
