@@ -30,6 +30,7 @@ export * from './marketResearch';
 export * from './messages';
 export * from './minVersion';
 export * from './minVersionPaths';
+export * from './mockServer';
 export * from './money';
 export * from './notices';
 export * from './orders';

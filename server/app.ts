@@ -38,6 +38,7 @@ import { marketDataRoutes } from './routes/marketData';
 import { marketVideoRoutes, mediaRoutes } from './routes/marketVideo';
 import { messageRoutes } from './routes/messages';
 import { minVersionFaultRoutes, minVersionRoutes } from './routes/minVersion';
+import { mockServerRoutes } from './routes/mockServer';
 import { noticeRoutes } from './routes/notices';
 import { orderRoutes } from './routes/orders';
 import { overviewTileRoutes } from './routes/overviewTiles';
@@ -105,6 +106,7 @@ export async function createPlatformServer(
   await app.register(contentRoutes(context));
   await app.register(mediaRoutes);
   await app.register(minVersionRoutes(context));
+  await app.register(mockServerRoutes);
   await app.register(webPageRoutes);
   await app.register(insurerSignOnRoutes(context));
   await app.register(chatRoutes(context));

@@ -1,4 +1,12 @@
-import { BodyText, Chart, Footnote, ListEnd, SectionMessage, Snackbar } from '@app/components';
+import {
+  BodyText,
+  Chart,
+  chartColorsOf,
+  Footnote,
+  ListEnd,
+  SectionMessage,
+  Snackbar,
+} from '@app/components';
 import {
   dataOf,
   LoadingStatus,
@@ -7,7 +15,7 @@ import {
   useRead,
   useSecureAccount,
 } from '@app/core';
-import { type Theme, useTheme } from '@app/theme';
+import { useTheme } from '@app/theme';
 import {
   type AllocationChartRecord,
   allocationChartService,
@@ -32,12 +40,6 @@ export interface AllocationChartProps {
 }
 
 const CHART_HEIGHT = 250;
-
-/** The theme's chart colours, in its key order. */
-const chartColorsOf = (theme: Theme) =>
-  Object.entries(theme)
-    .filter(([key]) => key.toLowerCase().includes('chartshade'))
-    .map(([, colour]) => colour as string);
 
 /** The record to draw, or nothing while nothing is invested. */
 async function loadAllocation(
