@@ -279,6 +279,27 @@ describe('NavigationHost', () => {
     expect(leaving.count()).toBe(1);
     leaving.stop();
   });
+
+  it.each([
+    { os: 'ios' as const, presentation: 'pageSheet' as const, clock: 'rgb(255, 255, 255)' },
+    { os: 'ios' as const, presentation: 'fullScreen' as const, clock: 'rgb(0, 0, 0)' },
+    { os: 'android' as const, presentation: 'pageSheet' as const, clock: 'rgb(0, 0, 0)' },
+  ])(
+    'on $os the status bar over a $presentation modal takes the style of the screen under it',
+    async ({ os, presentation, clock }) => {
+      updateDeviceSettings({ os });
+      const dark: Options = { statusBar: { style: 'dark' } };
+      await drawn(() =>
+        Navigation.setRoot({ root: layout('home', 'home', {}, { statusBar: { style: 'light' } }) }),
+      );
+      await drawn(() =>
+        Navigation.showModal(
+          layout('form', 'form', {}, { ...dark, modalPresentationStyle: presentation }),
+        ),
+      );
+      expect(screen.getByText('9:41')).toHaveStyle({ color: clock });
+    },
+  );
 });
 
 /** Counts the elements that take a test id, however briefly (animations end at once here). */

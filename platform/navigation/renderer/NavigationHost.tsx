@@ -1,10 +1,11 @@
 import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { resolvedFront, resolveState } from '../model/resolve';
+import { resolveState } from '../model/resolve';
 import { attachRenderer, getState, stateDrawn, subscribe } from '../model/store';
 import { FALLBACK } from './fallbacks';
 import { LayoutView } from './LayoutView';
 import { ModalStack } from './ModalStack';
+import { screenUnderStatusBar } from './presentation';
 import { StatusBar } from './StatusBar';
 
 /**
@@ -19,8 +20,6 @@ export function NavigationHost() {
   useLayoutEffect(() => attachRenderer(), []);
   useEffect(() => stateDrawn(state), [state]);
 
-  const front = resolved.modals.at(-1) ?? resolved.root;
-  const frontScreen = front && resolvedFront(front);
   const covered = resolved.modals.length > 0;
   return (
     <View
@@ -34,7 +33,7 @@ export function NavigationHost() {
         {resolved.root ? <LayoutView key={resolved.root.key} node={resolved.root} /> : null}
       </View>
       <ModalStack modals={resolved.modals} />
-      <StatusBar options={frontScreen?.options.statusBar} />
+      <StatusBar options={screenUnderStatusBar(resolved)?.options.statusBar} />
     </View>
   );
 }

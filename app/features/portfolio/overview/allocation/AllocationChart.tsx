@@ -6,7 +6,7 @@ import {
   allocationChartService,
   portfolioService,
 } from '@platform/backend';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { KestrovaPreferencesService } from '../preferences/KestrovaPreferencesService';
 import type { AllocationChoice } from '../preferences/preferenceRecords';
@@ -32,27 +32,35 @@ const chartColorsOf = (theme: Theme) =>
     .filter(([key]) => key.toLowerCase().includes('chartshade'))
     .map(([, colour]) => colour as string);
 
-/** The record to draw, or nothing while nothing is invested. */
+/** A loaded allocation's chart record in the given colours: it is coloured when it is drawn. */
+type Allocation = (chartColors: string[]) => AllocationChartRecord;
+
+/** The allocation to draw, or nothing while nothing is invested. */
 async function loadAllocation(
   accountId: string,
   isCorporateSuper: boolean,
-  choice: AllocationChoice,
-  chartColors: string[],
-): Promise<{ record: AllocationChartRecord | null; hasExternal?: boolean }> {
-  const options = { chartColors, includeDrillDown: false };
+  includeExternal: boolean,
+): Promise<{ allocation: Allocation | null; hasExternal?: boolean }> {
+  const options = (chartColors: string[]) => ({ chartColors, includeDrillDown: false });
   if (isCorporateSuper) {
     const answer = await portfolioService.getAllocationBySector(accountId, {
       excludeAllocationBalance: true,
     });
-    if (answer.allocationPercentage <= 0) return { record: null };
+    if (answer.allocationPercentage <= 0) return { allocation: null };
     return {
-      record: { ...allocationChartService.getByAssetClass(answer, options), tooltip: false },
+      allocation: (colors) => ({
+        ...allocationChartService.getByAssetClass(answer, options(colors)),
+        tooltip: false,
+      }),
     };
   }
-  const answer = await portfolioService.getAllocationByExposure(accountId, choice.includeExternal);
-  if (answer.accountPercent <= 0) return { record: null, hasExternal: answer.hasExternal };
+  const answer = await portfolioService.getAllocationByExposure(accountId, includeExternal);
+  if (answer.accountPercent <= 0) return { allocation: null, hasExternal: answer.hasExternal };
   return {
-    record: { ...allocationChartService.getByAssetType(answer, options), tooltip: false },
+    allocation: (colors) => ({
+      ...allocationChartService.getByAssetType(answer, options(colors)),
+      tooltip: false,
+    }),
     hasExternal: answer.hasExternal,
   };
 }
@@ -65,7 +73,7 @@ export function AllocationChart({ isCorporateSuper, parentComponentId }: Allocat
   const accountNumber = account?.accountNumber;
   const [theme] = useTheme();
   const [status, setStatus] = useState(LoadingStatus.loading);
-  const [record, setRecord] = useState<AllocationChartRecord | null>(null);
+  const [allocation, setAllocation] = useState<Allocation | null>(null);
   // The filter button stays once a chart was drawn, also while a new choice loads or fails.
   const [hadRecord, setHadRecord] = useState(false);
   const [fadedOut, setFadedOut] = useState(false);
@@ -76,17 +84,17 @@ export function AllocationChart({ isCorporateSuper, parentComponentId }: Allocat
 
   const lookedUp = useSavedChoice(ready, accountNumber, 'allocationChart', setChoice);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the colours are those of the theme at loading; a later change of theme does not reload
   useEffect(() => {
     // Loads while loading only: a failure stays until the tile is shown anew or a choice changes.
     if (!ready || !lookedUp || !accountId || status !== LoadingStatus.loading) return;
     let current = true;
-    loadAllocation(accountId, isCorporateSuper, choice, chartColorsOf(theme)).then(
+    loadAllocation(accountId, isCorporateSuper, choice.includeExternal).then(
       (answer) => {
         if (!current) return;
         if (answer.hasExternal !== undefined) setHasExternal(answer.hasExternal);
-        setRecord(answer.record);
-        if (answer.record) setHadRecord(true);
+        // A function in state is taken as an updater: it is handed over inside one.
+        setAllocation(() => answer.allocation);
+        if (answer.allocation) setHadRecord(true);
         setStatus(LoadingStatus.success);
       },
       () => current && setStatus(LoadingStatus.error),
@@ -94,7 +102,7 @@ export function AllocationChart({ isCorporateSuper, parentComponentId }: Allocat
     return () => {
       current = false;
     };
-  }, [ready, lookedUp, accountId, choice.includeExternal, choice.unit, isCorporateSuper, status]);
+  }, [ready, lookedUp, accountId, choice.includeExternal, isCorporateSuper, status]);
 
   useEffect(() => {
     if (status !== LoadingStatus.success) return;
@@ -122,7 +130,7 @@ export function AllocationChart({ isCorporateSuper, parentComponentId }: Allocat
     setChoice(next);
     // The chart of the old choice must not stay under the new one while it loads or if the
     // new answer has nothing to draw.
-    setRecord(null);
+    setAllocation(null);
     setStatus(LoadingStatus.loading);
     Snackbar.show('Your settings have been saved.', {
       style: { backgroundColor: theme.success },
@@ -130,6 +138,8 @@ export function AllocationChart({ isCorporateSuper, parentComponentId }: Allocat
     });
   };
 
+  // Coloured as it is drawn, so a change of theme repaints the ring in the new palette.
+  const record = useMemo(() => allocation?.(chartColorsOf(theme)) ?? null, [allocation, theme]);
   const drawn = record
     ? {
         ...record,
