@@ -32,10 +32,16 @@ export function TopBar({ componentId, options, canGoBack }: Props) {
   const alignment = options.title?.alignment ?? (Platform.OS === 'ios' ? 'center' : 'fill');
   const centred = alignment === 'center';
   const showBack = canGoBack && options.backButton?.visible !== false;
-  const hideRow = searching && options.searchBar?.hideTopBarOnFocus;
-  const press = (buttonId: string) => () => pressNavigationButton(componentId, buttonId);
+  const leftButtons = options.leftButtons ?? [];
+  const rightButtons = options.rightButtons ?? [];
   const title = options.title?.text;
   const subtitle = options.subtitle?.text;
+  const search = options.searchBar?.visible;
+  // A bar that holds only its search field is that field: no empty row above it, which would
+  // also make the field jump up when it takes the focus.
+  const emptyRow = !title && !subtitle && !showBack && !leftButtons.length && !rightButtons.length;
+  const hideRow = (searching && options.searchBar?.hideTopBarOnFocus) || (search && emptyRow);
+  const press = (buttonId: string) => () => pressNavigationButton(componentId, buttonId);
 
   return (
     <View
@@ -55,7 +61,7 @@ export function TopBar({ componentId, options, canGoBack }: Props) {
                 onPress={() => pressBackButton(componentId)}
               />
             ) : null}
-            {(options.leftButtons ?? []).map((button) => (
+            {leftButtons.map((button) => (
               <TopBarButton
                 key={button.id}
                 button={button}
@@ -89,7 +95,7 @@ export function TopBar({ componentId, options, canGoBack }: Props) {
             ) : null}
           </View>
           <View style={[styles.side, styles.end]}>
-            {(options.rightButtons ?? []).map((button) => (
+            {rightButtons.map((button) => (
               <TopBarButton
                 key={button.id}
                 button={button}
@@ -100,11 +106,12 @@ export function TopBar({ componentId, options, canGoBack }: Props) {
           </View>
         </View>
       )}
-      {options.searchBar?.visible ? (
+      {search && options.searchBar ? (
         <TopBarSearch
           componentId={componentId}
           options={options.searchBar}
           color={options.rightButtonColor ?? FALLBACK.buttonColor}
+          textColor={options.title?.color ?? FALLBACK.titleColor}
           focused={searching}
           onFocusChange={setSearching}
         />
