@@ -156,20 +156,50 @@ function hide(): void {
 }
 
 let tracking = false;
+/** A press is under way: the keyboard it took the focus from waits until the press is over. */
+let pressing = false;
+let hideAfterPress = false;
 
-/** Follows the focus of the page; installed once, when the UI kit is first loaded. */
+/**
+ * Follows the focus of the page; installed once, when the UI kit is first loaded. A tap on a
+ * button leaves a phone's keyboard up while the button takes the press, but a browser moves the
+ * focus at the start of the press: the keyboard then goes only once the press is over, so what
+ * stood above it (a button lifted clear of it) is still where the press lands.
+ */
 function trackFocus(): void {
   if (tracking || typeof document === 'undefined') return;
   tracking = true;
   document.addEventListener('focusin', (event) => {
     const field = event.target as Element | null;
-    if (isTextEntry(field)) show(field);
+    if (!isTextEntry(field)) return;
+    hideAfterPress = false;
+    show(field);
   });
   document.addEventListener('focusout', (event) => {
     // Moving from one field to the next keeps the keyboard up.
     const next = event.relatedTarget as Element | null;
-    if (!isTextEntry(next)) hide();
+    if (isTextEntry(next)) return;
+    if (pressing) hideAfterPress = true;
+    else hide();
   });
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      pressing = true;
+    },
+    true,
+  );
+  const pressOver = () => {
+    pressing = false;
+    // After the press's click has been handled.
+    setTimeout(() => {
+      if (!hideAfterPress) return;
+      hideAfterPress = false;
+      if (!isTextEntry(document.activeElement)) hide();
+    }, 0);
+  };
+  document.addEventListener('pointerup', pressOver, true);
+  document.addEventListener('pointercancel', pressOver, true);
 }
 
 trackFocus();
@@ -208,5 +238,7 @@ export const Keyboard = {
 /** Forgets a keyboard left showing by an earlier test. */
 export function resetKeyboard(): void {
   shown = undefined;
+  pressing = false;
+  hideAfterPress = false;
   for (const watcher of [...watchers]) watcher();
 }
