@@ -1,7 +1,7 @@
 import { type RefObject, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native-web';
 import type { ColorScheme } from '../../device/deviceSettings';
-import { isTextEntry } from '../Keyboard';
+import { noteFocusedField } from '../keyboard/giveFocusBack';
 import { DESTRUCTIVE_COLOR, overlayStyles, SYSTEM_COLORS } from '../systemStyles';
 import { type AlertButton, type AlertEntry, dismissAlert, pressAlertButton } from './alertQueue';
 
@@ -36,16 +36,8 @@ interface AlertDialogProps {
  */
 function useFocusGivenBack(): RefObject<View | null> {
   const alert = useRef<View>(null);
-  useLayoutEffect(() => {
-    const field = document.activeElement;
-    return () => {
-      // The web kit's views are the page's elements.
-      const box = alert.current as unknown as HTMLElement | null;
-      const taken = document.activeElement;
-      const free = !taken || taken === document.body || box?.contains(taken);
-      if (free && isTextEntry(field) && field.isConnected) field.focus();
-    };
-  }, []);
+  // The web kit's views are the page's elements.
+  useLayoutEffect(() => noteFocusedField(() => alert.current as unknown as Element | null), []);
   return alert;
 }
 

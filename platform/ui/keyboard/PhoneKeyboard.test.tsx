@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { Text } from 'react-native-web';
 import { describe, expect, it, vi } from 'vitest';
 import { updateDeviceSettings } from '../../device/deviceSettings';
 import { Dimensions } from '../Dimensions';
@@ -22,7 +23,7 @@ function Phone({ onSubmitEditing, ...field }: FieldProps) {
         onSubmitEditing={onSubmitEditing}
         {...field}
       />
-      <output>{`typed:${text}`}</output>
+      <Text>{`typed:${text}`}</Text>
       <PhoneKeyboard />
     </>
   );
