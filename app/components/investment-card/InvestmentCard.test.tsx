@@ -76,6 +76,13 @@ describe('InvestmentCard', () => {
     const big = within(header()).getByText('BRX');
     expect(big).toHaveStyle({ fontSize: title === 'title3' ? '20px' : '17px' });
   });
+
+  it('ends with its header when it has no figures, rounded at the foot as well', () => {
+    const { label1, value1, label2, value2, label3, value3, ...texts } = SHARE;
+    render(<InvestmentCard {...texts} assetType="INTERNATIONAL_SHARE" />);
+    expect(screen.queryByTestId('InvestmentCardBody')).toBeNull();
+    expect(header()).toHaveStyle({ borderBottomLeftRadius: '8px', borderBottomRightRadius: '8px' });
+  });
 });
 
 describe('InvestmentCardSlider', () => {
