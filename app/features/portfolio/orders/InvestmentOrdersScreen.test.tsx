@@ -230,6 +230,18 @@ describe('tracking an order from its receipt', () => {
   });
 });
 
+describe('opening the orders before the account is ready', () => {
+  it('closes from the modal’s close button while it still loads', async () => {
+    listOrders([share('17')]);
+    await openOnPhone(() =>
+      showFullScreenModal('secure.account.investmentOrders', 'Investment orders', { data: {} }),
+    );
+    expect(await screen.findByTestId('LoadingView', {}, { timeout: 5000 })).toBeTruthy();
+    await userEvent.click(screen.getAllByTestId('top-bar-button-dismiss').at(-1) as HTMLElement);
+    await waitFor(() => expect(Navigation.getLayoutSnapshot().modals).toEqual([]));
+  });
+});
+
 describe('cancelling an order in its row', () => {
   const openPanel = async (id: string) => {
     await userEvent.click(within(row(id)).getByRole('button', { name: 'Cancel order' }));
