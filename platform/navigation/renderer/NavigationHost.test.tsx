@@ -280,6 +280,28 @@ describe('NavigationHost', () => {
     leaving.stop();
   });
 
+  it('gives a centred title the width that the wider side of buttons leaves, on both sides', async () => {
+    const options: Options = {
+      topBar: {
+        title: { text: 'Set up investment profile', alignment: 'center' },
+        leftButtons: [{ id: 'dismiss', text: 'Close' }],
+      },
+    };
+    await drawn(() =>
+      Navigation.setRoot({ root: { stack: { children: [layout('form', 'form', {}, options)] } } }),
+    );
+    const side = screen.getByRole('button', { name: 'Close' }).parentElement as HTMLElement & {
+      __reactLayoutHandler?: (event: unknown) => void;
+    };
+    act(() =>
+      side.__reactLayoutHandler?.({
+        nativeEvent: { layout: { x: 8, y: 0, width: 44, height: 44 } },
+      }),
+    );
+    const titleBox = screen.getByTestId('top-bar-title').parentElement;
+    expect(titleBox).toHaveStyle({ left: '52px', right: '52px' });
+  });
+
   it.each([
     { os: 'ios' as const, presentation: 'pageSheet' as const, clock: 'rgb(255, 255, 255)' },
     { os: 'ios' as const, presentation: 'fullScreen' as const, clock: 'rgb(0, 0, 0)' },

@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Platform, StyleSheet, Text, View } from 'react-native';
 import { constantsNow } from '../model/constants';
 import { pressBackButton, pressNavigationButton } from '../model/interactions';
 import type { TitleOptions, TopBarOptions } from '../types/options';
@@ -27,6 +27,13 @@ function titleStyle(title: TitleOptions | undefined, color: string, size: number
 /** The bar over the screen in front of a stack: back, left buttons, titles, right buttons. */
 export function TopBar({ componentId, options, canGoBack }: Props) {
   const [searching, setSearching] = useState(false);
+  // A centred title keeps clear of the wider side, the same on both, so it stays centred.
+  const [sides, setSides] = useState({ left: 0, right: 0 });
+  const measured = (side: 'left' | 'right') => (event: LayoutChangeEvent) => {
+    const width = Math.ceil(event.nativeEvent.layout.width);
+    setSides((now) => (now[side] === width ? now : { ...now, [side]: width }));
+  };
+  const titleInset = ROW_PADDING + Math.max(sides.left, sides.right, MIN_SIDE);
   const { statusBarHeight, topBarHeight } = constantsNow();
   const underStatusBar = useContext(StatusBarInset);
   const alignment = options.title?.alignment ?? (Platform.OS === 'ios' ? 'center' : 'fill');
@@ -54,7 +61,7 @@ export function TopBar({ componentId, options, canGoBack }: Props) {
     >
       {hideRow ? null : (
         <View style={[styles.row, { height: topBarHeight }]}>
-          <View style={styles.side}>
+          <View style={styles.side} onLayout={measured('left')}>
             {showBack ? (
               <BackButton
                 options={options.backButton}
@@ -71,7 +78,10 @@ export function TopBar({ componentId, options, canGoBack }: Props) {
             ))}
           </View>
           <View
-            style={[styles.titles, centred ? styles.centred : styles.leading]}
+            style={[
+              styles.titles,
+              centred ? [styles.centred, { left: titleInset, right: titleInset }] : styles.leading,
+            ]}
             pointerEvents="none"
           >
             {title ? (
@@ -94,7 +104,7 @@ export function TopBar({ componentId, options, canGoBack }: Props) {
               </Text>
             ) : null}
           </View>
-          <View style={[styles.side, styles.end]}>
+          <View style={[styles.side, styles.end]} onLayout={measured('right')}>
             {rightButtons.map((button) => (
               <TopBarButton
                 key={button.id}
@@ -120,19 +130,16 @@ export function TopBar({ componentId, options, canGoBack }: Props) {
   );
 }
 
+const ROW_PADDING = 8;
+/** Room kept on each side of a centred title even when no button stands there. */
+const MIN_SIDE = 8;
+
 const styles = StyleSheet.create({
   bar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: FALLBACK.barBorder },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: ROW_PADDING },
   side: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   end: { marginLeft: 'auto' },
   titles: { justifyContent: 'center' },
-  centred: {
-    position: 'absolute',
-    left: 96,
-    right: 96,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-  },
+  centred: { position: 'absolute', top: 0, bottom: 0, alignItems: 'center' },
   leading: { flex: 1, paddingHorizontal: 8 },
 });
