@@ -416,13 +416,9 @@ export const valuations: Record<string, SeedCategory[]> = {
       investments: [cash('Kestrova Cash Account', 6_350)],
     },
   ],
-  // An annuity with one policy, held outside the platform; only its cash is valued here.
+  // An annuity with one policy, held outside the platform: the platform values nothing of it,
+  // so the account list's total, which counts every account's value, matches its cards.
   'acc-4e1b7c9d': [
-    {
-      assetType: 'CASH',
-      categoryName: 'Cash',
-      investments: [cash('Kestrova Cash Account', 12_400)],
-    },
     {
       assetType: 'OTHER',
       categoryName: 'Other investments',
