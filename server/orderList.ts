@@ -1,5 +1,5 @@
 import type { InvestmentOrder } from '../contracts/orders';
-import { marketNow, sydneyDay, sydneyInstant, sydneyNow, sydneyText, sydneyToday } from './clock';
+import { marketNow, sydneyDay, sydneyInstant, sydneyText, sydneyToday } from './clock';
 import type { PlatformContext } from './context';
 import { ownEntry } from './data/lookup';
 import type { SeedOrder } from './data/orders';
