@@ -38,10 +38,16 @@ function postToChart(text: string) {
 test('a chart record draws in light and dark, and takes configurations from its own app only', async ({
   page,
 }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (/highcharts/i.test(message.text())) warnings.push(message.text());
+  });
   await page.goto('/preview/');
   const { frame } = await drawnChart(page, 'chart-portfolio');
   await expect(frame.locator('.highcharts-series path').first()).toBeAttached();
   const light = await labelInk(frame);
+  // The library is given every module it asks for.
+  expect(warnings).toEqual([]);
 
   await page.getByTestId('device-color-scheme').selectOption('dark');
   await expect.poll(() => labelInk(frame)).not.toBe(light);
