@@ -62,11 +62,13 @@ test('a chart record draws in light and dark, and takes configurations from its 
   await expect.poll(() => page.frame({ name: 'elsewhere' })).not.toBeNull();
   await page.frame({ name: 'elsewhere' })?.evaluate(postToChart, FOREIGN_CONFIGURATION);
   await page.waitForTimeout(500);
-  await expect(frame.getByText('Drawn from elsewhere')).toHaveCount(0);
+  // The drawn title (the accessibility module also tells it, in a region of its own).
+  const foreignTitle = frame.locator('.highcharts-title', { hasText: 'Drawn from elsewhere' });
+  await expect(foreignTitle).toHaveCount(0);
 
   // The same text from the app's own window is drawn: the test's message was a real one.
   await page.evaluate(postToChart, FOREIGN_CONFIGURATION);
-  await expect(frame.getByText('Drawn from elsewhere')).toBeVisible();
+  await expect(foreignTitle).toBeVisible();
 });
 
 test('an asset name with markup shows as its text in the chart', async ({ page }) => {
