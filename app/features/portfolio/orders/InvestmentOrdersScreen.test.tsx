@@ -136,7 +136,7 @@ describe('the investment orders list', () => {
       within(row('17')).getByText('BUY 100 shares at price limit of $44.85 (expires end of day)'),
     ).toBeTruthy();
     expect(within(row('17')).getByText('Queued')).toHaveStyle({ color: lightTheme.warning });
-    expect(within(row('19')).getByText('BUY 12.5 units')).toBeTruthy();
+    expect(within(row('19')).getByText('BUY 12.50 units')).toBeTruthy();
     expect(screen.getByText('Showing all orders for the last 90 days.')).toBeTruthy();
     expect(
       screen.getByText('To view older investment orders, please visit the full Kestrova website.'),
