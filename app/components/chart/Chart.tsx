@@ -51,7 +51,7 @@ export function Chart({ data, height = 200 }: ChartProps) {
 
   // The first drawing's configuration is in the page; only later ones are posted.
   const firstDrawing = useRef(true);
-  const drawnData = useRef(data);
+  const drawnTheme = useRef(theme);
   const latest = useRef({ configuration, serialized });
   latest.current = { configuration, serialized };
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new record or theme is the change; its configuration is read as it stands.
@@ -60,9 +60,10 @@ export function Chart({ data, height = 200 }: ChartProps) {
       firstDrawing.current = false;
       return;
     }
-    // The same figures in another theme are repainted where they stand, not grown in again.
-    const repaint = drawnData.current === data;
-    drawnData.current = data;
+    // A new theme repaints the figures where they stand, not grown in again (a record built
+    // in the theme's colours is new with it, so the theme is what tells).
+    const repaint = drawnTheme.current !== theme;
+    drawnTheme.current = theme;
     post.send(
       repaint
         ? serialize(withoutAnimation(latest.current.configuration))

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { lazy, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetDeviceSettings, updateDeviceSettings } from '../../device/deviceSettings';
 import { exitAnimationFor, getState } from '../model/store';
@@ -278,6 +278,15 @@ describe('NavigationHost', () => {
     expect(screen.queryByRole('dialog', { hidden: true })).toBeNull();
     expect(leaving.count()).toBe(1);
     leaving.stop();
+  });
+
+  it('takes the focus from a field of a screen that a modal now covers', async () => {
+    Navigation.registerComponent('typing', () => () => <TextInput aria-label="Amount" />);
+    await drawn(() => Navigation.setRoot({ root: layout('typing', 'typing') }));
+    const field = screen.getByLabelText('Amount');
+    act(() => field.focus());
+    await drawn(() => Navigation.showModal(layout('form', 'form')));
+    expect(document.activeElement).not.toBe(field);
   });
 
   it('gives a centred title the width that the wider side of buttons leaves, on both sides', async () => {
