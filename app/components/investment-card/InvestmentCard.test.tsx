@@ -69,10 +69,10 @@ describe('InvestmentCard', () => {
   it.each([
     ['INTERNATIONAL_SHARE', lightTheme.cardShade2, 'title3'],
     ['CASH', lightTheme.cardShade1, 'headline'],
-    ['SOMETHING_ELSE', undefined, 'headline'],
+    ['SOMETHING_ELSE', lightTheme.cardShade7, 'headline'],
   ])('heads a card of %s in its colour, with its title`s style', (assetType, colour, title) => {
     render(<InvestmentCard {...SHARE} assetType={assetType} />);
-    expect(getComputedStyle(header()).backgroundColor).toBe(colour ?? 'rgba(0, 0, 0, 0)');
+    expect(getComputedStyle(header()).backgroundColor).toBe(colour);
     const big = within(header()).getByText('BRX');
     expect(big).toHaveStyle({ fontSize: title === 'title3' ? '20px' : '17px' });
   });

@@ -45,7 +45,9 @@ export function InvestmentCard(props: InvestmentCardProps) {
           styles.header,
           !hasBody && styles.headerAlone,
           slidingCard && styles.slidingHeader,
-          { backgroundColor: shade ? theme[shade] : undefined, height: headerHeight },
+          // A category without a colour of its own takes the one the details frame gives it: the
+          // header's white text must stand on a colour.
+          { backgroundColor: theme[shade ?? 'cardShade7'], height: headerHeight },
         ]}
       >
         <View style={styles.titleBlock}>
