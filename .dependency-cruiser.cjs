@@ -1,11 +1,15 @@
 /**
  * Module boundaries. The layers, top to bottom: web (host) → app (the system) → platform
  * (stand-ins for what a phone and the platform supply). The demonstration platform shares only
- * the wire contracts (`contracts/`) with the app side. Inside the app, feature code (the
- * folders of `app/features/` and `app/screens/`) reaches the core through its one index.
+ * the wire contracts (`contracts/`) with the app side. Inside the app: the shell (the screen
+ * table, registration, start-up) → feature code (the folders of `app/features/` and
+ * `app/screens/`) → the component library → the core → the theme and assets. Feature code
+ * reaches the core through its one index.
+ *
+ * `npm run deps` checks these rules, then on the same cruise the folder-level rule of
+ * `scripts/deps/folderCycles.ts`: no folders (the core, the library, each feature, each platform
+ * module, …) import each other in a circle.
  */
-/** The sign-in engine, quick sign-in and the sign-in orchestration, which the services hub offers. */
-const SIGN_IN_SERVICES = '^app/screens/public/(auth|quickSignIn|signIn)/';
 /** The core's front door (@app/core) and its light door for the public screens (@app/core/public). */
 const CORE_DOORS = '^app/core/(index|public)\\.ts$';
 
@@ -80,13 +84,8 @@ module.exports = {
       comment:
         'Feature code takes the core from its front door (@app/core), or a public screen from the ' +
         'light door (@app/core/public), never from a module behind them, so the core can be ' +
-        'rearranged without touching a feature. Tests may set the core up. The sign-in services ' +
-        'sit below the front door: the services hub offers them, so they reach the core as its ' +
-        'own modules do.',
-      from: {
-        path: '^app/(features|screens)/',
-        pathNot: ['\\.test\\.tsx?$', SIGN_IN_SERVICES],
-      },
+        'rearranged without touching a feature. Tests may set the core up.',
+      from: { path: '^app/(features|screens)/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^app/core/', pathNot: CORE_DOORS },
     },
     {
@@ -131,12 +130,12 @@ module.exports = {
       comment:
         'Feature code takes every shared component from the library index (@app/components), ' +
         'never from a family behind it, so the library can be rearranged without touching a ' +
-        'feature. Tests may reach a family. The sign-in services sit below the front door, ' +
-        'as for the core. Public screens load with the app, so they take each family from its ' +
-        "own index: the library's index reaches signed-in code (see first-screen-component-families).",
+        'feature. Tests may reach a family. Public screens load with the app, so they take each ' +
+        "family from its own index: the library's index reaches signed-in code (see " +
+        'first-screen-component-families).',
       from: {
         path: '^app/(features|screens)/',
-        pathNot: ['\\.test\\.tsx?$', SIGN_IN_SERVICES, '^app/screens/public/'],
+        pathNot: ['\\.test\\.tsx?$', '^app/screens/public/'],
       },
       to: { path: '^app/components/', pathNot: '^app/components/index\\.ts$' },
     },
@@ -156,7 +155,7 @@ module.exports = {
       comment:
         "The core's doors are for features: a core module imports its neighbours' own " +
         'indexes, so that no core module depends on all the others.',
-      from: { path: ['^app/core/', SIGN_IN_SERVICES], pathNot: CORE_DOORS },
+      from: { path: '^app/core/', pathNot: CORE_DOORS },
       to: { path: CORE_DOORS },
     },
     {

@@ -2,9 +2,9 @@ import { Navigation } from '@platform/navigation';
 import { act, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { App } from './App';
-import { PUBLIC_SCREEN_IDS, SECURE_SCREEN_IDS } from './core/screens';
-import { startApp } from './core/startup';
-import { resetLaunchForTests } from './core/startup/onAppLaunched';
+import { startApp } from './shell';
+import { resetLaunchForTests } from './shell/onAppLaunched';
+import { PUBLIC_SCREEN_IDS, SECURE_SCREEN_IDS } from './shell/screenTable';
 
 beforeEach(() => {
   resetLaunchForTests();

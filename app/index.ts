@@ -1,4 +1,4 @@
-import { startApp } from './core/startup';
+import { startApp } from './shell';
 
 /*
  * The app's entry. Loading it runs the start-up steps, as a phone runs them when it loads the

@@ -10,5 +10,11 @@ export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 /** Status of a repeat that arrives while the first request of its key is still running. */
 export const IDEMPOTENCY_RUNNING_STATUS = 409;
 
-/** A key as `crypto.randomUUID` makes them; the platform refuses anything else. */
+/**
+ * Status of a new key the platform cannot keep: the user has made as many changes as it keeps
+ * answers for until the oldest age out. The answer carries a message list to show.
+ */
+export const IDEMPOTENCY_FULL_STATUS = 429;
+
+/** A key as `randomId` (a version 4 UUID) makes them; the platform refuses anything else. */
 export const IdempotencyKeySchema = v.pipe(v.string(), v.uuid());

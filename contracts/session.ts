@@ -16,6 +16,25 @@ export interface SessionExpiredReply {
   message: string;
 }
 
+/** Every answer inside a session carries the platform's idle limit of a session, in ms. */
+export const SESSION_IDLE_HEADER = 'Session-Idle-Ms';
+
+/**
+ * GET, with the session's token: how long the session has left before it ends for idleness (or
+ * at its longest life). Asking is not activity: it keeps nothing alive. A session already over
+ * gets the "session expired" answer.
+ */
+export const SESSION_IDLE_PATH = `${SECURE_API}/session/idle`;
+
+export const SessionIdleSchema = v.object({ remainingMs: v.number() });
+export type SessionIdle = v.InferOutput<typeof SessionIdleSchema>;
+
+export const GET_SESSION_IDLE = {
+  method: 'GET',
+  path: SESSION_IDLE_PATH,
+  reply: SessionIdleSchema,
+} satisfies Endpoint;
+
 /** POST, no body: ends the session that the request carries. Answers 204. */
 export const LOGOUT_PATH = `${SECURE_API}/session/logout`;
 

@@ -60,14 +60,8 @@ mkdirSync(OUT, { recursive: true });
 
 check('Format and lint (Biome)', bin('biome'), ['check', '.']);
 check('Type check (tsc)', bin('tsc'), ['--noEmit', '-p', '.']);
-check('Module boundaries (dependency-cruiser)', bin('depcruise'), [
-  'app',
-  'contracts',
-  'platform',
-  'server',
-  'web',
-  '--config',
-  '.dependency-cruiser.cjs',
+check('Module boundaries (dependency-cruiser and the folder rule)', bin('tsx'), [
+  'scripts/deps/check.ts',
 ]);
 
 console.log('\n▶ Unit and component tests (Vitest)');

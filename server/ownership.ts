@@ -45,6 +45,10 @@ export function accountFor(
   return account;
 }
 
+/** Whether an account holds a permission; whether the user may open it is asked apart. */
+export const holdsPermission = (ctx: PlatformContext, accountId: string, permission: string) =>
+  ownEntry(ctx.state.seed.accountPermissions, accountId)?.includes(permission) === true;
+
 /**
  * The account, when the session's profile may open it and the account holds the permission a
  * change needs; otherwise the refusal is sent (404 as `accountFor`, else 403).
@@ -58,7 +62,7 @@ export function permittedAccount(
 ): Account | undefined {
   const account = accountFor(ctx, session, accountId, reply);
   if (!account) return undefined;
-  if (!ownEntry(ctx.state.seed.accountPermissions, accountId)?.includes(permission)) {
+  if (!holdsPermission(ctx, accountId, permission)) {
     reply.code(403).send({ error: 'Not permitted' });
     return undefined;
   }

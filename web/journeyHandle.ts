@@ -38,7 +38,7 @@ declare global {
 
 async function signIn(request: JourneySignIn): Promise<void> {
   // From its own module: the sign-in services' index would keep all it offers in the chunk.
-  const { onSignIn } = await import('@app/screens/public/signIn/onSignIn');
+  const { onSignIn } = await import('@app/core/signIn/onSignIn');
   await onSignIn({ ...request, signInOption: SignInOption.DEFAULT });
 }
 

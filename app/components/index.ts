@@ -38,6 +38,7 @@ export { Disclaimer, type DisclaimerScreen } from './disclaimer';
 export { Divider, SectionDivider, SectionHeader } from './divider';
 export { EmailLink } from './email-link';
 export { ExpandableSection, type ExpandableSectionProps } from './expandable-section';
+export { useFeatureSearchEngine } from './feature-search';
 export { Filter, type FilterHandle, type FilterProps } from './filter';
 export {
   IntendedUse,
@@ -48,6 +49,7 @@ export {
   type TermsAndConditionsProps,
 } from './form-fields';
 export { HTMLView } from './html-view';
+export { InlineLink, type InlineLinkProps } from './inline-link';
 export { InlineMessage, InlineMessageType } from './inline-message';
 export { InputField } from './input-field';
 export {
@@ -85,13 +87,10 @@ export { Switch, type SwitchProps } from './switch';
 export { Segments, type SegmentsProps, Tabs, type TabsProps } from './tabs';
 export {
   type DeleteComponentProps,
-  type ListItemId,
   type RowActionButton,
   type RowContentProps,
   TabularListItem,
   type TabularListItemProps,
-  TabularListItemStore,
-  useTabularList,
 } from './tabular-list-item';
 export * from './typography';
 export { UnorderedList, type UnorderedListProps } from './unordered-list';

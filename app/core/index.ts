@@ -10,10 +10,10 @@
  *   screen hooks (`useDidActivateApp`, `useTransactionAwareView`, …), the header resolver
  *   (`createHeaderConfig`, `getHeaderProps`) and the
  *   screen records (`ScreenProps`, `ScreenData`), the screen ids and `ScreenDataOf`;
+ * - a component's own read and press that sends (`useRead`, `useSubmit`);
  * - the services hub, analytics, monitoring and configuration;
  * - the utilities, the constants (`LoadingStatus`, `Messages`, `FontSize`, the keyboard
- *   constants), the feature tables, the feature catalogue and its feature search
- *   (`useFeatureSearchEngine`), and the refresh bus's event names.
+ *   constants), the feature tables, the feature catalogue, and the refresh bus's event names.
  *
  * Code inside the core never imports this file: it reaches its neighbours by their own index,
  * so that no module of the core depends on all the others. The public screens take the core
@@ -25,12 +25,12 @@ export * from './analytics';
 export * from './catalogue';
 export * from './config';
 export * from './constants';
-export * from './featureSearch';
 export * from './features';
 export * from './header';
 export * from './monitoring';
 export * from './navigation';
 export * from './refresh';
+export * from './requests';
 export * from './screens';
 export * from './services';
 export * from './stores';

@@ -1,7 +1,7 @@
 import type { ScreenData, ScreenProps } from '@app/core/navigation';
-import { registerPublicScreens, registerSecureScreens } from '@app/core/registration';
-import { withNavigationProvider } from '@app/core/registration/withNavigationProvider';
 import { resetSessionStoresForTests, type SessionStore } from '@app/core/stores';
+import { registerPublicScreens, registerSecureScreens } from '@app/shell/registration';
+import { withNavigationProvider } from '@app/shell/registration/withNavigationProvider';
 import { type DeviceSettingsChange, updateDeviceSettings } from '@platform/device';
 import { getMemoryHost, HostOverlays, type MemoryHost } from '@platform/host';
 import { Navigation, NavigationHost } from '@platform/navigation';

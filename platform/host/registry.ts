@@ -1,4 +1,5 @@
 import { createStore } from 'zustand/vanilla';
+import { setOutsideOpener } from '../ui/linking/outsideOpener';
 import {
   createMemoryHost,
   createWebHost,
@@ -22,12 +23,14 @@ export function getHost(): HostInstances {
   if (host) return host;
   const made = underTest ? createMemoryHost() : createWebHost();
   hostRegistry.setState({ host: made });
+  setOutsideOpener(made.openOutside);
   return made;
 }
 
 function replace<H extends HostInstances>(next: H): H {
   hostRegistry.getState().host?.dispose();
   hostRegistry.setState({ host: next });
+  setOutsideOpener(next.openOutside);
   return next;
 }
 

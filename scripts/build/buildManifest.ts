@@ -81,7 +81,7 @@ const SOURCE_EXTENSIONS = ['.tsx', '.ts', '/index.tsx', '/index.ts'];
  * one `import()`.
  */
 export function homeScreenSource(root = ROOT): string | undefined {
-  const table = readFileSync(path.join(root, 'app/core/screens/publicScreens.ts'), 'utf8');
+  const table = readFileSync(path.join(root, 'app/shell/screenTable/publicScreens.ts'), 'utf8');
   const specifier = HOME_ENTRY.exec(table)?.[1];
   if (!specifier) return undefined;
   const base = specifier.replace(/^@app\//, 'app/');

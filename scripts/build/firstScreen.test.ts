@@ -70,12 +70,12 @@ describe('the chunks the first screen waits for', () => {
   it("find the home screen's module from its entry in the screen table", () => {
     const root = mkdtempSync(path.join(tmpdir(), 'screens-'));
     try {
-      mkdirSync(path.join(root, 'app/core/screens'), { recursive: true });
+      mkdirSync(path.join(root, 'app/shell/screenTable'), { recursive: true });
       mkdirSync(path.join(root, 'app/screens/public/home'), { recursive: true });
       writeFileSync(path.join(root, 'app/screens/public/home/index.ts'), '');
       const table = (home: string) =>
         writeFileSync(
-          path.join(root, 'app/core/screens/publicScreens.ts'),
+          path.join(root, 'app/shell/screenTable/publicScreens.ts'),
           `export const PUBLIC_SCREENS = {\n  ${home}\n  'public.config': 'ConfigScreen',\n};`,
         );
       table(`'public.home': 'HomeScreen',`);

@@ -5,6 +5,7 @@ import {
   GET_FUND_PDS_PDF,
   GET_FUND_PROFILE_PDF,
   GET_INVESTOR_TRADE_FORM,
+  GET_PAYMENT_SERVICES_TERMS,
   GET_TAX_ESTIMATOR,
   GET_TERM_DEPOSIT_TERMS_PDF,
 } from '../../contracts/documents';
@@ -72,6 +73,14 @@ const cents = (value: number) => Math.round(value * 100) / 100;
 const TERMS_SUFFIX = '_important_information_and_terms_and_conditions.pdf';
 const FACT_SHEET_SUFFIX = '_latest_fact.pdf';
 
+/** Sends a generated PDF to be shown in place, under its file name. */
+function sendPdf(reply: FastifyReply, file: string, bytes: Uint8Array) {
+  return reply
+    .type('application/pdf')
+    .header('content-disposition', `inline; filename="${file}"`)
+    .send(Buffer.from(bytes));
+}
+
 /** A product's document: its kind and name over its code, as one page. */
 async function productDocument(
   reply: FastifyReply,
@@ -91,10 +100,7 @@ async function productDocument(
     ],
     note: 'A demonstration document: the product and its terms are made up.',
   });
-  return reply
-    .type('application/pdf')
-    .header('content-disposition', `inline; filename="${file}"`)
-    .send(Buffer.from(bytes));
+  return sendPdf(reply, file, bytes);
 }
 
 export function documentRoutes(ctx: PlatformContext) {
@@ -163,10 +169,7 @@ export function documentRoutes(ctx: PlatformContext) {
         ],
         note: 'A demonstration document: the investment option and its figures are made up.',
       });
-      return reply
-        .type('application/pdf')
-        .header('content-disposition', `inline; filename="Fund-profile-${option.apirCode}.pdf"`)
-        .send(Buffer.from(bytes));
+      return sendPdf(reply, `Fund-profile-${option.apirCode}.pdf`, bytes);
     });
 
     contractRoute(app, GET_FUND_PROFILE_PDF, async (request, reply) => {
@@ -185,13 +188,7 @@ export function documentRoutes(ctx: PlatformContext) {
         : [];
       // A few milliseconds of work, and downloads are few: made afresh each time.
       const bytes = await fundProfilePdf(fund, prices, day);
-      return reply
-        .type('application/pdf')
-        .header(
-          'content-disposition',
-          `inline; filename="Fund-profile-${fund.asset.assetCode}.pdf"`,
-        )
-        .send(Buffer.from(bytes));
+      return sendPdf(reply, `Fund-profile-${fund.asset.assetCode}.pdf`, bytes);
     });
 
     contractRoute(app, GET_INVESTOR_TRADE_FORM, async (_request, reply) => {
@@ -209,10 +206,22 @@ export function documentRoutes(ctx: PlatformContext) {
         ],
         note: 'A demonstration document: complete it and e-mail it to your trade desk.',
       });
-      return reply
-        .type('application/pdf')
-        .header('content-disposition', 'inline; filename="investor-trade-form.pdf"')
-        .send(Buffer.from(bytes));
+      return sendPdf(reply, 'investor-trade-form.pdf', bytes);
+    });
+
+    contractRoute(app, GET_PAYMENT_SERVICES_TERMS, async (_request, reply) => {
+      const bytes = await onePagePdf({
+        title: 'Payment Services Terms and Conditions',
+        kind: 'Terms and conditions',
+        heading: 'QN Cash Management Account',
+        subheading: 'QN Cash Management Account Saver and related Payment Services',
+        rows: [
+          ['Provider', 'Korrind Banking Corporation'],
+          ['Covers', 'BPAY and Pay Anyone payments'],
+        ],
+        note: 'A demonstration document: the account and its terms are made up.',
+      });
+      return sendPdf(reply, 'QN_Cash_Management_Account_Terms_and_Conditions.pdf', bytes);
     });
 
     contractRoute(app, GET_TAX_ESTIMATOR, async (request, reply) => {

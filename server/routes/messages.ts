@@ -1,10 +1,39 @@
-import type { FastifyInstance } from 'fastify';
-import { GET_MESSAGES, type Message } from '../../contracts/messages';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import {
+  GET_MESSAGES,
+  MARK_MESSAGES_READ,
+  MARK_MESSAGES_UNREAD,
+  type Message,
+} from '../../contracts/messages';
 import { isDateTime, sydneyDateTime } from '../clock';
 import type { PlatformContext } from '../context';
-import { contractRoute } from '../contractRoute';
+import { type ContractRequest, contractRoute } from '../contractRoute';
+import type { SeedMessage } from '../data';
 import { ownEntry } from '../data/lookup';
 import { sessionOf } from '../plugins/secureSession';
+
+/**
+ * Sets the read state of the session's own messages named by the request: all of them, or, when
+ * one id is not the user's, none (answered 404 as for a message that does not exist).
+ */
+function changeReadState(
+  ctx: PlatformContext,
+  request: ContractRequest<typeof MARK_MESSAGES_READ>,
+  reply: FastifyReply,
+  unread: boolean,
+): FastifyReply {
+  const { profileId } = sessionOf(request);
+  const own = new Map<string, SeedMessage>();
+  for (const seed of ctx.state.seed.messages) {
+    if (seed.profileId === profileId) own.set(seed.id, seed);
+  }
+  const changed = request.body.ids.map((id) => own.get(id));
+  if (changed.some((seed) => seed === undefined)) {
+    return reply.code(404).send({ error: 'Message not found' });
+  }
+  for (const seed of changed) if (seed) seed.unread = unread;
+  return reply.code(204).send();
+}
 
 export function messageRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
@@ -36,5 +65,12 @@ export function messageRoutes(ctx: PlatformContext) {
       }
       return answer;
     });
+
+    contractRoute(app, MARK_MESSAGES_READ, async (request, reply) =>
+      changeReadState(ctx, request, reply, false),
+    );
+    contractRoute(app, MARK_MESSAGES_UNREAD, async (request, reply) =>
+      changeReadState(ctx, request, reply, true),
+    );
   };
 }

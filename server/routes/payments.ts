@@ -1,43 +1,55 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Account } from '../../contracts/account';
 import {
   type AddPayeeRequest,
-  type DailyLimitDto,
+  CONFIRM_PAYMENT,
   type DailyLimitRequest,
+  GET_DAILY_LIMIT,
   GET_PAYEES,
+  GET_PAYMENT_RECEIPT_PDF,
   type Payee,
+  type PaymentConfirmation,
+  type PaymentSubmission,
   POST_PAYEES,
   PUT_DAILY_LIMIT,
+  SUBMIT_PAYMENT,
   type ToPayeeDto,
 } from '../../contracts/payments';
+import { BUSINESS_REFUSAL_STATUS } from '../../contracts/serviceMessage';
+import { marketNow } from '../clock';
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
+import type { KeptAnswer } from '../idempotency';
+import { answerClaimed, claimChange, idempotencyKeyOf, type OnceChange } from '../keyClaims';
+import { makePayment, paymentsOf } from '../makePayment';
 import { accountFor, permittedAccount } from '../ownership';
+import { checkedFor, MAX_PAYMENTS_PER_ACCOUNT, recordCheck } from '../paymentBook';
+import { checkPayment, limitsOf, paymentTermsOf } from '../paymentChecks';
+import { paymentReceiptPdf } from '../paymentReceipt';
 import { sessionOf } from '../plugins/secureSession';
-import { refuse } from '../refusals';
+import { type Refusal, refuse, refuseAll } from '../refusals';
 import { checkCode, recordAnswer } from '../twoFactor';
 
 const DOMAIN = 'payments';
-const DEFAULT_LIMITS: DailyLimitDto = {
-  maxLimit: 50_000,
-  payAnyoneLimit: 10_000,
-  remainingPayAnyoneLimit: 10_000,
-  bpayLimit: 10_000,
-  remainingBpayLimit: 10_000,
+const PAYING = 'account.payment.transaction.view';
+const NO_KEY = { error: 'Expected an Idempotency-Key header' };
+const NO_RECEIPT = { error: 'Receipt not found' };
+const PAYMENT: OnceChange = {
+  domain: DOMAIN,
+  running: 'This payment is still being made',
+  reused: 'This request was already used for another payment. Please start the payment again.',
 };
 /** The daily limits a user may choose, dollars; BPAY billers stop at 200000. */
 export const LIMIT_CHOICES = [10_000, 25_000, 50_000, 100_000, 200_000, 300_000, 400_000, 500_000];
 const BPAY_LIMIT_MAX = 200_000;
 
-const limitsOf = (ctx: PlatformContext, accountId: string) =>
-  ownEntry(ctx.state.seed.dailyLimits, accountId) ?? DEFAULT_LIMITS;
-
 function payeeOf(ctx: PlatformContext, account: Account, toPayeeDto: ToPayeeDto): Payee {
   return {
     toPayeeDto,
     fromPayDto: {
-      accountId: account.accountId,
+      // The number the investor knows the account by, never its opaque id.
+      accountId: account.accountNumber,
       accountName: account.accountName,
       code: account.product.productBSB ?? '',
       ...(account.marginLoanAccountType ? { marginLoanAccount: true } : {}),
@@ -94,8 +106,112 @@ const managedAccount = (
   reply: FastifyReply,
 ) => permittedAccount(ctx, sessionOf(request), accountId, 'account.payee.view', reply);
 
+/** The account a payment leaves, when the user may pay from it; else the reply is sent. */
+const payingAccount = (
+  ctx: PlatformContext,
+  request: FastifyRequest,
+  accountId: string,
+  reply: FastifyReply,
+) => permittedAccount(ctx, sessionOf(request), accountId, PAYING, reply);
+
+const refusedAnswer = (refusals: Refusal[]): KeptAnswer => ({
+  status: BUSINESS_REFUSAL_STATUS,
+  body: refusals.map(([errorId, message]) => ({
+    errorType: 'error',
+    domain: DOMAIN,
+    errorId,
+    message,
+  })),
+});
+
+/**
+ * Payees, billers and daily limits, and payments: a payment is checked under the key its
+ * submission will carry, and made once per key, only as it was checked.
+ */
 export function paymentRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
+    contractRoute(app, GET_DAILY_LIMIT, async (request, reply) => {
+      const account = accountFor(ctx, sessionOf(request), request.params.accountId, reply);
+      if (!account) return reply;
+      return { ...limitsOf(ctx, account.accountId) };
+    });
+
+    contractRoute(app, CONFIRM_PAYMENT, async (request, reply) => {
+      const account = payingAccount(ctx, request, request.params.accountId, reply);
+      if (!account) return reply;
+      const key = idempotencyKeyOf(request);
+      if (!key) return reply.code(400).send(NO_KEY);
+      const session = sessionOf(request);
+      const check = checkPayment(ctx, session, account, request.body, marketNow(ctx.state));
+      if (check.outcome === 'refused') return refuseAll(reply, DOMAIN, check.refusals);
+      recordCheck(ctx.state.payments, session.username, key, check.terms);
+      const answer: PaymentConfirmation = { warnings: check.warnings };
+      return answer;
+    });
+
+    contractRoute(app, SUBMIT_PAYMENT, async (request, reply) => {
+      const { accountId } = request.params;
+      const account = payingAccount(ctx, request, accountId, reply);
+      if (!account) return reply;
+      const key = idempotencyKeyOf(request);
+      if (!key) return reply.code(400).send(NO_KEY);
+      const session = sessionOf(request);
+      const terms = paymentTermsOf(accountId, request.body);
+      switch (checkedFor(ctx.state.payments, session.username, key, terms)) {
+        case 'unchecked':
+          return refuse(
+            reply,
+            DOMAIN,
+            'PAYMENT_NOT_CHECKED',
+            'This payment has not been checked. Please start it again.',
+          );
+        case 'other terms':
+          return refuse(
+            reply,
+            DOMAIN,
+            'PAYMENT_CHANGED',
+            'This payment is not the one that was checked. Please check it again.',
+          );
+      }
+      const claim = claimChange(ctx, request, reply, { payment: terms }, PAYMENT);
+      if (!claim) return reply;
+      return answerClaimed(reply, claim, () => {
+        // The cash, the limit and the day may have moved since the check.
+        const now = marketNow(ctx.state);
+        const check = checkPayment(ctx, session, account, request.body, now);
+        if (check.outcome === 'refused') return refusedAnswer(check.refusals);
+        if (paymentsOf(ctx, accountId).length >= MAX_PAYMENTS_PER_ACCOUNT) {
+          return refusedAnswer([
+            ['TOO_MANY_PAYMENTS', 'No more payments can be made from this account here.'],
+          ]);
+        }
+        const made = makePayment(ctx, check.terms, check.payee, check.amountCents, now);
+        const body: PaymentSubmission = {
+          receiptId: made.receiptId,
+          receiptNumber: made.receiptNumber,
+          amount: made.amount,
+        };
+        return { status: 200, body };
+      });
+    });
+
+    contractRoute(app, GET_PAYMENT_RECEIPT_PDF, async (request, reply) => {
+      const query = request.query;
+      const account = accountFor(ctx, sessionOf(request), query['account-id'], reply);
+      if (!account) return reply;
+      const payment = paymentsOf(ctx, account.accountId).find(
+        ({ receiptId }) => receiptId === query['receipt-id'],
+      );
+      if (!payment) return reply.code(404).send(NO_RECEIPT);
+      const bytes = await paymentReceiptPdf(account, payment);
+      // The receipt number is the platform's own, of digits; the name is ours, not the request's.
+      const fileName = `Payment-${payment.receiptNumber.replace(/[^A-Za-z0-9_-]/g, '')}-receipt.pdf`;
+      return reply
+        .type('application/pdf')
+        .header('content-disposition', `inline; filename="${fileName}"`)
+        .send(Buffer.from(bytes));
+    });
+
     contractRoute(app, GET_PAYEES, async (request, reply) => {
       const account = accountFor(ctx, sessionOf(request), request.params.accountId, reply);
       if (!account) return reply;

@@ -1,18 +1,33 @@
 import type { FastifyInstance } from 'fastify';
 import {
+  GET_SESSION_IDLE,
   POST_LOGOUT,
   POST_TEST_SESSION,
   SECURITY_TOKEN_COOKIE,
+  SESSION_EXPIRED_STATUS,
+  SESSION_IDLE_HEADER,
+  type SessionIdle,
   type TestSessionReply,
 } from '../../contracts/session';
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
-import { requestToken } from '../plugins/secureSession';
-import { closeSession, openSession } from '../sessions';
+import { requestToken, SESSION_EXPIRED_REPLY } from '../plugins/secureSession';
+import { closeSession, openSession, peekSession, remainingMs } from '../sessions';
 
-/** Sign-out: ends the request's session, if it has one, and drops its cookie. Always 204. */
+/**
+ * Sign-out: ends the request's session, if it has one, and drops its cookie. Always 204. And how
+ * long the request's session has left, asked without counting as its activity.
+ */
 export function sessionRoutes(ctx: PlatformContext) {
   return async (app: FastifyInstance): Promise<void> => {
+    contractRoute(app, GET_SESSION_IDLE, async (request, reply) => {
+      const idleMs = ctx.settings.sessionIdleMinutes * 60_000;
+      const session = peekSession(ctx.state.sessions, requestToken(request), idleMs);
+      if (!session) return reply.code(SESSION_EXPIRED_STATUS).send(SESSION_EXPIRED_REPLY);
+      const answer: SessionIdle = { remainingMs: remainingMs(session, idleMs) };
+      return reply.header(SESSION_IDLE_HEADER, String(idleMs)).send(answer);
+    });
+
     contractRoute(app, POST_LOGOUT, async (request, reply) => {
       closeSession(ctx.state.sessions, requestToken(request));
       return reply.clearCookie(SECURITY_TOKEN_COOKIE, { path: '/' }).code(204).send();

@@ -1,12 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import * as v from 'valibot';
 import { GET_IHIN_PENDING_APPLICATION, type IhinApplication } from '../../contracts/account';
 import { GET_TRANSACTION_FEES } from '../../contracts/fees';
-import {
-  IDEMPOTENCY_KEY_HEADER,
-  IDEMPOTENCY_RUNNING_STATUS,
-  IdempotencyKeySchema,
-} from '../../contracts/idempotency';
 import { GET_MARKET_STATUS, type MarketStatus } from '../../contracts/marketQuotes';
 import { centsToDollars } from '../../contracts/money';
 import { SUBMIT_ORDER_GROUP, VERIFY_ORDER_GROUP } from '../../contracts/orders';
@@ -21,14 +15,18 @@ import { isMarketOpen, marketNow, sydneyNow } from '../clock';
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
-import { claimKey, type KeptAnswer } from '../idempotency';
+import type { KeptAnswer } from '../idempotency';
+import { answerClaimed, claimChange, type OnceChange } from '../keyClaims';
 import { cashAccountOf, cashReserveCents, checkOrders, spendableCents } from '../orderChecks';
 import { accountFor, permittedAccount } from '../ownership';
 import { placeOrders } from '../placeOrders';
 import { sessionOf } from '../plugins/secureSession';
-import { refuse } from '../refusals';
 
-const DOMAIN = 'orders';
+const ORDER: OnceChange = {
+  domain: 'orders',
+  running: 'This order is still being placed',
+  reused: 'This request was already used for another order. Please start the order again.',
+};
 
 /** The account of an order, when the user may trade in it; else the refusal is sent. */
 const tradingAccount = (
@@ -108,55 +106,20 @@ export function tradingRoutes(ctx: PlatformContext) {
       const { accountId } = request.params;
       const account = tradingAccount(ctx, request, accountId, reply);
       if (!account) return reply;
-      const key = request.headers[IDEMPOTENCY_KEY_HEADER.toLowerCase()];
-      if (!v.is(IdempotencyKeySchema, key)) {
-        return reply.code(400).send({ error: `Expected an ${IDEMPOTENCY_KEY_HEADER} header` });
-      }
-      const claim = claimKey(ctx.state.idempotencyKeys, sessionOf(request).username, key, {
-        accountId,
-        body: request.body,
-      });
-      switch (claim.outcome) {
-        case 'running':
-          return reply
-            .code(IDEMPOTENCY_RUNNING_STATUS)
-            .send({ error: 'This order is still being placed' });
-        case 'other change':
-          return refuse(
-            reply,
-            DOMAIN,
-            'IDEMPOTENCY_KEY_REUSED',
-            'This request was already used for another order. Please start the order again.',
-          );
-        case 'answered':
-          return reply.code(claim.answer.status).send(claim.answer.body);
-      }
-      try {
+      const claim = claimChange(ctx, request, reply, { accountId, body: request.body }, ORDER);
+      if (!claim) return reply;
+      return answerClaimed(reply, claim, () => {
         const now = marketNow(ctx.state);
         const { errors, checked } = checkOrders(ctx, account, request.body.orders);
-        const answer: KeptAnswer =
-          errors.length > 0
-            ? { status: BUSINESS_REFUSAL_STATUS, body: errors }
-            : {
-                status: 200,
-                body: {
-                  errors: [],
-                  orders: placeOrders(ctx, accountId, checked, {
-                    now,
-                    marketOpen: isMarketOpen(now),
-                  }),
-                },
-              };
-        claim.done(answer);
-        // A repeat waits (409) until this answer has left, or been lost on the way; a caller
-        // gone before the route ran has lost it already.
-        if (reply.raw.destroyed) claim.sent();
-        else reply.raw.once('close', claim.sent);
-        return reply.code(answer.status).send(answer.body);
-      } catch (failure) {
-        claim.abandon();
-        throw failure;
-      }
+        if (errors.length > 0) return { status: BUSINESS_REFUSAL_STATUS, body: errors };
+        return {
+          status: 200,
+          body: {
+            errors: [],
+            orders: placeOrders(ctx, accountId, checked, { now, marketOpen: isMarketOpen(now) }),
+          },
+        };
+      });
     });
   };
 }

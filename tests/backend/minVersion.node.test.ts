@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { getMinVersion, SYSTEM_MAINTENANCE } from '../../app/screens/public/signIn';
+import { getMinVersion, SYSTEM_MAINTENANCE } from '../../app/core/signIn';
 import {
   FORGOT_PASSWORD_PAGE_PATH,
   FORGOT_USERNAME_PAGE_PATH,

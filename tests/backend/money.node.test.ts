@@ -1,31 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import {
-  costInCents,
-  hasAtMostDecimals,
-  isOnPriceStep,
-  toCents,
-  toThousandths,
-} from '../../contracts/money';
+import { costInCents, hasAtMostDecimals, toCents, toThousandths } from '../../contracts/money';
 
-// The module both sides decide orders by: a float product never reaches a comparison.
+// The module both sides decide orders by: a float product never reaches a comparison. The
+// step a limit price sits on is one table with the form's rule that names the step it breaks
+// (app/features/trading/rules/priceSteps.node.test.ts).
 describe('money in whole units', () => {
-  it.each([
-    ['0.10', true],
-    ['0.105', true],
-    ['1.995', true],
-    ['2', true],
-    ['0.101', false],
-    ['1.999', false],
-    ['2.005', false],
-    ['2.015', false],
-    ['2.01', true],
-    ['1.005', true],
-    ['10.50', true],
-    ['0.099', true],
-  ])('puts a limit price of %s on its step: %s', (price, onStep) => {
-    expect(isOnPriceStep(toThousandths(Number(price)))).toBe(onStep);
-  });
-
   it.each([
     ['100 shares at $1.005', 100, 1.005, 10_050],
     ['3 shares at $0.333', 3, 0.333, 100],

@@ -1,8 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getConfig } from '../../app/core/config';
-import { Messages, SignInOption } from '../../app/core/constants';
-import { WHATS_NEW_VERSION } from '../../app/core/features';
-import { initRequestInterceptor } from '../../app/core/startup/requestInterceptor';
 import {
   type AuthResponse,
   authenticate,
@@ -11,7 +7,10 @@ import {
   logout,
   passwordBasedAuthParams,
   requestBody,
-} from '../../app/screens/public/auth';
+} from '../../app/core/auth';
+import { getConfig } from '../../app/core/config';
+import { Messages, SignInOption } from '../../app/core/constants';
+import { WHATS_NEW_VERSION } from '../../app/core/features';
 import {
   getAuthState,
   onQuickSignInCreateError,
@@ -19,8 +18,9 @@ import {
   type QuickSignInResult,
   registerPasscodeLogon,
   updateSecret,
-} from '../../app/screens/public/quickSignIn';
-import { onRemoveSignInForAuthFailure, onSignIn } from '../../app/screens/public/signIn';
+} from '../../app/core/quickSignIn';
+import { onRemoveSignInForAuthFailure, onSignIn } from '../../app/core/signIn';
+import { initRequestInterceptor } from '../../app/core/startup/requestInterceptor';
 import {
   EAM_INTERFACE_DATA_PATH,
   EAM_PASSWORD_SIGN_IN_PATH,
@@ -155,6 +155,7 @@ const LANDINGS: [string, string, Record<string, string>][] = [
   ['pension.pending', 'tabs', SEEN],
   ['pension.ttr', 'tabs', SEEN],
   ['new.account', 'tabs', SEEN],
+  ['careful.investor', 'tabs', SEEN],
   ['ledger.investor', 'tabs', SEEN],
   ['hin.transfer', 'tabs', SEEN],
   ['hin.individual', 'tabs', SEEN],
@@ -169,6 +170,7 @@ const LANDINGS: [string, string, Record<string, string>][] = [
   ['reinvest.investor', 'tabs', SEEN],
   ['limits.super', 'tabs', SEEN],
   ['bench.investor', 'tabs', SEEN],
+  ['bench.messages', 'tabs', SEEN],
 ];
 
 describe('password sign-in through onSignIn', () => {

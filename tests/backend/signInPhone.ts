@@ -1,6 +1,7 @@
+import { clearSessionStores } from '../../app/core/auth/clearSessionStores';
 import { SignInOption } from '../../app/core/constants';
 import { resetMonitoringState } from '../../app/core/monitoring/monitoringState';
-import { registerPublicScreens, registerSecureScreens } from '../../app/core/registration';
+import type { SignInRequest } from '../../app/core/signIn';
 import {
   SecureAccountStore,
   SecureAlertsStore,
@@ -9,8 +10,7 @@ import {
   SecurePaymentsStore,
   SecurePerformanceStore,
 } from '../../app/core/stores';
-import { clearSessionStores } from '../../app/screens/public/auth/clearSessionStores';
-import type { SignInRequest } from '../../app/screens/public/signIn';
+import { registerPublicScreens, registerSecureScreens } from '../../app/shell/registration';
 import { resetDeviceSettings } from '../../platform/device/deviceSettings';
 import { type MemoryHost, switchToMemoryHost } from '../../platform/host';
 import { resetMonitoring } from '../../platform/monitoring';

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { logout } from '../../app/core/auth';
 import { getConfig } from '../../app/core/config';
 import { SignInOption } from '../../app/core/constants';
 import { initEndUserMonitoringService } from '../../app/core/monitoring';
-import { logout } from '../../app/screens/public/auth';
 import {
   getCustomerIdentifier,
   passcodeLogon,
   registerPasscodeLogon,
-} from '../../app/screens/public/quickSignIn';
-import { onSignIn } from '../../app/screens/public/signIn';
+} from '../../app/core/quickSignIn';
+import { onSignIn } from '../../app/core/signIn';
 import { EAM_INTERFACE_DATA_PATH, EAM_PASSWORD_SIGN_IN_PATH } from '../../contracts/access';
 import type { Subscription } from '../../platform/backend';
 import { getMemoryHost } from '../../platform/host';

@@ -1,7 +1,11 @@
 import type { InvestmentOrder, ServiceMessage } from '../../platform/backend';
 import type { TestPlatform } from './platform';
 
-export { amountOrder, CASH_ACCOUNT, shareOrder } from '../../app/features/trading/state/testOrders';
+export {
+  amountOrder,
+  CASH_ACCOUNT,
+  shareOrder,
+} from '../../app/features/trading/testing/testOrders';
 
 /** single.investor's account: advised, $12,480.15 of cash, 300 BRX held, automatic investing on. */
 export const ACCOUNT = 'acc-7f3c9a21';

@@ -1,6 +1,6 @@
 import { initializeFeatures, SecureAccountStore, SecureAppStore, SignInOption } from '@app/core';
-import { clearSessionStores } from '@app/screens/public/auth/clearSessionStores';
-import { onSignIn } from '@app/screens/public/signIn';
+import { clearSessionStores } from '@app/core/auth/clearSessionStores';
+import { onSignIn } from '@app/core/signIn';
 import { accountService } from '@platform/backend';
 import { createStore } from 'zustand/vanilla';
 import { restorePreviewPermissions } from './previewSession';

@@ -3,7 +3,7 @@ import { showModal } from '@app/core/navigation/modals';
 import { NavigationConstantsStore } from '@app/core/navigation/NavigationConstantsStore';
 import { NavigationProvider } from '@app/core/navigation/NavigationContext';
 import type { SearchEngine } from '@app/core/navigation/searchEngine';
-import { withNavigationProvider } from '@app/core/registration/withNavigationProvider';
+import { withNavigationProvider } from '@app/shell/registration/withNavigationProvider';
 import { Navigation, NavigationHost } from '@platform/navigation';
 import { outline } from '@platform/navigation/testSupport';
 import { act, render, screen, within } from '@testing-library/react';

@@ -5,8 +5,8 @@ import {
   featureCatalogue,
 } from '@app/core/catalogue';
 import type { ScreenData, ScreenProps } from '@app/core/navigation';
-import { registerPublicScreens, registerSecureScreens } from '@app/core/registration';
 import { SecureAppStore, useSecureApp } from '@app/core/stores';
+import { registerPublicScreens, registerSecureScreens } from '@app/shell/registration';
 import { adviserInPractices, renderScreen } from '@app/testing';
 import { stub } from '@app/testing/answers';
 import { featureService, type Profile, permissionsService } from '@platform/backend';

@@ -1,5 +1,5 @@
+import { nativeColor } from '@app/core/utils/nativeColor';
 import type { SearchBarNativeStyle } from '@platform/host';
-import { nativeColor } from '../snackbar/nativeColor';
 import type { SearchBarColors } from './searchBarProps';
 
 /** The field's colours as the host's view takes them: each as [r, g, b]; none gives []. */

@@ -1,6 +1,10 @@
+import {
+  type SnackbarOptions,
+  type SnackbarStyle,
+  showSnackbar,
+} from '@app/core/utils/showSnackbar';
 import { useTheme } from '@app/theme';
 import { useEffect } from 'react';
-import { type SnackbarOptions, type SnackbarStyle, showSnackbar } from './showSnackbar';
 
 export interface SnackbarProps extends Omit<SnackbarOptions, 'style'> {
   message: string;

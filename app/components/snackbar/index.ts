@@ -4,5 +4,6 @@
  * colour text; the host gets it as [r, g, b] ([r, g, b, alpha] when translucent). The component
  * form `<Snackbar message style?>` shows one each time it is drawn, in `success` by default.
  */
+
+export type { SnackbarOptions, SnackbarStyle } from '@app/core/utils/showSnackbar';
 export { Snackbar, type SnackbarProps } from './Snackbar';
-export type { SnackbarOptions, SnackbarStyle } from './showSnackbar';

@@ -1,13 +1,13 @@
 import { icons } from '@app/assets';
 import { PrimaryButton } from '@app/components/button';
 import { BodyText } from '@app/components/typography';
+import { TabularListItemStore } from '@app/core/stores/TabularListItemStore';
 import { lightTheme } from '@app/theme';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { TabularListItem } from './TabularListItem';
 import type { DeleteComponentProps, TabularListItemProps } from './TabularListItemProps';
-import { TabularListItemStore } from './TabularListItemStore';
 
 interface Payment {
   payee: string;

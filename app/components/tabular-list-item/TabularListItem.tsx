@@ -1,12 +1,12 @@
 import { icons } from '@app/assets';
 import { ActionButton, type ActionButtonHandle } from '@app/components/button';
+import { TabularListItemStore, useTabularList } from '@app/core/stores/TabularListItemStore';
 import { useTheme } from '@app/theme';
 import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, TouchableHighlight, View } from 'react-native';
 import { DeletePanel } from './DeletePanel';
 import { RowBody } from './RowBody';
 import type { TabularListItemProps } from './TabularListItemProps';
-import { TabularListItemStore, useTabularList } from './TabularListItemStore';
 import { TertiaryLinkRow } from './TertiaryLinkRow';
 
 const doNothing = () => {};

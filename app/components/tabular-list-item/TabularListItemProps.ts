@@ -1,7 +1,7 @@
 import type { ActionButtonProps } from '@app/components/button/ActionButton';
+import type { ListItemId } from '@app/core/stores/TabularListItemStore';
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import type { ListItemId } from './TabularListItemStore';
 
 /** A text of the row with the caller's own style laid over the row's. */
 export interface StyledText<S = TextStyle> {

@@ -1,9 +1,17 @@
 /**
  * Text of the signed-in screens: one component per type style over the current platform's
- * sheet, and the sheets themselves.
+ * sheet, and the sheets themselves (the theme's type scale, offered here too).
  */
 import '@app/assets/fonts/faces.css';
 
+export {
+  androidTypographyStyles,
+  iosTypographyStyles,
+  type TypographySheet,
+  type TypographyStyle,
+  type TypographyStyleName,
+  typographyStyles,
+} from '@app/theme';
 export {
   BodyText,
   BodyTextCompact,
@@ -25,11 +33,3 @@ export {
   Title3,
   type TypographyProps,
 } from './textComponents';
-export {
-  androidTypographyStyles,
-  iosTypographyStyles,
-  type TypographySheet,
-  type TypographyStyle,
-  type TypographyStyleName,
-} from './typeScale';
-export { typographyStyles } from './typographyStyles';

@@ -1,8 +1,7 @@
-import { useTheme } from '@app/theme';
+import type { TypographyStyleName } from '@app/theme';
+import { typographyStyles, useTheme } from '@app/theme';
 import type { ReactNode } from 'react';
 import { type AccessibilityProps, type StyleProp, Text, type TextStyle } from 'react-native';
-import type { TypographyStyleName } from './typeScale';
-import { typographyStyles } from './typographyStyles';
 
 /**
  * What a text component takes: its content, an optional style laid over the type style and

@@ -2,7 +2,7 @@ import { featureService, permissionsService } from '@platform/backend';
 import { Navigation } from '@platform/navigation';
 import { outline } from '@platform/navigation/testSupport';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerPublicScreens, registerSecureScreens } from '../registration';
+import { registerPublicScreens, registerSecureScreens } from '../../shell/registration';
 import { getHeaderProps } from './getHeaderProps';
 import type {
   CallToAction as AnyCallToAction,

@@ -1,5 +1,4 @@
-import { typographyStyles } from '@app/components/typography';
-import { ThemeStore } from '@app/theme';
+import { ThemeStore, typographyStyles } from '@app/theme';
 import { Navigation, type Options } from '@platform/navigation';
 import { Platform } from 'react-native';
 

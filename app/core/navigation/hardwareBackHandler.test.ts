@@ -3,7 +3,7 @@ import { pressHardwareBack, setDefaultBackHandler } from '@platform/device/hardw
 import { Navigation } from '@platform/navigation';
 import { outline } from '@platform/navigation/testSupport';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerPublicScreens, registerSecureScreens } from '../registration';
+import { registerPublicScreens, registerSecureScreens } from '../../shell/registration';
 import { SecureAlertsStore } from '../stores';
 import { initHardwareBackHandler } from './hardwareBackHandler';
 import { showModal } from './modals';

@@ -3,7 +3,7 @@ import { resetDeviceSettings, updateDeviceSettings } from '@platform/device/devi
 import { Navigation, type Options, type PassProps } from '@platform/navigation';
 import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerPublicScreens, registerSecureScreens } from '../registration';
+import { registerPublicScreens, registerSecureScreens } from '../../shell/registration';
 import { dismissModal, showFullScreenModal, showModal, switchToSearchView } from './modals';
 import type { SearchEngine } from './searchEngine';
 

@@ -2,7 +2,7 @@ import { images } from '@app/assets';
 import { Navigation, type Options } from '@platform/navigation';
 import { outline } from '@platform/navigation/testSupport';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { registerPublicScreens, registerSecureScreens } from '../registration';
+import { registerPublicScreens, registerSecureScreens } from '../../shell/registration';
 import { getNavigationStack, updateNavigationStack } from './navigationStack';
 import {
   push,

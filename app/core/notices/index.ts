@@ -4,8 +4,8 @@
  * - `getOutageNotification()` → the outage notice { title, text } while the platform's content
  *   server publishes one (its text without tags, entities turned into their characters), or
  *   nothing; nothing also when the request or its answer fails.
- * - `getGdprCookieMessage()` → the public site's cookie notice as a pressable paragraph (the
- *   component library's `CookieNotice`, automation id "cookieContainer") when a version not
+ * - `getGdprCookieMessage()` → the public site's cookie notice, {message, onOpenPrivacyPolicy}
+ *   (`GdprCookieNotice`, what the component library's `CookieNotice` draws) when a version not
  *   shown before is published, or nothing. It records the version as shown
  *   (`gdprCookieVersion`) before giving the notice. Pressing the paragraph opens the privacy
  *   policy, a web address only, through `openExternalLink` (the leave-the-app confirmation).
@@ -15,7 +15,7 @@
  * - Pure readers of the published content: `outageNoticeOf`, `cookieNoticeOf`, `plainText`.
  */
 export { type CookieNoticeContentFields, cookieNoticeOf } from './cookieContent';
-export { getGdprCookieMessage } from './gdprCookieMessage';
+export { type GdprCookieNotice, getGdprCookieMessage } from './gdprCookieMessage';
 export { outageNoticeOf } from './outageContent';
 export { getOutageNotification } from './outageNotice';
 export { plainText } from './plainText';

@@ -1,3 +1,4 @@
+import { CookieNotice } from '@app/components/notices';
 import { getConfig, setConfig } from '@app/core/config';
 import { getMemoryHost } from '@platform/host';
 import { fireEvent, render, screen } from '@testing-library/react';
@@ -30,7 +31,7 @@ let answer: () => Promise<Response>;
 /** Draws the notice that was given; fails the test when none was. */
 function show(notice: Awaited<ReturnType<typeof getGdprCookieMessage>>) {
   if (!notice) throw new Error('no cookie notice given');
-  render(notice);
+  render(<CookieNotice {...notice} />);
 }
 const fetchMock = vi.fn((_url: string | URL, _init?: RequestInit) => answer());
 

@@ -4,7 +4,8 @@
  * of exports is the hub's whole offer: navigation helpers and roots, the landing after sign-in,
  * configuration, haptic feedback, analytics, monitoring, notices, the cache bridge, the
  * accessibility properties, the offline failure's code, the sign-in engine, the quick sign-in
- * state, the minimum version and the session time-out service.
+ * state, the minimum version, the session time-out service and what the public screens start a
+ * sign-in with.
  *
  * The rest of the analytics, monitoring and utilities modules is reached in those modules. The
  * landing is offered through the signed-in part (`@app/core/signedIn`), so that a public screen
@@ -20,6 +21,14 @@ export {
   trackComponent,
   trackState,
 } from '@app/core/analytics';
+export {
+  type AuthResponse,
+  authenticate,
+  endSession,
+  getAuthToken,
+  getEamInterfaceData,
+  logout,
+} from '@app/core/auth';
 export { getConfig, isDebugBuild, setConfig } from '@app/core/config';
 export { errorHaptic, successHaptic, warningHaptic } from '@app/core/haptics';
 export {
@@ -50,18 +59,6 @@ export {
   switchToSearchView,
 } from '@app/core/navigation';
 export { getGdprCookieMessage, getOutageNotification } from '@app/core/notices';
-export { initRnCacheService } from '@app/core/refresh';
-export { switchToSecureHome } from '@app/core/signedIn';
-export { NETWORK_OFFLINE } from '@app/core/startup/requestInterceptor';
-export { accessibilityProps } from '@app/core/utils';
-export {
-  type AuthResponse,
-  authenticate,
-  endSession,
-  getAuthToken,
-  getEamInterfaceData,
-  logout,
-} from '@app/screens/public/auth';
 export {
   type AuthState,
   biometricsLogon,
@@ -69,19 +66,35 @@ export {
   getAuthState,
   getCustomerIdentifier,
   getCustomerNumber,
+  getQuickSignInUsername,
   getVerifyPinAttempts,
+  landAfterQuickSignIn,
   passcodeLogon,
   registerBiometricsLogon,
   registerPasscodeLogon,
   registerPasswordLogon,
   resetVerifyPinAttempts,
   updateSecret,
-} from '@app/screens/public/quickSignIn';
+} from '@app/core/quickSignIn';
+export { initRnCacheService } from '@app/core/refresh';
+export { switchToSecureHome } from '@app/core/signedIn';
+export {
+  onQuickSignInCreateError,
+  onQuickSignInSetupError,
+  onQuickSignInSignInError,
+  onRemoveSignIn,
+  onRemoveSignInForAuthFailure,
+  onSignIn,
+  SIGNING_IN,
+  type SignInRequest,
+} from '@app/core/signIn';
 // From their own modules, not the sign-in services' index, whose sign-in the first screen
 // does not need before a press.
 export {
   getMinVersion,
   type MinVersionAnswer,
   SYSTEM_MAINTENANCE,
-} from '@app/screens/public/signIn/getMinVersion';
-export { initSessionTimeoutService } from '@app/screens/public/signIn/initSessionTimeoutService';
+} from '@app/core/signIn/getMinVersion';
+export { initSessionTimeoutService } from '@app/core/signIn/initSessionTimeoutService';
+export { NETWORK_OFFLINE } from '@app/core/startup/requestInterceptor';
+export { accessibilityProps } from '@app/core/utils';

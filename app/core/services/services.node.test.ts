@@ -1,16 +1,16 @@
 import * as analytics from '@app/core/analytics';
+import * as signInEngine from '@app/core/auth';
 import * as config from '@app/core/config';
 import * as haptics from '@app/core/haptics';
 import * as monitoring from '@app/core/monitoring';
 import * as navigation from '@app/core/navigation';
 import * as notices from '@app/core/notices';
+import * as quickSignIn from '@app/core/quickSignIn';
 import * as refresh from '@app/core/refresh';
 import * as signedIn from '@app/core/signedIn';
+import * as signIn from '@app/core/signIn';
 import * as requestInterceptor from '@app/core/startup/requestInterceptor';
 import * as utils from '@app/core/utils';
-import * as signInEngine from '@app/screens/public/auth';
-import * as quickSignIn from '@app/screens/public/quickSignIn';
-import * as signIn from '@app/screens/public/signIn';
 import { expect, it } from 'vitest';
 import * as hub from '.';
 
@@ -69,7 +69,21 @@ const OFFERED: [Record<string, unknown>, string[]][] = [
   [haptics, ['successHaptic', 'warningHaptic', 'errorHaptic']],
   [requestInterceptor, ['NETWORK_OFFLINE']],
   [signInEngine, ['authenticate', 'logout', 'endSession', 'getAuthToken', 'getEamInterfaceData']],
-  [signIn, ['getMinVersion', 'SYSTEM_MAINTENANCE', 'initSessionTimeoutService']],
+  [
+    signIn,
+    [
+      'getMinVersion',
+      'SYSTEM_MAINTENANCE',
+      'initSessionTimeoutService',
+      'onSignIn',
+      'onRemoveSignIn',
+      'onRemoveSignInForAuthFailure',
+      'onQuickSignInSetupError',
+      'onQuickSignInCreateError',
+      'onQuickSignInSignInError',
+      'SIGNING_IN',
+    ],
+  ],
   [
     quickSignIn,
     [
@@ -85,6 +99,8 @@ const OFFERED: [Record<string, unknown>, string[]][] = [
       'getCustomerNumber',
       'clearSimplifedLogon',
       'updateSecret',
+      'getQuickSignInUsername',
+      'landAfterQuickSignIn',
     ],
   ],
 ];

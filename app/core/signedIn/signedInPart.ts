@@ -5,10 +5,10 @@
  * after the first screen is drawn, so none of it is in the code the first screen waits for.
  */
 export { signedInContext } from '@app/core/analytics/signedInContext';
+export { clearSessionStores } from '@app/core/auth/clearSessionStores';
 export { switchToSecureHome } from '@app/core/landing';
 export { refreshStores } from '@app/core/refresh/refreshStores';
 export { SecureAlertsStore } from '@app/core/stores';
-export { clearSessionStores } from '@app/screens/public/auth/clearSessionStores';
 export {
   clearAllCaches,
   environmentService,

@@ -1,12 +1,7 @@
 /**
- * Start-up and the app's own request function.
+ * What start-up installs below the screens (the app's shell starts the app, `app/shell`): the
+ * app's own request function, its interceptor and the offline alert.
  *
- * - `startApp()`: at load, before any screen: theme, public, secure and gallery screens, default
- *   navigation options, the hardware back handler, the chat history guard, then the listener for
- *   each launch (`onAppLaunched`).
- * - `onAppLaunched()`: the first launch loads the icon fonts and starts analytics, monitoring,
- *   the request interceptor, the cache bridge, the session time-out service and the offline
- *   alert, one after the other without waiting; every launch ends on the public root.
  * - `appFetch(url, init?)`: `fetch` through the registered interceptors; every request the app
  *   makes itself goes through it. `registerRequestInterceptor({request, requestError, response,
  *   responseError})` → remove.
@@ -19,7 +14,6 @@ export {
   OFFLINE_ALERT_MESSAGE,
   OFFLINE_ALERT_TITLE,
 } from './offlineAlert';
-export { onAppLaunched } from './onAppLaunched';
 export {
   appFetch,
   type RequestArgs,
@@ -27,4 +21,3 @@ export {
   registerRequestInterceptor,
 } from './requestFunction';
 export { initRequestInterceptor, NETWORK_OFFLINE, OUTAGE_NOTICE_PATH } from './requestInterceptor';
-export { startApp } from './startApp';

@@ -1,4 +1,3 @@
-import { showSnackbar } from '@app/components/snackbar/showSnackbar';
 import { trackAction } from '@app/core/analytics';
 import { readSessionTokens } from '@app/core/monitoring/knownSecrets';
 import { ThemeStore } from '@app/theme';
@@ -12,6 +11,7 @@ import {
   savedFileName,
 } from './documentFile';
 import { fetchWithTimeout } from './fetchWithTimeout';
+import { showSnackbar } from './showSnackbar';
 
 const originOf = (url: string) => {
   try {

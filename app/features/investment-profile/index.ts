@@ -22,23 +22,13 @@
  *   parentComponentId}, {updateStoreInvestmentProfile, setParentComponentId, clear}].
  * - The six screens, registered under `secure.account.investment.profile.*`.
  */
-export { getHeaderTitle, getNavigationOptions } from './model/headerTitle';
-export {
-  type InvestmentProfileActions,
-  type InvestmentProfileState,
-  InvestmentProfileStore,
-  useInvestmentProfile,
-} from './model/InvestmentProfileStore';
+export { getHeaderTitle, getNavigationOptions } from './rules/headerTitle';
 export {
   ALL_INVESTMENT_TYPES,
   type InvestmentTypeChoice,
   SHARES_AND_ETFS,
-} from './model/investmentTypeChoices';
-export {
-  onSubmitInvestmentProfile,
-  type ProfileSaveCallbacks,
-} from './model/onSubmitInvestmentProfile';
-export { ProfileProcess } from './model/ProfileProcess';
+} from './rules/investmentTypeChoices';
+export { ProfileProcess } from './rules/ProfileProcess';
 export {
   type AnswerField,
   codesOf,
@@ -47,11 +37,21 @@ export {
   getLiquidityNeeds,
   getRiskAppetite,
   type ProfileOption,
-} from './model/profileOptions';
-export * from './model/profileTexts';
+} from './rules/profileOptions';
+export * from './rules/profileTexts';
 export { InvestmentObjectivesScreen } from './screens/InvestmentObjectivesScreen';
 export { InvestmentTimeframeScreen } from './screens/InvestmentTimeframeScreen';
 export { LandingPageEditScreen } from './screens/LandingPageEditScreen';
 export { LandingPageScreen } from './screens/LandingPageScreen';
 export { LiquidityNeedsScreen } from './screens/LiquidityNeedsScreen';
 export { RiskAppetiteScreen } from './screens/RiskAppetiteScreen';
+export {
+  onSubmitInvestmentProfile,
+  type ProfileSaveCallbacks,
+} from './services/onSubmitInvestmentProfile';
+export {
+  type InvestmentProfileActions,
+  type InvestmentProfileState,
+  InvestmentProfileStore,
+  useInvestmentProfile,
+} from './store/InvestmentProfileStore';

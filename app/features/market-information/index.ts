@@ -1,21 +1,13 @@
 /**
- * Market information: the rules, navigation helpers and views that trading and the portfolio
+ * Market information: the pages, views and navigation helpers that trading and the portfolio
  * share.
  *
- * - Rules: `getNonTradableReasons(tradableAsset, account, action)` (why the account cannot buy
- *   or sell the asset now, at most two errors); `isHalfCentIncrements(price)` and
- *   `isWholeCents(price)` (the limit price's steps, with their refusal texts);
- *   `getOrderWarnings(messages)` (the warning items to show, one per `errorId`, with the
- *   automatic-reinvesting notice in our words; nothing for an empty or missing list);
- *   `uniqueByErrorId(items)`, `isErrorMessage(item)`, `isWarningMessage(item)`.
  * - Navigation: `showMarketInformation(assetId, assetType, title?, isin?)`,
- *   `showTradingDepth(assetId)`, `showInvestmentOrders(componentId)` (pushes the investment
- *   orders onto the caller's stack as a modal page titled "Investment orders" whose close
- *   button closes every modal).
+ *   `showTradingDepth(assetId)`.
  * - `useAssetSearchEngine(placeholder?, useAAL?)` → `AssetSearchEngine`: the asset search over
  *   what the selected account can trade (or, without `useAAL`, every listed share), by word
  *   beginnings of the code or name, grouped by type and profile match, with the account's ten
- *   recent choices (`RecentSearches`, "AssetSearch-" and the account number) first; steered by
+ *   recent choices (`RecentSearches`, `recentSearchesKey("AssetSearch", accountNumber)`) first; steered by
  *   its host with `setScreenName(name)` (a key of `ASSET_SEARCH_ROUTES`: `BUY_AN_INVESTMENT`,
  *   `FIND_AN_INVESTMENT`, `MARKET_OVERVIEW`, `MARKET_ANNOUNCEMENTS`) and
  *   `setQueryOptions({assetType, sharesAndEtfsOnly})`. Buying outside the target market opens
@@ -53,76 +45,52 @@
  *   transcript) and its `LoadingSkeleton({videoHeight, videoWidth})`; `VIDEO_PROVIDER`.
  */
 export { MarketInformationLoadError, PerformanceArrow } from '@app/components';
-export { Announcements, type AnnouncementsProps } from './announcements/Announcements';
-export {
-  type MarketInformationAnnouncementsData,
-  MarketInformationAnnouncementsScreen,
-  RESEARCH_THE_MARKET_HEADER,
-} from './announcements/MarketInformationAnnouncementsScreen';
-export { CompanyProfile } from './company/CompanyProfile';
-export { TradingDepth } from './depth/TradingDepth';
-export { type TradingDepthData, TradingDepthScreen } from './depth/TradingDepthScreen';
-export { Dividends } from './dividends/Dividends';
-export { HistoricalDividends } from './dividends/HistoricalDividends';
-export { UpcomingDividend, type UpcomingDividendProps } from './dividends/UpcomingDividend';
-export { processControversies, type SeverityLabel, severityLabel } from './esg/controversies';
-export { EsgBar, type EsgBarProps } from './esg/EsgBar';
-export { EsgControversiesSummary } from './esg/EsgControversiesSummary';
-export { EsgDisclaimer } from './esg/EsgDisclaimer';
-export { EsgSummary } from './esg/EsgSummary';
-export { formatLastUpdated, oneDp, pillarWeight } from './esg/esgFormats';
-export { type RiskScoreRange, riskScoreLabel, riskScoreRanges } from './esg/riskRanges';
-export { EsgHeader, type EsgHeaderProps } from './esg-pages/EsgHeader';
-export { EsgPeerComparison, type EsgPeerComparisonProps } from './esg-pages/EsgPeerComparison';
-export {
-  type EsgRatingData,
-  MarketInformationEsgControversiesScreen,
-  type MarketInformationEsgData,
-  MarketInformationEsgDetailedScoringScreen,
-  MarketInformationEsgScreen,
-  type MarketInformationEsgViewMoreData,
-  MarketInformationEsgViewMoreScreen,
-} from './esg-pages/EsgScreens';
-export { showInvestmentOrders } from './navigation/showInvestmentOrders';
-export { marketInformationTitle, showMarketInformation } from './navigation/showMarketInformation';
-export { showTradingDepth, TRADING_DEPTH_TITLE } from './navigation/showTradingDepth';
-export { createHeaderConfig, OVERVIEW_TITLE } from './overview/header';
-export { MarketInformationOverviewScreen } from './overview/MarketInformationOverviewScreen';
-export { Movers } from './overview/Movers';
-export { MoversSkeleton } from './overview/MoversSkeleton';
-export { DocumentLinkRow } from './page/DocumentLinkRow';
-export { MarketInformation, type MarketInformationProps } from './page/MarketInformation';
-export {
-  type MarketInformationData,
-  MarketInformationScreen,
-} from './page/MarketInformationScreen';
-export type { DocumentLink } from './page/marketInformationRules';
-export {
-  PerformanceIndicator,
-  type PerformanceIndicatorProps,
-} from './performance/PerformanceIndicator';
-export { PerformanceText, type PerformanceTextProps } from './performance/PerformanceText';
-export {
-  getNonTradableReasons,
-  type TradeDirection,
-  type TradingAccount,
-} from './rules/nonTradableReasons';
-export {
-  AUTOMATIC_REINVESTING_NOTICE,
-  AUTOMATIC_REINVESTING_WARNING_ID,
-  getOrderWarnings,
-} from './rules/orderWarnings';
-export {
-  HALF_CENT_INCREMENTS_MESSAGE,
-  isHalfCentIncrements,
-  isWholeCents,
-  WHOLE_CENTS_MESSAGE,
-} from './rules/priceSteps';
-export { isErrorMessage, isWarningMessage, uniqueByErrorId } from './rules/serviceMessages';
 export {
   AssetSearchNoResults,
   type AssetSearchNoResultsProps,
-} from './search/AssetSearchNoResults';
+} from './components/AssetSearchNoResults';
+export { EsgBar, type EsgBarProps } from './components/esg/EsgBar';
+export { EsgControversiesSummary } from './components/esg/EsgControversiesSummary';
+export { EsgDisclaimer } from './components/esg/EsgDisclaimer';
+export { EsgHeader, type EsgHeaderProps } from './components/esg/EsgHeader';
+export { EsgPeerComparison, type EsgPeerComparisonProps } from './components/esg/EsgPeerComparison';
+export { EsgSummary } from './components/esg/EsgSummary';
+export { LoadingSkeleton, type LoadingSkeletonProps } from './components/overview/LoadingSkeleton';
+export {
+  MarketWatchVideo,
+  type MarketWatchVideoProps,
+} from './components/overview/MarketWatchVideo';
+export { Movers } from './components/overview/Movers';
+export { MoversSkeleton } from './components/overview/MoversSkeleton';
+export { DocumentLinkRow } from './components/page/DocumentLinkRow';
+export {
+  MarketInformation,
+  type MarketInformationProps,
+} from './components/page/MarketInformation';
+export { Announcements, type AnnouncementsProps } from './components/views/Announcements';
+export { CompanyProfile } from './components/views/CompanyProfile';
+export { Dividends } from './components/views/Dividends';
+export { HistoricalDividends } from './components/views/HistoricalDividends';
+export { MarketInformationSkeleton } from './components/views/MarketInformationSkeleton';
+export {
+  PerformanceIndicator,
+  type PerformanceIndicatorProps,
+} from './components/views/PerformanceIndicator';
+export { PerformanceText, type PerformanceTextProps } from './components/views/PerformanceText';
+export {
+  TargetMarketDeterminationComponent,
+  type TargetMarketDeterminationProps,
+} from './components/views/TargetMarketDeterminationComponent';
+export { TradingDepth } from './components/views/TradingDepth';
+export { UpcomingDividend, type UpcomingDividendProps } from './components/views/UpcomingDividend';
+export {
+  type AssetQueryOptions,
+  type AssetSearchEngine,
+  createAssetSearchEngine,
+  useAssetSearchEngine,
+} from './hooks/useAssetSearchEngine';
+export { marketInformationTitle, showMarketInformation } from './navigation/showMarketInformation';
+export { showTradingDepth, TRADING_DEPTH_TITLE } from './navigation/showTradingDepth';
 export {
   ASSET_SEARCH_ROUTES,
   BUY_AN_INVESTMENT,
@@ -131,23 +99,35 @@ export {
   INVESTMENT_PROFILE_FEATURE,
   MARKET_ANNOUNCEMENTS,
   MARKET_OVERVIEW,
-} from './search/assetSearchRoute';
-export type { AssetSuggestion, RecentAsset } from './search/assetSuggestion';
+} from './rules/assetSearchRoute';
+export type { AssetSuggestion, RecentAsset } from './rules/assetSuggestion';
+export { processControversies, type SeverityLabel, severityLabel } from './rules/controversies';
+export { formatLastUpdated, oneDp, pillarWeight } from './rules/esgFormats';
+export type { DocumentLink } from './rules/marketInformationRules';
+export { type RiskScoreRange, riskScoreLabel, riskScoreRanges } from './rules/riskRanges';
+export { VIDEO_PROVIDER } from './rules/videoRules';
+export {
+  type EsgRatingData,
+  MarketInformationEsgControversiesScreen,
+  type MarketInformationEsgData,
+  MarketInformationEsgDetailedScoringScreen,
+  MarketInformationEsgScreen,
+  type MarketInformationEsgViewMoreData,
+  MarketInformationEsgViewMoreScreen,
+} from './screens/EsgScreens';
+export { createHeaderConfig, OVERVIEW_TITLE } from './screens/header';
+export {
+  type MarketInformationAnnouncementsData,
+  MarketInformationAnnouncementsScreen,
+  RESEARCH_THE_MARKET_HEADER,
+} from './screens/MarketInformationAnnouncementsScreen';
+export { MarketInformationOverviewScreen } from './screens/MarketInformationOverviewScreen';
+export {
+  type MarketInformationData,
+  MarketInformationScreen,
+} from './screens/MarketInformationScreen';
+export { type TradingDepthData, TradingDepthScreen } from './screens/TradingDepthScreen';
 export {
   type UpdateInvestmentProfileData,
   UpdateInvestmentProfileScreen,
-} from './search/UpdateInvestmentProfileScreen';
-export {
-  type AssetQueryOptions,
-  type AssetSearchEngine,
-  createAssetSearchEngine,
-  useAssetSearchEngine,
-} from './search/useAssetSearchEngine';
-export {
-  TargetMarketDeterminationComponent,
-  type TargetMarketDeterminationProps,
-} from './target-market/TargetMarketDeterminationComponent';
-export { LoadingSkeleton, type LoadingSkeletonProps } from './video/LoadingSkeleton';
-export { MarketWatchVideo, type MarketWatchVideoProps } from './video/MarketWatchVideo';
-export { VIDEO_PROVIDER } from './video/videoRules';
-export { MarketInformationSkeleton } from './views/MarketInformationSkeleton';
+} from './screens/UpdateInvestmentProfileScreen';

@@ -27,40 +27,43 @@
  *   holds and may sell, by asset type; reloads when a transaction happens), `SellFormScreen`
  *   ("secure.account.sellForm", data {assetId, assetType}: the holding looked up among the held
  *   tradable assets, its id compared as text), `SellConfirmScreen`, `SellReceiptScreen`.
+ * - `showInvestmentOrders(componentId)`: pushes the investment orders onto a receipt as a modal
+ *   page titled "Investment orders" whose close button closes every modal ("Track order").
  * - `AssetSelector` {action, asset, assetType, onPress}: the heading of a trading flow;
  *   `ReceiptBody` {componentId}: a placed order's receipt, which refreshes balances as it closes.
  */
-export { AssetSelector, type AssetSelectorProps } from './buy/AssetSelector';
-export { type BuyFormData, BuyFormScreen } from './buy/BuyFormScreen';
-export { type BuyConfirmData, BuyConfirmScreen } from './confirm/BuyConfirmScreen';
-export { ConfirmBody, type ConfirmBodyProps } from './confirm/ConfirmBody';
-export { ShareOrderTypeDescription } from './confirm/ShareOrderTypeDescription';
-export { ManagedFundForm, ManagedPortfolioForm } from './forms/ManagedAssetForm';
-export { OrderFormFrame, type OrderFormProps } from './forms/OrderForm';
-export { ShareForm } from './forms/ShareForm';
-export { TermDepositForm } from './forms/TermDepositForm';
-export { useEstimatedTotalAndFees } from './forms/useEstimatedTotalAndFees';
+export { AssetSelector, type AssetSelectorProps } from './components/AssetSelector';
+export { ConfirmBody, type ConfirmBodyProps } from './components/confirm/ConfirmBody';
+export { ShareOrderTypeDescription } from './components/confirm/ShareOrderTypeDescription';
+export { ManagedFundForm, ManagedPortfolioForm } from './components/forms/ManagedAssetForm';
+export { OrderFormFrame, type OrderFormProps } from './components/forms/OrderForm';
+export { ShareForm } from './components/forms/ShareForm';
+export { TermDepositForm } from './components/forms/TermDepositForm';
 export {
   ImportantInformation,
   type ImportantInformationProps,
-} from './information/ImportantInformation';
-export { type BuyReceiptData, BuyReceiptScreen } from './receipt/BuyReceiptScreen';
-export { ReceiptBody } from './receipt/ReceiptBody';
-export { SelectAnInvestmentScreen } from './select/SelectAnInvestmentScreen';
-export { type SellConfirmData, SellConfirmScreen } from './sell/SellConfirmScreen';
-export { type SellFormData, SellFormScreen } from './sell/SellFormScreen';
-export { type SellReceiptData, SellReceiptScreen } from './sell/SellReceiptScreen';
+} from './components/ImportantInformation';
+export { ReceiptBody } from './components/receipt/ReceiptBody';
+export { useEstimatedTotalAndFees } from './hooks/useEstimatedTotalAndFees';
+export { showInvestmentOrders } from './navigation/showInvestmentOrders';
 export {
   DDO_ERROR_ID,
   marginLoanWarning,
   ORDER_FAILED,
-} from './state/orderMessages';
+} from './rules/orderMessages';
+export { BuyAndSellTermsScreen } from './screens/BuyAndSellTermsScreen';
+export { type BuyConfirmData, BuyConfirmScreen } from './screens/BuyConfirmScreen';
+export { type BuyFormData, BuyFormScreen } from './screens/BuyFormScreen';
+export { type BuyReceiptData, BuyReceiptScreen } from './screens/BuyReceiptScreen';
+export { SelectAnInvestmentScreen } from './screens/SelectAnInvestmentScreen';
+export { type SellConfirmData, SellConfirmScreen } from './screens/SellConfirmScreen';
+export { type SellFormData, SellFormScreen } from './screens/SellFormScreen';
+export { type SellReceiptData, SellReceiptScreen } from './screens/SellReceiptScreen';
 export type {
   SubmissionPhase,
   TradeAction,
   TradingActions,
   TradingState,
   VerificationPhase,
-} from './state/TradingState';
-export { TradingStore, useTrading } from './state/useTrading';
-export { BuyAndSellTermsScreen } from './terms/BuyAndSellTermsScreen';
+} from './store/TradingState';
+export { TradingStore, useTrading } from './store/useTrading';

@@ -1,6 +1,6 @@
-import { getHost } from '../../host/registry';
 import type { ListenerSubscription } from '../../shared/listenerSet';
 import { Platform } from '../Platform';
+import { openOutside } from './outsideOpener';
 import { parseCall, parseMail, schemeOf } from './parseUrl';
 import { showPhoneAction } from './phoneActions';
 
@@ -21,7 +21,7 @@ export const Linking = {
   async openURL(url: string): Promise<true> {
     const scheme = typeof url === 'string' ? schemeOf(url) : '';
     if (!handles(scheme)) throw new Error(`Unable to open URL: ${String(url)}`);
-    if (scheme === 'http' || scheme === 'https') getHost().openOutside(url.trim());
+    if (scheme === 'http' || scheme === 'https') openOutside(url.trim());
     else if (scheme === 'mailto') showPhoneAction(parseMail(url));
     else showPhoneAction(parseCall(url));
     return true;

@@ -1,6 +1,6 @@
-import { BodyText, Footnote } from '@app/components';
+import { BodyText, Footnote, useFeatureSearchEngine } from '@app/components';
 import { HeaderSearch } from '@app/components/parallax-views';
-import { useFeatureSearchEngine, useSecureAccount, useSecureApp } from '@app/core';
+import { useSecureAccount, useSecureApp } from '@app/core';
 import { useTheme } from '@app/theme';
 import { StyleSheet, View } from 'react-native';
 import { PreviewSection, Specimen } from './PreviewSection';

@@ -7,10 +7,9 @@ import {
   type RowContentProps,
   SecondaryButton,
   TabularListItem,
-  TabularListItemStore,
   TertiaryButton,
-  useTabularList,
 } from '@app/components';
+import { TabularListItemStore, useTabularList } from '@app/core';
 import { type Theme, useTheme } from '@app/theme';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -2,7 +2,7 @@ import { BodyText, Divider } from '@app/components';
 import { useTheme } from '@app/theme';
 import { CheckBox } from '@platform/checkbox';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { ProfileOption } from '../model/profileOptions';
+import type { ProfileOption } from '../rules/profileOptions';
 
 export interface CheckboxGroupProps {
   items: readonly ProfileOption[];

@@ -2,7 +2,7 @@ import { BodyText, Caption1Strong, ExpandableSection, Headline } from '@app/comp
 import { useTheme } from '@app/theme';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ProfileOption } from '../model/profileOptions';
+import type { ProfileOption } from '../rules/profileOptions';
 
 export interface OptionExplanationsProps {
   heading: string;

@@ -2,8 +2,8 @@ import { BodyText, Callout } from '@app/components';
 import { useTheme } from '@app/theme';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { ProfileOption } from '../model/profileOptions';
-import { afterTap, type RangeEnds, rangeEnds, selectionText } from '../model/rangeSelection';
+import type { ProfileOption } from '../rules/profileOptions';
+import { afterTap, type RangeEnds, rangeEnds, selectionText } from '../rules/rangeSelection';
 
 export interface RangeInputButtonsProps {
   /** The options in table order, each `id` its place in the table. */

@@ -1,6 +1,6 @@
 import { BodyText, Headline } from '@app/components';
 import { StyleSheet, View } from 'react-native';
-import { STANDARD_RISK_MEASURE } from '../model/stepTexts';
+import { STANDARD_RISK_MEASURE } from '../rules/stepTexts';
 import { TabularData } from './TabularData';
 
 /** What the risk question's explanation says of the Standard Risk Measure, with its table. */

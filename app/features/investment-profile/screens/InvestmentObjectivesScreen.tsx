@@ -1,9 +1,9 @@
 import type { ScreenProps } from '@app/core';
-import { flowScreenOptions } from '../model/headerTitle';
-import type { ProfileFlowData } from '../model/ProfileFlowData';
-import { getInvestmentObjectives } from '../model/profileOptions';
-import { OBJECTIVES_STEP } from '../model/stepTexts';
-import { CheckboxQuestion } from './CheckboxQuestion';
+import { CheckboxQuestion } from '../components/CheckboxQuestion';
+import { flowScreenOptions } from '../rules/headerTitle';
+import { getInvestmentObjectives } from '../rules/profileOptions';
+import { OBJECTIVES_STEP } from '../rules/stepTexts';
+import type { ProfileFlowData } from './ProfileFlowData';
 
 /** The first question: investment objectives. */
 export function InvestmentObjectivesScreen({ componentId, data }: ScreenProps<ProfileFlowData>) {

@@ -1,9 +1,9 @@
 import type { ScreenProps } from '@app/core';
-import { flowScreenOptions } from '../model/headerTitle';
-import type { ProfileFlowData } from '../model/ProfileFlowData';
-import { getInvestmentTimeFrames } from '../model/profileOptions';
-import { TIMEFRAME_STEP } from '../model/stepTexts';
-import { CheckboxQuestion } from './CheckboxQuestion';
+import { CheckboxQuestion } from '../components/CheckboxQuestion';
+import { flowScreenOptions } from '../rules/headerTitle';
+import { getInvestmentTimeFrames } from '../rules/profileOptions';
+import { TIMEFRAME_STEP } from '../rules/stepTexts';
+import type { ProfileFlowData } from './ProfileFlowData';
 
 /** The second question: investment timeframes. */
 export function InvestmentTimeframeScreen({ componentId, data }: ScreenProps<ProfileFlowData>) {

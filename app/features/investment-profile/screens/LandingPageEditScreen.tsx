@@ -13,24 +13,27 @@ import type { InvestmentProfile } from '@platform/backend';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { InvestmentTypeCard } from '../components/InvestmentTypeCard';
-import { useInvestmentTypeIcons } from '../components/investmentTypeIcons';
-import { INVESTMENT_TYPE_QUESTION, REVIEW_NOTICE } from '../model/entryTexts';
-import { flowScreenOptions } from '../model/headerTitle';
-import { InvestmentProfileStore, useInvestmentProfile } from '../model/InvestmentProfileStore';
+import { useInvestmentTypeIcons } from '../hooks/investmentTypeIcons';
+import { useAccountProfile, useSaving } from '../hooks/profileFlowHooks';
+import { INVESTMENT_TYPE_QUESTION, REVIEW_NOTICE } from '../rules/entryTexts';
+import { flowScreenOptions } from '../rules/headerTitle';
 import {
   ALL_INVESTMENT_TYPES,
   type InvestmentTypeChoice,
   SHARES_AND_ETFS,
-} from '../model/investmentTypeChoices';
-import { onSubmitInvestmentProfile, showSavedOnOpener } from '../model/onSubmitInvestmentProfile';
-import { nextScreenData, type ProfileFlowData } from '../model/ProfileFlowData';
-import { ProfileProcess } from '../model/ProfileProcess';
-import { sharesOnlyRecord } from '../model/profileRecords';
+} from '../rules/investmentTypeChoices';
+import { ProfileProcess } from '../rules/ProfileProcess';
+import { sharesOnlyRecord } from '../rules/profileRecords';
 import {
   investmentTypeSelectedRequiredMessage,
   SAVE_INVESTMENT_PROFILE,
-} from '../model/profileTexts';
-import { useAccountProfile, useSaving } from './profileFlowHooks';
+} from '../rules/profileTexts';
+import {
+  onSubmitInvestmentProfile,
+  showSavedOnOpener,
+} from '../services/onSubmitInvestmentProfile';
+import { InvestmentProfileStore, useInvestmentProfile } from '../store/InvestmentProfileStore';
+import { nextScreenData, type ProfileFlowData } from './ProfileFlowData';
 
 const failed = reportFailure('open the investment objectives');
 

@@ -19,10 +19,10 @@ import {
   SET_UP_TEXT,
   WHY_SET_UP_HEADING,
   WHY_SET_UP_NOTES,
-} from '../model/entryTexts';
-import { nextScreenData, type ProfileFlowData } from '../model/ProfileFlowData';
-import { ProfileProcess } from '../model/ProfileProcess';
-import { REVIEW_INVESTMENT_PROFILE, SET_UP_INVESTMENT_PROFILE } from '../model/profileTexts';
+} from '../rules/entryTexts';
+import { ProfileProcess } from '../rules/ProfileProcess';
+import { REVIEW_INVESTMENT_PROFILE, SET_UP_INVESTMENT_PROFILE } from '../rules/profileTexts';
+import { nextScreenData, type ProfileFlowData } from './ProfileFlowData';
 
 const failed = reportFailure('open the investment types');
 

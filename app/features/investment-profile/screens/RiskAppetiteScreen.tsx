@@ -1,15 +1,15 @@
 import type { ScreenProps } from '@app/core';
+import { QuestionStep } from '../components/QuestionStep';
 import { RangeInputButtons } from '../components/RangeInputButtons';
 import { StandardRiskMeasure } from '../components/StandardRiskMeasure';
 import { UpdateProfileActionButtons } from '../components/UpdateProfileActionButtons';
-import { flowScreenOptions } from '../model/headerTitle';
-import type { ProfileFlowData } from '../model/ProfileFlowData';
-import { getRiskAppetite } from '../model/profileOptions';
-import { LAST_STEP_SCREEN_NAME } from '../model/profileTexts';
-import { RISK_STEP } from '../model/stepTexts';
-import { QuestionStep } from './QuestionStep';
-import { useNextQuestion } from './useNextQuestion';
-import { useRangeAnswer } from './useRangeAnswer';
+import { useNextQuestion } from '../hooks/useNextQuestion';
+import { useRangeAnswer } from '../hooks/useRangeAnswer';
+import { flowScreenOptions } from '../rules/headerTitle';
+import { getRiskAppetite } from '../rules/profileOptions';
+import { LAST_STEP_SCREEN_NAME } from '../rules/profileTexts';
+import { RISK_STEP } from '../rules/stepTexts';
+import type { ProfileFlowData } from './ProfileFlowData';
 
 /** The third question: risk appetite, one band or a run of them. */
 export function RiskAppetiteScreen({ componentId, data }: ScreenProps<ProfileFlowData>) {

@@ -1,5 +1,5 @@
 import { SecureAccountStore, type SecureScreenId, showFullScreenModal, showModal } from '@app/core';
-import { registerSecureScreens } from '@app/core/registration';
+import { registerSecureScreens } from '@app/shell/registration';
 import { drawn, renderScreen, seed, stub } from '@app/testing';
 import { type InvestmentProfile, investmentProfileService } from '@platform/backend';
 import { getMemoryHost } from '@platform/host';
@@ -7,9 +7,9 @@ import { Navigation } from '@platform/navigation';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { View } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { InvestmentProfileStore } from '../model/InvestmentProfileStore';
-import type { ProfileFlowData } from '../model/ProfileFlowData';
+import { InvestmentProfileStore } from '../store/InvestmentProfileStore';
 import { ACCOUNT, ANSWERED, SHARES_ONLY } from '../testing/sampleProfiles';
+import type { ProfileFlowData } from './ProfileFlowData';
 
 const OPENER = 'opener-screen';
 const SUCCESS = [0, 128, 0];

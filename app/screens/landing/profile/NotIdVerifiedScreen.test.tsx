@@ -1,6 +1,6 @@
 import { images } from '@app/assets';
 import { SecureAppStore } from '@app/core';
-import { registerPublicScreens } from '@app/core/registration';
+import { registerPublicScreens } from '@app/shell/registration';
 import { renderScreen, stub } from '@app/testing';
 import { profileService } from '@platform/backend';
 import { Navigation } from '@platform/navigation';

@@ -1,17 +1,17 @@
-import { registerPublicScreens } from '@app/core/registration';
+import type { SignInRequest } from '@app/core/signIn';
+import { registerPublicScreens } from '@app/shell/registration';
 import { renderScreen } from '@app/testing';
 import { getMemoryHost } from '@platform/host';
 import { Navigation } from '@platform/navigation';
 import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SignInRequest } from '../signIn';
 
 const { signIns, landings } = vi.hoisted(() => ({
   signIns: [] as SignInRequest[],
   landings: [] as string[],
 }));
-vi.mock('../signIn', async (original) => ({
-  ...(await original<typeof import('../signIn')>()),
+vi.mock('@app/core/signIn', async (original) => ({
+  ...(await original<typeof import('@app/core/signIn')>()),
   onSignIn: vi.fn(async (request: SignInRequest) => {
     signIns.push(request);
   }),
@@ -23,7 +23,7 @@ vi.mock('@app/core/signedIn', async (original) => ({
   }),
 }));
 
-import { onRemoveSignInForAuthFailure } from '../signIn';
+import { onRemoveSignInForAuthFailure } from '@app/core/signIn';
 import { BiometricsLoginScreen, IOS_PROMPT_DELAY_MS } from './BiometricsLoginScreen';
 
 const store = () => getMemoryHost().simplifiedSignIn;

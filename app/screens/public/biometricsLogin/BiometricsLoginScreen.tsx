@@ -1,5 +1,9 @@
 import {
   biometricsLogon,
+  landAfterQuickSignIn,
+  onQuickSignInSignInError,
+  onRemoveSignInForAuthFailure,
+  onSignIn,
   resetNavigation,
   type ScreenData,
   type ScreenProps,
@@ -8,8 +12,6 @@ import {
 import { useEffect } from 'react';
 import { Platform, View } from 'react-native';
 import { PUBLIC_SCREEN_OPTIONS, withBackground } from '../frame';
-import { landAfterQuickSignIn } from '../quickSignIn';
-import { onQuickSignInSignInError, onRemoveSignInForAuthFailure, onSignIn } from '../signIn';
 
 export interface BiometricsLoginData extends ScreenData {
   /** The home screen that opened this one, whose stack the outcomes reset. */

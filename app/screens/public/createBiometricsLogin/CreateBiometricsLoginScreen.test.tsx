@@ -1,4 +1,4 @@
-import { registerPublicScreens } from '@app/core/registration';
+import { registerPublicScreens } from '@app/shell/registration';
 import { renderScreen } from '@app/testing';
 import { type AuthState, getMemoryHost } from '@platform/host';
 import { Navigation } from '@platform/navigation';
@@ -6,7 +6,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
-vi.mock('@app/screens/public/auth/getAuthToken', () => ({
+vi.mock('@app/core/auth/getAuthToken', () => ({
   getAuthToken: vi.fn(async () => 'tok-face'),
 }));
 

@@ -1,4 +1,4 @@
-import { registerPublicScreens } from '@app/core/registration';
+import { registerPublicScreens } from '@app/shell/registration';
 import { renderScreen } from '@app/testing';
 import { getMemoryHost } from '@platform/host';
 import { Navigation } from '@platform/navigation';
@@ -7,7 +7,7 @@ import userEvent from '@testing-library/user-event';
 import { expect, it, vi } from 'vitest';
 
 const { tokens } = vi.hoisted(() => ({ tokens: [] as (string | Error)[] }));
-vi.mock('@app/screens/public/auth/getAuthToken', () => ({
+vi.mock('@app/core/auth/getAuthToken', () => ({
   getAuthToken: vi.fn(async () => {
     const next = tokens.shift() ?? 'tok-new';
     if (next instanceof Error) throw next;

@@ -1,9 +1,14 @@
 import { SkipButton } from '@app/components/button';
-import { push, registerPasscodeLogon, type ScreenData, type ScreenProps } from '@app/core/public';
+import {
+  onQuickSignInCreateError,
+  push,
+  registerPasscodeLogon,
+  type ScreenData,
+  type ScreenProps,
+} from '@app/core/public';
 import { ProgressIndicator } from '@platform/host';
 import { PUBLIC_SCREEN_OPTIONS, withBackground } from '../frame';
 import { Passcode } from '../passcode';
-import { onQuickSignInCreateError } from '../signIn';
 
 export interface CreatePasscodeLoginData extends ScreenData {
   /** The user's profile id, the name quick sign-in keeps. */

@@ -1,5 +1,5 @@
 import { resetNavigationWithLoginAndError } from '@app/core/navigation';
-import { registerPublicScreens } from '@app/core/registration';
+import { registerPublicScreens } from '@app/shell/registration';
 import { drawn } from '@app/testing';
 import { profileService } from '@platform/backend';
 import { getMemoryHost, HostOverlays } from '@platform/host';

@@ -1,5 +1,5 @@
 import { setConfig } from '@app/core';
-import { registerPublicScreens } from '@app/core/registration';
+import { registerPublicScreens } from '@app/shell/registration';
 import { drawn, renderScreen } from '@app/testing';
 import { getMemoryHost } from '@platform/host';
 import { Navigation } from '@platform/navigation';

@@ -1,5 +1,5 @@
-import { registerPublicScreens } from '@app/core/registration';
 import { initRequestInterceptor } from '@app/core/startup/requestInterceptor';
+import { registerPublicScreens } from '@app/shell/registration';
 import { updateDeviceSettings } from '@platform/device';
 import { type AuthState, getMemoryHost, HostOverlays } from '@platform/host';
 import { getMonitoringRecord } from '@platform/monitoring';

@@ -1,5 +1,6 @@
-import { getGdprCookieMessage, getOutageNotification } from '@app/core/public';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { CookieNotice } from '@app/components/notices';
+import { getGdprCookieMessage, getOutageNotification, useRead } from '@app/core/public';
+import { createElement, type ReactNode, useCallback } from 'react';
 
 export const COOKIE_NOTICE_TITLE = 'Cookie notice';
 
@@ -14,7 +15,8 @@ const NO_NOTICE: HomeNotice = { title: '', body: '' };
 /** A new version of the cookie notice first, once; otherwise the outage notice; or none. */
 async function currentNotice(): Promise<HomeNotice> {
   const cookieNotice = await getGdprCookieMessage().catch(() => undefined);
-  if (cookieNotice) return { title: COOKIE_NOTICE_TITLE, body: cookieNotice };
+  if (cookieNotice)
+    return { title: COOKIE_NOTICE_TITLE, body: createElement(CookieNotice, cookieNotice) };
   const outage = await getOutageNotification().catch(() => undefined);
   return outage ? { title: outage.title ?? '', body: outage.text ?? '' } : NO_NOTICE;
 }
@@ -25,20 +27,7 @@ async function currentNotice(): Promise<HomeNotice> {
  * the screen: a notice that cannot be read is not shown.
  */
 export function useHomeNotice(): { notice: HomeNotice; refresh: () => void } {
-  const [notice, setNotice] = useState<HomeNotice>(NO_NOTICE);
-  const latest = useRef(0);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const refresh = useCallback(() => {
-    const request = ++latest.current;
-    void currentNotice().then((next) => {
-      if (mounted.current && request === latest.current) setNotice(next);
-    });
-  }, []);
-  return { notice, refresh };
+  const { data, reload } = useRead('notice', currentNotice, { auto: false });
+  const refresh = useCallback(() => void reload(), [reload]);
+  return { notice: data ?? NO_NOTICE, refresh };
 }

@@ -1,4 +1,5 @@
-import { registerPublicScreens } from '@app/core/registration';
+import type { SignInRequest } from '@app/core/signIn';
+import { registerPublicScreens } from '@app/shell/registration';
 import { heldAnswer, renderScreen } from '@app/testing';
 import { type AuthState, getMemoryHost } from '@platform/host';
 import { getMonitoringRecord } from '@platform/monitoring';
@@ -6,11 +7,10 @@ import { Navigation } from '@platform/navigation';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { SignInRequest } from '../signIn';
 
 const { signIns } = vi.hoisted(() => ({ signIns: [] as SignInRequest[] }));
-vi.mock('../signIn', async (original) => ({
-  ...(await original<typeof import('../signIn')>()),
+vi.mock('@app/core/signIn', async (original) => ({
+  ...(await original<typeof import('@app/core/signIn')>()),
   onSignIn: vi.fn(async (request: SignInRequest) => {
     signIns.push(request);
   }),

@@ -3,16 +3,18 @@ import {
   clearInput,
   logError,
   Messages,
+  onRemoveSignIn,
+  onSignIn,
   push,
   type ScreenData,
   type ScreenProps,
   SignInOption,
+  useSubmit,
 } from '@app/core/public';
 import { useEffect, useRef, useState } from 'react';
 import { Alert, Platform, type TextInput } from 'react-native';
 import { PasswordInput, PUBLIC_SCREEN_OPTIONS, PublicTextInput, withBackground } from '../frame';
-import { onRemoveSignIn, onSignIn } from '../signIn';
-import { nextTick, SignInForm, useSingleSubmission } from '../signInForm';
+import { nextTick, SignInForm } from '../signInForm';
 import {
   inputPadding,
   sanitizeCredentials,
@@ -86,7 +88,9 @@ function Login({ componentId, data }: ScreenProps<LoginData>) {
     });
   };
 
-  const signIn = useSingleSubmission(attempt);
+  // A second press or submit key while it signs in sends nothing.
+  const { submit } = useSubmit(attempt, { onFailure: (error) => void logError(error) });
+  const signIn = () => void submit();
 
   const removeQuickSignIn = () =>
     void onRemoveSignIn(() => {

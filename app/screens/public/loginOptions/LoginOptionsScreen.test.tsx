@@ -1,4 +1,4 @@
-import { registerPublicScreens } from '@app/core/registration';
+import { registerPublicScreens } from '@app/shell/registration';
 import { renderScreen, stub } from '@app/testing';
 import { profileService } from '@platform/backend';
 import { deviceStore, updateDeviceSettings } from '@platform/device';

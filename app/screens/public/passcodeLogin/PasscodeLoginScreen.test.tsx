@@ -1,4 +1,5 @@
-import { registerPublicScreens } from '@app/core/registration';
+import type { SignInRequest } from '@app/core/signIn';
+import { registerPublicScreens } from '@app/shell/registration';
 import { renderScreen } from '@app/testing';
 import { getMemoryHost } from '@platform/host';
 import { MAX_WRONG_PASSCODES } from '@platform/host/simplifiedSignIn/quickSignInStore';
@@ -6,14 +7,13 @@ import { Navigation } from '@platform/navigation';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SignInRequest } from '../signIn';
 
 const { signIns, landings } = vi.hoisted(() => ({
   signIns: [] as SignInRequest[],
   landings: [] as { secretThen: string; countThen: number }[],
 }));
-vi.mock('../signIn', async (original) => ({
-  ...(await original<typeof import('../signIn')>()),
+vi.mock('@app/core/signIn', async (original) => ({
+  ...(await original<typeof import('@app/core/signIn')>()),
   onSignIn: vi.fn(async (request: SignInRequest) => {
     signIns.push(request);
   }),
@@ -30,7 +30,7 @@ vi.mock('@app/core/signedIn', async (original) => ({
   }),
 }));
 
-import { onRemoveSignInForAuthFailure } from '../signIn';
+import { onRemoveSignInForAuthFailure } from '@app/core/signIn';
 import { PasscodeLoginScreen } from './PasscodeLoginScreen';
 import { wrongPasscodeOutcome } from './wrongPasscode';
 

@@ -2,28 +2,26 @@ import { TopNavigationButton } from '@app/components/button';
 import {
   clearSimplifedLogon,
   getVerifyPinAttempts,
+  landAfterQuickSignIn,
   Messages,
+  oneButtonAlert,
+  onQuickSignInSignInError,
+  onRemoveSignIn,
+  onRemoveSignInForAuthFailure,
+  onSignIn,
   passcodeLogon,
   resetNavigationWithLogin,
   resetNavigationWithLoginAndError,
   resetVerifyPinAttempts,
   type ScreenData,
   type ScreenProps,
+  SIGNING_IN,
   SignInOption,
 } from '@app/core/public';
 import { ProgressIndicator } from '@platform/host';
 import { Platform } from 'react-native';
 import { PUBLIC_SCREEN_OPTIONS, withBackground } from '../frame';
-import { oneButtonAlert } from '../oneButtonAlert';
 import { Passcode } from '../passcode';
-import { landAfterQuickSignIn } from '../quickSignIn';
-import {
-  onQuickSignInSignInError,
-  onRemoveSignIn,
-  onRemoveSignInForAuthFailure,
-  onSignIn,
-  SIGNING_IN,
-} from '../signIn';
 import {
   INCORRECT_PASSCODE_TITLE,
   WRONG_PASSCODE_MESSAGES,

@@ -3,17 +3,21 @@ import {
   clearInput,
   getCustomerNumber,
   logError,
+  oneButtonAlert,
+  onQuickSignInSignInError,
+  onRemoveSignIn,
+  onSignIn,
   resetNavigationWithLogin,
   type ScreenData,
   type ScreenProps,
   SignInOption,
+  useRead,
+  useSubmit,
 } from '@app/core/public';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 import { PasswordInput, PUBLIC_SCREEN_OPTIONS, withBackground } from '../frame';
-import { oneButtonAlert } from '../oneButtonAlert';
-import { onQuickSignInSignInError, onRemoveSignIn, onSignIn } from '../signIn';
-import { nextTick, SignInForm, useSingleSubmission } from '../signInForm';
+import { nextTick, SignInForm } from '../signInForm';
 import { sanitizePassword, validatePassword } from './passwordRules';
 
 export type PasswordLoginData = ScreenData;
@@ -25,24 +29,17 @@ export type PasswordLoginData = ScreenData;
 function PasswordLogin({ componentId, data }: ScreenProps<PasswordLoginData>) {
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const username = useRef('');
-  const closed = useRef(false);
   const passwordInput = useRef<TextInput>(null);
+  // Read now, so a press does not wait for it; a press before the answer reads it itself.
+  const customerNumber = useRead('customerNumber', getCustomerNumber, {
+    onEnd: (ended) => {
+      if (ended.phase === 'failed') void logError(ended.reason);
+    },
+  });
 
   useEffect(() => {
-    closed.current = false;
     const timer = nextTick(() => passwordInput.current?.focus());
-    // Read now, so a press does not wait for it; a press before the answer reads it itself.
-    getCustomerNumber().then(
-      (number) => {
-        if (!closed.current) username.current = number;
-      },
-      (error: unknown) => void logError(error),
-    );
-    return () => {
-      closed.current = true;
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
   }, []);
 
   const onReset = () => {
@@ -58,7 +55,7 @@ function PasswordLogin({ componentId, data }: ScreenProps<PasswordLoginData>) {
       oneButtonAlert(check.title, check.message, 'OK', onReset);
       return;
     }
-    let name = username.current;
+    let name = customerNumber.data ?? '';
     try {
       name ||= await getCustomerNumber();
     } catch (error) {
@@ -76,7 +73,9 @@ function PasswordLogin({ componentId, data }: ScreenProps<PasswordLoginData>) {
     });
   };
 
-  const onSignInPress = useSingleSubmission(attempt);
+  // A second press or submit key while it signs in sends nothing.
+  const { submit } = useSubmit(attempt, { onFailure: (error) => void logError(error) });
+  const onSignInPress = () => void submit();
 
   return (
     <SignInForm

@@ -1,0 +1,165 @@
+import { trackAction } from '@app/core/analytics';
+import type { FeatureCatalogueEntry } from '@app/core/catalogue';
+import {
+  SEARCH_COMPONENT_ID,
+  type SearchEngine,
+  type SearchSuggestion,
+  showModal,
+} from '@app/core/navigation';
+import { reportFailure } from '@app/core/utils/reportFailure';
+import { RecentSearches } from '@platform/host';
+import type { ComponentType } from 'react';
+import { FeatureSearchNoResults } from './FeatureSearchNoResults';
+import { addToHistory, historyToText } from './featureHistory';
+import { type FeatureSearchContext, searchFeatures } from './searchFeatures';
+
+export const FEATURE_SEARCH_PLACEHOLDER = 'Find a feature';
+
+/**
+ * What a feature search remembers between its answers, for as long as the screen that made it
+ * lives: one per screen, shared by the engines it makes as the account or user change.
+ */
+export interface FeatureSearchMemory {
+  /** The recent choices, the latest first once one is made here. */
+  history: FeatureCatalogueEntry[];
+  /** The key of the stored list `history` was read from, once one was. */
+  key?: string;
+  /** Moves on at every change of `history` made here, so an older stored list is not read over it. */
+  version: number;
+  /** The last query, lower-cased and trimmed. */
+  term: string;
+  /** The ids of the features in the last answer: only those can be chosen. */
+  offered: ReadonlySet<string>;
+  /** The search screen's empty list: it says why the current term found nothing. */
+  readonly ListEmptyComponent: ComponentType<{ loadingStatus: number }>;
+}
+
+export function createFeatureSearchMemory(): FeatureSearchMemory {
+  const memory: FeatureSearchMemory = {
+    history: [],
+    version: 0,
+    term: '',
+    offered: new Set(),
+    // biome-ignore lint/correctness/noComponentHookFactories: one per feature search, made once with the memory whose term it shows.
+    ListEmptyComponent: () => <FeatureSearchNoResults term={memory.term} />,
+  };
+  return memory;
+}
+
+/** A feature search's suggestion: a `SearchSuggestion` with the entry's screen data beside it. */
+export type FeatureSuggestion = SearchSuggestion & {
+  passProps?: FeatureCatalogueEntry['passProps'];
+};
+
+export interface FeatureSearchSetup extends FeatureSearchContext {
+  /** What is searched: the catalogue, or a copy of its entries. */
+  rows: readonly FeatureCatalogueEntry[];
+  memory: FeatureSearchMemory;
+  /** Where the recent choices are stored; none without a selected account number. */
+  storageKey?: string;
+}
+
+const PAGE_TYPE = 'feature-search';
+
+function suggestionOf(
+  entry: FeatureCatalogueEntry,
+  isHistorical: boolean,
+  place: number,
+): FeatureSuggestion {
+  return {
+    id: String(entry.id),
+    index: String(place + 1),
+    title: entry.title,
+    description: entry.description,
+    isHistorical,
+    passProps: entry.passProps,
+  };
+}
+
+/** Opens a chosen feature over the search screen, which stays beneath it, or runs its action. */
+function open(entry: FeatureCatalogueEntry, context: FeatureSearchContext): void {
+  if (entry.component === undefined) {
+    entry.action(context.account, SEARCH_COMPONENT_ID);
+    return;
+  }
+  const data = { title: entry.title, description: entry.description, ...entry.passProps };
+  showModal(
+    entry.component,
+    { data: data as never },
+    { topBar: { title: { text: entry.title, alignment: 'center' } } },
+  ).catch(reportFailure(`open "${entry.title}"`));
+}
+
+/**
+ * The search engine over the features, for the account and user given: the recent choices that
+ * match first, then the features that match, each listed under "Search results".
+ */
+export function createFeatureSearchEngine({
+  rows,
+  memory,
+  storageKey,
+  account,
+  profile,
+}: FeatureSearchSetup): SearchEngine {
+  const context: FeatureSearchContext = { account, profile };
+  const store = (history: readonly FeatureCatalogueEntry[]) =>
+    storageKey === undefined
+      ? Promise.resolve()
+      : RecentSearches.storeRecentSearches(storageKey, historyToText(history));
+
+  return {
+    placeholder: FEATURE_SEARCH_PLACEHOLDER,
+    ListEmptyComponent: memory.ListEmptyComponent,
+    trackAccount: true,
+
+    getSuggestions(text = '') {
+      const term = text.toLowerCase();
+      memory.term = term.trim();
+      const matches = [
+        ...searchFeatures(term, memory.history, true, context),
+        ...searchFeatures(term, rows, false, context),
+      ];
+      const suggestions = matches.map(({ entry, isHistorical }, place) =>
+        suggestionOf(entry, isHistorical, place),
+      );
+      memory.offered = new Set(suggestions.map((suggestion) => suggestion.id));
+      const count = suggestions.length;
+      if (text.length > 2 || count > 0) {
+        trackAction('feature-search:results', {
+          'dd.searchTerm': memory.term,
+          'dd.itemCount': String(count),
+          'dd.pageType': PAGE_TYPE,
+          'dd.pageNumber': count > 0 ? '1' : '0',
+          ev_intSearch: 1,
+        }).catch(reportFailure('track the feature search'));
+      }
+      return Promise.resolve(suggestions);
+    },
+
+    async select(id, _title, index) {
+      // A row of an answer the user no longer sees (or a feature no longer offered) opens nothing.
+      if (!memory.offered.has(id)) return;
+      const entry = rows.find((row) => String(row.id) === id);
+      if (!entry) return;
+      const title = entry.title.toLowerCase();
+      trackAction('feature-search:click', {
+        'dd.clickedRank': `${title}:${index}`,
+        'dd.resultType': 'feature-search:suggested',
+        'dd.searchTerm': memory.term,
+        'dd.searchTitle': title,
+        'dd.pageType': PAGE_TYPE,
+        ev_intSearchClickThru: 1,
+      }).catch(reportFailure('track the feature search'));
+      open(entry, context);
+      memory.history = addToHistory(memory.history, entry);
+      memory.version += 1;
+      await store(memory.history);
+    },
+
+    clearRecent() {
+      memory.history = [];
+      memory.version += 1;
+      store([]).catch(reportFailure('clear the recent features'));
+    },
+  };
+}

@@ -1,0 +1,106 @@
+import { LoadingView, PageEmpty, ParallaxBackground, ParallaxScrollView } from '@app/components';
+import {
+  getHeaderProps,
+  LoadingStatus,
+  reportFailure,
+  type ScreenData,
+  type ScreenProps,
+  SecureAccountStore,
+  switchToSearchView,
+  useComponentDidAppear,
+  useSecureAccount,
+} from '@app/core';
+import {
+  BUY_AN_INVESTMENT,
+  INVESTMENT_PROFILE_FEATURE,
+  useAssetSearchEngine,
+} from '@app/features/market-information';
+import { featureService } from '@platform/backend';
+import { InvestmentPageBody } from '../components/InvestmentPageBody';
+import { useProfileCheck } from '../hooks/useProfileCheck';
+import { createHeaderConfig } from './header';
+
+/** What the find page is opened with: the mode it runs in, by the screen name it is given. */
+export interface FindAnInvestmentData extends ScreenData {
+  /** "secure.account.buy-an-investment" (also when absent) or "secure.account.find-an-investment". */
+  screenName?: string;
+}
+
+const notSearched = reportFailure('open the asset search');
+
+/**
+ * The account's way into buying or researching an investment: the asset classes it can buy,
+ * each opening the asset search of its class, behind the investment-profile checks where the
+ * feature applies. A chosen asset opens the buy form or its market information, by the mode.
+ */
+export function FindAnInvestmentScreen({ componentId, data }: ScreenProps<FindAnInvestmentData>) {
+  const screenName = data?.screenName ?? BUY_AN_INVESTMENT;
+  const { account, ready } = useSecureAccount((state) => ({
+    account: state.account,
+    ready: state.ready,
+  }));
+  const featureApplies = account
+    ? featureService.hasAccess(INVESTMENT_PROFILE_FEATURE, account)
+    : false;
+  const engine = useAssetSearchEngine();
+  const { status, investmentProfile, sharesAndEtfsOnly } = useProfileCheck({
+    componentId,
+    modalView: data?.modalView === true,
+    account,
+    ready,
+    featureApplies,
+    engine,
+  });
+
+  useComponentDidAppear(componentId, () => {
+    engine.setScreenName(screenName);
+    engine.setQueryOptions({ assetType: 'all', sharesAndEtfsOnly: sharesAndEtfsOnly === true });
+    SecureAccountStore.getState()
+      .fetch()
+      .catch(() => undefined);
+  });
+
+  if (!ready || status === LoadingStatus.loading)
+    return (
+      <LoadingView
+        componentId={componentId}
+        closeAllModalsOnDismiss={data?.closeAllModalsOnDismiss}
+      />
+    );
+
+  const onAssetItemPress = (assetType: string, sharesOnly: boolean) => {
+    engine.setQueryOptions({ assetType, sharesAndEtfsOnly: sharesOnly });
+    switchToSearchView(engine).catch(notSearched);
+  };
+  const header = getHeaderProps(
+    createHeaderConfig(account, screenName),
+    componentId,
+    account ?? undefined,
+  );
+  return (
+    <ParallaxBackground>
+      <ParallaxScrollView
+        {...header}
+        searchEngine={engine}
+        body={
+          featureApplies && !investmentProfile ? (
+            <PageEmpty
+              title="Unable to retrieve investment profile"
+              description="Please try again later"
+              showImage={false}
+              error
+            />
+          ) : (
+            <InvestmentPageBody
+              onAssetItemPress={onAssetItemPress}
+              investmentProfile={investmentProfile}
+              sharesAndEtfsOnly={sharesAndEtfsOnly === true}
+              hasInvestmentProfile={featureApplies}
+              componentId={componentId}
+            />
+          )
+        }
+      />
+    </ParallaxBackground>
+  );
+}

@@ -1,0 +1,62 @@
+import {
+  hasFailed,
+  isReady,
+  type LoadingStatus,
+  loadingStatusOf,
+  SecureAccountStore,
+  TabularListItemStore,
+  useComponentDidAppear,
+  useRead,
+  useSecureAccount,
+  useTransactionAwareView,
+} from '@app/core';
+import { ordersService } from '@platform/backend';
+import { isNewAccount } from '../rules/newAccount';
+import { groupOrders, type OrderSection, SKELETON_SECTIONS } from '../rules/orderSections';
+
+export interface InvestmentOrdersView {
+  sections: readonly OrderSection[];
+  status: LoadingStatus;
+  /** The account started fewer than 90 days ago. */
+  newAccount: boolean;
+}
+
+const NO_SECTIONS: readonly OrderSection[] = [];
+
+const readOrders = async () =>
+  groupOrders(
+    await ordersService.getInvestmentOrdersByInterval(
+      SecureAccountStore.getState().accountId ?? '',
+    ),
+  );
+
+/**
+ * The selected account's recent orders, by day. Loaded, after the account, when the screen is
+ * shown until a load succeeds, then kept; loaded again whenever a transaction happens. While a
+ * load runs the rows shown stay; a failure shows none. Only the newest load sets the list, so a
+ * slow load begun on appearance never replaces the one after an order.
+ */
+export function useInvestmentOrders(componentId: string): InvestmentOrdersView {
+  const newAccount = useSecureAccount(
+    (state) => state.ready && isNewAccount(state.account?.accountStartDate),
+  );
+  const orders = useRead('orders', readOrders, { auto: false });
+  // After a failure there are no rows to keep while the list loads again.
+  const reload = () => void orders.reload({ drop: hasFailed(orders.load) });
+
+  useComponentDidAppear(componentId, () => {
+    if (isReady(orders.load)) return;
+    TabularListItemStore.actions.clear();
+    void orders.reload({
+      drop: hasFailed(orders.load),
+      read: async () => {
+        await SecureAccountStore.getState().fetch();
+        return readOrders();
+      },
+    });
+  });
+  useTransactionAwareView(reload);
+
+  const sections = hasFailed(orders.load) ? NO_SECTIONS : (orders.data ?? SKELETON_SECTIONS);
+  return { sections, status: loadingStatusOf(orders.load), newAccount };
+}

@@ -1,0 +1,81 @@
+import {
+  LoadingView,
+  ParallaxBackground,
+  ParallaxSectionList,
+  SectionHeader,
+} from '@app/components';
+import { getHeaderProps, LoadingStatus, type ScreenProps, useSecureAccount } from '@app/core';
+import { formatDateTime, formatDurationReadableDays } from '@platform/backend';
+import { useCallback } from 'react';
+import type { SectionListData, SectionListRenderItemInfo } from 'react-native';
+import { OrderListItem } from '../components/OrderListItem';
+import { OrdersFooterView } from '../components/OrdersFooterView';
+import { SkeletonItem } from '../components/SkeletonItem';
+import { useInvestmentOrders } from '../hooks/useInvestmentOrders';
+import { isSkeletonRow, type OrderRow, type OrderSection } from '../rules/orderSections';
+import { ordersFooter } from '../rules/ordersFooter';
+import { createHeaderConfig } from './header';
+
+/** Days back from today that a heading's caption still counts ("Today", "3 days ago"). */
+const CAPTIONED_DAYS = 3;
+
+const rowKey = (row: OrderRow) => row.listItemId;
+
+const orderCount = (sections: readonly OrderSection[]) =>
+  sections.reduce((count, { data }) => count + data.filter((row) => !isSkeletonRow(row)).length, 0);
+
+/**
+ * The selected account's orders of the last 90 days, under the day each was submitted: what was
+ * ordered and how, its amount and status, its trade confirmation, and a panel that cancels it.
+ */
+export function InvestmentOrdersScreen({ componentId, data }: ScreenProps) {
+  const { account, ready } = useSecureAccount((state) => ({
+    account: state.account,
+    ready: state.ready,
+  }));
+  const { sections, status, newAccount } = useInvestmentOrders(componentId);
+  const headingsShown = status === LoadingStatus.success;
+  // Stable while the list stays, so that rows already drawn are not drawn again as it scrolls.
+  const renderItem = useCallback(
+    ({ item }: SectionListRenderItemInfo<OrderRow, OrderSection>) =>
+      isSkeletonRow(item) ? (
+        <SkeletonItem />
+      ) : (
+        <OrderListItem order={item} componentId={componentId} />
+      ),
+    [componentId],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<OrderRow, OrderSection> }) =>
+      headingsShown && section.title ? (
+        <SectionHeader
+          text={formatDateTime(section.title)}
+          caption={formatDurationReadableDays(section.title, new Date(), CAPTIONED_DAYS)}
+        />
+      ) : null,
+    [headingsShown],
+  );
+  if (!ready)
+    return (
+      <LoadingView
+        componentId={componentId}
+        closeAllModalsOnDismiss={data?.closeAllModalsOnDismiss}
+      />
+    );
+  const header = getHeaderProps(createHeaderConfig(account), componentId, account ?? undefined);
+  return (
+    <ParallaxBackground>
+      <ParallaxSectionList<OrderRow, OrderSection>
+        {...header}
+        sections={sections}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        ListFooterComponent={
+          <OrdersFooterView footer={ordersFooter(status, orderCount(sections), newAccount)} />
+        }
+        testID="InvestmentOrders"
+      />
+    </ParallaxBackground>
+  );
+}

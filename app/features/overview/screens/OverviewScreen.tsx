@@ -1,0 +1,161 @@
+import {
+  BodyText,
+  Disclaimer,
+  NavigationCard,
+  ParallaxBackground,
+  ParallaxScrollView,
+  QuickExitButton,
+  RelatedLinks,
+  SectionDivider,
+  useFeatureSearchEngine,
+} from '@app/components';
+import {
+  dataOf,
+  getHeaderProps,
+  type ScreenData,
+  type ScreenProps,
+  SecureAccountStore,
+  showModal,
+  useBottomTabsAwareView,
+  useComponentDidAppear,
+  useRead,
+  useSecureAccount,
+  useSecureApp,
+} from '@app/core';
+import { featureService, insuranceService, permissionsService } from '@platform/backend';
+import { type ReactNode, useRef } from 'react';
+import { type ScrollView, StyleSheet, View } from 'react-native';
+import { AccountLoadingPage } from '../components/AccountLoadingPage';
+import { AllocationChart } from '../components/AllocationChart';
+import { ContributionsReceived } from '../components/ContributionsReceived';
+import { InsuranceCorporateSuper } from '../components/InsuranceCorporateSuper';
+import { InsuranceDetails } from '../components/InsuranceDetails';
+import { LastTransaction } from '../components/LastTransaction';
+import { PensionPayments } from '../components/PensionPayments';
+import { PerformanceBarCorporateSuper } from '../components/PerformanceBarCorporateSuper';
+import { PerformanceDetails } from '../components/PerformanceDetails';
+import { type OverviewSection, overviewSections } from '../rules/overviewSections';
+import { createHeaderConfig } from './createHeaderConfig';
+
+export interface OverviewData extends ScreenData {
+  bottomTabStackRoot?: boolean;
+}
+
+const OVERVIEW_TAB = 0;
+
+const openManageInsurance = () => {
+  showModal(
+    'secure.account.overview.manage.insurance',
+    {},
+    { topBar: { title: { text: 'Leave Kestrova app' } } },
+  ).catch(() => undefined);
+};
+
+/**
+ * Whether the "Manage your insurance" card is offered: asked of the platform for each account
+ * that may see insurance and manage it at the insurer. Another account starts without the card,
+ * so one account's answer never offers it on the next.
+ */
+function useManageInsuranceOffer(ready: boolean, accountId: string | null) {
+  const asks =
+    ready &&
+    accountId &&
+    ['account.super.insurance.view', 'feature.insurance.sso.aia'].every((key) =>
+      permissionsService.hasPermission(key, accountId),
+    );
+  const { load } = useRead(asks ? accountId : undefined, async () => {
+    const answer = await insuranceService.getPermissions(accountId ?? '');
+    return answer.insurance?.aia?.showManageInsurancePanel === true;
+  });
+  return Boolean(asks) && dataOf(load) === true;
+}
+
+/** The Overview tab: the account's value, then its sections by permission and feature. */
+export function OverviewScreen({ componentId }: ScreenProps<OverviewData>) {
+  const ready = useSecureAccount((state) => state.ready);
+  const accountId = useSecureAccount((state) => state.accountId);
+  const account = useSecureAccount((state) => state.account);
+  const accountBalance = useSecureAccount((state) => state.accountBalance);
+  const accountBalanceDate = useSecureAccount((state) => state.accountBalanceDate);
+  const profile = useSecureApp((state) => state.profile);
+  const featureSearch = useFeatureSearchEngine();
+  const scrollRef = useRef<ScrollView>(null);
+  const manageInsurance = useManageInsuranceOffer(ready, accountId);
+
+  useComponentDidAppear(componentId, () => {
+    SecureAccountStore.getState()
+      .fetch()
+      .catch(() => undefined);
+  });
+  useBottomTabsAwareView(componentId, OVERVIEW_TAB, false, scrollRef);
+
+  const quickExit = profile?.intermediary ? <QuickExitButton /> : null;
+  if (!ready || !account) return <AccountLoadingPage quickExit={quickExit} />;
+
+  const sections = overviewSections({
+    hasPermission: (key) => permissionsService.hasPermission(key, accountId),
+    hasFeature: (key) => featureService.hasAccess(key, account),
+    manageInsurance,
+  });
+  const draw: Record<OverviewSection, () => ReactNode> = {
+    allocationCorporateSuper: () => (
+      <AllocationChart isCorporateSuper parentComponentId={componentId} />
+    ),
+    performance: () => <PerformanceDetails parentComponentId={componentId} />,
+    personalRateOfReturn: () => <PerformanceBarCorporateSuper />,
+    performanceDivider: () => <SectionDivider />,
+    pensionPayments: () => <PensionPayments />,
+    contributions: () => <ContributionsReceived />,
+    lastTransaction: () => <LastTransaction />,
+    allocation: () => <AllocationChart isCorporateSuper={false} parentComponentId={componentId} />,
+    insuranceCorporateSuper: () => <InsuranceCorporateSuper />,
+    insuranceDetails: () => <InsuranceDetails />,
+    manageInsurance: () => (
+      <View style={styles.card}>
+        <NavigationCard
+          title="Manage your insurance"
+          body={
+            <BodyText>
+              Calculate how much cover you need, apply for cover and start or view an existing
+              claim.
+            </BodyText>
+          }
+          onPress={openManageInsurance}
+        />
+      </View>
+    ),
+    relatedLinks: () => <RelatedLinks screen="overview" profile={profile} account={account} />,
+    disclaimer: () => <Disclaimer screen="overview" />,
+  };
+  const body = (
+    // A new account (the store not ready in between) draws every section anew, and each loads.
+    <View key={account.accountId} testID="OverviewBody">
+      {sections.map((section) => (
+        <View key={section} testID={`overview-section-${section}`}>
+          {draw[section]()}
+        </View>
+      ))}
+    </View>
+  );
+  return (
+    <ParallaxBackground hasHeaderImage>
+      <ParallaxScrollView
+        ref={scrollRef}
+        {...getHeaderProps(
+          createHeaderConfig({ account, accountBalance, accountBalanceDate }),
+          componentId,
+          account,
+        )}
+        hasHeaderImage
+        featureSearch={featureSearch}
+        body={body}
+        testID="OverviewScreen"
+      />
+      {quickExit}
+    </ParallaxBackground>
+  );
+}
+
+OverviewScreen.options = { statusBar: { style: 'light' } };
+
+const styles = StyleSheet.create({ card: { paddingTop: 16 } });

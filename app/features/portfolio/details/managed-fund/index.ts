@@ -1,1 +1,0 @@
-export { ManagedFundDetails, type ManagedFundDetailsProps } from './ManagedFundDetails';

@@ -1,8 +1,0 @@
-export {
-  ManagedPortfolioDetails,
-  type ManagedPortfolioDetailsProps,
-} from './ManagedPortfolioDetails';
-export {
-  type ManagedPortfolioSubModelData,
-  ManagedPortfolioSubModelScreen,
-} from './ManagedPortfolioSubModelScreen';

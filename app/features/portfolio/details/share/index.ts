@@ -1,1 +1,0 @@
-export { ShareDetails, type ShareDetailsProps } from './ShareDetails';

@@ -1,0 +1,27 @@
+/**
+ * Payments and transactions: the Transactions tab, history, payments, payees and billers,
+ * schedules. Screen id → its entry: the name of the component its module will export, then its
+ * `{ load }` record once built.
+ */
+export const PAYMENTS_SCREENS = {
+  'secure.account.scheduledTransactions': 'ScheduledTransactionsScreen',
+  'secure.account.transactions': 'TransactionsScreen',
+  'secure.account.transactionHistory': 'TransactionHistoryScreen',
+  'secure.account.paymentForm': {
+    load: () => import('@app/features/payments').then((module) => module.PaymentFormScreen),
+  },
+  'secure.account.paymentConfirm': {
+    load: () => import('@app/features/payments').then((module) => module.PaymentConfirmScreen),
+  },
+  'secure.account.paymentReceipt': {
+    load: () => import('@app/features/payments').then((module) => module.PaymentReceiptScreen),
+  },
+  'secure.account.payees': {
+    load: () => import('@app/features/payments').then((module) => module.PayeeListScreen),
+  },
+  'secure.account.addPayee': 'AddPayeeScreen',
+  'secure.account.addBiller': 'AddBillerScreen',
+  'secure.account.paymentSchedule': {
+    load: () => import('@app/features/payments').then((module) => module.PaymentScheduleScreen),
+  },
+} as const;

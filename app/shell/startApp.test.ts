@@ -1,0 +1,132 @@
+import { Navigation } from '@platform/navigation';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetLaunchForTests } from './onAppLaunched';
+import { startApp } from './startApp';
+
+const calls = vi.hoisted(() => [] as string[]);
+const failing = vi.hoisted(() => new Set<string>());
+const record = vi.hoisted(() => (name: string, result?: () => unknown) => (...args: unknown[]) => {
+  calls.push(args.length ? `${name}(${args.join(', ')})` : name);
+  if (failing.has(name)) throw new Error(`${name} failed`);
+  return result?.();
+});
+
+vi.mock('@app/theme', () => ({ initTheme: record('initTheme') }));
+vi.mock('@app/shell/registration', () => ({
+  registerPublicScreens: record('registerPublicScreens'),
+  registerSecureScreens: record('registerSecureScreens'),
+}));
+vi.mock('./pending/lazyRegisterStorybookScreens', () => ({
+  lazyRegisterStorybookScreens: record('lazyRegisterStorybookScreens'),
+}));
+vi.mock('@app/core/navigation', () => ({
+  setDefaultNavigationOptions: record('setDefaultNavigationOptions'),
+  initHardwareBackHandler: record('initHardwareBackHandler'),
+  setPublicRoot: record('setPublicRoot', () => Promise.resolve('root')),
+}));
+vi.mock('./pending/initConversationHistoryInvalidationListener', () => ({
+  initConversationHistoryInvalidationListener: record(
+    'initConversationHistoryInvalidationListener',
+  ),
+}));
+vi.mock('@platform/icons', () => ({
+  loadIconFont: record('loadIconFont', () => Promise.resolve()),
+}));
+vi.mock('@app/core/services', () => ({
+  initAnalytics: record('initAnalytics'),
+  initEndUserMonitoringService: record('initEndUserMonitoringService'),
+  initRnCacheService: record('initRnCacheService'),
+  initSessionTimeoutService: record('initSessionTimeoutService'),
+  setPublicRoot: record('setPublicRoot', () => Promise.resolve('root')),
+}));
+vi.mock('../core/startup/requestInterceptor', () => ({
+  initRequestInterceptor: record('initRequestInterceptor'),
+}));
+vi.mock('../core/startup/offlineAlert', () => ({
+  initNetworkErrorUtility: record('initNetworkErrorUtility'),
+}));
+vi.mock('./afterFirstScreen', () => ({
+  preloadAfterFirstScreen: record('preloadAfterFirstScreen', () => Promise.resolve()),
+}));
+
+/** Reports a launch and waits for its last step: the preload after the first, else the root. */
+async function launch(last = 'setPublicRoot'): Promise<void> {
+  await Navigation.notifyAppLaunched();
+  await vi.waitFor(() => expect(calls.at(-1)).toBe(last));
+}
+const firstLaunch = () => launch('preloadAfterFirstScreen');
+
+beforeEach(() => {
+  resetLaunchForTests();
+  calls.length = 0;
+  failing.clear();
+});
+
+describe('start-up', () => {
+  it('sets up at load in order, and nothing of a launch before one is reported', () => {
+    startApp();
+    expect(calls).toEqual([
+      'initTheme',
+      'registerPublicScreens',
+      'registerSecureScreens',
+      'lazyRegisterStorybookScreens',
+      'setDefaultNavigationOptions',
+      'initHardwareBackHandler',
+      'initConversationHistoryInvalidationListener',
+    ]);
+  });
+
+  it('starts the services of a launch in order, shows the public root, then preloads', async () => {
+    startApp();
+    calls.length = 0;
+    await firstLaunch();
+    expect(calls).toEqual([
+      'loadIconFont(ionicons)',
+      'loadIconFont(materialCommunity)',
+      'initAnalytics',
+      'initEndUserMonitoringService',
+      'initRequestInterceptor',
+      'initRnCacheService',
+      'initSessionTimeoutService',
+      'initNetworkErrorUtility',
+      'setPublicRoot',
+      'preloadAfterFirstScreen',
+    ]);
+  });
+
+  it('starts the later services and shows the public root when one fails, and reports it', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    failing.add('initAnalytics');
+    startApp();
+    calls.length = 0;
+    await firstLaunch();
+    expect(calls.slice(3)).toEqual([
+      'initEndUserMonitoringService',
+      'initRequestInterceptor',
+      'initRnCacheService',
+      'initSessionTimeoutService',
+      'initNetworkErrorUtility',
+      'setPublicRoot',
+      'preloadAfterFirstScreen',
+    ]);
+    expect(errors).toHaveBeenCalledWith('Could not start analytics at launch', expect.any(Error));
+    errors.mockRestore();
+  });
+
+  it('on a later launch only shows the public root again', async () => {
+    startApp();
+    await firstLaunch();
+    calls.length = 0;
+    await launch();
+    expect(calls).toEqual(['setPublicRoot']);
+  });
+
+  it('hears each launch once when the app code starts again', async () => {
+    startApp();
+    startApp();
+    calls.length = 0;
+    await firstLaunch();
+    await Promise.resolve();
+    expect(calls.filter((call) => call === 'setPublicRoot')).toEqual(['setPublicRoot']);
+  });
+});
