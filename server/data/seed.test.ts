@@ -3,11 +3,16 @@ import { sydneyDay, sydneyToday } from '../clock';
 import { verifyPassword } from '../passwords';
 import { seed } from '.';
 
-/** Every day the seed gives an account's past: prices, valuations, moves, orders, payments. */
+/**
+ * Every day the seed gives an account's past: prices, valuations, moves, orders, payments, the
+ * messages about it and its service requests.
+ */
 function pastDaysOf(accountId: string): (string | undefined)[] {
   const account = seed.accounts[accountId];
   const holdings = (seed.valuations[accountId] ?? []).flatMap((category) => category.investments);
   const back = ({ daysAgo }: { daysAgo: number }) => sydneyDay(-daysAgo);
+  const ago = (days: number | undefined) => (days === undefined ? undefined : sydneyDay(-days));
+  const requests = seed.serviceRequests.filter((request) => request.accountId === accountId);
   return [
     account?.migrationDetails?.migrationDate,
     account?.pensionDetails?.commencementDate,
@@ -16,6 +21,8 @@ function pastDaysOf(accountId: string): (string | undefined)[] {
     ...(seed.orders[accountId] ?? []).map(({ submitted }) => back(submitted)),
     ...(seed.overview.contributions[accountId] ?? []).map(back),
     ...(seed.overview.transactions[accountId] ?? []).map(back),
+    ...seed.messages.filter((message) => message.accountId === accountId).map(back),
+    ...requests.flatMap((request) => [ago(request.receivedDaysAgo), ago(request.updatedDaysAgo)]),
   ];
 }
 
