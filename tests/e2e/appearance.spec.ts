@@ -29,13 +29,18 @@ test('the tab bar, a modal’s top bar, the status bar and a chart follow the co
     await expect.poll(() => firstSlice.getAttribute('fill')).toBe(THEMES[scheme].chartShade1);
   }
 
-  await page.evaluate(() =>
-    window.kestrovaHost?.showFullScreenModal(
-      'secure.account.marketInformationOverview',
-      'Research the market',
-      { data: {} },
-    ),
-  );
+  // The market's research, from the feature search of the Investments tab that offers it.
+  await phone.getByRole('tab', { name: 'Investments' }).click();
+  await phone
+    .locator('[role="link"][aria-label="Find a feature"]')
+    .filter({ visible: true })
+    .click();
+  await page.getByTestId('top-bar-search').fill('research');
+  await page
+    .getByTestId('SearchResults')
+    .getByRole('button', { name: /^Research the market/ })
+    .first()
+    .click();
   const bar = page.getByTestId('modal').last().getByTestId('top-bar');
   await expect(bar.getByTestId('top-bar-title')).toHaveText('Research the market');
   // Over the modal's plain bar the clock takes the scheme's own contrast.
@@ -44,6 +49,29 @@ test('the tab bar, a modal’s top bar, the status bar and a chart follow the co
   for (const scheme of SWITCHES) {
     await panel.getByTestId('device-color-scheme').selectOption(scheme);
     await expect.poll(() => background(bar)).toBe(THEMES[scheme].baseShade7);
+    await expect
+      .poll(() => ink(clock))
+      .toBe(scheme === 'dark' ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)');
+  }
+});
+
+test('a screen pushed on a tab with a plain header takes the clock of the scheme, both ways', async ({
+  returningPhone: { phone, panel },
+  signIn,
+}) => {
+  await signIn('single.investor');
+  await phone.getByRole('tab', { name: /For you/ }).click();
+  const clock = phone.getByTestId('status-bar').getByText('9:41');
+  // Over the tab's coloured header the clock is white in either scheme.
+  await expect.poll(() => ink(clock)).toBe('rgb(255, 255, 255)');
+  await phone
+    .getByTestId('InvestorForYou')
+    .getByRole('link', { name: /^Messages/ })
+    .click();
+  await expect(phone.getByTestId('MessagesList')).toBeVisible();
+  await expect.poll(() => ink(clock)).toBe('rgb(0, 0, 0)');
+  for (const scheme of SWITCHES) {
+    await panel.getByTestId('device-color-scheme').selectOption(scheme);
     await expect
       .poll(() => ink(clock))
       .toBe(scheme === 'dark' ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)');
