@@ -1,3 +1,4 @@
+import type { ScreenData } from '@app/core/navigation';
 import type { StaticOptions } from '@platform/navigation';
 import { type LazyExoticComponent, lazy, Suspense, useState } from 'react';
 import type { AnyScreen, ScreenLoader } from '../../core/screens';
@@ -63,7 +64,14 @@ export function lazyScreen(
     const [Ready] = useState(() => loaded);
     if (Ready) return <Ready {...props} />;
     return (
-      <Suspense fallback={<ScreenSkeleton />}>
+      <Suspense
+        fallback={
+          <ScreenSkeleton
+            componentId={props.componentId as string | undefined}
+            data={props.data as ScreenData | undefined}
+          />
+        }
+      >
         <Loaded {...props} />
       </Suspense>
     );

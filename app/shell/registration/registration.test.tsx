@@ -1,9 +1,11 @@
 import { BodyText } from '@app/components/typography';
 import { type NavigationContextValue, useNavigationContext } from '@app/core/navigation';
+import { showModal } from '@app/core/navigation/modals';
 import { setSecureTabLayoutRoot } from '@app/core/navigation/roots';
 import { SecureAlertsStore } from '@app/core/stores';
 import { Navigation, NavigationHost } from '@platform/navigation';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { View } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -198,6 +200,15 @@ describe('lazily loaded secure screens', () => {
     await act(async () => arrive(Probe));
     expect(await screen.findByText('Terms')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('close as a modal from its close button while their module is still on its way', async () => {
+    secureWith({ 'secure.html': () => new Promise<AnyScreen>(() => {}) });
+    render(<NavigationHost />);
+    await drawn(() => showModal('secure.html', { data: { html: '<p>Terms</p>' } }));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    await userEvent.click(screen.getByTestId('top-bar-button-dismiss'));
+    await waitFor(() => expect(Navigation.getLayoutSnapshot().modals).toHaveLength(0));
   });
 
   it('fetch their module again when it failed to load before', async () => {
