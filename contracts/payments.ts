@@ -117,6 +117,50 @@ export const GET_DAILY_LIMIT = {
   reply: DailyLimitDtoSchema,
 } satisfies Endpoint;
 
+/** GET: the bank of a six-digit BSB, as the directory knows it. */
+export const BSB_VALIDATION_PATH = `${SECURE_API}/accounts/:accountId/bsb/:bsb`;
+
+/** GET: the biller of a BPAY biller code, as the directory knows it. */
+export const BILLER_VALIDATION_PATH = `${SECURE_API}/accounts/:accountId/billers/:code`;
+
+const digitsOf = (min: number, max: number) =>
+  v.pipe(v.string(), v.regex(new RegExp(`^\\d{${min},${max}}$`)));
+
+export const BsbParamsSchema = v.object({ ...AccountParamsSchema.entries, bsb: digitsOf(6, 6) });
+
+export const BsbValidationSchema = v.object({
+  /** False for a BSB no bank answers to. */
+  valid: v.boolean(),
+  bankName: v.optional(v.string()),
+});
+export type BsbValidation = v.InferOutput<typeof BsbValidationSchema>;
+
+export const BillerParamsSchema = v.object({
+  ...AccountParamsSchema.entries,
+  code: digitsOf(4, 10),
+});
+
+/** A biller code's biller; without `billerName` when no biller has the code. */
+export const BillerValidationSchema = v.object({
+  billerCode: v.string(),
+  billerName: v.optional(v.string()),
+});
+export type BillerValidation = v.InferOutput<typeof BillerValidationSchema>;
+
+export const VALIDATE_BSB = {
+  method: 'GET',
+  path: BSB_VALIDATION_PATH,
+  params: BsbParamsSchema,
+  reply: BsbValidationSchema,
+} satisfies Endpoint;
+
+export const VALIDATE_BILLER_CODE = {
+  method: 'GET',
+  path: BILLER_VALIDATION_PATH,
+  params: BillerParamsSchema,
+  reply: BillerValidationSchema,
+} satisfies Endpoint;
+
 /**
  * POST with an `Idempotency-Key`: checks a payment without making it, and keeps it under that
  * key as the one payment the key may make.

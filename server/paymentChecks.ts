@@ -124,6 +124,10 @@ function scheduleProblem(terms: PaymentTerms): string | undefined {
   return undefined;
 }
 
+/** The session acts as the investor (an adviser's emulation): it may look, not change. */
+export const isEmulating = (ctx: PlatformContext, session: Session): boolean =>
+  ownEntry(ctx.state.seed.profilePermissions, session.profileId)?.includes('emulating') ?? false;
+
 /**
  * Checks a payment out of `account` as the platform would make it at `now`: the payee on the
  * account, whole cents, the first day a business day no earlier than the closest one, a schedule
@@ -141,7 +145,7 @@ export function checkPayment(
   const refusals: Array<[PaymentRefusalId, string]> = [];
   const refuse = (id: PaymentRefusalId, message: string) => refusals.push([id, message]);
 
-  if (ownEntry(ctx.state.seed.profilePermissions, session.profileId)?.includes('emulating')) {
+  if (isEmulating(ctx, session)) {
     refuse('EMULATING', 'Payments cannot be made while acting as the investor.');
     return { outcome: 'refused', refusals };
   }

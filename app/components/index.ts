@@ -92,5 +92,6 @@ export {
   TabularListItem,
   type TabularListItemProps,
 } from './tabular-list-item';
+export { TWO_FACTOR_AUTH_TITLE, type TwoFactorAuthData } from './two-factor-auth';
 export * from './typography';
 export { UnorderedList, type UnorderedListProps } from './unordered-list';

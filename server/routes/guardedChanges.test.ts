@@ -174,6 +174,16 @@ describe('changes behind an SMS code', () => {
       'Enter a valid biller code.',
     ],
     [
+      'a biller whose code no biller has',
+      { payeeType: 'BPAY', code: '99999', crn: '1234', accountName: 'Water' },
+      'Enter a valid biller code.',
+    ],
+    [
+      'a payee whose BSB no bank has',
+      { payeeType: 'PAY_ANYONE', accountName: 'J Citizen', accountId: '12345678', code: '999999' },
+      'Enter a valid BSB.',
+    ],
+    [
       'a payee without a BSB',
       { payeeType: 'PAY_ANYONE', accountName: 'J Citizen', accountId: '12345678' },
       'Enter a valid BSB.',

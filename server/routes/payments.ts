@@ -14,18 +14,21 @@ import {
   PUT_DAILY_LIMIT,
   SUBMIT_PAYMENT,
   type ToPayeeDto,
+  VALIDATE_BILLER_CODE,
+  VALIDATE_BSB,
 } from '../../contracts/payments';
 import { BUSINESS_REFUSAL_STATUS } from '../../contracts/serviceMessage';
 import { marketNow } from '../clock';
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
+import { billerDirectory, bsbDirectory } from '../data/directories';
 import { ownEntry } from '../data/lookup';
 import type { KeptAnswer } from '../idempotency';
 import { answerClaimed, claimChange, idempotencyKeyOf, type OnceChange } from '../keyClaims';
 import { makePayment, paymentsOf } from '../makePayment';
 import { accountFor, permittedAccount } from '../ownership';
 import { checkedFor, MAX_PAYMENTS_PER_ACCOUNT, recordCheck } from '../paymentBook';
-import { checkPayment, limitsOf, paymentTermsOf } from '../paymentChecks';
+import { checkPayment, isEmulating, limitsOf, paymentTermsOf } from '../paymentChecks';
 import { paymentReceiptPdf } from '../paymentReceipt';
 import { sessionOf } from '../plugins/secureSession';
 import { type Refusal, refuse, refuseAll } from '../refusals';
@@ -73,7 +76,7 @@ function newPayee(input: unknown): ToPayeeDto | string {
   const named = typeof nickname === 'string' && nickname !== '' ? { nickname } : {};
   if (dto.payeeType === 'PAY_ANYONE') {
     if (!textUpTo(dto.accountName, 32)) return 'Enter an account name.';
-    if (!digits(dto.code, 6, 6)) return 'Enter a valid BSB.';
+    if (!digits(dto.code, 6, 6) || !ownEntry(bsbDirectory, dto.code)) return 'Enter a valid BSB.';
     if (!digits(dto.accountId, 1, 9)) return 'Enter a valid account number.';
     return {
       payeeType: 'PAY_ANYONE',
@@ -84,7 +87,9 @@ function newPayee(input: unknown): ToPayeeDto | string {
     };
   }
   if (dto.payeeType === 'BPAY') {
-    if (!digits(dto.code, 4, 10)) return 'Enter a valid biller code.';
+    if (!digits(dto.code, 4, 10) || !ownEntry(billerDirectory, dto.code)) {
+      return 'Enter a valid biller code.';
+    }
     if (!digits(dto.crn, 1, 20)) return 'Enter a valid CRN.';
     if (!textUpTo(dto.accountName, 64)) return 'Enter a biller name of at most 64 characters.';
     return {
@@ -105,6 +110,26 @@ const managedAccount = (
   accountId: string,
   reply: FastifyReply,
 ) => permittedAccount(ctx, sessionOf(request), accountId, 'account.payee.view', reply);
+
+/** The account a payee or limit change is made on, when this session may make it. */
+function changedAccount(
+  ctx: PlatformContext,
+  request: Parameters<typeof sessionOf>[0],
+  accountId: string,
+  reply: FastifyReply,
+) {
+  const account = managedAccount(ctx, request, accountId, reply);
+  if (account && isEmulating(ctx, sessionOf(request))) {
+    refuse(
+      reply,
+      DOMAIN,
+      'EMULATING',
+      'Payees and limits cannot be changed while acting as the investor.',
+    );
+    return undefined;
+  }
+  return account;
+}
 
 /** The account a payment leaves, when the user may pay from it; else the reply is sent. */
 const payingAccount = (
@@ -212,6 +237,20 @@ export function paymentRoutes(ctx: PlatformContext) {
         .send(Buffer.from(bytes));
     });
 
+    contractRoute(app, VALIDATE_BSB, async (request, reply) => {
+      const { accountId, bsb } = request.params;
+      if (!managedAccount(ctx, request, accountId, reply)) return reply;
+      const bankName = ownEntry(bsbDirectory, bsb);
+      return bankName ? { valid: true, bankName } : { valid: false };
+    });
+
+    contractRoute(app, VALIDATE_BILLER_CODE, async (request, reply) => {
+      const { accountId, code } = request.params;
+      if (!managedAccount(ctx, request, accountId, reply)) return reply;
+      const billerName = ownEntry(billerDirectory, code);
+      return billerName ? { billerCode: code, billerName } : { billerCode: code };
+    });
+
     contractRoute(app, GET_PAYEES, async (request, reply) => {
       const account = accountFor(ctx, sessionOf(request), request.params.accountId, reply);
       if (!account) return reply;
@@ -221,7 +260,7 @@ export function paymentRoutes(ctx: PlatformContext) {
     });
 
     contractRoute(app, POST_PAYEES, async (request, reply) => {
-      const account = managedAccount(ctx, request, request.params.accountId, reply);
+      const account = changedAccount(ctx, request, request.params.accountId, reply);
       if (!account) return reply;
       const body = (request.body ?? {}) as Partial<AddPayeeRequest>;
       // A payee that cannot be added is refused before its code is looked at, so the code stays
@@ -248,7 +287,7 @@ export function paymentRoutes(ctx: PlatformContext) {
     });
 
     contractRoute(app, PUT_DAILY_LIMIT, async (request, reply) => {
-      const account = managedAccount(ctx, request, request.params.accountId, reply);
+      const account = changedAccount(ctx, request, request.params.accountId, reply);
       if (!account) return reply;
       const body = (request.body ?? {}) as Partial<DailyLimitRequest>;
       const { limit, payeeType } = body;

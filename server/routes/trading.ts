@@ -15,7 +15,6 @@ import { isMarketOpen, marketNow, sydneyNow } from '../clock';
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
-import type { KeptAnswer } from '../idempotency';
 import { answerClaimed, claimChange, type OnceChange } from '../keyClaims';
 import { cashAccountOf, cashReserveCents, checkOrders, spendableCents } from '../orderChecks';
 import { accountFor, permittedAccount } from '../ownership';

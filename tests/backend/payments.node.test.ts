@@ -260,7 +260,7 @@ describe('what the check refuses', () => {
     });
   });
 
-  it('refuses every payment of a session that acts as the investor', async () => {
+  it('refuses every payment, payee and limit change of a session that acts as the investor', async () => {
     const profiles = state().seed.profilePermissions;
     const profileId = Object.keys(state().seed.profiles).find(
       (id) => state().seed.profiles[id]?.profile.username === 'single.investor',
@@ -269,6 +269,20 @@ describe('what the check refuses', () => {
     expect(await refusalOf(paymentsService.confirmPayment(ACCOUNT, request(), key()))).toEqual([
       'EMULATING',
     ]);
+    const payee = { payeeType: 'BPAY', accountName: 'Telstra', code: '23796', crn: '12' };
+    const adding = paymentsService.addPayee(
+      ACCOUNT,
+      { transactionId: 'txn-1', toPayeeDto: payee },
+      '123456',
+    );
+    expect(await refusalOf(adding)).toEqual(['EMULATING']);
+    const limit = {
+      transactionId: 'txn-1',
+      smsCode: '123456',
+      limit: 25_000,
+      payeeType: 'BPAY',
+    } as const;
+    expect(await refusalOf(paymentsService.updateLimit(ACCOUNT, limit))).toEqual(['EMULATING']);
   });
 });
 
@@ -296,5 +310,59 @@ describe('limits and receipts', () => {
     expect((await asUser(receipt(ACCOUNT, 'pmt-999999'))).status).toBe(404);
     const other = await platform.signIn('multi.investor');
     expect((await asUser(receipt(ACCOUNT), other)).status).toBe(404);
+  });
+});
+
+describe('the BSB and biller code checks', () => {
+  it.each([
+    [
+      'a BSB of a bank',
+      () => paymentsService.validateBSB(ACCOUNT, '062000'),
+      { valid: true, bankName: 'Commonwealth Mutual Bank' },
+    ],
+    ['a BSB of no bank', () => paymentsService.validateBSB(ACCOUNT, '999999'), { valid: false }],
+    [
+      'a biller code of a biller',
+      () => paymentsService.validateBillerCode(ACCOUNT, '26856'),
+      { billerCode: '26856', billerName: 'Sydney Water' },
+    ],
+    [
+      'a biller code of no biller',
+      () => paymentsService.validateBillerCode(ACCOUNT, '99999'),
+      { billerCode: '99999' },
+    ],
+  ])('answers %s', async (_, check, answer) => {
+    expect(await check()).toEqual(answer);
+  });
+
+  it.each([
+    ['a five-digit BSB', `bsb/06200`],
+    ['a BSB with a hyphen', `bsb/062-00`],
+    ['a three-digit biller code', `billers/268`],
+    ['an eleven-digit biller code', `billers/12345678901`],
+  ])('refuses %s over HTTP, and the app never sends one', async (_, path) => {
+    const token = await platform.signIn('single.investor');
+    const response = await fetch(`${platform.url}${API}/accounts/${ACCOUNT}/${path}`, {
+      headers: { securityToken: token },
+    });
+    expect(response.status).toBe(400);
+    const [kind, code] = path.split('/') as [string, string];
+    const sent = platform.requests();
+    const check =
+      kind === 'bsb'
+        ? paymentsService.validateBSB(ACCOUNT, code)
+        : paymentsService.validateBillerCode(ACCOUNT, code);
+    await expect(check).rejects.toMatchObject({ code: 'INVALID_ARGUMENT' });
+    expect(platform.requests()).toBe(sent);
+  });
+
+  it('checks codes only for accounts of the user', async () => {
+    await platform.signIn('multi.investor');
+    await expect(paymentsService.validateBSB(ACCOUNT, '062000')).rejects.toMatchObject({
+      code: 'HTTP_404',
+    });
+    await expect(paymentsService.validateBillerCode(ACCOUNT, '26856')).rejects.toMatchObject({
+      code: 'HTTP_404',
+    });
   });
 });

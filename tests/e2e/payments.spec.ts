@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
+import { openFeature } from './featureSearch';
 import { expect, test } from './fixtures';
 import { fixPaymentDay } from './marketClock';
 
@@ -21,17 +22,6 @@ async function choosePayee(page: Page, form: Locator, tab: string, name: string)
   await list.getByText(tab, { exact: true }).click();
   await list.getByRole('button', { name, exact: true }).click();
   await expect(form.getByRole('button', { name: `Pay: ${name}` })).toBeVisible();
-}
-
-/** The feature search of the tab shown: a term, then the first result of that title. */
-async function openFeature(page: Page, term: string, title: RegExp) {
-  await page
-    .getByTestId('phone-frame')
-    .locator('[role="link"][aria-label="Find a feature"]')
-    .filter({ visible: true })
-    .click();
-  await page.getByTestId('top-bar-search').fill(term);
-  await page.getByTestId('SearchResults').getByRole('button', { name: title }).first().click();
 }
 
 test('from the feature search, a Pay Anyone payee is paid monthly three times, once, with its receipt', async ({

@@ -92,6 +92,23 @@ describe('the SMS security-code screen', () => {
     await vi.waitFor(() => expect(modalOpen()).toBe(false));
   });
 
+  it("keeps the top bar's close from leaving while a code is verified, and offers it again after a refusal", async () => {
+    const answer = heldAnswer<unknown>();
+    const given = callbacks({ onSubmit: vi.fn(() => answer.promise) });
+    const page = await openCodeScreen(given);
+    // The modal's own top bar, above the screen.
+    const close = () => screen.getAllByTestId('top-bar-button-dismiss').at(-1) as HTMLElement;
+    await enterCode(page, '123456');
+    expect(close()).toBeDisabled();
+    fireEvent.click(close());
+    await act(async () => {});
+    expect(modalOpen()).toBe(true);
+    await act(async () => answer.fail(new Error('Incorrect SMS code entered.')));
+    expect(close()).toBeEnabled();
+    fireEvent.click(close());
+    await vi.waitFor(() => expect(modalOpen()).toBe(false));
+  });
+
   it('closes, and logs the failure, when the success callback fails after the change was made', async () => {
     const given = callbacks({
       onChallengeSuccess: vi.fn(async () => Promise.reject(new Error('reload failed'))),

@@ -11,11 +11,9 @@ import { InputField } from '../input-field';
 import { ParallaxScrollView } from '../parallax-views';
 import { BodyText, Callout } from '../typography';
 import { MobileBlockedView } from './MobileBlockedView';
-import { isValidSmsCode, SMS_CODE_ERROR, sentTimeText } from './smsCode';
+import { isValidSmsCode, SMS_CODE_ERROR, sentTimeText, TWO_FACTOR_AUTH_TITLE } from './smsCode';
 import type { TwoFactorAuthData } from './TwoFactorAuthData';
 import { useTwoFactorAuth } from './useTwoFactorAuth';
-
-export const TWO_FACTOR_AUTH_TITLE = 'Enter security code';
 
 /** Half of what the window leaves beside the page's margins. */
 const fieldWidth = (windowWidth: number) => (windowWidth - 64) / 2;

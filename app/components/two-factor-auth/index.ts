@@ -20,10 +20,10 @@ export {
   type SmsFailureReading,
   TECHNICAL_DIFFICULTIES_MESSAGE,
 } from './readSmsFailure';
-export { isValidSmsCode, SMS_CODE_ERROR, sentTimeText } from './smsCode';
+export { isValidSmsCode, SMS_CODE_ERROR, sentTimeText, TWO_FACTOR_AUTH_TITLE } from './smsCode';
 export { MOBILE_LOCKED_SUPPORT_NUMBER } from './supportNumber';
 export type { TwoFactorAuthData } from './TwoFactorAuthData';
-export { TWO_FACTOR_AUTH_TITLE, TwoFactorAuthScreen } from './TwoFactorAuthScreen';
+export { TwoFactorAuthScreen } from './TwoFactorAuthScreen';
 export {
   RESEND_LOCK_MS,
   type SmsCodeForm,

@@ -1,5 +1,8 @@
 import { formatDateTime } from '@platform/backend';
 
+/** The code screen's title, and its field's label. */
+export const TWO_FACTOR_AUTH_TITLE = 'Enter security code';
+
 export const SMS_CODE_ERROR = 'Enter a valid SMS code';
 
 /** Exactly six digits 0-9. */

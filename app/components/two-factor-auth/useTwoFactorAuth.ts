@@ -1,4 +1,6 @@
+import { icons } from '@app/assets';
 import { logError } from '@app/core/monitoring';
+import { DISMISS_BUTTON_ID } from '@app/core/navigation/modals';
 import { useSubmit } from '@app/core/requests';
 import { reportFailure } from '@app/core/utils/reportFailure';
 import { useTheme } from '@app/theme';
@@ -107,6 +109,18 @@ export function useTwoFactorAuth(
     },
   );
   const verifying = verification.phase === 'submitting' || verification.phase === 'done';
+
+  // The top bar's close waits for a code being verified, as "Cancel" does: leaving then would
+  // hide whether the change was made.
+  const closeLocked = useRef(false);
+  useEffect(() => {
+    if (verifying === closeLocked.current) return;
+    closeLocked.current = verifying;
+    const close = { id: DISMISS_BUTTON_ID, icon: icons.close, accessibilityLabel: 'Close' };
+    Navigation.mergeOptions(componentId, {
+      topBar: { leftButtons: [{ ...close, enabled: !verifying }] },
+    }).catch(reportFailure('lock the security code screen'));
+  }, [componentId, verifying]);
   const resendDisabled = resending.phase === 'submitting' || resending.phase === 'done';
 
   return {

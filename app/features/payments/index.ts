@@ -9,6 +9,12 @@
  *   closes the payment's modal and asks the refresh bus once), `PayeeListScreen`
  *   ("secure.account.payees", data {onSelect?, componentId?}: chooses a payee when given
  *   `onSelect`, else lists them).
+ * - `AddPayeeScreen` ("secure.account.addPayee") and `AddBillerScreen`
+ *   ("secure.account.addBiller"), data {}: a Pay Anyone payee or a BPAY biller added to the
+ *   selected account behind an SMS code, which the payee list then announces and hands over.
+ * - `useSmsVerification()` → {`analyze2FA(kind)`, `show2FA(onSubmit, accountId?, options?)`}: a
+ *   screen's change behind an SMS code; the code screen gives the code to `onSubmit`, which
+ *   makes the change. Neither rejects: a failure shows the kind's snackbar.
  * - `PaymentStore` / `usePayment()`: the flow's one payment: the checked `payment`, its
  *   `paymentKey`, whether a submission failed; actions `confirm(accountId, request)`,
  *   `pay(accountId)` (once per check however often pressed or retried; an unclear failure keeps
@@ -18,6 +24,9 @@
  */
 export { ImportantInformation } from './components/ImportantInformation';
 export { SkeletonView } from './components/SkeletonView';
+export { type SmsVerification, useSmsVerification } from './hooks/useSmsVerification';
+export { type AddBillerData, AddBillerScreen } from './screens/AddBillerScreen';
+export { type AddPayeeData, AddPayeeScreen } from './screens/AddPayeeScreen';
 export { type PayeeListData, PayeeListScreen } from './screens/PayeeListScreen';
 export { type PaymentConfirmData, PaymentConfirmScreen } from './screens/PaymentConfirmScreen';
 export { type PaymentFormData, PaymentFormScreen } from './screens/PaymentFormScreen';

@@ -1,23 +1,23 @@
 import { useDismissButton } from '@app/components/parallax-views/useDismissButton';
-import type { ScreenData } from '@app/core/navigation';
 import { useTheme } from '@app/theme';
 import { StyleSheet, View } from 'react-native';
 
 const BARS = ['70%', '90%', '55%', '80%'] as const;
 
 export interface ScreenSkeletonProps {
-  /** The screen it stands in for, and that screen's data. */
+  /** The screen it stands in for, whose modal's close button already shows. */
   componentId?: string;
-  data?: ScreenData;
+  closeAllModalsOnDismiss?: boolean;
 }
 
 /**
- * Drawn while a screen's module loads: a few quiet bars where the content will be. The close
- * button of a modal already shows meanwhile, and closes it, as the screen will once drawn.
+ * Drawn while a screen's module loads: a few quiet bars where the content will be. The modal's
+ * close button is drawn with its top bar before the module is there, so the skeleton answers it
+ * as the screen's page will.
  */
-export function ScreenSkeleton({ componentId, data }: ScreenSkeletonProps) {
+export function ScreenSkeleton({ componentId, closeAllModalsOnDismiss }: ScreenSkeletonProps) {
   const [theme] = useTheme();
-  useDismissButton(data?.modalView ? componentId : undefined, data?.closeAllModalsOnDismiss);
+  useDismissButton(componentId, closeAllModalsOnDismiss);
   return (
     <View
       style={[styles.page, { backgroundColor: theme.baseShade1 }]}

@@ -1,4 +1,3 @@
-import type { ScreenData } from '@app/core/navigation';
 import type { StaticOptions } from '@platform/navigation';
 import { type LazyExoticComponent, lazy, Suspense, useState } from 'react';
 import type { AnyScreen, ScreenLoader } from '../../core/screens';
@@ -63,12 +62,16 @@ export function lazyScreen(
     // instance drawn before keeps waiting inside its boundary, so it is never drawn anew.
     const [Ready] = useState(() => loaded);
     if (Ready) return <Ready {...props} />;
+    const { componentId, data } = props as {
+      componentId?: string;
+      data?: { closeAllModalsOnDismiss?: boolean };
+    };
     return (
       <Suspense
         fallback={
           <ScreenSkeleton
-            componentId={props.componentId as string | undefined}
-            data={props.data as ScreenData | undefined}
+            componentId={componentId}
+            closeAllModalsOnDismiss={data?.closeAllModalsOnDismiss}
           />
         }
       >

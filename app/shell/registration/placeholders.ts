@@ -10,8 +10,6 @@ export const PLACEHOLDER_SCREEN_IDS = [
   'secure.account.scheduledTransactions',
   'secure.account.transactions',
   'secure.account.transactionHistory',
-  'secure.account.addPayee',
-  'secure.account.addBiller',
   'secure.account.beneficiaries',
   'secure.account.more',
   'secure.account.fees',

@@ -202,13 +202,15 @@ describe('lazily loaded secure screens', () => {
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
-  it('close as a modal from its close button while their module is still on its way', async () => {
+  it('close their modal from its close button while the module is still on its way', async () => {
     secureWith({ 'secure.html': () => new Promise<AnyScreen>(() => {}) });
     render(<NavigationHost />);
-    await drawn(() => showModal('secure.html', { data: { html: '<p>Terms</p>' } }));
+    await drawn(() =>
+      showModal('secure.html', {}, { topBar: { title: { text: 'Terms' } } }).then(() => undefined),
+    );
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     await userEvent.click(screen.getByTestId('top-bar-button-dismiss'));
-    await waitFor(() => expect(Navigation.getLayoutSnapshot().modals).toHaveLength(0));
+    await waitFor(() => expect(Navigation.getLayoutSnapshot().modals).toEqual([]));
   });
 
   it('fetch their module again when it failed to load before', async () => {

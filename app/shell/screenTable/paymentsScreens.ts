@@ -19,8 +19,12 @@ export const PAYMENTS_SCREENS = {
   'secure.account.payees': {
     load: () => import('@app/features/payments').then((module) => module.PayeeListScreen),
   },
-  'secure.account.addPayee': 'AddPayeeScreen',
-  'secure.account.addBiller': 'AddBillerScreen',
+  'secure.account.addPayee': {
+    load: () => import('@app/features/payments').then((module) => module.AddPayeeScreen),
+  },
+  'secure.account.addBiller': {
+    load: () => import('@app/features/payments').then((module) => module.AddBillerScreen),
+  },
   'secure.account.paymentSchedule': {
     load: () => import('@app/features/payments').then((module) => module.PaymentScheduleScreen),
   },

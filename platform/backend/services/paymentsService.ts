@@ -1,5 +1,7 @@
 import { IDEMPOTENCY_KEY_HEADER, IdempotencyKeySchema } from '@contracts/idempotency';
 import {
+  type BillerValidation,
+  type BsbValidation,
   CONFIRM_PAYMENT,
   type DailyLimitDto,
   type DailyLimitRequest,
@@ -13,6 +15,8 @@ import {
   POST_PAYEES,
   PUT_DAILY_LIMIT,
   SUBMIT_PAYMENT,
+  VALIDATE_BILLER_CODE,
+  VALIDATE_BSB,
 } from '@contracts/payments';
 import { is } from 'valibot';
 import type { ReadOptions } from '../cache/readCache';
@@ -68,6 +72,38 @@ export const paymentsService = {
         options,
       })
     );
+  },
+
+  /**
+   * GET /ng/secure/api/v1_0/accounts/:accountId/bsb/:bsb: the bank of a six-digit BSB, or
+   * `valid` false when no bank has it. Anything but six digits is refused before it is sent.
+   */
+  validateBSB(accountId: string, bsb: string): Promise<BsbValidation> {
+    const refused = invalidAccountId(accountId);
+    if (refused) return refused;
+    if (!/^\d{6}$/.test(bsb)) return rejectInvalidArgument();
+    return readJson({
+      operation: 'payments.validateBsb',
+      endpoint: VALIDATE_BSB,
+      params: { accountId, bsb },
+      args: [accountId, bsb],
+    });
+  },
+
+  /**
+   * GET /ng/secure/api/v1_0/accounts/:accountId/billers/:code: the biller of a BPAY biller
+   * code of four to ten digits; without `billerName` when no biller has it.
+   */
+  validateBillerCode(accountId: string, code: string): Promise<BillerValidation> {
+    const refused = invalidAccountId(accountId);
+    if (refused) return refused;
+    if (!/^\d{4,10}$/.test(code)) return rejectInvalidArgument();
+    return readJson({
+      operation: 'payments.validateBillerCode',
+      endpoint: VALIDATE_BILLER_CODE,
+      params: { accountId, code },
+      args: [accountId, code],
+    });
   },
 
   /**

@@ -97,7 +97,9 @@ export function usePayeeList({ componentId, onSelect, snackbarOn, modalView }: P
       componentId: snackbarOn ?? componentId,
     });
     const limits = list?.[0]?.dailyLimitDto ?? ownLimits.data ?? added.dailyLimitDto;
-    void handOver.submit({ ...added, dailyLimitDto: limits });
+    // Only a chooser goes with its new payee; a list kept for managing payees stays open to
+    // show it, also when it is a modal of its own (the feature search's).
+    if (onSelect) void handOver.submit({ ...added, dailyLimitDto: limits });
     const store = SecurePaymentsStore.getState();
     store.clearAddedPayee();
     store.clearPayments();

@@ -5,6 +5,7 @@ import { Navigation } from '@platform/navigation';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stubVerification } from '../testing/newPayeeScreens';
 import { BILLER, LIMITS, LINKED, payeeOf } from '../testing/testPayees';
 import { type PayeeListData, PayeeListScreen } from './PayeeListScreen';
 
@@ -142,6 +143,15 @@ describe('the payee list', () => {
     await waitFor(() => expect(within(page).getAllByTestId('SkeletonView')).toHaveLength(1));
   });
 
+  it('stays open after an add when it manages payees, also as a modal', async () => {
+    const dismiss = vi.spyOn(Navigation, 'dismissModal').mockResolvedValue('');
+    const { page, host } = await openList({ data: { modalView: true } });
+    await within(page).findByText('Ava Tran');
+    await act(async () => SecurePaymentsStore.setState({ recentlyAddedPayee: BILLER }));
+    expect(host.snackbar.state.getState().shown.at(-1)?.message).toBe('Bpay biller added');
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
   it('keeps what it shows while the payees load again, then shows the new list', async () => {
     const { page, getPayees } = await openList();
     await within(page).findByText('Ava Tran');
@@ -153,5 +163,85 @@ describe('the payee list', () => {
     await reload;
     expect(within(page).getByText('Zed Linked')).toBeVisible();
     expect(within(page).queryByText('Ava Tran')).not.toBeInTheDocument();
+  });
+});
+
+describe('the daily-limit panel', () => {
+  async function openPanel(limits = LIMITS) {
+    const listed = [LINKED, payeeOf(), { ...BILLER, dailyLimitDto: limits }];
+    const opened = await openList({
+      payees: listed.map((each) => ({ ...each, dailyLimitDto: limits })),
+    });
+    const verification = stubVerification(Navigation);
+    const updateLimit = vi.spyOn(paymentsService, 'updateLimit').mockResolvedValue(undefined);
+    await within(opened.page).findByText('Ava Tran');
+    await tab('BPAY billers');
+    await userEvent.click(within(opened.page).getByRole('button', { name: 'Change limit' }));
+    const picker = within(opened.page).getByTestId('limitPicker') as HTMLSelectElement;
+    const save = () => userEvent.click(within(opened.page).getByRole('button', { name: 'Save' }));
+    return { ...opened, ...verification, updateLimit, picker, save };
+  }
+
+  const options = (picker: HTMLSelectElement) =>
+    [...picker.options].map((option) => option.textContent);
+
+  it('closes on Save with the limit unchanged, asking nothing', async () => {
+    const { page, picker, save, mivoAnalyze, updateLimit } = await openPanel();
+    expect(options(picker)).toEqual(['$10,000', '$25,000', '$50,000', '$100,000', '$200,000']);
+    await save();
+    expect(within(page).queryByTestId('ChangeDailyLimit')).not.toBeInTheDocument();
+    expect(mivoAnalyze).not.toHaveBeenCalled();
+    expect(updateLimit).not.toHaveBeenCalled();
+  });
+
+  it('saves a new limit behind the code, then says so and shows it', async () => {
+    const { page, picker, save, mivoAnalyze, codeScreen, updateLimit, getPayees, host } =
+      await openPanel();
+    await userEvent.selectOptions(picker, '$25,000');
+    await save();
+    expect(mivoAnalyze).toHaveBeenCalledExactlyOnceWith('CHANGE_DAILY_LIMIT');
+    getPayees.mockImplementation(() =>
+      answer([{ ...BILLER, dailyLimitDto: { ...LIMITS, bpayLimit: 25_000 } }]),
+    );
+    await act(() => codeScreen().onSubmit('123456'));
+    expect(updateLimit).toHaveBeenCalledWith('acc-1', {
+      transactionId: 'txn-1',
+      smsCode: '123456',
+      limit: 25_000,
+      payeeType: 'BPAY',
+    });
+    expect(host.snackbar.state.getState().shown.at(-1)?.message).toBe(
+      'The daily limit has been changed',
+    );
+    await waitFor(() =>
+      expect(within(page).getByTestId('DailyLimit')).toHaveTextContent(
+        'Daily limit for BPAY billers is $25,000.',
+      ),
+    );
+    expect(within(page).queryByTestId('ChangeDailyLimit')).not.toBeInTheDocument();
+  });
+
+  it('leaves the limit and the list as they were when the code is refused', async () => {
+    const { page, picker, save, codeScreen, updateLimit, getPayees, host } = await openPanel();
+    await userEvent.selectOptions(picker, '$50,000');
+    await save();
+    const calls = getPayees.mock.calls.length;
+    const refusal = [{ errorId: '1003', message: 'Incorrect SMS code entered.' }];
+    updateLimit.mockRejectedValueOnce(refusal);
+    await act(() => expect(codeScreen().onSubmit('000000')).rejects.toBe(refusal));
+    expect(getPayees).toHaveBeenCalledTimes(calls);
+    expect(host.snackbar.state.getState().shown).toEqual([]);
+    expect(within(page).getByTestId('DailyLimit')).toHaveTextContent(
+      'Daily limit for BPAY billers is $10,000.',
+    );
+    expect(within(page).getByTestId('ChangeDailyLimit')).toBeVisible();
+  });
+
+  it('shows a limit above the choices as it is, and Save keeps it', async () => {
+    const { picker, save, mivoAnalyze } = await openPanel({ ...LIMITS, bpayLimit: 250_000 });
+    expect(options(picker).at(-1)).toBe('$250,000');
+    expect(picker.selectedOptions[0]?.textContent).toBe('$250,000');
+    await save();
+    expect(mivoAnalyze).not.toHaveBeenCalled();
   });
 });

@@ -20,13 +20,14 @@ import {
   useSecureAccount,
   useSubmit,
 } from '@app/core';
-import { type PaymentRequest, PROFILE_SCOPE, permissionsService } from '@platform/backend';
+import type { PaymentRequest } from '@platform/backend';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ImportantInformation } from '../components/ImportantInformation';
 import { PaymentSummary } from '../components/PaymentSummary';
 import { useHardwareBack } from '../hooks/useHardwareBack';
 import { DEFAULT_ERROR_MESSAGE, MARGIN_LENDER_WARNING } from '../rules/paymentMessages';
+import { actingAsInvestor } from '../services/actingAsInvestor';
 import { PaymentStore, usePayment } from '../store/usePayment';
 import { confirmOptions } from './flowOptions';
 import type { PaymentReceiptData } from './PaymentReceiptScreen';
@@ -51,8 +52,7 @@ export function PaymentConfirmScreen({ componentId, data }: ScreenProps<PaymentC
   }));
   const submitFailed = usePayment((state) => state.submitFailed);
   const payment = data?.payment;
-  // Someone acting as the investor sees the payment but cannot make it.
-  const emulating = permissionsService.hasPermission('emulating', PROFILE_SCOPE);
+  const emulating = actingAsInvestor();
 
   const pay = useSubmit(
     async () => {

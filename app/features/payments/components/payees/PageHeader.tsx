@@ -115,7 +115,7 @@ export function PageHeader({
               />
             ) : null}
           </View>
-          {panelOpen ? (
+          {panelOpen && tab.payeeType !== 'LINKED' ? (
             <View style={[styles.panel, { backgroundColor: theme.baseShade2 }]}>
               <View style={[styles.pointer, { borderBottomColor: theme.baseShade2 }]} />
               <ChangeDailyLimit
