@@ -1,9 +1,10 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type ViteUserConfig } from 'vitest/config';
 import { aliases, extensions, ROOT } from './scripts/build/aliases.ts';
 import { chunkFileName } from './scripts/build/chunkNames.ts';
 import { keepEffectImports } from './scripts/build/effectImports.ts';
 import { platformFiles } from './scripts/build/platformFiles.ts';
+import { firstScreenOf, startChunkGroup } from './scripts/build/startChunk.ts';
 
 /**
  * Our own modules run nothing when they are imported, except the few below: so a chunk carries
@@ -19,7 +20,8 @@ const MODULE_SIDE_EFFECTS = [
   { test: new RegExp(`^${ROOT}/(app|contracts|platform|web)/`), sideEffects: false },
 ];
 
-export default defineConfig(({ mode }) => ({
+/** The build, with the first screen's `start` modules in one chunk once they are known. */
+const appConfig = (mode: string, start?: ReadonlySet<string>): ViteUserConfig => ({
   root: `${ROOT}/web`,
   publicDir: false,
   plugins: [keepEffectImports(), platformFiles(), react()],
@@ -46,49 +48,59 @@ export default defineConfig(({ mode }) => ({
         // The host page's entry starts the app: "start"; the preview's keeps its name.
         entryFileNames: ({ name }) =>
           name === 'main' ? 'assets/start-[hash].js' : 'assets/[name]-[hash].js',
-        // Named for what they hold; no manual chunk groups, which would keep the bundler from
-        // folding the modules the first screen shares with later chunks into its own.
+        // Named for what they hold.
         chunkFileNames: chunkFileName,
+        ...(start ? { codeSplitting: { groups: [startChunkGroup(start)] } } : {}),
       },
     },
   },
-  test: {
-    root: ROOT,
-    env: { TZ: 'UTC' },
-    css: false,
-    testTimeout: 15000,
-    projects: [
-      {
-        extends: true,
-        test: {
-          name: 'ui',
-          environment: 'jsdom',
-          include: ['{app,platform,web}/**/*.test.{ts,tsx}'],
-          exclude: ['**/*.node.test.ts'],
-          setupFiles: [
-            `${ROOT}/scripts/build/vitestSetup.ts`,
-            `${ROOT}/scripts/build/vitestDomSetup.ts`,
-          ],
+});
+
+export default defineConfig(
+  async ({ mode, command }): Promise<ViteUserConfig> => ({
+    ...(command === 'build'
+      ? // The bundler's own split tells which modules the first screen loads; the build then puts
+        // them in one chunk (`startChunkGroup`).
+        appConfig(mode, await firstScreenOf(appConfig(mode)))
+      : appConfig(mode)),
+    test: {
+      root: ROOT,
+      env: { TZ: 'UTC' },
+      css: false,
+      testTimeout: 15000,
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'ui',
+            environment: 'jsdom',
+            include: ['{app,platform,web}/**/*.test.{ts,tsx}'],
+            exclude: ['**/*.node.test.ts'],
+            setupFiles: [
+              `${ROOT}/scripts/build/vitestSetup.ts`,
+              `${ROOT}/scripts/build/vitestDomSetup.ts`,
+            ],
+          },
         },
-      },
-      {
-        extends: true,
-        test: {
-          name: 'node',
-          environment: 'node',
-          include: ['{app,platform,web,tests}/**/*.node.test.ts'],
-          setupFiles: [`${ROOT}/scripts/build/vitestSetup.ts`],
+        {
+          extends: true,
+          test: {
+            name: 'node',
+            environment: 'node',
+            include: ['{app,platform,web,tests}/**/*.node.test.ts'],
+            setupFiles: [`${ROOT}/scripts/build/vitestSetup.ts`],
+          },
         },
-      },
-      {
-        // The demonstration platform and the scripts run without the app's set-up.
-        extends: true,
-        test: {
-          name: 'server',
-          environment: 'node',
-          include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'],
+        {
+          // The demonstration platform and the scripts run without the app's set-up.
+          extends: true,
+          test: {
+            name: 'server',
+            environment: 'node',
+            include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'],
+          },
         },
-      },
-    ],
-  },
-}));
+      ],
+    },
+  }),
+);

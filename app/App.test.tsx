@@ -1,6 +1,6 @@
 import { Navigation } from '@platform/navigation';
 import { act, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from './App';
 import { startApp } from './shell';
 import { resetLaunchForTests } from './shell/onAppLaunched';
@@ -11,10 +11,19 @@ beforeEach(() => {
   startApp();
 });
 
+/** The home at the bottom of the public stack, when that is the root. */
+function homeOfRoot() {
+  const root = Navigation.getLayoutSnapshot().root;
+  const home = root?.type === 'stack' ? root.children[0] : undefined;
+  return home?.name === 'public.home' ? home : undefined;
+}
+
+/** Reports a launch and waits for the public home: its root is set once its module is there. */
 async function launch(): Promise<void> {
   await act(async () => {
     await Navigation.notifyAppLaunched();
   });
+  await vi.waitFor(() => expect(homeOfRoot()).toBeDefined(), { timeout: 5000 });
   await act(async () => {});
 }
 
@@ -24,11 +33,10 @@ describe('the app', () => {
     Navigation.events().registerComponentDidAppearListener((e) => appeared.push(e.componentName));
     render(<App />);
     await launch();
-    const root = Navigation.getLayoutSnapshot().root;
-    const home = root?.type === 'stack' ? root.children[0] : undefined;
+    const home = homeOfRoot();
     const page = screen.getByTestId(`screen-${home?.id}`);
-    // The home's module may still be loading: it is fetched when the app starts.
-    const signIn = await within(page).findByRole('button', { name: 'Sign in' }, { timeout: 5000 });
+    // Drawn at once, its module there before its root was set.
+    const signIn = within(page).getByRole('button', { name: 'Sign in' });
     expect(signIn).toBeInTheDocument();
     expect(within(page).getByTestId(`screen-background-${home?.id}`)).toBeInTheDocument();
     expect(appeared).toEqual(['public.home']);
@@ -36,8 +44,7 @@ describe('the app', () => {
 
   it('lets every screen be pushed and shown as a modal right after start', async () => {
     await launch();
-    const root = Navigation.getLayoutSnapshot().root;
-    const homeId = root?.type === 'stack' ? (root.children[0]?.id as string) : '';
+    const homeId = homeOfRoot()?.id as string;
     for (const name of [...PUBLIC_SCREEN_IDS, ...SECURE_SCREEN_IDS]) {
       await expect(Navigation.push(homeId, { component: { name } })).resolves.toEqual(
         expect.any(String),

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
+import { INCORRECT_SMS_CODE_ERROR_ID, MOBILE_LOCKED_ERROR_ID } from './twoFactor';
 
 /**
  * GET: the pending consent requests, over all the user's accounts, that wait for the signed-in
@@ -26,6 +27,107 @@ export const ClientConsentSchema = v.object({
   lastModifiedDate: v.string(),
 });
 export type ClientConsent = v.InferOutput<typeof ClientConsentSchema>;
+
+/** An asset an order of an investment-order request buys or sells. */
+export const ConsentOrderAssetSchema = v.looseObject({
+  /** "Term deposit", "Listed security", "Managed fund", "Managed portfolio", ... */
+  assetType: v.string(),
+  assetName: v.string(),
+  assetCode: v.optional(v.string()),
+  /** Months, of a term deposit. */
+  term: v.optional(v.union([v.number(), v.string()])),
+  interestPaymentFrequency: v.optional(v.string()),
+  price: v.optional(v.number()),
+});
+
+/** One order of an investment-order request; dollars. */
+export const ConsentOrderSchema = v.looseObject({
+  asset: ConsentOrderAssetSchema,
+  orderType: v.string(),
+  sellAll: v.optional(v.boolean()),
+  price: v.optional(v.number()),
+  /** Fee entries (a percentage one carries its rate), or the fee itself. */
+  fees: v.optional(
+    v.union([
+      v.array(v.looseObject({ percentFee: v.optional(v.object({ rate: v.number() })) })),
+      v.number(),
+      v.string(),
+    ]),
+  ),
+  amount: v.optional(v.number()),
+  estimated: v.optional(v.boolean()),
+});
+export type ConsentOrder = v.InferOutput<typeof ConsentOrderSchema>;
+
+/** A part of an advice fee: in dollars, in rates per asset class, or in tiers of balance. */
+export const AdviceFeeComponentSchema = v.looseObject({
+  /** "dollar", "percentage" or "slidingScale". */
+  type: v.string(),
+  amount: v.optional(v.number()),
+  cpiIndexed: v.optional(v.boolean()),
+  /** Per cent per year: 0.55 is 0.55 %. */
+  sharePercentage: v.optional(v.number()),
+  managedFundPercentage: v.optional(v.number()),
+  managedPortfolioPercentage: v.optional(v.number()),
+  termDepositPercentage: v.optional(v.number()),
+  cashPercentage: v.optional(v.number()),
+  assets: v.optional(v.array(v.string())),
+  slidingScaleFeeTiers: v.optional(
+    v.array(
+      v.object({
+        lowerBound: v.number(),
+        /** Missing, or 0, in the top tier. */
+        upperBound: v.optional(v.nullable(v.number())),
+        percentage: v.number(),
+      }),
+    ),
+  ),
+});
+export type AdviceFeeComponent = v.InferOutput<typeof AdviceFeeComponentSchema>;
+export type AdviceFeeTier = NonNullable<AdviceFeeComponent['slidingScaleFeeTiers']>[number];
+
+/**
+ * What a request asks, by its type: the orders, the bank account or biller to add, the HIN
+ * change, the advice fee. Every field is optional; each type carries its own.
+ */
+export const ConsentSubjectSchema = v.looseObject({
+  contractType: v.optional(v.string()),
+  dealerGroupName: v.optional(v.string()),
+  orders: v.optional(v.array(ConsentOrderSchema)),
+  /** "true" once a linked account is verified. */
+  accountVerified: v.optional(v.string()),
+  accountName: v.optional(v.string()),
+  nickname: v.optional(v.string()),
+  accountNumber: v.optional(v.string()),
+  bsb: v.optional(v.string()),
+  billerCode: v.optional(v.string()),
+  billerName: v.optional(v.string()),
+  crn: v.optional(v.string()),
+  formattedAddress: v.optional(v.string()),
+  sendBankDetails: v.optional(v.boolean()),
+  sendTFN: v.optional(v.boolean()),
+  /** A one-off fee, dollars (a number or its text). */
+  feeAmount: v.optional(v.union([v.number(), v.string()])),
+  /** The estimated fee of the next 12 months or of the fixed term, dollars. */
+  feesAmount: v.optional(v.number()),
+  startPeriod: v.optional(v.string()),
+  endPeriod: v.optional(v.string()),
+  nextAnniversaryDate: v.optional(v.string()),
+  consentExpiryDate: v.optional(v.string()),
+  feeComponents: v.optional(v.array(AdviceFeeComponentSchema)),
+  description: v.optional(v.string()),
+  providedServices: v.optional(v.string()),
+  impact: v.optional(v.string()),
+  feeRecipient: v.optional(
+    v.looseObject({
+      name: v.string(),
+      phoneNumber: v.optional(v.string()),
+      email: v.optional(v.string()),
+      address: v.optional(v.string()),
+    }),
+  ),
+});
+export type ConsentSubject = v.InferOutput<typeof ConsentSubjectSchema>;
 
 /** A consent request that an adviser raised on an account. Dates are ISO date-time texts. */
 export const ConsentSchema = v.object({
@@ -54,7 +156,7 @@ export const ConsentSchema = v.object({
   /** The type-specific content. */
   description: v.object({
     subjectType: v.string(),
-    subject: v.record(v.string(), v.unknown()),
+    subject: ConsentSubjectSchema,
   }),
   documents: v.array(v.object({ documentId: v.string() })),
 });
@@ -65,3 +167,124 @@ export const GET_PENDING_ACTION_CONSENTS = {
   path: PENDING_ACTION_CONSENTS_PATH,
   reply: v.array(ConsentSchema),
 } satisfies Endpoint;
+
+/** GET: the pending requests of all the user's accounts, whoever still has to answer. */
+export const PENDING_CONSENTS_PATH = `${SECURE_API}/consents/pending`;
+/** GET: the answered, stopped and expired requests of all the user's accounts. */
+export const COMPLETED_CONSENTS_PATH = `${SECURE_API}/consents/completed`;
+/** GET: one request with its full subject; PUT {consentStatus, ...}: the user's answer. */
+export const CONSENT_PATH = `${SECURE_API}/accounts/:accountId/consents/:consentId`;
+/** GET: a document of the user's accounts as its file. */
+export const CONSENT_DOCUMENT_PATH = `${SECURE_API}/documents/:documentId`;
+/** GET: what a document is, to list and download it. */
+export const CONSENT_DOCUMENT_DETAILS_PATH = `${SECURE_API}/documents/:documentId/details`;
+
+const id = v.pipe(v.string(), v.minLength(1), v.maxLength(64));
+export const ConsentParamsSchema = v.object({ accountId: id, consentId: id });
+export const DocumentParamsSchema = v.object({ documentId: id });
+
+/** What a document attached to a request is. */
+export const ConsentDocumentDetailsSchema = v.object({
+  key: v.object({ documentId: v.string() }),
+  /** The file's display name. */
+  documentName: v.string(),
+  /** "Record of Advice (ROA)" for a record of advice. */
+  documentSubType: v.optional(v.string()),
+  /** "MPAFON" for the managed portfolio advice fee authorisation. */
+  documentTitleCode: v.optional(v.string()),
+  /** The file's MIME type. */
+  fileType: v.optional(v.string()),
+  fileExtension: v.optional(v.string()),
+});
+export type ConsentDocumentDetails = v.InferOutput<typeof ConsentDocumentDetailsSchema>;
+
+/** The answers a user may give. */
+export const ConsentAnswerSchema = v.picklist(['approved', 'declined']);
+export type ConsentAnswer = v.InferOutput<typeof ConsentAnswerSchema>;
+
+/** The user's answer; an approval the request guards with an SMS code carries the code. */
+export const ConsentUpdateSchema = v.object({
+  consentStatus: ConsentAnswerSchema,
+  transactionId: v.optional(v.pipe(v.string(), v.maxLength(64))),
+  smsCode: v.optional(v.pipe(v.string(), v.maxLength(12))),
+});
+export type ConsentUpdate = v.InferOutput<typeof ConsentUpdateSchema>;
+
+/** The SMS code an approval is sent with, where the request asks for one. */
+export type ConsentVerification = Required<Pick<ConsentUpdate, 'transactionId' | 'smsCode'>>;
+
+/** `errorId`s of the answers the platform refuses. */
+export const CONSENT_REFUSAL_IDS = {
+  /** The request expired before the answer came. */
+  expired: 'CONSENT_EXPIRED',
+  /** The request is no longer open: approved, declined or stopped. */
+  closed: 'CONSENT_CLOSED',
+  /** The user answered it already, otherwise. */
+  answered: 'CONSENT_ALREADY_ANSWERED',
+  /** The request does not ask this user. */
+  notAsked: 'CONSENT_NOT_ASKED',
+} as const;
+
+export const GET_PENDING_CONSENTS = {
+  method: 'GET',
+  path: PENDING_CONSENTS_PATH,
+  reply: v.array(ConsentSchema),
+} satisfies Endpoint;
+
+export const GET_COMPLETED_CONSENTS = {
+  method: 'GET',
+  path: COMPLETED_CONSENTS_PATH,
+  reply: v.array(ConsentSchema),
+} satisfies Endpoint;
+
+export const GET_CONSENT_DETAILS = {
+  method: 'GET',
+  path: CONSENT_PATH,
+  params: ConsentParamsSchema,
+  reply: ConsentSchema,
+} satisfies Endpoint;
+
+export const GET_CONSENT_DOCUMENT_DETAILS = {
+  method: 'GET',
+  path: CONSENT_DOCUMENT_DETAILS_PATH,
+  params: DocumentParamsSchema,
+  reply: ConsentDocumentDetailsSchema,
+} satisfies Endpoint;
+
+/** Answers the file itself. */
+export const GET_CONSENT_DOCUMENT = {
+  method: 'GET',
+  path: CONSENT_DOCUMENT_PATH,
+  params: DocumentParamsSchema,
+} satisfies Endpoint;
+
+/**
+ * With an `Idempotency-Key`: records the answer once and answers the request as it now stands;
+ * the same key again gets the first answer.
+ */
+export const UPDATE_CONSENT = {
+  method: 'PUT',
+  path: CONSENT_PATH,
+  params: ConsentParamsSchema,
+  body: ConsentUpdateSchema,
+  reply: ConsentSchema,
+  refusals: [
+    ...Object.values(CONSENT_REFUSAL_IDS),
+    'IDEMPOTENCY_KEY_REUSED',
+    INCORRECT_SMS_CODE_ERROR_ID,
+    MOBILE_LOCKED_ERROR_ID,
+    'SMS_CODE_OTHER_CHANGE',
+  ],
+} satisfies Endpoint;
+
+/** The terms PDFs the consent terms link to, under the content server. */
+export const CONSENT_TERMS_PDFS = {
+  additionalInfoAndTerms:
+    'content/dam/secure/kestrova/pdfs/aib/Kestrova_Additional_Info_and_Terms.pdf',
+  investorGuide: 'content/dam/secure/kestrova/pdfs/idps/Kestrova_Investor_Guide.pdf',
+  superPds: 'content/dam/secure/kestrova/pdfs/pds/QNSuper_PDS.pdf',
+} as const;
+
+export const GET_CONSENT_TERMS_PDFS = Object.values(CONSENT_TERMS_PDFS).map(
+  (path) => ({ method: 'GET', path: `/${path}` }) satisfies Endpoint,
+);

@@ -16,4 +16,6 @@ export interface Endpoint {
   body?: GenericSchema;
   /** What a success answers; absent when it answers 204 with no body, or a document. */
   reply?: GenericSchema;
+  /** The `errorId`s of the 422 refusals it may answer, for callers to tell them apart. */
+  refusals?: readonly string[];
 }

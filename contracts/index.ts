@@ -7,6 +7,7 @@ export * from './access';
 export * from './account';
 export * from './allocation';
 export * from './businessDays';
+export * from './chat';
 export * from './consents';
 export * from './content';
 export * from './contributions';

@@ -13,20 +13,21 @@ import { buildPeer } from './bench/peer.ts';
 import { measureSignIn } from './bench/signIn.ts';
 import { measureSignInFlood } from './bench/signInFlood.ts';
 import { printSizeReport } from './bench/sizeReport.ts';
+import { measureTransactionHistory } from './bench/transactionHistory.ts';
 import { COLLAPSING_PAGE, PLAIN_PAGE, scrollFrameTimes } from './benchScroll.ts';
-import { dataScriptsOf, readManifest } from './build/buildManifest.ts';
+import { dataScriptsOf, firstScreenScriptsOf, readManifest } from './build/buildManifest.ts';
 import { buildAppIfStale, DIST } from './buildApp.ts';
 import { ensureChromium } from './chromium.ts';
 import { measureHealthUnderLoad } from './healthUnderLoad.ts';
 
 /**
  * Performance figures in headless Chromium with a 4× CPU slow-down: the cold load beside a bare
- * react-native-web page, sign-in, the investment orders at their longest, the 600 messages beside
- * a bare list of the same rows, the Investments tab
- * of 300 holdings in both views, "Research the market" from opening to its widgets drawn, the
- * first chart drawn on the preview page, the first screen's size, and frame times while a
- * collapsing page scrolls; and the platform's health latency under load. Prints each figure;
- * nothing here passes or fails.
+ * react-native-web page, sign-in, the investment orders at their longest, the 600 messages and
+ * the trader's three years of transactions, each beside a bare react-native-web list of rows like them, the Investments tab of 300
+ * holdings in both views, "Research the market" from opening to its widgets drawn, the first
+ * chart drawn on the preview page, the first screen's size, and frame times while a collapsing
+ * page scrolls; and the platform's health latency under load. Prints each figure; nothing here
+ * passes or fails.
  */
 await buildAppIfStale();
 const peerDir = await buildPeer();
@@ -43,6 +44,7 @@ const app = {
   dir: DIST,
   firstScreen: APP_FIRST_SCREEN,
   dataScripts: dataScriptsOf(readManifest(DIST)),
+  startScripts: firstScreenScriptsOf(readManifest(DIST)),
 };
 const peer = { url: await peerServer.listen(), dir: peerDir, firstScreen: PEER_FIRST_SCREEN };
 const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true });
@@ -50,8 +52,9 @@ const browser = await chromium.launch({ executablePath: ensureChromium(), headle
 try {
   await measureColdLoads(browser, app, peer);
   await measureSignIn(browser, app);
-  await measureOrdersList(browser, app);
+  await measureOrdersList(browser, app, peer);
   await measureMessagesList(browser, app);
+  await measureTransactionHistory(browser, app);
   await measureInvestmentsTab(browser, app);
   await measureMarketResearch(browser, app);
   await measureMarketOverview(browser, app);

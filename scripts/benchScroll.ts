@@ -4,21 +4,24 @@ const FRAMES_EACH_WAY = 240;
 const STEP_PX = 14;
 
 /*
- * Runs in the page: one scroll step a frame, down then back, and the time between frames. Kept
- * as text, because the bench's own compiler would add helpers the page does not have.
+ * Runs in the page: one scroll step a frame, down then back, and the time between frames; and,
+ * when asked, how many rows are drawn at the turn, the furthest point. Kept as text, because
+ * the bench's own compiler would add helpers the page does not have.
  */
-const SCROLL_AND_TIME = `({ frames, step, selector }) => new Promise((resolve, reject) => {
+const SCROLL_AND_TIME = `({ frames, step, selector, rows }) => new Promise((resolve, reject) => {
   const pages = document.querySelectorAll(selector);
   const list = pages[pages.length - 1];
   if (!list) return reject(new Error('No scroll view matches ' + selector));
   const times = [];
+  let rowsAtTurn = 0;
   let frame = 0;
   function tick(now) {
     times.push(now);
+    if (frame === frames && rows) rowsAtTurn = list.querySelectorAll(rows).length;
     list.scrollBy(0, frame < frames ? step : -step);
     frame += 1;
     if (frame < frames * 2) requestAnimationFrame(tick);
-    else resolve(times.slice(1).map((time, index) => time - times[index]));
+    else resolve({ deltas: times.slice(1).map((time, index) => time - times[index]), rowsAtTurn });
   }
   requestAnimationFrame(tick);
 })`;
@@ -31,21 +34,33 @@ export function percentile(values: number[], fraction: number): number {
 
 export interface ScrollFigures {
   p95: number;
+  /** The share of frames over 50 ms, from 0 to 1. */
   over50: number;
   frames: number;
+  /** Rows matching the caller's selector inside the list at the furthest point; 0 unasked. */
+  rowsAtTurn: number;
 }
 
 /**
  * Frame times while the last scroll view matching `selector` scrolls down and back, one step a
- * frame, on a page already slowed down as the caller wants.
+ * frame, on a page already slowed down as the caller wants; with `rows`, how many rows it holds
+ * at the furthest point.
  */
-export async function timeScrolling(page: Page, selector: string): Promise<ScrollFigures> {
-  const args = JSON.stringify({ frames: FRAMES_EACH_WAY, step: STEP_PX, selector });
-  const deltas = (await page.evaluate(`(${SCROLL_AND_TIME})(${args})`)) as number[];
+export async function timeScrolling(
+  page: Page,
+  selector: string,
+  rows?: string,
+): Promise<ScrollFigures> {
+  const args = JSON.stringify({ frames: FRAMES_EACH_WAY, step: STEP_PX, selector, rows });
+  const { deltas, rowsAtTurn } = (await page.evaluate(`(${SCROLL_AND_TIME})(${args})`)) as {
+    deltas: number[];
+    rowsAtTurn: number;
+  };
   return {
     p95: percentile(deltas, 0.95),
     over50: deltas.filter((delta) => delta > 50).length / deltas.length,
     frames: deltas.length,
+    rowsAtTurn,
   };
 }
 

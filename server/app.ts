@@ -15,6 +15,8 @@ import { webViewFrameRoutes } from './plugins/webViewFrame';
 import { accessFaultRoutes, accessRoutes, customerIdentifierRoutes } from './routes/access';
 import { accountRoutes } from './routes/accounts';
 import { allocationRoutes } from './routes/allocation';
+import { chatRoutes } from './routes/chat';
+import { chatAccessRoutes } from './routes/chatAccess';
 import { clientLogRoutes } from './routes/clientLog';
 import { consentRoutes } from './routes/consents';
 import { contentRoutes, secureContentRoutes } from './routes/content';
@@ -47,6 +49,7 @@ import { profileRoutes } from './routes/profile';
 import { serviceRequestRoutes } from './routes/serviceRequests';
 import { sessionRoutes, testSessionRoutes } from './routes/session';
 import { tradingRoutes } from './routes/trading';
+import { transactionRoutes } from './routes/transactions';
 import { twoFactorRoutes } from './routes/twoFactor';
 import { valuationRoutes } from './routes/valuation';
 import { webPageRoutes } from './routes/webPages';
@@ -103,6 +106,7 @@ export async function createPlatformServer(
   await app.register(minVersionRoutes(context));
   await app.register(webPageRoutes);
   await app.register(insurerSignOnRoutes(context));
+  await app.register(chatRoutes(context));
   // The test sign-in, client-log read-back and reset share the fault-injection setting: all exist
   // only for tests.
   if (settings.faultInjection) {
@@ -127,6 +131,7 @@ export async function createPlatformServer(
       distributionRoutes(context),
       performanceRoutes(context),
       paymentRoutes(context),
+      transactionRoutes(context),
       twoFactorRoutes(context),
       consentRoutes(context),
       corporateActionRoutes(context),
@@ -144,6 +149,7 @@ export async function createPlatformServer(
       documentRoutes(context),
       secureContentRoutes(context),
       feedbackRoutes(context),
+      chatAccessRoutes(context),
     ]),
   );
   if (settings.staticDir) await installStaticApp(app, settings.staticDir);

@@ -12,6 +12,7 @@ export const PLATFORM_PATH_PREFIXES = [
   '/uam',
   '/supermember',
   '/chat',
+  '/aac',
   '/healthz',
   '/webview',
   '/page',

@@ -49,6 +49,16 @@ export interface PlatformSettings {
   signInHoldSeconds: number;
   /** Days a quick sign-in token stays live unless used (each use issues a fresh one). */
   quickSignInTokenDays: number;
+  /** The header value the chat back end admits the app by; the platform hands it to signed-in apps. */
+  chatSecret: string;
+  /** How long a pull with nothing to read waits for the next entry (under the app's 30 s abort). */
+  chatPullHoldMs: number;
+  /** The pause between a consultant's steps (queue notices, typing, replies); tests shorten it. */
+  chatPauseMs: number;
+  /** Whether a consultant is free; when none is, the chat offers a call back. */
+  chatConsultantsFree: boolean;
+  /** Idle minutes after which a chat session is let go. */
+  chatIdleMinutes: number;
   /** Fictional listed shares added to the seeded ones, for the bench's large share list. */
   generatedShares: number;
 }
@@ -70,6 +80,11 @@ export const DEFAULT_SETTINGS: PlatformSettings = {
   idempotencyBytesPerUser: 1024 * 1024,
   signInHoldSeconds: 30,
   quickSignInTokenDays: 90,
+  chatSecret: 'kestrova-demo-chat-secret',
+  chatPullHoldMs: 20_000,
+  chatPauseMs: 1500,
+  chatConsultantsFree: true,
+  chatIdleMinutes: 15,
 };
 
 /** A dotted version of digits ("6.2.0"); anything else keeps the default. */
@@ -136,6 +151,11 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): PlatformS
       DEFAULT_SETTINGS.quickSignInTokenDays,
       false,
     ),
+    chatSecret: env.CHAT_SECRET?.trim() || DEFAULT_SETTINGS.chatSecret,
+    chatPullHoldMs: wholeNumber(env.CHAT_PULL_HOLD_MS, DEFAULT_SETTINGS.chatPullHoldMs),
+    chatPauseMs: wholeNumber(env.CHAT_PAUSE_MS, DEFAULT_SETTINGS.chatPauseMs),
+    chatConsultantsFree: env.CHAT_CONSULTANTS_FREE?.trim() !== 'false',
+    chatIdleMinutes: positiveNumber(env.CHAT_IDLE_MINUTES, DEFAULT_SETTINGS.chatIdleMinutes, false),
     idempotencyBytesPerUser: wholeNumber(
       env.IDEMPOTENCY_BYTES_PER_USER,
       DEFAULT_SETTINGS.idempotencyBytesPerUser,

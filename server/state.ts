@@ -1,5 +1,7 @@
 import type { FeedbackSubmission } from '../contracts/feedback';
 import type { MinVersionSwitch } from '../contracts/minVersion';
+import type { ChatIdentityTable } from './chatIdentity';
+import { type ChatSessionTable, createChatSessionTable } from './chatSessions';
 import { type SeedData, seed } from './data';
 import { createIdempotencyTable, type IdempotencyTable } from './idempotency';
 import type { KeyMapTable } from './keyMaps';
@@ -66,8 +68,14 @@ export interface PlatformState {
   orders: OrderBook;
   /** Payments made since the seed, and what each key was checked for. */
   payments: PaymentBook;
+  /** Cash schedules stopped since the seed, as "<account id> <transaction id>". */
+  stoppedSchedules: Set<string>;
   /** Changes made once by their sender's key (orders, payments), with their first answers. */
   idempotencyKeys: IdempotencyTable;
+  /** The chat back end's conversations. */
+  chatSessions: ChatSessionTable;
+  /** Identity tokens issued for hand-overs to a consultant, oldest first. */
+  chatIdentityTokens: ChatIdentityTable;
   /** The version check's minimum and maintenance as switched by fault injection, over the settings. */
   versionGate: MinVersionSwitch;
 }
@@ -91,8 +99,11 @@ export function createState(data: SeedData = seed): PlatformState {
     smsSends: new Map(),
     orders: createOrderBook(),
     payments: createPaymentBook(),
+    stoppedSchedules: new Set(),
     idempotencyKeys: createIdempotencyTable(),
     versionGate: {},
+    chatSessions: createChatSessionTable(),
+    chatIdentityTokens: new Map(),
   };
 }
 

@@ -1,4 +1,4 @@
-import { App } from '@app/index';
+import { App } from '@app/App';
 import { LateDevicePanel } from './LateDevicePanel';
 import { PhoneFrame } from './PhoneFrame';
 

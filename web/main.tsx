@@ -1,3 +1,5 @@
+// The app's code starts as it loads (`startApp`), as a phone starts it, before the host draws it.
+import '@app/index';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HostPage } from './HostPage';

@@ -11,5 +11,6 @@
 
 export type { ImageAsset } from './ImageAsset';
 export { type IconName, icons } from './icons';
+export { chatIcons } from './icons/chat';
 export { type ImageName, images } from './images';
 export { welcomeImages } from './images/welcomeImages';

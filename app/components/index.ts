@@ -24,6 +24,7 @@ export {
   TertiaryButton,
   TopNavigationButton,
   TouchableScale,
+  TryAgainButton,
 } from './button';
 export { Card, type CardProps } from './card';
 export {
@@ -41,6 +42,8 @@ export { ExpandableSection, type ExpandableSectionProps } from './expandable-sec
 export { useFeatureSearchEngine } from './feature-search';
 export { Filter, type FilterHandle, type FilterProps } from './filter';
 export {
+  DeclarationCheckBox,
+  type DeclarationCheckBoxProps,
   IntendedUse,
   type IntendedUseProps,
   SubmitAndResetButtons,
@@ -49,6 +52,7 @@ export {
   type TermsAndConditionsProps,
 } from './form-fields';
 export { HTMLView } from './html-view';
+export { iconStyle, TintedIcon, type TintedIconProps } from './icon';
 export { InlineLink, type InlineLinkProps } from './inline-link';
 export { InlineMessage, InlineMessageType } from './inline-message';
 export { InputField } from './input-field';

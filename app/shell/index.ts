@@ -6,9 +6,11 @@
  * - `startApp()`: at load, before any screen: theme, public, secure and gallery screens, default
  *   navigation options, the hardware back handler, the chat history guard, then the listener for
  *   each launch (`onAppLaunched`).
- * - `onAppLaunched()`: the first launch loads the icon fonts and starts analytics, monitoring,
- *   the request interceptor, the cache bridge, the session time-out service and the offline
- *   alert, one after the other without waiting; every launch ends on the public root.
+ * - `onAppLaunched()`: the first launch starts the request interceptor, the cache bridge, the
+ *   session time-out service and the offline alert, one after the other without waiting; every
+ *   launch ends on the public root, set once the home's module is there. After the first, once
+ *   the home is drawn and the device idle, analytics and monitoring start (told of the screens
+ *   shown meanwhile) and the next screens' code is fetched.
  */
 export { onAppLaunched } from './onAppLaunched';
 export { startApp } from './startApp';

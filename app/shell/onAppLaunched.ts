@@ -1,23 +1,13 @@
-import {
-  initAnalytics,
-  initEndUserMonitoringService,
-  initRnCacheService,
-  initSessionTimeoutService,
-  setPublicRoot,
-} from '@app/core/services';
+import { initRnCacheService, initSessionTimeoutService, setPublicRoot } from '@app/core/services';
 import { reportFailure } from '@app/core/utils/reportFailure';
-import { loadIconFont } from '@platform/icons';
+import { firstScreenModuleLoaded } from '@app/shell/registration';
 import { initNetworkErrorUtility } from '../core/startup/offlineAlert';
 import { initRequestInterceptor } from '../core/startup/requestInterceptor';
-import { preloadAfterFirstScreen } from './afterFirstScreen';
+import { preloadAfterFirstScreen, recordAppearances } from './afterFirstScreen';
 
 let servicesStarted = false;
 
 const SERVICES: ReadonlyArray<readonly [name: string, start: () => unknown]> = [
-  ['the ionicons font', () => loadIconFont('ionicons')],
-  ['the material community font', () => loadIconFont('materialCommunity')],
-  ['analytics', initAnalytics],
-  ['end-user monitoring', initEndUserMonitoringService],
   ['the request interceptor', initRequestInterceptor],
   ['the cache bridge', initRnCacheService],
   ['the session timeout', initSessionTimeoutService],
@@ -36,26 +26,33 @@ function startGuarded(name: string, start: () => unknown): void {
 }
 
 /**
- * The services a launch starts, one after the other without waiting for any of them. They are
- * started on the first launch only: a second launch in the same run would otherwise make every
- * request probe the network twice and show the offline alert twice.
+ * The services a launch starts, one after the other without waiting for any of them, before the
+ * first screen (analytics and monitoring start after it). They are started on the first launch
+ * only: a second launch in the same run would otherwise make every request probe the network
+ * twice and show the offline alert twice.
  */
 function startServices(): void {
   for (const [name, start] of SERVICES) startGuarded(name, start);
 }
 
 /**
- * Each launch ends on the public home, whatever was shown before, even if a service failed. After
- * the first, what the next screens need is fetched once the home is drawn.
+ * Each launch ends on the public home, whatever was shown before, even if a service failed: the
+ * root is set once the home's module is there, so that the home is drawn at once, never its
+ * skeleton. After the first launch, analytics and monitoring start, and what the next screens
+ * need is fetched, once the home is drawn and the device is idle.
  */
 export async function onAppLaunched(): Promise<void> {
   const first = !servicesStarted;
+  const appearances = first ? recordAppearances() : undefined;
   if (first) {
     servicesStarted = true;
     startServices();
   }
+  await firstScreenModuleLoaded();
   await setPublicRoot();
-  if (first) preloadAfterFirstScreen().catch(reportFailure('fetch what the next screens need'));
+  if (appearances) {
+    preloadAfterFirstScreen(appearances).catch(reportFailure('fetch what the next screens need'));
+  }
 }
 
 /** Lets the next launch start the services again (tests). */

@@ -12,9 +12,11 @@ const record = vi.hoisted(() => (name: string, result?: () => unknown) => (...ar
 });
 
 vi.mock('@app/theme', () => ({ initTheme: record('initTheme') }));
+const homeModule = vi.hoisted(() => ({ arrived: Promise.resolve() }));
 vi.mock('@app/shell/registration', () => ({
   registerPublicScreens: record('registerPublicScreens'),
   registerSecureScreens: record('registerSecureScreens'),
+  firstScreenModuleLoaded: record('firstScreenModuleLoaded', () => homeModule.arrived),
 }));
 vi.mock('./pending/lazyRegisterStorybookScreens', () => ({
   lazyRegisterStorybookScreens: record('lazyRegisterStorybookScreens'),
@@ -24,17 +26,12 @@ vi.mock('@app/core/navigation', () => ({
   initHardwareBackHandler: record('initHardwareBackHandler'),
   setPublicRoot: record('setPublicRoot', () => Promise.resolve('root')),
 }));
-vi.mock('./pending/initConversationHistoryInvalidationListener', () => ({
+vi.mock('@app/features/inbox/chat/services/conversationHistory', () => ({
   initConversationHistoryInvalidationListener: record(
     'initConversationHistoryInvalidationListener',
   ),
 }));
-vi.mock('@platform/icons', () => ({
-  loadIconFont: record('loadIconFont', () => Promise.resolve()),
-}));
 vi.mock('@app/core/services', () => ({
-  initAnalytics: record('initAnalytics'),
-  initEndUserMonitoringService: record('initEndUserMonitoringService'),
   initRnCacheService: record('initRnCacheService'),
   initSessionTimeoutService: record('initSessionTimeoutService'),
   setPublicRoot: record('setPublicRoot', () => Promise.resolve('root')),
@@ -46,7 +43,9 @@ vi.mock('../core/startup/offlineAlert', () => ({
   initNetworkErrorUtility: record('initNetworkErrorUtility'),
 }));
 vi.mock('./afterFirstScreen', () => ({
-  preloadAfterFirstScreen: record('preloadAfterFirstScreen', () => Promise.resolve()),
+  recordAppearances: record('recordAppearances', () => ({ shown: [], stop: () => {} })),
+  // Recorded by its name alone: it is handed the appearances recorded.
+  preloadAfterFirstScreen: () => record('preloadAfterFirstScreen', () => Promise.resolve())(),
 }));
 
 /** Reports a launch and waits for its last step: the preload after the first, else the root. */
@@ -57,6 +56,7 @@ async function launch(last = 'setPublicRoot'): Promise<void> {
 const firstLaunch = () => launch('preloadAfterFirstScreen');
 
 beforeEach(() => {
+  homeModule.arrived = Promise.resolve();
   resetLaunchForTests();
   calls.length = 0;
   failing.clear();
@@ -81,35 +81,49 @@ describe('start-up', () => {
     calls.length = 0;
     await firstLaunch();
     expect(calls).toEqual([
-      'loadIconFont(ionicons)',
-      'loadIconFont(materialCommunity)',
-      'initAnalytics',
-      'initEndUserMonitoringService',
+      'recordAppearances',
       'initRequestInterceptor',
       'initRnCacheService',
       'initSessionTimeoutService',
       'initNetworkErrorUtility',
+      'firstScreenModuleLoaded',
       'setPublicRoot',
       'preloadAfterFirstScreen',
     ]);
   });
 
+  it("sets the public root only once the home's module is there", async () => {
+    let arrive = () => {};
+    homeModule.arrived = new Promise((resolve) => {
+      arrive = resolve;
+    });
+    startApp();
+    calls.length = 0;
+    await Navigation.notifyAppLaunched();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(calls).not.toContain('setPublicRoot');
+    arrive();
+    await vi.waitFor(() => expect(calls.at(-1)).toBe('preloadAfterFirstScreen'));
+  });
+
   it('starts the later services and shows the public root when one fails, and reports it', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    failing.add('initAnalytics');
+    failing.add('initRequestInterceptor');
     startApp();
     calls.length = 0;
     await firstLaunch();
-    expect(calls.slice(3)).toEqual([
-      'initEndUserMonitoringService',
-      'initRequestInterceptor',
+    expect(calls.slice(2)).toEqual([
       'initRnCacheService',
       'initSessionTimeoutService',
       'initNetworkErrorUtility',
+      'firstScreenModuleLoaded',
       'setPublicRoot',
       'preloadAfterFirstScreen',
     ]);
-    expect(errors).toHaveBeenCalledWith('Could not start analytics at launch', expect.any(Error));
+    expect(errors).toHaveBeenCalledWith(
+      'Could not start the request interceptor at launch',
+      expect.any(Error),
+    );
     errors.mockRestore();
   });
 
@@ -118,7 +132,7 @@ describe('start-up', () => {
     await firstLaunch();
     calls.length = 0;
     await launch();
-    expect(calls).toEqual(['setPublicRoot']);
+    expect(calls).toEqual(['firstScreenModuleLoaded', 'setPublicRoot']);
   });
 
   it('hears each launch once when the app code starts again', async () => {

@@ -1,9 +1,9 @@
 import { initHardwareBackHandler, setDefaultNavigationOptions } from '@app/core/navigation';
+import { initConversationHistoryInvalidationListener } from '@app/features/inbox/chat/services/conversationHistory';
 import { registerPublicScreens, registerSecureScreens } from '@app/shell/registration';
 import { initTheme } from '@app/theme';
 import { Navigation } from '@platform/navigation';
 import { onAppLaunched } from './onAppLaunched';
-import { initConversationHistoryInvalidationListener } from './pending/initConversationHistoryInvalidationListener';
 import { lazyRegisterStorybookScreens } from './pending/lazyRegisterStorybookScreens';
 
 let launchListener: { remove(): void } | undefined;

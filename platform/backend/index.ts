@@ -83,6 +83,12 @@
  *   `mivoChallenge(transactionId, accountId?)` sends the code (to the demo SMS inbox here).
  * - `consentService.getPendingConsentsRequiredAction(options?)` → `Consent[]` (all accounts,
  *   waiting for the user's own answer)
+ * - `consentService.getPendingConsents(options?)`, `getCompletedConsents(options?)` → `Consent[]`
+ *   (all accounts; pending ones past their expiry among the pending);
+ *   `getConsentDetails(consentId, accountId)` → `Consent`; `getConsentDocumentDetails(documentId)`
+ *   → `ConsentDocumentDetails`; `updateConsent(consent, answer, idempotencyKey, { transactionId,
+ *   smsCode }?)` → the request as it now stands, once per key, refused with a `ServiceMessage`
+ *   list of `UPDATE_CONSENT.refusals`
  * - `corporateActionsService.getPendingCount(options?)` → number of open corporate actions
  * - `messagesService.getMessages({ startDate, endDate }, options?)` → `Message[]` (the window's
  *   ends are `Date`s, sent as Sydney date-times); `markAsRead(...ids)`, `markAsUnRead(id)` →
@@ -152,7 +158,8 @@
  * thousands separators, two to four fraction digits),
  * `formatDateTime(value, pattern | { formatIn, fallback }?, fallback?)` (Sydney time),
  * `formatDurationReadableDays(day, now?, withinDays?)` ("Today", "Yesterday", "3 days ago" in
- * Sydney calendar days; "" beyond `withinDays`), `sydneyDaysBetween(value, now?)`,
+ * Sydney calendar days; "" beyond `withinDays`), `sydneyDaysBetween(value, now?)`, `sydneyDay(value)`
+ * (the Sydney day "yyyy-MM-dd", read off Sydney wall-clock text without parsing it),
  * `orDash(value)` (the value, or "-" when missing or blank),
  * `parseDateTime(value)`, `formatBSB(value)`, `getClosestBusinessDate(now?)` (the first day a
  * payment can be made: a Sydney weekday, the next one from 17:00, as its Sydney midnight),

@@ -1,6 +1,12 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
-import { glyphCodePoint, iconFontsVersion, subscribeToIconFonts } from './iconFonts';
+import {
+  glyphCodePoint,
+  iconFontsVersion,
+  isIconFontLoaded,
+  loadIconFont,
+  subscribeToIconFonts,
+} from './iconFonts';
 import { ICON_SETS, type IconNames, type IconSetName } from './iconSets';
 
 export interface IconProps<S extends IconSetName = IconSetName> {
@@ -15,8 +21,11 @@ export interface IconProps<S extends IconSetName = IconSetName> {
 }
 
 /**
- * One glyph of an icon font. Until its set has loaded (or for a name the set lacks) it keeps its
- * place as an empty square of the same size, so nothing moves when the glyph arrives.
+ * One glyph of an icon font. The first icon of a set drawn loads that set, its font and glyph
+ * map, and no other: a screen without icons of a set fetches nothing of it. Until its set has
+ * loaded (or for a name the set lacks) it keeps its place as an empty square of the same size,
+ * so nothing moves when the glyph arrives; a load that failed is tried again by the next icon
+ * drawn.
  */
 export function Icon<S extends IconSetName>({
   set,
@@ -28,6 +37,9 @@ export function Icon<S extends IconSetName>({
   testID,
 }: IconProps<S>) {
   useSyncExternalStore(subscribeToIconFonts, iconFontsVersion, iconFontsVersion);
+  useEffect(() => {
+    if (!isIconFontLoaded(set)) loadIconFont(set).catch(() => undefined);
+  }, [set]);
   const codePoint = glyphCodePoint(set, name);
   const labelled = accessibilityLabel !== undefined;
   return (

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Icon, Ionicon, MaterialCommunityIcon } from './Icon';
 import { isIconFontLoaded, loadIconFont, resetIconFontsForTests } from './iconFonts';
@@ -15,6 +15,15 @@ describe('icon fonts', () => {
     // The glyph map gives "add" the code point 0xF103.
     expect(screen.getByTestId('add').textContent).toBe(String.fromCodePoint(0xf103));
     expect(screen.getByTestId('add')).toHaveStyle({ fontFamily: 'Ionicons', fontSize: '20px' });
+  });
+
+  it('load the set of the first one drawn, and no other', async () => {
+    render(<Ionicon name="add" testID="add" />);
+    await waitFor(() =>
+      expect(screen.getByTestId('add').textContent).toBe(String.fromCodePoint(0xf103)),
+    );
+    expect(isIconFontLoaded('ionicons')).toBe(true);
+    expect(isIconFontLoaded('materialCommunity')).toBe(false);
   });
 
   it('draw glyphs beyond the basic plane from the community set', async () => {

@@ -6,8 +6,8 @@
  *   map (one load per set; a failed one may be retried). `isIconFontLoaded(set)`.
  * - `<Icon set name size? color? style? accessibilityLabel? testID? />`, `<Ionicon name … />`,
  *   `<MaterialCommunityIcon name … />`: one glyph, typed by its set's glyph names. Without an
- *   accessibility label it is hidden from screen readers. Before its set is loaded it draws an
- *   empty square of its size.
+ *   accessibility label it is hidden from screen readers. The first icon of a set drawn loads
+ *   that set; until it is loaded an icon draws an empty square of its size.
  * - `glyphCodePoint(set, name)`, `ICON_SETS` (family name, font file, glyph map loader).
  */
 export { Icon, type IconProps, Ionicon, MaterialCommunityIcon } from './Icon';

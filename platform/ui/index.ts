@@ -28,9 +28,12 @@
  * - `Animated`: values asked to run on the native driver run on the script thread (the web has
  *   no native animation module), and the animated components write opacity and transform
  *   changes straight to the page instead of drawing again, as a phone's driver spares its
- *   script thread. `Animated.event` feeds values from scroll events the same way.
- * - `SectionList` (and `Animated.SectionList`): sticky section headers stop below the content
- *   container's top margin, as on a phone, rather than at the very top of the list.
+ *   script thread. `Animated.event` feeds values from scroll events the same way. It is a
+ *   namespace: a bundle keeps only the members used, and the animated lists load with the first
+ *   screen that draws one.
+ * - `SectionList` (and `Animated.SectionList`): windowed however far it scrolls (a few screens of
+ *   rows drawn), its cells measured by one observer for all lists; sticky section headers stop
+ *   below the content container's top margin, as on a phone, rather than at the very top.
  * - `Dimensions.get('window' | 'screen')`, `addEventListener('change', handler)` and
  *   `useWindowDimensions()`: the phone's screen (`PHONE_SCREEN`, 390 × 844, the frame's size),
  *   or the browser window when the frame fills a phone-sized window.
@@ -59,13 +62,13 @@ export { AppState, useAppState } from './AppState';
 export { Alert } from './alert/Alert';
 export type { AlertButton, AlertOptions } from './alert/alertQueue';
 export { Animated } from './animated/Animated';
-export { SectionList } from './animated/SectionList';
 export { BackHandler } from './BackHandler';
 export { DatePicker, type DatePickerProps } from './DatePicker';
 export { Dimensions, PHONE_SCREEN, useWindowDimensions } from './Dimensions';
 export { Keyboard } from './Keyboard';
 export { KeyboardAvoidingView } from './KeyboardAvoidingView';
 export { Linking } from './linking/Linking';
+export { SectionList } from './lists/SectionList';
 export { Modal, type ModalProps } from './modal/Modal';
 export { PanResponder } from './PanResponder';
 export { Picker, type PickerItemProps, type PickerProps } from './Picker';

@@ -24,6 +24,8 @@ export interface LoadedPage {
   firstScreen: Drawn;
   /** Paths of the scripts that are data, not code (a glyph map built from JSON). */
   dataScripts?: ReadonlySet<string>;
+  /** Paths of the chunks the build says the first screen waits for; all scripts when absent. */
+  startScripts?: ReadonlySet<string>;
 }
 
 /** The app's first screen: `public.home` with content of its own, not a skeleton. */
@@ -41,8 +43,10 @@ export interface LoadFigures {
   firstScreenMs: number;
   lcpMs: number;
   tbtMs: number;
-  /** Gzipped JavaScript fetched before the first screen was drawn. */
+  /** Gzipped JavaScript fetched before the first screen was drawn, every script of it. */
   scriptBytes: number;
+  /** Of it, the chunks the build says the first screen waits for. */
+  startBytes: number;
   /** Of it, scripts that are data. */
   dataBytes: number;
 }
@@ -65,12 +69,15 @@ export async function loadCold(browser: Browser, target: LoadedPage): Promise<Lo
     );
     const gzipOf = (scripts: typeof before) =>
       scripts.reduce((sum, script) => sum + servedGzip(target.dir, script.url), 0);
+    const served = (paths: ReadonlySet<string> | undefined) =>
+      before.filter(({ url }) => paths?.has(new URL(url).pathname));
     return {
       firstScreenMs,
       lcpMs: record.lcp,
       tbtMs: totalBlockingTime(record),
       scriptBytes: gzipOf(before),
-      dataBytes: gzipOf(before.filter(({ url }) => target.dataScripts?.has(new URL(url).pathname))),
+      startBytes: target.startScripts ? gzipOf(served(target.startScripts)) : gzipOf(before),
+      dataBytes: gzipOf(served(target.dataScripts)),
     };
   } finally {
     await context.close();
@@ -116,7 +123,8 @@ export async function measureColdLoads(
     row('first screen drawn', 'firstScreenMs', ms, '≤ 1.3× the peer'),
     row('largest contentful paint', 'lcpMs', ms, ''),
     row('total blocking time', 'tbtMs', ms, '< 100 ms'),
-    row('JavaScript before the first screen (gzip)', 'scriptBytes', kib, '≤ 150 KiB'),
+    row('JavaScript fetched before the first screen (gzip)', 'scriptBytes', kib, '≤ 150 KiB'),
+    row("  of it, the build's first-screen chunks", 'startBytes', kib, ''),
     row('  of it, icon glyph maps (data)', 'dataBytes', kib, ''),
   ]);
 }

@@ -64,6 +64,12 @@ export function firstScreenChunks(manifest: Manifest, firstScreenSource?: string
   );
 }
 
+/** The served paths of the scripts the first screen waits for (`firstScreenChunks`). */
+export function firstScreenScriptsOf(manifest: Manifest): Set<string> {
+  const files = firstScreenChunks(manifest, homeScreenSource()).map((key) => manifest[key]?.file);
+  return new Set(files.flatMap((file) => (file?.endsWith('.js') ? [`/${file}`] : [])));
+}
+
 /** The served paths of the chunks built from data (JSON) rather than code. */
 export function dataScriptsOf(manifest: Manifest): Set<string> {
   const chunks = Object.values(manifest).filter(

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { ROOT } from './aliases.ts';
+import { FIRST_SCREEN_CHUNK } from './startChunk.ts';
 
 /** What the bundler tells of a chunk before naming its file. */
 export interface ChunkFacts {
@@ -48,9 +49,12 @@ function mainArea(moduleIds: readonly string[]): string | undefined {
  * The file of a split-off chunk, named for what it holds, so that a reader of the build (the
  * size report, the network panel) sees which feature a chunk is: "signed-in", "feature-consents",
  * "public-home", "vendor-highcharts"; a chunk that several features share is named for the area
- * most of its modules come from, "shared-…".
+ * most of its modules come from, "shared-…"; the first screen's own is "first-screen".
  */
 export function chunkFileName(chunk: ChunkFacts): string {
+  if (chunk.name === FIRST_SCREEN_CHUNK && !chunk.facadeModuleId) {
+    return `assets/${FIRST_SCREEN_CHUNK}-[hash].js`;
+  }
   const own = chunk.facadeModuleId ? areaOf(chunk.facadeModuleId) : undefined;
   const name = own ?? `shared-${mainArea(chunk.moduleIds) ?? chunk.name}`;
   return `assets/${name}-[hash].js`;

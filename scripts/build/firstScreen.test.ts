@@ -11,8 +11,12 @@ import {
   readManifest,
 } from './buildManifest.ts';
 
-/** What only a signed-in user needs: none of it may load before the first screen. */
-const SIGNED_IN_ONLY: readonly [what: string, path: RegExp][] = [
+/**
+ * What the first screen does not draw, none of which may load before it: what only a signed-in
+ * user needs, the list code (the home has no list), and the icon fonts' glyph maps, which load
+ * with the first icon of their set.
+ */
+const NOT_BEFORE_THE_FIRST_SCREEN: readonly [what: string, path: RegExp][] = [
   ['the signed-in part', /^app\/core\/signedIn\/signedInPart\.ts$/],
   ['a session store', /^app\/core\/stores\/Secure\w+Store\.ts$/],
   ['the landing', /^app\/core\/landing\//],
@@ -23,6 +27,11 @@ const SIGNED_IN_ONLY: readonly [what: string, path: RegExp][] = [
   ['lottie', /node_modules\/lottie-web\//],
   ['pdf-lib', /node_modules\/pdf-lib\//],
   ['DOMPurify', /node_modules\/dompurify\//],
+  [
+    'the list code',
+    /^platform\/ui\/lists\/|node_modules\/react-native-web\/dist\/vendor\/react-native\/(VirtualizedList|VirtualizedSectionList|FlatList|SectionList)\//,
+  ],
+  ['an icon glyph map', /node_modules\/@react-native-vector-icons\/[^/]+\/glyphmaps\//],
 ];
 
 describe('the chunks the first screen waits for', () => {
@@ -101,11 +110,11 @@ describe('the built app', () => {
     });
   }
 
-  it('loads nothing before the first screen that only a signed-in user needs', async () => {
+  it('loads nothing before the first screen that it does not draw', async () => {
     const chunks = await firstScreen();
     const held = chunks.flatMap(({ file, sources }) =>
       sources.flatMap((source) =>
-        SIGNED_IN_ONLY.filter(([, pattern]) => pattern.test(source)).map(
+        NOT_BEFORE_THE_FIRST_SCREEN.filter(([, pattern]) => pattern.test(source)).map(
           ([what]) => `${what}: ${source} (in ${file})`,
         ),
       ),

@@ -38,6 +38,8 @@ export const balances: Record<string, AccountBalance> = {
   'acc-8f1d2a63': { portfolioValue: 538_210.45, availableCash: 21_870.12 },
   // Nothing invested yet: the allocation has nothing to draw.
   'acc-2a9e5d17': { portfolioValue: 0, availableCash: 0 },
+  'acc-5e0c7b42': { portfolioValue: 184_320.75, availableCash: 22_410.1 },
+  'acc-5e0c7b43': { portfolioValue: 96_870.0, availableCash: 8_150.0 },
   'acc-6c3b8e40': { portfolioValue: 96_455.3, availableCash: 96_455.3 },
   'acc-8e4b2c17': { portfolioValue: 100_000.0, availableCash: 85_020.16 },
   'acc-5a1d7e93': { portfolioValue: 240_000.0, availableCash: 31_250.4 },

@@ -1,27 +1,8 @@
-import type { Consent } from '../../contracts/consents';
+import { sydneyDay } from '../clock';
+import { morganConsents, morganDocuments } from './consentsOfMorgans';
+import type { SeedConsent, SeedConsentDocument } from './seedConsent';
 
-/** Whose consent a request needs: profile ids stand for the clients. */
-export interface SeedClientConsent {
-  profileId: string;
-  clientFullName: string;
-  clientConsentStatus: string;
-  modifiedDaysAgo: number;
-}
-
-/**
- * A consent request with its dates kept as offsets from today (Sydney); the platform turns them
- * into date-times when asked, and tells each client whether an entry is the signed-in user's.
- */
-export interface SeedConsent
-  extends Omit<
-    Consent,
-    'clientConsents' | 'expiryDateTime' | 'lastModifiedDate' | 'createdDate' | 'account'
-  > {
-  clientConsents: SeedClientConsent[];
-  expires: { inDays: number; at: string };
-  createdDaysAgo: number;
-  modifiedDaysAgo: number;
-}
+export type { SeedClientConsent, SeedConsent, SeedConsentDocument } from './seedConsent';
 
 const adviser = {
   adviserName: 'Grace Whitfield',
@@ -30,6 +11,7 @@ const adviser = {
 };
 
 export const consents: SeedConsent[] = [
+  ...morganConsents,
   {
     consentId: 'cns-4a91e2',
     accountId: 'acc-7f3c9a21',
@@ -96,11 +78,21 @@ export const consents: SeedConsent[] = [
     ],
     adviser,
     description: {
-      subjectType: 'fee',
+      subjectType: 'ongoingAdviceFee',
       subject: {
         contractType: 'Ongoing',
         dealerGroupName: 'Southern Cross Advice Group',
-        feeAmount: 3_300,
+        feesAmount: 3_300,
+        startPeriod: 'July',
+        nextAnniversaryDate: sydneyDay(200),
+        consentExpiryDate: sydneyDay(350),
+        feeComponents: [{ type: 'dollar', amount: 3_300, cpiIndexed: true }],
+        providedServices: 'An annual review of your portfolio and strategy.',
+        feeRecipient: {
+          name: 'Harbourside Wealth Pty Ltd',
+          phoneNumber: '0290004400',
+          address: 'Level 9, 60 Martin Place, Sydney NSW 2000',
+        },
       },
     },
     documents: [],
@@ -123,7 +115,15 @@ export const consents: SeedConsent[] = [
       },
     ],
     adviser,
-    description: { subjectType: 'bankDetails', subject: { accountVerified: 'false' } },
+    description: {
+      subjectType: 'addLinkedAccount',
+      subject: {
+        accountVerified: 'false',
+        accountName: 'Ava Tran',
+        accountNumber: '10448213',
+        bsb: '062001',
+      },
+    },
     documents: [],
   },
   {
@@ -194,9 +194,31 @@ export const consents: SeedConsent[] = [
     ],
     adviser,
     description: {
-      subjectType: 'fee',
-      subject: { contractType: 'One-off', dealerGroupName: 'Southern Cross Advice Group' },
+      subjectType: 'oneOffAdviceFee',
+      subject: {
+        dealerGroupName: 'Southern Cross Advice Group',
+        feeAmount: '1500',
+        description: 'Advice on consolidating your superannuation.',
+      },
     },
     documents: [],
   },
 ];
+
+export const consentDocuments: Record<string, SeedConsentDocument> = {
+  'doc-roa-5521': {
+    accountId: 'acc-7f3c9a21',
+    documentName: 'Record of Advice - portfolio rebalance',
+    documentSubType: 'Record of Advice (ROA)',
+    fileType: 'application/pdf',
+    fileExtension: 'pdf',
+  },
+  'doc-mpaf-3310': {
+    accountId: 'acc-2b6d8f14',
+    documentName: 'Managed portfolio advice fee authorisation',
+    documentTitleCode: 'MPAFON',
+    fileType: 'application/pdf',
+    fileExtension: 'pdf',
+  },
+  ...morganDocuments,
+};

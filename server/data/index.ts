@@ -7,7 +7,7 @@ import type { DailyLimitDto, ToPayeeDto } from '../../contracts/payments';
 import type { CorporateSuperInvestments } from '../../contracts/portfolio';
 import { accounts, openedDaysAgo, unavailableAccountIds } from './accounts';
 import { balances } from './balances';
-import { consents, type SeedConsent } from './consents';
+import { consentDocuments, consents, type SeedConsent, type SeedConsentDocument } from './consents';
 import { superAccountChangeMessage } from './contentPages';
 import { corporateActions, type SeedCorporateAction } from './corporateActions';
 import { insuranceTiles } from './insurance';
@@ -26,6 +26,7 @@ import { type DemoProfile, profiles } from './profiles';
 import { type RefusalCode, type RefusedUser, refusalSignIns, refusedUsers } from './refusals';
 import { type SeedServiceRequest, serviceRequests } from './serviceRequests';
 import { ihinApplications, paperOnlyFunds, transactionFees } from './trading';
+import { type TransactionSeed, transactions } from './transactions';
 import { type DemoSignIn, type DemoUser, signIns, users } from './users';
 import {
   cashInvestment,
@@ -77,6 +78,8 @@ export interface SeedData {
   /** Group cover of corporate super accounts, by account id. */
   insuranceTiles: Record<string, CorporateSuperOverviewTile>;
   consents: SeedConsent[];
+  /** Documents attached to consent requests, by document id. */
+  consentDocuments: Record<string, SeedConsentDocument>;
   corporateActions: SeedCorporateAction[];
   messages: SeedMessage[];
   serviceRequests: SeedServiceRequest[];
@@ -117,8 +120,10 @@ export interface SeedData {
   };
   /** Investment profiles by account id; a save replaces the account's entry. */
   investmentProfiles: Record<string, StoredInvestmentProfile>;
-  /** What the Overview tab's tiles read: sectors, contributions, transactions and policies. */
+  /** What the Overview tab's tiles read: sectors, contributions and policies. */
   overview: OverviewSeed;
+  /** Cash transactions listed first, busy histories, schedules and investment plans. */
+  transactions: TransactionSeed;
 }
 
 export const seed: SeedData = {
@@ -135,6 +140,7 @@ export const seed: SeedData = {
   investments,
   insuranceTiles,
   consents,
+  consentDocuments,
   corporateActions,
   messages,
   serviceRequests,
@@ -156,4 +162,5 @@ export const seed: SeedData = {
   trading: { transactionFees, ihinApplications, paperOnlyFunds },
   investmentProfiles,
   overview,
+  transactions,
 };

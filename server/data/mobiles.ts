@@ -1,6 +1,7 @@
 /** The masked mobile number that each profile's SMS codes go to. */
 export const mobiles: Record<string, string> = {
   'prf-5c1e9a40': '04XX XXX 381',
+  'prf-5c1e9a41': '04XX XXX 381',
   'prf-8d2b4e17': '04XX XXX 927',
   'prf-41c7d9b2': '04XX XXX 105',
   'prf-93a6e0c4': '04XX XXX 662',
@@ -36,6 +37,7 @@ export const mobiles: Record<string, string> = {
   'prf-5b8c1e34': '04XX XXX 726',
   'prf-6d3a9f27': '04XX XXX 726',
   'prf-7d2e4f56': '04XX XXX 183',
+  'prf-2c7e5b90': '04XX XXX 941',
   'prf-3f6a9d52': '04XX XXX 527',
   'prf-4c7a2e15': '04XX XXX 614',
   'prf-9e3b6d28': '04XX XXX 739',

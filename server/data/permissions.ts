@@ -61,6 +61,7 @@ const cashSweepView = 'account.cashmanagement.investment.view';
 
 export const profilePermissions: Record<string, string[]> = {
   'prf-5c1e9a40': investorProfile,
+  'prf-5c1e9a41': [...investorProfile, 'emulating'],
   // The platform's own insurer's policies are listed beside the others'.
   'prf-8d2b4e17': [...investorProfile, 'feature.insurance.qnpp.view'],
   'prf-41c7d9b2': adviserProfile,
@@ -98,6 +99,7 @@ export const profilePermissions: Record<string, string[]> = {
   'prf-5b8c1e34': investorProfile,
   'prf-6d3a9f27': investorProfile,
   'prf-7d2e4f56': investorProfile,
+  'prf-2c7e5b90': investorProfile,
   'prf-3f6a9d52': investorProfile,
   'prf-4c7a2e15': investorProfile,
   'prf-9e3b6d28': investorProfile,
@@ -180,8 +182,16 @@ export const accountPermissions: Record<string, string[]> = {
   'acc-5c8a1e37': [...viewing, ...investing, ...banking, ...shares],
   'acc-b84d2f61': [...viewing, ...investing, ...banking, ...shares, 'account.veru.view'],
   'acc-6f19c0d3': [...viewing, ...investing, ...banking, ...shares, 'account.veru.view'],
-  'acc-8f1d2a63': [...viewing, ...investing, 'account.withdraw.view', performanceView],
+  'acc-8f1d2a63': [
+    ...viewing,
+    ...investing,
+    'account.withdraw.view',
+    'account.transaction.scheduled.view',
+    performanceView,
+  ],
   'acc-2a9e5d17': [...viewing, ...investing, ...banking, ...shares, performanceView],
+  'acc-5e0c7b42': [...viewing, ...investing, ...banking, ...shares, performanceView],
+  'acc-5e0c7b43': [...viewing, ...investing, ...banking, ...shares, performanceView],
   'acc-6c3b8e40': [...viewing, ...investing, ...banking, ...shares, performanceView],
   // Trades, but neither deposits nor withdraws: the Investments header offers buy and sell.
   'acc-8e4b2c17': [

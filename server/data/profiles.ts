@@ -151,6 +151,22 @@ export const profiles: Record<string, DemoProfile> = {
     },
     accountIds: ['acc-7f3c9a21'],
   },
+  // Staff acting as single.investor: the same account, under the "emulating" permission.
+  'prf-5c1e9a41': {
+    profile: {
+      ...investor,
+      id: 'prf-5c1e9a41',
+      username: 'emulating.investor',
+      name: 'Ava Tran',
+      trackerId: 'trk-3f9a21c8',
+      homePage: 'accountDetails',
+      accountId: 'acc-7f3c9a21',
+      hasMultipleAccounts: false,
+      hasDirectAccounts: false,
+      hasVeruAccounts: false,
+    },
+    accountIds: ['acc-7f3c9a21'],
+  },
   'prf-8d2b4e17': {
     profile: {
       ...investor,
@@ -630,6 +646,20 @@ export const profiles: Record<string, DemoProfile> = {
       hasVeruAccounts: false,
     },
     accountIds: ['acc-2a9e5d17'],
+  },
+  'prf-2c7e5b90': {
+    profile: {
+      ...investor,
+      id: 'prf-2c7e5b90',
+      username: 'consent.investor',
+      name: 'Isla Morgan',
+      trackerId: 'trk-5d8a2f61',
+      homePage: 'clientOverview',
+      hasMultipleAccounts: true,
+      hasDirectAccounts: false,
+      hasVeruAccounts: false,
+    },
+    accountIds: ['acc-5e0c7b42', 'acc-5e0c7b43'],
   },
   'prf-7d2e4f56': {
     profile: {

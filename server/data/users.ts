@@ -209,6 +209,12 @@ export const users: DemoUser[] = [
     profileId: 'prf-6d3a9f27',
   },
   {
+    username: 'consent.investor',
+    passwordHash:
+      'scrypt$16384$8$1$+EF4gPZlpX3wYgv1cuBjJA==$Svg4zfF6VkOQTdB6VZOB3ctlGAU186eF/qxmDctryCJSMatdWhctwBd3QM1wNieh1m1jH3LYPmcGBmK4HDnEOQ==',
+    profileId: 'prf-2c7e5b90',
+  },
+  {
     username: 'ledger.investor',
     passwordHash:
       'scrypt$16384$8$1$BRY+tLUNdesWBDagY3dFWA==$NjEauf4A8vE42E6yCsQ83SC/j8opHZWen20jHA4dAxQA8xN8xbzHO/yxqKomeWTvfkVkl4jToxe4YcWjfsnYxg==',
@@ -261,6 +267,12 @@ export const users: DemoUser[] = [
     passwordHash:
       'scrypt$16384$8$1$gcrLBQW3P7EHGZqRUBxaMg==$FrhG+SH82/T5ddMnsTEMDn4y6gMqwWV0YFq1sOqoMFNVh4103ot5o3Nl7vNTG3cedGB1Ceg7EP/teedEjZgUZQ==',
     profileId: 'prf-6e2a9c51',
+  },
+  {
+    username: 'emulating.investor',
+    passwordHash:
+      'scrypt$16384$8$1$D1Ph4LJJlxJBIfthCIPcRA==$NviBQklU/xWj4JinbyGAKqXNh2D2HJTlQ05Utmhakc3OAn8dn2bpxD1vcLWvYm1L/0lVXdehd5B5GjyQhiBevQ==',
+    profileId: 'prf-5c1e9a41',
   },
 ];
 
@@ -447,6 +459,12 @@ export const signIns: DemoSignIn[] = [
       'five wrong passwords in a row hold the sign-in for 30 s (any password refused as wrong), twice as long after each further one; the right password then clears the count',
   },
   {
+    username: 'consent.investor',
+    password: 'Grevillea#4417',
+    shows:
+      'investor with an individual and a joint account: lands on the account list; consent requests of every type, For you badge 8',
+  },
+  {
     username: 'ledger.investor',
     password: 'Myrtle#7043',
     shows:
@@ -497,5 +515,11 @@ export const signIns: DemoSignIn[] = [
     username: 'bench.messages',
     password: 'Emubush#4827',
     shows: 'investor with 600 messages in 90 days: the messages list at its longest (the bench)',
+  },
+  {
+    username: 'emulating.investor',
+    password: 'Grevillea#7314',
+    shows:
+      'staff acting as single.investor: reads the account, but cannot pay or cancel a schedule',
   },
 ];

@@ -1,22 +1,62 @@
-import type { FastifyInstance } from 'fastify';
-import { type Consent, GET_PENDING_ACTION_CONSENTS } from '../../contracts/consents';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import {
+  CONSENT_REFUSAL_IDS,
+  type Consent,
+  type ConsentAnswer,
+  type ConsentDocumentDetails,
+  GET_COMPLETED_CONSENTS,
+  GET_CONSENT_DETAILS,
+  GET_CONSENT_DOCUMENT,
+  GET_CONSENT_DOCUMENT_DETAILS,
+  GET_CONSENT_TERMS_PDFS,
+  GET_PENDING_ACTION_CONSENTS,
+  GET_PENDING_CONSENTS,
+  UPDATE_CONSENT,
+} from '../../contracts/consents';
+import { BUSINESS_REFUSAL_STATUS } from '../../contracts/serviceMessage';
+import type { TwoFactorKind } from '../../contracts/twoFactor';
 import { sydneyDateTime, sydneyNow } from '../clock';
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import type { SeedConsent } from '../data';
 import { ownEntry } from '../data/lookup';
+import type { KeptAnswer } from '../idempotency';
+import { answerClaimed, claimChange, type OnceChange } from '../keyClaims';
+import { onePagePdf } from '../onePagePdf';
 import { accountIdsOf } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
+import type { Refusal } from '../refusals';
+import type { Session } from '../sessions';
+import { checkCode, recordAnswer } from '../twoFactor';
+
+const DOMAIN = 'consents';
+
+const ANSWER: OnceChange = {
+  domain: DOMAIN,
+  running: 'This answer is still being recorded',
+  reused: 'This request was already used for another answer. Please answer again.',
+};
+
+/** The code each new bank detail is approved with; every other type needs none. */
+const CODE_KIND_OF_TYPE: Record<string, TwoFactorKind> = {
+  addLinkedAccount: 'LINKED',
+  addPayAnyone: 'PAY_ANYONE',
+  addBpayBiller: 'BPAY',
+};
+const BANK_DETAIL_KINDS = Object.values(CODE_KIND_OF_TYPE);
+
+const NOT_FOUND = { error: 'Consent request not found' };
+const NO_DOCUMENT = { error: 'Document not found' };
 
 /** A seeded request as the signed-in profile sees it, its dates made current. */
 export function consentFor(ctx: PlatformContext, seed: SeedConsent, profileId: string): Consent {
-  const { clientConsents, expires, createdDaysAgo, modifiedDaysAgo, ...fields } = seed;
+  const { clientConsents, expires, createdDaysAgo, modifiedDaysAgo, modifiedAt, ...fields } = seed;
   const account = ownEntry(ctx.state.seed.accounts, seed.accountId);
   return {
     ...fields,
     expiryDateTime: sydneyDateTime(expires.inDays, expires.at),
     createdDate: sydneyDateTime(-createdDaysAgo, '09:00'),
-    lastModifiedDate: sydneyDateTime(-modifiedDaysAgo, '09:00'),
+    lastModifiedDate: modifiedAt ?? sydneyDateTime(-modifiedDaysAgo, '09:00'),
     account: {
       accountType: account?.accountType ?? '',
       accountName: account?.accountName ?? '',
@@ -26,27 +66,194 @@ export function consentFor(ctx: PlatformContext, seed: SeedConsent, profileId: s
       loggedInUser: client.profileId === profileId,
       clientConsentStatus: client.clientConsentStatus,
       clientFullName: client.clientFullName,
-      lastModifiedDate: sydneyDateTime(-client.modifiedDaysAgo, '09:00'),
+      lastModifiedDate: client.answeredAt ?? sydneyDateTime(-client.modifiedDaysAgo, '09:00'),
     })),
   };
+}
+
+/** The requests of the accounts the session may open, as it sees them. */
+function consentsOf(ctx: PlatformContext, session: Session): Consent[] {
+  const accountIds = accountIdsOf(ctx, session);
+  return ctx.state.seed.consents
+    .filter((seed) => accountIds.includes(seed.accountId))
+    .map((seed) => consentFor(ctx, seed, session.profileId));
+}
+
+const isPending = (consent: Consent) => consent.consentStatus === 'pending';
+const waitsForUser = (consent: Consent) =>
+  consent.clientConsents.some(
+    (client) => client.loggedInUser && client.clientConsentStatus === 'pending',
+  );
+
+/** The request, when it is of an account the session may open; any other is answered alike. */
+function ownSeed(ctx: PlatformContext, session: Session, accountId: string, consentId: string) {
+  if (!accountIdsOf(ctx, session).includes(accountId)) return undefined;
+  return ctx.state.seed.consents.find(
+    (seed) => seed.consentId === consentId && seed.accountId === accountId,
+  );
+}
+
+/** Why the user's answer cannot be taken now, if it cannot. */
+function answerRefusal(consent: Consent, now: string): Refusal | undefined {
+  if (!consent.clientConsents.some((client) => client.loggedInUser)) {
+    return [CONSENT_REFUSAL_IDS.notAsked, 'This request does not need your consent.'];
+  }
+  if (!isPending(consent)) {
+    return [CONSENT_REFUSAL_IDS.closed, 'This request has already been completed.'];
+  }
+  if (!waitsForUser(consent)) {
+    return [CONSENT_REFUSAL_IDS.answered, 'You have already answered this request.'];
+  }
+  if (consent.expiryDateTime <= now) {
+    return [CONSENT_REFUSAL_IDS.expired, 'This request has expired and can no longer be answered.'];
+  }
+  return undefined;
+}
+
+const refusedAnswer = ([errorId, message]: Refusal): KeptAnswer => ({
+  status: BUSINESS_REFUSAL_STATUS,
+  body: [{ errorType: 'error', domain: DOMAIN, errorId, message }],
+});
+
+/**
+ * Records the user's answer: their own entry first, then the request's status, which one
+ * decline settles and the last approval completes.
+ */
+function recordConsentAnswer(seed: SeedConsent, profileId: string, answer: ConsentAnswer) {
+  const now = sydneyNow();
+  for (const client of seed.clientConsents) {
+    if (client.profileId !== profileId) continue;
+    client.clientConsentStatus = answer;
+    client.answeredAt = now;
+  }
+  if (answer === 'declined') seed.consentStatus = 'declined';
+  else if (seed.clientConsents.every((client) => client.clientConsentStatus === 'approved')) {
+    seed.consentStatus = 'approved';
+  }
+  seed.modifiedAt = now;
+}
+
+function documentOf(ctx: PlatformContext, session: Session, documentId: string) {
+  const document = ownEntry(ctx.state.seed.consentDocuments, documentId);
+  return document && accountIdsOf(ctx, session).includes(document.accountId) ? document : undefined;
+}
+
+async function sendPdf(reply: FastifyReply, bytes: Promise<Uint8Array>, fileName: string) {
+  return reply
+    .type('application/pdf')
+    .header('content-disposition', `inline; filename="${fileName}"`)
+    .send(Buffer.from(await bytes));
 }
 
 export function consentRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
     contractRoute(app, GET_PENDING_ACTION_CONSENTS, async (request) => {
-      const session = sessionOf(request);
-      const accountIds = accountIdsOf(ctx, session);
       const now = sydneyNow();
-      return ctx.state.seed.consents
-        .filter((seed) => accountIds.includes(seed.accountId) && seed.consentStatus === 'pending')
-        .map((seed) => consentFor(ctx, seed, session.profileId))
-        .filter(
-          (consent) =>
-            consent.expiryDateTime > now &&
-            consent.clientConsents.some(
-              (client) => client.loggedInUser && client.clientConsentStatus === 'pending',
-            ),
-        );
+      return consentsOf(ctx, sessionOf(request)).filter(
+        (consent) => isPending(consent) && consent.expiryDateTime > now && waitsForUser(consent),
+      );
+    });
+
+    // Pending requests whose day went by stay here: the app moves them among the completed.
+    contractRoute(app, GET_PENDING_CONSENTS, async (request) =>
+      consentsOf(ctx, sessionOf(request)).filter(isPending),
+    );
+
+    contractRoute(app, GET_COMPLETED_CONSENTS, async (request) =>
+      consentsOf(ctx, sessionOf(request)).filter((consent) => !isPending(consent)),
+    );
+
+    contractRoute(app, GET_CONSENT_DETAILS, async (request, reply) => {
+      const session = sessionOf(request);
+      const { accountId, consentId } = request.params;
+      const seed = ownSeed(ctx, session, accountId, consentId);
+      if (!seed) return reply.code(404).send(NOT_FOUND);
+      return consentFor(ctx, seed, session.profileId);
+    });
+
+    contractRoute(app, GET_CONSENT_DOCUMENT_DETAILS, async (request, reply) => {
+      const { documentId } = request.params;
+      const document = documentOf(ctx, sessionOf(request), documentId);
+      if (!document) return reply.code(404).send(NO_DOCUMENT);
+      const { accountId: _accountId, ...fields } = document;
+      const details: ConsentDocumentDetails = { key: { documentId }, ...fields };
+      return details;
+    });
+
+    contractRoute(app, GET_CONSENT_DOCUMENT, async (request, reply) => {
+      const { documentId } = request.params;
+      const document = documentOf(ctx, sessionOf(request), documentId);
+      if (!document) return reply.code(404).send(NO_DOCUMENT);
+      const pdf = onePagePdf({
+        title: document.documentName,
+        kind: document.documentSubType ?? 'Document',
+        heading: document.documentName,
+        subheading: `Document ${documentId}`,
+        rows: [
+          ['Account', ownEntry(ctx.state.seed.accounts, document.accountId)?.accountNumber ?? '-'],
+        ],
+        note: 'A demonstration document: its contents are made up.',
+      });
+      // The id is the seed's own, of letters, digits and hyphens.
+      return sendPdf(reply, pdf, `${documentId.replace(/[^A-Za-z0-9_-]/g, '')}.pdf`);
+    });
+
+    for (const endpoint of GET_CONSENT_TERMS_PDFS) {
+      contractRoute(app, endpoint, async (_request, reply) => {
+        const fileName = endpoint.path.slice(endpoint.path.lastIndexOf('/') + 1);
+        const heading = fileName.replace(/\.pdf$/, '').replaceAll('_', ' ');
+        const pdf = onePagePdf({
+          title: heading,
+          kind: 'Terms',
+          heading,
+          subheading: 'Kestrova',
+          rows: [],
+          note: 'A demonstration document: its terms are made up.',
+        });
+        return sendPdf(reply, pdf, fileName);
+      });
+    }
+
+    contractRoute(app, UPDATE_CONSENT, async (request, reply) => {
+      const session = sessionOf(request);
+      const { accountId, consentId } = request.params;
+      const seed = ownSeed(ctx, session, accountId, consentId);
+      if (!seed) return reply.code(404).send(NOT_FOUND);
+      const { consentStatus, transactionId, smsCode } = request.body;
+      const change = { accountId, consentId, consentStatus };
+      const claim = claimChange(ctx, request, reply, change, ANSWER);
+      if (!claim) return reply;
+      const refusal = answerRefusal(consentFor(ctx, seed, session.profileId), sydneyNow());
+      if (refusal) return answerClaimed(reply, claim, () => refusedAnswer(refusal));
+      // A new bank detail is approved only with its SMS code, whatever the request says.
+      const codeKind = CODE_KIND_OF_TYPE[seed.consentType.value];
+      const needsCode =
+        consentStatus === 'approved' && (seed.consentType.twoFaRequired || codeKind !== undefined);
+      if (needsCode) {
+        const kinds = codeKind ? [codeKind] : BANK_DETAIL_KINDS;
+        const check = checkCode(ctx, session, reply, transactionId, smsCode, kinds, {
+          accountId,
+          content: { consentId, consentStatus },
+        });
+        if (check.outcome === 'refused') {
+          // A wrong code is no answer: the same key may come back with the right one.
+          claim.abandon();
+          return reply;
+        }
+        if (check.outcome === 'answered') {
+          return answerClaimed(reply, claim, () => ({ status: 200, body: check.value }));
+        }
+        return answerClaimed(reply, claim, () => {
+          recordConsentAnswer(seed, session.profileId, consentStatus);
+          const answered = consentFor(ctx, seed, session.profileId);
+          recordAnswer(check.verification, answered);
+          return { status: 200, body: answered };
+        });
+      }
+      return answerClaimed(reply, claim, () => {
+        recordConsentAnswer(seed, session.profileId, consentStatus);
+        return { status: 200, body: consentFor(ctx, seed, session.profileId) };
+      });
     });
   };
 }

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { initEndUserMonitoringService } from '../../app/core/monitoring';
 import {
+  accessService,
   accountService,
   assetService,
   cashInvestmentService,
@@ -36,6 +37,7 @@ import { shareOrder } from './tradingOrders';
 const API = '/ng/secure/api/v1_0';
 const ACCOUNT = 'acc-7f3c9a21';
 const SUPER_ACCOUNT = 'acc-e52a7d08';
+const CONSENT_ACCOUNT = 'acc-5e0c7b42';
 const PERIOD = {
   startDate: new Date('2024-01-01T00:00:00Z'),
   endDate: new Date('2024-06-30T00:00:00Z'),
@@ -242,6 +244,57 @@ const FAMILIES: Family[] = [
     wrongType: ['0.clientConsents', {}],
   },
   {
+    family: 'consents, pending',
+    username: 'consent.investor',
+    path: `${API}/consents/pending`,
+    sample: {},
+    call: () => consentService.getPendingConsents(),
+    missing: '0.expiryDateTime',
+    wrongType: ['0.consentType.value', 5],
+  },
+  {
+    family: 'consents, completed',
+    username: 'consent.investor',
+    path: `${API}/consents/completed`,
+    sample: {},
+    call: () => consentService.getCompletedConsents(),
+    missing: '0.consentStatus',
+    wrongType: ['0.account', 'K10088412'],
+  },
+  {
+    family: 'consents, details',
+    username: 'consent.investor',
+    path: `${API}/accounts/${CONSENT_ACCOUNT}/consents/cns-m08-ongoing`,
+    sample: {},
+    call: () => consentService.getConsentDetails('cns-m08-ongoing', CONSENT_ACCOUNT),
+    missing: 'description',
+    wrongType: ['description.subject.feeComponents.0.amount', '1200'],
+  },
+  {
+    family: 'consents, document details',
+    username: 'consent.investor',
+    path: `${API}/documents/doc-m-roa-1/details`,
+    sample: {},
+    call: () => consentService.getConsentDocumentDetails('doc-m-roa-1'),
+    missing: 'documentName',
+    wrongType: ['key.documentId', 7],
+  },
+  {
+    family: 'consents, answering',
+    username: 'consent.investor',
+    method: 'PUT',
+    path: `${API}/accounts/${CONSENT_ACCOUNT}/consents/cns-m08-ongoing`,
+    sample: {},
+    call: () =>
+      consentService.updateConsent(
+        { consentId: 'cns-m08-ongoing', accountId: CONSENT_ACCOUNT },
+        'approved',
+        crypto.randomUUID(),
+      ),
+    missing: 'clientConsents',
+    wrongType: ['consentType.twoFaRequired', 'no'],
+  },
+  {
     family: 'corporate actions',
     username: 'multi.investor',
     path: `${API}/corporate-actions/pending/count`,
@@ -279,6 +332,15 @@ const FAMILIES: Family[] = [
     call: () => superAccountService.getSuperAccountChangeMessage(),
     missing: 'details',
     wrongType: ['details.1.data.description', 7],
+  },
+  {
+    family: 'access',
+    username: 'single.investor',
+    path: `${API}/access/chat-config`,
+    sample: {},
+    call: () => accessService.getAccessConfig(),
+    missing: 'capiSecValue',
+    wrongType: ['endpoint', 8],
   },
   {
     family: 'notices',
@@ -590,6 +652,24 @@ const FAMILIES: Family[] = [
     call: () => transactionsService.getRecent10Transactions(ACCOUNT),
     missing: '0.valDate',
     wrongType: ['0.netAmount', '12'],
+  },
+  {
+    family: 'transaction history',
+    username: 'single.investor',
+    path: `${API}/accounts/${ACCOUNT}/transactions`,
+    sample: { query: '?duration=1095&offset=0' },
+    call: () => transactionsService.getTransactionsByInterval(ACCOUNT, { duration: 1095 }),
+    missing: '0.effectiveDate',
+    wrongType: ['0.balance', '100'],
+  },
+  {
+    family: 'scheduled transactions',
+    username: 'single.investor',
+    path: `${API}/accounts/${ACCOUNT}/scheduled-transactions`,
+    sample: { query: '?orderBy=nextDueDate&includeRips=true' },
+    call: () => transactionsService.getScheduledTransactions(ACCOUNT, { includeRips: true }),
+    missing: '0.nextDueDate',
+    wrongType: ['0.netAmount', '650'],
   },
   {
     family: 'investment profile',

@@ -171,6 +171,8 @@ const LANDINGS: [string, string, Record<string, string>][] = [
   ['limits.super', 'tabs', SEEN],
   ['bench.investor', 'tabs', SEEN],
   ['bench.messages', 'tabs', SEEN],
+  ['consent.investor', 'secure.multipleAccounts', SEEN],
+  ['emulating.investor', 'tabs', SEEN],
 ];
 
 describe('password sign-in through onSignIn', () => {

@@ -10,7 +10,7 @@ import {
 import { useTheme } from '@app/theme';
 import { messagesService } from '@platform/backend';
 import { useMemo } from 'react';
-import { SectionList } from 'react-native';
+import { SectionList } from 'react-native-web';
 
 // The bench only scrolls; nothing here sends.
 const LIST_PARTS = messageListParts(() => Promise.resolve());
@@ -22,8 +22,9 @@ async function lastNinetyDays() {
 
 /**
  * The signed-in demo user's messages of 90 days in the messages screen's own rows and day
- * headings, in a bare section list: no page scaffold, no segments, nothing else. The bench
- * scrolls it beside the messages screen.
+ * headings, in a bare react-native-web section list with its defaults (headings that scroll
+ * away, its own window and measurement): no page scaffold, no segments, nothing else, and not
+ * the kit's windowed list the app draws with. The bench scrolls it beside the messages screen.
  */
 export function BareMessagesList(_props: ScreenProps) {
   const [theme] = useTheme();
@@ -33,7 +34,6 @@ export function BareMessagesList(_props: ScreenProps) {
     <SectionList<MessageRow, MessageSection>
       sections={sections}
       {...LIST_PARTS}
-      stickySectionHeadersEnabled
       style={{ backgroundColor: theme.baseShade1 }}
       testID="BareMessagesList"
     />

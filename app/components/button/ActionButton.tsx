@@ -1,8 +1,8 @@
+import { TintedIcon } from '@app/components/icon';
 import { useTheme } from '@app/theme';
 import { type Ref, useImperativeHandle, useState } from 'react';
 import {
   Animated,
-  Image,
   type ImageSourcePropType,
   Pressable,
   type StyleProp,
@@ -77,9 +77,10 @@ export function ActionButton({
         }}
         style={[styles.button, { backgroundColor: background }]}
       >
-        <Image
+        <TintedIcon
           source={source}
-          style={[styles.icon, { tintColor: filled ? theme.baseShade8 : tint }]}
+          tintColor={filled ? theme.baseShade8 : tint}
+          style={styles.icon}
         />
       </Pressable>
     </Animated.View>

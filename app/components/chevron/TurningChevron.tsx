@@ -1,7 +1,8 @@
 import { icons } from '@app/assets';
+import { iconStyle } from '@app/components/icon';
 import { useTheme } from '@app/theme';
 import { useEffect, useState } from 'react';
-import { Animated, type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 /** How long the chevron takes to turn to its new place. */
 export const CHEVRON_TURN_MS = 200;
@@ -9,7 +10,7 @@ export const CHEVRON_TURN_MS = 200;
 export interface TurningChevronProps {
   /** Turned a quarter clockwise, pointing down at what is open. */
   open: boolean;
-  style?: StyleProp<ImageStyle>;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -33,10 +34,15 @@ export function TurningChevron({ open, style, testID }: TurningChevronProps) {
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] });
   return (
-    <Animated.Image
-      source={icons.chevron}
+    <Animated.View
       testID={testID}
-      style={[styles.icon, { tintColor: theme.baseShade4 }, style, { transform: [{ rotate }] }]}
+      aria-hidden
+      style={[
+        styles.icon,
+        iconStyle(icons.chevron, theme.baseShade4),
+        style,
+        { transform: [{ rotate }] },
+      ]}
     />
   );
 }

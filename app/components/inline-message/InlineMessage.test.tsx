@@ -6,17 +6,21 @@ import { describe, expect, it } from 'vitest';
 import { InlineMessage } from './InlineMessage';
 import { InlineMessageType } from './InlineMessageType';
 
-const iconOf = () => screen.getByTestId('InlineMessage').querySelector('img')?.getAttribute('src');
+/** The picture the message's icon shows (as its mask, filled with the kind's colour). */
+const iconOf = () =>
+  (screen.getByTestId('InlineMessage').firstElementChild as HTMLElement).style.getPropertyValue(
+    'mask-image',
+  );
 
 describe('InlineMessage', () => {
   it('draws its icon and colour again when its kind changes', () => {
     const { rerender } = render(
       <InlineMessage message="Check the price" type={InlineMessageType.error} />,
     );
-    expect(iconOf()).toBe(icons.inline_message_error_icon.uri);
+    expect(iconOf()).toBe(`url("${icons.inline_message_error_icon.uri}")`);
     expect(screen.getByText('Check the price')).toHaveStyle({ color: lightTheme.danger });
     rerender(<InlineMessage message="Check the price" type={InlineMessageType.info} />);
-    expect(iconOf()).toBe(icons.inline_message_info_icon.uri);
+    expect(iconOf()).toBe(`url("${icons.inline_message_info_icon.uri}")`);
     expect(screen.getByText('Check the price')).toHaveStyle({ color: lightTheme.baseShade4 });
   });
 

@@ -1,8 +1,9 @@
 import { type IconName, icons } from '@app/assets';
+import { TintedIcon } from '@app/components/icon';
 import { BodyTextCompact, CalloutCompact } from '@app/components/typography';
 import { type ThemeColorName, useTheme } from '@app/theme';
 import { isValidElement, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { InlineMessageType } from './InlineMessageType';
 
 export interface InlineMessageProps {
@@ -32,7 +33,7 @@ export function InlineMessage({
   const tint = theme[look.tint];
   return (
     <View style={styles.row} testID="InlineMessage">
-      <Image source={icons[look.icon]} style={[styles.icon, { tintColor: tint }]} />
+      <TintedIcon source={icons[look.icon]} tintColor={tint} style={styles.icon} />
       <View style={styles.texts}>
         {title ? <CalloutCompact style={{ color: tint }}>{title}</CalloutCompact> : null}
         {isValidElement(message) ? (

@@ -149,6 +149,31 @@ describe('InvestmentCardSlider', () => {
     expect(within(slider).getAllByTestId('InvestmentCardBody')).toHaveLength(2);
   });
 
+  it('measures a long row a dozen cards at a time, by the tallest of all, and draws the first pages only', () => {
+    const names = Array.from({ length: 20 }, (_, index) => `H${index}`);
+    render(
+      <InvestmentCardSlider>
+        {names.map((name) => (
+          <InvestmentCard key={name} {...SHARE} cardTitle={name} />
+        ))}
+      </InvestmentCardSlider>,
+    );
+    const ghostTitles = () =>
+      within(screen.getByTestId('GhostCards'))
+        .getAllByTestId('InvestmentCard')
+        .map((card) => card.textContent?.match(/H\d+/)?.[0]);
+    expect(ghostTitles()).toEqual(names.slice(0, 12));
+    reportGhostRow(180);
+    expect(screen.queryByTestId('InvestmentCardSliderScrollView')).toBeNull();
+    expect(ghostTitles()).toEqual(names.slice(12));
+    reportGhostRow(200);
+
+    const slider = screen.getByTestId('InvestmentCardSliderScrollView');
+    const drawn = () => within(slider).getAllByTestId('InvestmentCardHeader');
+    // The page shown and the two after it.
+    expect(drawn().map((header) => header.style.height)).toEqual(['129px', '129px', '129px']);
+  });
+
   it('shows nothing without cards', () => {
     render(<InvestmentCardSlider />);
     reportGhostRow(0);

@@ -1,6 +1,7 @@
+import { TintedIcon } from '@app/components/icon';
 import { Callout } from '@app/components/typography';
 import { useTheme } from '@app/theme';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { TertiaryLink } from './TabularListItemProps';
 
 /** The text link under a statement row. */
@@ -22,10 +23,11 @@ export function TertiaryLinkRow({
         style={styles.link}
       >
         {link.source ? (
-          <Image
+          <TintedIcon
             source={link.source}
-            aria-label={link.text}
-            style={[styles.icon, { tintColor: theme.brandBase }]}
+            accessibilityLabel={link.text}
+            tintColor={theme.brandBase}
+            style={styles.icon}
           />
         ) : null}
         <Callout style={[styles.text, { color: theme.brandBase }, link.style]}>{link.text}</Callout>

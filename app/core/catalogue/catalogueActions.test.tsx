@@ -111,7 +111,7 @@ describe('the other actions', () => {
 
   it.each([
     [40, 'secure.account.changeInvestments', 'Change investments'],
-    [70, 'secure.chat', ''],
+    [70, 'secure.chat', undefined],
   ])('feature %i shows %s as a full-screen modal titled "%s"', async (id, screenId, title) => {
     run(id);
     await settle();

@@ -1,27 +1,35 @@
 import type { Subscription } from '@platform/backend';
 import { networkErrorEmitter } from '@platform/backend/events/emitters';
-import { type EventSubscription, Navigation } from '@platform/navigation';
+import {
+  type ComponentDidAppearEvent,
+  type EventSubscription,
+  Navigation,
+} from '@platform/navigation';
 import { logBreadcrumb, setUserData } from './agentCalls';
 import { logNetworkError } from './logging';
 import { setActivePage } from './monitoringState';
 
 let listeners: { appearances: EventSubscription; networkErrors: Subscription } | undefined;
 
+const pageShown = ({ componentName }: ComponentDidAppearEvent) => {
+  setActivePage(componentName);
+  logBreadcrumb(`Active page ${componentName}`);
+  setUserData('Active page', componentName);
+};
+
 /**
- * Follows the screen shown, for the agent and every record, and logs the service layer's
- * failed requests (a session time-out is not a fault of the client and is not logged). A second
- * call (a relaunch) replaces the first listeners. Gives the network-error subscription.
+ * Follows the screen shown, for the agent and every record, from the screens that appeared
+ * before it started (`shownBefore`, in order) on, and logs the service layer's failed requests
+ * (a session time-out is not a fault of the client and is not logged). A second call (a
+ * relaunch) replaces the first listeners. Gives the network-error subscription.
  */
-export function initEndUserMonitoringService(): Subscription {
+export function initEndUserMonitoringService(
+  shownBefore: readonly ComponentDidAppearEvent[] = [],
+): Subscription {
   listeners?.appearances.remove();
   listeners?.networkErrors.remove();
-  const appearances = Navigation.events().registerComponentDidAppearListener(
-    ({ componentName }) => {
-      setActivePage(componentName);
-      logBreadcrumb(`Active page ${componentName}`);
-      setUserData('Active page', componentName);
-    },
-  );
+  for (const event of shownBefore) pageShown(event);
+  const appearances = Navigation.events().registerComponentDidAppearListener(pageShown);
   const networkErrors = networkErrorEmitter.on('NETWORK_ERROR', (event) => {
     if (event?.message === 'SESSION_TIMEOUT') return;
     logNetworkError(event);

@@ -76,7 +76,7 @@ export function showModal<Id extends ScreenId>(
   });
 }
 
-/** A modal that covers the whole screen, titled. */
+/** A modal that covers the whole screen, titled; without a title the screen's own shows. */
 export function showFullScreenModal<Id extends ScreenId>(
   screenId: Id,
   title: string,
@@ -84,7 +84,7 @@ export function showFullScreenModal<Id extends ScreenId>(
 ): Promise<string> {
   return showModal(screenId, props, {
     modalPresentationStyle: 'fullScreen',
-    topBar: { title: { text: title } },
+    ...(title === '' ? {} : { topBar: { title: { text: title } } }),
   });
 }
 

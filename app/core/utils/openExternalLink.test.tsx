@@ -2,13 +2,17 @@ import { getMemoryHost, HostOverlays } from '@platform/host';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Linking } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openExternalLink } from './openExternalLink';
 
 const PLATFORM_PAGE = 'http://127.0.0.1:8080/uam/app/login';
 const MAKER_PAGE = 'https://www.example-fund.com.au/fact-sheet.pdf';
 
 let opened: string[];
+
+// The tracker is fetched on the first event tracked; fetched here once, so that no test's wait
+// for its event counts the module's first load.
+beforeAll(() => import('../analytics/track'));
 
 beforeEach(() => {
   opened = [];

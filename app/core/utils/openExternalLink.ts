@@ -1,4 +1,8 @@
-import { appendVisitorInfoForURL, convertToKebabCase, trackAction } from '@app/core/analytics';
+// From their own modules: the public home offers these links, and the tracker is not fetched
+// with it (`trackActionLater`).
+import { appendVisitorInfoForURL } from '@app/core/analytics/appendVisitorInfoForURL';
+import { convertToKebabCase } from '@app/core/analytics/convertToKebabCase';
+import { trackActionLater } from '@app/core/analytics/trackLater';
 import { getConfig } from '@app/core/config';
 import { Alert, Linking } from 'react-native';
 import { isOpenableExternalUrl, isPlatformPage } from './externalUrl';
@@ -43,7 +47,7 @@ export function openExternalLink(
     if (!isOpenableExternalUrl(url)) return;
     const area = areaOf(title);
     const track = (choice: 'cancel' | 'continue') => {
-      trackAction(`${area}:${choice}-clicked`, {
+      trackActionLater(`${area}:${choice}-clicked`, {
         'dd.pageInteractions': `${area}:${choice}-clicked`,
         'dd.interactionDetails': `${area}:${choice}`,
       }).catch(() => undefined);

@@ -15,13 +15,21 @@
  *   `serviceRequest` and `isIntermediary` as properties of its own).
  * - `HtmlScreen` (`secure.html`, data `html`): an HTML text under the title "Transcript", in the
  *   HTML view's defaults (its plain text tags only, no links).
+ * - `ChatScreen` (`secure.chat`, a full-screen modal): the chat with the virtual assistant and,
+ *   after a hand-over, a consultant, whose words are pulled from the chat back end; asks before
+ *   a live chat is ended by closing it. The conversation lasts until sign-out or time-out.
+ * - `ContactQNScreen` (`secure.contact`): every way to reach Kestrova (chat, web site, calls,
+ *   e-mails, feedback and the rating, terms, accessibility), by role and two permissions.
  * - What a list of the same rows draws alike (the preview's bare list that the bench sets the
  *   messages beside): `messageListParts(toggleStatus)` → {keyExtractor, renderItem,
  *   renderSectionHeader} of `MessageItem` rows {item, firstItem, toggleStatus}, and
  *   `messageSections(messages, now?)` → `MessageSection` [{key, title, caption, data: rows}].
  */
+
+export { type ChatData, ChatScreen } from './chat/screens/ChatScreen';
 export { MessageItem, type MessageItemProps } from './components/messages/MessageItem';
 export { messageListParts } from './components/messages/messageListParts';
+export { type ContactQNData, ContactQNScreen } from './contact/ContactQNScreen';
 export { type MessageRow, type MessageSection, messageSections } from './rules/messageSegments';
 export { type AlertsData, AlertsScreen } from './screens/AlertsScreen';
 export { HtmlScreen, type HtmlScreenData } from './screens/HtmlScreen';

@@ -3,13 +3,17 @@
  * entry: the name of the component its module will export, then its `{ load }` record once built.
  */
 export const INBOX_SCREENS = {
-  'secure.contact': 'ContactQNScreen',
+  'secure.contact': {
+    load: () => import('@app/features/inbox').then((module) => module.ContactQNScreen),
+  },
   'secure.corporateActions': 'CorporateActionsScreen',
   'secure.notices': 'NoticesScreen',
   'secure.html': {
     load: () => import('@app/features/inbox').then((module) => module.HtmlScreen),
   },
-  'secure.chat': 'ChatScreen',
+  'secure.chat': {
+    load: () => import('@app/features/inbox').then((module) => module.ChatScreen),
+  },
   'secure.messages': {
     load: () => import('@app/features/inbox').then((module) => module.MessagesScreen),
   },

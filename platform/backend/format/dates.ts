@@ -80,6 +80,37 @@ export function formatDateTime(
 const sydneyDayOf = (instant: Date) =>
   format(instant, ISO_DATE_FORMAT, { in: tz(AUSTRALIAN_TIMEZONE) });
 
+/** Whether the wall-clock parts of a match of `LOCAL_ISO` name a time a calendar has. */
+function isWallClockTime(parts: RegExpExecArray): boolean {
+  const [year, month, day, hour = 0, minute = 0, second = 0] = parts
+    .slice(1, 7)
+    .map((part) => Number(part ?? 0));
+  const date = new Date(Date.UTC(year as number, (month as number) - 1, day as number));
+  return (
+    date.getUTCFullYear() === year &&
+    date.getUTCMonth() === (month as number) - 1 &&
+    date.getUTCDate() === day &&
+    hour < 24 &&
+    minute < 60 &&
+    second < 60
+  );
+}
+
+/**
+ * The Sydney calendar day ("yyyy-MM-dd") of a date; "" for a missing or unreadable one. Sydney
+ * wall-clock text names its day itself (a clock change moves no time across midnight there), so
+ * it is read off the text, at a fraction of the cost of parsing it: lists group hundreds of rows
+ * by day.
+ */
+export function sydneyDay(value: DateInput): string {
+  if (typeof value === 'string') {
+    const local = LOCAL_ISO.exec(value.trim());
+    if (local) return isWallClockTime(local) ? `${local[1]}-${local[2]}-${local[3]}` : '';
+  }
+  const instant = parseDateTime(value);
+  return instant ? sydneyDayOf(instant) : '';
+}
+
 /** Whole calendar days from the first Sydney day to the second (both "yyyy-MM-dd"). */
 function calendarDaysBetween(first: string, second: string): number {
   const utc = (day: string) => Date.UTC(+day.slice(0, 4), +day.slice(5, 7) - 1, +day.slice(8, 10));
@@ -94,10 +125,10 @@ export function sydneyDaysBetween(
   value: DateInput,
   now: DateInput = new Date(),
 ): number | undefined {
-  const from = parseDateTime(value);
-  const to = parseDateTime(now);
+  const from = sydneyDay(value);
+  const to = sydneyDay(now);
   if (!from || !to) return undefined;
-  return calendarDaysBetween(sydneyDayOf(from), sydneyDayOf(to));
+  return calendarDaysBetween(from, to);
 }
 
 /**

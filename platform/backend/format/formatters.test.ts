@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { formatBSB } from './bsb';
-import { formatDateTime, formatDurationReadableDays, parseDateTime } from './dates';
+import { formatDateTime, formatDurationReadableDays, parseDateTime, sydneyDay } from './dates';
 import { formatDecimal, formatDollar, formatPercent, formatQuantity } from './numbers';
 import { orDash } from './text';
 
@@ -106,6 +106,23 @@ describe('formatBSB', () => {
     [null, ''],
   ])('%j → %j', (value, expected) => {
     expect(formatBSB(value)).toBe(expected);
+  });
+});
+
+describe('sydneyDay', () => {
+  it.each<[string, Parameters<typeof sydneyDay>[0], string]>([
+    ['Sydney wall-clock text', '2025-03-12T23:59:00', '2025-03-12'],
+    ['a bare day', '2025-03-12', '2025-03-12'],
+    ['a time lost to the clock change', '2024-10-06T02:30:00', '2024-10-06'],
+    ['an instant, in Sydney', '2025-03-11T22:30:00Z', '2025-03-12'],
+    ['a date', new Date('2025-03-11T12:59:00Z'), '2025-03-11'],
+    ['a day that does not exist', '2023-02-29T10:00:00', ''],
+    ['an hour past the day', '2025-03-12T24:00:00', ''],
+    ['nothing', undefined, ''],
+  ])('%s: %j', (_case, value, day) => {
+    expect(sydneyDay(value)).toBe(day);
+    // The same day as parsing it in full gives.
+    expect(formatDateTime(value, 'yyyy-MM-dd')).toBe(day);
   });
 });
 

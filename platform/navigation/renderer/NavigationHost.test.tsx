@@ -187,7 +187,7 @@ describe('NavigationHost', () => {
       }),
     );
 
-    await userEvent.type(screen.getByRole('searchbox', { name: 'Search' }), 'ab');
+    await userEvent.type(await screen.findByRole('searchbox', { name: 'Search' }), 'ab');
     expect(screen.queryByTestId('top-bar-title')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
 
@@ -203,7 +203,7 @@ describe('NavigationHost', () => {
         stack: { children: [layout('form', 'secure.search', {}, withSearch('Find'))] },
       }),
     );
-    await userEvent.type(screen.getByRole('searchbox', { name: 'Search' }), 'ab');
+    await userEvent.type(await screen.findByRole('searchbox', { name: 'Search' }), 'ab');
 
     await drawn(() =>
       Navigation.push('secure.search', layout('details', 'found', {}, withSearch('Result'))),
@@ -227,7 +227,7 @@ describe('NavigationHost', () => {
         },
       }),
     );
-    const field = screen.getByRole('searchbox', { name: 'Search' });
+    const field = await screen.findByRole('searchbox', { name: 'Search' });
 
     await userEvent.click(field);
     expect(screen.queryByTestId('top-bar-title')).toBeNull();

@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { lazy, Suspense, useContext, useState } from 'react';
 import { type LayoutChangeEvent, Platform, StyleSheet, Text, View } from 'react-native';
 import { constantsNow } from '../model/constants';
 import { pressBackButton, pressNavigationButton } from '../model/interactions';
@@ -7,7 +7,14 @@ import { BackButton } from './BackButton';
 import { FALLBACK } from './fallbacks';
 import { StatusBarInset } from './statusBarInset';
 import { TopBarButton } from './TopBarButton';
-import { TopBarSearch } from './TopBarSearch';
+
+/*
+ * The search field, with the text input under it, is fetched when a bar first shows one: the
+ * first screen has none and does not wait for it.
+ */
+const TopBarSearch = lazy(() =>
+  import('./TopBarSearch').then((module) => ({ default: module.TopBarSearch })),
+);
 
 interface Props {
   componentId: string;
@@ -117,14 +124,16 @@ export function TopBar({ componentId, options, canGoBack }: Props) {
         </View>
       )}
       {search && options.searchBar ? (
-        <TopBarSearch
-          componentId={componentId}
-          options={options.searchBar}
-          color={options.rightButtonColor ?? FALLBACK.buttonColor}
-          textColor={options.title?.color ?? FALLBACK.titleColor}
-          focused={searching}
-          onFocusChange={setSearching}
-        />
+        <Suspense fallback={<View style={styles.searchPlace} />}>
+          <TopBarSearch
+            componentId={componentId}
+            options={options.searchBar}
+            color={options.rightButtonColor ?? FALLBACK.buttonColor}
+            textColor={options.title?.color ?? FALLBACK.titleColor}
+            focused={searching}
+            onFocusChange={setSearching}
+          />
+        </Suspense>
       ) : null}
     </View>
   );
@@ -135,6 +144,8 @@ const ROW_PADDING = 8;
 const MIN_SIDE = 8;
 
 const styles = StyleSheet.create({
+  // The field's row: its height and the space under it.
+  searchPlace: { height: 44 },
   bar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: FALLBACK.barBorder },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: ROW_PADDING },
   side: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },

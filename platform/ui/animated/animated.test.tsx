@@ -1,10 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { Profiler, StrictMode, useEffect } from 'react';
-import { Text } from 'react-native-web';
 import { describe, expect, it, vi } from 'vitest';
 import { timeAnimationsInEachTest } from '../../testing/timedAnimations';
 import { Animated } from './Animated';
-import { SectionList } from './SectionList';
 
 /** A view that appears with its owner's fade already under way. */
 function FadingIn({
@@ -106,22 +104,5 @@ describe('animated views on the web', () => {
     expect((offset as unknown as { __getValue(): number }).__getValue()).toBe(30);
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
-  });
-});
-
-describe('SectionList', () => {
-  it('sticks its section headers below the content container’s top margin', () => {
-    render(
-      <SectionList
-        sections={[{ title: 'June', data: ['Deposit'] }]}
-        renderItem={({ item }) => <Text>{item}</Text>}
-        renderSectionHeader={({ section }) => <Text testID="month">{section.title}</Text>}
-        keyExtractor={(item) => item}
-        stickySectionHeadersEnabled
-        contentContainerStyle={{ marginTop: 42 }}
-      />,
-    );
-    const stuck = screen.getByTestId('month').closest('[style*="top"]') as HTMLElement | null;
-    expect(stuck?.style.top).toBe('42px');
   });
 });

@@ -1,6 +1,5 @@
-import { Animated as WebAnimated } from 'react-native-web';
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js';
-import { Animated } from './Animated';
+import { webAnimations } from './members';
 
 // What the web kit puts in place of every animation while it believes it runs under a test.
 const ANIMATIONS = [
@@ -20,19 +19,12 @@ const ANIMATIONS = [
  * phone's frames would drive them, and calls the returned function to go back.
  */
 export function animateInRealTime(): () => void {
-  const kits = [WebAnimated, Animated] as unknown as Record<string, unknown>[];
-  const before = kits.map((kit) => Object.fromEntries(ANIMATIONS.map((name) => [name, kit[name]])));
+  const kit = webAnimations as unknown as Record<string, unknown>;
   const real = AnimatedImplementation as unknown as Record<string, unknown>;
-  // The kit's own `timing` and `spring` hand their work to the web kit's, at the call.
-  for (const name of ANIMATIONS) {
-    (WebAnimated as unknown as Record<string, unknown>)[name] = real[name];
-    if (name !== 'timing' && name !== 'spring' && name !== 'decay') {
-      (Animated as unknown as Record<string, unknown>)[name] = real[name];
-    }
-  }
+  const before = Object.fromEntries(ANIMATIONS.map((name) => [name, kit[name]]));
+  // The kit's members hand their work to these at each call.
+  for (const name of ANIMATIONS) kit[name] = real[name];
   return () => {
-    kits.forEach((kit, index) => {
-      Object.assign(kit, before[index]);
-    });
+    Object.assign(kit, before);
   };
 }

@@ -1,8 +1,8 @@
 import {
   formatDateTime,
   formatDurationReadableDays,
-  ISO_DATE_FORMAT,
   type Message,
+  sydneyDay,
 } from '@platform/backend';
 
 /** The two segments of the messages screen, in the order of their tabs. */
@@ -61,7 +61,7 @@ export function partitionMessages(messages: readonly Message[]): [Segment, Segme
 export function messageSections(messages: readonly Message[], now = new Date()): MessageSection[] {
   const sections = new Map<string, MessageSection>();
   for (const message of messages) {
-    const key = formatDateTime(message.date, ISO_DATE_FORMAT, '');
+    const key = sydneyDay(message.date);
     let section = sections.get(key);
     if (!section) {
       section = {

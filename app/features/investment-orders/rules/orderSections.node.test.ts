@@ -38,6 +38,24 @@ describe('orders by day', () => {
     ]);
   });
 
+  it('writes each dated heading once, with how long ago its day was', () => {
+    const sections = groupOrders(
+      [
+        order('a', '2025-03-12T14:05:00'),
+        order('b', '2025-03-11T16:00:00'),
+        order('c', '2025-03-01T10:00:00'),
+        order('d'),
+      ],
+      new Date('2025-03-12T06:00:00+11:00'),
+    );
+    expect(sections.map((section) => section.heading)).toEqual([
+      { text: '12 Mar 2025', caption: 'Today' },
+      { text: '11 Mar 2025', caption: 'Yesterday' },
+      { text: '01 Mar 2025', caption: '' },
+      undefined,
+    ]);
+  });
+
   it('keys an order without an id by its place in the list', () => {
     const [section] = groupOrders([{ submitDate: '2025-03-12T09:45:00' }]);
     expect(section?.data[0]).toMatchObject({ listItemId: 'order-0', firstItem: true });

@@ -1,5 +1,10 @@
 import { generateSkeletonData, type SkeletonRow } from '@app/core';
-import { formatDateTime, type InvestmentOrder } from '@platform/backend';
+import {
+  formatDateTime,
+  formatDurationReadableDays,
+  type InvestmentOrder,
+  sydneyDay,
+} from '@platform/backend';
 
 /** A listed order as a row holds it: the service's record with what the list adds. */
 export interface ListedOrder extends InvestmentOrder {
@@ -16,8 +21,13 @@ export type OrderRow = ListedOrder | SkeletonRow;
 /** Orders of one Sydney day, under that day ("yyyy-MM-dd"); "" for orders without a date. */
 export interface OrderSection {
   title: string;
+  /** The heading's texts: the day as the app writes dates, and how long ago it was. */
+  heading?: { text: string; caption: string };
   data: OrderRow[];
 }
+
+/** Days back from today that a heading's caption still counts ("Today", "3 days ago"). */
+const CAPTIONED_DAYS = 3;
 
 export const isSkeletonRow = (row: OrderRow): row is SkeletonRow => 'skeleton' in row;
 
@@ -27,12 +37,16 @@ export const SKELETON_SECTIONS: readonly OrderSection[] = [generateSkeletonData(
 /**
  * The orders in one section per Sydney day of their submit date, the days in the order they
  * first occur in the list, the orders of a day in list order. Orders submitted at different
- * times of a day share its section.
+ * times of a day share its section. Each dated section's heading is written here, once, rather
+ * than each time the list draws it.
  */
-export function groupOrders(orders: readonly InvestmentOrder[]): OrderSection[] {
+export function groupOrders(
+  orders: readonly InvestmentOrder[],
+  now: Date = new Date(),
+): OrderSection[] {
   const sections = new Map<string, ListedOrder[]>();
   orders.forEach((order, index) => {
-    const day = formatDateTime(order.submitDate, 'yyyy-MM-dd', '');
+    const day = sydneyDay(order.submitDate);
     const section = sections.get(day) ?? [];
     section.push({
       ...order,
@@ -41,5 +55,16 @@ export function groupOrders(orders: readonly InvestmentOrder[]): OrderSection[] 
     });
     sections.set(day, section);
   });
-  return [...sections].map(([title, data]) => ({ title, data }));
+  return [...sections].map(([title, data]) => ({
+    title,
+    ...(title
+      ? {
+          heading: {
+            text: formatDateTime(title),
+            caption: formatDurationReadableDays(title, now, CAPTIONED_DAYS),
+          },
+        }
+      : {}),
+    data,
+  }));
 }

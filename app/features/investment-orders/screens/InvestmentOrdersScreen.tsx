@@ -5,7 +5,6 @@ import {
   SectionHeader,
 } from '@app/components';
 import { getHeaderProps, LoadingStatus, type ScreenProps, useSecureAccount } from '@app/core';
-import { formatDateTime, formatDurationReadableDays } from '@platform/backend';
 import { useCallback } from 'react';
 import type { SectionListData, SectionListRenderItemInfo } from 'react-native';
 import { OrderListItem } from '../components/OrderListItem';
@@ -15,9 +14,6 @@ import { useInvestmentOrders } from '../hooks/useInvestmentOrders';
 import { isSkeletonRow, type OrderRow, type OrderSection } from '../rules/orderSections';
 import { ordersFooter } from '../rules/ordersFooter';
 import { createHeaderConfig } from './header';
-
-/** Days back from today that a heading's caption still counts ("Today", "3 days ago"). */
-const CAPTIONED_DAYS = 3;
 
 const rowKey = (row: OrderRow) => row.listItemId;
 
@@ -47,11 +43,8 @@ export function InvestmentOrdersScreen({ componentId, data }: ScreenProps) {
   );
   const renderSectionHeader = useCallback(
     ({ section }: { section: SectionListData<OrderRow, OrderSection> }) =>
-      headingsShown && section.title ? (
-        <SectionHeader
-          text={formatDateTime(section.title)}
-          caption={formatDurationReadableDays(section.title, new Date(), CAPTIONED_DAYS)}
-        />
+      headingsShown && section.heading ? (
+        <SectionHeader text={section.heading.text} caption={section.heading.caption} />
       ) : null,
     [headingsShown],
   );

@@ -15,7 +15,12 @@ export interface InvestmentListProps extends CategoryCardsProps {
   limit?: number;
 }
 
-/** The category's cards one under another, from every category of the valuation with its code. */
+/**
+ * The category's cards one under another, from every category of the valuation with its code.
+ * A card the screen does not show is neither laid out nor painted (`content-visibility`), its
+ * place kept at about a card's height until it is first drawn, then at its own: an account of
+ * hundreds of holdings scrolls as one of a few.
+ */
 export const InvestmentList = memo(function InvestmentList({
   category,
   componentId,
@@ -31,16 +36,21 @@ export const InvestmentList = memo(function InvestmentList({
   return (
     <View style={styles.group} testID={`InvestmentList-${category.assetType}`}>
       {drawn.map((holding, index) => (
-        <HoldingCard
-          key={keys[index]}
-          code={category.assetType}
-          holding={holding}
-          account={account}
-          componentId={componentId}
-        />
+        <View key={keys[index]} style={styles.offScreen}>
+          <HoldingCard
+            code={category.assetType}
+            holding={holding}
+            account={account}
+            componentId={componentId}
+          />
+        </View>
       ))}
     </View>
   );
 });
 
-const styles = StyleSheet.create({ group: { marginBottom: 16 } });
+const styles = StyleSheet.create({
+  group: { marginBottom: 16 },
+  // Web styles the phone's types do not know.
+  offScreen: { contentVisibility: 'auto', containIntrinsicSize: 'auto 200px' } as object,
+});

@@ -1,10 +1,10 @@
 import { icons } from '@app/assets';
-import { BodyText, Divider, Footnote, Headline, SubHead } from '@app/components';
+import { BodyText, Divider, Footnote, Headline, SubHead, TintedIcon } from '@app/components';
 import { useSubmit } from '@app/core';
 import { useTheme } from '@app/theme';
 import type { Message } from '@platform/backend';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { joined } from '../../rules/joinedText';
 
 export interface MessageItemProps {
@@ -47,10 +47,11 @@ export const MessageItem = memo(function MessageItem({
         ) : null}
         <View style={styles.headingRow}>
           {item.unread ? (
-            <Image
+            <TintedIcon
               testID="UnreadMark"
               source={icons.icon_messages_unread}
-              style={[styles.mark, { tintColor: theme.brandBase }]}
+              tintColor={theme.brandBase}
+              style={styles.mark}
             />
           ) : null}
           <Heading style={styles.heading}>{item.category}</Heading>

@@ -1,0 +1,95 @@
+import { chatIcons } from '@app/assets';
+import { ParallaxBackground, ParallaxScrollView, SectionDivider, Snackbar } from '@app/components';
+import {
+  getHeaderProps,
+  reportFailure,
+  type ScreenData,
+  type ScreenProps,
+  showModal,
+  useSecureAccount,
+  useSecureApp,
+} from '@app/core';
+import { useTheme } from '@app/theme';
+import { permissionsService, profileService } from '@platform/backend';
+import { useCallback } from 'react';
+import { CallBlock } from './CallBlock';
+import { ContactCards } from './ContactCards';
+import { contactFlags } from './contactFlags';
+import { createHeaderConfig } from './contactHeader';
+import { EmailBlock } from './EmailBlock';
+import { FeedbackBlock } from './FeedbackBlock';
+import { InfoLinks } from './InfoLinks';
+
+export interface ContactQNData extends ScreenData {
+  /** The "Rate the app" row; shown unless an opener turns it off. */
+  watermelonEnabled?: boolean;
+}
+
+const FEEDBACK_START = {
+  ev_selfserviceStart: 1,
+  'dd.pageType': 'selfservice',
+  'dd.selfserviceName': 'feedback',
+};
+
+const FEEDBACK_THANKS = 'Thank you. We appreciate your feedback.';
+
+/**
+ * Every way to reach Kestrova: the chat, the web site, calls, e-mails, feedback with a rating,
+ * the terms and the accessibility statement. What it offers follows the user's role and two
+ * permissions, worked out on every drawing.
+ */
+export function ContactQNScreen({ componentId, data }: ScreenProps<ContactQNData>) {
+  const [theme] = useTheme();
+  const account = useSecureAccount((state) => state.account);
+  const profile = useSecureApp((state) => state.profile);
+  const flags = contactFlags({
+    adviser: profileService.isIntermediary(),
+    profileLoaded: profile !== undefined && profile !== null,
+    accountId: account?.accountId,
+    hasPermission: (key, scope) => permissionsService.hasPermission(key, scope),
+  });
+
+  const rateTheApp = useCallback(() => {
+    const onFeedbackSuccess = () => {
+      Snackbar.show(FEEDBACK_THANKS, { style: { backgroundColor: theme.success }, componentId });
+    };
+    showModal(
+      'secure.feedback',
+      { data: { onFeedbackSuccess, analytics: { contextData: FEEDBACK_START } } },
+      { topBar: { title: { text: 'Feedback' } } },
+    ).catch(reportFailure('show the feedback'));
+  }, [componentId, theme.success]);
+
+  const showCards = flags.chatAvailable || !flags.adviser;
+  return (
+    <ParallaxBackground>
+      <ParallaxScrollView
+        {...getHeaderProps(createHeaderConfig(), componentId, account ?? undefined)}
+        bodyTransparentBackground
+        testID="ContactQNScreen"
+        body={
+          <>
+            {showCards ? (
+              <>
+                <ContactCards flags={flags} />
+                <SectionDivider />
+              </>
+            ) : null}
+            <CallBlock flags={flags} />
+            <SectionDivider />
+            <EmailBlock flags={flags} />
+            <SectionDivider />
+            <FeedbackBlock
+              ratingShown={data?.watermelonEnabled !== false}
+              onRate={rateTheApp}
+              icon={chatIcons.star}
+            />
+            <SectionDivider />
+            <InfoLinks />
+            <SectionDivider />
+          </>
+        }
+      />
+    </ParallaxBackground>
+  );
+}

@@ -1,0 +1,111 @@
+import * as v from 'valibot';
+import type { Endpoint } from './endpoint';
+import { SECURE_API } from './paths';
+
+/*
+ * The live chat: where the app finds the chat back end, what it sends it, and the identity page
+ * that vouches for the user when a consultant takes over. The chat back end stands outside the
+ * platform's session: the `secret` header admits the app, the chat session id the conversation.
+ */
+
+/** GET: the chat back end's address and the header value it admits the app by. */
+export const CHAT_ACCESS_CONFIG_PATH = `${SECURE_API}/access/chat-config`;
+
+export const ChatAccessConfigSchema = v.object({
+  /** The chat back end's address; request paths ("/event", "/pull") follow it directly. */
+  endpoint: v.pipe(v.string(), v.minLength(1)),
+  /** Sent as the "secret" header of every chat request. */
+  capiSecValue: v.pipe(v.string(), v.minLength(1)),
+});
+export type ChatAccessConfig = v.InferOutput<typeof ChatAccessConfigSchema>;
+
+export const GET_CHAT_ACCESS_CONFIG = {
+  method: 'GET',
+  path: CHAT_ACCESS_CONFIG_PATH,
+  reply: ChatAccessConfigSchema,
+} satisfies Endpoint;
+
+/** The chat back end's requests, below the address of the access configuration. */
+export const CHAT_PREFIX = '/chat';
+export const CHAT_EVENT_PATH = '/event';
+export const CHAT_USER_MESSAGE_PATH = '/user_message';
+export const CHAT_PULL_PATH = '/pull';
+export const CHAT_SECRET_HEADER = 'secret';
+
+/** The identity page, below the platform's base address (no leading "/"). */
+export const CHAT_IDENTITY_PAGE = 'aac/oidc/endpoint/amapp-runtime-KestrovaOpenID/authorize';
+/** The form field of the identity page that carries the token. */
+export const CHAT_IDENTITY_FIELD = 'id_token';
+/** The context entry that hands the identity token to the consultant side. */
+export const LIVE_AGENT_TOKEN_KEY = 'liveAgentToken';
+
+const text = (max: number) => v.pipe(v.string(), v.maxLength(max));
+
+export const ChatMetaFieldSchema = v.object({ key: text(40), value: text(2000) });
+export type ChatMetaField = v.InferOutput<typeof ChatMetaFieldSchema>;
+
+/** The context every chat request carries (the app's device, version and user). */
+export const ChatContextSchema = v.looseObject({
+  device: v.optional(v.looseObject({})),
+  platform: v.optional(v.looseObject({})),
+  user: v.looseObject({
+    /** The chat session id; null until START_SESSION has given one. */
+    session_id: v.nullish(text(80)),
+    meta_fields: v.optional(v.pipe(v.array(ChatMetaFieldSchema), v.maxLength(40))),
+  }),
+  api_version: v.optional(text(10)),
+});
+export type ChatContextRecord = v.InferOutput<typeof ChatContextSchema>;
+
+export const ChatEventBodySchema = v.object({
+  type: v.picklist(['START_SESSION', 'LOGOUT']),
+  context: v.optional(ChatContextSchema),
+});
+
+export const ChatUserMessageBodySchema = v.variant('type', [
+  v.object({
+    type: v.literal('TEXT'),
+    payload: v.object({ text: text(2000) }),
+    context: ChatContextSchema,
+  }),
+  v.object({
+    type: v.literal('POSTBACK'),
+    payload: v.object({ state: v.unknown() }),
+    context: ChatContextSchema,
+  }),
+]);
+
+export const ChatPullBodySchema = v.object({
+  /** The cursor of the previous pull's reply; null for the first. */
+  state: v.nullable(text(80)),
+  context: ChatContextSchema,
+});
+
+export const CHAT_EVENT = {
+  method: 'POST',
+  path: `${CHAT_PREFIX}${CHAT_EVENT_PATH}`,
+  body: ChatEventBodySchema,
+} satisfies Endpoint;
+
+export const CHAT_USER_MESSAGE = {
+  method: 'POST',
+  path: `${CHAT_PREFIX}${CHAT_USER_MESSAGE_PATH}`,
+  body: ChatUserMessageBodySchema,
+} satisfies Endpoint;
+
+export const CHAT_PULL = {
+  method: 'POST',
+  path: `${CHAT_PREFIX}${CHAT_PULL_PATH}`,
+  body: ChatPullBodySchema,
+} satisfies Endpoint;
+
+/** GET: the identity page, a form that posts the user's identity token on to the chat vendor. */
+export const GET_CHAT_IDENTITY_PAGE = {
+  method: 'GET',
+  path: `/${CHAT_IDENTITY_PAGE}`,
+} satisfies Endpoint;
+
+/** The chat's identity client, as the identity provider knows it (a setting of both sides). */
+export const CHAT_IDENTITY_CLIENT_ID = 'Zq8pLwN3vRtY6mBcXhJd';
+/** Where the identity page posts its token on: the chat vendor's state redirect (a setting). */
+export const CHAT_STATE_REDIRECT = 'https://chat.vendor.example/api/authenticate/stateredirect?v=1';

@@ -1,0 +1,154 @@
+import { randomBytes } from 'node:crypto';
+
+/**
+ * The chat back end's conversations. Each chat session has an append-only log of what the
+ * consultant side says; a pull names how far it has read (an opaque cursor) and gets what
+ * follows. A pull with nothing to read waits for the next entry, so a consultant's words reach
+ * the app as soon as they are said; a pull asked again with the same cursor gets the same
+ * entries, so a lost answer loses and repeats nothing.
+ */
+
+/** One content of a pull's answer: a consultant's text or a live-chat notice. */
+export type ChatContent = Record<string, unknown>;
+
+export type LiveChatPhase = 'assistant' | 'queued' | 'connected';
+
+export interface ChatSession {
+  id: string;
+  lastSeen: number;
+  phase: LiveChatPhase;
+  /** Whether the hand-over came with an identity token the platform had issued for the user. */
+  consultantVerified: boolean | undefined;
+  /** Log positions before `base` have been let go (the log is bounded). */
+  base: number;
+  log: ChatContent[];
+  waiters: Set<() => void>;
+  timers: Set<NodeJS.Timeout>;
+}
+
+export interface ChatSessionTable {
+  byId: Map<string, ChatSession>;
+}
+
+/** Enough for any conversation a person can have; older entries are read long since. */
+const LOG_KEPT = 500;
+/** Conversations at once; beyond it a start is refused until idle ones expire. */
+export const CHAT_SESSIONS_KEPT = 2000;
+
+export const createChatSessionTable = (): ChatSessionTable => ({ byId: new Map() });
+
+export function openChatSession(table: ChatSessionTable, now: number): ChatSession | undefined {
+  if (table.byId.size >= CHAT_SESSIONS_KEPT) return undefined;
+  const session: ChatSession = {
+    id: `chs-${randomBytes(16).toString('base64url')}`,
+    lastSeen: now,
+    phase: 'assistant',
+    consultantVerified: undefined,
+    base: 0,
+    log: [],
+    waiters: new Set(),
+    timers: new Set(),
+  };
+  table.byId.set(session.id, session);
+  return session;
+}
+
+export function findChatSession(
+  table: ChatSessionTable,
+  id: unknown,
+  now: number,
+): ChatSession | undefined {
+  if (typeof id !== 'string') return undefined;
+  const session = table.byId.get(id);
+  if (session) session.lastSeen = now;
+  return session;
+}
+
+/** Ends a conversation: its timers stop and any pull still waiting is answered. */
+export function closeChatSession(table: ChatSessionTable, session: ChatSession): void {
+  for (const timer of session.timers) clearTimeout(timer);
+  session.timers.clear();
+  table.byId.delete(session.id);
+  wake(session);
+}
+
+export function sweepChatSessions(table: ChatSessionTable, idleMs: number, now: number): void {
+  for (const session of table.byId.values()) {
+    if (now - session.lastSeen > idleMs) closeChatSession(table, session);
+  }
+}
+
+function wake(session: ChatSession): void {
+  const waiting = [...session.waiters];
+  session.waiters.clear();
+  for (const resolve of waiting) resolve();
+}
+
+export function appendToLog(session: ChatSession, content: ChatContent): void {
+  session.log.push(content);
+  if (session.log.length > LOG_KEPT) {
+    const drop = session.log.length - LOG_KEPT;
+    session.log.splice(0, drop);
+    session.base += drop;
+  }
+  wake(session);
+}
+
+/** Runs `step` after `ms`, unless the conversation has ended by then. */
+export function later(session: ChatSession, ms: number, step: () => void): void {
+  const timer = setTimeout(() => {
+    session.timers.delete(timer);
+    step();
+  }, ms);
+  timer.unref();
+  session.timers.add(timer);
+}
+
+const cursorOf = (position: number) => `c${position.toString(36)}`;
+
+/** A cursor from the app: its position, or the log's start for none or one not ours. */
+function positionOf(session: ChatSession, cursor: string | null): number {
+  const match = cursor === null ? null : /^c([0-9a-z]{1,10})$/.exec(cursor);
+  const position = match?.[1] ? Number.parseInt(match[1], 36) : 0;
+  return Math.min(Math.max(position, session.base), session.base + session.log.length);
+}
+
+export interface PullAnswer {
+  state: string;
+  message_contents: ChatContent[];
+}
+
+function readFrom(session: ChatSession, position: number): PullAnswer {
+  const end = session.base + session.log.length;
+  return {
+    state: cursorOf(end),
+    message_contents: session.log.slice(position - session.base),
+  };
+}
+
+/**
+ * What follows the cursor; when nothing does yet, waits up to `holdMs` for an entry (or for the
+ * asker to go away) and answers what has come by then, perhaps nothing.
+ */
+export async function pull(
+  session: ChatSession,
+  cursor: string | null,
+  holdMs: number,
+  gone: Promise<void>,
+): Promise<PullAnswer> {
+  const position = positionOf(session, cursor);
+  if (position < session.base + session.log.length) return readFrom(session, position);
+  let release: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => {
+    release = resolve;
+    session.waiters.add(resolve);
+  });
+  let timer: NodeJS.Timeout | undefined;
+  const held = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, holdMs);
+  });
+  await Promise.race([arrived, held, gone]);
+  clearTimeout(timer);
+  session.waiters.delete(release);
+  return readFrom(session, position);
+}
