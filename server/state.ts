@@ -37,6 +37,8 @@ export interface SmsMessage {
 /** Everything the platform remembers between requests. Rebuilt from the seed on reset. */
 export interface PlatformState {
   seed: SeedData;
+  /** When the platform started, or was last reset: the seed's orders of today came before. */
+  startedAt: Date;
   clientLogs: ClientLogRecord[];
   /** Bytes of the kept client-log records, as JSON. */
   clientLogBytes: number;
@@ -84,6 +86,7 @@ export interface PlatformState {
 export function createState(data: SeedData = seed): PlatformState {
   return {
     seed: structuredClone(data),
+    startedAt: new Date(),
     clientLogs: [],
     clientLogBytes: 0,
     smsInbox: [],

@@ -160,7 +160,8 @@
  * Formatters: `formatDollar(value, { minimumFractionDigits, maximumFractionDigits }?)`,
  * `formatPercent(fraction, { minimumFractionDigits, maximumFractionDigits }?)`,
  * `formatDecimal(value, { minimumFractionDigits, maximumFractionDigits }?)` (two fraction digits
- * unless told otherwise; a missing number gives "-"),
+ * unless told otherwise; a missing number gives "-"), `formatQuantity(units)` (units and shares:
+ * thousands separators, two to four fraction digits),
  * `formatDateTime(value, pattern | { formatIn, fallback }?, fallback?)` (Sydney time),
  * `formatDurationReadableDays(day, now?, withinDays?)` ("Today", "Yesterday", "3 days ago" in
  * Sydney calendar days; "" beyond `withinDays`), `sydneyDaysBetween(value, now?)`, `sydneyDay(value)`

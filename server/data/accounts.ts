@@ -1,5 +1,6 @@
 import type { Account, AccountAdviser } from '../../contracts/account';
 import { sydneyDay } from '../clock';
+import { nextDayOfMonth } from './seedDays';
 
 /** Demo accounts by their opaque id. Numbers are for display only and never travel back. */
 const adviser: AccountAdviser = {
@@ -214,7 +215,7 @@ export const accounts: Record<string, Account> = {
       minAmount: 24_600,
       // Only a transition-to-retirement pension has a maximum; this one is not shown.
       maxAmount: 98_400,
-      nextPaymentDate: '2027-01-15',
+      nextPaymentDate: nextDayOfMonth(15),
       nextPaymentAmount: 3_250,
     },
   }),
@@ -626,7 +627,7 @@ export const accounts: Record<string, Account> = {
       projectedPensionPayment: 16_800,
       minAmount: 9_250,
       maxAmount: 37_000,
-      nextPaymentDate: '2027-01-15',
+      nextPaymentDate: nextDayOfMonth(15),
       nextPaymentAmount: 1_400,
     },
   }),

@@ -31,7 +31,7 @@ export const balances: Record<string, AccountBalance> = {
   'acc-1b8e4f69': { portfolioValue: 0, availableCash: 0 },
   'acc-2c9f5a7b': { portfolioValue: 0, availableCash: 0 },
   'acc-3d0a6b8c': { portfolioValue: 0, availableCash: 0 },
-  'acc-4e1b7c9d': { portfolioValue: 12_400.0, availableCash: 12_400.0 },
+  'acc-4e1b7c9d': { portfolioValue: 0, availableCash: 0 },
   'acc-5f2c8d0e': { portfolioValue: 2_500.0, availableCash: 2_500.0 },
   'acc-6a3d9e1f': { portfolioValue: 88_412.5, availableCash: 1_250.0 },
   'acc-61b4d8e2': { portfolioValue: 64_250.0, availableCash: 58_503.43 },

@@ -1,4 +1,5 @@
 import type { CorporateSuperFund, CorporateSuperInvestments } from '../../contracts/portfolio';
+import { tradingDaysAgo } from './seedDays';
 
 /**
  * Funds of the corporate super accounts, by account id. Their balances add up to the account's
@@ -16,7 +17,7 @@ export const investments: Record<string, CorporateSuperInvestments> = {
         unitPrice: 1.8342,
         allocationPercentage: 60,
         futureAllocationPercentage: 70,
-        balanceDate: '2025-06-27',
+        balanceDate: tradingDaysAgo(2),
       },
       {
         apirCode: 'KST0102AU',
@@ -26,7 +27,7 @@ export const investments: Record<string, CorporateSuperInvestments> = {
         unitPrice: 1.422,
         allocationPercentage: 30,
         futureAllocationPercentage: 30,
-        balanceDate: '2025-06-30',
+        balanceDate: tradingDaysAgo(1),
       },
       {
         apirCode: 'KST0103AU',
@@ -36,7 +37,7 @@ export const investments: Record<string, CorporateSuperInvestments> = {
         unitPrice: 1.0339,
         allocationPercentage: 10,
         futureAllocationPercentage: 0,
-        balanceDate: '2025-06-24',
+        balanceDate: tradingDaysAgo(4),
       },
     ],
   },

@@ -38,10 +38,16 @@ function postToChart(text: string) {
 test('a chart record draws in light and dark, and takes configurations from its own app only', async ({
   page,
 }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (/highcharts/i.test(message.text())) warnings.push(message.text());
+  });
   await page.goto('/preview/');
   const { frame } = await drawnChart(page, 'chart-portfolio');
   await expect(frame.locator('.highcharts-series path').first()).toBeAttached();
   const light = await labelInk(frame);
+  // The library is given every module it asks for.
+  expect(warnings).toEqual([]);
 
   await page.getByTestId('device-color-scheme').selectOption('dark');
   await expect.poll(() => labelInk(frame)).not.toBe(light);
@@ -56,11 +62,13 @@ test('a chart record draws in light and dark, and takes configurations from its 
   await expect.poll(() => page.frame({ name: 'elsewhere' })).not.toBeNull();
   await page.frame({ name: 'elsewhere' })?.evaluate(postToChart, FOREIGN_CONFIGURATION);
   await page.waitForTimeout(500);
-  await expect(frame.getByText('Drawn from elsewhere')).toHaveCount(0);
+  // The drawn title (the accessibility module also tells it, in a region of its own).
+  const foreignTitle = frame.locator('.highcharts-title', { hasText: 'Drawn from elsewhere' });
+  await expect(foreignTitle).toHaveCount(0);
 
   // The same text from the app's own window is drawn: the test's message was a real one.
   await page.evaluate(postToChart, FOREIGN_CONFIGURATION);
-  await expect(frame.getByText('Drawn from elsewhere')).toBeVisible();
+  await expect(foreignTitle).toBeVisible();
 });
 
 test('an asset name with markup shows as its text in the chart', async ({ page }) => {
