@@ -50,23 +50,24 @@ test('the tab shows its skeleton, then the failure, when the ledger is slow and 
   page,
   signIn,
 }) => {
-  await signIn('single.investor');
+  // The tabs are drawn together at sign-in, so the tab's first read is the one made then.
   const ruled = await page.request.post('/demo/faults', {
     data: {
       rules: [
         {
           path: '/ng/secure/api/v1_0/accounts/acc-7f3c9a21/transactions',
           status: 503,
-          delayMs: 5000,
+          delayMs: 6000,
           times: 1,
         },
       ],
     },
   });
   expect(ruled.ok()).toBe(true);
+  await signIn('single.investor');
   const tab = await openTransactionsTab(page);
   await expect(tab.getByTestId('transaction-skeleton').first()).toBeVisible();
-  await expect(tab.getByText('Unable to retrieve transactions')).toBeVisible();
+  await expect(tab.getByText('Unable to retrieve transactions')).toBeVisible({ timeout: 15_000 });
   await expect(tab.getByText('Scheduled transactions')).toBeVisible();
 });
 
