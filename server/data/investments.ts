@@ -64,7 +64,7 @@ export const investments: Record<string, CorporateSuperInvestments> = {
   },
 };
 
-/** A fund valued at the end of the last financial year. */
+/** A fund valued on the last trading day, as the platform values super funds daily. */
 function fund(
   apirCode: string,
   fundName: string,
@@ -81,6 +81,6 @@ function fund(
     unitPrice,
     allocationPercentage,
     futureAllocationPercentage,
-    balanceDate: '2025-06-30',
+    balanceDate: tradingDaysAgo(1),
   };
 }
