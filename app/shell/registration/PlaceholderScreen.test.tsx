@@ -66,7 +66,9 @@ describe('the placeholder screen', () => {
 
   it('closes every modal when its data asks for it', async () => {
     await drawn(() => showModal('secure.html'));
-    await drawn(() => showModal('secure.account.fees', { data: { closeAllModalsOnDismiss: true } }));
+    await drawn(() =>
+      showModal('secure.account.fees', { data: { closeAllModalsOnDismiss: true } }),
+    );
     await userEvent.click(screen.getAllByTestId('top-bar-button-dismiss').at(-1) as HTMLElement);
     expect(Navigation.getLayoutSnapshot().modals).toEqual([]);
   });
