@@ -1,17 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
-import { percentile } from '../benchScroll.ts';
 import type { LoadedPage } from './coldLoad.ts';
-import { median, ms, ratio } from './figures.ts';
 import {
-  CPU_SLOWDOWN,
-  type Drawn,
-  pageRecord,
-  phoneContext,
-  settled,
-  watchedPage,
-  watchNow,
-  whenDrawn,
-} from './pageWatch.ts';
+  type ListFigures,
+  onPreviewSignedIn,
+  pressToRows,
+  printListFigures,
+  restedFigures,
+} from './listBench.ts';
+import { CPU_SLOWDOWN, type Drawn, whenDrawn } from './pageWatch.ts';
 import {
   type BenchUser,
   homeOnReturningDevice,
@@ -39,19 +35,6 @@ const rowsOf = (list: string): Drawn => ({
   visible: true,
 });
 
-interface ListFigures {
-  toFirstRowsMs: number;
-  p95Ms: number;
-  over50: number;
-  frames: number;
-  /** The most message rows mounted at once while it scrolled: the window must move. */
-  mountedRows: number;
-  /** Message rows mounted once it has stood still at its end for a while. */
-  mountedAtEnd: number;
-  /** The last message was drawn once the list stood still at its end. */
-  reachedLast: boolean;
-}
-
 /*
  * Runs in the page: one step a frame down to the end of the list (the last scroll view that
  * matches), the time between frames, and how many rows were mounted. A list that draws its rows
@@ -72,22 +55,19 @@ const SCROLL_TO_END = `({ step, selector, maxFrames, lastRow, stallMs }) => new 
     list.scrollBy(0, step);
     mounted = Math.max(mounted, list.querySelectorAll('[data-testid^="message-"]').length);
     if (list.scrollTop !== before) movedAt = now;
-    const reachedLast = list.querySelector('[data-testid="' + lastRow + '"]') !== null;
+    const reachedEnd = list.querySelector('[data-testid="' + lastRow + '"]') !== null;
     const atBottom = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-    if (!(reachedLast && atBottom) && now - movedAt < stallMs && times.length < maxFrames) {
+    if (!(reachedEnd && atBottom) && now - movedAt < stallMs && times.length < maxFrames) {
       return requestAnimationFrame(tick);
     }
     resolve({
       deltas: times.slice(1).map((time, index) => time - times[index]),
       mounted,
-      reachedLast,
+      reachedEnd,
     });
   }
   requestAnimationFrame(tick);
 })`;
-
-/** How long the list stands at its end before its mounted rows are counted again. */
-const AT_REST_MS = 2000;
 
 async function scrollToEnd(page: Page, list: string) {
   const args = JSON.stringify({
@@ -97,39 +77,12 @@ async function scrollToEnd(page: Page, list: string) {
     lastRow: `message-msg-bench-${MESSAGES}`,
     stallMs: STALL_MS,
   });
-  const { deltas, mounted, reachedLast } = (await page.evaluate(`(${SCROLL_TO_END})(${args})`)) as {
+  const scrolled = (await page.evaluate(`(${SCROLL_TO_END})(${args})`)) as {
     deltas: number[];
     mounted: number;
-    reachedLast: boolean;
+    reachedEnd: boolean;
   };
-  await page.waitForTimeout(AT_REST_MS);
-  const mountedAtEnd = await page.evaluate(
-    (selector) => document.querySelectorAll(`${selector} [data-testid^="message-"]`).length,
-    list,
-  );
-  return {
-    mountedAtEnd,
-    p95Ms: percentile(deltas, 0.95),
-    over50: deltas.filter((delta) => delta > 50).length / Math.max(1, deltas.length),
-    frames: deltas.length,
-    mountedRows: mounted,
-    reachedLast,
-  };
-}
-
-/** From the press (pointer down) that `press` makes to the list's first rows drawn. */
-async function pressToRows(page: Page, list: string, press: () => Promise<void>) {
-  await page.evaluate(() => {
-    if (window.__bench) window.__bench.pressed = 0;
-  });
-  await watchNow(page, list, rowsOf(list));
-  await press();
-  const drawn = await whenDrawn(page, list, 30_000).catch(() => {
-    throw new Skipped(`${list} drew no message rows`);
-  });
-  const toFirstRowsMs = drawn - (await pageRecord(page)).pressed;
-  await settled(page, drawn);
-  return toFirstRowsMs;
+  return restedFigures(page, `${list} [data-testid^="message-"]`, scrolled);
 }
 
 /** The messages screen as the user opens it: the For-you tab, then its Messages card. */
@@ -151,7 +104,13 @@ async function appRun(browser: Browser, app: LoadedPage): Promise<ListFigures> {
       .catch(() => {
         throw new Skipped('the For-you tab shows no Messages card with its count');
       });
-    const toFirstRowsMs = await pressToRows(page, APP_LIST, () => card.click());
+    const toFirstRowsMs = await pressToRows(
+      page,
+      APP_LIST,
+      rowsOf(APP_LIST),
+      () => card.click(),
+      30_000,
+    );
     return { toFirstRowsMs, ...(await scrollToEnd(page, APP_LIST)) };
   } finally {
     await context.close();
@@ -159,27 +118,17 @@ async function appRun(browser: Browser, app: LoadedPage): Promise<ListFigures> {
 }
 
 /** The same rows in a bare section list, on the preview page signed in as the same user. */
-async function bareRun(browser: Browser, app: LoadedPage): Promise<ListFigures> {
-  const context = await phoneContext(browser);
-  try {
-    const page = await watchedPage(context);
-    await page.goto(new URL('preview/', app.url).href);
-    const panel = page.getByTestId('preview-panel');
-    await panel.getByTestId('preview-demo-sign-in-username').fill(READER.username);
-    await panel.getByTestId('preview-demo-sign-in-password').fill(READER.password);
-    await panel.getByTestId('preview-demo-sign-in').click();
-    await panel
-      .getByTestId('preview-demo-sign-in-status')
-      .getByText(`Signed in as ${READER.username}`)
-      .waitFor({ timeout: 30_000 });
-    await settled(page, (await pageRecord(page)).fcp);
-    const toFirstRowsMs = await pressToRows(page, BARE_LIST, () =>
-      page.getByRole('button', { name: 'Messages, bare' }).click(),
+function bareRun(browser: Browser, app: LoadedPage): Promise<ListFigures> {
+  return onPreviewSignedIn(browser, app, READER, async (page) => {
+    const toFirstRowsMs = await pressToRows(
+      page,
+      BARE_LIST,
+      rowsOf(BARE_LIST),
+      () => page.getByRole('button', { name: 'Messages, bare' }).click(),
+      30_000,
     );
     return { toFirstRowsMs, ...(await scrollToEnd(page, BARE_LIST)) };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /**
@@ -194,17 +143,5 @@ export async function measureMessagesList(browser: Browser, app: LoadedPage): Pr
   const screens = await runsUnlessSkipped(RUNS, () => appRun(browser, app));
   const bare = screens && (await runsUnlessSkipped(RUNS, () => bareRun(browser, app)));
   if (!screens || !bare) return;
-  const of = (runs: ListFigures[], key: Exclude<keyof ListFigures, 'reachedLast'>) =>
-    median(runs.map((run) => run[key]));
-  const line = (name: string, runs: ListFigures[]) =>
-    `  ${name}: ${ms(of(runs, 'toFirstRowsMs'))} to the first rows; ${of(runs, 'frames')} frames, ` +
-    `p95 ${of(runs, 'p95Ms').toFixed(1)} ms, ${(of(runs, 'over50') * 100).toFixed(1)} % over 50 ms, ` +
-    `at most ${of(runs, 'mountedRows')} rows mounted, ${of(runs, 'mountedAtEnd')} at rest at the end` +
-    (runs.every((run) => run.reachedLast) ? '' : ' (the last message was not reached)');
-  console.log(line('the messages screen', screens));
-  console.log(line('a bare list of the same rows', bare));
-  console.log(
-    `  p95 against the bare list: ${ratio(of(screens, 'p95Ms'), of(bare, 'p95Ms'))} ` +
-      '(budgets: first rows 1 s, p95 20 ms and 0.6× the bare list, under 1 % of frames over 50 ms)',
-  );
+  printListFigures('the messages screen', screens, bare, 'the last message was not reached');
 }

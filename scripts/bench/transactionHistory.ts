@@ -1,18 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 import { transactions } from '../../server/data/transactions.ts';
-import { percentile } from '../benchScroll.ts';
 import type { LoadedPage } from './coldLoad.ts';
-import { median, ms, ratio } from './figures.ts';
 import {
-  CPU_SLOWDOWN,
-  type Drawn,
-  pageRecord,
-  phoneContext,
-  settled,
-  watchedPage,
-  watchNow,
-  whenDrawn,
-} from './pageWatch.ts';
+  type ListFigures,
+  onPreviewSignedIn,
+  pressToRows,
+  printListFigures,
+  restedFigures,
+} from './listBench.ts';
+import { CPU_SLOWDOWN, type Drawn, whenDrawn } from './pageWatch.ts';
 import {
   type BenchUser,
   homeOnReturningDevice,
@@ -31,8 +27,6 @@ const STEP_PX = 160;
 const MAX_FRAMES = 4000;
 /** A list that has not moved for this long has nothing more to draw. */
 const STALL_MS = 3000;
-/** How long the list stands at its end before its mounted rows are counted again. */
-const AT_REST_MS = 2000;
 
 const ROW = '[data-testid^="transaction-"]:not([data-testid="transaction-skeleton"])';
 const APP_LIST = '[data-testid="TransactionHistory"]';
@@ -46,17 +40,6 @@ const rowsOf = (list: string): Drawn => ({
   withText: true,
   visible: true,
 });
-
-interface ListFigures {
-  toFirstRowsMs: number;
-  p95Ms: number;
-  over50: number;
-  frames: number;
-  /** The most rows mounted at once while it scrolled: the window must move. */
-  mountedRows: number;
-  mountedAtEnd: number;
-  reachedEnd: boolean;
-}
 
 /*
  * Runs in the page: one step a frame down the list (the last scroll view that matches), the
@@ -106,39 +89,12 @@ async function scrollToEnd(page: Page, list: string, end: string) {
     maxFrames: MAX_FRAMES,
     stallMs: STALL_MS,
   });
-  const { deltas, mounted, reachedEnd } = (await page.evaluate(`(${SCROLL_TO_END})(${args})`)) as {
+  const scrolled = (await page.evaluate(`(${SCROLL_TO_END})(${args})`)) as {
     deltas: number[];
     mounted: number;
     reachedEnd: boolean;
   };
-  await page.waitForTimeout(AT_REST_MS);
-  const mountedAtEnd = await page.evaluate(
-    ([selector, row]) => document.querySelectorAll(`${selector} ${row}`).length,
-    [list, ROW] as const,
-  );
-  return {
-    mountedAtEnd,
-    p95Ms: percentile(deltas, 0.95),
-    over50: deltas.filter((delta) => delta > 50).length / Math.max(1, deltas.length),
-    frames: deltas.length,
-    mountedRows: mounted,
-    reachedEnd,
-  };
-}
-
-/** From the press (pointer down) that `press` makes to the list's first rows drawn. */
-async function pressToRows(page: Page, list: string, press: () => Promise<void>) {
-  await page.evaluate(() => {
-    if (window.__bench) window.__bench.pressed = 0;
-  });
-  await watchNow(page, list, rowsOf(list));
-  await press();
-  const drawn = await whenDrawn(page, list, 60_000).catch(() => {
-    throw new Skipped(`${list} drew no transaction rows`);
-  });
-  const toFirstRowsMs = drawn - (await pageRecord(page)).pressed;
-  await settled(page, drawn);
-  return toFirstRowsMs;
+  return restedFigures(page, `${list} ${ROW}`, scrolled);
 }
 
 /** The history as the trader opens it: the Transactions tab, then "Show more transactions". */
@@ -156,7 +112,13 @@ async function appRun(browser: Browser, app: LoadedPage): Promise<ListFigures> {
     await more.waitFor({ timeout: 60_000 }).catch(() => {
       throw new Skipped('the Transactions tab offers no "Show more transactions"');
     });
-    const toFirstRowsMs = await pressToRows(page, APP_LIST, () => more.click());
+    const toFirstRowsMs = await pressToRows(
+      page,
+      APP_LIST,
+      rowsOf(APP_LIST),
+      () => more.click(),
+      60_000,
+    );
     return { toFirstRowsMs, ...(await scrollToEnd(page, APP_LIST, APP_END)) };
   } finally {
     await context.close();
@@ -164,27 +126,17 @@ async function appRun(browser: Browser, app: LoadedPage): Promise<ListFigures> {
 }
 
 /** The same rows in a bare section list, on the preview page signed in as the same user. */
-async function bareRun(browser: Browser, app: LoadedPage): Promise<ListFigures> {
-  const context = await phoneContext(browser);
-  try {
-    const page = await watchedPage(context);
-    await page.goto(new URL('preview/', app.url).href);
-    const panel = page.getByTestId('preview-panel');
-    await panel.getByTestId('preview-demo-sign-in-username').fill(TRADER.username);
-    await panel.getByTestId('preview-demo-sign-in-password').fill(TRADER.password);
-    await panel.getByTestId('preview-demo-sign-in').click();
-    await panel
-      .getByTestId('preview-demo-sign-in-status')
-      .getByText(`Signed in as ${TRADER.username}`)
-      .waitFor({ timeout: 30_000 });
-    await settled(page, (await pageRecord(page)).fcp);
-    const toFirstRowsMs = await pressToRows(page, BARE_LIST, () =>
-      page.getByRole('button', { name: 'Transactions, bare' }).click(),
+function bareRun(browser: Browser, app: LoadedPage): Promise<ListFigures> {
+  return onPreviewSignedIn(browser, app, TRADER, async (page) => {
+    const toFirstRowsMs = await pressToRows(
+      page,
+      BARE_LIST,
+      rowsOf(BARE_LIST),
+      () => page.getByRole('button', { name: 'Transactions, bare' }).click(),
+      60_000,
     );
     return { toFirstRowsMs, ...(await scrollToEnd(page, BARE_LIST, BARE_END)) };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /**
@@ -199,17 +151,5 @@ export async function measureTransactionHistory(browser: Browser, app: LoadedPag
     `\nTransaction history of ${TRADER.username} (${TRADER_ROWS} rows in 3 years) at ${CPU_SLOWDOWN}× CPU, median of ${RUNS}, scrolled to the end:`,
   );
   if (!screens || !bare) return;
-  const of = (runs: ListFigures[], key: Exclude<keyof ListFigures, 'reachedEnd'>) =>
-    median(runs.map((run) => run[key]));
-  const line = (name: string, runs: ListFigures[]) =>
-    `  ${name}: ${ms(of(runs, 'toFirstRowsMs'))} to the first rows; ${of(runs, 'frames')} frames, ` +
-    `p95 ${of(runs, 'p95Ms').toFixed(1)} ms, ${(of(runs, 'over50') * 100).toFixed(1)} % over 50 ms, ` +
-    `at most ${of(runs, 'mountedRows')} rows mounted, ${of(runs, 'mountedAtEnd')} at rest at the end` +
-    (runs.every((run) => run.reachedEnd) ? '' : ' (the end was not reached)');
-  console.log(line('the transaction history', screens));
-  console.log(line('a bare list of the same rows', bare));
-  console.log(
-    `  p95 against the bare list: ${ratio(of(screens, 'p95Ms'), of(bare, 'p95Ms'))} ` +
-      '(budgets: first rows 1 s, p95 20 ms and 0.6× the bare list, under 1 % of frames over 50 ms)',
-  );
+  printListFigures('the transaction history', screens, bare, 'the end was not reached');
 }
