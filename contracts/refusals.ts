@@ -14,7 +14,13 @@ export const ServiceMessagesSchema = v.pipe(v.array(ServiceMessageSchema), v.min
 
 /**
  * The refusals most routes share, to spread into an endpoint's `refusals`. Of a route about one
- * of the user's accounts: 404 for an account they may not open, whether it exists or not.
+ * thing by its id (a security, a document): 404 when there is none.
+ */
+export const NOT_FOUND_REFUSALS = { 404: ErrorReplySchema };
+
+/**
+ * Of a route about one of the user's accounts: 404 for an account they may not open, whether it
+ * exists or not.
  */
 export const ACCOUNT_REFUSALS = { 404: ErrorReplySchema };
 
