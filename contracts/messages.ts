@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
+import { ErrorReplySchema } from './refusals';
 
 /** GET: the platform's messages to the user, over all accounts, dated within the query's window. */
 export const MESSAGES_PATH = `${SECURE_API}/messages`;
@@ -33,4 +34,5 @@ export const GET_MESSAGES = {
   path: MESSAGES_PATH,
   query: MessagesQuerySchema,
   reply: v.array(MessageSchema),
+  refusals: { 400: ErrorReplySchema },
 } satisfies Endpoint;

@@ -4,6 +4,7 @@ import type { Endpoint } from './endpoint';
 import { AssetDisplayTypeSchema } from './marketAssets';
 import { openText } from './openText';
 import { SECURE_API } from './paths';
+import { ACCOUNT_REFUSALS, BUSINESS_REFUSALS, PERMITTED_ACCOUNT_REFUSALS } from './refusals';
 import { ServiceMessageSchema } from './serviceMessage';
 
 /** POST: checks an order group without placing it. */
@@ -198,6 +199,7 @@ export const GET_INVESTMENT_ORDERS = {
   path: INVESTMENT_ORDERS_PATH,
   params: AccountParamsSchema,
   reply: v.array(InvestmentOrderSchema),
+  refusals: ACCOUNT_REFUSALS,
 } satisfies Endpoint;
 
 export const CANCEL_ORDER = {
@@ -207,4 +209,5 @@ export const CANCEL_ORDER = {
   /** Nothing to say beyond the path: an empty record. */
   body: v.object({}),
   reply: OrderCancellationSchema,
+  refusals: { ...PERMITTED_ACCOUNT_REFUSALS, ...BUSINESS_REFUSALS },
 } satisfies Endpoint;

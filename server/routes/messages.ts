@@ -5,13 +5,14 @@ import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
 import { sessionOf } from '../plugins/secureSession';
+import { refused } from '../routeAnswers';
 
 export function messageRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
-    contractRoute(app, GET_MESSAGES, async (request, reply) => {
+    contractRoute(app, GET_MESSAGES, async (request) => {
       const { startDate, endDate } = request.query;
       if (!isDateTime(startDate) || !isDateTime(endDate) || startDate > endDate) {
-        return reply.code(400).send({ error: 'Expected startDate and endDate, in order' });
+        return refused(400, { error: 'Expected startDate and endDate, in order' });
       }
       const { profileId } = sessionOf(request);
       const answer: Message[] = [];
