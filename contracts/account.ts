@@ -214,4 +214,5 @@ export const GET_IHIN_PENDING_APPLICATION = {
   params: AccountParamsSchema,
   query: IhinApplicationQuerySchema,
   reply: IhinApplicationSchema,
+  refusals: ACCOUNT_REFUSALS,
 } satisfies Endpoint;

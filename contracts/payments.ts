@@ -3,6 +3,7 @@ import { AccountParamsSchema } from './account';
 import type { Endpoint } from './endpoint';
 import { openText } from './openText';
 import { SECURE_API } from './paths';
+import { ACCOUNT_REFUSALS, BUSINESS_REFUSALS, PERMITTED_ACCOUNT_REFUSALS } from './refusals';
 
 /** GET: whom the account can pay; POST: adds a payee behind an SMS security code. */
 export const PAYEES_PATH = `${SECURE_API}/accounts/:accountId/payees`;
@@ -87,6 +88,7 @@ export const GET_PAYEES = {
   path: PAYEES_PATH,
   params: AccountParamsSchema,
   reply: v.array(PayeeSchema),
+  refusals: ACCOUNT_REFUSALS,
 } satisfies Endpoint;
 
 /** Answers the added payee as the list will hold it. */
@@ -96,6 +98,7 @@ export const POST_PAYEES = {
   params: AccountParamsSchema,
   body: AddPayeeRequestSchema,
   reply: PayeeSchema,
+  refusals: { ...PERMITTED_ACCOUNT_REFUSALS, ...BUSINESS_REFUSALS },
 } satisfies Endpoint;
 
 /** Answers 204. */
@@ -104,4 +107,5 @@ export const PUT_DAILY_LIMIT = {
   path: DAILY_LIMIT_PATH,
   params: AccountParamsSchema,
   body: DailyLimitRequestSchema,
+  refusals: { ...PERMITTED_ACCOUNT_REFUSALS, ...BUSINESS_REFUSALS },
 } satisfies Endpoint;

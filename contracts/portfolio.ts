@@ -68,6 +68,7 @@ export const GET_CASH_ACCOUNT = {
   params: AccountParamsSchema,
   query: CashAccountQuerySchema,
   reply: CashAccountSchema,
+  refusals: ACCOUNT_REFUSALS,
 } satisfies Endpoint;
 
 /** GET: the cash the account may spend on orders now. */
@@ -91,4 +92,5 @@ export const GET_AVAILABLE_CASH = {
   path: AVAILABLE_CASH_PATH,
   params: AccountParamsSchema,
   reply: AvailableCashSchema,
+  refusals: ACCOUNT_REFUSALS,
 } satisfies Endpoint;

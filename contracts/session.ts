@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
+import { ErrorReplySchema } from './refusals';
 
 export { SECURITY_TOKEN_COOKIE, SECURITY_TOKEN_HEADER } from './sessionToken';
 
@@ -35,4 +36,5 @@ export const POST_TEST_SESSION = {
   path: TEST_SESSION_PATH,
   body: TestSessionRequestSchema,
   reply: TestSessionReplySchema,
+  refusals: { 404: ErrorReplySchema },
 } satisfies Endpoint;

@@ -128,10 +128,7 @@ function send(endpoint: Endpoint, reply: FastifyReply, answer: unknown): Fastify
 export function contractRoute<E extends Endpoint>(
   app: FastifyInstance,
   endpoint: E,
-  handler: (
-    request: ContractRequest<E>,
-    reply: FastifyReply,
-  ) => Promise<RouteAnswer<E> | FastifyReply>,
+  handler: (request: ContractRequest<E>, side: AnswerSide) => Promise<RouteAnswer<E>>,
 ): void {
   app.route({
     method: endpoint.method,
@@ -147,9 +144,7 @@ export function contractRoute<E extends Endpoint>(
       }
     },
     handler: async (request, reply) => {
-      const answer = await handler(request as ContractRequest<E>, reply);
-      // A handler not yet moved to answers sends through the reply itself.
-      if (answer === reply) return reply;
+      const answer = await handler(request as ContractRequest<E>, answerSide(reply));
       return send(endpoint, reply, answer);
     },
   });

@@ -1,4 +1,3 @@
-import type { FastifyReply } from 'fastify';
 import type { Account } from '../contracts/account';
 import type { Profile } from '../contracts/profile';
 import type { ErrorReply } from '../contracts/refusals';
@@ -44,27 +43,11 @@ export function accountFor(
   ctx: PlatformContext,
   session: Session,
   accountId: string,
-): Account | Refused<404, ErrorReply>;
-/** As above, sending the refusal through the reply itself. */
-export function accountFor(
-  ctx: PlatformContext,
-  session: Session,
-  accountId: string,
-  reply: FastifyReply,
-): Account | undefined;
-export function accountFor(
-  ctx: PlatformContext,
-  session: Session,
-  accountId: string,
-  reply?: FastifyReply,
-): Account | Refused<404, ErrorReply> | undefined {
+): Account | Refused<404, ErrorReply> {
   const account = accountIdsOf(ctx, session).includes(accountId)
     ? ownEntry(ctx.state.seed.accounts, accountId)
     : undefined;
-  if (account) return account;
-  if (!reply) return accountNotFound();
-  reply.code(404).send({ error: 'Account not found' });
-  return undefined;
+  return account ?? accountNotFound();
 }
 
 /** Whether an account holds a permission; whether the user may open it is asked apart. */
@@ -80,30 +63,7 @@ export function permittedAccount(
   session: Session,
   accountId: string,
   permission: string,
-): Account | Refused<403, ErrorReply> | Refused<404, ErrorReply>;
-export function permittedAccount(
-  ctx: PlatformContext,
-  session: Session,
-  accountId: string,
-  permission: string,
-  reply: FastifyReply,
-): Account | undefined;
-export function permittedAccount(
-  ctx: PlatformContext,
-  session: Session,
-  accountId: string,
-  permission: string,
-  reply?: FastifyReply,
-): Account | Refused<403, ErrorReply> | Refused<404, ErrorReply> | undefined {
-  if (reply) {
-    const account = accountFor(ctx, session, accountId, reply);
-    if (!account) return undefined;
-    if (!holdsPermission(ctx, accountId, permission)) {
-      reply.code(403).send({ error: 'Not permitted' });
-      return undefined;
-    }
-    return account;
-  }
+): Account | Refused<403, ErrorReply> | Refused<404, ErrorReply> {
   const account = accountFor(ctx, session, accountId);
   if (isRefused(account)) return account;
   return holdsPermission(ctx, accountId, permission) ? account : notPermitted();

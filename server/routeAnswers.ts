@@ -7,7 +7,7 @@
 
 /** A refusal: its status and body, one of those the endpoint declares. */
 export class Refused<S extends number = number, B = unknown> {
-  private readonly kind = 'refused';
+  declare private readonly kind: 'refused';
   constructor(
     readonly status: S,
     readonly body: B,
@@ -22,14 +22,14 @@ export const isRefused = (value: unknown): value is Refused => value instanceof 
 
 /** 204, no body: the answer of a change that has nothing to tell. */
 export class NoContent {
-  private readonly kind = 'no content';
+  declare private readonly kind: 'no content';
 }
 
 export const NO_CONTENT = new NoContent();
 
 /** A document to download (a PDF, a CSV), under a file name of the platform's own. */
 export class FileAnswer {
-  private readonly kind = 'file';
+  declare private readonly kind: 'file';
   constructor(
     readonly type: string,
     readonly body: Buffer | string,
@@ -47,7 +47,7 @@ export const pdfFile = (bytes: Uint8Array, fileName: string) =>
  * is not written again; `T` is the record it was written from.
  */
 export class JsonText<T> {
-  private readonly kind = 'json text';
+  declare private readonly kind: 'json text';
   declare private readonly record: T;
   constructor(readonly text: string) {}
 }
@@ -56,7 +56,7 @@ export const jsonText = <T>(record: T): JsonText<T> => new JsonText<T>(JSON.stri
 
 /** Sends the request on to another address of the platform, as a web server in front does. */
 export class Redirect {
-  private readonly kind = 'redirect';
+  declare private readonly kind: 'redirect';
   constructor(readonly url: string) {}
 }
 
@@ -65,9 +65,15 @@ export class Redirect {
  * made once). Its status is 200, 204, or one of the endpoint's refusals, which is checked again.
  */
 export class Resent {
-  private readonly kind = 'resent';
+  declare private readonly kind: 'resent';
   constructor(
     readonly status: number,
     readonly body: unknown,
   ) {}
 }
+
+/** The status and body a reply record or a refusal goes out with, to keep and send again. */
+export const sentAs = (answer: unknown): { status: number; body: unknown } =>
+  answer instanceof Refused
+    ? { status: answer.status, body: answer.body }
+    : { status: 200, body: answer };

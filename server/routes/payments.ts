@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { Account } from '../../contracts/account';
 import {
   type AddPayeeRequest,
@@ -16,6 +16,7 @@ import { ownEntry } from '../data/lookup';
 import { accountFor, permittedAccount } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
 import { refuse } from '../refusals';
+import { isRefused, NO_CONTENT } from '../routeAnswers';
 import { checkCode, recordAnswer } from '../twoFactor';
 
 const DOMAIN = 'payments';
@@ -86,42 +87,40 @@ function newPayee(input: unknown): ToPayeeDto | string {
   return 'Only Pay Anyone payees and BPAY billers can be added here.';
 }
 
-/** The account of a change, when the user may manage its payees; else the reply is sent. */
+/** The account of a change, when the user may manage its payees; else the refusal. */
 const managedAccount = (
   ctx: PlatformContext,
   request: Parameters<typeof sessionOf>[0],
   accountId: string,
-  reply: FastifyReply,
-) => permittedAccount(ctx, sessionOf(request), accountId, 'account.payee.view', reply);
+) => permittedAccount(ctx, sessionOf(request), accountId, 'account.payee.view');
 
 export function paymentRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
-    contractRoute(app, GET_PAYEES, async (request, reply) => {
-      const account = accountFor(ctx, sessionOf(request), request.params.accountId, reply);
-      if (!account) return reply;
+    contractRoute(app, GET_PAYEES, async (request) => {
+      const account = accountFor(ctx, sessionOf(request), request.params.accountId);
+      if (isRefused(account)) return account;
       return (ownEntry(ctx.state.seed.payees, account.accountId) ?? []).map((dto) =>
         payeeOf(ctx, account, dto),
       );
     });
 
-    contractRoute(app, POST_PAYEES, async (request, reply) => {
-      const account = managedAccount(ctx, request, request.params.accountId, reply);
-      if (!account) return reply;
+    contractRoute(app, POST_PAYEES, async (request) => {
+      const account = managedAccount(ctx, request, request.params.accountId);
+      if (isRefused(account)) return account;
       const body = (request.body ?? {}) as Partial<AddPayeeRequest>;
       // A payee that cannot be added is refused before its code is looked at, so the code stays
       // good for the corrected payee.
       const dto = newPayee(body.request?.toPayeeDto);
-      if (typeof dto === 'string') return refuse(reply, DOMAIN, 'PAYEE_INVALID', dto);
+      if (typeof dto === 'string') return refuse(DOMAIN, 'PAYEE_INVALID', dto);
       const check = checkCode(
         ctx,
         sessionOf(request),
-        reply,
         body.request?.transactionId,
         body.smsCode,
         [dto.payeeType === 'BPAY' ? 'BPAY' : 'PAY_ANYONE'],
         { accountId: account.accountId, content: dto },
       );
-      if (check.outcome === 'refused') return reply;
+      if (check.outcome === 'refused') return check.refusal;
       // The same verification again: the payee it added, as first answered.
       if (check.outcome === 'answered') return check.value as Payee;
       const list = ownEntry(ctx.state.seed.payees, account.accountId) ?? [];
@@ -131,9 +130,9 @@ export function paymentRoutes(ctx: PlatformContext) {
       return added;
     });
 
-    contractRoute(app, PUT_DAILY_LIMIT, async (request, reply) => {
-      const account = managedAccount(ctx, request, request.params.accountId, reply);
-      if (!account) return reply;
+    contractRoute(app, PUT_DAILY_LIMIT, async (request) => {
+      const account = managedAccount(ctx, request, request.params.accountId);
+      if (isRefused(account)) return account;
       const body = (request.body ?? {}) as Partial<DailyLimitRequest>;
       const { limit, payeeType } = body;
       const allowed =
@@ -142,19 +141,18 @@ export function paymentRoutes(ctx: PlatformContext) {
         LIMIT_CHOICES.includes(limit) &&
         (payeeType !== 'BPAY' || limit <= BPAY_LIMIT_MAX);
       if (!allowed) {
-        return refuse(reply, DOMAIN, 'LIMIT_INVALID', 'Choose one of the daily limits offered.');
+        return refuse(DOMAIN, 'LIMIT_INVALID', 'Choose one of the daily limits offered.');
       }
       const check = checkCode(
         ctx,
         sessionOf(request),
-        reply,
         body.transactionId,
         body.smsCode,
         ['CHANGE_DAILY_LIMIT'],
         { accountId: account.accountId, content: { payeeType, limit } },
       );
-      if (check.outcome === 'refused') return reply;
-      if (check.outcome === 'answered') return reply.code(204).send();
+      if (check.outcome === 'refused') return check.refusal;
+      if (check.outcome === 'answered') return NO_CONTENT;
       const limits = { ...limitsOf(ctx, account.accountId) };
       if (payeeType === 'PAY_ANYONE') {
         const used = limits.payAnyoneLimit - limits.remainingPayAnyoneLimit;
@@ -167,7 +165,7 @@ export function paymentRoutes(ctx: PlatformContext) {
       }
       ctx.state.seed.dailyLimits[account.accountId] = limits;
       recordAnswer(check.verification, undefined);
-      return reply.code(204).send();
+      return NO_CONTENT;
     });
   };
 }

@@ -8,14 +8,16 @@ import {
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import { requestToken } from '../plugins/secureSession';
+import { NO_CONTENT, refused } from '../routeAnswers';
 import { closeSession, openSession } from '../sessions';
 
 /** Sign-out: ends the request's session, if it has one, and drops its cookie. Always 204. */
 export function sessionRoutes(ctx: PlatformContext) {
   return async (app: FastifyInstance): Promise<void> => {
-    contractRoute(app, POST_LOGOUT, async (request, reply) => {
+    contractRoute(app, POST_LOGOUT, async (request, side) => {
       closeSession(ctx.state.sessions, requestToken(request));
-      return reply.clearCookie(SECURITY_TOKEN_COOKIE, { path: '/' }).code(204).send();
+      side.clearCookie(SECURITY_TOKEN_COOKIE, { path: '/' });
+      return NO_CONTENT;
     });
   };
 }
@@ -26,13 +28,13 @@ export function sessionRoutes(ctx: PlatformContext) {
  */
 export function testSessionRoutes(ctx: PlatformContext) {
   return async (app: FastifyInstance): Promise<void> => {
-    contractRoute(app, POST_TEST_SESSION, async (request, reply) => {
+    contractRoute(app, POST_TEST_SESSION, async (request) => {
       const username = (request.body as { username?: unknown } | undefined)?.username;
       const user =
         typeof username === 'string'
           ? ctx.state.seed.users.find((candidate) => candidate.username === username)
           : undefined;
-      if (!user) return reply.code(404).send({ error: 'No such demo user' });
+      if (!user) return refused(404, { error: 'No such demo user' });
       const answer: TestSessionReply = {
         token: openSession(ctx.state.sessions, user, Date.now(), {
           maxMs: ctx.settings.sessionMaxMinutes * 60_000,

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import * as v from 'valibot';
 import { GET_IHIN_PENDING_APPLICATION, type IhinApplication } from '../../contracts/account';
 import { GET_TRANSACTION_FEES } from '../../contracts/fees';
@@ -9,7 +9,11 @@ import {
 } from '../../contracts/idempotency';
 import { GET_MARKET_STATUS, type MarketStatus } from '../../contracts/marketQuotes';
 import { centsToDollars } from '../../contracts/money';
-import { SUBMIT_ORDER_GROUP, VERIFY_ORDER_GROUP } from '../../contracts/orders';
+import {
+  type OrderSubmission,
+  SUBMIT_ORDER_GROUP,
+  VERIFY_ORDER_GROUP,
+} from '../../contracts/orders';
 import {
   type AvailableCash,
   type CashAccount,
@@ -21,22 +25,19 @@ import { isMarketOpen, marketNow, sydneyNow } from '../clock';
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
-import { claimKey, type KeptAnswer } from '../idempotency';
+import { claimKey } from '../idempotency';
 import { cashAccountOf, cashReserveCents, checkOrders, spendableCents } from '../orderChecks';
 import { accountFor, permittedAccount } from '../ownership';
 import { placeOrders } from '../placeOrders';
 import { sessionOf } from '../plugins/secureSession';
 import { refuse } from '../refusals';
+import { isRefused, Resent, refused, sentAs } from '../routeAnswers';
 
 const DOMAIN = 'orders';
 
-/** The account of an order, when the user may trade in it; else the refusal is sent. */
-const tradingAccount = (
-  ctx: PlatformContext,
-  request: FastifyRequest,
-  accountId: string,
-  reply: FastifyReply,
-) => permittedAccount(ctx, sessionOf(request), accountId, 'account.trade.create', reply);
+/** The account of an order, when the user may trade in it; else the refusal. */
+const tradingAccount = (ctx: PlatformContext, request: FastifyRequest, accountId: string) =>
+  permittedAccount(ctx, sessionOf(request), accountId, 'account.trade.create');
 
 /**
  * Trading: the fee table, the cash account, the HIN application, the market's status, and the
@@ -45,14 +46,16 @@ const tradingAccount = (
  */
 export function tradingRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
-    contractRoute(app, GET_TRANSACTION_FEES, async (request, reply) => {
-      if (!accountFor(ctx, sessionOf(request), request.params.accountId, reply)) return reply;
+    contractRoute(app, GET_TRANSACTION_FEES, async (request) => {
+      const account = accountFor(ctx, sessionOf(request), request.params.accountId);
+      if (isRefused(account)) return account;
       return ctx.state.seed.trading.transactionFees;
     });
 
-    contractRoute(app, GET_CASH_ACCOUNT, async (request, reply) => {
+    contractRoute(app, GET_CASH_ACCOUNT, async (request) => {
       const { accountId } = request.params;
-      if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
+      const account = accountFor(ctx, sessionOf(request), accountId);
+      if (isRefused(account)) return account;
       const cash = cashAccountOf(ctx, accountId);
       const answer: CashAccount = {
         subAccountId: cash.subAccountId,
@@ -68,9 +71,9 @@ export function tradingRoutes(ctx: PlatformContext) {
       return answer;
     });
 
-    contractRoute(app, GET_AVAILABLE_CASH, async (request, reply) => {
-      const account = accountFor(ctx, sessionOf(request), request.params.accountId, reply);
-      if (!account) return reply;
+    contractRoute(app, GET_AVAILABLE_CASH, async (request) => {
+      const account = accountFor(ctx, sessionOf(request), request.params.accountId);
+      if (isRefused(account)) return account;
       const cash = cashAccountOf(ctx, account.accountId);
       const answer: AvailableCash = {
         cashBalance: centsToDollars(cash.availableCents + cash.heldCents),
@@ -81,9 +84,10 @@ export function tradingRoutes(ctx: PlatformContext) {
       return answer;
     });
 
-    contractRoute(app, GET_IHIN_PENDING_APPLICATION, async (request, reply) => {
+    contractRoute(app, GET_IHIN_PENDING_APPLICATION, async (request) => {
       const { accountId } = request.params;
-      if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
+      const account = accountFor(ctx, sessionOf(request), accountId);
+      if (isRefused(account)) return account;
       const answer: IhinApplication = {
         status: ownEntry(ctx.state.seed.trading.ihinApplications, accountId) ?? 'NOT_EXIST',
       };
@@ -96,21 +100,21 @@ export function tradingRoutes(ctx: PlatformContext) {
       return answer;
     });
 
-    contractRoute(app, VERIFY_ORDER_GROUP, async (request, reply) => {
-      const account = tradingAccount(ctx, request, request.params.accountId, reply);
-      if (!account) return reply;
+    contractRoute(app, VERIFY_ORDER_GROUP, async (request) => {
+      const account = tradingAccount(ctx, request, request.params.accountId);
+      if (isRefused(account)) return account;
       const { errors, warnings } = checkOrders(ctx, account, request.body.orders);
-      if (errors.length > 0) return reply.code(BUSINESS_REFUSAL_STATUS).send(errors);
+      if (errors.length > 0) return refused(BUSINESS_REFUSAL_STATUS, errors);
       return { errors: [], warnings };
     });
 
-    contractRoute(app, SUBMIT_ORDER_GROUP, async (request, reply) => {
+    contractRoute(app, SUBMIT_ORDER_GROUP, async (request, side) => {
       const { accountId } = request.params;
-      const account = tradingAccount(ctx, request, accountId, reply);
-      if (!account) return reply;
+      const account = tradingAccount(ctx, request, accountId);
+      if (isRefused(account)) return account;
       const key = request.headers[IDEMPOTENCY_KEY_HEADER.toLowerCase()];
       if (!v.is(IdempotencyKeySchema, key)) {
-        return reply.code(400).send({ error: `Expected an ${IDEMPOTENCY_KEY_HEADER} header` });
+        return refused(400, { error: `Expected an ${IDEMPOTENCY_KEY_HEADER} header` });
       }
       const claim = claimKey(ctx.state.idempotencyKeys, sessionOf(request).username, key, {
         accountId,
@@ -118,41 +122,33 @@ export function tradingRoutes(ctx: PlatformContext) {
       });
       switch (claim.outcome) {
         case 'running':
-          return reply
-            .code(IDEMPOTENCY_RUNNING_STATUS)
-            .send({ error: 'This order is still being placed' });
+          return refused(IDEMPOTENCY_RUNNING_STATUS, { error: 'This order is still being placed' });
         case 'other change':
           return refuse(
-            reply,
             DOMAIN,
             'IDEMPOTENCY_KEY_REUSED',
             'This request was already used for another order. Please start the order again.',
           );
         case 'answered':
-          return reply.code(claim.answer.status).send(claim.answer.body);
+          return new Resent(claim.answer.status, claim.answer.body);
       }
       try {
         const now = marketNow(ctx.state);
         const { errors, checked } = checkOrders(ctx, account, request.body.orders);
-        const answer: KeptAnswer =
+        const answer =
           errors.length > 0
-            ? { status: BUSINESS_REFUSAL_STATUS, body: errors }
-            : {
-                status: 200,
-                body: {
-                  errors: [],
-                  orders: placeOrders(ctx, accountId, checked, {
-                    now,
-                    marketOpen: isMarketOpen(now),
-                  }),
-                },
-              };
-        claim.done(answer);
-        // A repeat waits (409) until this answer has left, or been lost on the way; a caller
-        // gone before the route ran has lost it already.
-        if (reply.raw.destroyed) claim.sent();
-        else reply.raw.once('close', claim.sent);
-        return reply.code(answer.status).send(answer.body);
+            ? refused(BUSINESS_REFUSAL_STATUS, errors)
+            : ({
+                errors: [],
+                orders: placeOrders(ctx, accountId, checked, {
+                  now,
+                  marketOpen: isMarketOpen(now),
+                }),
+              } satisfies OrderSubmission);
+        claim.done(sentAs(answer));
+        // A repeat waits (409) until this answer has left, or been lost on the way.
+        side.onSent(claim.sent);
+        return answer;
       } catch (failure) {
         claim.abandon();
         throw failure;
