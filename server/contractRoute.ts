@@ -97,13 +97,17 @@ function checkedRefusal(endpoint: Endpoint, status: number, body: unknown): unkn
 }
 
 function send(endpoint: Endpoint, reply: FastifyReply, answer: unknown): FastifyReply {
+  // The body is checked before the status is set: a failed check must not leave the refusal's
+  // status on the error it becomes.
   if (answer instanceof Refused) {
-    return reply.code(answer.status).send(checkedRefusal(endpoint, answer.status, answer.body));
+    const body = checkedRefusal(endpoint, answer.status, answer.body);
+    return reply.code(answer.status).send(body);
   }
   if (answer instanceof Resent) {
-    const { status, body } = answer;
+    const { status } = answer;
     if (status === 204) return reply.code(204).send();
-    return reply.code(status).send(status >= 300 ? checkedRefusal(endpoint, status, body) : body);
+    const body = status >= 300 ? checkedRefusal(endpoint, status, answer.body) : answer.body;
+    return reply.code(status).send(body);
   }
   if (answer instanceof NoContent) return reply.code(204).send();
   if (answer instanceof FileAnswer) {
