@@ -1,3 +1,4 @@
+import type { ClientLogRecord } from '../contracts/clientLog';
 import type { MinVersionSwitch } from '../contracts/minVersion';
 import { type SeedData, seed } from './data';
 import { createIdempotencyTable, type IdempotencyTable } from './idempotency';
@@ -8,12 +9,6 @@ import type { FaultRule } from './plugins/faultRule';
 import type { QuickSignInTokenTable } from './quickSignInTokens';
 import type { SessionTable } from './sessions';
 import { createVerificationTable, type VerificationTable } from './verifications';
-
-export interface ClientLogRecord {
-  receivedAt: string;
-  scope: 'public' | 'secure';
-  body: unknown;
-}
 
 export interface SmsMessage {
   to: string;
