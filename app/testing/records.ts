@@ -1,0 +1,25 @@
+import { type Account, AccountSchema } from '@contracts/account';
+import { wireRecord } from './answers';
+
+const ACCOUNT: Account = {
+  accountId: 'acc-1',
+  accountNumber: 'K0000001',
+  accountName: 'Sample account',
+  typeId: 'advised.individual',
+  accountType: 'Individual',
+  accountStatus: 'ACTIVE',
+  accountStartDate: '2019-07-15',
+  product: { productName: 'Sample product', productSubType: 'Investment' },
+  productDescription: 'Sample product',
+  owners: [],
+  settings: [],
+  disabled: false,
+};
+
+/**
+ * A whole account as the platform sends one, checked against its schema, with no more in it
+ * than each field must have (an advised individual account, active, of a product no rule looks
+ * at) and the fields a test is about.
+ */
+export const sampleAccount = (fields: Partial<Account> = {}): Account =>
+  wireRecord(AccountSchema, { ...ACCOUNT, ...fields }, 'A sample account');
