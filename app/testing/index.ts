@@ -19,7 +19,8 @@
  * - `layOutPageHeaders()`: reports a layout for every page scaffold's invisible title block,
  *   which the scaffolds wait for before drawing their bodies (jsdom lays nothing out).
  * - Sample records: `adviserInPractices(count)`, the roles of an adviser in that many practices;
- *   `sampleAccount(fields)`, a whole account record with the fields a test is about.
+ *   `sampleAccount(fields)` and `sampleProfile(fields)`, whole records with the fields a test is
+ *   about.
  *
  * The test set-up already empties the session stores and the navigation platform after every
  * test, and puts back a fresh simulated phone.
@@ -38,7 +39,7 @@ export {
 } from './answers';
 export { layOutPageHeaders } from './headerLayout';
 export { adviserInPractices } from './profiles';
-export { sampleAccount } from './records';
+export { sampleAccount, sampleProfile } from './records';
 export {
   drawn,
   drawRegisteredPhone,

@@ -1,4 +1,5 @@
 import { type Account, AccountSchema } from '@contracts/account';
+import { type Profile, ProfileSchema } from '@contracts/profile';
 import { wireRecord } from './answers';
 
 const ACCOUNT: Account = {
@@ -23,3 +24,24 @@ const ACCOUNT: Account = {
  */
 export const sampleAccount = (fields: Partial<Account> = {}): Account =>
   wireRecord(AccountSchema, { ...ACCOUNT, ...fields }, 'A sample account');
+
+const PROFILE: Profile = {
+  id: 'prf-1',
+  username: 'sample.user',
+  name: 'Sample User',
+  trackerId: 'trk-1',
+  intermediary: false,
+  hasMultipleAccounts: false,
+  hasDirectAccounts: false,
+  hasVeruAccounts: false,
+  hasLattimerAccounts: false,
+  hasAbsAccounts: false,
+  roles: [],
+};
+
+/**
+ * A whole profile as the platform sends one, checked against its schema: an investor's, with
+ * no account of any kind and no role, and the fields a test is about.
+ */
+export const sampleProfile = (fields: Partial<Profile> = {}): Profile =>
+  wireRecord(ProfileSchema, { ...PROFILE, ...fields }, 'A sample profile');
