@@ -1,7 +1,7 @@
 import { type FeatureCatalogueEntry, featureCatalogue } from '@app/core/catalogue';
 import { accountPhase, Load, SecureAccountStore } from '@app/core/stores';
 import { registerSecureScreens } from '@app/shell/registration';
-import type { Account } from '@platform/backend';
+import { sampleAccount } from '@app/testing/records';
 import { getMemoryHost, RecentSearches } from '@platform/host';
 import { Navigation } from '@platform/navigation';
 import { act, renderHook } from '@testing-library/react';
@@ -100,7 +100,7 @@ function selectAccount(accountNumber: string) {
     SecureAccountStore.setState({
       accountId: `acc-${accountNumber}`,
       activeAccountId: `acc-${accountNumber}`,
-      account: { ...ACCOUNT, accountId: `acc-${accountNumber}`, accountNumber } as Account,
+      account: sampleAccount({ accountId: `acc-${accountNumber}`, accountNumber }),
       ...accountPhase(Load.ready(undefined)),
     });
   });

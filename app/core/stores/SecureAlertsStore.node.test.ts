@@ -1,5 +1,6 @@
 import { ALERTS_TAB_ID } from '@app/core/screens';
 import { type Answer, answer, answersDelivered, plainAnswer, stub } from '@app/testing/answers';
+import { sampleProfile } from '@app/testing/records';
 import {
   GET_ACCOUNT_SERVICE_REQUESTS,
   GET_ADVISER_OVERVIEW_TILES,
@@ -93,7 +94,7 @@ const quiet: World = {
 
 function serve(changes: Partial<World> = {}) {
   const world = { ...quiet, ...changes, profile: { ...quiet.profile, ...changes.profile } };
-  const profile = { id: 'prf-1', intermediary: world.adviser, ...world.profile } as Profile;
+  const profile = sampleProfile({ intermediary: world.adviser, ...world.profile });
   SecureAppStore.setState({ profile });
   SecureAccountStore.setState({ accountId: world.accounts[0]?.id ?? '' });
   const byId = (id: string) => world.accounts.find((account) => account.id === id);
