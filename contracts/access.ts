@@ -26,6 +26,12 @@ export const EAM_TOKEN_SESSION_PATH = 'eam/servlet/oauth/oauth20/v3/session';
  */
 export const EAM_TOKEN_PATH = 'eam/servlet/oauth/oauth20/v3/token';
 
+/**
+ * POST a `TokenRevokeBody` as JSON, public: every quick sign-in token issued to that device
+ * stops working. Always 204, so it tells nothing of what there was.
+ */
+export const EAM_TOKEN_REVOKE_PATH = 'eam/servlet/oauth/oauth20/v3/revoke';
+
 /** GET, public: the page the server sends a user to when it refuses an operation (HTML). */
 export const EAM_ERROR_PAGE_PATH = 'eam/servlet/error';
 
@@ -87,6 +93,11 @@ export interface TokenRequestBody {
   /** The device id the token is bound to. */
   client_secret: string;
   auth_method: AuthMethod;
+}
+
+export interface TokenRevokeBody {
+  /** The device id the tokens were issued to. */
+  client_secret: string;
 }
 
 /** Every answer of the sign-in and token operations. */

@@ -17,3 +17,7 @@ export const COOKIE_NOTICE_CONTENT_PATH = '_services/gdpr-cookie/qn/_jcr_content
 /** The paper trade form for orders the platform takes on paper only (a PDF, with a session). */
 export const INVESTOR_TRADE_FORM_PATH =
   'content/dam/secure/kestrova/pdfs/forms/investor-trade-form.pdf';
+
+/** The cash management account's payment-services terms (a PDF, with a session). */
+export const PAYMENT_SERVICES_TERMS_PATH =
+  'content/dam/secure/kestrova/pdfs/others/QN_Cash_Management_Account_Terms_and_Conditions.pdf';

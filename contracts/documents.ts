@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { AccountParamsSchema } from './account';
-import { INVESTOR_TRADE_FORM_PATH } from './contentPaths';
+import { INVESTOR_TRADE_FORM_PATH, PAYMENT_SERVICES_TERMS_PATH } from './contentPaths';
 import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
 import { ACCOUNT_REFUSALS, NOT_FOUND_REFUSALS } from './refusals';
@@ -72,6 +72,15 @@ export const GET_TRADE_CONFIRMATION_PDF = {
 export const GET_INVESTOR_TRADE_FORM = {
   method: 'GET',
   path: `/${INVESTOR_TRADE_FORM_PATH}`,
+} satisfies Endpoint;
+
+/**
+ * GET: the payment-services terms of the cash management account, "application/pdf". A fixed
+ * file in the folder of the term deposits' terms, answered before their pattern.
+ */
+export const GET_PAYMENT_SERVICES_TERMS = {
+  method: 'GET',
+  path: `/${PAYMENT_SERVICES_TERMS_PATH}`,
 } satisfies Endpoint;
 
 /** GET ?assetId=<asset id>&type=PDS: a managed fund's product disclosure statement, a PDF. */

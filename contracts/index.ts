@@ -6,6 +6,7 @@
 export * from './access';
 export * from './account';
 export * from './allocation';
+export * from './businessDays';
 export * from './consents';
 export * from './content';
 export * from './contributions';
@@ -14,6 +15,7 @@ export * from './distribution';
 export * from './documents';
 export type * from './endpoint';
 export * from './environment';
+export * from './feedback';
 export * from './fees';
 export * from './idempotency';
 export * from './insurance';

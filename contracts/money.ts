@@ -63,3 +63,25 @@ export const wholeHoldingCents = (dollars: number): number =>
  */
 export const isWithinPercentOf = (cents: number, dollars: number, percent: number): boolean =>
   cents * 10_000 <= toTenThousandths(dollars) * percent;
+
+const AMOUNT_TEXT = /^(?:([0-9]+)\.?([0-9]*)|\.([0-9]+))$/;
+
+/**
+ * The whole cents of an amount of dollars as typed: digits with at most one decimal point, whose
+ * decimals past the second are trailing zeros only ("100.1200" is 10012, ".5" is 50). Read from
+ * the text itself, so no float stands between what was typed and what is compared or sent; none
+ * for anything else ("100.123", "1,000", "-5", "1e3", ".", "").
+ */
+export function amountCentsOf(text: string | undefined): number | undefined {
+  const match = AMOUNT_TEXT.exec(text ?? '');
+  if (!match) return undefined;
+  const whole = match[1] ?? '0';
+  const decimals = (match[2] ?? match[3] ?? '').replace(/0+$/, '');
+  if (decimals.length > 2) return undefined;
+  const cents = Number.parseInt(whole, 10) * 100 + Number.parseInt(decimals.padEnd(2, '0'), 10);
+  return Number.isSafeInteger(cents) ? cents : undefined;
+}
+
+/** Cents written with exactly two decimals and no grouping: 10050 → "100.50". */
+export const centsText = (cents: number): string =>
+  `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;

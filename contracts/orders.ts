@@ -1,16 +1,11 @@
 import * as v from 'valibot';
 import { AccountParamsSchema } from './account';
 import type { Endpoint } from './endpoint';
-import { IDEMPOTENCY_RUNNING_STATUS } from './idempotency';
+import { KEYED_CHANGE_REFUSALS } from './idempotency';
 import { AssetDisplayTypeSchema } from './marketAssets';
 import { openText } from './openText';
 import { SECURE_API } from './paths';
-import {
-  ACCOUNT_REFUSALS,
-  BUSINESS_REFUSALS,
-  ErrorReplySchema,
-  PERMITTED_ACCOUNT_REFUSALS,
-} from './refusals';
+import { ACCOUNT_REFUSALS, BUSINESS_REFUSALS, PERMITTED_ACCOUNT_REFUSALS } from './refusals';
 import { ServiceMessageSchema } from './serviceMessage';
 
 /** POST: checks an order group without placing it. */
@@ -199,13 +194,7 @@ export const SUBMIT_ORDER_GROUP = {
   params: AccountParamsSchema,
   body: OrderSubmissionRequestSchema,
   reply: OrderSubmissionSchema,
-  refusals: {
-    ...PERMITTED_ACCOUNT_REFUSALS,
-    ...BUSINESS_REFUSALS,
-    /** Without a well-formed idempotency key. */
-    400: ErrorReplySchema,
-    [IDEMPOTENCY_RUNNING_STATUS]: ErrorReplySchema,
-  },
+  refusals: { ...PERMITTED_ACCOUNT_REFUSALS, ...KEYED_CHANGE_REFUSALS },
 } satisfies Endpoint;
 
 export const GET_INVESTMENT_ORDERS = {

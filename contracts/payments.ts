@@ -1,14 +1,24 @@
 import * as v from 'valibot';
 import { AccountParamsSchema } from './account';
 import type { Endpoint } from './endpoint';
+import { KEYED_CHANGE_REFUSALS } from './idempotency';
 import { openText } from './openText';
 import { SECURE_API } from './paths';
-import { ACCOUNT_REFUSALS, BUSINESS_REFUSALS, PERMITTED_ACCOUNT_REFUSALS } from './refusals';
+import {
+  ACCOUNT_REFUSALS,
+  BUSINESS_REFUSALS,
+  ErrorReplySchema,
+  PERMITTED_ACCOUNT_REFUSALS,
+} from './refusals';
+import { ServiceMessageSchema } from './serviceMessage';
 
 /** GET: whom the account can pay; POST: adds a payee behind an SMS security code. */
 export const PAYEES_PATH = `${SECURE_API}/accounts/:accountId/payees`;
 
-/** PUT: changes the daily limit of one payee type behind an SMS security code. */
+/**
+ * GET: the account's daily payment limits, also when it has no payee; PUT: changes the daily
+ * limit of one payee type behind an SMS security code.
+ */
 export const DAILY_LIMIT_PATH = `${SECURE_API}/accounts/:accountId/daily-limit`;
 
 export type PayeeType = 'LINKED' | 'PAY_ANYONE' | 'BPAY';
@@ -108,4 +118,162 @@ export const PUT_DAILY_LIMIT = {
   params: AccountParamsSchema,
   body: DailyLimitRequestSchema,
   refusals: { ...PERMITTED_ACCOUNT_REFUSALS, ...BUSINESS_REFUSALS },
+} satisfies Endpoint;
+
+export const GET_DAILY_LIMIT = {
+  method: 'GET',
+  path: DAILY_LIMIT_PATH,
+  params: AccountParamsSchema,
+  reply: DailyLimitDtoSchema,
+  refusals: ACCOUNT_REFUSALS,
+} satisfies Endpoint;
+
+/**
+ * POST with an `Idempotency-Key`: checks a payment without making it, and keeps it under that
+ * key as the one payment the key may make.
+ */
+export const PAYMENT_CONFIRMATION_PATH = `${SECURE_API}/accounts/:accountId/payments/confirmation`;
+
+/** POST with the key of its check: makes the checked payment, once however often it is sent. */
+export const PAYMENTS_PATH = `${SECURE_API}/accounts/:accountId/payments`;
+
+/** GET ?account-id=…&receipt-id=…: the receipt of one payment of the account, a PDF. */
+export const CASH_TRANSACTION_RECEIPT_PATH = '/ng/secure/reportpdf/cashTransactionReceipt';
+
+/** How often a payment is made, in the order the app offers them. */
+export const PAYMENT_FREQUENCIES = [
+  'Once',
+  'Weekly',
+  'Fortnightly',
+  'Monthly',
+  'Quarterly',
+  'Half-yearly',
+  'Yearly',
+] as const;
+export type PaymentFrequency = (typeof PAYMENT_FREQUENCIES)[number];
+
+/** What each frequency is called where a person reads it. */
+export const FREQUENCY_TEXTS: Record<PaymentFrequency, string> = {
+  Once: 'Once',
+  Weekly: 'Weekly',
+  Fortnightly: 'Every 2 weeks',
+  Monthly: 'Every month',
+  Quarterly: 'Quarterly',
+  'Half-yearly': 'Six monthly',
+  Yearly: 'Yearly',
+};
+
+/** How a repeating payment ends: never, after a number of payments, or on a day. */
+export const END_REPEATS = ['noDate', 'setNumber', 'setDate'] as const;
+export type EndRepeat = (typeof END_REPEATS)[number];
+
+/** The most characters a payment's description holds. */
+export const PAYMENT_DESCRIPTION_MAX = 18;
+
+/** The most payments a schedule that ends after a number of them makes. */
+export const MAX_REPEAT_NUMBER = 99;
+
+/** An instant, as `Date.toISOString` writes it. */
+const InstantSchema = v.pipe(v.string(), v.isoTimestamp());
+
+/** A payment as the form builds it, checks it and sends it. */
+export const PaymentRequestSchema = v.object({
+  fromPayDto: FromPayDtoSchema,
+  toPayeeDto: v.omit(ToPayeeDtoSchema, ['primary', 'linkedAccountStatus']),
+  /** Dollars, in whole cents. */
+  amount: v.number(),
+  /** The instant the Sydney day of the first (or only) payment begins. */
+  transactionDate: InstantSchema,
+  isRecurring: v.boolean(),
+  frequency: v.picklist(PAYMENT_FREQUENCIES),
+  endRepeat: v.picklist(END_REPEATS),
+  /** The number of payments; read only while `endRepeat` is "setNumber". */
+  endRepeatNumber: v.optional(v.nullable(v.number())),
+  /** The instant the Sydney day of the last payment begins; read only while "setDate". */
+  repeatEndDate: v.optional(v.nullable(InstantSchema)),
+  description: v.optional(v.string()),
+  /** The check's warnings, which the user accepts by paying. */
+  warnings: v.optional(v.array(ServiceMessageSchema)),
+});
+export type PaymentRequest = v.InferOutput<typeof PaymentRequestSchema>;
+
+/** A checked payment: what the user should know before paying it (a refusal is a 422 list). */
+export const PaymentConfirmationSchema = v.object({
+  warnings: v.optional(v.array(ServiceMessageSchema)),
+});
+export type PaymentConfirmation = v.InferOutput<typeof PaymentConfirmationSchema>;
+
+/** A payment made, or scheduled: what its receipt names it by. */
+export const PaymentSubmissionSchema = v.object({
+  receiptId: v.string(),
+  /** The number the investor knows the payment by. */
+  receiptNumber: v.string(),
+  /** Dollars: the amount the platform took. */
+  amount: v.number(),
+});
+export type PaymentSubmission = v.InferOutput<typeof PaymentSubmissionSchema>;
+
+/**
+ * The `errorId`s of a refused payment (422, one `ServiceMessage` each): a payee the account does
+ * not have, an amount that is not whole cents or goes past the cash or the day's remaining
+ * limit, a first day that is not a business day or is before the closest one, a schedule that
+ * cannot end as asked, a future or repeating payment where the account allows none, a
+ * submission whose key was never checked or was checked for another payment, and a session that
+ * only emulates the investor.
+ */
+export const PAYMENT_REFUSAL_IDS = [
+  'PAYEE_NOT_FOUND',
+  'AMOUNT_INVALID',
+  'INSUFFICIENT_CASH',
+  'DAILY_LIMIT_EXCEEDED',
+  'DATE_NOT_BUSINESS_DAY',
+  'DATE_TOO_EARLY',
+  'SCHEDULE_INVALID',
+  'FUTURE_DATED_NOT_ALLOWED',
+  'DESCRIPTION_INVALID',
+  'PAYMENT_NOT_CHECKED',
+  'PAYMENT_CHANGED',
+  'EMULATING',
+  'TOO_MANY_PAYMENTS',
+] as const;
+export type PaymentRefusalId = (typeof PAYMENT_REFUSAL_IDS)[number];
+
+/** Checks a payment; sent with the `Idempotency-Key` its submission will carry. */
+export const CONFIRM_PAYMENT = {
+  method: 'POST',
+  path: PAYMENT_CONFIRMATION_PATH,
+  params: AccountParamsSchema,
+  body: PaymentRequestSchema,
+  reply: PaymentConfirmationSchema,
+  refusals: {
+    ...PERMITTED_ACCOUNT_REFUSALS,
+    ...BUSINESS_REFUSALS,
+    /** Without a well-formed idempotency key. */
+    400: ErrorReplySchema,
+  },
+} satisfies Endpoint;
+
+/** Makes the payment checked under the `Idempotency-Key`; 409 while the first is still running. */
+export const SUBMIT_PAYMENT = {
+  method: 'POST',
+  path: PAYMENTS_PATH,
+  params: AccountParamsSchema,
+  body: PaymentRequestSchema,
+  reply: PaymentSubmissionSchema,
+  refusals: { ...PERMITTED_ACCOUNT_REFUSALS, ...KEYED_CHANGE_REFUSALS },
+} satisfies Endpoint;
+
+export const PaymentReceiptQuerySchema = v.object({
+  'account-id': v.pipe(v.string(), v.minLength(1), v.maxLength(40)),
+  'receipt-id': v.pipe(v.string(), v.minLength(1), v.maxLength(40)),
+});
+export type PaymentReceiptQuery = v.InferOutput<typeof PaymentReceiptQuerySchema>;
+
+/** "application/pdf"; 404 for a receipt the account does not have. */
+export const GET_PAYMENT_RECEIPT_PDF = {
+  method: 'GET',
+  path: CASH_TRANSACTION_RECEIPT_PATH,
+  query: PaymentReceiptQuerySchema,
+  /** The account's 404 as any, and the same for a receipt it does not have. */
+  refusals: ACCOUNT_REFUSALS,
 } satisfies Endpoint;

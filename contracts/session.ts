@@ -12,10 +12,32 @@ export { SECURITY_TOKEN_COOKIE, SECURITY_TOKEN_HEADER } from './sessionToken';
 export const SESSION_EXPIRED_ERROR_ID = 'SESSION_EXPIRED';
 export const SESSION_EXPIRED_STATUS = 401;
 
-export interface SessionExpiredReply {
-  errorId: typeof SESSION_EXPIRED_ERROR_ID;
-  message: string;
-}
+export const SessionExpiredReplySchema = v.object({
+  errorId: v.literal(SESSION_EXPIRED_ERROR_ID),
+  message: v.string(),
+});
+export type SessionExpiredReply = v.InferOutput<typeof SessionExpiredReplySchema>;
+
+/** Every answer inside a session carries the platform's idle limit of a session, in ms. */
+export const SESSION_IDLE_HEADER = 'Session-Idle-Ms';
+
+/**
+ * GET, with the session's token: how long the session has left before it ends for idleness (or
+ * at its longest life). Asking is not activity: it keeps nothing alive. A session already over
+ * gets the "session expired" answer.
+ */
+export const SESSION_IDLE_PATH = `${SECURE_API}/session/idle`;
+
+export const SessionIdleSchema = v.object({ remainingMs: v.number() });
+export type SessionIdle = v.InferOutput<typeof SessionIdleSchema>;
+
+export const GET_SESSION_IDLE = {
+  method: 'GET',
+  path: SESSION_IDLE_PATH,
+  reply: SessionIdleSchema,
+  /** Its own session check: a session already over. */
+  refusals: { [SESSION_EXPIRED_STATUS]: SessionExpiredReplySchema },
+} satisfies Endpoint;
 
 /** POST, no body: ends the session that the request carries. Answers 204. */
 export const LOGOUT_PATH = `${SECURE_API}/session/logout`;

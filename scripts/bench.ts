@@ -6,10 +6,12 @@ import { measureFirstChart } from './bench/firstChart.ts';
 import { measureInvestmentsTab } from './bench/investmentsTab.ts';
 import { measureMarketOverview } from './bench/marketOverview.ts';
 import { measureMarketResearch } from './bench/marketResearch.ts';
+import { measureMessagesList } from './bench/messagesList.ts';
 import { measureOrdersList } from './bench/ordersList.ts';
 import { CPU_SLOWDOWN } from './bench/pageWatch.ts';
 import { buildPeer } from './bench/peer.ts';
 import { measureSignIn } from './bench/signIn.ts';
+import { measureSignInFlood } from './bench/signInFlood.ts';
 import { printSizeReport } from './bench/sizeReport.ts';
 import { COLLAPSING_PAGE, PLAIN_PAGE, scrollFrameTimes } from './benchScroll.ts';
 import { dataScriptsOf, readManifest } from './build/buildManifest.ts';
@@ -19,7 +21,8 @@ import { measureHealthUnderLoad } from './healthUnderLoad.ts';
 
 /**
  * Performance figures in headless Chromium with a 4× CPU slow-down: the cold load beside a bare
- * react-native-web page, sign-in, the investment orders at their longest, the Investments tab
+ * react-native-web page, sign-in, the investment orders at their longest, the 600 messages beside
+ * a bare list of the same rows, the Investments tab
  * of 300 holdings in both views, "Research the market" from opening to its widgets drawn, the
  * first chart drawn on the preview page, the first screen's size, and frame times while a
  * collapsing page scrolls; and the platform's health latency under load. Prints each figure;
@@ -48,6 +51,7 @@ try {
   await measureColdLoads(browser, app, peer);
   await measureSignIn(browser, app);
   await measureOrdersList(browser, app);
+  await measureMessagesList(browser, app);
   await measureInvestmentsTab(browser, app);
   await measureMarketResearch(browser, app);
   await measureMarketOverview(browser, app);
@@ -73,3 +77,5 @@ console.log(
     `(${health.bursts} bursts, ${health.probes} probes): p99 ${health.p99Ms.toFixed(0)} ms, ` +
     `max ${health.maxMs.toFixed(0)} ms (budget: p99 100 ms)`,
 );
+
+await measureSignInFlood();

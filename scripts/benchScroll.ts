@@ -23,7 +23,8 @@ const SCROLL_AND_TIME = `({ frames, step, selector }) => new Promise((resolve, r
   requestAnimationFrame(tick);
 })`;
 
-function percentile(values: number[], fraction: number): number {
+/** The value below which `fraction` of the values lie (0.95: the 95th percentile). */
+export function percentile(values: number[], fraction: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * fraction))] ?? 0;
 }

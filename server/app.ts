@@ -24,6 +24,7 @@ import { distributionRoutes } from './routes/distribution';
 import { documentRoutes } from './routes/documents';
 import { environmentRoutes } from './routes/environment';
 import { esgPeerRoutes } from './routes/esgPeers';
+import { feedbackRoutes } from './routes/feedback';
 import { healthRoutes } from './routes/health';
 import { insuranceRoutes } from './routes/insurance';
 import { insurerSignOnRoutes } from './routes/insurerSignOn';
@@ -142,6 +143,7 @@ export async function createPlatformServer(
       orderRoutes(context),
       documentRoutes(context),
       secureContentRoutes(context),
+      feedbackRoutes(context),
     ]),
   );
   if (settings.staticDir) await installStaticApp(app, settings.staticDir);

@@ -5,16 +5,20 @@ import type { Investment } from '../contracts/valuation';
 import type { PlatformContext } from './context';
 import type { HeldForSale } from './orderBook';
 
+/** What a holding has held for sale once a sell is added to what was held before. */
+export function withSale(held: HeldForSale | undefined, order: TradeOrder): HeldForSale {
+  const before = held ?? { units: 0, cents: 0, all: false };
+  return order.assetType === 'Listed security'
+    ? { ...before, units: before.units + order.units }
+    : { ...before, cents: before.cents + toCents(order.units), all: before.all || order.sellAll };
+}
+
 /** Holds what a placed sell sells, so it leaves what the account may sell. */
 export function holdForSale(ctx: PlatformContext, accountId: string, order: TradeOrder) {
   const book = ctx.state.orders.heldForSale;
   const account = book[accountId] ?? {};
   book[accountId] = account;
-  const held = account[order.asset.assetId] ?? { units: 0, cents: 0, all: false };
-  account[order.asset.assetId] =
-    order.assetType === 'Listed security'
-      ? { ...held, units: held.units + order.units }
-      : { ...held, cents: held.cents + toCents(order.units), all: held.all || order.sellAll };
+  account[order.asset.assetId] = withSale(account[order.asset.assetId], order);
 }
 
 const heldOf = (ctx: PlatformContext, accountId: string, assetId: string) =>
@@ -39,12 +43,14 @@ function leftOf(held: HeldForSale, balance: number, quantity: number | undefined
 }
 
 /** A tradable record of a holding, less what placed sells hold of it. */
-export function lessHeldForSale(
+export const lessHeldForSale = (
   ctx: PlatformContext,
   accountId: string,
   record: TradableAsset,
-): TradableAsset {
-  const held = heldOf(ctx, accountId, record.asset.assetId);
+): TradableAsset => lessHeld(record, heldOf(ctx, accountId, record.asset.assetId));
+
+/** A tradable record of a holding, less what `held` holds of it. */
+export function lessHeld(record: TradableAsset, held: HeldForSale | undefined): TradableAsset {
   if (!held || record.availableBalance === undefined) return record;
   const left = leftOf(held, record.availableBalance, record.availableQuantity);
   return {

@@ -15,6 +15,8 @@ import type { ServiceMessage } from '../contracts/serviceMessage';
 import { isMarketOpen, marketNow } from './clock';
 import type { PlatformContext } from './context';
 import { ownEntry } from './data/lookup';
+import { lessHeld, withSale } from './heldForSale';
+import type { HeldForSale } from './orderBook';
 import type { CheckedOrder } from './placeOrders';
 import { tradableAssetsOf } from './routes/marketAssets';
 
@@ -155,8 +157,16 @@ function checkAmountOrder(
   } else {
     // A holding may carry fractions of a cent: all of it is its value to the cent, half up.
     const held = tradable.availableBalance ?? 0;
-    if (value > wholeHoldingCents(held)) {
+    const whole = wholeHoldingCents(held);
+    if (value > whole) {
       return error('UNITS_HELD', 'You cannot sell more than you hold of this investment.');
+    }
+    // "Sell all" lists the order as a full redemption, so its amount must be all of it.
+    if (order.sellAll && value !== whole) {
+      return error(
+        'SELL_ALL_AMOUNT',
+        `To sell all of this investment, the amount must be its whole value of ${dollarText(whole)}.`,
+      );
     }
     if (!order.sellAll && !isWithinPercentOf(value, held, 90)) {
       return error(
@@ -171,11 +181,19 @@ function checkAmountOrder(
 
 const fees = (ctx: PlatformContext) => ctx.state.seed.trading.transactionFees.assetTransactionFees;
 
-/** Why one order cannot be placed as it stands, or its total. */
-function checkOrder(facts: Facts, order: TradeOrder): ServiceMessage | CheckedOrder {
+/**
+ * Why one order cannot be placed as it stands, or its total. `heldByGroup` is what the group's
+ * earlier sells hold of its holding: they would be placed with it, so it is not sold twice.
+ */
+function checkOrder(
+  facts: Facts,
+  order: TradeOrder,
+  heldByGroup: HeldForSale | undefined,
+): ServiceMessage | CheckedOrder {
   const { account, ctx } = facts;
   const action = order.orderType;
-  const tradable = facts.tradable.find((record) => record.asset.assetId === order.asset.assetId);
+  const listed = facts.tradable.find((record) => record.asset.assetId === order.asset.assetId);
+  const tradable = listed && lessHeld(listed, heldByGroup);
   if (!tradable || tradable.asset.assetType !== order.assetType) {
     return error('ASSET_NOT_TRADABLE', 'This investment cannot be traded in this account.');
   }
@@ -219,8 +237,9 @@ function checkOrder(facts: Facts, order: TradeOrder): ServiceMessage | CheckedOr
 }
 
 /**
- * Everything the platform finds about an order group, in cents: each order's own checks, then
- * whether the cash holds every buy, then the warnings the user should see before placing it.
+ * Everything the platform finds about an order group, in cents: each order's own checks against
+ * what the group's earlier sells leave of its holding, then whether the cash holds every buy
+ * together, then the warnings the user should see before placing it.
  */
 export function checkOrders(
   ctx: PlatformContext,
@@ -235,10 +254,17 @@ export function checkOrders(
   };
   const errors: ServiceMessage[] = [];
   const checked: CheckedOrder[] = [];
+  const heldByGroup = new Map<string, HeldForSale>();
   for (const order of orders) {
-    const finding = checkOrder(facts, order);
-    if ('errorId' in finding) errors.push(finding);
-    else checked.push(finding);
+    const { assetId } = order.asset;
+    const finding = checkOrder(facts, order, heldByGroup.get(assetId));
+    if ('errorId' in finding) {
+      errors.push(finding);
+      continue;
+    }
+    checked.push(finding);
+    if (order.orderType === 'sell')
+      heldByGroup.set(assetId, withSale(heldByGroup.get(assetId), order));
   }
   const buying = checked
     .filter(({ order }) => order.orderType === 'buy')

@@ -91,6 +91,10 @@ export function peekSession(
   return session && !isOver(session, idleMs, now) ? session : undefined;
 }
 
+/** How long a live session has left: to its idle limit, or to its end if that comes first. */
+export const remainingMs = (session: Session, idleMs: number, now = Date.now()): number =>
+  Math.max(0, Math.min(session.lastSeenAt + idleMs, session.expiresAt) - now);
+
 export function closeSession(table: SessionTable, token: string | undefined): boolean {
   return token ? table.delete(tokenDigest(token)) : false;
 }

@@ -37,6 +37,18 @@ export interface PlatformSettings {
   minAppVersion: string;
   /** Whether, and how, the version check says the platform is closed for maintenance. */
   maintenance: MaintenanceMode;
+  /**
+   * Bytes of changes and first answers kept for one user's idempotency keys (a day's worth):
+   * a full store refuses new keys until its oldest age out.
+   */
+  idempotencyBytesPerUser: number;
+  /**
+   * Seconds a name is first held after repeated wrong passwords (each further one doubles it);
+   * fractions allowed (tests).
+   */
+  signInHoldSeconds: number;
+  /** Days a quick sign-in token stays live unless used (each use issues a fresh one). */
+  quickSignInTokenDays: number;
   /** Fictional listed shares added to the seeded ones, for the bench's large share list. */
   generatedShares: number;
 }
@@ -55,6 +67,9 @@ export const DEFAULT_SETTINGS: PlatformSettings = {
   minAppVersion: APP_VERSION,
   maintenance: 'off',
   generatedShares: 0,
+  idempotencyBytesPerUser: 1024 * 1024,
+  signInHoldSeconds: 30,
+  quickSignInTokenDays: 90,
 };
 
 /** A dotted version of digits ("6.2.0"); anything else keeps the default. */
@@ -111,5 +126,19 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): PlatformS
     minAppVersion: dottedVersion(env.MIN_APP_VERSION, DEFAULT_SETTINGS.minAppVersion),
     maintenance: maintenanceMode(env.MAINTENANCE),
     generatedShares: wholeNumber(env.GENERATED_SHARES, DEFAULT_SETTINGS.generatedShares),
+    signInHoldSeconds: positiveNumber(
+      env.SIGN_IN_HOLD_SECONDS,
+      DEFAULT_SETTINGS.signInHoldSeconds,
+      false,
+    ),
+    quickSignInTokenDays: positiveNumber(
+      env.QUICK_SIGN_IN_TOKEN_DAYS,
+      DEFAULT_SETTINGS.quickSignInTokenDays,
+      false,
+    ),
+    idempotencyBytesPerUser: wholeNumber(
+      env.IDEMPOTENCY_BYTES_PER_USER,
+      DEFAULT_SETTINGS.idempotencyBytesPerUser,
+    ),
   };
 }

@@ -1,14 +1,24 @@
 import type { ClientLogRecord } from '../contracts/clientLog';
+import type { FeedbackSubmission } from '../contracts/feedback';
 import type { MinVersionSwitch } from '../contracts/minVersion';
 import { type SeedData, seed } from './data';
 import { createIdempotencyTable, type IdempotencyTable } from './idempotency';
 import type { KeyMapTable } from './keyMaps';
 import type { MobileLockTable } from './mobileLocks';
 import { createOrderBook, type OrderBook } from './orderBook';
+import { createPaymentBook, type PaymentBook } from './paymentBook';
 import type { FaultRule } from './plugins/faultRule';
 import type { QuickSignInTokenTable } from './quickSignInTokens';
 import type { SessionTable } from './sessions';
+import type { SignInFailureTable } from './signInFailures';
+import type { SmsSendTable } from './smsSends';
 import { createVerificationTable, type VerificationTable } from './verifications';
+
+/** A rating of the app as it arrived, with who gave it. */
+export interface FeedbackRecord extends FeedbackSubmission {
+  profileId: string;
+  receivedAt: string;
+}
 
 export interface SmsMessage {
   to: string;
@@ -23,6 +33,8 @@ export interface PlatformState {
   /** Bytes of the kept client-log records, as JSON. */
   clientLogBytes: number;
   smsInbox: SmsMessage[];
+  /** Ratings of the app, newest last; only the latest are kept. */
+  feedback: FeedbackRecord[];
   /** Injected faults; only read when fault injection is on. */
   faults: FaultRule[];
   /** Signed-in sessions by token digest; a reset signs everyone out. */
@@ -31,17 +43,23 @@ export interface PlatformState {
   keyMaps: KeyMapTable;
   /** Quick sign-in tokens by digest. */
   quickSignInTokens: QuickSignInTokenTable;
+  /** Wrong passwords in a row, and holds, by the name signed in with. */
+  signInFailures: SignInFailureTable;
   /** Users suspended by fault injection: their sign-ins answer "auth_susp". */
   suspendedUsers: Set<string>;
   /** SMS verifications of guarded changes, by transaction id and by user. */
   verifications: VerificationTable;
   /** Wrong SMS codes and locks by user and mobile number. */
   mobileLocks: MobileLockTable;
+  /** When codes were sent in the last hour, by user and mobile number. */
+  smsSends: SmsSendTable;
   /** The instant the market clock was fixed at by fault injection; real time when absent. */
   marketClockAt?: Date;
   /** Orders placed since the seed, and the cash their buys hold. */
   orders: OrderBook;
-  /** Changes made once by their sender's key (orders), with their first answers. */
+  /** Payments made since the seed, and what each key was checked for. */
+  payments: PaymentBook;
+  /** Changes made once by their sender's key (orders, payments), with their first answers. */
   idempotencyKeys: IdempotencyTable;
   /** The version check's minimum and maintenance as switched by fault injection, over the settings. */
   versionGate: MinVersionSwitch;
@@ -53,14 +71,18 @@ export function createState(data: SeedData = seed): PlatformState {
     clientLogs: [],
     clientLogBytes: 0,
     smsInbox: [],
+    feedback: [],
     faults: [],
     sessions: new Map(),
     keyMaps: new Map(),
     quickSignInTokens: new Map(),
+    signInFailures: new Map(),
     suspendedUsers: new Set(),
     verifications: createVerificationTable(),
     mobileLocks: new Map(),
+    smsSends: new Map(),
     orders: createOrderBook(),
+    payments: createPaymentBook(),
     idempotencyKeys: createIdempotencyTable(),
     versionGate: {},
   };

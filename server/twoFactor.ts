@@ -9,6 +9,7 @@ import { ownEntry } from './data/lookup';
 import { clearWrongCodes, countWrongCode, isMobileLocked } from './mobileLocks';
 import { type BusinessRefusal, refuse } from './refusals';
 import type { Session } from './sessions';
+import { countText, MAX_CODES_PER_VERIFICATION, mayText } from './smsSends';
 import { pushBounded } from './state';
 import { addVerification, findVerification, isLive, type Verification } from './verifications';
 
@@ -24,6 +25,8 @@ export const TWO_FACTOR_KINDS: readonly TwoFactorKind[] = [
 
 /** `errorId` of the refusal of a code given for another account or another change. */
 export const OTHER_CHANGE_ERROR_ID = 'SMS_CODE_OTHER_CHANGE';
+/** `errorId` of the refusal to send one more code: for this change, or to this mobile for now. */
+export const SEND_LIMIT_ERROR_ID = 'SMS_SEND_LIMIT';
 
 const CODE_LIFETIME_MS = 5 * 60_000;
 const SMS_INBOX_LIMIT = 50;
@@ -34,6 +37,10 @@ const OTHER_ACCOUNT_MESSAGE =
 const OTHER_CHANGE_MESSAGE =
   'This security code was used for a different change. Please get a new code and try again.';
 const LOCKED_MESSAGE = 'Your mobile number has been locked after too many incorrect codes.';
+const CHANGE_SEND_LIMIT_MESSAGE =
+  'We have sent as many security codes as we can for this change. Please cancel and start again.';
+const MOBILE_SEND_LIMIT_MESSAGE =
+  'We have sent as many security codes to your mobile as we can for now. Please try again in an hour.';
 
 /** What a guarded request changes: the account, and the change as the route makes it. */
 export interface GuardedChange {
@@ -74,7 +81,8 @@ export function openVerificationOf(
 /**
  * Sends a new code for the verification, for the account when one is named; a new code replaces
  * any earlier one and goes to the demo SMS inbox, never into an answer. A locked mobile gets no
- * code, and a verification asked for one account gets none for another: both are refused. Gives
+ * code, a verification asked for one account gets none for another, and no more codes go out
+ * for a verification, or to a mobile within the hour, than their limits: each is refused. Gives
  * the refusal, or nothing once the code went out.
  */
 export function sendCode(
@@ -89,6 +97,15 @@ export function sendCode(
   if (accountId !== undefined && (verification.accountId ?? accountId) !== accountId) {
     return refuse(DOMAIN, OTHER_CHANGE_ERROR_ID, OTHER_ACCOUNT_MESSAGE);
   }
+  if ((verification.codesSent ?? 0) >= MAX_CODES_PER_VERIFICATION) {
+    return refuse(DOMAIN, SEND_LIMIT_ERROR_ID, CHANGE_SEND_LIMIT_MESSAGE);
+  }
+  const sends = ctx.state.smsSends;
+  if (!mayText(sends, verification.username, verification.deviceId, now)) {
+    return refuse(DOMAIN, SEND_LIMIT_ERROR_ID, MOBILE_SEND_LIMIT_MESSAGE);
+  }
+  countText(sends, verification.username, verification.deviceId, now);
+  verification.codesSent = (verification.codesSent ?? 0) + 1;
   verification.accountId ??= accountId;
   verification.code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   verification.codeSentAt = now;

@@ -15,6 +15,8 @@ export interface Verification {
   accountId?: string;
   code?: string;
   codeSentAt?: number;
+  /** Codes sent for it so far. */
+  codesSent?: number;
   openedAt: number;
   /** The change the code allowed, as text, and the code that allowed it. */
   approved?: { change: string; code: string };

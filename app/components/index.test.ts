@@ -75,6 +75,7 @@ const OFFERED = [
   'ExpandableSection',
   'HTMLView',
   'EmailLink',
+  'InlineLink',
   'RelatedLinks',
   'Footer',
   'withImageBackground',

@@ -49,6 +49,7 @@ export {
   type TermsAndConditionsProps,
 } from './form-fields';
 export { HTMLView } from './html-view';
+export { InlineLink, type InlineLinkProps } from './inline-link';
 export { InlineMessage, InlineMessageType } from './inline-message';
 export { InputField } from './input-field';
 export {

@@ -6,7 +6,8 @@
  *
  * - the navigation helpers and roots, the navigation context and the screen records, the screen
  *   ids and `ScreenDataOf`;
- * - a component's own read and press that sends (`useRead`, `useSubmit`);
+ * - a component's own read and press that sends (`useRead`, `useSubmit`), and the load state
+ *   they hold (`Load` and its selectors, `loadingStatusOf`);
  * - the services hub (the landing comes through the signed-in part), analytics, monitoring and
  *   configuration;
  * - the utilities, the constants and the refresh bus's event names.
@@ -24,4 +25,5 @@ export * from './refresh';
 export * from './requests';
 export * from './screens';
 export * from './services';
+export * from './stores/load';
 export * from './utils';

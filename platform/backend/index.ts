@@ -22,7 +22,9 @@
  *   match the contract of the operation's endpoint (a missing field, a wrong type, no body).
  *   Extra fields the contract does not name pass, and reach the caller.
  *   "SESSION_TIMEOUT": the platform says the session is missing or expired; "SESSION_TIMEOUT"
- *   is also emitted on `sessionTimeoutEmitter` with { url }.
+ *   is also emitted on `sessionTimeoutEmitter` with { url }. A session left idle for the limit
+ *   its answers announce (`Session-Idle-Ms`) is asked after once (GET …/session/idle, which
+ *   keeps nothing alive), so a screen left open hears of its end without a request of its own.
  *   "INVALID_ARGUMENT": an operation was given an unusable argument; no request is made.
  * - `isServiceMessageList(value)` tells a refusal from an error.
  *
@@ -70,13 +72,21 @@
  *   `addPayee(accountId, { transactionId, toPayeeDto }, smsCode)` → the added `Payee`;
  *   `updateLimit(accountId, { transactionId, smsCode, limit, payeeType })` → nothing. Both
  *   changes are refused (a `ServiceMessage` list) for a wrong, used or locked SMS code.
+ *   `getDailyLimit(accountId, options?)` → `DailyLimitDto` (also for an account without
+ *   payees); `confirmPayment(accountId, payment, idempotencyKey)` → `PaymentConfirmation`
+ *   ({warnings}) and `submitPayment(accountId, payment, idempotencyKey)` → `PaymentSubmission`
+ *   ({receiptId, receiptNumber, amount}): the check keeps the payment under the key, and the
+ *   submission makes that payment once per key ("HTTP_409" while the first is still answering;
+ *   refused, with a `ServiceMessage` list of `PAYMENT_REFUSAL_IDS`, for a key never checked or
+ *   checked for another payment, and for a payment the platform will not make).
  * - `twoFactorAuthService.mivoAnalyze(kind)` → { deviceId, transactionId };
  *   `mivoChallenge(transactionId, accountId?)` sends the code (to the demo SMS inbox here).
  * - `consentService.getPendingConsentsRequiredAction(options?)` → `Consent[]` (all accounts,
  *   waiting for the user's own answer)
  * - `corporateActionsService.getPendingCount(options?)` → number of open corporate actions
  * - `messagesService.getMessages({ startDate, endDate }, options?)` → `Message[]` (the window's
- *   ends are `Date`s, sent as Sydney date-times)
+ *   ends are `Date`s, sent as Sydney date-times); `markAsRead(...ids)`, `markAsUnRead(id)` →
+ *   nothing (all of the user's own, or nothing changes)
  * - `serviceRequestsService.getInvestorServiceRequests(accountId, options?)`,
  *   `getAdviserServiceRequests(profileId, days, options?)` → `ServiceRequest[]`
  * - `noticesService.getAdviserOverviewTiles(options?)` → `AdviserOverviewTile[]`
@@ -111,9 +121,10 @@
  *   the status text ("NOT_EXIST" without an application)
  * - `ordersService.verifyOrderGroup(accountId, { orders })` → `OrderVerification`;
  *   `submitOrderGroup(accountId, { orders, warnings, status: 'submit' }, idempotencyKey)` →
- *   `OrderSubmission`: once per key (a `crypto.randomUUID`); the same key again answers as the
- *   first time, fails "HTTP_409" while the first is still answering, and is refused with other
- *   orders. Both refuse with a `ServiceMessage` list.
+ *   `OrderSubmission`: once per key (a `randomId()` of `@platform/device`); the same key again
+ *   answers as the first time, fails "HTTP_409" while the first is still answering, and is
+ *   refused with other orders; a new key fails 429 with a `ServiceMessage` list while the
+ *   user's day of kept answers is full. Both refuse with a `ServiceMessage` list.
  * - `ordersService.getInvestmentOrdersByInterval(accountId, options?)` → `InvestmentOrder[]`
  *   (the last 90 days, newest first); `cancelOrder(accountId, order)` → `OrderCancellation`
  *   (the order named by its `key`; asked again for an order already "Cancel requested" it
@@ -142,7 +153,9 @@
  * `formatDurationReadableDays(day, now?, withinDays?)` ("Today", "Yesterday", "3 days ago" in
  * Sydney calendar days; "" beyond `withinDays`), `sydneyDaysBetween(value, now?)`,
  * `orDash(value)` (the value, or "-" when missing or blank),
- * `parseDateTime(value)`, `formatBSB(value)`, `getLastBalanceDate(investments?)` (display date of
+ * `parseDateTime(value)`, `formatBSB(value)`, `getClosestBusinessDate(now?)` (the first day a
+ * payment can be made: a Sydney weekday, the next one from 17:00, as its Sydney midnight),
+ * `getLastBalanceDate(investments?)` (display date of
  * the newest fund balance, or nothing); `getAccountAlias(typeId, accountType)` (the card title,
  * "Investor managed SMSF") and `getAccountStatusForDisplay(status)` ("Awaiting approval").
  * Content the app reads itself: `OUTAGE_NOTICE_CONTENT_PATH`, `COOKIE_NOTICE_CONTENT_PATH`.

@@ -750,6 +750,23 @@ export const accounts: Record<string, Account> = {
     billerCode: '274563',
     loggedInClientId: 'cli-priya-nair',
   }),
+  // bench.messages: 600 messages in the last 90 days, the messages list at its longest.
+  'acc-3d7f2b68': account({
+    accountId: 'acc-3d7f2b68',
+    accountNumber: 'K10094538',
+    accountName: 'Mei Tanaka',
+    typeId: 'advised.individual',
+    accountType: 'Individual',
+    accountStartDate: '2016-03-07',
+    product: wrapInvestments,
+    productDescription: 'Kestrova Wrap Investments',
+    pdsStatus: 'CURRENT',
+    owners: [{ key: { clientId: 'cli-mei-tanaka' }, firstName: 'Mei', age: 51 }],
+    settings: [{ adviser, primaryContactPerson: 'Mei Tanaka' }],
+    adviser,
+    ihinDetails: { ihinStatus: 'REGISTERED', ihinType: 'SPONSORED' },
+    loggedInClientId: 'cli-mei-tanaka',
+  }),
 };
 
 /**

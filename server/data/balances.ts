@@ -47,4 +47,5 @@ export const balances: Record<string, AccountBalance> = {
   // tailored.investor: a tailored portfolio and its cash.
   'acc-7a5c1e93': { portfolioValue: 148_600.0, availableCash: 6_350.0 },
   [BENCH_ACCOUNT_ID]: { portfolioValue: benchPortfolioValue, availableCash: 25_000 },
+  'acc-3d7f2b68': { portfolioValue: 18_250.0, availableCash: 18_250.0 },
 };

@@ -12,6 +12,62 @@ export interface SeedMessage {
   unread: boolean;
 }
 
+const BENCH_MESSAGES = 600;
+const BENCH_TOPICS: ReadonlyArray<readonly [category: string, details: string]> = [
+  ['Statement available', 'Your monthly statement is ready to view in Documents.'],
+  ['Contribution received', 'A deposit was received into your cash account and is now available.'],
+  [
+    'Distribution paid',
+    'A distribution from one of your managed funds was paid into your cash account.',
+  ],
+  ['Order completed', 'Your order was completed. The contract note is available in Documents.'],
+  ['Action required', 'Please confirm your contact details so that we can keep you informed.'],
+  [
+    'Corporate action',
+    'A company you hold has announced a share purchase plan. You may take part.',
+  ],
+];
+
+/** Days back of the bench's messages: from yesterday, so none is dated later than now. */
+const BENCH_DAYS = 89;
+
+const dayOfBenchMessage = (index: number) => 1 + Math.floor((index * BENCH_DAYS) / BENCH_MESSAGES);
+
+/** "HH:mm", from 17:00 back by 75 minutes for each message before it on its day. */
+function benchTime(index: number): string {
+  const day = dayOfBenchMessage(index);
+  let first = index;
+  while (first > 0 && dayOfBenchMessage(first - 1) === day) first -= 1;
+  const minutes = 17 * 60 - (index - first) * 75;
+  const twoDigits = (value: number) => String(value).padStart(2, '0');
+  return `${twoDigits(Math.floor(minutes / 60))}:${twoDigits(minutes % 60)}`;
+}
+
+/**
+ * bench.messages's 600 messages over the 89 days before today, newest first, six or seven a
+ * day: the messages list at its longest, all high priority so that one segment lists them all.
+ * Every third is unread and two in three name the account; the same on every run of the bench.
+ */
+function benchMessages(): SeedMessage[] {
+  return Array.from({ length: BENCH_MESSAGES }, (_, index) => {
+    const [category, details] = BENCH_TOPICS[index % BENCH_TOPICS.length] as readonly [
+      string,
+      string,
+    ];
+    return {
+      id: `msg-bench-${String(index + 1).padStart(3, '0')}`,
+      profileId: 'prf-6e2a9c51',
+      daysAgo: dayOfBenchMessage(index),
+      at: benchTime(index),
+      category,
+      details,
+      ...(index % 3 === 2 ? {} : { accountId: 'acc-3d7f2b68' }),
+      highPriority: true,
+      unread: index % 3 === 0,
+    };
+  });
+}
+
 export const messages: SeedMessage[] = [
   {
     id: 'msg-5c1e-01',
@@ -100,4 +156,5 @@ export const messages: SeedMessage[] = [
     highPriority: true,
     unread: true,
   },
+  ...benchMessages(),
 ];

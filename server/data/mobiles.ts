@@ -34,6 +34,7 @@ export const mobiles: Record<string, string> = {
   'prf-7d31f6c8': '04XX XXX 690',
   'prf-3f6a9d12': '04XX XXX 408',
   'prf-5b8c1e34': '04XX XXX 726',
+  'prf-6d3a9f27': '04XX XXX 726',
   'prf-7d2e4f56': '04XX XXX 183',
   'prf-3f6a9d52': '04XX XXX 527',
   'prf-4c7a2e15': '04XX XXX 614',
@@ -42,4 +43,5 @@ export const mobiles: Record<string, string> = {
   'prf-2e7b9f48': '04XX XXX 759',
   'prf-9c4e7a18': '04XX XXX 861',
   'prf-8c5e2a73': '04XX XXX 873',
+  'prf-6e2a9c51': '04XX XXX 948',
 };

@@ -73,6 +73,34 @@ export const payees: Record<string, ToPayeeDto[]> = {
       accountKey: 'bp-2b6d-01',
     },
   ],
+  // A margin loan's account: its payments go to the lender for approval, and none is future dated.
+  'acc-61b4d8e2': [
+    {
+      payeeType: 'LINKED',
+      accountName: 'Lachlan Reid',
+      accountId: '55120398',
+      code: '063019',
+      primary: true,
+      linkedAccountStatus: { linkedAccountStatus: 'VERIFIED' },
+      accountKey: 'lnk-61b4-01',
+    },
+    {
+      payeeType: 'LINKED',
+      accountName: 'Leveraged Equities Margin Loan',
+      accountId: '70012345',
+      code: '012013',
+      marginLoanAccount: true,
+      accountKey: 'lnk-61b4-02',
+    },
+    {
+      payeeType: 'PAY_ANYONE',
+      accountName: 'Coastal Builders Pty Ltd',
+      nickname: 'Builder',
+      accountId: '40918273',
+      code: '082140',
+      accountKey: 'pa-61b4-01',
+    },
+  ],
 };
 
 export const dailyLimits: Record<string, DailyLimitDto> = {

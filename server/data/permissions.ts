@@ -96,6 +96,7 @@ export const profilePermissions: Record<string, string[]> = {
   'prf-7d31f6c8': investorProfile,
   'prf-3f6a9d12': investorProfile,
   'prf-5b8c1e34': investorProfile,
+  'prf-6d3a9f27': investorProfile,
   'prf-7d2e4f56': investorProfile,
   'prf-3f6a9d52': investorProfile,
   'prf-4c7a2e15': investorProfile,
@@ -105,6 +106,7 @@ export const profilePermissions: Record<string, string[]> = {
   'prf-5c8a1e37': investorProfile,
   'prf-9c4e7a18': investorProfile,
   'prf-8c5e2a73': investorProfile,
+  'prf-6e2a9c51': investorProfile,
 };
 
 export const accountPermissions: Record<string, string[]> = {
@@ -206,4 +208,5 @@ export const accountPermissions: Record<string, string[]> = {
   'acc-3b9d6f24': [...viewing, ...investing, ...banking, ...shares, performanceView],
   'acc-7a5c1e93': [...viewing, ...investing, ...banking, ...shares],
   'acc-5e8b1d46': [...viewing, ...investing, ...banking, ...shares, performanceView],
+  'acc-3d7f2b68': [...viewing, ...investing, ...banking, ...shares],
 };

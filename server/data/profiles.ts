@@ -615,6 +615,22 @@ export const profiles: Record<string, DemoProfile> = {
     },
     accountIds: ['acc-2a9e5d17'],
   },
+  // A second sign-in of the holder of new.account's account, for trying the sign-in hold.
+  'prf-6d3a9f27': {
+    profile: {
+      ...investor,
+      id: 'prf-6d3a9f27',
+      username: 'careful.investor',
+      name: 'Mei Lin',
+      trackerId: 'trk-9b6e3c52',
+      homePage: 'accountDetails',
+      accountId: 'acc-2a9e5d17',
+      hasMultipleAccounts: false,
+      hasDirectAccounts: false,
+      hasVeruAccounts: false,
+    },
+    accountIds: ['acc-2a9e5d17'],
+  },
   'prf-7d2e4f56': {
     profile: {
       ...investor,
@@ -734,5 +750,20 @@ export const profiles: Record<string, DemoProfile> = {
       hasVeruAccounts: false,
     },
     accountIds: ['acc-5e8b1d46'],
+  },
+  'prf-6e2a9c51': {
+    profile: {
+      ...investor,
+      id: 'prf-6e2a9c51',
+      username: 'bench.messages',
+      name: 'Mei Tanaka',
+      trackerId: 'trk-2c8e5a19',
+      homePage: 'accountDetails',
+      accountId: 'acc-3d7f2b68',
+      hasMultipleAccounts: false,
+      hasDirectAccounts: false,
+      hasVeruAccounts: false,
+    },
+    accountIds: ['acc-3d7f2b68'],
   },
 };

@@ -203,6 +203,12 @@ export const users: DemoUser[] = [
     profileId: 'prf-5b8c1e34',
   },
   {
+    username: 'careful.investor',
+    passwordHash:
+      'scrypt$16384$8$1$FeVM8SY6f9m/gx0MKY9aCw==$7jtnd9iQa6BDlrqN8YlEwa2QLLpB/klbSNSobSKpmXQkYTirIh6af7ad295gJTrLIArG1Qznd0G++V1CVRlsNg==',
+    profileId: 'prf-6d3a9f27',
+  },
+  {
     username: 'ledger.investor',
     passwordHash:
       'scrypt$16384$8$1$BRY+tLUNdesWBDagY3dFWA==$NjEauf4A8vE42E6yCsQ83SC/j8opHZWen20jHA4dAxQA8xN8xbzHO/yxqKomeWTvfkVkl4jToxe4YcWjfsnYxg==',
@@ -249,6 +255,12 @@ export const users: DemoUser[] = [
     passwordHash:
       'scrypt$16384$8$1$zuuu921AAMWMvdGB2NEaUw==$5Atx8XhWopI/3UttEhzg9HxB3gr9pudFv2ES+NRwuaP1thLWiYD4HBFxjxgbdVWQSWuE///FWdJq9ssl4eJPIQ==',
     profileId: 'prf-8c5e2a73',
+  },
+  {
+    username: 'bench.messages',
+    passwordHash:
+      'scrypt$16384$8$1$gcrLBQW3P7EHGZqRUBxaMg==$FrhG+SH82/T5ddMnsTEMDn4y6gMqwWV0YFq1sOqoMFNVh4103ot5o3Nl7vNTG3cedGB1Ceg7EP/teedEjZgUZQ==',
+    profileId: 'prf-6e2a9c51',
   },
 ];
 
@@ -429,6 +441,12 @@ export const signIns: DemoSignIn[] = [
       'account opened 12 days ago: lands on it; its performance shows only after 30 days of activity',
   },
   {
+    username: 'careful.investor',
+    password: 'Wirilda#2580',
+    shows:
+      'five wrong passwords in a row hold the sign-in for 30 s (any password refused as wrong), twice as long after each further one; the right password then clears the count',
+  },
+  {
     username: 'ledger.investor',
     password: 'Myrtle#7043',
     shows:
@@ -474,5 +492,10 @@ export const signIns: DemoSignIn[] = [
     username: 'bench.investor',
     password: 'Yellowbox#3614',
     shows: 'investor with 300 holdings: the Investments tab at its longest (the bench account)',
+  },
+  {
+    username: 'bench.messages',
+    password: 'Emubush#4827',
+    shows: 'investor with 600 messages in 90 days: the messages list at its longest (the bench)',
   },
 ];

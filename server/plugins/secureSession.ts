@@ -4,6 +4,7 @@ import {
   SECURITY_TOKEN_HEADER,
   SESSION_EXPIRED_ERROR_ID,
   SESSION_EXPIRED_STATUS,
+  SESSION_IDLE_HEADER,
   type SessionExpiredReply,
 } from '../../contracts/session';
 import type { PlatformContext } from '../context';
@@ -37,7 +38,8 @@ export function sessionOf(request: FastifyRequest): Session {
 
 /**
  * Registers routes that need a live session. A request without one (no token, an unknown token,
- * or one idle past `sessionIdleMinutes`) gets the "session expired" reply and reaches no route.
+ * or one idle past `sessionIdleMinutes`) gets the "session expired" reply and reaches no route;
+ * the others' answers say how long a session may be left idle.
  */
 export function secureScope(ctx: PlatformContext, routes: Array<(app: FastifyInstance) => void>) {
   return async (app: FastifyInstance): Promise<void> => {
@@ -49,6 +51,7 @@ export function secureScope(ctx: PlatformContext, routes: Array<(app: FastifyIns
       );
       if (!session) return reply.code(SESSION_EXPIRED_STATUS).send(SESSION_EXPIRED_REPLY);
       request.platformSession = session;
+      reply.header(SESSION_IDLE_HEADER, String(ctx.settings.sessionIdleMinutes * 60_000));
     });
     for (const register of routes) register(app);
   };

@@ -7,25 +7,34 @@ import {
   EAM_INTERFACE_DATA_PATH,
   EAM_PASSWORD_SIGN_IN_PATH,
   EAM_TOKEN_PATH,
+  EAM_TOKEN_REVOKE_PATH,
   EAM_TOKEN_SESSION_PATH,
   type EamReply,
   QUICK_SIGN_IN_REVOKED_FAULT_PATH,
   SIGN_IN_TOKEN_REPLY_HEADER,
   SUSPEND_FAULT_PATH,
   type TokenRequestBody,
+  type TokenRevokeBody,
   type TokenSessionForm,
 } from '../../contracts/access';
 import { SECURITY_TOKEN_COOKIE } from '../../contracts/session';
 import { WEB_SIGN_IN_PAGE_PATH } from '../../contracts/webPagePaths';
+import { createCheckQueue } from '../checkQueue';
 import type { PlatformContext } from '../context';
 import type { DemoUser } from '../data';
 import { issueKeyMap } from '../keyMaps';
-import { checkPasswordSignIn, type PasswordAttempt, unmatchableHash } from '../passwordSignIn';
+import {
+  checkPasswordSignIn,
+  type PasswordAttempt,
+  type SignInGuard,
+  unmatchableHash,
+} from '../passwordSignIn';
 import { requestToken, sessionOf } from '../plugins/secureSession';
 import {
   findQuickSignInToken,
   issueQuickSignInToken,
   revokeQuickSignInTokensOf,
+  revokeQuickSignInTokensOn,
   rotateQuickSignInToken,
 } from '../quickSignInTokens';
 import { openSession, type SignInMethod, touchSession } from '../sessions';
@@ -37,6 +46,13 @@ const refusedAddress = (code: string) => `/${WEB_SIGN_IN_PAGE_PATH}?TAM_OP=${cod
 
 /** Every refusal of these routes shares one status, so the status tells nothing either. */
 const REFUSED_STATUS = 401;
+/**
+ * Password hashes checked at once, and waiting: half the hash threads, so a flood of sign-ins
+ * leaves the others to everything else; a check waits a second at most.
+ */
+const PASSWORD_CHECKS = { concurrent: 2, waiting: 32, maxWaitMs: 1_000 };
+/** The answer to a sign-in that could not be checked now, whoever asked: try again shortly. */
+const BUSY_STATUS = 503;
 const AUTH_METHODS: readonly string[] = ['faceId', 'pin'] satisfies AuthMethod[];
 const MAX_DEVICE_ID_LENGTH = 200;
 
@@ -105,6 +121,11 @@ const isDeviceId = (value: unknown): value is string =>
 export function accessRoutes(ctx: PlatformContext) {
   return async (app: FastifyInstance): Promise<void> => {
     await unmatchableHash();
+    const tokenLife = () => ({ lifetimeMs: ctx.settings.quickSignInTokenDays * 24 * 60 * 60_000 });
+    const guard: SignInGuard = {
+      checks: createCheckQueue(PASSWORD_CHECKS),
+      firstHoldMs: ctx.settings.signInHoldSeconds * 1000,
+    };
     app.addContentTypeParser(
       'application/x-www-form-urlencoded',
       { parseAs: 'string', bodyLimit: 16 * 1024 },
@@ -126,7 +147,14 @@ export function accessRoutes(ctx: PlatformContext) {
         password: form.password,
         halgm: form.halgm,
       };
-      const outcome = await checkPasswordSignIn(ctx.state, attempt);
+      const outcome = await checkPasswordSignIn(ctx.state, attempt, guard);
+      if (outcome.kind === 'busy') {
+        // Nothing was decided: the app says "Sign-in error" and the user may try again.
+        return reply
+          .header('retry-after', '1')
+          .code(BUSY_STATUS)
+          .send({} satisfies EamReply);
+      }
       if (outcome.kind === 'refused') return refuse(request, reply, refusal(outcome.code));
       startSession(ctx, request, reply, outcome.user, 'password');
       const answer: EamReply = { status: 'success', data: { targetURL: SIGNED_IN_ADDRESS } };
@@ -146,7 +174,7 @@ export function accessRoutes(ctx: PlatformContext) {
       if (ctx.state.suspendedUsers.has(user.username)) {
         return refuse(request, reply, tokenRefusal('auth_susp'));
       }
-      const next = rotateQuickSignInToken(table, presented);
+      const next = rotateQuickSignInToken(table, presented, tokenLife());
       startSession(ctx, request, reply, user, 'token');
       const answer: EamReply = {
         status: 'success',
@@ -169,13 +197,21 @@ export function accessRoutes(ctx: PlatformContext) {
       if (!isDeviceId(body.client_secret) || !authMethod || !AUTH_METHODS.includes(authMethod)) {
         return reply.code(400).send({ status: 'fail' } satisfies EamReply);
       }
-      const token = issueQuickSignInToken(ctx.state.quickSignInTokens, {
-        username: session.username,
-        deviceId: body.client_secret,
-        authMethod,
-      });
+      const token = issueQuickSignInToken(
+        ctx.state.quickSignInTokens,
+        { username: session.username, deviceId: body.client_secret, authMethod },
+        tokenLife(),
+      );
       const answer: EamReply = { status: 'success', data: { access_tokens: [{ token }] } };
       return answer;
+    });
+
+    // Quick sign-in removed on the device: what it held must not sign anyone in any more.
+    app.post(`/${EAM_TOKEN_REVOKE_PATH}`, async (request, reply) => {
+      const deviceId = (request.body as Partial<TokenRevokeBody> | undefined)?.client_secret;
+      if (!isDeviceId(deviceId)) return reply.code(400).send({ status: 'fail' } satisfies EamReply);
+      revokeQuickSignInTokensOn(ctx.state.quickSignInTokens, deviceId);
+      return reply.code(204).send();
     });
 
     app.get(`/${EAM_ERROR_PAGE_PATH}`, async (_request, reply) =>

@@ -5,12 +5,14 @@ import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import type { SeedCategory } from '../data';
 import { ownEntry } from '../data/lookup';
-import { accountFor } from '../ownership';
+import { accountFor, holdsPermission, notPermitted } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
 import { refuse } from '../refusals';
 import { isRefused, NO_CONTENT } from '../routeAnswers';
 
 const DOMAIN = 'distribution';
+
+const DRP_UPDATE = 'account.drp.update';
 
 const internal = (holding: Investment) => holding.externalAsset !== true;
 
@@ -55,6 +57,11 @@ export function distributionRoutes(ctx: PlatformContext) {
         );
       }
       const { holding, category } = held;
+      // The app offers a share's dividend switch only with the account's permission to change
+      // it (a fund's switch goes by the fund's own rules), and so does the platform.
+      if (category !== 'MANAGED_FUND' && !holdsPermission(ctx, accountId, DRP_UPDATE)) {
+        return notPermitted();
+      }
       const offered = holding.availableReinvestMethods;
       if (offered && !offered.includes(method)) {
         return refuse(

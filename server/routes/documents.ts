@@ -5,6 +5,7 @@ import {
   GET_FUND_PDS_PDF,
   GET_FUND_PROFILE_PDF,
   GET_INVESTOR_TRADE_FORM,
+  GET_PAYMENT_SERVICES_TERMS,
   GET_TAX_ESTIMATOR,
   GET_TERM_DEPOSIT_TERMS_PDF,
 } from '../../contracts/documents';
@@ -188,6 +189,21 @@ export function documentRoutes(ctx: PlatformContext) {
         note: 'A demonstration document: complete it and e-mail it to your trade desk.',
       });
       return pdfFile(bytes, 'investor-trade-form.pdf');
+    });
+
+    contractRoute(app, GET_PAYMENT_SERVICES_TERMS, async () => {
+      const bytes = await onePagePdf({
+        title: 'Payment Services Terms and Conditions',
+        kind: 'Terms and conditions',
+        heading: 'QN Cash Management Account',
+        subheading: 'QN Cash Management Account Saver and related Payment Services',
+        rows: [
+          ['Provider', 'Korrind Banking Corporation'],
+          ['Covers', 'BPAY and Pay Anyone payments'],
+        ],
+        note: 'A demonstration document: the account and its terms are made up.',
+      });
+      return pdfFile(bytes, 'QN_Cash_Management_Account_Terms_and_Conditions.pdf');
     });
 
     contractRoute(app, GET_TAX_ESTIMATOR, async (request) => {

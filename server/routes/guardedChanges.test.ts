@@ -82,6 +82,40 @@ describe('changes behind an SMS code', () => {
     }
   });
 
+  it('sends no more codes for a change, nor to a mobile within the hour, than their limits', async () => {
+    const { call, login } = await signedIn('single.investor');
+    const open = async (as?: string) =>
+      (await call('POST', `${API}/two-factor/analyze`, { kind: 'PAY_ANYONE' }, as)).json()
+        .transactionId as string;
+    const send = async (transactionId: string, as?: string) => {
+      const response = await call('POST', `${API}/two-factor/challenge`, { transactionId }, as);
+      return response.statusCode === 204 ? 'sent' : response.json()[0].message;
+    };
+    const first = await open();
+    const forOneChange = [];
+    for (let sent = 0; sent < 6; sent += 1) forOneChange.push(await send(first));
+    expect(forOneChange).toEqual([
+      ...Array(5).fill('sent'),
+      'We have sent as many security codes as we can for this change. Please cancel and start again.',
+    ]);
+    // New verifications of the same mobile share its hour: five more codes go out, then none.
+    const later = [];
+    for (let opened = 0; opened < 6; opened += 1) later.push(await send(await open()));
+    expect(later).toEqual([
+      ...Array(5).fill('sent'),
+      'We have sent as many security codes to your mobile as we can for now. Please try again in an hour.',
+    ]);
+
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 60 * 60_000 });
+    try {
+      // The session has timed out meanwhile; the count is of the mobile, not of the session.
+      const as = await login('single.investor');
+      expect(await send(await open(as), as)).toBe('sent');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('sets a new limit, keeping what was spent today, and answers a repeat without a second change', async () => {
     const { call, verify } = await signedIn('single.investor');
     const { transactionId, code } = await verify('CHANGE_DAILY_LIMIT');
@@ -374,7 +408,9 @@ describe('alert reads', () => {
     const all = (
       await call('GET', `${API}/advisers/prf-41c7d9b2/service-requests?days=366`)
     ).json();
-    expect(all.length - recent.length).toBe(1);
+    // Updated 91 and 120 days ago: only the longer window has them.
+    expect(all.length - recent.length).toBe(2);
+    expect(recent.map((r: { crn?: string }) => r.crn)).not.toContain('SR-2024-012205');
     expect(recent.map((r: { accountNumber: string }) => r.accountNumber)).not.toContain(
       'S30012655',
     );

@@ -1,11 +1,39 @@
 import type { FastifyInstance } from 'fastify';
-import { GET_MESSAGES, type Message } from '../../contracts/messages';
+import {
+  GET_MESSAGES,
+  MARK_MESSAGES_READ,
+  MARK_MESSAGES_UNREAD,
+  type Message,
+} from '../../contracts/messages';
 import { isDateTime, sydneyDateTime } from '../clock';
 import type { PlatformContext } from '../context';
-import { contractRoute } from '../contractRoute';
+import { type ContractRequest, contractRoute } from '../contractRoute';
+import type { SeedMessage } from '../data';
 import { ownEntry } from '../data/lookup';
 import { sessionOf } from '../plugins/secureSession';
-import { refused } from '../routeAnswers';
+import { NO_CONTENT, refused } from '../routeAnswers';
+
+/**
+ * Sets the read state of the session's own messages named by the request: all of them, or, when
+ * one id is not the user's, none (answered 404 as for a message that does not exist).
+ */
+function changeReadState(
+  ctx: PlatformContext,
+  request: ContractRequest<typeof MARK_MESSAGES_READ>,
+  unread: boolean,
+) {
+  const { profileId } = sessionOf(request);
+  const own = new Map<string, SeedMessage>();
+  for (const seed of ctx.state.seed.messages) {
+    if (seed.profileId === profileId) own.set(seed.id, seed);
+  }
+  const changed = request.body.ids.map((id) => own.get(id));
+  if (changed.some((seed) => seed === undefined)) {
+    return refused(404, { error: 'Message not found' });
+  }
+  for (const seed of changed) if (seed) seed.unread = unread;
+  return NO_CONTENT;
+}
 
 export function messageRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
@@ -37,5 +65,10 @@ export function messageRoutes(ctx: PlatformContext) {
       }
       return answer;
     });
+
+    contractRoute(app, MARK_MESSAGES_READ, async (request) => changeReadState(ctx, request, false));
+    contractRoute(app, MARK_MESSAGES_UNREAD, async (request) =>
+      changeReadState(ctx, request, true),
+    );
   };
 }

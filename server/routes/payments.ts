@@ -1,44 +1,60 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Account } from '../../contracts/account';
 import {
   type AddPayeeRequest,
-  type DailyLimitDto,
+  CONFIRM_PAYMENT,
   type DailyLimitRequest,
+  GET_DAILY_LIMIT,
   GET_PAYEES,
+  GET_PAYMENT_RECEIPT_PDF,
   type Payee,
+  type PaymentConfirmation,
+  type PaymentSubmission,
   POST_PAYEES,
   PUT_DAILY_LIMIT,
+  SUBMIT_PAYMENT,
   type ToPayeeDto,
 } from '../../contracts/payments';
+import { marketNow } from '../clock';
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
+import {
+  answerClaimed,
+  claimChange,
+  idempotencyKeyOf,
+  isFirstClaim,
+  type OnceChange,
+} from '../keyClaims';
+import { makePayment, paymentsOf } from '../makePayment';
 import { accountFor, permittedAccount } from '../ownership';
+import { checkedFor, MAX_PAYMENTS_PER_ACCOUNT, recordCheck } from '../paymentBook';
+import { checkPayment, limitsOf, paymentTermsOf } from '../paymentChecks';
+import { paymentReceiptPdf } from '../paymentReceipt';
 import { sessionOf } from '../plugins/secureSession';
-import { refuse } from '../refusals';
-import { isRefused, NO_CONTENT } from '../routeAnswers';
+import { refuse, refuseAll } from '../refusals';
+import { isRefused, NO_CONTENT, pdfFile, refused } from '../routeAnswers';
 import { checkCode, recordAnswer } from '../twoFactor';
 
 const DOMAIN = 'payments';
-const DEFAULT_LIMITS: DailyLimitDto = {
-  maxLimit: 50_000,
-  payAnyoneLimit: 10_000,
-  remainingPayAnyoneLimit: 10_000,
-  bpayLimit: 10_000,
-  remainingBpayLimit: 10_000,
+const PAYING = 'account.payment.transaction.view';
+const NO_KEY = { error: 'Expected an Idempotency-Key header' };
+const NO_RECEIPT = { error: 'Receipt not found' };
+const PAYMENT: OnceChange = {
+  domain: DOMAIN,
+  running: 'This payment is still being made',
+  reused: 'This request was already used for another payment. Please start the payment again.',
 };
 /** The daily limits a user may choose, dollars; BPAY billers stop at 200000. */
 export const LIMIT_CHOICES = [10_000, 25_000, 50_000, 100_000, 200_000, 300_000, 400_000, 500_000];
 const BPAY_LIMIT_MAX = 200_000;
 
-const limitsOf = (ctx: PlatformContext, accountId: string) =>
-  ownEntry(ctx.state.seed.dailyLimits, accountId) ?? DEFAULT_LIMITS;
-
 function payeeOf(ctx: PlatformContext, account: Account, toPayeeDto: ToPayeeDto): Payee {
   return {
     toPayeeDto,
     fromPayDto: {
-      accountId: account.accountId,
+      // The number the investor knows the account by, never its opaque id.
+      accountId: account.accountNumber,
       accountName: account.accountName,
       code: account.product.productBSB ?? '',
       ...(account.marginLoanAccountType ? { marginLoanAccount: true } : {}),
@@ -94,8 +110,94 @@ const managedAccount = (
   accountId: string,
 ) => permittedAccount(ctx, sessionOf(request), accountId, 'account.payee.view');
 
+/** The account a payment leaves, when the user may pay from it; else the refusal. */
+const payingAccount = (ctx: PlatformContext, request: FastifyRequest, accountId: string) =>
+  permittedAccount(ctx, sessionOf(request), accountId, PAYING);
+
+/**
+ * Payees, billers and daily limits, and payments: a payment is checked under the key its
+ * submission will carry, and made once per key, only as it was checked.
+ */
 export function paymentRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
+    contractRoute(app, GET_DAILY_LIMIT, async (request) => {
+      const account = accountFor(ctx, sessionOf(request), request.params.accountId);
+      if (isRefused(account)) return account;
+      return { ...limitsOf(ctx, account.accountId) };
+    });
+
+    contractRoute(app, CONFIRM_PAYMENT, async (request) => {
+      const account = payingAccount(ctx, request, request.params.accountId);
+      if (isRefused(account)) return account;
+      const key = idempotencyKeyOf(request);
+      if (!key) return refused(400, NO_KEY);
+      const session = sessionOf(request);
+      const check = checkPayment(ctx, session, account, request.body, marketNow(ctx.state));
+      if (check.outcome === 'refused') return refuseAll(DOMAIN, check.refusals);
+      recordCheck(ctx.state.payments, session.username, key, check.terms);
+      const answer: PaymentConfirmation = { warnings: check.warnings };
+      return answer;
+    });
+
+    contractRoute(app, SUBMIT_PAYMENT, async (request, side) => {
+      const { accountId } = request.params;
+      const account = payingAccount(ctx, request, accountId);
+      if (isRefused(account)) return account;
+      const key = idempotencyKeyOf(request);
+      if (!key) return refused(400, NO_KEY);
+      const session = sessionOf(request);
+      const terms = paymentTermsOf(accountId, request.body);
+      switch (checkedFor(ctx.state.payments, session.username, key, terms)) {
+        case 'unchecked':
+          return refuse(
+            DOMAIN,
+            'PAYMENT_NOT_CHECKED',
+            'This payment has not been checked. Please start it again.',
+          );
+        case 'other terms':
+          return refuse(
+            DOMAIN,
+            'PAYMENT_CHANGED',
+            'This payment is not the one that was checked. Please check it again.',
+          );
+      }
+      const claim = claimChange(ctx, request, { payment: terms }, PAYMENT);
+      if (!isFirstClaim(claim)) return claim;
+      return answerClaimed(side, claim, () => {
+        // The cash, the limit and the day may have moved since the check.
+        const now = marketNow(ctx.state);
+        const check = checkPayment(ctx, session, account, request.body, now);
+        if (check.outcome === 'refused') return refuseAll(DOMAIN, check.refusals);
+        if (paymentsOf(ctx, accountId).length >= MAX_PAYMENTS_PER_ACCOUNT) {
+          return refuse(
+            DOMAIN,
+            'TOO_MANY_PAYMENTS',
+            'No more payments can be made from this account here.',
+          );
+        }
+        const made = makePayment(ctx, check.terms, check.payee, check.amountCents, now);
+        return {
+          receiptId: made.receiptId,
+          receiptNumber: made.receiptNumber,
+          amount: made.amount,
+        } satisfies PaymentSubmission;
+      });
+    });
+
+    contractRoute(app, GET_PAYMENT_RECEIPT_PDF, async (request) => {
+      const query = request.query;
+      const account = accountFor(ctx, sessionOf(request), query['account-id']);
+      if (isRefused(account)) return account;
+      const payment = paymentsOf(ctx, account.accountId).find(
+        ({ receiptId }) => receiptId === query['receipt-id'],
+      );
+      if (!payment) return refused(404, NO_RECEIPT);
+      const bytes = await paymentReceiptPdf(account, payment);
+      // The receipt number is the platform's own, of digits; the name is ours, not the request's.
+      const fileName = `Payment-${payment.receiptNumber.replace(/[^A-Za-z0-9_-]/g, '')}-receipt.pdf`;
+      return pdfFile(bytes, fileName);
+    });
+
     contractRoute(app, GET_PAYEES, async (request) => {
       const account = accountFor(ctx, sessionOf(request), request.params.accountId);
       if (isRefused(account)) return account;

@@ -9,28 +9,37 @@ import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import type { SeedServiceRequest } from '../data';
 import { ownEntry } from '../data/lookup';
+import type { RequestAccountField } from '../data/serviceRequests';
 import { accountFor, accountIdsOf, profileOf } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
 import { isRefused, refused } from '../routeAnswers';
 
+/** The date-time `days` from today at `at` under `field`; nothing when the seed has no offset. */
+const dated = (field: string, days: number | undefined, at: string) =>
+  days === undefined ? {} : { [field]: sydneyDateTime(days, at) };
+
+const ago = (days: number | undefined) => (days === undefined ? undefined : -days);
+
 function requestOf(ctx: PlatformContext, seed: SeedServiceRequest): ServiceRequest {
   const account = ownEntry(ctx.state.seed.accounts, seed.accountId);
+  const accountFields: Partial<Record<RequestAccountField, string>> = account
+    ? {
+        accountName: account.accountName,
+        productName: account.product.productName,
+        accountType: account.accountType,
+        accountNumber: account.accountNumber,
+      }
+    : {};
+  for (const field of seed.without ?? []) delete accountFields[field];
   return {
     ...(seed.crn ? { crn: seed.crn } : {}),
     ...(seed.formName ? { formName: seed.formName } : {}),
-    requestType: seed.requestType,
+    ...(seed.requestType ? { requestType: seed.requestType } : {}),
     status: seed.status,
-    dateReceived: sydneyDateTime(-seed.receivedDaysAgo, seed.at),
-    dueDate: sydneyDateTime(seed.dueInDays, '17:00'),
-    lastUpdated: sydneyDateTime(-seed.updatedDaysAgo, seed.at),
-    ...(account
-      ? {
-          accountName: account.accountName,
-          productName: account.product.productName,
-          accountType: account.accountType,
-          accountNumber: account.accountNumber,
-        }
-      : {}),
+    ...dated('dateReceived', ago(seed.receivedDaysAgo), seed.at),
+    ...dated('dueDate', seed.dueInDays, '17:00'),
+    ...dated('lastUpdated', ago(seed.updatedDaysAgo), seed.at),
+    ...accountFields,
   };
 }
 
@@ -67,7 +76,12 @@ export function serviceRequestRoutes(ctx: PlatformContext) {
       }
       const accountIds = accountIdsOf(ctx, session);
       return ctx.state.seed.serviceRequests
-        .filter((seed) => accountIds.includes(seed.accountId) && seed.updatedDaysAgo <= days)
+        .filter(
+          (seed) =>
+            accountIds.includes(seed.accountId) &&
+            seed.updatedDaysAgo !== undefined &&
+            seed.updatedDaysAgo <= days,
+        )
         .map((seed) => requestOf(ctx, seed));
     });
   };

@@ -1,19 +1,34 @@
 import type { FastifyInstance } from 'fastify';
 import {
+  GET_SESSION_IDLE,
   POST_LOGOUT,
   POST_TEST_SESSION,
   SECURITY_TOKEN_COOKIE,
+  SESSION_EXPIRED_STATUS,
+  SESSION_IDLE_HEADER,
+  type SessionIdle,
   type TestSessionReply,
 } from '../../contracts/session';
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
-import { requestToken } from '../plugins/secureSession';
+import { requestToken, SESSION_EXPIRED_REPLY } from '../plugins/secureSession';
 import { NO_CONTENT, refused } from '../routeAnswers';
-import { closeSession, openSession } from '../sessions';
+import { closeSession, openSession, peekSession, remainingMs } from '../sessions';
 
-/** Sign-out: ends the request's session, if it has one, and drops its cookie. Always 204. */
+/**
+ * Sign-out: ends the request's session, if it has one, and drops its cookie. Always 204. And how
+ * long the request's session has left, asked without counting as its activity.
+ */
 export function sessionRoutes(ctx: PlatformContext) {
   return async (app: FastifyInstance): Promise<void> => {
+    contractRoute(app, GET_SESSION_IDLE, async (request, side) => {
+      const idleMs = ctx.settings.sessionIdleMinutes * 60_000;
+      const session = peekSession(ctx.state.sessions, requestToken(request), idleMs);
+      if (!session) return refused(SESSION_EXPIRED_STATUS, SESSION_EXPIRED_REPLY);
+      side.header(SESSION_IDLE_HEADER, String(idleMs));
+      return { remainingMs: remainingMs(session, idleMs) } satisfies SessionIdle;
+    });
+
     contractRoute(app, POST_LOGOUT, async (request, side) => {
       closeSession(ctx.state.sessions, requestToken(request));
       side.clearCookie(SECURITY_TOKEN_COOKIE, { path: '/' });

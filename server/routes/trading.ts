@@ -1,12 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import * as v from 'valibot';
 import { GET_IHIN_PENDING_APPLICATION, type IhinApplication } from '../../contracts/account';
 import { GET_TRANSACTION_FEES } from '../../contracts/fees';
-import {
-  IDEMPOTENCY_KEY_HEADER,
-  IDEMPOTENCY_RUNNING_STATUS,
-  IdempotencyKeySchema,
-} from '../../contracts/idempotency';
 import { GET_MARKET_STATUS, type MarketStatus } from '../../contracts/marketQuotes';
 import { centsToDollars } from '../../contracts/money';
 import {
@@ -25,15 +19,18 @@ import { isMarketOpen, marketNow, sydneyNow } from '../clock';
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
-import { claimKey } from '../idempotency';
+import { answerClaimed, claimChange, isFirstClaim, type OnceChange } from '../keyClaims';
 import { cashAccountOf, cashReserveCents, checkOrders, spendableCents } from '../orderChecks';
 import { accountFor, permittedAccount } from '../ownership';
 import { placeOrders } from '../placeOrders';
 import { sessionOf } from '../plugins/secureSession';
-import { refuse } from '../refusals';
-import { isRefused, Resent, refused, sentAs } from '../routeAnswers';
+import { isRefused, refused } from '../routeAnswers';
 
-const DOMAIN = 'orders';
+const ORDER: OnceChange = {
+  domain: 'orders',
+  running: 'This order is still being placed',
+  reused: 'This request was already used for another order. Please start the order again.',
+};
 
 /** The account of an order, when the user may trade in it; else the refusal. */
 const tradingAccount = (ctx: PlatformContext, request: FastifyRequest, accountId: string) =>
@@ -112,47 +109,17 @@ export function tradingRoutes(ctx: PlatformContext) {
       const { accountId } = request.params;
       const account = tradingAccount(ctx, request, accountId);
       if (isRefused(account)) return account;
-      const key = request.headers[IDEMPOTENCY_KEY_HEADER.toLowerCase()];
-      if (!v.is(IdempotencyKeySchema, key)) {
-        return refused(400, { error: `Expected an ${IDEMPOTENCY_KEY_HEADER} header` });
-      }
-      const claim = claimKey(ctx.state.idempotencyKeys, sessionOf(request).username, key, {
-        accountId,
-        body: request.body,
-      });
-      switch (claim.outcome) {
-        case 'running':
-          return refused(IDEMPOTENCY_RUNNING_STATUS, { error: 'This order is still being placed' });
-        case 'other change':
-          return refuse(
-            DOMAIN,
-            'IDEMPOTENCY_KEY_REUSED',
-            'This request was already used for another order. Please start the order again.',
-          );
-        case 'answered':
-          return new Resent(claim.answer.status, claim.answer.body);
-      }
-      try {
+      const claim = claimChange(ctx, request, { accountId, body: request.body }, ORDER);
+      if (!isFirstClaim(claim)) return claim;
+      return answerClaimed(side, claim, () => {
         const now = marketNow(ctx.state);
         const { errors, checked } = checkOrders(ctx, account, request.body.orders);
-        const answer =
-          errors.length > 0
-            ? refused(BUSINESS_REFUSAL_STATUS, errors)
-            : ({
-                errors: [],
-                orders: placeOrders(ctx, accountId, checked, {
-                  now,
-                  marketOpen: isMarketOpen(now),
-                }),
-              } satisfies OrderSubmission);
-        claim.done(sentAs(answer));
-        // A repeat waits (409) until this answer has left, or been lost on the way.
-        side.onSent(claim.sent);
-        return answer;
-      } catch (failure) {
-        claim.abandon();
-        throw failure;
-      }
+        if (errors.length > 0) return refused(BUSINESS_REFUSAL_STATUS, errors);
+        return {
+          errors: [],
+          orders: placeOrders(ctx, accountId, checked, { now, marketOpen: isMarketOpen(now) }),
+        } satisfies OrderSubmission;
+      });
     });
   };
 }

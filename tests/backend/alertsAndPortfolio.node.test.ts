@@ -78,7 +78,10 @@ describe('alerts and portfolio stores filled from the demonstration platform', (
         text: 'Online services will be unavailable on Saturday from 10pm to 11pm (Sydney\u00a0time). Thank you for your patience & understanding. Trading is not affected.',
       },
     ]);
-    expect(alerts.serviceRequests).toMatchObject({ count: 1, data: { inProgressCount: 2 } });
+    // Six of the eight open requests: the one last updated 91 days ago and the one never updated
+    // are not listed, nor counted.
+    expect(alerts.serviceRequests).toMatchObject({ count: 1, data: { inProgressCount: 6 } });
+    expect(alerts.serviceRequests.data?.serviceRequests).toHaveLength(11);
     expect(badge()).toBe('4');
 
     const investments = SecureInvestmentsStore.getState();

@@ -14,6 +14,7 @@ import {
   messagesService,
   noticesService,
   ordersService,
+  type PaymentRequest,
   paymentsService,
   performanceService,
   permissionsService,
@@ -43,6 +44,21 @@ const PERIOD_QUERY = '?startDate=2024-01-01&endDate=2024-06-30';
 const DAY = 86_400_000;
 const SHARE = 'AU000000BRX0';
 const FUND = 'ast-kst0201au';
+/** $5 to a Pay Anyone payee of `ACCOUNT`, once, on a Friday years ahead: a payment it checks. */
+const PAYMENT: PaymentRequest = {
+  fromPayDto: { accountId: 'K10023456', accountName: 'Ava Tran', code: '182512' },
+  toPayeeDto: {
+    payeeType: 'PAY_ANYONE',
+    accountName: 'Minh Tran',
+    accountId: '22817744',
+    code: '012003',
+  },
+  amount: 5,
+  transactionDate: '2030-03-14T13:00:00.000Z',
+  isRecurring: false,
+  frequency: 'Once',
+  endRepeat: 'noDate',
+};
 
 /**
  * One operation of each service family: whom to sign in, the path it asks and how to ask it for
@@ -165,6 +181,28 @@ const FAMILIES: Family[] = [
       ),
     missing: 'fromPayDto',
     wrongType: ['toPayeeDto.payeeType', 3],
+  },
+  {
+    family: 'payments, daily limits',
+    username: 'single.investor',
+    path: `${API}/accounts/${ACCOUNT}/daily-limit`,
+    sample: {},
+    call: () => paymentsService.getDailyLimit(ACCOUNT),
+    missing: 'remainingBpayLimit',
+    wrongType: ['maxLimit', '100,000'],
+  },
+  {
+    family: 'payments, checking a payment',
+    username: 'single.investor',
+    method: 'POST',
+    path: `${API}/accounts/${ACCOUNT}/payments/confirmation`,
+    sample: {
+      method: 'POST',
+      body: PAYMENT,
+      headers: () => ({ 'Idempotency-Key': crypto.randomUUID() }),
+    },
+    call: () => paymentsService.confirmPayment(ACCOUNT, PAYMENT, crypto.randomUUID()),
+    wrongType: ['warnings', 'none'],
   },
   {
     family: 'two-factor',

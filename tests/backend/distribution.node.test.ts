@@ -69,6 +69,18 @@ describe('changing how a holding’s income is paid', () => {
     },
   );
 
+  it('refuses, 403, an account without the permission to change it, and changes nothing', async () => {
+    const permissions = platform.server.context.state.seed.accountPermissions;
+    permissions[ACCOUNT] = (permissions[ACCOUNT] ?? []).filter(
+      (key) => key !== 'account.drp.update',
+    );
+    const before = await holdingOf('ast-brx');
+    await expect(
+      changeDistributionService.updateDistribution(ACCOUNT, CASH, 'ast-brx', 'Reinvest'),
+    ).rejects.toMatchObject({ message: 'HTTP_403' });
+    expect(await holdingOf('ast-brx')).toEqual(before);
+  });
+
   it('refuses an account the user may not open', async () => {
     await expect(
       changeDistributionService.updateDistribution('acc-7f3c9a21', CASH, 'ast-brx', 'Cash'),

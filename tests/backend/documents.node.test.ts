@@ -4,6 +4,8 @@ import { startPlatform, type TestPlatform } from './platform';
 
 const FUND_PROFILE = '/ng/secure/ms/fundpdf/fundprofile-b?symbol=KST0201AU&type=pdf&client=qnks';
 const TAX_ESTIMATE = `/ng/secure/api/v1_0/accounts/${ACCOUNT}/tax-estimator`;
+const PAYMENT_TERMS =
+  '/content/dam/secure/kestrova/pdfs/others/QN_Cash_Management_Account_Terms_and_Conditions.pdf';
 
 let platform: TestPlatform;
 let token: string;
@@ -25,8 +27,11 @@ const download = (path: string, headers: Record<string, string> = { securityToke
   fetch(`${platform.url}${path}`, { headers });
 
 describe('documents to download, in the secure scope', () => {
-  it('generates a fund profile as a PDF', async () => {
-    const answer = await download(FUND_PROFILE);
+  it.each([
+    ['a fund profile', FUND_PROFILE],
+    ['the payment services terms', PAYMENT_TERMS],
+  ])('generates %s as a PDF', async (_document, path) => {
+    const answer = await download(path);
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-type')).toBe('application/pdf');
     expect(answer.headers.get('cache-control')).toBe('no-store');
@@ -57,6 +62,7 @@ describe('documents to download, in the secure scope', () => {
 
   it.each([
     ['without a session', FUND_PROFILE, {}, 401],
+    ['of the payment services terms without a session', PAYMENT_TERMS, {}, 401],
     ['of a fund it does not offer', FUND_PROFILE.replace('KST0201AU', 'BRX'), undefined, 404],
     ['of an unknown symbol', FUND_PROFILE.replace('KST0201AU', 'constructor'), undefined, 404],
     [

@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SESSION_IDLE_PATH } from '../../contracts/session';
 import {
   configureServiceLayer,
   corporateActionsService,
@@ -145,6 +146,32 @@ describe('failures of the platform', () => {
     await next(platform);
     expect(await stale).toMatchObject({ message: 'SESSION_TIMEOUT' });
     expect(platform.events).toEqual({ network: [], sessionTimeouts: [] });
+  });
+
+  it('asks once, at the idle limit, whether a screen left open still has its session', async () => {
+    platform = await startPlatform({ sessionIdleMinutes: 0.01 });
+    await platform.signIn('single.investor');
+    configureServiceLayer({ throttleMs: 0 });
+    await profileService.getProfile();
+    await vi.waitFor(
+      () => expect(platform.events.sessionTimeouts).toEqual([{ url: SESSION_IDLE_PATH }]),
+      { timeout: 5000 },
+    );
+    expect(platform.requested()).toEqual([PROFILE, SESSION_IDLE_PATH]);
+  });
+
+  it('asks again when the session lived on, and the asking keeps nothing alive', async () => {
+    platform = await startPlatform({ sessionIdleMinutes: 2 / 60 });
+    const token = await platform.signIn('single.investor');
+    configureServiceLayer({ throttleMs: 0 });
+    await profileService.getProfile();
+    // A request the service layer never saw keeps the session alive a while longer.
+    await new Promise((done) => setTimeout(done, 1000));
+    await fetch(`${platform.url}${PROFILE}`, { headers: { securityToken: token } });
+    await vi.waitFor(() => expect(platform.events.sessionTimeouts).toHaveLength(1), {
+      timeout: 8000,
+    });
+    expect(platform.requested()).toEqual([PROFILE, PROFILE, SESSION_IDLE_PATH, SESSION_IDLE_PATH]);
   });
 
   it('keeps a session alive while it is used', async () => {

@@ -2,6 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WHATS_NEW_VERSION } from '../../app/core/features';
 import { switchToSecureHome } from '../../app/core/landing';
 import { SecureAccountStore, SecureAppStore } from '../../app/core/stores';
+import {
+  markWelcomeShown,
+  markWhatsNewShown,
+} from '../../app/features/app-info/services/landingMarks';
 import { registerSecureScreens } from '../../app/shell/registration';
 import {
   ACCOUNT_BALANCE_PATH,
@@ -160,6 +164,51 @@ describe('landing of each demo user over the platform', () => {
     await settle();
     expect(landedRoot().screen).toBe('tabs');
   });
+});
+
+/** Where each user lands once both screens have been shown: the README's table. */
+const USUAL_LANDINGS = LANDINGS.filter(([, , config]) => config === SEEN).map(
+  ([, username, , screen]) => [username, screen] as const,
+);
+/**
+ * Never offered what's new: users that are neither advisers nor hold accounts on the platform,
+ * and the adviser whose identity is not verified, whose own page wins over both screens.
+ */
+const NO_WHATS_NEW = new Set([
+  'unauthorised.user',
+  'provisioning.member',
+  'unknown.homepage',
+  'legacy.investor',
+  'adviser.unverified',
+]);
+
+describe('landing on a fresh device, as the welcome and what-is-new screens record themselves', () => {
+  it.each([...USUAL_LANDINGS, ['new.investor', 'tabs'] as const])(
+    '%s sees welcome, then what is new at the next sign-in, each once where offered, then %s',
+    async (username, usual) => {
+      const landings: (string | undefined)[] = [];
+      const signInAgain = async () => {
+        SecureAppStore.getState().clear();
+        landings.push((await land(username, {})).screen);
+      };
+      // "Get started" and "Continue" land again once their screen has recorded itself.
+      const pressOn = async (mark: () => Promise<void>) => {
+        await mark();
+        await switchToSecureHome(false);
+        await settle();
+        landings.push(landedRoot().screen);
+      };
+      landings.push((await land(username, FRESH)).screen);
+      if (landings[0] === 'secure.welcomeToNewApp') await pressOn(markWelcomeShown);
+      await signInAgain();
+      if (landings.at(-1) === 'secure.whatsNew') await pressOn(markWhatsNewShown);
+      await signInAgain();
+
+      const welcome = username === 'adviser.unverified' ? [] : ['secure.welcomeToNewApp'];
+      const whatsNew = NO_WHATS_NEW.has(username) ? [] : ['secure.whatsNew'];
+      expect(landings).toEqual([...welcome, usual, ...whatsNew, usual, usual]);
+    },
+  );
 });
 
 // biome-ignore format: one row per failing request reads as the table it is.

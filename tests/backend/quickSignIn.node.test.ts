@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { authenticate } from '../../app/core/auth';
+import { authenticate, getAuthToken } from '../../app/core/auth';
 import { getConfig } from '../../app/core/config';
 import { SignInOption } from '../../app/core/constants';
 import { WHATS_NEW_VERSION } from '../../app/core/features';
@@ -12,7 +12,8 @@ import {
   registerBiometricsLogon,
   registerPasscodeLogon,
 } from '../../app/core/quickSignIn';
-import { onSignIn } from '../../app/core/signIn';
+import { onRemoveSignIn, onSignIn } from '../../app/core/signIn';
+import { getMemoryHost } from '../../platform/host';
 import { startPlatform, type TestPlatform } from './platform';
 import {
   freshPhone,
@@ -114,4 +115,65 @@ it('signs in by password alone under the profile id that set-up keeps', async ()
     signInRequest(username, 'Harbour#2041', { signInOption: SignInOption.PASSWORD_ONLY }),
   );
   await vi.waitFor(() => expect(landedRoot().screen).toBe('tabs'));
+});
+
+describe('the platform keeps quick sign-in tokens bounded', () => {
+  /** Signs in by password and sets up passcode sign-in; gives the token the device keeps. */
+  async function setUpPasscode(): Promise<QuickSignInResult> {
+    await onSignIn(
+      signInRequest('single.investor', 'Harbour#2041', { onSuccess: () => undefined }),
+    );
+    await registerPasscodeLogon({ username: await getQuickSignInUsername(), pin: PIN });
+    return passcodeLogon({ pin: PIN });
+  }
+
+  /** What the platform makes of a token now, as a token session would present it. */
+  async function tokenSignIn(stored: QuickSignInResult) {
+    const { deviceId } = await getConfig();
+    return authenticate(
+      stored.username,
+      stored.secret,
+      'TOKEN_BASED',
+      deviceId,
+      SignInOption.PIN,
+      {},
+      `${platform.url}/`,
+    );
+  }
+
+  it('revokes the device`s token when quick sign-in is removed on it', async () => {
+    const stored = await setUpPasscode();
+    const removed = vi.fn();
+    await onRemoveSignIn(removed, { requiresConfirmation: false });
+    await vi.waitFor(() => expect(removed).toHaveBeenCalled());
+    expect(await tokenSignIn(stored)).toMatchObject({
+      success: false,
+      tamOpCode: 'tam_op:auth_failure',
+    });
+  });
+
+  it('lets a token expire unless it is used in time', async () => {
+    platform.server.context.settings.quickSignInTokenDays = 0.3 / (24 * 60 * 60);
+    const stored = await setUpPasscode();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(await tokenSignIn(stored)).toMatchObject({ success: false });
+  });
+
+  it('keeps one live token per device, on a few devices per user', async () => {
+    await setUpPasscode();
+    for (let device = 0; device < 20; device += 1) {
+      await getMemoryHost().config.setConfig('deviceId', `device-${device}`);
+      await getAuthToken('pin');
+      await getAuthToken('faceId');
+    }
+    const live = [...platform.server.context.state.quickSignInTokens.values()];
+    expect(live.map(({ deviceId }) => deviceId)).toEqual([
+      'device-15',
+      'device-16',
+      'device-17',
+      'device-18',
+      'device-19',
+    ]);
+    expect(live.every(({ authMethod }) => authMethod === 'faceId')).toBe(true);
+  });
 });

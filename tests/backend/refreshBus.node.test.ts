@@ -111,10 +111,13 @@ describe('"refresh" on the cache channel', () => {
     expect(SecureInvestmentsStore.getState().valuation.ready).toBe(true);
   });
 
-  it('TRANSACTIONS leaves the valuation not ready when its reload fails', async () => {
+  it('TRANSACTIONS leaves the valuation failed, with nothing to show, when its reload fails', async () => {
     await platform.faults([{ path: forAccount(VALUATION_PATH), status: 503 }]);
     await refresh('TRANSACTIONS', 1);
-    expect(SecureInvestmentsStore.getState().valuation.ready).toBe(false);
+    // Failed, with no valuation to show.
+    const { valuation } = SecureInvestmentsStore.getState();
+    expect(valuation.phase).toBe('failed');
+    expect(valuation.data).toBeUndefined();
     expect(SecureAccountStore.getState().ready).toBe(true);
   });
 

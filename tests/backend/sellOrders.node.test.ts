@@ -8,7 +8,14 @@ import {
   tradingService,
 } from '../../platform/backend';
 import { startPlatform, type TestPlatform } from './platform';
-import { ACCOUNT, amountOrder, freshPlatform, refusalOf, shareOrder } from './tradingOrders';
+import {
+  ACCOUNT,
+  amountOrder,
+  freshPlatform,
+  placedOrders,
+  refusalOf,
+  shareOrder,
+} from './tradingOrders';
 
 const MARGIN = 'acc-61b4d8e2';
 const TAILORED = 'acc-7a5c1e93';
@@ -114,6 +121,12 @@ describe('selling a fund whose value carries a fraction of a cent', () => {
       { units: 1234.58, amount: 1234.58, sellAll: true },
       ['UNITS_HELD'],
     ],
+    ['"Sell ALL" for $1', { units: 1, amount: 1, sellAll: true }, ['SELL_ALL_AMOUNT']],
+    [
+      '"Sell ALL" for a cent less than all of it',
+      { units: 1234.56, amount: 1234.56, sellAll: true },
+      ['SELL_ALL_AMOUNT'],
+    ],
   ])('%s', async (_case, fields, outcome) => {
     const order = bondSale({
       fundsAllocation: [{ accountId: 'sub-cash', allocation: 1 }],
@@ -122,6 +135,38 @@ describe('selling a fund whose value carries a fraction of a cent', () => {
     expect(await refusalOf(ordersService.verifyOrderGroup(MARGIN, { orders: [order] }))).toEqual(
       outcome,
     );
+  });
+});
+
+describe('an order group is checked as a whole', () => {
+  beforeEach(async () => {
+    await platform.signIn('single.investor');
+  });
+
+  const brxSale = (units: number) =>
+    shareOrder({ orderType: 'sell', units, priceType: 'mkt', amount: units * 45.12 });
+  /** A sale of part of single.investor's $40,710 fund. */
+  const fundSale = (dollars: number, sellAll = false) =>
+    amountOrder({ orderType: 'sell', units: dollars, amount: dollars, sellAll });
+
+  // biome-ignore format: one row per group reads as the table it is.
+  const GROUPS: Array<[label: string, orders: TradeOrder[], outcome: string[] | string]> = [
+    ['two sells of 200 of 300 shares held', [brxSale(200), brxSale(200)], ['UNITS_HELD']],
+    ['two sells of 150 of 300 shares held', [brxSale(150), brxSale(150)], 'answered'],
+    ['two sells of 89 % of a fund', [fundSale(36_231.9), fundSale(36_231.9)], ['UNITS_HELD']],
+    ['a fund sold in full, then part of it', [fundSale(40_710, true), fundSale(100)], ['UNITS_HELD']],
+    ['two buys that the cash holds apart but not together', [shareOrder({ units: 150, amount: 6_780.5 }), shareOrder({ units: 150, amount: 6_780.5 })], ['INSUFFICIENT_CASH']],
+  ];
+
+  it.each(GROUPS)('%s: verified and placed alike', async (_label, orders, outcome) => {
+    expect(await refusalOf(ordersService.verifyOrderGroup(ACCOUNT, { orders }))).toEqual(outcome);
+    const placing = ordersService.submitOrderGroup(
+      ACCOUNT,
+      { orders, ...SUBMIT },
+      crypto.randomUUID(),
+    );
+    expect(await refusalOf(placing)).toEqual(outcome);
+    expect(placedOrders(platform)).toHaveLength(outcome === 'answered' ? orders.length : 0);
   });
 });
 

@@ -155,6 +155,7 @@ const LANDINGS: [string, string, Record<string, string>][] = [
   ['pension.pending', 'tabs', SEEN],
   ['pension.ttr', 'tabs', SEEN],
   ['new.account', 'tabs', SEEN],
+  ['careful.investor', 'tabs', SEEN],
   ['ledger.investor', 'tabs', SEEN],
   ['hin.transfer', 'tabs', SEEN],
   ['hin.individual', 'tabs', SEEN],
@@ -169,6 +170,7 @@ const LANDINGS: [string, string, Record<string, string>][] = [
   ['reinvest.investor', 'tabs', SEEN],
   ['limits.super', 'tabs', SEEN],
   ['bench.investor', 'tabs', SEEN],
+  ['bench.messages', 'tabs', SEEN],
 ];
 
 describe('password sign-in through onSignIn', () => {

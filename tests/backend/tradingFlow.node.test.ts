@@ -57,7 +57,7 @@ async function openShareForm(): Promise<TradableAsset> {
 /** A market buy of `units` BRX at the loaded price, with the fee the shared calculation gives. */
 function marketBuy(units: number): [TradeOrder, number] {
   const { currentMarketPrice, assetMappedTransactionFees, cashAccount } = trading();
-  const value = units * currentMarketPrice;
+  const value = units * (currentMarketPrice ?? 0);
   const fee = calculateTransactionFee(
     assetMappedTransactionFees?.assetTransactionFees,
     'Listed security',
@@ -112,22 +112,12 @@ describe('a share order through the trading state, against the platform', () => 
     expect(placedOrders(platform)).toHaveLength(1);
   });
 
-  it('places one order when its answer was dropped, and shows it once pressed again', async () => {
+  it.each<[string, Omit<FaultRule, 'path'>]>([
+    ['its answer was dropped', { afterRoute: true, drop: true }],
+    ['it timed out while the platform made it', { afterRoute: true, delayMs: 700 }],
+  ])('places one order when %s, and shows its receipt', async (_label, fault) => {
     await verifiedBuy();
-    await platform.faults([{ path: SUBMIT_PATH, afterRoute: true, drop: true, times: 1 }]);
-    await trading().submit(ACCOUNT);
-    expect(trading()).toMatchObject({ orderSubmitted: false, orderVerified: true });
-    expect(messagesShown()).toEqual([FAILED]);
-    await trading().submit(ACCOUNT);
-    expect(trading()).toMatchObject({ orderSubmitted: true, orderId: 'ord-000001' });
-    expect(placedOrders(platform)).toHaveLength(1);
-  });
-
-  it('places one order when it timed out while the platform made it, and shows it once pressed again', async () => {
-    await verifiedBuy();
-    await platform.faults([{ path: SUBMIT_PATH, afterRoute: true, delayMs: 700, times: 1 }]);
-    await trading().submit(ACCOUNT);
-    expect(messagesShown()).toEqual([FAILED]);
+    await platform.faults([{ path: SUBMIT_PATH, ...fault, times: 1 }]);
     await trading().submit(ACCOUNT);
     expect(trading()).toMatchObject({ orderSubmitted: true, orderId: 'ord-000001' });
     expect(placedOrders(platform)).toHaveLength(1);
@@ -157,7 +147,7 @@ describe('each load failing', () => {
     await platform.faults([{ path, status: 503, times: 1 }]);
     if (expected === 'rejects') {
       await expect(openShareForm()).rejects.toThrow('HTTP_503');
-      expect(trading().loadingStatus).toBe(LoadingStatus.loading);
+      expect(trading().loadingStatus).toBe(LoadingStatus.error);
       return;
     }
     await openShareForm();
@@ -194,14 +184,14 @@ describe('verification and submission failing', () => {
   const SUBMISSIONS: Array<[label: string, fault: Omit<FaultRule, 'path'>, shown: string[], placed: number]> = [
     ['a refusal list', { status: 422, body: [{ errorType: 'error', domain: 'orders', errorId: 'X', message: 'Refused' }] }, ['Refused'], 0],
     ['a server error', { status: 500 }, [FAILED], 0],
-    ['an answer dropped after the order was made', { afterRoute: true, drop: true }, [FAILED], 1],
+    ['an answer dropped every time it is asked for', { afterRoute: true, drop: true, times: 5 }, [FAILED], 1],
   ];
 
   it.each(SUBMISSIONS)(
     'submits through %s, never placing twice',
     async (_label, fault, shown, placed) => {
       await verifiedBuy();
-      await platform.faults([{ path: SUBMIT_PATH, ...fault, times: 1 }]);
+      await platform.faults([{ path: SUBMIT_PATH, times: 1, ...fault }]);
       await trading().submit(ACCOUNT);
       expect(messagesShown()).toEqual(shown);
       expect(placedOrders(platform)).toHaveLength(placed);

@@ -121,33 +121,45 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     });
   },
   signIn: async ({ returningPhone }, use) => {
-    await use(async (username, { setUpQuickSignIn = false, password, lands = true } = {}) => {
-      const { phone } = returningPhone;
+    await use(async (username, options) => {
       await returningPhone.open();
-      const home = phone.locator(SCREENS);
-      await expect(home).toHaveCount(1);
-      const homeTestId = (await home.getAttribute('data-testid')) ?? '';
-
-      await phone.getByTestId('home-sign-in-button-id').click();
-      // The box shows once the device's quick sign-in state is read: none here.
-      const box = phone.getByTestId('set-up-quick-sign-in-button');
-      await expect(box).toBeVisible();
-      await phone.getByTestId('username').fill(username);
-      await phone.getByTestId('password').fill(password ?? passwordOf(username));
-      if ((await box.getAttribute('aria-checked')) !== String(setUpQuickSignIn)) await box.click();
-      await phone.getByTestId('login-sign-in').click();
-      if (!lands) return;
-
-      // The landing replaces the public root with the user's own, drawn once its module is
-      // there; a modal shown before that would leave with the old root.
-      await expect(phone.getByTestId(homeTestId)).toHaveCount(0);
-      await expect(home.first()).toBeVisible();
-      await expect(home.first().getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+      await signInThroughHome(returningPhone.phone, username, options);
     });
   },
 });
 
 export { expect };
+
+/**
+ * Signs a demo user in from the public home the phone shows, through the real home and sign-in
+ * screens, as the `signIn` fixture does on a returning device; journeys that start from another
+ * device (a cleared one) open the app themselves and sign in here.
+ */
+export async function signInThroughHome(
+  phone: Locator,
+  username: string,
+  { setUpQuickSignIn = false, password, lands = true }: SignInOptions = {},
+): Promise<void> {
+  const home = phone.locator(SCREENS);
+  await expect(home).toHaveCount(1);
+  const homeTestId = (await home.getAttribute('data-testid')) ?? '';
+
+  await phone.getByTestId('home-sign-in-button-id').click();
+  // The box shows once the device's quick sign-in state is read: none here.
+  const box = phone.getByTestId('set-up-quick-sign-in-button');
+  await expect(box).toBeVisible();
+  await phone.getByTestId('username').fill(username);
+  await phone.getByTestId('password').fill(password ?? passwordOf(username));
+  if ((await box.getAttribute('aria-checked')) !== String(setUpQuickSignIn)) await box.click();
+  await phone.getByTestId('login-sign-in').click();
+  if (!lands) return;
+
+  // The landing replaces the public root with the user's own, drawn once its module is
+  // there; a modal shown before that would leave with the old root.
+  await expect(phone.getByTestId(homeTestId)).toHaveCount(0);
+  await expect(home.first()).toBeVisible();
+  await expect(home.first().getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+}
 
 /**
  * Opens the preview page and signs a demo user in from its panel, through the app's own

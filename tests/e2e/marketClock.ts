@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { closestBusinessDay } from '../../contracts/businessDays.ts';
 
 /**
  * The last weekday in Sydney at `time` (Sydney wall-clock, "11:00:00"): the market is open at
@@ -25,6 +26,19 @@ export function sydneyWeekdayAt(time: string): string {
 export async function fixMarketClock(page: Page, time: string): Promise<void> {
   const fixed = await page.request.post('/demo/faults/market-clock', {
     data: { at: sydneyWeekdayAt(time) },
+  });
+  expect(fixed.ok()).toBe(true);
+}
+
+/**
+ * Fixes the market clock at 11am of the day a payment asked for now is made (a weekday; the next
+ * one from 5pm), the first day the app proposes, so that a payment on it is due that day on the
+ * platform whenever the journey runs. The page's own clock stays real: the app's Sydney dates
+ * (date-fns time-zone dates, which subclass `Date`) do not survive a faked `Date`.
+ */
+export async function fixPaymentDay(page: Page): Promise<void> {
+  const fixed = await page.request.post('/demo/faults/market-clock', {
+    data: { at: `${closestBusinessDay(new Date())}T11:00:00` },
   });
   expect(fixed.ok()).toBe(true);
 }

@@ -54,3 +54,23 @@ test('wrong codes are refused, and the third locks the mobile number', async ({ 
   await blocked.getByRole('button', { name: 'Close' }).click();
   await expect(blocked).toHaveCount(0);
 });
+
+test('a new code refused past the hour`s limit says why on the screen', async ({ page }) => {
+  const { form } = await startAddingPayee(page);
+  // Nine more codes to the same mobile, three for each of three other changes, fill the hour's
+  // ten (a user keeps a few verifications open at once, so the screen's stays open too).
+  const api = '/ng/secure/api/v1_0/two-factor';
+  for (let change = 0; change < 3; change += 1) {
+    const opened = await page.request.post(`${api}/analyze`, { data: { kind: 'BPAY' } });
+    const { transactionId } = await opened.json();
+    for (let code = 0; code < 3; code += 1) {
+      const challenge = await page.request.post(`${api}/challenge`, { data: { transactionId } });
+      expect(challenge.status(), `change ${change}, code ${code}`).toBe(204);
+    }
+  }
+  await form.getByRole('button', { name: 'Resend SMS' }).click();
+  await expect(form.getByTestId('InlineMessage')).toHaveText(
+    'We have sent as many security codes to your mobile as we can for now. Please try again in an hour.',
+  );
+  await expect(page.getByTestId('host-snackbar')).toContainText('Unable to send code');
+});

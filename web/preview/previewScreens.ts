@@ -10,3 +10,4 @@ export const PREVIEW_LIST = 'storybook.preview.list' satisfies GalleryScreenId;
 export const PREVIEW_STATUS = 'storybook.preview.status' satisfies GalleryScreenId;
 export const PREVIEW_DISCLAIMERS = 'storybook.preview.disclaimers' satisfies GalleryScreenId;
 export const PREVIEW_DETAILS = 'storybook.preview.details' satisfies GalleryScreenId;
+export const PREVIEW_BARE_MESSAGES = 'storybook.preview.bareMessages' satisfies GalleryScreenId;

@@ -5,11 +5,13 @@ import { withNavigationProvider } from '@app/shell/registration/withNavigationPr
 import { initTheme, ThemeStore } from '@app/theme';
 import { loadIconFont } from '@platform/icons';
 import { type LayoutRoot, Navigation } from '@platform/navigation';
+import { BareMessagesList } from './BareMessagesList';
 import { DisclaimersPage } from './DisclaimersPage';
 import { HoldingDetailsPage } from './HoldingDetailsPage';
 import { PreviewHome } from './PreviewHome';
 import { startPreviewDisclosure } from './previewDisclosure';
 import {
+  PREVIEW_BARE_MESSAGES,
   PREVIEW_DETAILS,
   PREVIEW_DISCLAIMERS,
   PREVIEW_HOME,
@@ -49,6 +51,9 @@ export function startPreview(): void {
   Navigation.registerComponent(PREVIEW_STATUS, () => withNavigationProvider(StatusPage));
   Navigation.registerComponent(PREVIEW_DISCLAIMERS, () => withNavigationProvider(DisclaimersPage));
   Navigation.registerComponent(PREVIEW_DETAILS, () => withNavigationProvider(HoldingDetailsPage));
+  Navigation.registerComponent(PREVIEW_BARE_MESSAGES, () =>
+    withNavigationProvider(BareMessagesList),
+  );
   // The signed-in sections open the app's own screens: the search, the SMS code, a feature.
   registerSecureScreens();
   applyDefaults();

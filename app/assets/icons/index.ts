@@ -23,7 +23,16 @@ import edit from './edit.svg';
 import error from './error.svg';
 import exit from './exit.svg';
 import externalDocument from './external_document.svg';
+import starOff from './feedback/star_off.svg';
+import starOn from './feedback/star_on.svg';
 import filter from './filter.svg';
+import bell from './for-you/bell.svg';
+import consentRequests from './for-you/consent_requests.svg';
+import corporateActions from './for-you/corporate_actions.svg';
+import importantNotices from './for-you/important_notices.svg';
+import messageUnread from './for-you/message_unread.svg';
+import messages from './for-you/messages.svg';
+import serviceRequests from './for-you/service_requests.svg';
 import headerSearchIcon from './header_search_icon.svg';
 import inlineMessageErrorIcon from './inline_message_error_icon.svg';
 import inlineMessageInfoIcon from './inline_message_info_icon.svg';
@@ -43,6 +52,7 @@ import performanceIndicatorLargeNeutral from './performance_indicator_large_neut
 import performanceIndicatorLargeUp from './performance_indicator_large_up.svg';
 import performanceIndicatorNeutral from './performance_indicator_neutral.svg';
 import performanceIndicatorUp from './performance_indicator_up.svg';
+import plus from './plus.svg';
 import refresh from './refresh.svg';
 import resendSms from './resend_sms.svg';
 import roleAdvised from './role/advised.svg';
@@ -108,7 +118,12 @@ export const icons = {
   download: glyph(download),
   /** A pencil: change what was entered. */
   edit: glyph(edit),
+  /** A cross of two strokes: add one more (a payee, a biller). */
+  plus: glyph(plus),
   filter: glyph(filter),
+  /** The feedback's rating stars: filled up to the chosen one, outlined after it. */
+  star_on: { uri: starOn, width: 40, height: 40 },
+  star_off: { uri: starOff, width: 40, height: 40 },
   terms_document: glyph(termsDocument),
   error: glyph(error),
   exit: glyph(exit),
@@ -141,6 +156,16 @@ export const icons = {
   account_super: card(accountSuper),
   account_trust: card(accountTrust),
   pending: card(pending),
+  // The For-you cards' icons, and the marks of their lists: an unread message, a request that
+  // needs attention (tinted in the warning colour), a row that opens more.
+  icon_consent_requests: card(consentRequests),
+  icon_corporate_actions: card(corporateActions),
+  icon_messages: card(messages),
+  service_requests: card(serviceRequests),
+  icon_important_notices: card(importantNotices),
+  icon_messages_unread: lineGlyph(messageUnread),
+  orange_bell: glyph(bell),
+  right_arrow_icon: glyph(chevron),
   // The role cards' icons.
   role_advised: card(roleAdvised),
   role_investor_managed: card(roleInvestorManaged),

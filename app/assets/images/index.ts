@@ -16,6 +16,7 @@ import headerBackground from './header_background.svg';
 import idVerificationDarkIcon from './id_verification_dark_icon.svg';
 import idVerificationIcon from './id_verification_icon.svg';
 import logo from './logo.svg';
+import perksPortal from './perks_portal.svg';
 import pinLogo from './pin_logo.svg';
 import productNewsDark from './product_news_dark.svg';
 import productNewsLight from './product_news_light.svg';
@@ -66,6 +67,8 @@ export const images = {
   /** The identity notice: an adviser's identity is still to be verified. */
   id_verification_icon: errorPicture(idVerificationIcon),
   id_verification_dark_icon: errorPicture(idVerificationDarkIcon),
+  /** Across the top of the For-you tab's perks card, 100 high; it covers it and may be cropped. */
+  perks_portal: { uri: perksPortal, width: 390, height: 100 },
   /** Behind the icon of a highlighted card; it covers the box and may be cropped. */
   brand_pattern: { uri: brandPattern, width: 64, height: 120 },
   /** The six patterns of the account and role cards, taken in turn by the card's place. */

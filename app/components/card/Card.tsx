@@ -1,7 +1,14 @@
 import { TouchableScale } from '@app/components/button';
 import { CARD_SHADOW_COLOR, useTheme } from '@app/theme';
 import type { ReactNode } from 'react';
-import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  type Role,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 export interface CardProps {
   /** The card's content. */
@@ -11,15 +18,27 @@ export interface CardProps {
   backgroundColor?: string;
   /** For the outer view: its margins and width. */
   style?: StyleProp<ViewStyle>;
+  /** What the card is to assistive technology (a "link" to the screen it opens), and its name. */
+  role?: Role;
+  'aria-label'?: string;
 }
 
 /** The raised, rounded surface of menu and feature cards; it shrinks a little while pressed. */
-export function Card({ body, onPress, backgroundColor, style }: CardProps) {
+export function Card({
+  body,
+  onPress,
+  backgroundColor,
+  style,
+  role,
+  'aria-label': label,
+}: CardProps) {
   const [theme] = useTheme();
   return (
     <View style={[styles.container, style]} testID="CardContainer">
       <TouchableScale
         testID="CardScale"
+        role={role}
+        aria-label={label}
         onPress={onPress}
         style={[
           styles.surface,

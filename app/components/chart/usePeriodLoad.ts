@@ -1,4 +1,6 @@
 import { LoadingStatus } from '@app/core/constants/LoadingStatus';
+import { useRead } from '@app/core/requests';
+import { hasFailed, loadingStatusOf } from '@app/core/stores/load';
 import { useEffect, useRef, useState } from 'react';
 
 /** How long a chart's period controls stay still after each load, so a tap lands on the new chart. */
@@ -28,47 +30,34 @@ export function usePeriodLoad<K, R>(
   source: string,
 ): PeriodLoad<K, R> {
   const [selection, setSelection] = useState({ selected: initial, previous: initial });
-  const [status, setStatus] = useState(LoadingStatus.loading);
-  const [result, setResult] = useState<R>();
   const [enabled, setEnabled] = useState(false);
-  const statusNow = useRef(status);
-  statusNow.current = status;
-  const latestLoad = useRef(load);
-  latestLoad.current = load;
   const enableTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-
   const { selected } = selection;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new source is a new subject to load.
+  const read = useRead(`${source}|${String(selected)}`, () => load(selected), {
+    keep: true,
+    onEnd: (ended) => {
+      // A failure over a chart shown returns to the period it came from, which loads anew.
+      if (ended.phase === 'failed' && read.data !== undefined) {
+        setSelection((now) => ({ ...now, selected: now.previous }));
+      }
+      clearTimeout(enableTimer.current);
+      enableTimer.current = setTimeout(() => setEnabled(true), CONTROLS_DELAY_MS);
+    },
+  });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each new period or source starts a load, which stills the controls.
   useEffect(() => {
-    let latest = true;
-    const chartShown = statusNow.current === LoadingStatus.success;
     clearTimeout(enableTimer.current);
     setEnabled(false);
-    latestLoad
-      .current(selected)
-      .then(
-        (value) => {
-          if (!latest) return;
-          setResult(() => value);
-          setStatus(LoadingStatus.success);
-        },
-        () => {
-          if (!latest) return;
-          if (chartShown) setSelection((now) => ({ ...now, selected: now.previous }));
-          else setStatus(LoadingStatus.error);
-        },
-      )
-      .finally(() => {
-        if (!latest) return;
-        enableTimer.current = setTimeout(() => setEnabled(true), CONTROLS_DELAY_MS);
-      });
-    return () => {
-      latest = false;
-    };
   }, [selected, source]);
 
   useEffect(() => () => clearTimeout(enableTimer.current), []);
 
+  // The chart shown stays through a failure that returned to its period.
+  const status =
+    hasFailed(read.load) && read.data !== undefined
+      ? LoadingStatus.success
+      : loadingStatusOf(read.load);
   const choose = (key: K) => setSelection((now) => ({ previous: now.selected, selected: key }));
-  return { selected, status, result, enabled, choose };
+  return { selected, status, result: read.data, enabled, choose };
 }

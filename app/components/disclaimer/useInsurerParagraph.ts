@@ -1,5 +1,6 @@
+import { useRead } from '@app/core/requests';
+import { dataOf } from '@app/core/stores/load';
 import { insuranceService } from '@platform/backend';
-import { useEffect, useState } from 'react';
 import { describesEveryCover, hasExternalPoliciesOnly } from './hasExternalPoliciesOnly';
 
 export interface InsurerConditions {
@@ -24,23 +25,10 @@ export function useInsurerParagraph({
   accountId,
   isCorporateSuper,
 }: InsurerConditions): boolean {
-  const [due, setDue] = useState(false);
   const asks = screen === 'overview' && ready && isCorporateSuper && Boolean(accountId);
-  useEffect(() => {
-    setDue(false);
-    if (!asks || !accountId) return;
-    let current = true;
-    insuranceService.getCorporateSuperOverviewTile(accountId).then(
-      (tile) => {
-        if (current) setDue(describesEveryCover(tile) && !hasExternalPoliciesOnly(tile));
-      },
-      () => {
-        if (current) setDue(false);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [asks, accountId]);
-  return due && asks;
+  const { load } = useRead(asks ? (accountId ?? undefined) : undefined, async () => {
+    const tile = await insuranceService.getCorporateSuperOverviewTile(accountId ?? '');
+    return describesEveryCover(tile) && !hasExternalPoliciesOnly(tile);
+  });
+  return asks && dataOf(load) === true;
 }

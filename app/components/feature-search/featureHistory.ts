@@ -5,9 +5,6 @@ export const FEATURE_HISTORY_LIMIT = 10;
 
 const SEPARATOR = '|';
 
-/** Where the recent choices of an account are kept in the host's recent searches. */
-export const featureSearchKey = (accountNumber: string): string => `FeatureSearch-${accountNumber}`;
-
 /** The entry first, then the earlier ones without it, cut to the limit. */
 export function addToHistory(
   history: readonly FeatureCatalogueEntry[],

@@ -1,5 +1,6 @@
 import { type FeatureCatalogueEntry, featureCatalogue } from '@app/core/catalogue';
 import { accountPhase, Load, SecureAccountStore } from '@app/core/stores';
+import { recentSearchesKey } from '@app/core/utils/recentSearchesKey';
 import { registerSecureScreens } from '@app/shell/registration';
 import { sampleAccount } from '@app/testing/records';
 import { getMemoryHost, RecentSearches } from '@platform/host';
@@ -107,10 +108,14 @@ function selectAccount(accountNumber: string) {
 }
 
 const stored = async (accountNumber = ACCOUNT.accountNumber) =>
-  (await RecentSearches.fetchRecentSearches(`FeatureSearch-${accountNumber}`)).searches;
+  (await RecentSearches.fetchRecentSearches(recentSearchesKey('FeatureSearch', accountNumber)))
+    .searches;
 
 async function openedSearch(rows = catalogueRefusing(), recent = '') {
-  await RecentSearches.storeRecentSearches(`FeatureSearch-${ACCOUNT.accountNumber}`, recent);
+  await RecentSearches.storeRecentSearches(
+    recentSearchesKey('FeatureSearch', ACCOUNT.accountNumber),
+    recent,
+  );
   selectAccount(ACCOUNT.accountNumber);
   const hook = renderHook(() => useFeatureSearchEngine(rows));
   await act(async () => {});
@@ -155,6 +160,14 @@ describe('the recent features of an account', () => {
     expect(await stored()).toBe('12|38|44');
   });
 
+  it('stores the choices under a key that holds no account number', async () => {
+    const { result } = await openedSearch(screensOnly());
+    await choose(result.current, 'fees', 38);
+    expect(await stored()).toBe('38');
+    const byNumber = `FeatureSearch-${ACCOUNT.accountNumber}`;
+    expect((await RecentSearches.fetchRecentSearches(byNumber)).searches).toBe('');
+  });
+
   it('keeps the ten latest distinct choices', async () => {
     const { result } = await openedSearch(screensOnly());
     const terms = [
@@ -177,7 +190,7 @@ describe('the recent features of an account', () => {
   });
 
   it("reads another account's own list when another account is selected", async () => {
-    await RecentSearches.storeRecentSearches('FeatureSearch-300400', '32');
+    await RecentSearches.storeRecentSearches(recentSearchesKey('FeatureSearch', '300400'), '32');
     const { result } = await openedSearch(catalogueRefusing(), '44');
     selectAccount('300400');
     await act(async () => {});

@@ -7,19 +7,19 @@
  *   descriptions when no keyword matches), every one of them one the account and user may open;
  *   `select(id, title, index)` opens the feature as a modal over the search (or runs its
  *   action) and stores the choice; `clearRecent()`. Recent choices are kept in the host's
- *   `RecentSearches` under "FeatureSearch-" and the account number, at most 10, latest first.
+ *   `RecentSearches` under `recentSearchesKey("FeatureSearch", accountNumber)`, at most 10,
+ *   latest first.
  * - `createFeatureSearchEngine(setup)`, `createFeatureSearchMemory()`: the same outside a
  *   component.
  * - The pieces: `searchFeatures(term, candidates, historical, {account, profile})`,
  *   `matchesWords(candidate, term)`, `addToHistory`, `historyToText`, `historyFromText`,
- *   `featureSearchKey(accountNumber)`, `FeatureSearchNoResults` {term}.
+ *   `FeatureSearchNoResults` {term}.
  */
 
 export { FeatureSearchNoResults } from './FeatureSearchNoResults';
 export {
   addToHistory,
   FEATURE_HISTORY_LIMIT,
-  featureSearchKey,
   historyFromText,
   historyToText,
 } from './featureHistory';

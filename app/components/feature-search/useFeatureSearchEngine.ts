@@ -1,10 +1,12 @@
 import { type FeatureCatalogueEntry, featureCatalogue } from '@app/core/catalogue';
 import type { SearchEngine } from '@app/core/navigation';
+import { useRead } from '@app/core/requests';
 import { useSecureAccount, useSecureApp } from '@app/core/stores';
+import { recentSearchesKey } from '@app/core/utils/recentSearchesKey';
 import { reportFailure } from '@app/core/utils/reportFailure';
 import { RecentSearches } from '@platform/host';
-import { useEffect, useMemo, useState } from 'react';
-import { featureSearchKey, historyFromText } from './featureHistory';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { historyFromText } from './featureHistory';
 import { createFeatureSearchEngine, createFeatureSearchMemory } from './featureSearchEngine';
 
 /**
@@ -24,29 +26,33 @@ export function useFeatureSearchEngine(
   }));
   const [memory] = useState(createFeatureSearchMemory);
   const accountNumber = account?.accountNumber;
-  const storageKey = accountNumber ? featureSearchKey(accountNumber) : undefined;
+  const storageKey = accountNumber ? recentSearchesKey('FeatureSearch', accountNumber) : undefined;
 
+  // The version the stored list was read at: a choice made while it was read is newer.
+  const versionAtRead = useRef(0);
+  const { reload } = useRead(
+    ready ? storageKey : undefined,
+    () => {
+      // Another account's choices are not this one's, even for the moment the read takes.
+      if (memory.key !== storageKey) {
+        memory.history = [];
+        memory.key = storageKey;
+      }
+      versionAtRead.current = memory.version;
+      return RecentSearches.fetchRecentSearches(storageKey as string);
+    },
+    {
+      onEnd: (ended) => {
+        if (ended.phase === 'failed') reportFailure('read the recent features')(ended.reason);
+        else if (memory.version === versionAtRead.current)
+          memory.history = historyFromText(ended.data.searches, rows);
+      },
+    },
+  );
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new record of the loaded account reads the list again.
   useEffect(() => {
-    if (!ready || storageKey === undefined) return;
-    // Another account's choices are not this one's, even for the moment the read takes.
-    if (memory.key !== storageKey) {
-      memory.history = [];
-      memory.key = storageKey;
-    }
-    const versionAtRead = memory.version;
-    let current = true;
-    RecentSearches.fetchRecentSearches(storageKey)
-      .then(({ searches }) => {
-        // A choice made while the list was read is newer than what was stored.
-        if (!current || memory.version !== versionAtRead) return;
-        memory.history = historyFromText(searches, rows);
-      })
-      .catch(reportFailure('read the recent features'));
-    return () => {
-      current = false;
-    };
-  }, [ready, account, storageKey, rows, memory]);
+    if (ready) void reload({ join: true });
+  }, [account, rows, reload]);
 
   return useMemo(
     () => createFeatureSearchEngine({ rows, memory, storageKey, account, profile }),

@@ -1,5 +1,7 @@
 import { LoadingStatus } from '@app/core/constants';
 import type { SearchEngine, SearchSuggestion } from '@app/core/navigation';
+import { useRead } from '@app/core/requests';
+import { loadingStatusOf } from '@app/core/stores/load';
 import { reportFailure } from '@app/core/utils/reportFailure';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -30,43 +32,41 @@ const NO_RESULT: SearchResult = { term: '', suggestions: [] };
  * arrives later is dropped. A failure keeps the rows shown and sets the error status.
  */
 export function useSearch(engine: SearchEngine): Search {
-  const [status, setStatus] = useState(LoadingStatus.inactive);
   const [result, setResult] = useState(NO_RESULT);
+  // Nothing is asked before the first quiet time has passed.
+  const [asked, setAsked] = useState(false);
   const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const latest = useRef(0);
   const closed = useRef(false);
+  const search = useRead('search', () => Promise.resolve(NO_RESULT), {
+    auto: false,
+    onEnd: (ended) => {
+      if (ended.phase === 'ready') setResult(ended.data);
+    },
+  });
+  const { reload, cancel: outdate } = search;
 
   const run = useCallback(
-    async (term: string) => {
-      latest.current += 1;
-      const asked = latest.current;
-      const current = () => !closed.current && asked === latest.current;
+    (term: string) => {
+      setAsked(true);
       if (engine.clearSuggestionsOnUpdate) setResult({ term, suggestions: [] });
-      setStatus(LoadingStatus.loading);
-      let answer: SearchSuggestion[] | null | undefined;
-      try {
-        answer = await engine.getSuggestions(term);
-      } catch {
-        if (current()) setStatus(LoadingStatus.error);
-        return;
-      }
-      if (!current()) return;
-      setStatus(LoadingStatus.success);
-      setResult({ term, suggestions: answer ?? [] });
+      void reload({
+        read: async () => ({ term, suggestions: (await engine.getSuggestions(term)) ?? [] }),
+      });
     },
-    [engine],
+    [engine, reload],
   );
 
   const cancel = useCallback(() => {
     closed.current = true;
     clearTimeout(pending.current);
-  }, []);
+    outdate();
+  }, [outdate]);
 
   const onTextChanged = useCallback(
     (text: string) => {
       if (closed.current) return;
       clearTimeout(pending.current);
-      pending.current = setTimeout(() => void run(text), engine.debounce ?? 0);
+      pending.current = setTimeout(() => run(text), engine.debounce ?? 0);
     },
     [engine, run],
   );
@@ -98,5 +98,6 @@ export function useSearch(engine: SearchEngine): Search {
     }));
   }, [engine]);
 
+  const status = asked ? loadingStatusOf(search.load) : LoadingStatus.inactive;
   return { status, result, onTextChanged, onSuggestionSelected, onClearRecentPress, cancel };
 }

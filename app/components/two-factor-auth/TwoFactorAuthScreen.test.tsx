@@ -176,12 +176,26 @@ describe('the SMS security-code screen', () => {
     expect(resendButton(page)).toBeEnabled();
   });
 
-  it('says a new code could not be sent, and offers the resend again at once', async () => {
-    const given = callbacks({ onResend: vi.fn(async () => Promise.reject(new Error('HTTP_503'))) });
-    const page = await openCodeScreen(given);
-    fireEvent.click(resendButton(page));
-    await act(async () => {});
-    expect(snackbars()).toEqual(['Sending...', 'Unable to send code']);
-    expect(resendButton(page)).toBeEnabled();
-  });
+  const LIMIT = 'We have sent as many security codes as we can for this change.';
+  it.each<[string, unknown, string | undefined]>([
+    ['a failed request', Object.assign(new Error('HTTP_503'), { code: 'HTTP_503' }), undefined],
+    [
+      'a refusal with a reason',
+      [{ errorType: 'error', errorId: 'SMS_SEND_LIMIT', message: LIMIT }],
+      LIMIT,
+    ],
+  ])(
+    'says a new code could not be sent after %s, and offers the resend again at once',
+    async (_label, failure, shown) => {
+      const given = callbacks({ onResend: vi.fn(async () => Promise.reject(failure)) });
+      const page = await openCodeScreen(given);
+      fireEvent.click(resendButton(page));
+      await act(async () => {});
+      expect(snackbars()).toEqual(['Sending...', 'Unable to send code']);
+      expect(resendButton(page)).toBeEnabled();
+      // The platform's reason, when it gives one, stays above the text.
+      if (shown) expect(within(page).getByTestId('InlineMessage')).toHaveTextContent(shown);
+      else expect(within(page).queryByTestId('InlineMessage')).toBeNull();
+    },
+  );
 });

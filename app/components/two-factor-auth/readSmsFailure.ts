@@ -44,6 +44,9 @@ function fieldsOf(failure: unknown): FailureFields {
   };
 }
 
+/** The failure's own text for the user (`message`, else `reason`), when it carries one. */
+export const failureText = (failure: unknown): string | undefined => fieldsOf(failure).text;
+
 /** The message of a failure that does not lock the number (`getErrorMessage`). */
 export function getErrorMessage({ text, code, errorId }: FailureFields): string {
   if (text !== undefined) {

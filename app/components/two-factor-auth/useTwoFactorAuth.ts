@@ -1,4 +1,5 @@
 import { logError } from '@app/core/monitoring';
+import { useSubmit } from '@app/core/requests';
 import { reportFailure } from '@app/core/utils/reportFailure';
 import { useTheme } from '@app/theme';
 import { Navigation } from '@platform/navigation';
@@ -6,7 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type UseFormReturn, useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import { Snackbar } from '../snackbar';
-import { readSmsFailure } from './readSmsFailure';
+import { failureText, readSmsFailure } from './readSmsFailure';
 import type { TwoFactorAuthData } from './TwoFactorAuthData';
 
 export interface SmsCodeForm {
@@ -50,67 +51,63 @@ export function useTwoFactorAuth(
   const [sentAt, setSentAt] = useState(() => new Date());
   const [message, setMessage] = useState<string>();
   const [blocked, setBlocked] = useState(false);
-  const [verifying, setVerifying] = useState(false);
-  const [resendDisabled, setResendDisabled] = useState(false);
-  // Set at the press, before any redraw, so that a second press in the same moment sends nothing.
-  const submitting = useRef(false);
-  const resending = useRef(false);
   const relock = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(relock.current), []);
-
-  const enableResend = useCallback(() => {
-    clearTimeout(relock.current);
-    resending.current = false;
-    setResendDisabled(false);
-  }, []);
 
   const close = useCallback(() => {
     Navigation.dismissModal(componentId).catch(reportFailure('close the security code screen'));
   }, [componentId]);
 
-  const verify = async ({ smsCode }: SmsCodeForm) => {
-    if (submitting.current) return;
-    submitting.current = true;
-    setVerifying(true);
-    Keyboard.dismiss();
-    setMessage(undefined);
-    try {
-      await (data?.onSubmit ?? NO_CALLBACKS)(smsCode);
-    } catch (failure) {
-      const reading = readSmsFailure(failure);
-      if (reading.blocked) setBlocked(true);
-      setMessage(reading.message);
-      enableResend();
-      submitting.current = false;
-      setVerifying(false);
-      return;
-    }
-    try {
-      await data?.onChallengeSuccess?.();
-    } catch (failure) {
-      void logError(failure);
-    }
-    close();
+  // Once a code is sent, another waits for the lock to pass (or for a failed verification).
+  const resending = useSubmit(
+    async () => {
+      form.reset({ smsCode: '' });
+      setMessage(undefined);
+      Snackbar.show('Sending...', { style: { backgroundColor: theme.warning } });
+      await (data?.onResend ?? NO_CALLBACKS)();
+      setSentAt(new Date());
+      Snackbar.show('Code sent', { style: { backgroundColor: theme.success } });
+      relock.current = setTimeout(resending.reset, RESEND_LOCK_MS);
+    },
+    {
+      once: true,
+      onFailure: (failure) => {
+        // A refusal says why (no more codes for now, say): that stays above the text.
+        setMessage(failureText(failure));
+        Snackbar.show('Unable to send code', { style: { backgroundColor: theme.danger } });
+      },
+    },
+  );
+  const enableResend = () => {
+    clearTimeout(relock.current);
+    resending.reset();
   };
 
-  const resend = async () => {
-    if (resending.current || submitting.current) return;
-    resending.current = true;
-    form.reset({ smsCode: '' });
-    setMessage(undefined);
-    setResendDisabled(true);
-    Snackbar.show('Sending...', { style: { backgroundColor: theme.warning } });
-    try {
-      await (data?.onResend ?? NO_CALLBACKS)();
-    } catch {
-      enableResend();
-      Snackbar.show('Unable to send code', { style: { backgroundColor: theme.danger } });
-      return;
-    }
-    setSentAt(new Date());
-    Snackbar.show('Code sent', { style: { backgroundColor: theme.success } });
-    relock.current = setTimeout(enableResend, RESEND_LOCK_MS);
-  };
+  // A code that passed makes the change: the press is spent, and the screen closes.
+  const verification = useSubmit(
+    async ({ smsCode }: SmsCodeForm) => {
+      Keyboard.dismiss();
+      setMessage(undefined);
+      await (data?.onSubmit ?? NO_CALLBACKS)(smsCode);
+      try {
+        await data?.onChallengeSuccess?.();
+      } catch (failure) {
+        void logError(failure);
+      }
+      close();
+    },
+    {
+      once: true,
+      onFailure: (failure) => {
+        const reading = readSmsFailure(failure);
+        if (reading.blocked) setBlocked(true);
+        setMessage(reading.message);
+        enableResend();
+      },
+    },
+  );
+  const verifying = verification.phase === 'submitting' || verification.phase === 'done';
+  const resendDisabled = resending.phase === 'submitting' || resending.phase === 'done';
 
   return {
     form,
@@ -119,8 +116,10 @@ export function useTwoFactorAuth(
     blocked,
     verifying,
     resendEnabled: !resendDisabled && !verifying,
-    submit: () => void form.handleSubmit(verify)(),
-    resend: () => void resend(),
+    submit: () => void form.handleSubmit((fields) => verification.submit(fields))(),
+    resend: () => {
+      if (!verifying) void resending.submit();
+    },
     close,
   };
 }

@@ -70,3 +70,23 @@ export function getTransactionBandAndMidPoint(amount: number): TransactionBand {
 export function getAgeBand(age: number): string | undefined {
   return rowOf(AGE_BANDS, age)?.band;
 }
+
+/**
+ * The page-tracking context of a completed self-service change (a trade, a payment), named by
+ * its service ("trading", "move-money") and details ("trading:buy", "move-money:payment"): its
+ * amount only as a band and the band's figure.
+ */
+export function selfServiceCompleteContext(name: string, details: string, amount: number) {
+  const { band, midPoint } = getTransactionBandAndMidPoint(amount);
+  const processing = `${details}:processing:AUD:${band}`;
+  return {
+    'dd.transactionAmount': processing,
+    'dd.pageType': 'selfservice',
+    'dd.selfserviceName': name,
+    'dd.selfserviceDetails': details,
+    'dd.transactionType': name,
+    '&&products': `;${details};1;;event40=${midPoint};eVar51=${processing}`,
+    ev_ssTransAmount: midPoint,
+    ev_selfserviceComplete: 1,
+  };
+}

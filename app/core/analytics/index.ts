@@ -17,12 +17,18 @@
  * Naming: `getPageName(screenId, props?)`, `convertToKebabCase(text)`,
  * `getSections(page, segments)`, `getTime(now?)` (Sydney day-time, "Mon 09:30").
  * Bands: `getTransactionBandAndMidPoint(amount)` → {band, midPoint} (the open top band reports
- * its lower edge), `getAgeBand(age)`.
+ * its lower edge), `getAgeBand(age)`; `selfServiceCompleteContext(name, details, amount)`: the
+ * page context of a completed self-service change ("trading", "trading:buy"), its amount banded.
  * `appendVisitorInfoForURL(url)` → the url with the visitor's identification, or unchanged.
  * `getContextData(screenId, props?)` builds an event's context.
  */
 export { appendVisitorInfoForURL } from './appendVisitorInfoForURL';
-export { getAgeBand, getTransactionBandAndMidPoint, type TransactionBand } from './bands';
+export {
+  getAgeBand,
+  getTransactionBandAndMidPoint,
+  selfServiceCompleteContext,
+  type TransactionBand,
+} from './bands';
 export { convertToKebabCase } from './convertToKebabCase';
 export { getContextData } from './getContextData';
 export { getPageName } from './getPageName';

@@ -7,7 +7,8 @@
  * - `authenticate(username, secret, signInArchitecture, deviceId, signInOption, interfaceData,
  *   baseUrl)` → `AuthResponse`: a token session for "TOKEN_BASED", otherwise a password sign-in.
  * - `authResponse(reply, signInOption)`: the interpretation of one answer.
- * - `getAuthToken(authMethod)` → a new quick sign-in token ("JWT missing" when none comes).
+ * - `getAuthToken(authMethod)` → a new quick sign-in token ("JWT missing" when none comes);
+ *   `revokeAuthTokens()`: the tokens issued to this device stop working.
  * - `logout()`: the public home, then `endSession()`: every session store, the platform session,
  *   the session cookies and the security token.
  * - Inside the engine: `eamErrorCodes`, `encryptPassword`, the forms and `requestBody`;
@@ -23,3 +24,4 @@ export { getAuthToken, JWT_MISSING } from './getAuthToken';
 export { getEamInterfaceData } from './getEamInterfaceData';
 export type { InterfaceData } from './interfaceData';
 export { logout, SIGN_OUT_TIMER } from './logout';
+export { revokeAuthTokens } from './revokeAuthTokens';

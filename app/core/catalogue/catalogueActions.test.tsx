@@ -4,6 +4,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerPublicScreens, registerSecureScreens } from '../../shell/registration';
+import { perksPortalAddress } from './catalogueActions';
 import type { CatalogueAccount } from './FeatureCatalogueEntry';
 import { featureCatalogue } from './featureCatalogue';
 
@@ -137,5 +138,18 @@ describe('the other actions', () => {
     await vi.waitFor(() =>
       expect(getMemoryHost().openedOutside).toEqual(['https://perks.kestrova.com.au/?lf=Kestrova']),
     );
+  });
+});
+
+describe('perksPortalAddress', () => {
+  it.each([
+    ['https://perks.kestrova.com.au/', 'https://perks.kestrova.com.au/?lf=Kestrova'],
+    [
+      'https://perks.example/offers?region=nsw',
+      'https://perks.example/offers?region=nsw&lf=Kestrova',
+    ],
+    ['https://perks.example/?lf=Other', 'https://perks.example/?lf=Kestrova'],
+  ])('adds the app’s parameter to %s', (site, address) => {
+    expect(perksPortalAddress(site)).toBe(address);
   });
 });

@@ -44,9 +44,19 @@ export const findYourSuper: FeatureAction = (account, componentId) => {
     .catch(() => undefined);
 };
 
+/**
+ * The perks portal's address: the site with the app's own "lf" parameter set, beside any query
+ * the site's address already carries. The For-you tab's card and the catalogue's entry open it.
+ */
+export function perksPortalAddress(site: string = EMPLOYEE_BENEFITS_SITE): string {
+  const address = new URL(site);
+  address.searchParams.set('lf', 'Kestrova');
+  return address.href;
+}
+
 /** The maker's employee-benefits site in the phone's browser, once the user agrees to leave. */
 export const openEmployeeBenefits: FeatureAction = () => {
-  openExternalLink(`${EMPLOYEE_BENEFITS_SITE}?lf=Kestrova`)();
+  openExternalLink(perksPortalAddress())();
 };
 
 /** The adviser's service requests, with the dashboard beneath them to go back to. */

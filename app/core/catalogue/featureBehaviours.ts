@@ -103,10 +103,8 @@ export const featureBehaviours: readonly FeatureBehaviour[] = [
   },
   {
     id: 6,
-    filter: (account) =>
-      heldOnAccount('account.payment.transaction.view', account) &&
-      !typeIdContains(account, 'super') &&
-      isNotSimple(account),
+    // Every way into the payment form keeps super accounts out; this one also by the type id.
+    filter: (account) => makesPayments(account) && !typeIdContains(account, 'super'),
     component: 'secure.account.paymentForm',
   },
   {

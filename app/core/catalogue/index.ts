@@ -12,8 +12,11 @@
  *   feature sets, so those must have been fetched (the session stores do it).
  * - `CatalogueAccount`, `CatalogueProfile`: what filters and actions read of the selected
  *   account and the signed-in profile; either may be absent.
+ * - `openEmployeeBenefits()`: the perks portal in the phone's browser, after the leave-the-app
+ *   confirmation; `perksPortalAddress(site?)`, its address with the app's "lf" parameter.
  */
 
+export { openEmployeeBenefits, perksPortalAddress } from './catalogueActions';
 export type {
   CatalogueAccount,
   CatalogueProfile,

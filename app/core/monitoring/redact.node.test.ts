@@ -58,6 +58,23 @@ describe('redaction', () => {
       `Failed to parse URL from x/eam/servlet/getEamInterfaceData?uid=${REDACTED}&ts=17`,
     ],
     ['EAM_ERROR_0003 at line 12', 'EAM_ERROR_0003 at line 12'],
+    // A secret's name, then any separator, then its value.
+    ['password is Harbour#2041', `password is ${REDACTED}`],
+    ['Passcode entered: 4829', `Passcode entered: ${REDACTED}`],
+    ['sms code is 123456', `sms code is ${REDACTED}`],
+    ['code: 123456', `code: ${REDACTED}`],
+    ['retry with token "tok-9f8e"', `retry with token "${REDACTED}"`],
+    ['password\uff1aHarbour#2041', `password\uff1a${REDACTED}`],
+    ['secret => s3cr3t-value', `secret => ${REDACTED}`],
+    ['pin -> 4829', `pin -> ${REDACTED}`],
+    ['passcode - 4829', `passcode - ${REDACTED}`],
+    ["{'otp': '551208'}", `{'otp': '${REDACTED}'}`],
+    ['PIN set to 4829', `PIN set to ${REDACTED}`],
+    // ... and what names no secret's value stays.
+    ['password is required', 'password is required'],
+    ['HTTP status code: 503', 'HTTP status code: 503'],
+    ['spinner 42 shown', 'spinner 42 shown'],
+    ['token-refresh failed', 'token-refresh failed'],
   ])('%s is reported as %s', (text, expected) => {
     expect(redactText(text)).toBe(expected);
   });

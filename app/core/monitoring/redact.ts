@@ -2,9 +2,9 @@
  * Keeps passwords, passcodes, secrets, tokens and SMS codes out of everything this app reports
  * (client logs, the monitoring agent, analytics). Errors and caller records can carry them in
  * field names ("password", "securityToken", "smsCode") or inside texts ("password=...",
- * "\"pin\":\"1234\"", "Bearer ..."); both forms are masked. Values known to be secret, such as
- * the session token, are masked wherever they appear, and so is the user name an address
- * carries in its `uid` query.
+ * "\"pin\":\"1234\"", "password is ...", "sms code: ...", "Bearer ..."); both forms are
+ * masked. Values known to be secret, such as the session token, are masked wherever they
+ * appear, and so is the user name an address carries in its `uid` query.
  */
 export const REDACTED = '[redacted]';
 
@@ -84,16 +84,31 @@ const TEXT_KEYS = [
   ...CODE_QUALIFIERS.map((qualifier) => `${qualifier.replace(/ /g, SEPARATOR)}${SEPARATOR}code`),
 ].join('|');
 // A value ends at a blank, a quote, a separator or an encoded "&" ("%26"), whichever comes first.
-const VALUE = `(?:%(?!26)|[^\\s"'\\\\,;&}\\]%])+`;
-// The key may run on past the keyword ("pinCode", "tokenValue") before its separator, which may
-// be URL-encoded ("securityToken%3D...").
-const KEYED_VALUE = new RegExp(
-  `([\\w.-]*?(?:${TEXT_KEYS})\\w*)(\\\\?["']?\\s*(?:[:=]|%3[AD])\\s*\\\\?["']?)(${VALUE})`,
-  'gi',
-);
-// The keyword as a word of its own, then a blank and a value with a digit in it ("pin 4321",
-// "one-time code 112233", "token tok-9f8e"): a word after it ("token expired") is no secret.
-const SPACED_VALUE = new RegExp(`\\b(${TEXT_KEYS})\\b(\\s+)(?=\\S*\\d)(${VALUE})`, 'gi');
+const VALUE = `(?:%(?!26)|[^\\s"'\`\\\\,;&}\\]%])+`;
+// What may stand between a secret's name and its value. A mark: ":", "=", "=>", "->", their
+// fullwidth and URL-encoded forms, or a dash between blanks; blanks, quotes and escapes around
+// it, and a linking word before it ("Passcode entered: 4829").
+const MARK = `(?:=>|->|→|[:=：＝]|%3[AD]|(?<=\\s)[-–—](?=\\s))`;
+const LINK = '(?:is|was|entered|equals|set to)';
+const GAP = `[\\s"'\`\\\\]*`;
+const MARKED = `${GAP}(?:${LINK}${GAP})?(?:${MARK}${GAP})+`;
+// The value quoted right after the name (token "v").
+const QUOTED = `\\s*\\\\?["'\`]`;
+// Blanks alone, or around a linking word, then a value with a digit in it ("pin 4321",
+// "password is Harbour#2041"): a word after it ("token expired") is no secret.
+const WORDED = `\\s+(?:${LINK}\\s+)?(?=\\S*\\d)`;
+/**
+ * A secret's name, any separator, then its value: the one rule for secrets in texts. Before a
+ * mark the name may run on past the keyword ("pinCode", "securityToken=..."); before a quote or
+ * blanks alone it must be a word of its own ("spinner 42" is no pin). A bare "code" counts only
+ * with a value of four to eight digits ("code: 123456", not "status code: 503").
+ */
+const NAMED = [
+  `[\\w.-]*?(?:${TEXT_KEYS})\\w*${MARKED}`,
+  `\\b(?:${TEXT_KEYS})\\b(?:${QUOTED}|${WORDED})`,
+  `\\bcode\\b(?:${MARKED}|\\s+${LINK}\\s+)(?=\\d{4,8}(?!\\d))`,
+].join('|');
+const KEYED_VALUE = new RegExp(`(${NAMED})(${VALUE})`, 'gi');
 const BEARER = /\b(bearer|basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
 // The sign-in's interface-data address names the user in its query.
 const USER_IN_QUERY = /([?&]uid=)[^&#\s"'\\]*/gi;
@@ -103,8 +118,7 @@ const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '
 /** A text with keyed secrets, bearer credentials and the known secret values masked. */
 export function redactText(text: string, knownSecrets: readonly string[] = []): string {
   let result = text
-    .replace(KEYED_VALUE, (_, key: string, separator: string) => `${key}${separator}${REDACTED}`)
-    .replace(SPACED_VALUE, (_, key: string, blank: string) => `${key}${blank}${REDACTED}`)
+    .replace(KEYED_VALUE, (_, named: string) => `${named}${REDACTED}`)
     .replace(BEARER, (_, scheme: string) => `${scheme} ${REDACTED}`)
     .replace(USER_IN_QUERY, (_, key: string) => `${key}${REDACTED}`);
   for (const secret of knownSecrets) {

@@ -14,7 +14,7 @@
  * `ScreenDataOf<Id>`, the record that screen takes, the same whichever helper opens it)
  * - `setDefaultNavigationOptions()`: defaults from the current theme and type styles.
  * - `push(componentId, screenId, data?, options?)`, `pop(componentId)`, `popTo(componentId)`
- *   (every screen above it).
+ *   (every screen above it); `setBackButtonVisible(componentId, visible)` (the top bar's back).
  * - `dismissModal(componentId, animated = true)` (the modal holding it, at once when not
  *   animated), `dismissAllModals()` (all, at once).
  * - `showModal(screenId, props?, options?)`, `showFullScreenModal(screenId, title, props?)`, where
@@ -48,6 +48,7 @@
  */
 
 export type { Options as NavigationOptions } from '@platform/navigation';
+export { setBackButtonVisible } from './backButton';
 export { defaultNavigationOptions, setDefaultNavigationOptions } from './defaultOptions';
 export { findInLayout } from './findInLayout';
 export { initHardwareBackHandler } from './hardwareBackHandler';

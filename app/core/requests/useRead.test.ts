@@ -143,6 +143,28 @@ describe('a component read: only the newest request of the key writes', () => {
       2,
     ],
     [
+      'a reload that joins the read running asks nothing more',
+      { auto: false },
+      async (read) => {
+        await read.reload();
+        await act(() => void read.result.current.reload({ join: true }));
+        await read.give(0, 'figures');
+        await act(() => void read.result.current.reload({ join: true }));
+      },
+      Load.loading(),
+      2,
+    ],
+    [
+      'an answer after the read was cancelled',
+      {},
+      async (read) => {
+        act(() => read.result.current.cancel());
+        await read.give(0, 'figures');
+      },
+      Load.loading(),
+      1,
+    ],
+    [
       'read only on reload',
       { auto: false },
       async (read) => {
@@ -158,6 +180,14 @@ describe('a component read: only the newest request of the key writes', () => {
     await steps(read);
     expect(read.result.current.load).toEqual(load);
     expect(read.asked).toHaveLength(requests);
+  });
+
+  it('reads once when set up twice, as strict mode does, and writes the answer', async () => {
+    const read = vi.fn(() => Promise.resolve('figures'));
+    const view = renderHook(() => useRead('a', read), { reactStrictMode: true });
+    await act(() => Promise.resolve());
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(view.result.current.load).toEqual(Load.ready('figures'));
   });
 
   it('writes nothing once the component has gone: a failure then asks no more', async () => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type Ended, isLoading, Load, settle } from '../stores/load';
 
-export interface ReadOptions {
+export interface ReadOptions<T = unknown> {
   /**
    * Reads on its own when first drawn and whenever the key changes (the default). Without it
    * only `reload()` reads: a screen that reads on appearance, after a transaction or on a pull.
@@ -17,6 +17,11 @@ export interface ReadOptions {
    * the key changes or `reload()` is called.
    */
   retryOnce?: boolean;
+  /**
+   * Told how the newest read ended, as it is written (a superseded read, or one that ends after
+   * the component has gone, tells nothing): to start what follows an answer.
+   */
+  onEnd?: (ended: Ended<T>) => void;
 }
 
 export interface ReloadOptions<T = unknown> {
@@ -24,6 +29,8 @@ export interface ReloadOptions<T = unknown> {
   drop?: boolean;
   /** What to read this time in place of the hook's own read (past the cache, say). */
   read?: () => Promise<T>;
+  /** While the newest read still runs, waits for it instead of asking again. */
+  join?: boolean;
 }
 
 export interface Read<T> {
@@ -36,6 +43,8 @@ export interface Read<T> {
    * never rejects. Without a key it reads nothing. The same function for the component's life.
    */
   reload(options?: ReloadOptions<T>): Promise<void>;
+  /** Outdates the reads running: their answers change nothing (a view that is closing). */
+  cancel(): void;
 }
 
 /** The load of a key whose first read has not answered yet. */
@@ -58,39 +67,54 @@ interface Shown<T> {
 export function useRead<T>(
   key: string | undefined,
   read: () => Promise<T>,
-  { auto = true, keep = false, retryOnce = false }: ReadOptions = {},
+  { auto = true, keep = false, retryOnce = false, onEnd }: ReadOptions<T> = {},
 ): Read<T> {
   const [shown, setShown] = useState<Shown<T>>({ key, load: WAITING, data: undefined });
-  const latest = useRef({ key, read, retryOnce });
-  latest.current = { key, read, retryOnce };
+  const latest = useRef({ key, read, retryOnce, onEnd });
+  latest.current = { key, read, retryOnce, onEnd };
   const newest = useRef(0);
   const mounted = useRef(false);
 
-  const begin = useCallback(async ({ drop = false, read: once }: ReloadOptions<T> = {}) => {
-    newest.current += 1;
-    const ticket = newest.current;
-    const { key: asked, retryOnce: retry } = latest.current;
-    if (asked === undefined || !mounted.current) return;
-    const write = (load: Ended<T>) => {
-      if (!mounted.current || ticket !== newest.current) return false;
-      setShown((was) => ({
-        key: asked,
-        load,
-        data: load.phase === 'ready' ? load.data : drop ? undefined : was.data,
-        ended: load,
-      }));
-      return true;
-    };
-    setShown((was) => {
-      if (drop) return { key: asked, load: WAITING, data: undefined };
-      if (was.key === asked && isLoading(was.load)) return was;
-      return { ...was, key: asked, load: WAITING };
-    });
-    for (let triesLeft = retry ? 1 : 0; ; triesLeft -= 1) {
-      const ended = await settle(once ?? (() => latest.current.read()));
-      if (!write(ended) || ended.phase === 'ready' || triesLeft === 0) return;
-    }
-  }, []);
+  // The newest read while it runs, for a reload that joins it.
+  const running = useRef<{ key: string; ticket: number; done: Promise<void> }>(undefined);
+
+  const begin = useCallback(
+    ({ drop = false, read: once, join = false }: ReloadOptions<T> = {}): Promise<void> => {
+      if (join && running.current?.ticket === newest.current) return running.current.done;
+      newest.current += 1;
+      const ticket = newest.current;
+      const { key: asked, retryOnce: retry } = latest.current;
+      if (asked === undefined || !mounted.current) return Promise.resolve();
+      const write = (load: Ended<T>) => {
+        if (!mounted.current || ticket !== newest.current) return false;
+        setShown((was) => ({
+          key: asked,
+          load,
+          data: load.phase === 'ready' ? load.data : drop ? undefined : was.data,
+          ended: load,
+        }));
+        latest.current.onEnd?.(load);
+        return true;
+      };
+      setShown((was) => {
+        if (drop) return { key: asked, load: WAITING, data: undefined };
+        if (was.key === asked && isLoading(was.load)) return was;
+        return { ...was, key: asked, load: WAITING };
+      });
+      const run = async () => {
+        for (let triesLeft = retry ? 1 : 0; ; triesLeft -= 1) {
+          const ended = await settle(once ?? (() => latest.current.read()));
+          if (!write(ended) || ended.phase === 'ready' || triesLeft === 0) return;
+        }
+      };
+      const done = run().finally(() => {
+        if (running.current?.ticket === ticket) running.current = undefined;
+      });
+      running.current = { key: asked, ticket, done };
+      return done;
+    },
+    [],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -100,12 +124,20 @@ export function useRead<T>(
   }, []);
 
   useEffect(() => {
+    // Set up again with the same key (React's strict mode does it once): the read begun for it
+    // goes on.
+    const going = running.current;
+    if (key !== undefined && going?.key === key && going.ticket === newest.current) return;
     // A new key outdates every read of the old one, whether or not it reads at once.
     newest.current += 1;
     if (auto && key !== undefined) void begin();
   }, [key, auto, begin]);
 
+  const cancel = useCallback(() => {
+    newest.current += 1;
+  }, []);
+
   const own = shown.key === key ? shown.load : WAITING;
   const load = keep && isLoading(own) && shown.ended ? shown.ended : own;
-  return { load, data: shown.data, reload: begin };
+  return { load, data: shown.data, reload: begin, cancel };
 }

@@ -1,3 +1,4 @@
+import { revokeAuthTokens } from '@app/core/auth/revokeAuthTokens';
 import { logError } from '@app/core/monitoring';
 import { onQuickSignInRemoveError } from '@app/core/quickSignIn/onQuickSignInRemoveError';
 import { clearSimplifedLogon, resetVerifyPinAttempts } from '@app/core/quickSignIn/quickSignIn';
@@ -18,6 +19,8 @@ async function removeQuickSignIn(onRemoved: () => void): Promise<void> {
     await ProgressIndicator.show('');
     await resetVerifyPinAttempts();
     await clearSimplifedLogon();
+    // Removed here, it is revoked on the server too; offline, the token still expires there.
+    await revokeAuthTokens().catch((error: unknown) => void logError(error));
     await ProgressIndicator.hide();
     setTimeout(onRemoved, CALLBACK_DELAY_MS);
   } catch (error) {

@@ -14,6 +14,7 @@ import {
   type Consent,
   consentService,
   corporateActionsService,
+  formatDateTime,
   type Message,
   messagesService,
   type Notice,
@@ -62,7 +63,12 @@ const message = (id: string, highPriority: boolean, unread: boolean): Message =>
   highPriority,
   unread,
 });
-const request = (status: ServiceRequest['status'], crn: string = status ?? '') => ({ status, crn });
+/** A request as the platform sends it, last updated `daysAgo` days before now (Sydney time). */
+const request = (status: ServiceRequest['status'], crn: string = status ?? '', daysAgo = 1) => ({
+  status,
+  crn,
+  lastUpdated: formatDateTime(Date.now() - daysAgo * 86_400_000, "yyyy-MM-dd'T'HH:mm:ss"),
+});
 const summary = (accountId: string) => ({ key: { accountId } }) as AccountSummary;
 
 interface World {
@@ -352,6 +358,28 @@ describe('SecureAlertsStore kinds', () => {
       ready: true,
       error: false,
       data: { inProgressCount: 3 },
+    });
+  });
+
+  it("service requests: counts only an investor's requests the list shows, updated in 90 days", async () => {
+    serve({
+      accounts: [
+        {
+          id: 'acc-1',
+          permitted: true,
+          requests: [
+            request('Attention required', 'a', 89),
+            request('Attention required', 'b', 91),
+            { status: 'Attention required', crn: 'never updated' },
+            request('In progress', 'c', 91),
+          ],
+        },
+      ],
+    });
+    await actions().fetchServiceRequests();
+    expect(store.getState().serviceRequests).toMatchObject({
+      count: 1,
+      data: { inProgressCount: 1 },
     });
   });
 

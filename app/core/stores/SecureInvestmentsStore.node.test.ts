@@ -9,8 +9,13 @@ import {
   type ValuationCategory,
 } from '@platform/backend';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Load, slotOf } from './load';
 import { SecureAccountStore } from './SecureAccountStore';
-import { SecureInvestmentsStore } from './SecureInvestmentsStore';
+import {
+  type CashInvestmentState,
+  investmentsLoadingStatus,
+  SecureInvestmentsStore,
+} from './SecureInvestmentsStore';
 
 const holding = (name: string, fields: Partial<Investment> = {}): Investment => ({
   name,
@@ -99,18 +104,40 @@ describe('SecureInvestmentsStore.fetchValuation', () => {
     },
   );
 
-  it('rejects when the service fails and changes nothing', async () => {
-    vi.spyOn(portfolioService, 'getValuation').mockRejectedValue(new Error('timeout'));
-    await expect(actions().fetchValuation()).rejects.toThrow('timeout');
+  it('loads and then fails with what it held kept, and rejects', async () => {
+    const held = valuation(category('CASH', 'cash'));
+    const getValuation = vi.spyOn(portfolioService, 'getValuation').mockResolvedValue(held);
+    await actions().fetchValuation();
+    const kept = store.getState().investments.data;
+
+    const late = heldAnswer<Valuation>();
+    getValuation.mockReturnValue(late.promise);
+    const reloaded = actions().fetchValuation();
     expect(store.getState()).toMatchObject({
-      valuation: { ready: false },
-      investments: { ready: false, data: [] },
+      valuation: { phase: 'loading', ready: false, data: { categories: held.categories } },
+      investments: { phase: 'loading', ready: false, data: kept },
     });
+    expect(investmentsLoadingStatus(store.getState())).toBe(LoadingStatus.loading);
+
+    late.fail(new Error('timeout'));
+    await expect(reloaded).rejects.toThrow('timeout');
+    expect(store.getState()).toMatchObject({
+      valuation: { phase: 'failed', error: true, data: { categories: held.categories } },
+      investments: { phase: 'failed', error: true, data: kept },
+    });
+    expect(investmentsLoadingStatus(store.getState())).toBe(LoadingStatus.error);
   });
 
   it('forgets the saved reinvestment choices of the account only when reloaded with clearCache', async () => {
     vi.spyOn(portfolioService, 'getValuation').mockResolvedValue(valuation());
+    const written = vi.fn();
+    const unsubscribe = store.subscribe((state, before) =>
+      written(state.drpDetails !== before.drpDetails),
+    );
     actions().updateDrpDetails('ast-1', 'Reinvest');
+    unsubscribe();
+    // A new record, so whoever reads the choices hears of it.
+    expect(written).toHaveBeenCalledWith(true);
     select('acc-2');
     actions().updateDrpDetails('ast-9', 'Cash');
 
@@ -123,6 +150,18 @@ describe('SecureInvestmentsStore.fetchValuation', () => {
     expect(store.getState().drpDetails).toEqual({ 'acc-1': { 'ast-1': 'Reinvest' } });
   });
 
+  it('keeps the newer valuation when an older load answers last', async () => {
+    const older = heldAnswer<Valuation>();
+    const getValuation = vi.spyOn(portfolioService, 'getValuation');
+    getValuation.mockReturnValueOnce(older.promise);
+    const overtaken = actions().fetchValuation();
+    getValuation.mockResolvedValueOnce(valuation(category('SHARE', 'bhp')));
+    await actions().fetchValuation();
+    older.give(valuation(category('CASH', 'cash')));
+    await overtaken;
+    expect(store.getState().investments.data.map((i) => i.categoryAssetType)).toEqual(['SHARE']);
+  });
+
   it('keeps nothing of an answer that arrives after another account was chosen', async () => {
     const late = heldAnswer<Valuation>();
     vi.spyOn(portfolioService, 'getValuation').mockReturnValue(late.promise);
@@ -130,8 +169,9 @@ describe('SecureInvestmentsStore.fetchValuation', () => {
     select('acc-2');
     late.give(valuation(category('CASH', 'cash')));
     await switched;
+    // Still loading as it began, with nothing of the answer.
     expect(store.getState().investments).toEqual({
-      phase: 'idle',
+      phase: 'loading',
       ready: false,
       error: false,
       data: [],
@@ -195,14 +235,42 @@ describe('SecureInvestmentsStore other loads', () => {
   });
 });
 
+describe("the Investments tab's status, from the slots", () => {
+  const failed = Load.failed(new Error('HTTP_503'));
+  interface Loads {
+    valuation?: Load<Valuation>;
+    cash?: Load<CashInvestmentState>;
+    funds?: Load<CorporateSuperInvestments>;
+  }
+  it.each<[string, Loads, LoadingStatus]>([
+    ['nothing asked yet', {}, LoadingStatus.loading],
+    ['the valuation loading', { valuation: Load.loading() }, LoadingStatus.loading],
+    [
+      'the valuation in, the cash status still loading',
+      { valuation: Load.ready(valuation()), cash: Load.loading() },
+      LoadingStatus.loading,
+    ],
+    ['the valuation in', { valuation: Load.ready(valuation()) }, LoadingStatus.success],
+    ['the valuation failed', { valuation: failed, cash: Load.loading() }, LoadingStatus.error],
+    ['the funds in', { funds: Load.ready({ investments: [] }) }, LoadingStatus.success],
+    ['the funds failed', { funds: failed }, LoadingStatus.error],
+  ])('%s', (_case, loads, status) => {
+    store.setState({
+      valuation: slotOf(loads.valuation ?? Load.idle()),
+      cashInvestmentStatus: slotOf(loads.cash ?? Load.idle()),
+      corporateSuperInvestments: slotOf(loads.funds ?? Load.idle()),
+    });
+    expect(investmentsLoadingStatus(store.getState())).toBe(status);
+  });
+});
+
 describe('SecureInvestmentsStore clearing', () => {
-  it('clearInvestments keeps the filters and the same reinvestment map with its entries', async () => {
+  it('clearInvestments keeps the filters and the reinvestment choices', async () => {
     vi.spyOn(portfolioService, 'getValuation').mockResolvedValue(valuation(category('CASH', 'c')));
     await actions().fetchValuation();
     actions().setFilterState({ includeExternal: true, investmentView: 'list' });
-    actions().setLoadingStatus(LoadingStatus.success);
+    expect(investmentsLoadingStatus(store.getState())).toBe(LoadingStatus.success);
     actions().updateDrpDetails('ast-1', 'Cash');
-    const map = store.getState().drpDetails;
 
     actions().clearInvestments();
     const state = store.getState();
@@ -211,15 +279,13 @@ describe('SecureInvestmentsStore clearing', () => {
       investments: { ready: false, data: [] },
       cashInvestmentStatus: { ready: false },
       corporateSuperInvestments: { ready: false },
-      loadingStatus: LoadingStatus.loading,
       filterState: { includeExternal: true, investmentView: 'list' },
     });
-    expect(state.drpDetails).toBe(map);
-    expect(map).toEqual({ 'acc-1': { 'ast-1': 'Cash' } });
+    expect(investmentsLoadingStatus(state)).toBe(LoadingStatus.loading);
+    expect(state.drpDetails).toEqual({ 'acc-1': { 'ast-1': 'Cash' } });
 
-    // The end of a session empties the same map.
+    // The end of a session forgets them.
     actions().clearDrpDetails();
-    expect(store.getState().drpDetails).toBe(map);
-    expect(map).toEqual({});
+    expect(store.getState().drpDetails).toEqual({});
   });
 });

@@ -11,7 +11,7 @@ import {
   type ValuationOptions,
 } from '@platform/backend';
 import { createSessionStore, sessionHook } from './createSessionStore';
-import { type KeptSlot, Load, type LoadSlot, slotOf } from './load';
+import { type KeptSlot, Load, type LoadSlot, loadingStatusOf, slotOf } from './load';
 import { SecureAccountStore } from './SecureAccountStore';
 
 /** Category codes shown first, in this order; every other code follows in the order received. */
@@ -55,9 +55,7 @@ export interface SecureInvestmentsState {
   investments: KeptSlot<HeldInvestment[]>;
   cashInvestmentStatus: LoadSlot<CashInvestmentState>;
   corporateSuperInvestments: LoadSlot<CorporateSuperInvestments>;
-  /** Set by the Investments tab. */
-  loadingStatus: LoadingStatus;
-  /** One map for the whole run; see `updateDrpDetails`. */
+  /** The choices saved in this run; see `updateDrpDetails`. */
   drpDetails: DrpDetails;
   filterState: InvestmentsFilterState;
 }
@@ -66,21 +64,24 @@ export interface SecureInvestmentsActions {
   /**
    * Loads the valuation and the holdings of the selected account. Sends
    * { includeExternalAssets: filterState.includeExternal, useCache: not includeExternal } with
-   * the caller's options laid over them. Rejects when the service fails, changing nothing.
+   * the caller's options laid over them. Both slots load, keeping what they held, and fail with
+   * it kept when the service fails; the action then rejects.
    */
   fetchValuation(options?: ValuationOptions): Promise<void>;
-  /** Loads the funds of the selected corporate super account; rejects when the service fails. */
+  /**
+   * Loads the funds of the selected corporate super account, as `fetchValuation` loads the
+   * valuation; rejects when the service fails.
+   */
   fetchCorporateSuperInvestments(): Promise<void>;
   /** Loads the status of automatic investing of surplus cash. Never rejects. */
   fetchCashInvestmentStatus(): Promise<void>;
   clearValuation(): void;
-  /** Everything but `filterState` back to its initial value; `drpDetails` stays the same map. */
+  /** Everything but `filterState` and `drpDetails` back to its initial value. */
   clearInvestments(): void;
   setFilterState(filterState: InvestmentsFilterState): void;
-  setLoadingStatus(status: LoadingStatus): void;
-  /** Records a saved choice in place, without a state write: nothing is drawn again for it. */
+  /** Records a saved choice of the selected account. */
   updateDrpDetails(assetId: string, choice: ReinvestChoice): void;
-  /** Empties `drpDetails` (the same map) when the signed-in session ends. */
+  /** Forgets every saved choice when the signed-in session ends. */
   clearDrpDetails(): void;
 }
 
@@ -89,7 +90,6 @@ const initialInvestmentsState = (): SecureInvestmentsState => ({
   investments: slotOf(Load.idle(), []),
   cashInvestmentStatus: slotOf(Load.idle()),
   corporateSuperInvestments: slotOf(Load.idle()),
-  loadingStatus: LoadingStatus.loading,
   drpDetails: {},
   filterState: { includeExternal: false, investmentView: 'gallery' },
 });
@@ -100,7 +100,6 @@ const ACCOUNT_SLOTS = [
   'investments',
   'cashInvestmentStatus',
   'corporateSuperInvestments',
-  'loadingStatus',
 ] as const satisfies ReadonlyArray<keyof SecureInvestmentsState>;
 
 const rank = (code: CategoryCode) => {
@@ -123,6 +122,28 @@ export function holdingsOf(categories: readonly ValuationCategory[]): HeldInvest
   );
 }
 
+/**
+ * Where the Investments tab's load stands, from its slots: a corporate super account's funds
+ * once asked for, otherwise the valuation with the cash status beside it. Nothing asked yet is
+ * loading, as the tab opens loading.
+ */
+export function investmentsLoadingStatus(state: SecureInvestmentsState): LoadingStatus {
+  const { valuation, cashInvestmentStatus, corporateSuperInvestments } = state;
+  if (corporateSuperInvestments.phase !== 'idle') return loadingStatusOf(corporateSuperInvestments);
+  if (valuation.phase === 'failed') return LoadingStatus.error;
+  if (valuation.phase === 'ready' && cashInvestmentStatus.phase !== 'loading') {
+    return LoadingStatus.success;
+  }
+  return LoadingStatus.loading;
+}
+
+/** Without the account's entry, and the same record when it has none. */
+const withoutAccount = (details: DrpDetails, accountId: string): DrpDetails => {
+  if (!Object.hasOwn(details, accountId)) return details;
+  const { [accountId]: _forgotten, ...others } = details;
+  return others;
+};
+
 const selectedAccountId = () => SecureAccountStore.getState().accountId ?? '';
 
 /** The valuation, holdings and reinvestment choices of the selected account. */
@@ -133,9 +154,10 @@ export const SecureInvestmentsStore = createSessionStore<
   initial: initialInvestmentsState,
   actions: ({ get, set, reset, begin }) => {
     // An answer that arrives after its slots were cleared (another account opened, the session
-    // ended) or after another account was selected belongs to an earlier selection: dropped.
-    const beginForAccount = () => {
-      const run = begin();
+    // ended) or after another account was selected belongs to an earlier selection, and one
+    // that a newer load of its kind overtook is older than what it would replace: dropped.
+    const beginForAccount = (kind: 'valuation' | 'funds' | 'cash') => {
+      const run = begin(kind);
       const accountId = selectedAccountId();
       return {
         accountId,
@@ -144,27 +166,56 @@ export const SecureInvestmentsStore = createSessionStore<
       };
     };
 
+    /**
+     * Reads with the holdings and the named slot loading, keeping what they held; when the read
+     * fails, both fail with it kept, and the failure goes on to the caller.
+     */
+    const readHoldings = async <R>(
+      run: ReturnType<typeof beginForAccount>,
+      slot: 'valuation' | 'corporateSuperInvestments',
+      read: () => Promise<R>,
+    ): Promise<R> => {
+      const phase = (load: Load<never>) => ({
+        [slot]: slotOf<unknown>(load, get()[slot].data),
+        investments: slotOf(load, get().investments.data),
+      });
+      run.set(phase(Load.loading()));
+      try {
+        return await read();
+      } catch (reason) {
+        run.set(phase(Load.failed(reason)));
+        throw reason;
+      }
+    };
+
     return {
       async fetchValuation(options = {}) {
-        const run = beginForAccount();
+        const run = beginForAccount('valuation');
         const { includeExternal } = get().filterState;
         const sent: ValuationOptions = {
           includeExternalAssets: includeExternal,
           useCache: !includeExternal,
           ...options,
         };
-        const valuation = await portfolioService.getValuation(run.accountId, sent);
+        const valuation = await readHoldings(run, 'valuation', () =>
+          portfolioService.getValuation(run.accountId, sent),
+        );
         const categories = sortCategories(valuation?.categories ?? []);
-        const wrote = run.set({
+        const { drpDetails } = get();
+        run.set({
           valuation: slotOf(Load.ready({ ...valuation, categories })),
           investments: slotOf(Load.ready(holdingsOf(categories)), []),
+          ...(options.clearCache === true
+            ? { drpDetails: withoutAccount(drpDetails, run.accountId) }
+            : {}),
         });
-        if (wrote && options.clearCache === true) delete get().drpDetails[run.accountId];
       },
 
       async fetchCorporateSuperInvestments() {
-        const run = beginForAccount();
-        const record = await portfolioService.getInvestments(run.accountId, true);
+        const run = beginForAccount('funds');
+        const record = await readHoldings(run, 'corporateSuperInvestments', () =>
+          portfolioService.getInvestments(run.accountId, true),
+        );
         const funds = (record?.investments ?? []).map((fund) => ({
           ...fund,
           categoryAssetType: CORPORATE_SUPER_INVESTMENT,
@@ -176,7 +227,13 @@ export const SecureInvestmentsStore = createSessionStore<
       },
 
       async fetchCashInvestmentStatus() {
-        const run = beginForAccount();
+        const run = beginForAccount('cash');
+        run.set({
+          cashInvestmentStatus: slotOf<CashInvestmentState>(
+            Load.loading(),
+            get().cashInvestmentStatus.data,
+          ),
+        });
         let data: CashInvestmentState;
         try {
           const result = await cashInvestmentService.getCashInvestmentStatus(run.accountId);
@@ -200,20 +257,16 @@ export const SecureInvestmentsStore = createSessionStore<
         set({ filterState: { includeExternal, investmentView } });
       },
 
-      setLoadingStatus(loadingStatus) {
-        set({ loadingStatus });
-      },
-
       updateDrpDetails(assetId, choice) {
         const accountId = selectedAccountId();
         const details = get().drpDetails;
-        details[accountId] ??= {};
-        details[accountId][assetId] = choice;
+        set({
+          drpDetails: { ...details, [accountId]: { ...details[accountId], [assetId]: choice } },
+        });
       },
 
       clearDrpDetails() {
-        const details = get().drpDetails;
-        for (const accountId of Object.keys(details)) delete details[accountId];
+        reset('drpDetails');
       },
     };
   },

@@ -1,7 +1,5 @@
 import { getOutageNotification } from '@app/core/notices/outageNotice';
-import { TZDate } from '@date-fns/tz';
 import {
-  AUSTRALIAN_TIMEZONE,
   accountService,
   type Consent,
   consentService,
@@ -16,10 +14,10 @@ import {
   type ServiceRequest,
   serviceRequestsService,
 } from '@platform/backend';
-import { subDays } from 'date-fns';
 import type { AlertData, AlertKind } from './alertSlots';
 import { SecureAccountStore } from './SecureAccountStore';
 import { SecureAppStore } from './SecureAppStore';
+import { requestsInProgress, sydneyDaysBefore } from './serviceRequestWindows';
 
 /**
  * What each kind of alert asks the platform and what it counts. A load calls `asking` when it
@@ -51,11 +49,17 @@ export function earliestExpiring(consents: readonly Consent[]): Consent | undefi
 export const unreadHighPriority = (messages: readonly Message[]) =>
   messages.filter((message) => message.highPriority === true && message.unread === true).length;
 
-/** The service-requests slot's counts. */
-export function countRequests(requests: readonly ServiceRequest[]) {
-  const attention = requests.filter((request) => request.status === 'Attention required').length;
-  const inProgress = requests.filter((request) => request.status === 'In progress').length;
-  return { count: attention, inProgressCount: inProgress + attention };
+/**
+ * The service-requests slot's counts, of the requests the list shows in progress, so that the
+ * card never counts one the list leaves out: those needing attention, and all of them.
+ */
+export function countRequests(
+  requests: readonly ServiceRequest[],
+  listed: { intermediary: boolean; now: Date },
+) {
+  const open = requestsInProgress(requests, listed);
+  const attention = open.filter((request) => request.status === 'Attention required').length;
+  return { count: attention, inProgressCount: open.length };
 }
 
 export const loadConsents =
@@ -83,10 +87,10 @@ export const loadMessages: AlertLoad<'messages'> = async (asking) => {
   // nothing waits for them.
   if (!profileService.hasAbsAccounts()) return { count: 0, data: [] };
   asking();
-  const now = new TZDate(Date.now(), AUSTRALIAN_TIMEZONE);
+  const now = new Date();
   const list = await messagesService.getMessages({
-    startDate: new Date(subDays(now, MESSAGES_WINDOW_DAYS).getTime()),
-    endDate: new Date(now.getTime()),
+    startDate: sydneyDaysBefore(now, MESSAGES_WINDOW_DAYS),
+    endDate: now,
   });
   return { count: unreadHighPriority(list), data: list };
 };
@@ -128,7 +132,10 @@ async function gatherServiceRequests(): Promise<ServiceRequest[]> {
 export const loadServiceRequests: AlertLoad<'serviceRequests'> = async (asking) => {
   asking();
   const serviceRequests = await gatherServiceRequests();
-  const { count, inProgressCount } = countRequests(serviceRequests);
+  const { count, inProgressCount } = countRequests(serviceRequests, {
+    intermediary: SecureAppStore.getState().profile?.intermediary === true,
+    now: new Date(),
+  });
   return { count, data: { serviceRequests, inProgressCount } };
 };
 

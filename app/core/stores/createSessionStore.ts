@@ -7,11 +7,11 @@ import { useShallow } from 'zustand/react/shallow';
  * come back.
  */
 export interface LoaderRun<S> {
-  /** Nothing of the store was reset since the run began. */
+  /** Nothing of the store was reset since the run began, and no newer run of its kind began. */
   current(): boolean;
   /**
-   * Writes the slots unless the store or one of them was reset since the run began; true when
-   * it wrote.
+   * Writes the slots unless the store or one of them was reset since the run began, or a newer
+   * run of its kind began; true when it wrote.
    */
   set(slots: Partial<S>): boolean;
 }
@@ -27,8 +27,12 @@ export interface StoreAccess<S, A> {
    * only the named ones. Runs begun before no longer write what was reset.
    */
   reset(...slots: ReadonlyArray<keyof S>): void;
-  /** Begins a run of a loader, to write its answer only while it is still current. */
-  begin(): LoaderRun<S>;
+  /**
+   * Begins a run of a loader, to write its answer only while it is still current. A run of a
+   * `kind` supersedes the earlier runs of that kind, and of the kinds it `outdates` (a new load
+   * of the form outdates a price asked for the form before): only the newest of a kind writes.
+   */
+  begin(kind?: string, ...outdates: string[]): LoaderRun<S>;
 }
 
 export interface SessionStoreDefinition<S, A> {
@@ -67,6 +71,14 @@ export function createSessionStore<S extends object, A extends object>(
   const slotResetAt = new Map<keyof S, number>();
   const resetSince = (startedAt: number, slots: ReadonlyArray<keyof S>) =>
     wholeResetAt > startedAt || slots.some((slot) => (slotResetAt.get(slot) ?? 0) > startedAt);
+  // The number of runs begun so far of each kind; a run is the newest of its kind while the
+  // count stands where its beginning left it.
+  const runsOfKind = new Map<string, number>();
+  const nextRun = (kind: string) => {
+    const count = (runsOfKind.get(kind) ?? 0) + 1;
+    runsOfKind.set(kind, count);
+    return count;
+  };
 
   const store = create<S & A>()((set, get) => {
     const access: StoreAccess<S, A> = {
@@ -83,12 +95,17 @@ export function createSessionStore<S extends object, A extends object>(
         for (const slot of slots) slotResetAt.set(slot, clock);
         set(Object.fromEntries(slots.map((slot) => [slot, initial[slot]])) as Partial<S & A>);
       },
-      begin: () => {
+      begin: (kind, ...outdates) => {
         const startedAt = clock;
+        for (const other of outdates) nextRun(other);
+        const number = kind === undefined ? 0 : nextRun(kind);
+        const newest = () => kind === undefined || runsOfKind.get(kind) === number;
         return {
-          current: () => clock === startedAt,
+          current: () => clock === startedAt && newest(),
           set: (slots) => {
-            if (resetSince(startedAt, Object.keys(slots) as Array<keyof S>)) return false;
+            if (!newest() || resetSince(startedAt, Object.keys(slots) as Array<keyof S>)) {
+              return false;
+            }
             set(slots as Partial<S & A>);
             return true;
           },

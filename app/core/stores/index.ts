@@ -18,15 +18,18 @@
  *   `fetchServiceRequests()`, `fetchKestrovaUpdates()` (none rejects: a failed kind is its slot
  *   failed), `fetchErroredAlerts()` (not awaited), `updateMessages(slot)`, `clear()`. After each
  *   For-you load the tab "ALERTS_TAB" shows the sum of the five counts as its badge ("" for
- *   none); advisers never get one.
+ *   none); advisers never get one. `unreadHighPriority(messages)` counts the messages slot's
+ *   `count` (both high priority and unread); `CONSENTS_PERMISSION`, the profile's permission
+ *   to see consent requests.
  * - `SecureInvestmentsStore` / `useSecureInvestments()`: the selected account's `valuation`,
  *   `investments` (every holding tagged with `categoryAssetType`; `data` always a list),
- *   `cashInvestmentStatus`, `corporateSuperInvestments`, `loadingStatus` (the Investments tab's
- *   own), `drpDetails`, `filterState`; actions `fetchValuation(options?)` and
- *   `fetchCorporateSuperInvestments()` (reject on failure, changing nothing),
+ *   `cashInvestmentStatus`, `corporateSuperInvestments`, `drpDetails`, `filterState`; actions
+ *   `fetchValuation(options?)` and `fetchCorporateSuperInvestments()` (their slots loading and
+ *   then failed with what they held kept; they reject on failure),
  *   `fetchCashInvestmentStatus()`, `clearValuation()`, `clearInvestments()` (keeps
- *   `filterState` and the `drpDetails` map), `setFilterState(filters)`, `setLoadingStatus(s)`,
- *   `updateDrpDetails(assetId, choice)` (in place, no redraw), `clearDrpDetails()` (session end).
+ *   `filterState` and `drpDetails`), `setFilterState(filters)`, `updateDrpDetails(assetId,
+ *   choice)`, `clearDrpDetails()` (session end). `investmentsLoadingStatus(state)` gives the
+ *   Investments tab's status from the slots.
  * - `SecurePerformanceStore` / `useSecurePerformance()`: `migrationDataUnavailable`,
  *   `performanceChart`, `totalPerformance`, `performances` ("inception", "12months"; a period
  *   the account migrated into is loaded `unavailable`), `benchmarkPerformances` (keeps its
@@ -49,8 +52,9 @@
  * disagree with its phase does not compile. Never write `ready` or `error` by hand.
  *
  * Loads that end after their slots were cleared (another account opened, the session ended)
- * write nothing: an action opens a run with `begin()` and writes through it; `reset(...slots)`
- * (all slots when none is named) outdates the runs begun before it.
+ * write nothing: an action opens a run with `begin(kind?, ...outdates)` and writes through it;
+ * `reset(...slots)` (all slots when none is named) outdates the runs begun before it, and a run
+ * of a kind outdates the earlier runs of that kind and of the kinds it names.
  *
  * Hooks: `useSecureAccount()` and the others give [state, actions] and draw again on every
  * change; given a selector, `useSecureAlerts((state) => state.consents)` gives what it picks
@@ -66,6 +70,11 @@
  * their delete button); `setActiveId(id)`, `updateDeletedIds(id)`, `clear()`. A delete
  * component calls `setActiveId('')` then `updateDeletedIds(id)` once the deletion is done; the
  * owning screen calls `clear()` as it loads its list, and the session's end clears it too.
+ * Service requests' lists, shared by the store's counts and the list itself:
+ * `requestsInProgress(requests, {intermediary, now})` (open ones; an investor's updated in the
+ * last `IN_PROGRESS_DAYS`, 90), `requestsCompleted(requests, now)` (updated in the last
+ * `COMPLETED_DAYS`, 30), `sydneyDaysBefore(now, days)` (the same Sydney clock time that many
+ * calendar days back).
  *
  * `useStoredNavigationConstants()` gives [state, actions] of the navigation platform's
  * constants (`NavigationConstantsStore`).
@@ -79,6 +88,7 @@
 
 export { useStoredNavigationConstants } from '@app/core/navigation/NavigationConstantsStore';
 export { ALERTS_TAB_ID } from '@app/core/screens';
+export { CONSENTS_PERMISSION, unreadHighPriority } from './alertLoads';
 export {
   type AlertKind,
   type AlertSlot,
@@ -151,6 +161,7 @@ export {
   type HeldInvestment,
   type InvestmentsFilterState,
   type InvestmentView,
+  investmentsLoadingStatus,
   type ReinvestChoice,
   type SecureInvestmentsActions,
   type SecureInvestmentsState,
@@ -171,6 +182,13 @@ export {
   SecurePerformanceStore,
   useSecurePerformance,
 } from './SecurePerformanceStore';
+export {
+  COMPLETED_DAYS,
+  IN_PROGRESS_DAYS,
+  requestsCompleted,
+  requestsInProgress,
+  sydneyDaysBefore,
+} from './serviceRequestWindows';
 export {
   type ListItemId,
   type TabularListActions,

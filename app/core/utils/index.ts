@@ -9,6 +9,8 @@
  *   is and of a text the decimal number it begins with ("1.005abc" reads 1.005); else nothing.
  * - `getAccountIdentifier(account)` → "<productDescription> • <type>".
  * - `formatCurrency(amount)` → "$1.5K", "-$2.5M".
+ * - `countText(count, noun, zero = 'No')` → "No open corporate actions", "1 open corporate
+ *   action", "2 open corporate actions".
  * - `getFinancialYear(date)` → the year the date's financial year starts in (Sydney time);
  *   `getStartOfFinancialYearDate(date, offsetYears = 0)` → midnight 1 July in Sydney.
  * - `generateSkeletonData(count)` → one section {title "", data: rows {listItemId, skeleton}}.
@@ -24,6 +26,9 @@
  *   <label>. Try again later."; tracked as "<extension>:<label-in-kebab>". Never rejects.
  * - `oneButtonAlert(title, message, button, onPress?)`: a system alert only its one button
  *   closes, so whatever the button does always happens.
+ * - `recentSearchesKey(kind, accountNumber)` → where a search ("FeatureSearch", "AssetSearch",
+ *   "SuperSearch") keeps an account's recent choices: the kind, "-" and a digest of the number,
+ *   never the number itself.
  * - Re-exported: `initNetworkErrorUtility`.
  *
  * The utilities sit below the stores, navigation and monitoring, so they re-export none of them:
@@ -33,6 +38,7 @@
 export { initNetworkErrorUtility } from '@app/core/startup/offlineAlert';
 export { accessibilityProps } from './accessibilityProps';
 export { clearInput } from './clearInput';
+export { countText } from './countText';
 export { deepMerge, isPlainRecord } from './deepMerge';
 export { type DownloadFileType, PDF_FILE } from './documentFile';
 export { downloadFile } from './downloadFile';
@@ -52,4 +58,5 @@ export { leadingNumber } from './leadingNumber';
 export { onDialCall } from './onDialCall';
 export { oneButtonAlert } from './oneButtonAlert';
 export { LEAVE_APP_TEXT, LEAVE_APP_TITLE, openExternalLink } from './openExternalLink';
+export { type RecentSearchKind, recentSearchesKey } from './recentSearchesKey';
 export { reportFailure } from './reportFailure';

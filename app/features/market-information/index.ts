@@ -7,7 +7,7 @@
  * - `useAssetSearchEngine(placeholder?, useAAL?)` → `AssetSearchEngine`: the asset search over
  *   what the selected account can trade (or, without `useAAL`, every listed share), by word
  *   beginnings of the code or name, grouped by type and profile match, with the account's ten
- *   recent choices (`RecentSearches`, "AssetSearch-" and the account number) first; steered by
+ *   recent choices (`RecentSearches`, `recentSearchesKey("AssetSearch", accountNumber)`) first; steered by
  *   its host with `setScreenName(name)` (a key of `ASSET_SEARCH_ROUTES`: `BUY_AN_INVESTMENT`,
  *   `FIND_AN_INVESTMENT`, `MARKET_OVERVIEW`, `MARKET_ANNOUNCEMENTS`) and
  *   `setQueryOptions({assetType, sharesAndEtfsOnly})`. Buying outside the target market opens

@@ -10,9 +10,17 @@ export const INBOX_SCREENS = {
     load: () => import('@app/features/inbox').then((module) => module.HtmlScreen),
   },
   'secure.chat': 'ChatScreen',
-  'secure.messages': 'MessagesScreen',
-  'secure.serviceRequests': 'ServiceRequestsScreen',
-  'secure.serviceRequestDetails': 'ServiceRequestDetailsScreen',
+  'secure.messages': {
+    load: () => import('@app/features/inbox').then((module) => module.MessagesScreen),
+  },
+  'secure.serviceRequests': {
+    load: () => import('@app/features/inbox').then((module) => module.ServiceRequestsScreen),
+  },
+  'secure.serviceRequestDetails': {
+    load: () => import('@app/features/inbox').then((module) => module.ServiceRequestDetailsScreen),
+  },
   'secure.products.insurance': 'InsuranceScreen',
-  'secure.account.alerts': 'AlertsScreen',
+  'secure.account.alerts': {
+    load: () => import('@app/features/inbox').then((module) => module.AlertsScreen),
+  },
 } as const;

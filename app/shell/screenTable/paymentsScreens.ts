@@ -7,11 +7,21 @@ export const PAYMENTS_SCREENS = {
   'secure.account.scheduledTransactions': 'ScheduledTransactionsScreen',
   'secure.account.transactions': 'TransactionsScreen',
   'secure.account.transactionHistory': 'TransactionHistoryScreen',
-  'secure.account.paymentForm': 'PaymentFormScreen',
-  'secure.account.paymentConfirm': 'PaymentConfirmScreen',
-  'secure.account.paymentReceipt': 'PaymentReceiptScreen',
-  'secure.account.payees': 'PayeeListScreen',
+  'secure.account.paymentForm': {
+    load: () => import('@app/features/payments').then((module) => module.PaymentFormScreen),
+  },
+  'secure.account.paymentConfirm': {
+    load: () => import('@app/features/payments').then((module) => module.PaymentConfirmScreen),
+  },
+  'secure.account.paymentReceipt': {
+    load: () => import('@app/features/payments').then((module) => module.PaymentReceiptScreen),
+  },
+  'secure.account.payees': {
+    load: () => import('@app/features/payments').then((module) => module.PayeeListScreen),
+  },
   'secure.account.addPayee': 'AddPayeeScreen',
   'secure.account.addBiller': 'AddBillerScreen',
-  'secure.account.paymentSchedule': 'PaymentScheduleScreen',
+  'secure.account.paymentSchedule': {
+    load: () => import('@app/features/payments').then((module) => module.PaymentScheduleScreen),
+  },
 } as const;

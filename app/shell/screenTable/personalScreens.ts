@@ -3,14 +3,26 @@
  * the component its module will export, then its `{ load }` record once built.
  */
 export const PERSONAL_SCREENS = {
-  'secure.accessibility': 'AccessibilityScreen',
-  'secure.termsAndConditions': 'TermsAndConditionsScreen',
-  'secure.account.releaseUpdates': 'ReleaseUpdatesScreen',
+  'secure.accessibility': {
+    load: () => import('@app/features/app-info').then((module) => module.AccessibilityScreen),
+  },
+  'secure.termsAndConditions': {
+    load: () => import('@app/features/app-info').then((module) => module.TermsAndConditionsScreen),
+  },
+  'secure.account.releaseUpdates': {
+    load: () => import('@app/features/app-info').then((module) => module.ReleaseUpdatesScreen),
+  },
   'secure.account.personalDetails': 'PersonalDetailsScreen',
   'secure.account.updatePrimaryEmail': 'PrimaryEmailScreen',
   'secure.account.updateAdditionalDetails': 'AdditionalDetailsScreen',
   'secure.account.updateAddress': 'AddressScreen',
-  'secure.welcomeToNewApp': 'WelcomeToNewAppScreen',
-  'secure.whatsNew': 'WhatsNewScreen',
-  'secure.feedback': 'FeedbackScreen',
+  'secure.welcomeToNewApp': {
+    load: () => import('@app/features/app-info').then((module) => module.WelcomeToNewAppScreen),
+  },
+  'secure.whatsNew': {
+    load: () => import('@app/features/app-info').then((module) => module.WhatsNewScreen),
+  },
+  'secure.feedback': {
+    load: () => import('@app/features/app-info').then((module) => module.FeedbackScreen),
+  },
 } as const;

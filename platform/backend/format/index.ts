@@ -1,6 +1,7 @@
 export * from './accountTexts';
 export * from './balanceDate';
 export * from './bsb';
+export * from './businessDate';
 export * from './dates';
 export * from './numbers';
 export * from './text';

@@ -4,6 +4,9 @@ import {
   SECURITY_TOKEN_HEADER,
   SESSION_EXPIRED_ERROR_ID,
   SESSION_EXPIRED_STATUS,
+  SESSION_IDLE_HEADER,
+  SESSION_IDLE_PATH,
+  SessionIdleSchema,
 } from '@contracts/session';
 import axios, {
   type AxiosError,
@@ -14,7 +17,8 @@ import axios, {
 import { type GenericSchema, is } from 'valibot';
 import { emitSessionTimeout } from '../events/emitters';
 import { getServiceLayerSettings } from '../settings';
-import { ERROR_CODES, httpStatusCode, isServiceMessageList } from './errors';
+import { ERROR_CODES, httpStatusCode, isServiceMessageList, type ServiceError } from './errors';
+import { createIdleWatch } from './idleWatch';
 import { requestFailure } from './requestFailure';
 
 declare module 'axios' {
@@ -34,6 +38,8 @@ declare module 'axios' {
      * not checked.
      */
     refusals?: EndpointRefusals;
+    /** Asks whether the idle session is still there: no activity of the session. */
+    idleProbe?: boolean;
   }
 }
 
@@ -87,7 +93,15 @@ function parseJson(text: unknown): { ok: true; value: unknown } | { ok: false } 
   }
 }
 
+/** What an answer of the session says of the platform's idle limit. */
+function heardIdleLimit(response: AxiosResponse | undefined): void {
+  if (!response || ofEndedSession(response.config)) return;
+  const limit = Number(response.headers?.[SESSION_IDLE_HEADER.toLowerCase()]);
+  if (Number.isFinite(limit)) idleWatch.told(limit);
+}
+
 function onAnswer(response: AxiosResponse): unknown {
+  heardIdleLimit(response);
   const { config, status } = response;
   if (config.bypass) return response.data;
   const parsed =
@@ -113,6 +127,7 @@ function onFailure(error: AxiosError): never {
     throw requestFailure(ERROR_CODES.TIMEOUT, url, { reported });
   }
   const response = error.response;
+  heardIdleLimit(response);
   if (!response) throw requestFailure(ERROR_CODES.NETWORK_ERROR, url, { reported });
   const parsed = parseJson(response.data);
   const body = parsed.ok ? parsed.value : undefined;
@@ -140,11 +155,26 @@ function onFailure(error: AxiosError): never {
 instance.interceptors.request.use((config) => {
   config.timeout = getServiceLayerSettings().requestTimeoutMs;
   config.sessionEpoch = sessionEpoch;
+  if (!config.idleProbe) idleWatch.sent();
   return config;
 });
 instance.interceptors.response.use(onAnswer as never, onFailure);
 
 export const httpClient = instance as unknown as HttpClient;
+
+// Its "session expired" answer is reported as any other request's: the app's time-out follows.
+const idleWatch = createIdleWatch(async () => {
+  try {
+    const { remainingMs } = await httpClient.get<{ remainingMs: number }>(SESSION_IDLE_PATH, {
+      idleProbe: true,
+      schema: SessionIdleSchema,
+    });
+    return { outcome: 'live', remainingMs };
+  } catch (failure) {
+    const ended = (failure as ServiceError).code === ERROR_CODES.SESSION_TIMEOUT;
+    return ended ? { outcome: 'ended' } : { outcome: 'unanswered' };
+  }
+});
 
 /** Points the client at the platform and carries the session token on every request. */
 export function configureHttpClient(init: HttpClientInit): void {
@@ -152,6 +182,7 @@ export function configureHttpClient(init: HttpClientInit): void {
     throw new TypeError('initHttpClient needs a baseURL');
   }
   sessionEpoch += 1;
+  idleWatch.stop();
   instance.defaults.baseURL = init.baseURL;
   const token = init.headers?.securityToken;
   if (typeof token === 'string' && token !== '') {
@@ -167,6 +198,7 @@ export function configureHttpClient(init: HttpClientInit): void {
  */
 export function endHttpSession(): void {
   sessionEpoch += 1;
+  idleWatch.stop();
   const token = instance.defaults.headers.common[SECURITY_TOKEN_HEADER];
   delete instance.defaults.headers.common[SECURITY_TOKEN_HEADER];
   axios

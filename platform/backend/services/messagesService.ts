@@ -1,8 +1,15 @@
-import { GET_MESSAGES, type Message } from '@contracts/messages';
+import {
+  GET_MESSAGES,
+  MARK_MESSAGES_READ,
+  MARK_MESSAGES_UNREAD,
+  type Message,
+} from '@contracts/messages';
 import type { ReadOptions } from '../cache/readCache';
-import { readJson } from './read';
+import { rejectInvalidArgument } from '../http/errors';
+import { invalidId, readJson } from './read';
 import type { ServiceObject } from './serviceObject';
 import { toWireDateTime, withWireArgs } from './wireDates';
+import { writeJson } from './write';
 
 export interface MessagesWindow {
   startDate: Date;
@@ -30,5 +37,23 @@ export const messagesService = {
         options,
       });
     });
+  },
+
+  /**
+   * POST /ng/secure/api/v1_0/messages/read with {ids}: the messages, each id a separate
+   * argument, are read from now on. All are the user's, or none changes. Answers nothing; the
+   * caller clears the throttle cache.
+   */
+  markAsRead(...ids: string[]): Promise<void> {
+    if (ids.length === 0) return rejectInvalidArgument();
+    return invalidId(...ids) ?? writeJson({ endpoint: MARK_MESSAGES_READ, body: { ids } });
+  },
+
+  /**
+   * POST /ng/secure/api/v1_0/messages/unread with {ids: [id]}: the message is unread again.
+   * Answers nothing; the caller clears the throttle cache.
+   */
+  markAsUnRead(id: string): Promise<void> {
+    return invalidId(id) ?? writeJson({ endpoint: MARK_MESSAGES_UNREAD, body: { ids: [id] } });
   },
 } satisfies ServiceObject;

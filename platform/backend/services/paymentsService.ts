@@ -1,11 +1,20 @@
+import { IDEMPOTENCY_KEY_HEADER, IdempotencyKeySchema } from '@contracts/idempotency';
 import {
+  CONFIRM_PAYMENT,
+  type DailyLimitDto,
   type DailyLimitRequest,
+  GET_DAILY_LIMIT,
   GET_PAYEES,
   type NewPayee,
   type Payee,
+  type PaymentConfirmation,
+  type PaymentRequest,
+  type PaymentSubmission,
   POST_PAYEES,
   PUT_DAILY_LIMIT,
+  SUBMIT_PAYMENT,
 } from '@contracts/payments';
+import { is } from 'valibot';
 import type { ReadOptions } from '../cache/readCache';
 import { rejectInvalidArgument } from '../http/errors';
 import { invalidAccountId, readJson } from './read';
@@ -14,11 +23,15 @@ import { writeJson } from './write';
 
 const text = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
+/** Whether a payment can be sent at all: one with its payee and paying account, and a key. */
+const sendable = (payment: PaymentRequest | undefined, key: string) =>
+  Boolean(payment?.toPayeeDto && payment.fromPayDto) && is(IdempotencyKeySchema, key);
+
 /**
- * Payments, payees, billers and daily limits. The changes go behind an SMS security code: the
- * verification's transaction id and the typed code travel with the change, and the platform
- * refuses a wrong code with a `ServiceMessage` list. Callers clear the throttle cache after a
- * change.
+ * Payments, payees, billers and daily limits. Payee and limit changes go behind an SMS security
+ * code: the verification's transaction id and the typed code travel with the change, and the
+ * platform refuses a wrong code with a `ServiceMessage` list. A payment is checked, then made,
+ * both under one idempotency key. Callers clear the throttle cache after a change.
  */
 export const paymentsService = {
   /**
@@ -37,6 +50,68 @@ export const paymentsService = {
         options,
       })
     );
+  },
+
+  /**
+   * GET /ng/secure/api/v1_0/accounts/:accountId/daily-limit: the account's daily payment
+   * limits, as its payees carry them, also when it has none. Not answered from the read cache
+   * unless asked.
+   */
+  getDailyLimit(accountId: string, options?: ReadOptions): Promise<DailyLimitDto> {
+    return (
+      invalidAccountId(accountId) ??
+      readJson({
+        operation: 'payments.dailyLimit',
+        endpoint: GET_DAILY_LIMIT,
+        params: { accountId },
+        args: [accountId],
+        options,
+      })
+    );
+  },
+
+  /**
+   * POST /ng/secure/api/v1_0/accounts/:accountId/payments/confirmation with the
+   * `Idempotency-Key` header: checks the payment without making it, and keeps it under the key
+   * as the payment `submitPayment` may make with it. Answers the warnings to know before paying;
+   * refuses with a `ServiceMessage` list.
+   */
+  confirmPayment(
+    accountId: string,
+    payment: PaymentRequest,
+    idempotencyKey: string,
+  ): Promise<PaymentConfirmation> {
+    const refused = invalidAccountId(accountId);
+    if (refused) return refused;
+    if (!sendable(payment, idempotencyKey)) return rejectInvalidArgument();
+    return writeJson({
+      endpoint: CONFIRM_PAYMENT,
+      params: { accountId },
+      body: payment,
+      headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey },
+    });
+  },
+
+  /**
+   * POST /ng/secure/api/v1_0/accounts/:accountId/payments with the key of its check: makes the
+   * checked payment once per key. The same key again answers as the first time; while the first
+   * is still answering it fails with "HTTP_409"; a payment unlike its check, or a key never
+   * checked, is refused with a `ServiceMessage` list.
+   */
+  submitPayment(
+    accountId: string,
+    payment: PaymentRequest,
+    idempotencyKey: string,
+  ): Promise<PaymentSubmission> {
+    const refused = invalidAccountId(accountId);
+    if (refused) return refused;
+    if (!sendable(payment, idempotencyKey)) return rejectInvalidArgument();
+    return writeJson({
+      endpoint: SUBMIT_PAYMENT,
+      params: { accountId },
+      body: payment,
+      headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey },
+    });
   },
 
   /**

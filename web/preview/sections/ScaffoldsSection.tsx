@@ -5,7 +5,7 @@ import type { GalleryScreenId } from '@app/core/screens';
 import { reportFailure } from '@app/core/utils/reportFailure';
 import { useTheme } from '@app/theme';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { PREVIEW_LIST, PREVIEW_PAGE } from '../previewScreens';
+import { PREVIEW_BARE_MESSAGES, PREVIEW_LIST, PREVIEW_PAGE } from '../previewScreens';
 import { PreviewSection } from './PreviewSection';
 
 interface Entry {
@@ -43,6 +43,11 @@ const ENTRIES: Entry[] = [
     title: 'Section list in a modal',
     about: 'The plain list page',
     open: inModal(PREVIEW_LIST, 'Statements'),
+  },
+  {
+    title: 'Messages, bare',
+    about: 'The signed-in demo user’s messages in a list without a scaffold, the bench’s peer',
+    open: (componentId) => push(componentId, PREVIEW_BARE_MESSAGES),
   },
 ];
 

@@ -1,7 +1,7 @@
 import { PageEmpty } from '@app/components';
-import { LoadingStatus, useSecureAccount } from '@app/core';
-import { type InvestmentProfile, type TradableAssetCount, tradingService } from '@platform/backend';
-import { useEffect, useState } from 'react';
+import { useRead, useSecureAccount } from '@app/core';
+import { type InvestmentProfile, tradingService } from '@platform/backend';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { CardsSkeleton } from './CardsSkeleton';
 import { InvestmentLinks } from './InvestmentLinks';
@@ -20,7 +20,7 @@ export interface InvestmentPageBodyProps {
  * The find page's body: the profile and the asset classes with their counts. The counts are
  * asked whenever the body is drawn anew, and again when the account, the feature or the
  * profile changes; asked fresh while a profile is loaded, since its matches follow it. When
- * two requests overlap, the answer that comes last sets the rows.
+ * two requests overlap, only the newer one's answer sets the rows.
  */
 export function InvestmentPageBody({
   onAssetItemPress,
@@ -31,23 +31,21 @@ export function InvestmentPageBody({
 }: InvestmentPageBodyProps) {
   const account = useSecureAccount((state) => state.account);
   const accountId = account?.accountId;
-  const [counts, setCounts] = useState<TradableAssetCount[]>();
-  const [status, setStatus] = useState<LoadingStatus>();
+  const { load, reload } = useRead(
+    'counts',
+    () =>
+      tradingService.getTradableAssetCounts(accountId ?? '', {
+        cache: !(hasInvestmentProfile && investmentProfile),
+      }),
+    { auto: false },
+  );
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new record of the account asks again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new record of the account or the profile asks again.
   useEffect(() => {
-    setStatus(LoadingStatus.loading);
-    const cache = !(hasInvestmentProfile && investmentProfile);
-    tradingService.getTradableAssetCounts(accountId ?? '', { cache }).then(
-      (answer) => {
-        setStatus(LoadingStatus.success);
-        setCounts(answer);
-      },
-      () => setStatus(LoadingStatus.error),
-    );
+    void reload();
   }, [account, accountId, hasInvestmentProfile, investmentProfile]);
 
-  if (status === LoadingStatus.error) {
+  if (load.phase === 'failed') {
     return (
       <PageEmpty
         title="Unable to retrieve investment options"
@@ -57,14 +55,14 @@ export function InvestmentPageBody({
       />
     );
   }
-  if (status !== LoadingStatus.success) return <CardsSkeleton />;
+  if (load.phase !== 'ready') return <CardsSkeleton />;
   return (
     <View testID="InvestmentPageBody">
       {hasInvestmentProfile && investmentProfile ? (
         <InvestmentProfileTile investmentProfile={investmentProfile} componentId={componentId} />
       ) : null}
       <InvestmentLinks
-        assetCounts={counts}
+        assetCounts={load.data}
         sharesAndEtfsOnly={sharesAndEtfsOnly}
         hasInvestmentProfile={hasInvestmentProfile}
         onAssetItemPress={onAssetItemPress}

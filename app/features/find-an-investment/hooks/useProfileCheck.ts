@@ -7,6 +7,7 @@ import {
   showFullScreenModal,
   switchToSearchView,
   useModalDismissed,
+  useRead,
 } from '@app/core';
 import {
   INVESTMENT_PROFILE_SAVED_MESSAGE,
@@ -24,8 +25,8 @@ import {
   investmentProfileService,
   tradingService,
 } from '@platform/backend';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { profileStep, SHARES_AND_ETFS_ONLY } from '../rules/profileCheck';
+import { useCallback, useEffect, useRef } from 'react';
+import { type ProfileStep, profileStep, SHARES_AND_ETFS_ONLY } from '../rules/profileCheck';
 
 const LANDING_PAGE = 'secure.account.investment.profile.landingPage';
 const LANDING_PAGE_EDIT = 'secure.account.investment.profile.landingPageEdit';
@@ -47,6 +48,10 @@ export interface ProfileCheckSetup {
   featureApplies: boolean;
   engine: AssetSearchEngine;
 }
+
+/** What a check found: a step of the profile, or, without the feature or an answer, the page. */
+type CheckedStep = ProfileStep<InvestmentProfile> | { next: 'show'; profile?: undefined };
+const SHOW: CheckedStep = { next: 'show' };
 
 export interface ProfileCheck {
   status: LoadingStatus;
@@ -70,9 +75,6 @@ export function useProfileCheck({
   featureApplies,
   engine,
 }: ProfileCheckSetup): ProfileCheck {
-  const [status, setStatus] = useState(LoadingStatus.loading);
-  const [investmentProfile, setInvestmentProfile] = useState<InvestmentProfile>();
-  const [sharesAndEtfsOnly, setSharesAndEtfsOnly] = useState<boolean>();
   // Set when a check finds no profile; cleared only once a set-up leads to the shares search.
   const pendingSetUp = useRef(false);
   const accountId = account?.accountId ?? '';
@@ -81,54 +83,51 @@ export function useProfileCheck({
     (modalView ? dismissModal(componentId, false) : pop(componentId)).catch(notClosed);
   }, [componentId, modalView]);
 
-  const checkInvestmentProfile = useCallback(
-    async (afterModal: boolean) => {
-      setStatus(LoadingStatus.loading);
-      if (!featureApplies) {
-        setStatus(LoadingStatus.success);
+  /** Opens what the step asks for; the page stays loading under it. */
+  const follow = (step: CheckedStep) => {
+    const store = InvestmentProfileStore.getState();
+    if (step.next === 'setUp' || (step.next === 'close' && !step.profile)) {
+      pendingSetUp.current = true;
+    }
+    switch (step.next) {
+      case 'setUp':
+        // The set-up starts from nothing: clearing first keeps this page as its parent.
+        store.clear();
+        store.setParentComponentId(componentId);
+        showFullScreenModal(LANDING_PAGE, SET_UP_INVESTMENT_PROFILE, {
+          data: { profileProcess: ProfileProcess.IS_SETTING_UP },
+        }).catch(notOpened);
         return;
-      }
-      let answer: Awaited<ReturnType<typeof investmentProfileService.getInvestmentProfile>>;
-      try {
-        answer = await investmentProfileService.getInvestmentProfile(accountId);
-      } catch {
-        setStatus(LoadingStatus.success);
+      case 'review':
+        store.updateStoreInvestmentProfile(step.profile);
+        store.setParentComponentId(componentId);
+        showFullScreenModal(LANDING_PAGE, REVIEW_INVESTMENT_PROFILE, {
+          data: { profileProcess: ProfileProcess.IS_REVIEWING },
+        }).catch(notOpened);
         return;
-      }
-      const step = profileStep(answer, afterModal);
-      const store = InvestmentProfileStore.getState();
-      if (step.next === 'setUp' || (step.next === 'close' && !step.profile)) {
-        pendingSetUp.current = true;
-      }
-      if (step.next !== 'setUp' && step.profile) {
-        setInvestmentProfile(step.profile);
-        setSharesAndEtfsOnly(step.profile.investmentType === SHARES_AND_ETFS_ONLY);
-      }
-      switch (step.next) {
-        case 'setUp':
-          // The set-up starts from nothing: clearing first keeps this page as its parent.
-          store.clear();
-          store.setParentComponentId(componentId);
-          showFullScreenModal(LANDING_PAGE, SET_UP_INVESTMENT_PROFILE, {
-            data: { profileProcess: ProfileProcess.IS_SETTING_UP },
-          }).catch(notOpened);
-          return;
-        case 'review':
-          store.updateStoreInvestmentProfile(step.profile);
-          store.setParentComponentId(componentId);
-          showFullScreenModal(LANDING_PAGE, REVIEW_INVESTMENT_PROFILE, {
-            data: { profileProcess: ProfileProcess.IS_REVIEWING },
-          }).catch(notOpened);
-          return;
-        case 'close':
-          closePage();
-          return;
-        default:
-          setStatus(LoadingStatus.success);
-      }
+      case 'close':
+        closePage();
+    }
+  };
+
+  /** The step after asking for the profile; after a profile modal closed, never that modal. */
+  const stepAfter = async (afterModal: boolean): Promise<CheckedStep> => {
+    if (!featureApplies) return SHOW;
+    try {
+      const answer = await investmentProfileService.getInvestmentProfile(accountId);
+      return profileStep(answer, afterModal);
+    } catch {
+      return SHOW;
+    }
+  };
+  const check = useRead('profile', () => stepAfter(false), {
+    auto: false,
+    onEnd: (ended) => {
+      if (ended.phase === 'ready') follow(ended.data);
     },
-    [accountId, closePage, componentId, featureApplies],
-  );
+  });
+  const checkInvestmentProfile = (afterModal: boolean) =>
+    void check.reload({ read: () => stepAfter(afterModal) });
 
   /** After a set-up to "Shares & ETFs only", straight to the search of what it allows. */
   const showSharesSearchAfterSetUp = useCallback(async () => {
@@ -146,7 +145,7 @@ export function useProfileCheck({
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new record of the account checks again.
   useEffect(() => {
-    if (ready) checkInvestmentProfile(false).catch(ignore);
+    if (ready) checkInvestmentProfile(false);
   }, [ready, account, featureApplies]);
 
   useModalDismissed((screenId) => {
@@ -158,10 +157,19 @@ export function useProfileCheck({
       engine.forceUpdate();
     }
     if (screenId.includes('investment.profile')) {
-      checkInvestmentProfile(true).catch(ignore);
+      checkInvestmentProfile(true);
       showSharesSearchAfterSetUp().catch(ignore);
     }
   });
 
-  return { status, investmentProfile, sharesAndEtfsOnly };
+  const shown = check.load.phase === 'ready' && check.load.data.next === 'show';
+  // The profile of the last answer that had one that counts (never the set-up's nothing).
+  const investmentProfile = check.data?.next === 'setUp' ? undefined : check.data?.profile;
+  return {
+    status: shown ? LoadingStatus.success : LoadingStatus.loading,
+    investmentProfile,
+    sharesAndEtfsOnly: investmentProfile
+      ? investmentProfile.investmentType === SHARES_AND_ETFS_ONLY
+      : undefined,
+  };
 }

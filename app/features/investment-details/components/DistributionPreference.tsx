@@ -27,7 +27,8 @@ export function EditableDistributionPreference({ investment }: { investment: Inv
 }
 
 export function ReadOnlyDistributionPreference({ investment }: { investment: Investment }) {
-  const ready = useSecureInvestments((state) => state.valuation.ready);
+  // A valuation is there, also while it loads again or after a reload failed over it.
+  const ready = useSecureInvestments((state) => state.valuation.data !== undefined);
   return (
     <View style={styles.section}>
       <Title3>Distribution preference</Title3>

@@ -47,7 +47,8 @@ export function ReadOnlyDividendPreference({
   veruAccountPermission,
   ihinType,
 }: ReadOnlyDividendPreferenceProps) {
-  const ready = useSecureInvestments((state) => state.valuation.ready);
+  // A valuation is there, also while it loads again or after a reload failed over it.
+  const ready = useSecureInvestments((state) => state.valuation.data !== undefined);
   if (!ready) {
     return (
       <View style={styles.section}>

@@ -4,10 +4,11 @@ import {
   trackAction,
   useSecureAccount,
   useSecureInvestments,
+  useSubmit,
 } from '@app/core';
 import { ThemeStore } from '@app/theme';
 import { changeDistributionService, clearThrottleCache, type Investment } from '@platform/backend';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { cashSubAccountId, isReinvesting, methodOf } from '../rules/drpChoice';
 import { ValueLoadingIndicator } from './ValueLoadingIndicator';
@@ -33,30 +34,19 @@ const snackbar = (message: string, color: 'brandBase' | 'success' | 'danger') =>
 export function DrpToggle({ investment, isMf }: DrpToggleProps) {
   const [{ accountId: selected }] = useSecureAccount();
   const accountId = selected ?? '';
-  const valuation = useSecureInvestments((state) => state.valuation);
+  // A valuation is there, also while it loads again or after a reload failed over it.
+  const valued = useSecureInvestments((state) => state.valuation.data !== undefined);
   const [on, setOn] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
   const assetId = investment.investmentAsset?.assetId;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the holding's methods and asset decide, not its record.
   useEffect(() => {
-    if (!valuation.ready) return;
+    if (!valued) return;
     const { drpDetails } = SecureInvestmentsStore.getState();
     setOn(isReinvesting(investment, isMf, drpDetails, accountId));
-  }, [
-    valuation.ready,
-    accountId,
-    assetId,
-    investment.distributionMethod,
-    investment.dividendMethod,
-    isMf,
-  ]);
+  }, [valued, accountId, assetId, investment.distributionMethod, investment.dividendMethod, isMf]);
 
-  const onValueChange = async (next: boolean) => {
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
+  const saving = useSubmit(async (next: boolean) => {
     const before = on;
     setOn(next);
     const method = methodOf(next);
@@ -77,22 +67,17 @@ export function DrpToggle({ investment, isMf }: DrpToggleProps) {
     } catch {
       setOn(before);
       snackbar(NOT_SAVED_MESSAGE, 'danger');
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
     }
-  };
+  });
 
   return (
     <View style={styles.row}>
       <BodyText>Reinvest</BodyText>
-      {valuation.ready ? (
-        <View aria-busy={saving}>
+      {valued ? (
+        <View aria-busy={saving.busy}>
           <Switch
             value={on}
-            onValueChange={(next) => {
-              onValueChange(next).catch(() => undefined);
-            }}
+            onValueChange={(next) => void saving.submit(next)}
             accessibilityLabel="Reinvest"
           />
         </View>

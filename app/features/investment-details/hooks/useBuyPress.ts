@@ -1,8 +1,7 @@
 import { Snackbar } from '@app/components';
-import { useSecureAccount } from '@app/core';
+import { useSecureAccount, useSubmit } from '@app/core';
 import { ThemeStore } from '@app/theme';
 import { featureService } from '@platform/backend';
-import { useRef, useState } from 'react';
 import { openBuyFormModal } from '../navigation/openBuyFormModal';
 import { processBuyWithInvestmentProfile } from '../navigation/processBuyWithInvestmentProfile';
 
@@ -18,28 +17,25 @@ const ignore = () => undefined;
  */
 export function useBuyPress(assetId: string | undefined, assetType: string) {
   const [{ account }] = useSecureAccount();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const checking = useSubmit(
+    (accountId: string, asset: string) =>
+      processBuyWithInvestmentProfile(accountId, asset, assetType),
+    {
+      onFailure: () =>
+        Snackbar.show(BUY_CHECK_FAILED_MESSAGE, {
+          style: { backgroundColor: ThemeStore.getState().danger },
+        }),
+    },
+  );
 
-  const onBuyPress = async () => {
-    if (assetId === undefined || running.current) return;
+  const onBuyPress = () => {
+    if (assetId === undefined) return;
     if (!account || !featureService.hasAccess(INVESTMENT_PROFILE_FEATURE, account)) {
       openBuyFormModal(assetId, assetType).catch(ignore);
       return;
     }
-    running.current = true;
-    setBusy(true);
-    try {
-      await processBuyWithInvestmentProfile(account.accountId, assetId, assetType);
-    } catch {
-      Snackbar.show(BUY_CHECK_FAILED_MESSAGE, {
-        style: { backgroundColor: ThemeStore.getState().danger },
-      });
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    void checking.submit(account.accountId, assetId);
   };
 
-  return { busy, onBuyPress: () => onBuyPress().catch(ignore) };
+  return { busy: checking.busy, onBuyPress };
 }

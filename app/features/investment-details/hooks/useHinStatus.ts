@@ -1,5 +1,5 @@
+import { dataOf, hasEnded, useRead } from '@app/core';
 import { type Account, accountService, permissionsService } from '@platform/backend';
-import { useEffect, useState } from 'react';
 import { PERMISSIONS_ACCESS } from '../rules/shareConstants';
 
 export interface HinStatus {
@@ -16,41 +16,23 @@ export interface HinStatus {
  */
 export function useHinStatus(account: Account | null | undefined): HinStatus {
   const accountId = account?.accountId ?? '';
-  const [status, setStatus] = useState<HinStatus>({
-    ihinStatus: '',
-    veruView: false,
-    settled: false,
+  const veruView = permissionsService.hasPermission(
+    PERMISSIONS_ACCESS.ACCOUNT_VERU_VIEW,
+    accountId,
+  );
+  const eligible = permissionsService.hasPermission(
+    PERMISSIONS_ACCESS.ACCOUNT_IHIN_ELIGIBLE,
+    accountId,
+  );
+  const asks = veruView || eligible;
+  const { load } = useRead(asks ? accountId : undefined, async () => {
+    const ihinStatus = await accountService.getIhinPendingApplicationStatus(
+      accountId,
+      account?.ihinDetails,
+    );
+    return typeof ihinStatus === 'string' ? ihinStatus : '';
   });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: worked out once per account shown.
-  useEffect(() => {
-    const veruView = permissionsService.hasPermission(
-      PERMISSIONS_ACCESS.ACCOUNT_VERU_VIEW,
-      accountId,
-    );
-    const eligible = permissionsService.hasPermission(
-      PERMISSIONS_ACCESS.ACCOUNT_IHIN_ELIGIBLE,
-      accountId,
-    );
-    if (!veruView && !eligible) {
-      setStatus({ ihinStatus: account?.ihinDetails?.ihinStatus ?? '', veruView, settled: true });
-      return;
-    }
-    let live = true;
-    setStatus({ ihinStatus: '', veruView, settled: false });
-    accountService
-      .getIhinPendingApplicationStatus(accountId, account?.ihinDetails)
-      .then(
-        (ihinStatus) => (typeof ihinStatus === 'string' ? ihinStatus : ''),
-        () => '',
-      )
-      .then((ihinStatus) => {
-        if (live) setStatus({ ihinStatus, veruView, settled: true });
-      });
-    return () => {
-      live = false;
-    };
-  }, [accountId]);
-
-  return status;
+  if (!asks) return { ihinStatus: account?.ihinDetails?.ihinStatus ?? '', veruView, settled: true };
+  return { ihinStatus: dataOf(load) ?? '', veruView, settled: hasEnded(load) };
 }

@@ -1,5 +1,7 @@
-import { LoadingStatus } from '@app/core';
-import { useEffect, useRef, useState } from 'react';
+import { dataOf, type LoadingStatus, loadingStatusOf, useRead } from '@app/core';
+
+/** An answer that counts as a failure. */
+const NOTHING_LOADED = new Error('Nothing loaded');
 
 /**
  * A body's own load for one holding (`holdingKey`): asked when the body first shows it, asked
@@ -13,38 +15,14 @@ export function useLoadWithOneRetry<T>(
   enabled: boolean,
   holdingKey: string,
 ): { status: LoadingStatus; data: T | undefined } {
-  const [state, setState] = useState<{ status: LoadingStatus; data: T | undefined }>({
-    status: LoadingStatus.loading,
-    data: undefined,
-  });
-  const loadRef = useRef(load);
-  loadRef.current = load;
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the holding's key starts a new load.
-  useEffect(() => {
-    if (!enabled) return;
-    let live = true;
-    setState({ status: LoadingStatus.loading, data: undefined });
-    const attempt = async (triesLeft: number): Promise<void> => {
-      let data: T | undefined;
-      try {
-        data = await loadRef.current();
-      } catch {
-        data = undefined;
-      }
-      if (!live) return;
-      if (data !== undefined) {
-        setState({ status: LoadingStatus.success, data });
-        return;
-      }
-      setState({ status: LoadingStatus.error, data: undefined });
-      if (triesLeft > 0) await attempt(triesLeft - 1);
-    };
-    attempt(1).catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [enabled, holdingKey]);
-
-  return state;
+  const read = useRead(
+    enabled ? holdingKey : undefined,
+    async () => {
+      const data = await load();
+      if (data === undefined) throw NOTHING_LOADED;
+      return data;
+    },
+    { retryOnce: true },
+  );
+  return { status: loadingStatusOf(read.load), data: dataOf(read.load) };
 }

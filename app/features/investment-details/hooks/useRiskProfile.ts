@@ -1,13 +1,14 @@
-import { LoadingStatus } from '@app/core';
+import { dataOf, type LoadingStatus, loadingStatusOf, useRead } from '@app/core';
 import {
   type Account,
   assetService,
   type TradableAssetDetails,
   tradingService,
 } from '@platform/backend';
-import { useEffect, useState } from 'react';
 
 const SIMPLE_ACCOUNT = 'direct.simple.individual';
+
+const NOT_FOUND = new Error('Managed portfolio not tradable');
 
 /**
  * The risk profile of a managed portfolio, from the account's tradable portfolios; on the simple
@@ -19,38 +20,18 @@ export function useRiskProfile(
   assetCode: string | undefined,
   enabled: boolean,
 ): { status: LoadingStatus; asset?: TradableAssetDetails } {
-  const [state, setState] = useState<{ status: LoadingStatus; asset?: TradableAssetDetails }>({
-    status: LoadingStatus.loading,
-  });
   const accountId = account?.accountId ?? '';
   const typeId = account?.typeId;
 
-  useEffect(() => {
-    if (!enabled) return;
-    let live = true;
-    const lookUp = async (): Promise<TradableAssetDetails | undefined> => {
-      const portfolios = await tradingService.getTradableManagedPortfolios(accountId);
-      const found = portfolios.find(({ asset }) => asset.assetCode === assetCode)?.asset;
-      if (!found || typeId !== SIMPLE_ACCOUNT) return found;
-      const simple = await assetService.getSimpleAssets();
-      const style = simple.find((entry) => entry.assetCode === assetCode)?.investmentStyle;
-      return style ? { ...found, riskMeasure: style } : found;
-    };
-    lookUp().then(
-      (asset) => {
-        if (live)
-          setState(
-            asset ? { status: LoadingStatus.success, asset } : { status: LoadingStatus.error },
-          );
-      },
-      () => {
-        if (live) setState({ status: LoadingStatus.error });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [enabled, accountId, typeId, assetCode]);
-
-  return state;
+  const lookUp = async (): Promise<TradableAssetDetails> => {
+    const portfolios = await tradingService.getTradableManagedPortfolios(accountId);
+    const found = portfolios.find(({ asset }) => asset.assetCode === assetCode)?.asset;
+    if (!found) throw NOT_FOUND;
+    if (typeId !== SIMPLE_ACCOUNT) return found;
+    const simple = await assetService.getSimpleAssets();
+    const style = simple.find((entry) => entry.assetCode === assetCode)?.investmentStyle;
+    return style ? { ...found, riskMeasure: style } : found;
+  };
+  const { load } = useRead(enabled ? `${accountId}|${typeId}|${assetCode}` : undefined, lookUp);
+  return { status: loadingStatusOf(load), asset: dataOf(load) };
 }

@@ -227,7 +227,12 @@ describe('the investment details screen', () => {
     await openDetails({ investment: cash });
     await userEvent.click(screen.getByRole('button', { name: 'Payment' }));
     await waitFor(() => expect(Navigation.getLayoutSnapshot().modals).toHaveLength(1));
-    expect(await screen.findByText('secure.account.paymentForm')).toBeInTheDocument();
+    const [modal] = Navigation.getLayoutSnapshot().modals;
+    const form = modal?.type === 'stack' ? modal.children[0] : undefined;
+    expect(form).toMatchObject({
+      name: 'secure.account.paymentForm',
+      options: { topBar: { title: { text: 'Make a payment' } } },
+    });
     await act(() => Navigation.dismissAllModals());
     await userEvent.click(screen.getByRole('button', { name: 'Deposit' }));
     expect(await screen.findByText('secure.account.makeADeposit')).toBeInTheDocument();

@@ -7,7 +7,7 @@ import {
   Snackbar,
   TermsAndConditions,
 } from '@app/components';
-import { reportFailure, showModal, trackAction, useSecureAccount } from '@app/core';
+import { reportFailure, showModal, trackAction, useSecureAccount, useSubmit } from '@app/core';
 import { useTheme } from '@app/theme';
 import {
   clearThrottleCache,
@@ -15,7 +15,7 @@ import {
   type OrderCancellation,
   ordersService,
 } from '@platform/backend';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { type CancelMessage, cancelMessageFor } from '../rules/cancelMessage';
@@ -63,20 +63,15 @@ export function CancelOrder({ item, onDeleted }: CancelOrderProps) {
   const [theme] = useTheme();
   const accountId = useSecureAccount((state) => state.account?.accountId);
   const [submitted, setSubmitted] = useState(item.status === CANCEL_REQUESTED);
-  const [busy, setBusy] = useState(false);
   const [errorId, setErrorId] = useState(item.error);
   const [view, apply] = useReducer(withMessage, undefined, () =>
     withMessage({ showNote: true, showForm: true }, cancelMessageFor(item, item.error)),
   );
   useEffect(() => apply(cancelMessageFor(item, errorId)), [item, errorId]);
-  // Presses while the form validates, before the button shows busy, send nothing more.
-  const sending = useRef(false);
   const form = useForm<{ terms: boolean }>({ mode: 'onSubmit', reValidateMode: 'onChange' });
 
-  const send = form.handleSubmit(async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
+  // Presses while the form validates, before the button shows busy, send nothing more.
+  const cancelling = useSubmit(async () => {
     trackAction('action-panel:cancel-clicked', {
       'dd.pageInteractions': 'action-panel:cancel-clicked',
       'dd.interactionDetails': 'action-panel:cancel',
@@ -95,11 +90,9 @@ export function CancelOrder({ item, onDeleted }: CancelOrderProps) {
       } else {
         Snackbar.show(NOT_SENT, { style: { backgroundColor: theme.danger } });
       }
-    } finally {
-      sending.current = false;
-      setBusy(false);
     }
   });
+  const send = form.handleSubmit(() => cancelling.submit());
 
   if (submitted) return <CancelSubmitted order={item} />;
 
@@ -131,7 +124,7 @@ export function CancelOrder({ item, onDeleted }: CancelOrderProps) {
           <PrimaryButton
             title="Cancel this order"
             containedColor={theme.danger}
-            busy={busy}
+            busy={cancelling.busy}
             onPress={() => {
               send().catch(() => undefined);
             }}

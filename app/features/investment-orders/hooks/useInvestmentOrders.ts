@@ -1,12 +1,16 @@
 import {
-  LoadingStatus,
+  hasFailed,
+  isReady,
+  type LoadingStatus,
+  loadingStatusOf,
   SecureAccountStore,
   TabularListItemStore,
   useComponentDidAppear,
+  useRead,
+  useSecureAccount,
   useTransactionAwareView,
 } from '@app/core';
 import { ordersService } from '@platform/backend';
-import { useCallback, useRef, useState } from 'react';
 import { isNewAccount } from '../rules/newAccount';
 import { groupOrders, type OrderSection, SKELETON_SECTIONS } from '../rules/orderSections';
 
@@ -17,44 +21,42 @@ export interface InvestmentOrdersView {
   newAccount: boolean;
 }
 
+const NO_SECTIONS: readonly OrderSection[] = [];
+
+const readOrders = async () =>
+  groupOrders(
+    await ordersService.getInvestmentOrdersByInterval(
+      SecureAccountStore.getState().accountId ?? '',
+    ),
+  );
+
 /**
- * The selected account's recent orders, by day. Loaded when the screen is shown until a load
- * succeeds, then kept; loaded again whenever a transaction happens. While a load runs the rows
- * shown stay. Overlapping loads are not queued: the last to end sets the list.
+ * The selected account's recent orders, by day. Loaded, after the account, when the screen is
+ * shown until a load succeeds, then kept; loaded again whenever a transaction happens. While a
+ * load runs the rows shown stay; a failure shows none. Only the newest load sets the list, so a
+ * slow load begun on appearance never replaces the one after an order.
  */
 export function useInvestmentOrders(componentId: string): InvestmentOrdersView {
-  const [sections, setSections] = useState<readonly OrderSection[]>(SKELETON_SECTIONS);
-  const [status, setStatus] = useState(LoadingStatus.loading);
-  const [newAccount, setNewAccount] = useState(false);
-  const succeeded = useRef(false);
-
-  const loadOrders = useCallback(async () => {
-    setStatus(LoadingStatus.loading);
-    try {
-      const orders = await ordersService.getInvestmentOrdersByInterval(
-        SecureAccountStore.getState().accountId ?? '',
-      );
-      succeeded.current = true;
-      setSections(groupOrders(orders));
-      setStatus(LoadingStatus.success);
-    } catch {
-      succeeded.current = false;
-      setSections([]);
-      setStatus(LoadingStatus.error);
-    }
-  }, []);
+  const newAccount = useSecureAccount(
+    (state) => state.ready && isNewAccount(state.account?.accountStartDate),
+  );
+  const orders = useRead('orders', readOrders, { auto: false });
+  // After a failure there are no rows to keep while the list loads again.
+  const reload = () => void orders.reload({ drop: hasFailed(orders.load) });
 
   useComponentDidAppear(componentId, () => {
-    if (succeeded.current) return;
+    if (isReady(orders.load)) return;
     TabularListItemStore.actions.clear();
-    (async () => {
-      await SecureAccountStore.getState().fetch();
-      await loadOrders();
-      const { ready, account } = SecureAccountStore.getState();
-      if (ready) setNewAccount(isNewAccount(account?.accountStartDate));
-    })().catch(() => undefined);
+    void orders.reload({
+      drop: hasFailed(orders.load),
+      read: async () => {
+        await SecureAccountStore.getState().fetch();
+        return readOrders();
+      },
+    });
   });
-  useTransactionAwareView(loadOrders);
+  useTransactionAwareView(reload);
 
-  return { sections, status, newAccount };
+  const sections = hasFailed(orders.load) ? NO_SECTIONS : (orders.data ?? SKELETON_SECTIONS);
+  return { sections, status: loadingStatusOf(orders.load), newAccount };
 }

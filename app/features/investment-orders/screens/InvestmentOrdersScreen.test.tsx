@@ -219,6 +219,19 @@ describe('the investment orders list', () => {
     expect(screen.queryByTestId('order-17')).toBeNull();
     expect(screen.getByTestId('order-18')).toBeTruthy();
   });
+
+  it('keeps the list of the reload after an order when the slower first load answers last', async () => {
+    const list = vi.spyOn(ordersService, 'getInvestmentOrdersByInterval');
+    const first = heldAnswer<InvestmentOrder[]>();
+    list
+      .mockImplementationOnce(() => first.promise)
+      .mockImplementationOnce(() => answer(GET_INVESTMENT_ORDERS, [share('17'), share('18')]));
+    await showOrders();
+    act(() => RnCacheEvents.emit('transaction_happened'));
+    expect(await screen.findByTestId('order-18')).toBeTruthy();
+    await act(async () => first.give([share('17')]));
+    expect(screen.getByTestId('order-18')).toBeTruthy();
+  });
 });
 
 describe('tracking an order from its receipt', () => {

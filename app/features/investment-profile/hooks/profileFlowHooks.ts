@@ -1,6 +1,6 @@
-import { useSecureAccount } from '@app/core';
+import { useSecureAccount, useSubmit } from '@app/core';
 import type { InvestmentProfile } from '@platform/backend';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { profileOfAccount } from '../rules/profileRecords';
 import { useInvestmentProfile } from '../store/InvestmentProfileStore';
 
@@ -13,21 +13,16 @@ export function useAccountProfile(): { accountId: string; record: InvestmentProf
 
 /**
  * A save that runs once at a time: `busy` while it runs, and a press meanwhile (even one in
- * the same moment, before the busy button is drawn) starts nothing.
+ * the same moment, before the busy button is drawn) starts nothing. A save that fails rejects.
  */
 export function useSaving(): [busy: boolean, run: (save: () => Promise<void>) => Promise<void>] {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const run = useCallback(async (save: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await save();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, []);
+  const { busy, submit } = useSubmit((save: () => Promise<void>) => save());
+  const run = useCallback(
+    async (save: () => Promise<void>) => {
+      const ended = await submit(save);
+      if (ended?.phase === 'failed') throw ended.reason;
+    },
+    [submit],
+  );
   return [busy, run];
 }

@@ -59,7 +59,8 @@ export function InvestmentsBody({
     permissionsService.hasPermission('account.cashmanagement.investment.view', accountId) &&
     account !== null &&
     featureService.hasAccess('investments.cashSweep', account);
-  const categories = valuation.ready ? (valuation.data?.categories ?? []) : [];
+  // What the valuation holds, also while it loads again over it (a second view of the stores).
+  const categories = valuation.data?.categories ?? [];
   const list = investmentView === 'list';
   const total = categories.reduce((sum, category) => sum + (category.investments?.length ?? 0), 0);
   const shown = cardsShown(categories, useRevealedCount(total), list);

@@ -2,17 +2,19 @@ import { Snackbar } from '@app/components';
 import {
   type InvestmentView,
   LoadingStatus,
+  loadingStatusOf,
   popTo,
   SecureAccountStore,
   SecureInvestmentsStore,
   useComponentDidAppear,
+  useRead,
   useSecureAccount,
   useSecureInvestments,
   useTransactionAwareView,
 } from '@app/core';
 import { useTheme } from '@app/theme';
 import { featureService, permissionsService } from '@platform/backend';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 export const EXTERNAL_ASSETS_FAILED = 'Unable to retrieve external assets.\nTry again later.';
 
@@ -42,59 +44,64 @@ export interface InvestmentsLoad {
  */
 export function useInvestmentsLoad(componentId: string, modalView: boolean): InvestmentsLoad {
   const [theme] = useTheme();
-  const [status, setStatus] = useState<LoadingStatus>(LoadingStatus.loading);
   const [corporateSuper, setCorporateSuper] = useState(false);
   const [loadedView, setLoadedView] = useState<InvestmentView>('gallery');
   const ready = useSecureAccount((state) => state.ready);
   const { includeExternal, investmentView } = useSecureInvestments((state) => state.filterState);
   const started = useRef(false);
-  const danger = theme.danger;
 
-  const load = useCallback(
-    async (useCache: boolean, clearCache: boolean) => {
+  /** One load of the tab; it gives whether the account is a corporate super account. */
+  const loadWith =
+    (useCache: boolean, clearCache: boolean) => async (): Promise<{ corporateSuper: boolean }> => {
       const store = SecureInvestmentsStore.getState();
       const { accountId, account } = SecureAccountStore.getState();
       if (!modalView) store.clearInvestments();
       setLoadedView(store.filterState.investmentView);
-      setStatus(LoadingStatus.loading);
-      store.setLoadingStatus(LoadingStatus.loading);
-      try {
-        if (permissionsService.hasPermission('corporatesuper.view', accountId)) {
-          await store.fetchCorporateSuperInvestments();
-          setCorporateSuper(true);
-        } else if (account && featureService.hasAccess('investments.cashSweep', account)) {
-          await Promise.all([
-            store.fetchValuation({ useCache, clearCache }),
-            store.fetchCashInvestmentStatus(),
-          ]);
-        } else {
-          await store.fetchValuation({ useCache, clearCache });
-        }
-        setStatus(LoadingStatus.success);
-        store.setLoadingStatus(LoadingStatus.success);
-      } catch {
-        setStatus(LoadingStatus.error);
-        store.setLoadingStatus(LoadingStatus.error);
-        const { filterState, setFilterState } = SecureInvestmentsStore.getState();
-        if (filterState.includeExternal) {
-          Snackbar.show(EXTERNAL_ASSETS_FAILED, { style: { backgroundColor: danger } });
-          setFilterState({ includeExternal: false, investmentView: filterState.investmentView });
-        }
-        popTo(componentId).catch(() => undefined);
+      if (permissionsService.hasPermission('corporatesuper.view', accountId)) {
+        await store.fetchCorporateSuperInvestments();
+        return { corporateSuper: true };
       }
+      if (account && featureService.hasAccess('investments.cashSweep', account)) {
+        await Promise.all([
+          store.fetchValuation({ useCache, clearCache }),
+          store.fetchCashInvestmentStatus(),
+        ]);
+      } else {
+        await store.fetchValuation({ useCache, clearCache });
+      }
+      return { corporateSuper: false };
+    };
+
+  const read = useRead('investments', loadWith(true, false), {
+    auto: false,
+    onEnd: (ended) => {
+      if (ended.phase === 'ready') {
+        if (ended.data.corporateSuper) setCorporateSuper(true);
+        return;
+      }
+      const { filterState, setFilterState } = SecureInvestmentsStore.getState();
+      if (filterState.includeExternal) {
+        Snackbar.show(EXTERNAL_ASSETS_FAILED, { style: { backgroundColor: theme.danger } });
+        setFilterState({ includeExternal: false, investmentView: filterState.investmentView });
+      }
+      popTo(componentId).catch(() => undefined);
     },
-    [componentId, modalView, danger],
-  );
+  });
+  const load = (useCache: boolean, clearCache: boolean) =>
+    void read.reload({ read: loadWith(useCache, clearCache) });
+  const status = loadingStatusOf(read.load);
 
   // The first load, once the account is ready; it does not wait for the tab to be shown.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first readiness starts it, once.
   useEffect(() => {
     if (!ready || started.current) return;
     started.current = true;
     load(true, false);
-  }, [ready, load]);
+  }, [ready]);
 
   // A changed filter loads again without the cache; the first drawing is not a change.
   const drawnFilter = useRef({ includeExternal, investmentView });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a change of filter loads, whichever drawing's load runs it.
   useEffect(() => {
     const before = drawnFilter.current;
     if (before.includeExternal === includeExternal && before.investmentView === investmentView) {
@@ -104,7 +111,7 @@ export function useInvestmentsLoad(componentId: string, modalView: boolean): Inv
     if (!started.current) return;
     if (!modalView) SecureInvestmentsStore.getState().clearValuation();
     load(false, false);
-  }, [includeExternal, investmentView, load, modalView]);
+  }, [includeExternal, investmentView, modalView]);
 
   useTransactionAwareView(() => {
     load(true, true);

@@ -55,7 +55,7 @@ export function InvestmentsScreen({ componentId, data }: ScreenProps<Investments
   const filters = useFilterSheet('InvestmentsFilterButton');
   const { status, corporateSuper, investmentView } = useInvestmentsLoad(componentId, modalView);
 
-  const valued = valuation.ready ? valuation.data : undefined;
+  const valued = valuation.data;
   useBottomTabsAwareView(
     componentId,
     INVESTMENTS_TAB,

@@ -1,4 +1,4 @@
-import { SecureAccountStore } from '@app/core';
+import { recentSearchesKey, SecureAccountStore } from '@app/core';
 import { registerSecureScreens } from '@app/shell/registration';
 import { answer, sampleAccount, stub } from '@app/testing';
 import { GET_AVAILABLE_SHARES, GET_TRADABLE_ASSETS } from '@contracts';
@@ -16,7 +16,7 @@ import { AssetSearchNoResults } from '../components/AssetSearchNoResults';
 import { FIND_AN_INVESTMENT, MARKET_ANNOUNCEMENTS } from '../rules/assetSearchRoute';
 import { createAssetSearchEngine } from './useAssetSearchEngine';
 
-const KEY = 'AssetSearch-100200';
+const KEY = recentSearchesKey('AssetSearch', '100200');
 
 const record = (
   assetId: string,
@@ -147,6 +147,16 @@ describe('asset suggestions', () => {
 });
 
 describe('choosing an asset', () => {
+  it('keeps the choice under a key that holds no account number', async () => {
+    const { engine } = await engineWith();
+    await engine.getSuggestions('growth');
+    await act(() => engine.select('f-1', 'Growth Fund', '2'));
+    await vi.waitFor(async () =>
+      expect((await RecentSearches.fetchRecentSearches(KEY)).searches).toContain('f-1'),
+    );
+    expect((await RecentSearches.fetchRecentSearches('AssetSearch-100200')).searches).toBe('');
+  });
+
   it('opens the notice for a fund outside the target market and remembers the choice', async () => {
     const { engine } = await engineWith();
     await engine.getSuggestions('growth');

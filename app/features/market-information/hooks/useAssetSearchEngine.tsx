@@ -1,4 +1,5 @@
 import {
+  recentSearchesKey,
   type SearchEngine,
   SecureAccountStore,
   showModal,
@@ -23,7 +24,7 @@ import {
   INVESTMENT_PROFILE_FEATURE,
 } from '../rules/assetSearchRoute';
 import { type AssetSuggestion, assetSuggestion, type RecentAsset } from '../rules/assetSuggestion';
-import { addToHistory, recentAssetsKey, recentFromText } from '../rules/recentAssets';
+import { addToHistory, recentFromText } from '../rules/recentAssets';
 
 /** Which assets the search offers: one display type, or "all". */
 export interface AssetQueryOptions {
@@ -123,7 +124,7 @@ export function createAssetSearchEngine(placeholder = 'Search', useAAL = true): 
     },
     forceUpdate() {},
     async loadRecent(accountNumber) {
-      recentKey = accountNumber ? recentAssetsKey(accountNumber) : undefined;
+      recentKey = accountNumber ? recentSearchesKey('AssetSearch', accountNumber) : undefined;
       recent = [];
       if (!recentKey) return;
       const key = recentKey;

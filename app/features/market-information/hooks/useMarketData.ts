@@ -1,5 +1,4 @@
-import { LoadingStatus } from '@app/core';
-import { useEffect, useState } from 'react';
+import { dataOf, type LoadingStatus, loadingStatusOf, useRead } from '@app/core';
 
 /** What a data view shows: where its read stands and, once answered, what it answered. */
 export interface MarketData<T> {
@@ -27,25 +26,6 @@ export function useMarketData<T>(
   read: () => Promise<T>,
   { reloadShowsLoading = false }: MarketDataOptions = {},
 ): MarketData<T> {
-  const [shown, setShown] = useState<MarketData<T>>({ status: LoadingStatus.loading });
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the key names what `read` reads; a new closure over the same key is the same read.
-  useEffect(() => {
-    if (key === undefined) return;
-    let newest = true;
-    if (reloadShowsLoading) setShown({ status: LoadingStatus.loading });
-    read().then(
-      (data) => {
-        if (newest) setShown({ status: LoadingStatus.success, data });
-      },
-      () => {
-        if (newest) setShown({ status: LoadingStatus.error });
-      },
-    );
-    return () => {
-      newest = false;
-    };
-  }, [key]);
-
-  return shown;
+  const { load } = useRead(key, read, { keep: !reloadShowsLoading });
+  return { status: loadingStatusOf(load), data: dataOf(load) };
 }

@@ -2,9 +2,6 @@ import type { AssetSuggestion, RecentAsset } from './assetSuggestion';
 
 export const RECENT_LIMIT = 10;
 
-/** Where an account's recent choices are kept. */
-export const recentAssetsKey = (accountNumber: string): string => `AssetSearch-${accountNumber}`;
-
 const STORED_FIELDS = [
   'groupTitle',
   'title',

@@ -1,5 +1,12 @@
 import { BodyText, Chart, Footnote, ListEnd, SectionMessage, Snackbar } from '@app/components';
-import { LoadingStatus, trackAction, useSecureAccount } from '@app/core';
+import {
+  dataOf,
+  LoadingStatus,
+  loadingStatusOf,
+  trackAction,
+  useRead,
+  useSecureAccount,
+} from '@app/core';
 import { type Theme, useTheme } from '@app/theme';
 import {
   type AllocationChartRecord,
@@ -64,37 +71,31 @@ export function AllocationChart({ isCorporateSuper, parentComponentId }: Allocat
   const account = useSecureAccount((state) => state.account);
   const accountNumber = account?.accountNumber;
   const [theme] = useTheme();
-  const [status, setStatus] = useState(LoadingStatus.loading);
-  const [record, setRecord] = useState<AllocationChartRecord | null>(null);
   // The filter button stays once a chart was drawn, also while a new choice loads or fails.
   const [hadRecord, setHadRecord] = useState(false);
   const [fadedOut, setFadedOut] = useState(false);
   const [choice, setChoice] = useState<AllocationChoice>(DEFAULT_ALLOCATION_CHOICE);
-  const [hasExternal, setHasExternal] = useState(false);
   const [opacity] = useState(() => new Animated.Value(1));
   const filters = useFilterSheet('allocation-filters');
 
   const lookedUp = useSavedChoice(ready, accountNumber, 'allocationChart', setChoice);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the colours are those of the theme at loading; a later change of theme does not reload
-  useEffect(() => {
-    // Loads while loading only: a failure stays until the tile is shown anew or a choice changes.
-    if (!ready || !lookedUp || !accountId || status !== LoadingStatus.loading) return;
-    let current = true;
-    loadAllocation(accountId, isCorporateSuper, choice, chartColorsOf(theme)).then(
-      (answer) => {
-        if (!current) return;
-        if (answer.hasExternal !== undefined) setHasExternal(answer.hasExternal);
-        setRecord(answer.record);
-        if (answer.record) setHadRecord(true);
-        setStatus(LoadingStatus.success);
+  // Read once for each account and choice: a failure stays until the tile is shown anew or a
+  // choice changes. The colours are those of the theme at reading; a later change of theme
+  // does not read again.
+  const asks = ready && lookedUp && accountId;
+  const read = useRead(
+    asks ? `${accountId}|${isCorporateSuper}|${choice.includeExternal}|${choice.unit}` : undefined,
+    () => loadAllocation(accountId ?? '', isCorporateSuper, choice, chartColorsOf(theme)),
+    {
+      onEnd: (ended) => {
+        if (ended.phase === 'ready' && ended.data.record) setHadRecord(true);
       },
-      () => current && setStatus(LoadingStatus.error),
-    );
-    return () => {
-      current = false;
-    };
-  }, [ready, lookedUp, accountId, choice.includeExternal, choice.unit, isCorporateSuper, status]);
+    },
+  );
+  const status = loadingStatusOf(read.load);
+  const record = dataOf(read.load)?.record ?? null;
+  const hasExternal = read.data?.hasExternal ?? false;
 
   useEffect(() => {
     if (status !== LoadingStatus.success) return;
@@ -119,11 +120,9 @@ export function AllocationChart({ isCorporateSuper, parentComponentId }: Allocat
         includeExternal: next.includeExternal,
       }));
     }
+    // Another choice reads again; the chart of the old one does not stay under it while it
+    // loads or if the new answer has nothing to draw.
     setChoice(next);
-    // The chart of the old choice must not stay under the new one while it loads or if the
-    // new answer has nothing to draw.
-    setRecord(null);
-    setStatus(LoadingStatus.loading);
     Snackbar.show('Your settings have been saved.', {
       style: { backgroundColor: theme.success },
       componentId: parentComponentId,

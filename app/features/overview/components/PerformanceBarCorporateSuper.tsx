@@ -1,71 +1,55 @@
 import { BodyText, SectionDivider, Title3 } from '@app/components';
-import { useSecureAccount } from '@app/core';
+import { dataOf, useRead, useSecureAccount } from '@app/core';
 import {
   formatDateTime,
   formatPercent,
   getPerformanceCorporateSuperDateRange,
   performanceService,
 } from '@platform/backend';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DirectionFigure, directionOf } from './DirectionFigure';
 
-interface Figure {
-  state: 'loading' | 'ready' | 'failed';
-  text: string | null;
-  value: number;
-  start?: string;
-  end?: string;
+/** The platform's period for the member, as a range and as its two texts; none if it cannot be worked out. */
+function periodOf(accountStartDate: string | undefined) {
+  try {
+    const range = getPerformanceCorporateSuperDateRange(accountStartDate);
+    return { range, start: formatDateTime(range.startDate), end: formatDateTime(range.endDate) };
+  } catch {
+    return undefined;
+  }
 }
+
+const NO_PERIOD = new Error('No performance period');
 
 /** "Personal rate of return" of a corporate super member over the platform's period. */
 export function PerformanceBarCorporateSuper() {
   const ready = useSecureAccount((state) => state.ready);
   const accountId = useSecureAccount((state) => state.accountId);
   const accountStartDate = useSecureAccount((state) => state.account?.accountStartDate);
-  const [figure, setFigure] = useState<Figure>({ state: 'loading', text: null, value: 0 });
-
-  useEffect(() => {
-    if (!ready || !accountId) return;
-    let current = true;
-    try {
-      const range = getPerformanceCorporateSuperDateRange(accountStartDate);
-      const dates = { start: formatDateTime(range.startDate), end: formatDateTime(range.endDate) };
-      setFigure((was) => ({ ...was, ...dates }));
-      performanceService.getTotalPerformance(accountId, range).then(
-        (total) =>
-          current &&
-          setFigure({
-            ...dates,
-            state: 'ready',
-            text: formatPercent(total.performanceAfterFeesPercent),
-            value: total.performanceAfterFeesPercent,
-          }),
-        () => current && setFigure((was) => ({ ...was, state: 'failed' })),
-      );
-    } catch {
-      setFigure((was) => ({ ...was, state: 'failed' }));
-    }
-    return () => {
-      current = false;
-    };
-  }, [ready, accountId, accountStartDate]);
+  const asks = ready && accountId ? `${accountId}|${accountStartDate ?? ''}` : undefined;
+  const period = asks === undefined ? undefined : periodOf(accountStartDate);
+  const { load } = useRead(asks, async () => {
+    if (!period || !accountId) throw NO_PERIOD;
+    const total = await performanceService.getTotalPerformance(accountId, period.range);
+    return total.performanceAfterFeesPercent;
+  });
+  const value = dataOf(load) ?? 0;
 
   return (
     <View testID="PerformanceBarCorporateSuper">
       <View style={styles.row}>
         <View style={styles.titles}>
           <Title3>Personal rate of return</Title3>
-          {figure.start ? (
+          {period ? (
             <BodyText>
-              {figure.start} to {figure.end}
+              {period.start} to {period.end}
             </BodyText>
           ) : null}
         </View>
         <DirectionFigure
-          state={figure.state}
-          figure={figure.text}
-          direction={directionOf(figure.value)}
+          state={load.phase === 'idle' ? 'loading' : load.phase}
+          figure={load.phase === 'ready' ? formatPercent(load.data) : null}
+          direction={directionOf(value)}
         />
       </View>
       <SectionDivider />

@@ -1,8 +1,14 @@
 import { BodyText, Snackbar } from '@app/components';
-import { SecurePerformanceStore, useSecureAccount, useSecurePerformance } from '@app/core';
+import {
+  hasEnded,
+  SecurePerformanceStore,
+  useRead,
+  useSecureAccount,
+  useSecurePerformance,
+} from '@app/core';
 import { useTheme } from '@app/theme';
 import { featureService, parseDateTime, performanceService } from '@platform/backend';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFilterSheet } from '../hooks/useFilterSheet';
 import { useSavedChoice } from '../hooks/useSavedChoice';
@@ -43,42 +49,38 @@ export function PerformanceDetails({ parentComponentId }: PerformanceDetailsProp
   const filters = usePerformanceDetails((state) => state.filters);
   const benchmarkPerformances = useSecurePerformance((state) => state.benchmarkPerformances);
   const migrationDataUnavailable = useSecurePerformance((state) => state.migrationDataUnavailable);
-  const [annualised, setAnnualised] = useState(true);
-  const [options, setOptions] = useState<PerformanceFilterOptions>(PERFORMANCE_FILTER_OPTIONS);
-  const [optionsSettled, setOptionsSettled] = useState(false);
   const sheet = useFilterSheet('performance-filters');
   const accountStartDate = account?.accountStartDate;
   const accountNumber = account?.accountNumber;
   const withChart = ready && featureService.hasAccess('overview.performanceChart', account);
+  const withFees = featureService.hasAccess('overview.afterFeesToggle', account);
 
+  // The periods on offer follow the account's performance start.
+  const offerKey = ready && account ? `${account.accountId}|${accountStartDate}` : undefined;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the fee periods start each account shown.
   useEffect(() => {
-    if (!ready || !account) return;
-    let current = true;
-    const withFees = featureService.hasAccess('overview.afterFeesToggle', account);
+    if (offerKey !== undefined && withFees) {
+      setFilters({ ...INITIAL_FILTERS, periodType: 'inceptionBeforeFees' });
+    }
+  }, [offerKey]);
+  const offer = useRead(offerKey, async () => {
     const now = new Date();
-    if (withFees) setFilters({ ...INITIAL_FILTERS, periodType: 'inceptionBeforeFees' });
-    performanceService
-      .getPerformanceInceptionDate(account, {
+    try {
+      if (!account) throw new Error('No account');
+      const inception = await performanceService.getPerformanceInceptionDate(account, {
         startDate: parseDateTime(accountStartDate) ?? now,
         endDate: yesterday(now),
-      })
-      .then(
-        (inception) => {
-          if (!current) return;
-          const offered = performanceOptions(withFees, inception, now);
-          if (!offered.annualised) setAnnualised(false);
-          setOptions(offered.options);
-        },
-        // Without the start date every period of the feature stays on offer.
-        () =>
-          current &&
-          setOptions(withFees ? PERFORMANCE_FILTER_OPTIONS_WITH_FEES : PERFORMANCE_FILTER_OPTIONS),
-      )
-      .finally(() => current && setOptionsSettled(true));
-    return () => {
-      current = false;
-    };
-  }, [ready, account, accountStartDate]);
+      });
+      return performanceOptions(withFees, inception, now);
+    } catch {
+      // Without the start date every period of the feature stays on offer.
+      const options = withFees ? PERFORMANCE_FILTER_OPTIONS_WITH_FEES : PERFORMANCE_FILTER_OPTIONS;
+      return { options, annualised: true };
+    }
+  });
+  const options: PerformanceFilterOptions = offer.data?.options ?? PERFORMANCE_FILTER_OPTIONS;
+  const annualised = offer.data?.annualised ?? true;
+  const optionsSettled = hasEnded(offer.load);
 
   const lookedUp = useSavedChoice(ready, accountNumber, 'performanceDetails', setFilters);
 

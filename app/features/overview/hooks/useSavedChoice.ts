@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { hasEnded, useRead } from '@app/core';
 import { KestrovaPreferencesService } from '../services/KestrovaPreferencesService';
 import type { PreferencesKey, PreferenceValue } from '../services/preferenceRecords';
 
@@ -13,22 +13,15 @@ export function useSavedChoice<K extends PreferencesKey>(
   key: K,
   apply: (choice: NonNullable<PreferenceValue<K>>) => void,
 ): boolean {
-  const [lookedUp, setLookedUp] = useState(false);
-  const latest = useRef(apply);
-  latest.current = apply;
-  useEffect(() => {
-    if (!ready || !accountNumber) return;
-    let current = true;
-    KestrovaPreferencesService.getPreferencesForAccount(accountNumber)
-      .then((entry) => {
-        const choice = entry?.[key];
-        if (current && choice) latest.current(choice as NonNullable<PreferenceValue<K>>);
-      })
-      .catch(() => undefined)
-      .finally(() => current && setLookedUp(true));
-    return () => {
-      current = false;
-    };
-  }, [ready, accountNumber, key]);
-  return lookedUp;
+  const { load } = useRead(
+    ready && accountNumber ? accountNumber : undefined,
+    () => KestrovaPreferencesService.getPreferencesForAccount(accountNumber ?? ''),
+    {
+      onEnd: (ended) => {
+        const choice = ended.phase === 'ready' ? ended.data?.[key] : undefined;
+        if (choice) apply(choice as NonNullable<PreferenceValue<K>>);
+      },
+    },
+  );
+  return hasEnded(load);
 }

@@ -10,6 +10,7 @@ import {
   useFeatureSearchEngine,
 } from '@app/components';
 import {
+  dataOf,
   getHeaderProps,
   type ScreenData,
   type ScreenProps,
@@ -17,11 +18,12 @@ import {
   showModal,
   useBottomTabsAwareView,
   useComponentDidAppear,
+  useRead,
   useSecureAccount,
   useSecureApp,
 } from '@app/core';
 import { featureService, insuranceService, permissionsService } from '@platform/backend';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 import { AccountLoadingPage } from '../components/AccountLoadingPage';
 import { AllocationChart } from '../components/AllocationChart';
@@ -55,24 +57,17 @@ const openManageInsurance = () => {
  * so one account's answer never offers it on the next.
  */
 function useManageInsuranceOffer(ready: boolean, accountId: string | null) {
-  const [offered, setOffered] = useState(false);
-  useEffect(() => {
-    setOffered(false);
-    if (!ready || !accountId) return;
-    const held = ['account.super.insurance.view', 'feature.insurance.sso.aia'].every((key) =>
+  const asks =
+    ready &&
+    accountId &&
+    ['account.super.insurance.view', 'feature.insurance.sso.aia'].every((key) =>
       permissionsService.hasPermission(key, accountId),
     );
-    if (!held) return;
-    let current = true;
-    insuranceService.getPermissions(accountId).then(
-      (answer) => current && setOffered(answer.insurance?.aia?.showManageInsurancePanel === true),
-      () => current && setOffered(false),
-    );
-    return () => {
-      current = false;
-    };
-  }, [ready, accountId]);
-  return offered;
+  const { load } = useRead(asks ? accountId : undefined, async () => {
+    const answer = await insuranceService.getPermissions(accountId ?? '');
+    return answer.insurance?.aia?.showManageInsurancePanel === true;
+  });
+  return Boolean(asks) && dataOf(load) === true;
 }
 
 /** The Overview tab: the account's value, then its sections by permission and feature. */

@@ -1,11 +1,14 @@
 import {
-  LoadingStatus,
+  isReady,
+  type LoadingStatus,
+  loadingStatusOf,
   SecureAccountStore,
   useComponentDidAppear,
+  useRead,
   useTransactionAwareView,
 } from '@app/core';
 import { tradingService } from '@platform/backend';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { placeholderSections, type SellSection, toSellSections } from '../rules/sellSections';
 
 export interface HeldInvestmentsView {
@@ -13,44 +16,34 @@ export interface HeldInvestmentsView {
   status: LoadingStatus;
 }
 
+const readHeld = async () =>
+  toSellSections(
+    await tradingService.getTradableAssets(SecureAccountStore.getState().accountId ?? '', {
+      query: '',
+      assetType: 'held',
+    }),
+  );
+
 /**
- * What the account holds and may sell, by asset type. Loaded each time the screen shows until a
- * load succeeds; loaded again from its placeholders whenever a transaction happens. A failure
- * keeps the sections it had. Overlapping loads are not queued: the last to end is shown.
+ * What the account holds and may sell, by asset type. Loaded, after the account, each time the
+ * screen shows until a load succeeds; loaded again from its placeholders whenever a transaction
+ * happens. A failure keeps the sections it had. Only the newest load sets the list, so a slow
+ * load begun on appearance never replaces the one after a sale.
  */
 export function useHeldInvestments(componentId: string): HeldInvestmentsView {
-  const [sections, setSections] = useState<SellSection[]>(placeholderSections);
-  const [status, setStatus] = useState(LoadingStatus.loading);
-  const latestStatus = useRef(status);
-  latestStatus.current = status;
-
-  const load = useCallback(async () => {
-    setStatus(LoadingStatus.loading);
-    try {
-      const held = await tradingService.getTradableAssets(
-        SecureAccountStore.getState().accountId ?? '',
-        { query: '', assetType: 'held' },
-      );
-      setSections(toSellSections(held));
-      setStatus(LoadingStatus.success);
-    } catch {
-      setStatus(LoadingStatus.error);
-    }
-  }, []);
+  const held = useRead('held', readHeld, { auto: false });
+  const [placeholders] = useState(placeholderSections);
 
   useComponentDidAppear(componentId, () => {
-    if (latestStatus.current === LoadingStatus.success) return;
-    (async () => {
-      await SecureAccountStore.getState().fetch();
-      await load();
-    })().catch(() => undefined);
+    if (isReady(held.load)) return;
+    void held.reload({
+      read: async () => {
+        await SecureAccountStore.getState().fetch();
+        return readHeld();
+      },
+    });
   });
+  useTransactionAwareView(() => void held.reload({ drop: true }));
 
-  const reload = useCallback(() => {
-    setSections(placeholderSections());
-    load().catch(() => undefined);
-  }, [load]);
-  useTransactionAwareView(reload);
-
-  return { sections, status };
+  return { sections: held.data ?? placeholders, status: loadingStatusOf(held.load) };
 }

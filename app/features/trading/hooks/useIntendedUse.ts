@@ -1,6 +1,5 @@
-import { LoadingStatus, useSecureAccount } from '@app/core';
+import { dataOf, LoadingStatus, loadingStatusOf, useRead, useSecureAccount } from '@app/core';
 import { assetService, featureService } from '@platform/backend';
-import { useEffect, useState } from 'react';
 import type { TradeAction } from '../store/TradingState';
 import { useTrading } from '../store/useTrading';
 
@@ -33,41 +32,17 @@ export function useIntendedUse(tradeType: TradeAction): IntendedUse {
     assetId: asset?.asset.assetId,
     assetType: asset?.asset.assetType,
   }));
-  const [check, setCheck] = useState<Omit<IntendedUse, 'shown'>>({
-    status: LoadingStatus.loading,
+  const asks =
+    featureOn && tradeType === 'buy' && CONFIRMED_TYPES.includes(assetType ?? '')
+      ? assetId || undefined
+      : undefined;
+  const { load } = useRead(asks, async () => {
+    const market = await assetService.getTargetMarketDetermination(asks ?? '');
+    if (market.confirmInvestmentWillBeLessThan25pc) return 25;
+    return market.confirmInvestmentWillBeLessThan75pc ? 75 : undefined;
   });
 
-  useEffect(() => {
-    const asks =
-      featureOn && tradeType === 'buy' && CONFIRMED_TYPES.includes(assetType ?? '') && assetId;
-    if (!asks) {
-      setCheck((kept) => ({ ...kept, status: LoadingStatus.success }));
-      return;
-    }
-    let awaited = true;
-    assetService.getTargetMarketDetermination(assetId).then(
-      (market) => {
-        if (!awaited) return;
-        const percent = market.confirmInvestmentWillBeLessThan25pc
-          ? 25
-          : market.confirmInvestmentWillBeLessThan75pc
-            ? 75
-            : undefined;
-        setCheck({ status: LoadingStatus.success, percent });
-      },
-      () => {
-        if (awaited) setCheck((kept) => ({ ...kept, status: LoadingStatus.error }));
-      },
-    );
-    return () => {
-      awaited = false;
-    };
-  }, [featureOn, tradeType, assetType, assetId]);
-
-  const shown =
-    featureOn &&
-    tradeType === 'buy' &&
-    check.percent !== undefined &&
-    check.status === LoadingStatus.success;
-  return { ...check, shown };
+  if (asks === undefined) return { status: LoadingStatus.success, shown: false };
+  const percent: IntendedUsePercent | undefined = dataOf(load);
+  return { status: loadingStatusOf(load), percent, shown: percent !== undefined };
 }

@@ -1,15 +1,18 @@
 import {
+  dataOf,
   deepMerge,
-  LoadingStatus,
+  isReady,
+  loadingStatusOf,
   reportFailure,
   type ScreenData,
   SecureAccountStore,
   trackState,
   useComponentDidAppear,
+  useRead,
   useSecureAccount,
 } from '@app/core';
 import type { Account } from '@platform/backend';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import type { TradeAction } from '../store/TradingState';
 import { TradingStore } from '../store/useTrading';
@@ -35,33 +38,21 @@ export function useOrderFormScreen<Loaded>(
   load: FormScreenLoad<Loaded>,
 ) {
   const ready = useSecureAccount((state) => state.ready);
-  const [status, setStatus] = useState<LoadingStatus>(LoadingStatus.loading);
-  const [loaded, setLoaded] = useState<Loaded>();
-  const running = useRef(false);
   const form = useForm<OrderFields>({
     mode: 'onChange',
     defaultValues: { units: '', priceLimit: false, expiry: 'GTC', sellAll: false },
   });
-
-  const run = async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
+  const screenLoad = useRead(
+    'form',
+    async () => {
       const { account } = await SecureAccountStore.getState().fetch();
-      setStatus(LoadingStatus.loading);
       const accountId = SecureAccountStore.getState().accountId;
       if (!accountId) throw new Error('JWT missing');
-      setLoaded(await load(accountId, account ?? undefined));
-      setStatus(LoadingStatus.success);
-    } catch {
-      setStatus(LoadingStatus.error);
-    } finally {
-      running.current = false;
-    }
-  };
+      return load(accountId, account ?? undefined);
+    },
+    { auto: false },
+  );
 
-  const latestStatus = useRef(status);
-  latestStatus.current = status;
   useComponentDidAppear(componentId, () => {
     trackState(`secure.account.${action}-form`, {
       data: deepMerge(data ?? {}, {
@@ -77,10 +68,16 @@ export function useOrderFormScreen<Loaded>(
         },
       }),
     }).catch(notTracked);
-    if (latestStatus.current !== LoadingStatus.success) run().catch(notTracked);
+    // A load still running is waited for, not asked again.
+    if (!isReady(screenLoad.load)) void screenLoad.reload({ join: true });
   });
 
   useEffect(() => () => TradingStore.getState().clear(), []);
 
-  return { ready, status, loaded, form };
+  return {
+    ready,
+    status: loadingStatusOf(screenLoad.load),
+    loaded: dataOf(screenLoad.load),
+    form,
+  };
 }

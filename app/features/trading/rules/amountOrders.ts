@@ -1,3 +1,4 @@
+import { amountCentsOf } from '@contracts/money';
 import {
   type Account,
   type CashAccount,
@@ -6,7 +7,6 @@ import {
   type TradeOrder,
 } from '@platform/backend';
 import type { TradeAction } from '../store/TradingState';
-import { amountCentsOf } from './orderNumbers';
 
 /**
  * The one funding entry of every order: all of it from, or to, the cash account; without an

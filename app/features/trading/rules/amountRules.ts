@@ -1,7 +1,13 @@
-import { isWithinPercentOf, toCents, wholeHoldingCents } from '@contracts/money';
+import {
+  amountCentsOf,
+  centsText,
+  isWithinPercentOf,
+  toCents,
+  wholeHoldingCents,
+} from '@contracts/money';
 import { formatDollar } from '@platform/backend';
 import type { TradeAction } from '../store/TradingState';
-import { amountCentsOf, centsText } from './orderNumbers';
+
 import type { FieldCheck } from './shareFieldRules';
 
 const VALID_AMOUNT = 'Enter a valid amount';

@@ -15,8 +15,8 @@ export interface EstimateInputs {
   /** Any field of the form has an error. */
   hasFieldErrors: boolean;
   fees?: readonly AssetTransactionFee[];
-  /** Dollars. */
-  currentMarketPrice: number;
+  /** Dollars; none for an asset without a last price. */
+  currentMarketPrice: number | undefined;
 }
 
 /** In whole cents: the order's value, its fee, and its total with the fee added or taken off. */

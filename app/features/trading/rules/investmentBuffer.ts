@@ -12,8 +12,8 @@ export interface BufferInputs {
   availableCashCents: number;
   priceLimit: boolean | undefined;
   units: string | undefined;
-  /** Dollars. */
-  currentMarketPrice: number;
+  /** Dollars; none for an asset without a last price. */
+  currentMarketPrice: number | undefined;
   /** The product's buffer, a fraction (0.05 is 5 %); none counts as 0. */
   buffer: number | undefined;
   fees: readonly AssetTransactionFee[] | undefined;
@@ -31,7 +31,7 @@ export function investmentBufferMessage(inputs: BufferInputs): HoldingLimitMessa
   const { estimatedTotalCents, availableCashCents } = inputs;
   if (!(estimatedTotalCents > 0)) return undefined;
   if (estimatedTotalCents > availableCashCents || inputs.priceLimit === true) return undefined;
-  if (!(buffer > 0)) return undefined;
+  if (!(buffer > 0) || inputs.currentMarketPrice === undefined) return undefined;
   const units = wholeNumberOf(inputs.units) ?? 0;
   const value = costInCents(units, toThousandths(inputs.currentMarketPrice));
   const bufferedValue = value + basisPointsOf(value, Math.round(buffer * 10_000));

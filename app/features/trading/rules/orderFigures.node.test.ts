@@ -39,7 +39,7 @@ describe('the estimated total and fee, in cents', () => {
     ['"1e3" shares: nothing', { units: '1e3' }, 0, 0],
     ['a lone "." price: nothing', { priceLimit: true, livePrice: '.' }, 0, 0],
     ['"$1.50": nothing', { priceLimit: true, livePrice: '$1.50' }, 0, 0],
-    ['no last price (-1): nothing', { currentMarketPrice: -1 }, 0, 0],
+    ['no last price: nothing', { currentMarketPrice: undefined }, 0, 0],
     [
       'a sale worth less than its fee: 0, never negative',
       { action: 'sell', units: '1', currentMarketPrice: 5 },

@@ -22,25 +22,3 @@ export function decimalOf(text: string | undefined): number | undefined {
 /** A price with exactly three decimals and no grouping: 1.5 → "1.500". */
 export const threeDecimals = (price: number): string =>
   (Math.round(price * 1000) / 1000).toFixed(3);
-
-const AMOUNT = /^([0-9]*)(?:\.([0-9]*))?$/;
-
-/**
- * The whole cents of an amount of dollars typed with at most two decimals that are not trailing
- * zeros ("100.1200" is 10012), read from the text itself so no float stands between what was
- * typed and what is compared or sent; none for anything else ("100.123", "1,000", "-5", ".").
- */
-export function amountCentsOf(text: string | undefined): number | undefined {
-  if (decimalOf(text) === undefined) return undefined;
-  const [, whole = '', fraction = ''] = AMOUNT.exec(text ?? '') ?? [];
-  const decimals = fraction.replace(/0+$/, '');
-  if (decimals.length > 2) return undefined;
-  const cents =
-    Number.parseInt(whole === '' ? '0' : whole, 10) * 100 +
-    Number.parseInt(decimals.padEnd(2, '0'), 10);
-  return Number.isSafeInteger(cents) ? cents : undefined;
-}
-
-/** Cents written with exactly two decimals and no grouping: 10050 → "100.50". */
-export const centsText = (cents: number): string =>
-  `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;

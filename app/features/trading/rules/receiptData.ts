@@ -1,4 +1,4 @@
-import { getTransactionBandAndMidPoint, type ScreenData } from '@app/core';
+import { type ScreenData, selfServiceCompleteContext } from '@app/core';
 import type { TradeAction } from '../store/TradingState';
 
 /** The receipt of a trade action: "secure.account.buyReceipt" or "secure.account.sellReceipt". */
@@ -14,25 +14,13 @@ export function receiptData(
   assetType: string | undefined,
   amount: number | undefined,
 ): ScreenData {
-  const { band, midPoint } = getTransactionBandAndMidPoint(amount ?? Number.NaN);
-  const trade = `trading:${action}`;
-  const processing = `${trade}:processing:AUD:${band}`;
   return {
     closeAllModalsOnDismiss: true,
     modalView: true,
     assetType,
     analytics: {
       trackProps: ['assetType'],
-      contextData: {
-        'dd.transactionAmount': processing,
-        'dd.pageType': 'selfservice',
-        'dd.selfserviceName': 'trading',
-        'dd.selfserviceDetails': trade,
-        'dd.transactionType': 'trading',
-        '&&products': `;${trade};1;;event40=${midPoint};eVar51=${processing}`,
-        ev_ssTransAmount: midPoint,
-        ev_selfserviceComplete: 1,
-      },
+      contextData: selfServiceCompleteContext('trading', `trading:${action}`, amount ?? Number.NaN),
     },
   };
 }

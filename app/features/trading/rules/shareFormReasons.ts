@@ -21,8 +21,11 @@ export const PRICE_ERROR = blockingReason(
 export function shareFormReasons(
   ihinStatus: string | undefined,
   loaded: boolean,
-  currentMarketPrice: number,
+  currentMarketPrice: number | undefined,
 ): ServiceMessage[] {
   const hin = ihinStatus ? HIN_REASONS[ihinStatus] : undefined;
-  return [...(hin ? [hin] : []), ...(loaded && !(currentMarketPrice > 0) ? [PRICE_ERROR] : [])];
+  return [
+    ...(hin ? [hin] : []),
+    ...(loaded && !((currentMarketPrice ?? 0) > 0) ? [PRICE_ERROR] : []),
+  ];
 }

@@ -148,6 +148,16 @@ describe('the sell list', () => {
     expect(rows()).toEqual(['Kestrova Australian Equities FundKST0201AU']);
   });
 
+  it('keeps the list of the reload after a sale when the slower first load answers last', async () => {
+    const first = heldAnswer<TradableAsset[]>();
+    listHeld(first.promise, [FUND]);
+    await showList();
+    act(() => RnCacheEvents.emit('transaction_happened'));
+    expect(await screen.findByText('KST0201AU')).toBeTruthy();
+    await act(async () => first.give([FUND, SHARE]));
+    expect(rows()).toEqual(['Kestrova Australian Equities FundKST0201AU']);
+  });
+
   it('shows its page header with "Back" when pushed, not as a modal', async () => {
     listHeld([SHARE]);
     await showList(false);

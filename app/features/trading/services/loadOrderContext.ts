@@ -70,7 +70,7 @@ export async function loadOrderContext(
     .then(lastPriceOf)
     .then(
       (currentMarketPrice) => ({ currentMarketPrice, currentMarketPriceError: false }),
-      () => ({ currentMarketPrice: asset.asset.price ?? -1, currentMarketPriceError: true }),
+      () => ({ currentMarketPrice: asset.asset.price, currentMarketPriceError: true }),
     );
   const ihin = ihinStatusOf(accountId, ihinDetails, action);
   const [assetMappedTransactionFees, cashAccount, open, live, ihinStatus] = await Promise.all([

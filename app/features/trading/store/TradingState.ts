@@ -25,15 +25,15 @@ export type SubmissionPhase = 'idle' | 'submitting' | 'failed' | 'submitted';
 export interface TradingState {
   action?: TradeAction;
   asset?: TradableAsset;
-  /** Of `fetch`: loading while it runs, success once every load has settled; never error. */
+  /** Of `fetch`: loading while it runs, success once every load has settled, error when it failed. */
   loadingStatus: LoadingStatus;
   assetMappedTransactionFees?: TransactionFees;
   /** None when it failed to load: the order then names no cash account. */
   cashAccount?: CashAccount;
   /** Loaded for listed securities only. */
   marketOpen: boolean;
-  /** Dollars; the stored price when the live one failed, -1 for assets without one. */
-  currentMarketPrice: number;
+  /** Dollars; the stored price when the live one failed, none for assets without one. */
+  currentMarketPrice?: number;
   /** The live price failed at loading and `currentMarketPrice` is the stored one. */
   currentMarketPriceError: boolean;
   /** "NOT_EXIST" or the status of a pending HIN application. */

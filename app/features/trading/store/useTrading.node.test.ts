@@ -125,7 +125,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('fetch', () => {
   // biome-ignore format: one row per edge case reads as the table it is.
   const CASES: Array<[label: string, asset: TradableAsset, action: 'buy' | 'sell', change: Parameters<typeof loads>[0], slots: object, asked: string[]]> = [
-    ['a fund: fees and cash only', FUND, 'buy', {}, { assetMappedTransactionFees: FEES, cashAccount: CASH, marketOpen: false, currentMarketPrice: -1, ihinStatus: undefined }, ['getTransactionFee', 'getCashAccount']],
+    ['a fund: fees and cash only', FUND, 'buy', {}, { assetMappedTransactionFees: FEES, cashAccount: CASH, marketOpen: false, currentMarketPrice: undefined, ihinStatus: undefined }, ['getTransactionFee', 'getCashAccount']],
     ['a share buy: all five', SHARE, 'buy', {}, { marketOpen: true, currentMarketPrice: 45.12, currentMarketPriceError: false, ihinStatus: 'PENDING_CCP' }, ['getTransactionFee', 'getCashAccount', 'getMarketStatus', 'getLivePrice', 'getIhinPendingApplicationStatus']],
     ['a share sell: no HIN status asked', SHARE, 'sell', {}, { ihinStatus: 'NOT_EXIST' }, ['getTransactionFee', 'getCashAccount', 'getMarketStatus', 'getLivePrice']],
     ['a failed live price: the stored price, marked', SHARE, 'buy', { price: new Error('timeout') }, { currentMarketPrice: 44.9, currentMarketPriceError: true }, ['getTransactionFee', 'getCashAccount', 'getMarketStatus', 'getLivePrice', 'getIhinPendingApplicationStatus']],
@@ -162,10 +162,10 @@ describe('fetch', () => {
   it.each([
     ['the fee table', { fees: new Error('HTTP_500') }],
     ['the HIN status', { ihin: new Error('timeout') }],
-  ])('rejects when %s fails, and stays loading', async (_label, change) => {
+  ])('rejects when %s fails, its load failed', async (_label, change) => {
     loads(change);
     await expect(state().fetch(SHARE, 'Listed security', ACCOUNT, IHIN, 'buy')).rejects.toThrow();
-    expectSlots({ loadingStatus: LoadingStatus.loading, asset: undefined });
+    expectSlots({ loadingStatus: LoadingStatus.error, asset: undefined });
   });
 
   it('asks all five at once and stores them in one change', async () => {
@@ -214,7 +214,7 @@ describe('fetch', () => {
     await state().fetch(FUND, 'Managed fund', ACCOUNT, IHIN, 'buy');
     slow.give(FEES);
     await stale;
-    expectSlots({ asset: FUND, currentMarketPrice: -1 });
+    expectSlots({ asset: FUND, currentMarketPrice: undefined });
   });
 });
 
@@ -344,7 +344,7 @@ describe('submit', () => {
     ['an answer with errors', { errors: [message('error', 'e1'), message('error', 'e1')], orders: [{ orderId: '125' }] }, { orderSubmitted: false, orderErrors: [message('error', 'e1')] }],
     ['a refusal holding a warning', [message('warning', 'w1'), message('error', 'e1')], { orderSubmitted: false, orderErrors: [message('warning', 'w1'), message('error', 'e1')] }],
     ['a refusal naming the paper-only error', [DDO], { orderErrors: [DDO], hasDDOError: false }],
-    ['a dropped answer', new Error('NETWORK_ERROR'), { orderSubmitted: false, orderErrors: [FAILED] }],
+    ['a refused request', Object.assign(new Error('HTTP_500'), { code: 'HTTP_500', status: 500 }), { orderSubmitted: false, orderErrors: [FAILED] }],
   ];
 
   it.each(CASES)('takes %s', async (_label, outcome, slots) => {
@@ -377,11 +377,17 @@ describe('submit', () => {
     expect(state().orderId).toBe('9');
   });
 
-  it('stays submitting while the first request of its key runs, and asks again with the key', async () => {
+  const lost = (code: string) => Object.assign(new Error(code), { code });
+
+  it.each([
+    ['the first request of its key still runs', stillRunning],
+    ['the connection went before the answer came', () => lost('NETWORK_ERROR')],
+    ['the time ran out before the answer came', () => lost('timeout')],
+  ])('stays submitting while %s, and asks again with the key', async (_label, failure) => {
     await verified();
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     try {
-      const spy = submitAnswers(stillRunning(), stillRunning(), {
+      const spy = submitAnswers(failure(), failure(), {
         errors: [],
         orders: [{ orderId: '7' }],
       });
@@ -394,7 +400,7 @@ describe('submit', () => {
       expectSlots({ orderSubmitted: true, orderId: '7' });
 
       // Not for ever: after a few asks it stops, and the order can be placed again.
-      submitAnswers(...Array.from({ length: 5 }, stillRunning));
+      submitAnswers(...Array.from({ length: 5 }, failure));
       const again = state().submit(ACCOUNT);
       await vi.runAllTimersAsync();
       await again;
@@ -425,6 +431,21 @@ describe('submit', () => {
     state().clear();
     await asking;
     expect(spy).toHaveBeenCalledTimes(2);
+  });
+
+  it('keys the order where the page has no crypto.randomUUID (plain http away from localhost)', async () => {
+    Object.defineProperty(crypto, 'randomUUID', { value: undefined, configurable: true });
+    try {
+      await verified();
+      const spy = submitAnswers({ errors: [], orders: [{ orderId: '11' }] });
+      await state().submit(ACCOUNT);
+      expect(spy.mock.calls[0]?.[2]).toMatch(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      );
+      expectSlots({ orderSubmitted: true, orderId: '11' });
+    } finally {
+      Reflect.deleteProperty(crypto, 'randomUUID');
+    }
   });
 
   it('places nothing without a verified order', async () => {
@@ -458,7 +479,7 @@ describe('refreshCurrentMarketPrice and clear', () => {
     state().clear();
     late.give({ lastPrice: 50 });
     await refreshing;
-    expect(state().currentMarketPrice).toBe(-1);
+    expect(state().currentMarketPrice).toBeUndefined();
 
     const older = heldAnswer<{ lastPrice: number }>();
     stub(assetService, { getLivePrice: () => older.promise });
@@ -484,7 +505,7 @@ describe('refreshCurrentMarketPrice and clear', () => {
     state().clear();
     expect(state()).toEqual(initial);
     expectSlots({
-      currentMarketPrice: -1,
+      currentMarketPrice: undefined,
       transactionFees: 0,
       orderKey: undefined,
     });

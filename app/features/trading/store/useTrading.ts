@@ -1,5 +1,6 @@
 import { createSessionStore, LoadingStatus, sessionHook } from '@app/core';
 import { assetService, clearThrottleCache, ordersService } from '@platform/backend';
+import { randomId } from '@platform/device';
 import { marginLoanWarning, ORDER_FAILED } from '../rules/orderMessages';
 import {
   submissionAnswered,
@@ -8,7 +9,7 @@ import {
   verificationFailed,
 } from '../rules/orderOutcomes';
 import { warningsShown } from '../rules/warningsShown';
-import { lastPriceOf, loadOrderContext } from '../services/loadOrderContext';
+import { lastPriceOf, loadOrderContext, type OrderContext } from '../services/loadOrderContext';
 import { placeOnce } from '../services/placeOnce';
 import {
   submissionSlots,
@@ -20,7 +21,6 @@ import {
 const initialTradingState = (): TradingState => ({
   loadingStatus: LoadingStatus.inactive,
   marketOpen: false,
-  currentMarketPrice: -1,
   currentMarketPriceError: false,
   transactionFees: 0,
   hasDDOError: false,
@@ -28,58 +28,44 @@ const initialTradingState = (): TradingState => ({
   ...submissionSlots('idle'),
 });
 
-type CallKind = 'fetch' | 'verify' | 'submit' | 'price';
-
 /** The one trading state of a flow, from the order form to its receipt. */
 export const TradingStore = createSessionStore<TradingState, TradingActions>({
   name: 'TradingStore',
   initial: initialTradingState,
-  actions: ({ get, set, reset, begin }) => {
-    const calls: Record<CallKind, number> = { fetch: 0, verify: 0, submit: 0, price: 0 };
-
-    /**
-     * Begins a call. What it writes lands only while the flow it began in goes on: not after
-     * `clear`, and not after a newer call of its kind (or of the kinds it outdates) began.
-     */
-    const start = (kind: CallKind, ...outdates: CallKind[]) => {
-      const run = begin();
-      for (const other of outdates) calls[other] += 1;
-      calls[kind] += 1;
-      const number = calls[kind];
-      const current = () => run.current() && calls[kind] === number;
-      return {
-        current,
-        write(slots: Partial<TradingState>) {
-          if (current()) set(slots);
-        },
-      };
-    };
-
+  actions: ({ get, reset, begin }) => {
+    // Each call is a run of its kind: what it writes lands only while the flow it began in goes
+    // on (not after `clear`) and no newer call of its kind (or of the kinds it outdates) began.
     return {
       async fetch(asset, assetType, accountId, ihinDetails, action) {
         // A price refreshed for what the form showed before must not land on this load.
-        const call = start('fetch', 'price');
-        call.write({ loadingStatus: LoadingStatus.loading });
-        const loaded = await loadOrderContext(asset, assetType, accountId, ihinDetails, action);
-        call.write({ loadingStatus: LoadingStatus.success, asset, action, ...loaded });
+        const call = begin('fetch', 'price');
+        call.set({ loadingStatus: LoadingStatus.loading });
+        let loaded: OrderContext;
+        try {
+          loaded = await loadOrderContext(asset, assetType, accountId, ihinDetails, action);
+        } catch (reason) {
+          call.set({ loadingStatus: LoadingStatus.error });
+          throw reason;
+        }
+        call.set({ loadingStatus: LoadingStatus.success, asset, action, ...loaded });
       },
 
       async verify(accountId, order, transactionFees, marginLoanAccountType) {
-        const call = start('verify');
-        call.write({ ...verificationSlots('verifying'), hasDDOError: false });
+        const call = begin('verify');
+        call.set({ ...verificationSlots('verifying'), hasDDOError: false });
         const tradeWarnings = marginLoanAccountType ? [marginLoanWarning(order.orderType)] : [];
         try {
           const outcome = verificationAnswered(
             await ordersService.verifyOrderGroup(accountId, { orders: [order] }),
           );
           if (!outcome.verified) {
-            call.write({ orderErrors: outcome.orderErrors, ...verificationSlots('refused') });
+            call.set({ orderErrors: outcome.orderErrors, ...verificationSlots('refused') });
             return;
           }
           const { orderWarnings, orderErrors } = outcome;
-          call.write({
+          call.set({
             order,
-            orderKey: crypto.randomUUID(),
+            orderKey: randomId(),
             acknowledgedWarnings: warningsShown({ tradeWarnings, orderWarnings, orderErrors }),
             transactionFees,
             tradeWarnings,
@@ -88,18 +74,18 @@ export const TradingStore = createSessionStore<TradingState, TradingActions>({
             ...verificationSlots('verified'),
           });
         } catch (rejection) {
-          call.write({ ...verificationFailed(rejection), ...verificationSlots('refused') });
+          call.set({ ...verificationFailed(rejection), ...verificationSlots('refused') });
         }
       },
 
       async submit(accountId) {
         const { order, orderKey, acknowledgedWarnings = [] } = get();
-        const call = start('submit');
+        const call = begin('submit');
         if (!order || !orderKey) {
-          call.write({ orderErrors: [ORDER_FAILED], ...submissionSlots('failed') });
+          call.set({ orderErrors: [ORDER_FAILED], ...submissionSlots('failed') });
           return;
         }
-        call.write(submissionSlots('submitting'));
+        call.set(submissionSlots('submitting'));
         const group = {
           orders: [order],
           warnings: acknowledgedWarnings,
@@ -109,7 +95,7 @@ export const TradingStore = createSessionStore<TradingState, TradingActions>({
           const outcome = submissionAnswered(
             await placeOnce(accountId, group, orderKey, call.current),
           );
-          call.write(
+          call.set(
             outcome.submitted
               ? {
                   orderId: outcome.orderId,
@@ -119,7 +105,7 @@ export const TradingStore = createSessionStore<TradingState, TradingActions>({
               : { orderErrors: outcome.orderErrors, ...submissionSlots('failed') },
           );
         } catch (rejection) {
-          call.write({ ...submissionFailed(rejection), ...submissionSlots('failed') });
+          call.set({ ...submissionFailed(rejection), ...submissionSlots('failed') });
         } finally {
           // Whatever the answer, the order may now exist: the next reads must see it.
           clearThrottleCache();
@@ -127,11 +113,11 @@ export const TradingStore = createSessionStore<TradingState, TradingActions>({
       },
 
       async refreshCurrentMarketPrice(asset) {
-        const call = start('price');
+        const call = begin('price');
         try {
           const price = await assetService.getLivePrice(asset.asset.assetId, { forceUpdate: true });
           // A fresh price is not stale, whatever the load before it gave.
-          call.write({ currentMarketPrice: lastPriceOf(price), currentMarketPriceError: false });
+          call.set({ currentMarketPrice: lastPriceOf(price), currentMarketPriceError: false });
         } catch {
           // The last price shown stays.
         }

@@ -1,36 +1,28 @@
 import { LoadingView, ParallaxBackground, ParallaxScrollView, RelatedLinks } from '@app/components';
 import {
-  LoadingStatus,
+  dataOf,
+  hasFailed,
+  isReady,
   reportFailure,
   type ScreenData,
   type ScreenProps,
   SecureAccountStore,
   useClearStores,
   useComponentDidAppear,
+  useRead,
+  useSubmit,
 } from '@app/core';
 import { type AccountSummary, accountService, formatDollar } from '@platform/backend';
-import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ACCOUNT_FETCH_FAILED, SecureErrorPage } from '../secureError';
 import { Account } from './AccountCard';
-import { sumTotal } from './accountRouting';
+import { routeFor, sumTotal } from './accountRouting';
 import { ACCOUNT_LIST_TITLE, switchToAccount } from './switchToAccount';
 
 export interface MultipleAccountsData extends ScreenData {
   /** The accounts the landing fetched; without them the screen asks for them itself. */
   accountsList?: AccountSummary[];
 }
-
-interface ListState {
-  accounts: readonly AccountSummary[];
-  total: number;
-  status: LoadingStatus;
-}
-
-const stateOf = (accountsList: readonly AccountSummary[] | undefined): ListState =>
-  accountsList
-    ? { accounts: accountsList, total: sumTotal(accountsList), status: LoadingStatus.success }
-    : { accounts: [], total: 0, status: LoadingStatus.loading };
 
 const failed = reportFailure('open the account');
 
@@ -47,19 +39,14 @@ export function AccountList({
   componentId: string;
 }) {
   const { clearAll } = useClearStores();
-  const opening = useRef(false);
-  useComponentDidAppear(componentId, () => {
-    opening.current = false;
-  });
+  const opening = useSubmit(
+    async (account: AccountSummary) => switchToAccount(account, componentId, clearAll),
+    { once: true, onFailure: failed },
+  );
+  useComponentDidAppear(componentId, opening.reset);
   const open = (account: AccountSummary) => {
-    if (opening.current) return;
-    const command = switchToAccount(account, componentId, clearAll);
-    if (!command) return;
-    opening.current = true;
-    command.catch((error: unknown) => {
-      opening.current = false;
-      failed(error);
-    });
+    // An account that leads nowhere spends no press.
+    if (routeFor(account).kind !== 'none') void opening.submit(account);
   };
   return (
     <View style={styles.list}>
@@ -91,32 +78,25 @@ export function MultipleAccountsPageBody({
  * time it is shown until it has it, and then keeps it.
  */
 export function MultipleAccountsScreen({ componentId, data }: ScreenProps<MultipleAccountsData>) {
-  const [state, setState] = useState<ListState>(() => stateOf(data?.accountsList));
-  const loaded = useRef(state.status === LoadingStatus.success);
-  const asking = useRef(false);
-
+  const given = data?.accountsList;
+  // A failure stays on show while the list is asked for again.
+  const list = useRead('accounts', () => accountService.getAccounts(true), {
+    auto: false,
+    keep: true,
+    onEnd: (ended) => {
+      if (ended.phase !== 'ready') return;
+      // No account is selected while the list shows.
+      const store = SecureAccountStore.getState();
+      store.setReady(false);
+      store.setAccountId(null);
+    },
+  });
   useComponentDidAppear(componentId, () => {
-    if (loaded.current || asking.current) return;
-    asking.current = true;
-    accountService
-      .getAccounts(true)
-      .then((accounts) => {
-        loaded.current = true;
-        setState({ accounts, total: sumTotal(accounts), status: LoadingStatus.success });
-        // No account is selected while the list shows.
-        const store = SecureAccountStore.getState();
-        store.setReady(false);
-        store.setAccountId(null);
-      })
-      .catch(() => {
-        setState((current) => ({ ...current, status: LoadingStatus.error }));
-      })
-      .finally(() => {
-        asking.current = false;
-      });
+    if (given === undefined && !isReady(list.load)) void list.reload({ join: true });
   });
 
-  if (state.status === LoadingStatus.error) {
+  const accounts = given ?? dataOf(list.load);
+  if (given === undefined && hasFailed(list.load)) {
     return (
       <SecureErrorPage
         componentId={componentId}
@@ -125,14 +105,14 @@ export function MultipleAccountsScreen({ componentId, data }: ScreenProps<Multip
       />
     );
   }
-  if (state.status !== LoadingStatus.success) return <LoadingView />;
+  if (accounts === undefined) return <LoadingView />;
   return (
     <ParallaxBackground>
       <ParallaxScrollView
         headerTitle={ACCOUNT_LIST_TITLE}
         headerPrimaryLabel="Total value"
-        headerPrimaryValue={formatDollar(state.total)}
-        body={<MultipleAccountsPageBody accounts={state.accounts} componentId={componentId} />}
+        headerPrimaryValue={formatDollar(sumTotal(accounts))}
+        body={<MultipleAccountsPageBody accounts={accounts} componentId={componentId} />}
       />
     </ParallaxBackground>
   );

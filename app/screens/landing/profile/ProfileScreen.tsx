@@ -11,9 +11,10 @@ import {
   type SupportedRole,
   useComponentDidAppear,
   useSecureApp,
+  useSubmit,
 } from '@app/core';
 import { useTheme } from '@app/theme';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NO_ROLE_NOTE, OTHER_ROLES_NOTE, type PreparedRoles, prepareRoles } from './prepareRoles';
 import { RoleCard } from './RoleCard';
@@ -32,28 +33,25 @@ export function ProfileScreen({ componentId }: ScreenProps) {
   const profile = useSecureApp((state) => state.profile);
   const [prepared, setPrepared] = useState<PreparedRoles>(EMPTY);
   const [ready, setReady] = useState(false);
-  const switching = useRef(false);
 
   useComponentDidAppear(componentId, () => {
     setPrepared(prepareRoles(profile));
     setReady(true);
   });
 
-  const choose = (role: SupportedRole) => {
-    if (switching.current) return;
-    switching.current = true;
-    switchRole(role.profileId, () => setReady(false))
-      .catch(() => {
+  const switching = useSubmit(
+    (role: SupportedRole) => switchRole(role.profileId, () => setReady(false)),
+    {
+      onFailure: () => {
         setReady(true);
         Snackbar.show(SWITCH_FAILED_MESSAGE, {
           style: { backgroundColor: theme.warning },
           componentId,
         });
-      })
-      .finally(() => {
-        switching.current = false;
-      });
-  };
+      },
+    },
+  );
+  const choose = (role: SupportedRole) => void switching.submit(role);
 
   if (!ready) return <LoadingView hasHeaderImage />;
   const { roles, hasSupportedRoles, showUnsupportedNote } = prepared;

@@ -15,10 +15,10 @@ import {
   resetNavigationWithLogin,
   type ScreenData,
   type ScreenProps,
+  useSubmit,
 } from '@app/core';
 import { useTheme } from '@app/theme';
 import { WEB_SIGN_IN_PAGE_PATH } from '@contracts/webPagePaths';
-import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { type SecureErrorAction, type SupportCall, secureErrorView } from './secureErrorViews';
 
@@ -63,7 +63,6 @@ export function SecureErrorPage({
   // The picture follows the colour scheme: a change of scheme draws the page again.
   const [theme] = useTheme();
   const view = secureErrorView(errorType);
-  const busy = useRef(false);
 
   const actions: Record<SecureErrorAction, () => Promise<unknown>> = {
     backToPublicHome: () => pop(componentId),
@@ -74,15 +73,10 @@ export function SecureErrorPage({
       await resetNavigationWithLogin(componentId);
     },
   };
-  const onPrimary = () => {
-    if (busy.current) return;
-    busy.current = true;
-    actions[view.primary.action]()
-      .catch((error: unknown) => void logError(error))
-      .finally(() => {
-        busy.current = false;
-      });
-  };
+  const primary = useSubmit(() => actions[view.primary.action](), {
+    onFailure: (error) => void logError(error),
+  });
+  const onPrimary = () => void primary.submit();
 
   return (
     <PageError

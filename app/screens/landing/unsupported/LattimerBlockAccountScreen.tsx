@@ -10,15 +10,15 @@ import {
 } from '@app/components';
 import {
   getHeaderProps,
-  LoadingStatus,
   openExternalLink,
   type ScreenProps,
   SecureAccountStore,
+  useRead,
   useSecureAccount,
 } from '@app/core';
 import { useTheme } from '@app/theme';
 import { formatDollar, superAccountService } from '@platform/backend';
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { backLinkHeader, type UnsupportedAccountData } from './backLinkHeader';
 import { LattimerBlockSkeleton } from './LattimerBlockSkeleton';
@@ -94,35 +94,28 @@ export function LattimerBlockAccountScreen({
   componentId,
   data,
 }: ScreenProps<LattimerBlockAccountData>) {
-  const [state, setState] = useState({ status: LoadingStatus.loading, message: '' });
   const heldBalance = useSecureAccount((account) => account.accountBalance?.portfolioValue);
-  const started = useRef(false);
-
-  useEffect(() => {
-    // Once per screen, even when the component is set up twice.
-    if (started.current) return;
-    started.current = true;
-    // The disclaimer describes the selected account: the refresh loads the one the list chose.
-    const refresh = SecureAccountStore.getState().fetch();
-    void Promise.allSettled([loadBlockMessage(), refresh]).then(([message]) => {
-      const text = message.status === 'fulfilled' ? message.value : undefined;
-      setState(
-        typeof text === 'string'
-          ? { status: LoadingStatus.success, message: text }
-          : { status: LoadingStatus.error, message: '' },
-      );
-    });
-  }, []);
+  // Read once per screen. The disclaimer describes the selected account: the refresh beside it
+  // loads the one the list chose.
+  const { load } = useRead('message', async () => {
+    const [message] = await Promise.allSettled([
+      loadBlockMessage(),
+      SecureAccountStore.getState().fetch(),
+    ]);
+    const text = message.status === 'fulfilled' ? message.value : undefined;
+    if (typeof text !== 'string') throw new Error('No block message');
+    return text;
+  });
 
   let body: ReactElement;
-  if (state.status === LoadingStatus.success) {
+  if (load.phase === 'ready') {
     body = (
       <LattimerBlockAccountBody
-        lattimerAccountBlockMessage={state.message}
+        lattimerAccountBlockMessage={load.data}
         portfolioValue={data?.balance ?? heldBalance ?? 0}
       />
     );
-  } else if (state.status === LoadingStatus.error) {
+  } else if (load.phase === 'failed') {
     body = (
       <View>
         <ListEnd title="Unable to load" description="Please try again later" />

@@ -6,10 +6,11 @@ import {
   type ScreenData,
   type ScreenProps,
   setStorybookLayout,
+  useRead,
 } from '@app/core/public';
 import { useTheme } from '@app/theme';
 import { DeviceInfo } from '@platform/host';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import {
   DEFAULT_PROXY_ADDRESS,
@@ -65,21 +66,19 @@ function Config(_props: ScreenProps<ConfigData>) {
     ),
   );
 
-  useEffect(() => {
-    let shown = true;
-    Promise.all([getConfig(), listEnvironments(DEFAULT_PROXY_ADDRESS)]).then(
-      ([config, listed]) => {
-        if (!shown) return;
-        setBaseUrl(config.baseUrl);
-        setVersions({ majorVersion: config.majorVersion, minVersion: config.minVersion });
-        setEnvironments(listed);
-      },
-      (error: unknown) => void logError(error),
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
+  // Read once; what it gives is then the user's to change.
+  useRead('config', () => Promise.all([getConfig(), listEnvironments(DEFAULT_PROXY_ADDRESS)]), {
+    onEnd: (ended) => {
+      if (ended.phase === 'failed') {
+        void logError(ended.reason);
+        return;
+      }
+      const [config, listed] = ended.data;
+      setBaseUrl(config.baseUrl);
+      setVersions({ majorVersion: config.majorVersion, minVersion: config.minVersion });
+      setEnvironments(listed);
+    },
+  });
 
   const select = (environment: Environment) => {
     setBaseUrl(withTrailingSlash(environment.baseUrl));

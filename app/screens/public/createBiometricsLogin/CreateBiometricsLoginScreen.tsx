@@ -7,9 +7,9 @@ import {
   registerBiometricsLogon,
   type ScreenData,
   type ScreenProps,
+  useSubmit,
 } from '@app/core/public';
 import { ProgressIndicator } from '@platform/host';
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PUBLIC_SCREEN_OPTIONS, PublicText, withBackground } from '../frame';
 import { biometricsSetUpTexts, RESPONSIBILITY_TEXT } from './biometricsSetUpTexts';
@@ -28,12 +28,9 @@ export interface CreateBiometricsLoginData extends ScreenData {
  * "Yes" can be pressed again. "No" goes back to the options.
  */
 function CreateBiometricsLogin({ componentId, data }: ScreenProps<CreateBiometricsLoginData>) {
-  const busy = useRef(false);
   const texts = biometricsSetUpTexts(data?.authState?.touchIdAvailable);
 
-  const onYesButtonPress = async () => {
-    if (busy.current) return;
-    busy.current = true;
+  const { submit: onYesButtonPress } = useSubmit(async () => {
     await ProgressIndicator.show('');
     try {
       await registerBiometricsLogon({ username: data?.username ?? '' });
@@ -44,10 +41,8 @@ function CreateBiometricsLogin({ componentId, data }: ScreenProps<CreateBiometri
     } catch (error) {
       await ProgressIndicator.hide().catch(() => undefined);
       onQuickSignInCreateError(error);
-    } finally {
-      busy.current = false;
     }
-  };
+  });
 
   return (
     <View style={styles.body}>

@@ -5,8 +5,8 @@ import {
   resetNavigationWithLogin,
   type ScreenData,
   type ScreenProps,
+  useSubmit,
 } from '@app/core/public';
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PUBLIC_SCREEN_OPTIONS, PublicSplitPage, PublicText, withBackground } from '../frame';
 
@@ -24,19 +24,13 @@ export const BIOMETRICS_CHANGED_TEXT2 =
  * so that a second press tries again.
  */
 function ErrorBiometricsChanged({ componentId }: ScreenProps<ErrorBiometricsChangedData>) {
-  const removing = useRef(false);
-  const proceed = async () => {
-    if (removing.current) return;
-    removing.current = true;
-    try {
+  const { submit: proceed } = useSubmit(
+    async () => {
       await clearSimplifedLogon();
       await resetNavigationWithLogin(componentId);
-    } catch (error) {
-      void logError(error);
-    } finally {
-      removing.current = false;
-    }
-  };
+    },
+    { onFailure: (error) => void logError(error) },
+  );
   return (
     <PublicSplitPage
       action={<Button text="Continue" onPress={() => void proceed()} testID="continue-sign-in" />}

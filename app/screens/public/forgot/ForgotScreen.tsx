@@ -1,14 +1,15 @@
 import { Button, FlatButton, TopNavigationButton } from '@app/components/button';
 import {
+  dataOf,
   FontSize,
   getConfig,
   logError,
   openExternalLink,
   type ScreenData,
   type ScreenProps,
+  useRead,
 } from '@app/core/public';
 import { FORGOT_PASSWORD_PAGE_PATH, FORGOT_USERNAME_PAGE_PATH } from '@contracts/webPagePaths';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Footer, PUBLIC_SCREEN_OPTIONS, PublicText, withScrollableBackground } from '../frame';
 import { adviserSiteOf, CONTACT_PAGE_URL } from '../webSites';
@@ -25,20 +26,19 @@ interface Sites {
 
 /** The investor site is the platform's own address; the adviser site is its adviser twin. */
 function useSites(): Sites | undefined {
-  const [sites, setSites] = useState<Sites>();
-  useEffect(() => {
-    let shown = true;
-    getConfig().then(
-      ({ baseUrl }) => {
-        if (shown) setSites({ investor: baseUrl, adviser: adviserSiteOf(baseUrl) });
+  const { load } = useRead(
+    'sites',
+    async () => {
+      const { baseUrl } = await getConfig();
+      return { investor: baseUrl, adviser: adviserSiteOf(baseUrl) };
+    },
+    {
+      onEnd: (ended) => {
+        if (ended.phase === 'failed') void logError(ended.reason);
       },
-      (error: unknown) => void logError(error),
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
-  return sites;
+    },
+  );
+  return dataOf(load);
 }
 
 /** Every page here leaves the app for the web site, after the user agrees. */

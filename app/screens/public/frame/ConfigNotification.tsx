@@ -1,8 +1,7 @@
 import { FlatButton } from '@app/components/button';
-import { type AppConfig, getConfig, isDebugBuild, logError } from '@app/core/public';
+import { getConfig, isDebugBuild, logError, useRead } from '@app/core/public';
 import { useTheme } from '@app/theme';
 import { Ionicon } from '@platform/icons';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PublicText } from './PublicText';
 
@@ -17,24 +16,18 @@ export interface ConfigNotificationProps {
  */
 export function ConfigNotification({ onPress }: ConfigNotificationProps) {
   const [theme] = useTheme();
-  const [debugBuild, setDebugBuild] = useState(false);
-  const [config, setConfig] = useState<AppConfig>();
+  const { load } = useRead(
+    'config',
+    async () => ({ debugBuild: await isDebugBuild(), config: await getConfig() }),
+    {
+      onEnd: (ended) => {
+        if (ended.phase === 'failed') void logError(ended.reason);
+      },
+    },
+  );
 
-  useEffect(() => {
-    let shown = true;
-    (async () => {
-      const debug = await isDebugBuild();
-      const read = await getConfig();
-      if (!shown) return;
-      setDebugBuild(debug);
-      setConfig(read);
-    })().catch((error: unknown) => void logError(error));
-    return () => {
-      shown = false;
-    };
-  }, []);
-
-  if (!debugBuild || !config) return <View />;
+  if (load.phase !== 'ready' || !load.data.debugBuild) return <View />;
+  const { config } = load.data;
   return (
     <View style={styles.banner} testID="config-notification">
       <Ionicon name="warning" size={40} color={theme.baseShade8} />

@@ -5,9 +5,9 @@ import {
   type ScreenProps,
   useComponentDidAppear,
   useNavigationConstants,
+  useSubmit,
 } from '@app/core/public';
 import { SplashScreen } from '@platform/host';
-import { useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import {
   ConfigNotification,
@@ -32,20 +32,14 @@ const hideSplash = () => {
 function Home(props: ScreenProps<HomeData>) {
   const { componentId } = props;
   const { notice, refresh } = useHomeNotice();
-  const signingIn = useRef(false);
   useNavigationConstants();
   useComponentDidAppear(componentId, () => {
     hideSplash();
     refresh();
   });
 
-  const signIn = () => {
-    if (signingIn.current) return;
-    signingIn.current = true;
-    void onPressSignIn(props).finally(() => {
-      signingIn.current = false;
-    });
-  };
+  const { submit } = useSubmit(() => onPressSignIn(props));
+  const signIn = () => void submit();
 
   return (
     <View style={styles.body} onLayout={hideSplash}>

@@ -1,6 +1,6 @@
 import { CookieNotice } from '@app/components/notices';
-import { getGdprCookieMessage, getOutageNotification } from '@app/core/public';
-import { createElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { getGdprCookieMessage, getOutageNotification, useRead } from '@app/core/public';
+import { createElement, type ReactNode, useCallback } from 'react';
 
 export const COOKIE_NOTICE_TITLE = 'Cookie notice';
 
@@ -27,20 +27,7 @@ async function currentNotice(): Promise<HomeNotice> {
  * the screen: a notice that cannot be read is not shown.
  */
 export function useHomeNotice(): { notice: HomeNotice; refresh: () => void } {
-  const [notice, setNotice] = useState<HomeNotice>(NO_NOTICE);
-  const latest = useRef(0);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const refresh = useCallback(() => {
-    const request = ++latest.current;
-    void currentNotice().then((next) => {
-      if (mounted.current && request === latest.current) setNotice(next);
-    });
-  }, []);
-  return { notice, refresh };
+  const { data, reload } = useRead('notice', currentNotice, { auto: false });
+  const refresh = useCallback(() => void reload(), [reload]);
+  return { notice: data ?? NO_NOTICE, refresh };
 }

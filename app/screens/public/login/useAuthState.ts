@@ -1,5 +1,5 @@
-import { type AuthState, getAuthState, logError } from '@app/core/public';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type AuthState, getAuthState, logError, useRead } from '@app/core/public';
+import { useCallback } from 'react';
 
 /**
  * A stand-in for a quick sign-in state that could not be read: neither offered nor removable, so
@@ -15,21 +15,12 @@ export function useAuthState(): {
   authState: AuthState | Pick<AuthState, 'loginOption'> | undefined;
   reread: () => Promise<void>;
 } {
-  const [authState, setAuthState] = useState<AuthState | Pick<AuthState, 'loginOption'>>();
-  const mounted = useRef(true);
-  const reread = useCallback(async () => {
-    const next = await getAuthState().catch((error: unknown) => {
+  const { data, reload } = useRead('authState', () =>
+    getAuthState().catch((error: unknown): Pick<AuthState, 'loginOption'> => {
       void logError(error);
       return UNREADABLE;
-    });
-    if (mounted.current) setAuthState(next);
-  }, []);
-  useEffect(() => {
-    mounted.current = true;
-    void reread();
-    return () => {
-      mounted.current = false;
-    };
-  }, [reread]);
-  return { authState, reread };
+    }),
+  );
+  const reread = useCallback(() => reload(), [reload]);
+  return { authState: data, reread };
 }

@@ -12,9 +12,10 @@ import {
   type ScreenData,
   type ScreenProps,
   useDidActivateApp,
+  useSubmit,
 } from '@app/core/public';
 import { ProgressIndicator } from '@platform/host';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { PUBLIC_SCREEN_OPTIONS, PublicText, withBackground } from '../frame';
 import { land } from '../land';
@@ -49,7 +50,6 @@ const biometricsTextOf = (authState: AuthState | undefined) =>
  */
 function LoginOptions({ componentId, data }: ScreenProps<LoginOptionsData>) {
   const [authState, setAuthState] = useState(data?.authState);
-  const busy = useRef(false);
   useDidActivateApp(() => {
     getAuthState().then(setAuthState, (error: unknown) => void logError(error));
   });
@@ -82,9 +82,8 @@ function LoginOptions({ componentId, data }: ScreenProps<LoginOptionsData>) {
     });
   };
 
-  const onQuickSetupOptionButtonPress = async (option: QuickSignInOption) => {
-    if (busy.current) return;
-    busy.current = true;
+  // One choice at a time: a second press while one is set up does nothing.
+  const { submit: onQuickSetupOptionButtonPress } = useSubmit(async (option: QuickSignInOption) => {
     try {
       await ProgressIndicator.show('');
       const [username] = await Promise.all([getQuickSignInUsername(), clearLogon()]);
@@ -93,10 +92,8 @@ function LoginOptions({ componentId, data }: ScreenProps<LoginOptionsData>) {
     } catch (error) {
       await ProgressIndicator.hide().catch(nothing);
       void onQuickSignInSetupError(error, componentId);
-    } finally {
-      busy.current = false;
     }
-  };
+  });
 
   const biometricsText = biometricsTextOf(authState);
   return (

@@ -1,4 +1,4 @@
-import { accessibilityProps, errorHaptic } from '@app/core/public';
+import { accessibilityProps, errorHaptic, useSubmit } from '@app/core/public';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { PasscodeFooter } from './PasscodeFooter';
@@ -50,7 +50,6 @@ export function Passcode({
   const current = useRef(state);
   const field = useRef<TextInput>(null);
   const confirmWait = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const handingOver = useRef(false);
   // A field that takes the focus may put its caret at the start; drawing it again puts the
   // caret back at the end.
   const [, caretToEnd] = useReducer((draws: number) => draws + 1, 0);
@@ -86,18 +85,10 @@ export function Passcode({
     field.current?.focus();
   };
 
-  const handOver = (call: () => unknown) => {
-    if (handingOver.current) return;
-    handingOver.current = true;
-    const release = () => {
-      handingOver.current = false;
-    };
-    try {
-      Promise.resolve(call()).then(release, release);
-    } catch {
-      release();
-    }
-  };
+  // One hand-over at a time; once it is over, the pin may be typed again.
+  const { submit: handOver } = useSubmit(async (call: () => unknown) => {
+    await call();
+  });
 
   const run = (effect: PadEffect | undefined) => {
     switch (effect?.kind) {
@@ -108,10 +99,10 @@ export function Passcode({
         );
         return;
       case 'verify':
-        handOver(() => onVerifyPin?.(effect.pin, onResetPin));
+        void handOver(() => onVerifyPin?.(effect.pin, onResetPin));
         return;
       case 'create':
-        handOver(() => onCreatePin?.(effect.pin));
+        void handOver(() => onCreatePin?.(effect.pin));
         return;
       case 'mismatch':
         errorHaptic();

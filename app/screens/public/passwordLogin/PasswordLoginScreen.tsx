@@ -11,6 +11,7 @@ import {
   type ScreenData,
   type ScreenProps,
   SignInOption,
+  useRead,
   useSubmit,
 } from '@app/core/public';
 import { useEffect, useRef, useState } from 'react';
@@ -28,24 +29,17 @@ export type PasswordLoginData = ScreenData;
 function PasswordLogin({ componentId, data }: ScreenProps<PasswordLoginData>) {
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const username = useRef('');
-  const closed = useRef(false);
   const passwordInput = useRef<TextInput>(null);
+  // Read now, so a press does not wait for it; a press before the answer reads it itself.
+  const customerNumber = useRead('customerNumber', getCustomerNumber, {
+    onEnd: (ended) => {
+      if (ended.phase === 'failed') void logError(ended.reason);
+    },
+  });
 
   useEffect(() => {
-    closed.current = false;
     const timer = nextTick(() => passwordInput.current?.focus());
-    // Read now, so a press does not wait for it; a press before the answer reads it itself.
-    getCustomerNumber().then(
-      (number) => {
-        if (!closed.current) username.current = number;
-      },
-      (error: unknown) => void logError(error),
-    );
-    return () => {
-      closed.current = true;
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
   }, []);
 
   const onReset = () => {
@@ -61,7 +55,7 @@ function PasswordLogin({ componentId, data }: ScreenProps<PasswordLoginData>) {
       oneButtonAlert(check.title, check.message, 'OK', onReset);
       return;
     }
-    let name = username.current;
+    let name = customerNumber.data ?? '';
     try {
       name ||= await getCustomerNumber();
     } catch (error) {

@@ -5,8 +5,8 @@ import {
   type ScreenData,
   type ScreenProps,
   useDidActivateApp,
+  useSubmit,
 } from '@app/core/public';
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   PUBLIC_SCREEN_OPTIONS,
@@ -27,14 +27,9 @@ export const MAINTENANCE_APOLOGY = 'We apologise for any inconvenience.';
  * fails the page stays, without a word.
  */
 function SystemMaintenance({ componentId }: ScreenProps<SystemMaintenanceData>) {
-  const closed = useRef(false);
-  const close = () => {
-    if (closed.current) return;
-    closed.current = true;
-    pop(componentId).catch(() => {
-      closed.current = false;
-    });
-  };
+  // Closed once; a pop that failed may be tried again.
+  const { submit } = useSubmit(() => pop(componentId), { once: true });
+  const close = () => void submit();
   useDidActivateApp(() => {
     getMinVersion().then(close, () => undefined);
   });

@@ -1,7 +1,7 @@
 import { MarketInformationLoadError, Tabs, Title3 } from '@app/components';
-import { LoadingStatus } from '@app/core';
-import { type Mover, type MoverType, marketOnDemandService } from '@platform/backend';
-import { useEffect, useState } from 'react';
+import { isLoading, useRead } from '@app/core';
+import { type Mover, marketOnDemandService } from '@platform/backend';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showMarketInformation } from '../../navigation/showMarketInformation';
 import { moverTypeOfTab } from '../../rules/moverRules';
@@ -13,40 +13,16 @@ const TABS = ['Gains', 'Declines'] as const;
 const openMover = (mover: Mover) =>
   showMarketInformation(undefined, 'Listed security', undefined, mover.isin);
 
-interface MoversState {
-  status: LoadingStatus;
-  type: MoverType;
-  movers: Mover[];
-}
-
 /**
  * The day's top movers of the market, risers or fallers by its tabs. Each switch reads the
  * other list; the tabs wait while a read runs, so reads never overlap.
  */
 export function Movers() {
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const [shown, setShown] = useState<MoversState>({
-    status: LoadingStatus.loading,
-    type: 'gainers',
-    movers: [],
-  });
   const type = moverTypeOfTab(selectedIndex);
-
-  useEffect(() => {
-    let current = true;
-    setShown({ status: LoadingStatus.loading, type, movers: [] });
-    marketOnDemandService.getMarketMovers({ type }).then(
-      (answer) => {
-        if (current) setShown({ status: LoadingStatus.success, type, movers: answer[type] ?? [] });
-      },
-      () => {
-        if (current) setShown({ status: LoadingStatus.error, type, movers: [] });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [type]);
+  const { load } = useRead(type, () =>
+    marketOnDemandService.getMarketMovers({ type }).then((answer) => answer[type] ?? []),
+  );
 
   return (
     <View testID="Movers">
@@ -56,15 +32,15 @@ export function Movers() {
       <Tabs
         values={TABS}
         selectedIndex={selectedIndex}
-        enabled={shown.status !== LoadingStatus.loading}
+        enabled={!isLoading(load)}
         onChange={(event) => setSelectedIndex(event.nativeEvent.selectedSegmentIndex)}
       />
-      {shown.status === LoadingStatus.loading ? (
-        <MoversSkeleton />
-      ) : shown.status === LoadingStatus.error ? (
+      {load.phase === 'ready' ? (
+        <MoversTable type={type} movers={load.data} onPress={openMover} />
+      ) : load.phase === 'failed' ? (
         <MarketInformationLoadError title="Unable to retrieve top movers" />
       ) : (
-        <MoversTable type={shown.type} movers={shown.movers} onPress={openMover} />
+        <MoversSkeleton />
       )}
     </View>
   );

@@ -1,8 +1,8 @@
 import { InputField } from '@app/components';
+import { amountCentsOf, centsText } from '@contracts/money';
 import { Controller, useFormContext } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import type { OrderFields } from '../../hooks/useEstimatedTotalAndFees';
-import { amountCentsOf, centsText } from '../../rules/orderNumbers';
 import type { FieldCheck } from '../../rules/shareFieldRules';
 
 export interface AmountFieldProps {

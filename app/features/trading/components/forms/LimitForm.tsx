@@ -21,7 +21,10 @@ export function LimitForm({ label }: { label: string }) {
     control,
     name: 'livePrice',
     rules: { validate: LIMIT_PRICE_RULES },
-    defaultValue: currentMarketPrice > 0 ? threeDecimals(currentMarketPrice) : '',
+    defaultValue:
+      currentMarketPrice !== undefined && currentMarketPrice > 0
+        ? threeDecimals(currentMarketPrice)
+        : '',
     shouldUnregister: true,
   });
   const leave = () => {

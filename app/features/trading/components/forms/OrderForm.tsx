@@ -83,25 +83,19 @@ export function OrderFormFrame<Fields extends FieldValues>({
     }),
   );
   const { handleSubmit } = useFormContext<Fields>();
-  const [loadFailed, setLoadFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const ihinDetails = account?.ihinDetails;
 
+  // Only the newest load of the form writes the trading state, so no answer of an earlier
+  // asset or attempt lands on this one.
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new `attempt` asks again after a failure
   useEffect(() => {
     if (!accountId) return;
-    let current = true;
-    setLoadFailed(false);
     unstable_batchedUpdates(() => {
       TradingStore.getState()
         .fetch(asset, assetType, accountId, ihinDetails, action)
-        .catch(() => {
-          if (current) setLoadFailed(true);
-        });
+        .catch(() => undefined);
     });
-    return () => {
-      current = false;
-    };
   }, [asset, assetType, accountId, ihinDetails, action, attempt]);
 
   const loaded = loadingStatus === LoadingStatus.success;
@@ -129,7 +123,7 @@ export function OrderFormFrame<Fields extends FieldValues>({
     wasVerified.current = orderVerified;
   }, [orderVerified, componentId, action, assetType]);
 
-  if (loadFailed) {
+  if (loadingStatus === LoadingStatus.error) {
     return (
       <View style={styles.failed} testID="OrderFormLoadError">
         <InlineMessage

@@ -1,0 +1,2 @@
+/** `<InlineLink onPress>text</InlineLink>`: a link run inside a text, in the brand colour. */
+export { InlineLink, type InlineLinkProps } from './InlineLink';

@@ -1,0 +1,27 @@
+import { NavigationCard } from '@app/components';
+import type { ReactNode } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+export interface AlertCardProps {
+  icon: ImageSourcePropType;
+  title: string;
+  /** The alerts store's slot: placeholder while it loads, error once it failed, its count. */
+  item: { count: number; ready: boolean; error: boolean };
+  body: ReactNode;
+  onPress: () => void;
+}
+
+/** One alert of the For-you tab: a link, named by its title, to the screen behind it. */
+export function AlertCard({ icon, title, item, body, onPress }: AlertCardProps) {
+  return (
+    <NavigationCard
+      role="link"
+      aria-label={title}
+      icon={icon}
+      title={title}
+      item={item}
+      body={body}
+      onPress={onPress}
+    />
+  );
+}

@@ -1,0 +1,140 @@
+import { icons } from '@app/assets';
+import {
+  Divider,
+  InlineMessage,
+  InlineMessageType,
+  ParallaxBackground,
+  ParallaxScrollView,
+  SubmitAndResetButtons,
+  TertiaryButton,
+} from '@app/components';
+import {
+  dismissModal,
+  pop,
+  push,
+  reportFailure,
+  type ScreenData,
+  type ScreenProps,
+  selfServiceCompleteContext,
+  setBackButtonVisible,
+  useSecureAccount,
+  useSubmit,
+} from '@app/core';
+import { type PaymentRequest, PROFILE_SCOPE, permissionsService } from '@platform/backend';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ImportantInformation } from '../components/ImportantInformation';
+import { PaymentSummary } from '../components/PaymentSummary';
+import { useHardwareBack } from '../hooks/useHardwareBack';
+import { DEFAULT_ERROR_MESSAGE, MARGIN_LENDER_WARNING } from '../rules/paymentMessages';
+import { PaymentStore, usePayment } from '../store/usePayment';
+import { confirmOptions } from './flowOptions';
+import type { PaymentReceiptData } from './PaymentReceiptScreen';
+
+/** What the form opens the confirmation with. */
+export interface PaymentConfirmData extends ScreenData {
+  /** The payment as checked, with the check's warnings. */
+  payment: PaymentRequest;
+}
+
+const notShown = reportFailure('leave the payment confirmation');
+
+/**
+ * The last look at a checked payment: whom it pays, from where and when, the check's warnings,
+ * and "Pay", which makes it once and opens its receipt. While it is being made nothing leads
+ * away: "Change", "Cancel", the back button and the Android back button wait.
+ */
+export function PaymentConfirmScreen({ componentId, data }: ScreenProps<PaymentConfirmData>) {
+  const { accountId, marginLoan } = useSecureAccount((state) => ({
+    accountId: state.accountId,
+    marginLoan: Boolean(state.account?.marginLoanAccountType),
+  }));
+  const submitFailed = usePayment((state) => state.submitFailed);
+  const payment = data?.payment;
+  // Someone acting as the investor sees the payment but cannot make it.
+  const emulating = permissionsService.hasPermission('emulating', PROFILE_SCOPE);
+
+  const pay = useSubmit(
+    async () => {
+      if (!accountId || !payment) throw new Error('JWT missing');
+      const made = await PaymentStore.actions.pay(accountId);
+      const receipt: PaymentReceiptData = {
+        modalView: true,
+        payment: { ...payment, ...made },
+        analytics: {
+          contextData: selfServiceCompleteContext('move-money', 'move-money:payment', made.amount),
+        },
+      };
+      await push(componentId, 'secure.account.paymentReceipt', receipt);
+    },
+    { once: true },
+  );
+
+  useEffect(() => {
+    setBackButtonVisible(componentId, !pay.busy).catch(notShown);
+  }, [componentId, pay.busy]);
+  useHardwareBack(() => pay.busy);
+
+  const leave = (go: () => Promise<unknown>) => () => {
+    if (!pay.busy) go().catch(notShown);
+  };
+  const warnings = payment?.warnings ?? [];
+
+  return (
+    <ParallaxBackground>
+      <ParallaxScrollView
+        body={
+          <View testID="PaymentConfirm">
+            <View style={styles.payment}>
+              {payment ? <PaymentSummary payment={payment} /> : null}
+              <View style={styles.change}>
+                <TertiaryButton
+                  source={icons.edit}
+                  title="Change"
+                  onPress={leave(() => pop(componentId))}
+                  disabled={pay.busy}
+                />
+              </View>
+            </View>
+            <Divider />
+            <View style={styles.messages}>
+              {warnings.map((warning) => (
+                <View key={warning.errorId} style={styles.message}>
+                  <InlineMessage message={warning.message} type={InlineMessageType.warning} />
+                </View>
+              ))}
+              {submitFailed ? (
+                <View style={styles.message}>
+                  <InlineMessage message={DEFAULT_ERROR_MESSAGE} type={InlineMessageType.error} />
+                </View>
+              ) : null}
+              {marginLoan ? (
+                <View style={styles.message}>
+                  <InlineMessage message={MARGIN_LENDER_WARNING} type={InlineMessageType.warning} />
+                </View>
+              ) : null}
+            </View>
+            <SubmitAndResetButtons
+              submitButtonTitle="Pay"
+              submitButtonOnPress={() => void pay.submit()}
+              submitButtonDisabled={emulating}
+              busy={pay.busy}
+              resetButtonTitle="Cancel"
+              resetButtonOnPress={leave(() => dismissModal(componentId))}
+            />
+            <ImportantInformation />
+          </View>
+        }
+      />
+    </ParallaxBackground>
+  );
+}
+
+PaymentConfirmScreen.options = confirmOptions;
+
+const styles = StyleSheet.create({
+  payment: { paddingVertical: 24 },
+  change: { marginTop: 16, marginHorizontal: 24 },
+  messages: { marginHorizontal: 24, marginTop: 16 },
+  message: { marginBottom: 8 },
+});

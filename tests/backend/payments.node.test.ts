@@ -1,0 +1,300 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { PaymentSchedule } from '../../app/features/payments/rules/createFormData';
+import { createFormData } from '../../app/features/payments/rules/createFormData';
+import { PaymentStore } from '../../app/features/payments/store/usePayment';
+import {
+  configureServiceLayer,
+  type Payee,
+  type PaymentRequest,
+  paymentsService,
+} from '../../platform/backend';
+import { startPlatform, type TestPlatform } from './platform';
+import { ACCOUNT, freshPlatform, refusalOf } from './tradingOrders';
+
+const API = '/ng/secure/api/v1_0';
+const SUBMIT_PATH = `${API}/accounts/${ACCOUNT}/payments`;
+const MARGIN_ACCOUNT = 'acc-61b4d8e2';
+const NO_PAYEES_ACCOUNT = 'acc-2a9e5d17';
+
+/** Sydney midnight of a day in March 2025 (daylight saving: 11 hours ahead of UTC). */
+const march = (day: number) => new Date(Date.UTC(2025, 2, day - 1, 13));
+/** The market clock: Wednesday 12 March 2025, 11am in Sydney. */
+const TODAY = march(12);
+
+let platform: TestPlatform;
+let payees: Payee[];
+
+beforeAll(async () => {
+  platform = await startPlatform();
+});
+
+beforeEach(async () => {
+  await freshPlatform(platform);
+  await platform.signIn('single.investor');
+  configureServiceLayer({ throttleMs: 0, requestTimeoutMs: 400 });
+  payees = await paymentsService.getPayees(ACCOUNT);
+  PaymentStore.getState().clear();
+});
+
+afterAll(async () => {
+  await platform.close();
+});
+
+const payee = (name: string, list = payees) => {
+  const found = list.find((each) => each.toPayeeDto.accountName === name);
+  if (!found) throw new Error(`${name} is not a payee`);
+  return found;
+};
+
+const once = (transactionDate = TODAY): PaymentSchedule => ({
+  transactionDate,
+  frequency: 'Once',
+  endRepeat: 'noDate',
+});
+
+/** A payment request of the form's values, to Minh Tran (Pay Anyone) unless told. */
+const request = (amount = '12.50', changes: Partial<PaymentRequest> = {}, to = 'Minh Tran') => ({
+  ...createFormData({ recipient: payee(to), amount, paymentSchedule: once() }),
+  ...changes,
+});
+
+const state = () => platform.server.context.state;
+const made = (accountId = ACCOUNT) => state().payments.byAccount[accountId] ?? [];
+const cash = (accountId = ACCOUNT) => state().seed.balances[accountId]?.availableCash;
+const payAnyoneLeft = () => state().seed.dailyLimits[ACCOUNT]?.remainingPayAnyoneLimit;
+const key = () => crypto.randomUUID();
+
+const store = () => PaymentStore.getState();
+
+describe('a payment, checked and made once', () => {
+  it('takes a payment due today off the cash and the day’s limit, once however often it is sent', async () => {
+    await store().confirm(ACCOUNT, request('12.50'));
+    const receipts = await Promise.all([store().pay(ACCOUNT), store().pay(ACCOUNT)]);
+    expect(receipts[0]).toEqual({ receiptId: 'pmt-000001', receiptNumber: '730001', amount: 12.5 });
+    expect(receipts[1]).toEqual(receipts[0]);
+    expect(made()).toHaveLength(1);
+    expect(made()[0]).toMatchObject({ status: 'PAID', payee: { accountName: 'Minh Tran' } });
+    expect([cash(), payAnyoneLeft()]).toEqual([12_467.65, 18_487.5]);
+  });
+
+  it('keeps a later or repeating payment as a schedule, reading only the fields that count', async () => {
+    const schedule: PaymentSchedule = {
+      transactionDate: march(17),
+      frequency: 'Monthly',
+      endRepeat: 'setNumber',
+      endRepeatNumber: 3,
+      // Left from an earlier choice; "setNumber" says the end date does not count.
+      repeatEndDate: march(1),
+    };
+    const monthly = createFormData({
+      recipient: payee('Sydney Water'),
+      amount: '80',
+      paymentSchedule: schedule,
+    });
+    await store().confirm(ACCOUNT, monthly);
+    await store().pay(ACCOUNT);
+    expect(made()[0]).toMatchObject({
+      status: 'SCHEDULED',
+      terms: {
+        firstDay: '2025-03-17',
+        frequency: 'Monthly',
+        endRepeat: 'setNumber',
+        endRepeatNumber: 3,
+      },
+    });
+    expect(made()[0]?.terms).not.toHaveProperty('lastDay');
+    expect(cash()).toBe(12_480.15);
+  });
+
+  it('makes the payment once when its answer was lost, pressed again or checked again unchanged', async () => {
+    await store().confirm(ACCOUNT, request('20'));
+    await platform.faults([{ path: SUBMIT_PATH, afterRoute: true, drop: true, times: 1 }]);
+    expect(await refusalOf(store().pay(ACCOUNT))).toBe('NETWORK_ERROR');
+    expect(store().submitFailed).toBe(true);
+    const again = await store().pay(ACCOUNT);
+    expect(again.receiptId).toBe('pmt-000001');
+
+    await platform.faults([{ path: SUBMIT_PATH, afterRoute: true, drop: true, times: 1 }]);
+    await store().confirm(ACCOUNT, request('30'));
+    await refusalOf(store().pay(ACCOUNT));
+    // "Change", then "Continue" with nothing changed: the same key, so no second payment.
+    await store().confirm(ACCOUNT, request('30'));
+    expect((await store().pay(ACCOUNT)).receiptId).toBe('pmt-000002');
+    expect(made().map((payment) => payment.amount)).toEqual([20, 30]);
+  });
+
+  it('answers a repeat that arrives while the first is still being made with the first answer', async () => {
+    await store().confirm(ACCOUNT, request('15'));
+    await platform.faults([{ path: SUBMIT_PATH, afterRoute: true, delayMs: 300, times: 1 }]);
+    const first = store().pay(ACCOUNT);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const [one, two] = await Promise.all([first, store().pay(ACCOUNT)]);
+    expect(two).toEqual(one);
+    expect(made()).toHaveLength(1);
+  });
+
+  it('refuses a submission whose key was never checked, or was checked for another payment', async () => {
+    const checked = key();
+    await paymentsService.confirmPayment(ACCOUNT, request('12.50'), checked);
+    expect(
+      await refusalOf(paymentsService.submitPayment(ACCOUNT, request('12.50'), key())),
+    ).toEqual(['PAYMENT_NOT_CHECKED']);
+    for (const other of [
+      request('13.50'),
+      request('12.50', {}, 'Sydney Water'),
+      request('12.50', { frequency: 'Weekly', isRecurring: true }),
+      request('12.50', { fromPayDto: { ...request().fromPayDto, accountId: 'acc-2b6d8f14' } }),
+    ]) {
+      expect(await refusalOf(paymentsService.submitPayment(ACCOUNT, other, checked))).toEqual([
+        'PAYMENT_CHANGED',
+      ]);
+    }
+    // The warnings travel back with the submission; they make no other payment of it.
+    const answered = await paymentsService.submitPayment(
+      ACCOUNT,
+      { ...request('12.50'), warnings: [] },
+      checked,
+    );
+    expect(answered.amount).toBe(12.5);
+    expect(made()).toHaveLength(1);
+  });
+});
+
+describe('what the check refuses', () => {
+  const wrongPayee = () =>
+    request('5', {
+      toPayeeDto: {
+        payeeType: 'PAY_ANYONE',
+        accountName: 'Stranger',
+        code: '062000',
+        accountId: '99',
+      },
+    });
+  it.each<[string, () => PaymentRequest, string[]]>([
+    [
+      'more than the available cash',
+      () => request('12480.16', {}, 'Ava Tran'),
+      ['INSUFFICIENT_CASH'],
+    ],
+    [
+      'more than is left of the day’s limit',
+      () => request('10000.01', {}, 'Sydney Water'),
+      ['DAILY_LIMIT_EXCEEDED'],
+    ],
+    ['a payee the account does not have', wrongPayee, ['PAYEE_NOT_FOUND']],
+    ['part of a cent', () => request('12.50', { amount: 12.505 }), ['AMOUNT_INVALID']],
+    ['nothing', () => request('12.50', { amount: 0 }), ['AMOUNT_INVALID']],
+    [
+      'a Saturday',
+      () => request('5', { transactionDate: march(15).toISOString() }),
+      ['DATE_NOT_BUSINESS_DAY'],
+    ],
+    [
+      'a day gone by',
+      () => request('5', { transactionDate: march(11).toISOString() }),
+      ['DATE_TOO_EARLY'],
+    ],
+    [
+      'no count for a counted schedule',
+      () => request('5', { frequency: 'Weekly', endRepeat: 'setNumber', endRepeatNumber: 0 }),
+      ['SCHEDULE_INVALID'],
+    ],
+    [
+      'an end before the first payment',
+      () =>
+        request('5', {
+          frequency: 'Weekly',
+          endRepeat: 'setDate',
+          repeatEndDate: march(11).toISOString(),
+        }),
+      ['SCHEDULE_INVALID'],
+    ],
+    [
+      'a description past 18 characters',
+      () => request('5', { description: 'x'.repeat(19) }),
+      ['DESCRIPTION_INVALID'],
+    ],
+  ])('%s', async (_case, make, ids) => {
+    expect(await refusalOf(paymentsService.confirmPayment(ACCOUNT, make(), key()))).toEqual(ids);
+  });
+
+  it('warns after 5pm, when the closest day is the next business day', async () => {
+    await platform.faults([]);
+    await fetch(`${platform.url}/demo/faults/market-clock`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ at: '2025-03-14T17:30:00' }),
+    });
+    expect(
+      await refusalOf(
+        paymentsService.confirmPayment(
+          ACCOUNT,
+          request('5', { transactionDate: march(14).toISOString() }),
+          key(),
+        ),
+      ),
+    ).toEqual(['DATE_TOO_EARLY']);
+    const monday = await paymentsService.confirmPayment(
+      ACCOUNT,
+      request('5', { transactionDate: march(17).toISOString() }),
+      key(),
+    );
+    expect(monday.warnings?.map((warning) => warning.errorId)).toEqual(['AFTER_CUT_OFF']);
+  });
+
+  it('refuses a future or repeating payment from a margin loan', async () => {
+    await platform.signIn('margin.investor');
+    const margin = await paymentsService.getPayees(MARGIN_ACCOUNT);
+    const builder = payee('Coastal Builders Pty Ltd', margin);
+    const future = createFormData({
+      recipient: builder,
+      amount: '100',
+      paymentSchedule: once(march(13)),
+    });
+    expect(await refusalOf(paymentsService.confirmPayment(MARGIN_ACCOUNT, future, key()))).toEqual([
+      'FUTURE_DATED_NOT_ALLOWED',
+    ]);
+    const today = createFormData({ recipient: builder, amount: '100', paymentSchedule: once() });
+    expect(await paymentsService.confirmPayment(MARGIN_ACCOUNT, today, key())).toEqual({
+      warnings: [],
+    });
+  });
+
+  it('refuses every payment of a session that acts as the investor', async () => {
+    const profiles = state().seed.profilePermissions;
+    const profileId = Object.keys(state().seed.profiles).find(
+      (id) => state().seed.profiles[id]?.profile.username === 'single.investor',
+    ) as string;
+    profiles[profileId] = [...(profiles[profileId] ?? []), 'emulating'];
+    expect(await refusalOf(paymentsService.confirmPayment(ACCOUNT, request(), key()))).toEqual([
+      'EMULATING',
+    ]);
+  });
+});
+
+describe('limits and receipts', () => {
+  it('answers the daily limits of an account without payees', async () => {
+    await platform.signIn('new.account');
+    expect(await paymentsService.getPayees(NO_PAYEES_ACCOUNT)).toEqual([]);
+    expect(await paymentsService.getDailyLimit(NO_PAYEES_ACCOUNT)).toMatchObject({
+      maxLimit: 50_000,
+    });
+  });
+
+  it('gives a payment’s receipt as a PDF to its account’s user only', async () => {
+    await store().confirm(ACCOUNT, request('12.50'));
+    const { receiptId } = await store().pay(ACCOUNT);
+    const receipt = (accountId: string, id = receiptId) =>
+      `${platform.url}/ng/secure/reportpdf/cashTransactionReceipt?account-id=${accountId}&receipt-id=${id}`;
+    const token = await platform.signIn('single.investor');
+    const asUser = (url: string, securityToken = token) =>
+      fetch(url, { headers: { securityToken } });
+    const own = await asUser(receipt(ACCOUNT));
+    expect(own.status).toBe(200);
+    expect(own.headers.get('content-type')).toBe('application/pdf');
+    expect(new TextDecoder().decode((await own.arrayBuffer()).slice(0, 5))).toBe('%PDF-');
+    expect((await asUser(receipt(ACCOUNT, 'pmt-999999'))).status).toBe(404);
+    const other = await platform.signIn('multi.investor');
+    expect((await asUser(receipt(ACCOUNT), other)).status).toBe(404);
+  });
+});
