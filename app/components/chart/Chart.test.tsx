@@ -64,6 +64,18 @@ describe('Chart', () => {
     expect(view.posted[0]).toContain('"y":3');
   });
 
+  it('writes its page afresh, and posts nothing, for a record of another time offset', () => {
+    const { rerender } = render(<Chart data={PRICES} />);
+    act(() => view.load());
+    const moved: ChartData = { ...PRICES, global: { timezoneOffset: -660 } };
+    rerender(<Chart data={moved} />);
+    expect(view.pages.at(-1)).toContain('"timezoneOffset":-660');
+    expect(view.posted).toEqual([]);
+    rerender(<Chart data={{ ...moved, series: [{ type: 'area', data: [{ x: 0, y: 4 }] }] }} />);
+    expect(view.posted).toHaveLength(1);
+    expect(view.posted[0]).toContain('"y":4');
+  });
+
   it.each([
     ['not given', undefined, 200],
     ['given', 250, 250],
