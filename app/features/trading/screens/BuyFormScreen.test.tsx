@@ -127,6 +127,24 @@ describe('the share form', () => {
     expect(within(page).getByLabelText('Maximum price')).toHaveValue('45.120');
   });
 
+  it('refreshes the last price, asking past the cache, and the estimated total follows it', async () => {
+    let lastPrice = 45.12;
+    const asked = vi.fn(() => answer(GET_LIVE_PRICE, { lastPrice }));
+    platform({ price: asked });
+    const page = await openBuyForm();
+    await formShown(page);
+    await userEvent.type(within(page).getByLabelText('Number of shares'), '10');
+    expect(within(page).getByTestId('EstimatedTotal')).toHaveTextContent('$463.70');
+
+    lastPrice = 50;
+    await userEvent.click(within(page).getByRole('button', { name: 'Refresh last price' }));
+    expect(await within(page).findByText('$50.00')).toBeInTheDocument();
+    expect(asked).toHaveBeenLastCalledWith('ast-brx', { forceUpdate: true });
+    expect(within(page).getByTestId('EstimatedTotal')).toHaveTextContent(
+      '$512.50(includes a transaction fee of $12.50)',
+    );
+  });
+
   it('with the market closed offers only a limit order, and says so', async () => {
     platform({ open: false });
     const page = await openBuyForm();
