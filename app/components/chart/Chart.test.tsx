@@ -1,4 +1,4 @@
-import { darkTheme, ThemeStore } from '@app/theme';
+import { darkTheme, lightTheme, ThemeStore } from '@app/theme';
 import type { WebViewProps } from '@platform/webview';
 import { act, render, screen } from '@testing-library/react';
 import { useImperativeHandle } from 'react';
@@ -50,6 +50,12 @@ describe('Chart', () => {
     rerender(<Chart data={PRICES} />);
     expect(view.posted).toHaveLength(1);
     expect(view.posted[0]).toContain(darkTheme.brandBase);
+    // Back to the first drawing's theme: posted too, over the one shown since.
+    act(() => ThemeStore.setState(lightTheme, true));
+    rerender(<Chart data={PRICES} />);
+    expect(view.posted).toHaveLength(2);
+    expect(view.posted[1]).toContain(lightTheme.brandBase);
+    expect(view.posted[1]).not.toContain(darkTheme.brandBase);
     expect(new Set(view.pages).size).toBe(1);
   });
 

@@ -36,21 +36,19 @@ export function Chart({ data, height = 200 }: ChartProps) {
 
   const offset = configuration.global?.timezoneOffset ?? 0;
   const page = useRef<{ html: string; offset: number } | undefined>(undefined);
-  // A configuration written into the page is drawn by it: it is not posted as well.
-  const written = useRef(false);
+  // The configuration the page draws: written into it, or posted to it last.
+  const shown = useRef<string | undefined>(undefined);
   if (library && page.current?.offset !== offset) {
     page.current = { html: template(chartScript(serialized), offset, library), offset };
-    written.current = true;
+    shown.current = serialized;
   }
 
   const latest = useRef(serialized);
   latest.current = serialized;
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new record or theme is the change; its text is read as it stands.
   useEffect(() => {
-    if (written.current) {
-      written.current = false;
-      return;
-    }
+    if (latest.current === shown.current) return;
+    shown.current = latest.current;
     post.send(latest.current);
   }, [data, theme, post]);
 
