@@ -56,10 +56,14 @@ test('the video plays muted, pauses under the share search, which finds a share,
   const search = page.getByTestId('modal').last();
   await expect(search.getByText('Bellbird Resources Limited')).toBeVisible();
   await page.getByTestId('top-bar-search-cancel').click();
+  // Closing every modal over the page lets it play again, but never starts it by itself.
+  await expect(page.getByTestId('modal')).toHaveCount(1);
   await expect(overview.getByRole('heading', { name: 'Video report' })).toBeVisible();
-  // Closing every modal lets the page play again but never starts it by itself.
-  await page.waitForTimeout(500);
   expect(await player.evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
+  await playMuted(player);
+  await expect
+    .poll(() => player.evaluate((element: HTMLVideoElement) => element.paused))
+    .toBe(false);
 });
 
 test("a share found by the overview's search opens its market information", async ({ page }) => {
