@@ -131,7 +131,8 @@ async function choose(
   const rows = (await engine.getSuggestions(term)) ?? [];
   const row = rows.find((each) => !each.isHistorical && (id === undefined || each.id === `${id}`));
   if (!row) throw new Error(`"${term}" suggests nothing to choose`);
-  await engine.select(row.id, row.title, row.index);
+  // A search opened over another: what its row runs hears this search's own id.
+  await engine.select(row.id, row.title, row.index, 'secure.search.2');
   return Number(row.id);
 }
 
@@ -252,7 +253,7 @@ describe('the recent features of an account', () => {
     await choose(result.current, 'logout');
     expect(action).toHaveBeenCalledWith(
       expect.objectContaining({ accountNumber: '100200' }),
-      'secure.search',
+      'secure.search.2',
     );
     expect(await stored()).toBe('44');
   });
