@@ -1,22 +1,30 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-/** Opens the find page in a mode as the feature catalogue does from the feature search. */
-async function openFindPage(page: Page, screenName: string, title: string) {
-  await page.evaluate(
-    ([name, text]) =>
-      window.kestrovaHost?.showFullScreenModal('secure.account.findAnInvestment', text, {
-        data: { screenName: name, modalView: true },
-      }),
-    [screenName, title] as const,
-  );
+/** Opens the find page in the mode of its feature, from the feature search, by its title. */
+async function openFindPage(page: Page, title: string) {
+  // The header's search icon, as drawn (its twin for screen readers sits behind the header).
+  await page
+    .getByTestId('phone-frame')
+    .locator('[role="link"][aria-label="Find a feature"]')
+    .filter({ visible: true })
+    .click();
+  await page.getByTestId('top-bar-search').fill(title);
+  await page
+    .getByTestId('SearchResults')
+    .getByRole('button', { name: new RegExp(`^${title}`) })
+    .first()
+    .click();
+  await expect(page.getByTestId('modal').last().getByTestId('top-bar-title')).toHaveText(title);
 }
 
 /** Searches the class the page opened the search on for `term`, and picks `result`. */
 async function pickSearchResult(page: Page, term: string, result: RegExp) {
-  await expect(page.getByTestId('SearchScreen')).toBeVisible();
-  await page.getByTestId('top-bar-search').fill(term);
-  await page.getByTestId('SearchResults').getByRole('button', { name: result }).click();
+  // The class's search opens over the feature search, which stays beneath.
+  const search = page.getByTestId('modal').last();
+  await expect(search.getByTestId('SearchScreen')).toBeVisible();
+  await search.getByTestId('top-bar-search').fill(term);
+  await search.getByTestId('SearchResults').getByRole('button', { name: result }).click();
 }
 
 test('"Find an investment" leads an investor without a profile through the set-up to the page, and a fund to its market information', async ({
@@ -24,7 +32,7 @@ test('"Find an investment" leads an investor without a profile through the set-u
   signIn,
 }) => {
   await signIn('setup.investor');
-  await openFindPage(page, 'secure.account.find-an-investment', 'Find an investment');
+  await openFindPage(page, 'Find an investment');
 
   // A set-up saved at its last question closes every modal, the page's own too when it is one;
   // "Shares & ETFs only" is saved from the type screen, which closes the set-up alone.
@@ -35,10 +43,11 @@ test('"Find an investment" leads an investor without a profile through the set-u
   await setUp.getByRole('button', { name: 'Save investment profile' }).click();
 
   // The set-up ended "Shares & ETFs only": the shares search opens, and then says it is saved.
-  await expect(page.getByTestId('SearchScreen')).toBeVisible();
+  const shares = page.getByTestId('modal').last();
+  await expect(shares.getByTestId('SearchScreen')).toBeVisible();
   await expect(page.getByTestId('host-snackbar')).toContainText('Investment profile saved');
-  await page.getByTestId('top-bar-search').click();
-  await page.getByTestId('top-bar-search-cancel').click();
+  await shares.getByTestId('top-bar-search').click();
+  await shares.getByTestId('top-bar-search-cancel').click();
 
   const tile = page.getByTestId('InvestmentProfileTile');
   await expect(tile).toContainText('Your investment profile:');
@@ -60,7 +69,7 @@ test('"Buy an investment" searches Shares & ETFs, and a share opens the buy form
   signIn,
 }) => {
   await signIn('single.investor');
-  await openFindPage(page, 'secure.account.buy-an-investment', 'Buy an investment');
+  await openFindPage(page, 'Buy an investment');
 
   const shares = page.getByTestId('asset-class-Listed security');
   await expect(shares).toContainText(/^\d+ Shares & ETFs/);

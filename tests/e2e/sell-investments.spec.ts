@@ -45,24 +45,8 @@ async function placeOrder(page: Page, form: Locator): Promise<string> {
   return id.replace('Order ID ', '');
 }
 
-/**
- * "Buy an investment" as the feature catalogue opens it. Opened from the feature search itself,
- * its asset search would need the search stack the feature search holds, so it opens alone.
- */
-async function openFindPage(page: Page): Promise<Locator> {
-  await page.evaluate(() =>
-    window.kestrovaHost?.showFullScreenModal(
-      'secure.account.findAnInvestment',
-      'Buy an investment',
-      {
-        data: { screenName: 'secure.account.buy-an-investment', modalView: true },
-      },
-    ),
-  );
-  const find = page.getByTestId('modal').last();
-  await expect(find.getByTestId('top-bar-title')).toHaveText('Buy an investment');
-  return find;
-}
+/** "Buy an investment" of the feature search; its asset searches open over the feature search. */
+const openFindPage = (page: Page) => openFeature(page, 'buy', 'Buy an investment');
 
 /** A search of the buy mode's asset class, to the buy form of the result. */
 async function openBuyForm(
