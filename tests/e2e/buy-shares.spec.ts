@@ -1,30 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
+import { openFeature, pickFromTopSearch } from './featureSearch';
 import { expect, test } from './fixtures';
 import { fixMarketClock } from './marketClock';
 
 /** "Buy an investment" of the feature search → Shares & ETFs → a code: the buy form. */
 async function openBuyForm(page: Page, code: string, name: RegExp): Promise<Locator> {
-  // The header's search icon, as drawn (its twin for screen readers sits behind the header).
-  await page
-    .getByTestId('phone-frame')
-    .locator('[role="link"][aria-label="Find a feature"]')
-    .filter({ visible: true })
-    .click();
-  await page.getByTestId('top-bar-search').fill('buy');
-  await page
-    .getByTestId('SearchResults')
-    .getByRole('button', { name: /^Buy an investment/ })
-    .first()
-    .click();
-  const find = page.getByTestId('modal').last();
+  const find = await openFeature(page, 'buy', 'Buy an investment');
   await expect(find.getByTestId('top-bar-title')).toHaveText('Buy an investment');
   await find.getByTestId('asset-class-Listed security').click();
-  // The shares search opens over the feature search, which stays beneath.
-  const search = page.getByTestId('modal').last();
-  await expect(search.getByTestId('SearchScreen')).toBeVisible();
-  await search.getByTestId('top-bar-search').fill(code);
   // A second visit lists the asset under "Recently visited" too; either row opens it.
-  await search.getByTestId('SearchResults').getByRole('button', { name }).first().click();
+  await pickFromTopSearch(page, code, name);
   const form = page.getByTestId('modal').last();
   await expect(form.getByTestId('top-bar-title')).toHaveText('Buy an investment');
   await expect(form.getByTestId('OrderForm')).toBeVisible();

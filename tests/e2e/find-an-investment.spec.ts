@@ -1,30 +1,11 @@
 import type { Page } from '@playwright/test';
+import { openFeature, pickFromTopSearch } from './featureSearch';
 import { expect, test } from './fixtures';
 
 /** Opens the find page in the mode of its feature, from the feature search, by its title. */
 async function openFindPage(page: Page, title: string) {
-  // The header's search icon, as drawn (its twin for screen readers sits behind the header).
-  await page
-    .getByTestId('phone-frame')
-    .locator('[role="link"][aria-label="Find a feature"]')
-    .filter({ visible: true })
-    .click();
-  await page.getByTestId('top-bar-search').fill(title);
-  await page
-    .getByTestId('SearchResults')
-    .getByRole('button', { name: new RegExp(`^${title}`) })
-    .first()
-    .click();
-  await expect(page.getByTestId('modal').last().getByTestId('top-bar-title')).toHaveText(title);
-}
-
-/** Searches the class the page opened the search on for `term`, and picks `result`. */
-async function pickSearchResult(page: Page, term: string, result: RegExp) {
-  // The class's search opens over the feature search, which stays beneath.
-  const search = page.getByTestId('modal').last();
-  await expect(search.getByTestId('SearchScreen')).toBeVisible();
-  await search.getByTestId('top-bar-search').fill(term);
-  await search.getByTestId('SearchResults').getByRole('button', { name: result }).click();
+  const find = await openFeature(page, title, title);
+  await expect(find.getByTestId('top-bar-title')).toHaveText(title);
 }
 
 test('"Find an investment" leads an investor without a profile through the set-up to the page, and a fund to its market information', async ({
@@ -60,7 +41,7 @@ test('"Find an investment" leads an investor without a profile through the set-u
   await expect(funds).toContainText(/^Managed funds \(0 of \d+ match\)/);
 
   await funds.click();
-  await pickSearchResult(page, 'Equities', /^Kestrova Australian Equities Fund/);
+  await pickFromTopSearch(page, 'Equities', /^Kestrova Australian Equities Fund/);
   await expect(page.getByTestId('top-bar-title').last()).toHaveText('Market information');
 });
 
@@ -75,7 +56,7 @@ test('"Buy an investment" searches Shares & ETFs, and a share opens the buy form
   await expect(shares).toContainText(/^\d+ Shares & ETFs/);
   await shares.click();
   // A share's row leads with its code, its name beneath.
-  await pickSearchResult(page, 'BRX', /^BRX, Bellbird Resources Limited/);
+  await pickFromTopSearch(page, 'BRX', /^BRX, Bellbird Resources Limited/);
   await expect(page.getByTestId('top-bar-title').last()).toHaveText('Buy an investment');
   await expect(page.getByTestId('device-monitoring-record')).toContainText(
     'Active page secure.account.buyForm',

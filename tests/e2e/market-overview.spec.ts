@@ -1,25 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
+import { openFeature } from './featureSearch';
 import { expect, test } from './fixtures';
 
 /** "Research the market" of the Investments tab's feature search. */
 async function openOverview(page: Page): Promise<Locator> {
-  const phone = page.getByTestId('phone-frame');
-  await phone
+  await page
+    .getByTestId('phone-frame')
     .getByTestId('bottom-tabs-secure.tabs')
     .getByRole('tab', { name: 'Investments' })
     .click();
-  // The header's search icon, as drawn (its twin for screen readers sits behind the header).
-  await phone
-    .locator('[role="link"][aria-label="Find a feature"]')
-    .filter({ visible: true })
-    .click();
-  await page.getByTestId('top-bar-search').fill('research');
-  await page
-    .getByTestId('SearchResults')
-    .getByRole('button', { name: /^Research the market/ })
-    .first()
-    .click();
-  const overview = page.getByTestId('modal').last();
+  const overview = await openFeature(page, 'research', 'Research the market');
   await expect(overview.getByRole('heading', { name: 'Video report' })).toBeVisible();
   return overview;
 }
