@@ -1,20 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { openFeature, pickFromTopSearch } from './featureSearch';
+import { openShareBuyForm as openBuyForm } from './featureSearch';
 import { expect, test } from './fixtures';
 import { fixMarketClock } from './marketClock';
-
-/** "Buy an investment" of the feature search → Shares & ETFs → a code: the buy form. */
-async function openBuyForm(page: Page, code: string, name: RegExp): Promise<Locator> {
-  const find = await openFeature(page, 'buy', 'Buy an investment');
-  await expect(find.getByTestId('top-bar-title')).toHaveText('Buy an investment');
-  await find.getByTestId('asset-class-Listed security').click();
-  // A second visit lists the asset under "Recently visited" too; either row opens it.
-  await pickFromTopSearch(page, code, name);
-  const form = page.getByTestId('modal').last();
-  await expect(form.getByTestId('top-bar-title')).toHaveText('Buy an investment');
-  await expect(form.getByTestId('OrderForm')).toBeVisible();
-  return form;
-}
 
 /** From the filled form through the confirmation to the receipt, pressing "Place order" twice. */
 async function placeOrder(page: Page, form: Locator): Promise<string> {

@@ -32,3 +32,16 @@ export async function pickFromTopSearch(page: Page, term: string, result: RegExp
   await search.getByTestId('top-bar-search').fill(term);
   await search.getByTestId('SearchResults').getByRole('button', { name: result }).first().click();
 }
+
+/** "Buy an investment" of the feature search → Shares & ETFs → a code: the buy form. */
+export async function openShareBuyForm(page: Page, code: string, name: RegExp): Promise<Locator> {
+  const find = await openFeature(page, 'buy', 'Buy an investment');
+  await expect(find.getByTestId('top-bar-title')).toHaveText('Buy an investment');
+  await find.getByTestId('asset-class-Listed security').click();
+  // A second visit lists the asset under "Recently visited" too; either row opens it.
+  await pickFromTopSearch(page, code, name);
+  const form = page.getByTestId('modal').last();
+  await expect(form.getByTestId('top-bar-title')).toHaveText('Buy an investment');
+  await expect(form.getByTestId('OrderForm')).toBeVisible();
+  return form;
+}
