@@ -3,6 +3,7 @@ import { AccountParamsSchema } from './account';
 import type { Endpoint } from './endpoint';
 import { openText } from './openText';
 import { SECURE_API } from './paths';
+import { ACCOUNT_REFUSALS } from './refusals';
 
 /**
  * GET: the account's ten most recent cash transactions, in no particular order. Transactions
@@ -26,4 +27,5 @@ export const GET_RECENT_TRANSACTIONS = {
   path: RECENT_TRANSACTIONS_PATH,
   params: AccountParamsSchema,
   reply: v.pipe(v.array(RecentTransactionSchema), v.maxLength(10)),
+  refusals: ACCOUNT_REFUSALS,
 } satisfies Endpoint;

@@ -7,17 +7,19 @@ import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
 import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
+import { isRefused, refused } from '../routeAnswers';
 
 const SUPER_CONTRIBUTIONS = 'account.super.contributions.menu.view';
 
 /** The contributions and recent transactions the Overview's tiles show. */
 export function overviewTileRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
-    contractRoute(app, GET_CONTRIBUTION_HISTORY, async (request, reply) => {
+    contractRoute(app, GET_CONTRIBUTION_HISTORY, async (request) => {
       const { accountId } = request.params;
-      if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
+      const account = accountFor(ctx, sessionOf(request), accountId);
+      if (isRefused(account)) return account;
       if (!ownEntry(ctx.state.seed.accountPermissions, accountId)?.includes(SUPER_CONTRIBUTIONS)) {
-        return reply.code(403).send({ error: 'Not a super account' });
+        return refused(403, { error: 'Not a super account' });
       }
       const { startDate } = request.query;
       const received = (ownEntry(ctx.state.seed.overview.contributions, accountId) ?? [])
@@ -44,9 +46,10 @@ export function overviewTileRoutes(ctx: PlatformContext) {
       };
     });
 
-    contractRoute(app, GET_RECENT_TRANSACTIONS, async (request, reply) => {
+    contractRoute(app, GET_RECENT_TRANSACTIONS, async (request) => {
       const { accountId } = request.params;
-      if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
+      const account = accountFor(ctx, sessionOf(request), accountId);
+      if (isRefused(account)) return account;
       const seeded = ownEntry(ctx.state.seed.overview.transactions, accountId) ?? [];
       return seeded.slice(0, 10).map(({ daysAgo, description, netAmount, workFlowStatus }) => {
         const transaction: RecentTransaction = {

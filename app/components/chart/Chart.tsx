@@ -19,10 +19,12 @@ const ANY_ADDRESS = ['*'];
 
 /**
  * One chart of a chart record, drawn by the charting library in a web view that fills the box.
- * The page is written once, with the configuration of the first drawing; each later change of
- * the record or the theme is posted to it, and it draws the new chart in place of the old, so
- * a new period or theme never blanks the chart while a fresh page loads. The chart is a picture
- * to screen readers: the figures it shows are told beside it.
+ * The page is written with the configuration of the first drawing; each later change of the
+ * record or the theme is posted to it, and it draws the new chart in place of the old, so a new
+ * period or theme never blanks the chart while a fresh page loads. The time offset is the one
+ * thing the page sets once for all its charts, so a record of another offset (Sydney's clocks
+ * moved while the chart stood) writes the page afresh. The chart is a picture to screen
+ * readers: the figures it shows are told beside it.
  */
 export function Chart({ data, height = 200 }: ChartProps) {
   const [theme] = useTheme();
@@ -32,25 +34,21 @@ export function Chart({ data, height = 200 }: ChartProps) {
   const view = useRef<WebViewHandle>(null);
   const post = useLatePost(view);
 
-  const page = useRef<string | undefined>(undefined);
-  if (library && page.current === undefined) {
-    page.current = template(
-      chartScript(serialized),
-      configuration.global?.timezoneOffset ?? 0,
-      library,
-    );
+  const offset = configuration.global?.timezoneOffset ?? 0;
+  const page = useRef<{ html: string; offset: number } | undefined>(undefined);
+  // The configuration the page draws: written into it, or posted to it last.
+  const shown = useRef<string | undefined>(undefined);
+  if (library && page.current?.offset !== offset) {
+    page.current = { html: template(chartScript(serialized), offset, library), offset };
+    shown.current = serialized;
   }
 
-  // The first drawing's configuration is in the page; only later ones are posted.
-  const firstDrawing = useRef(true);
   const latest = useRef(serialized);
   latest.current = serialized;
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new record or theme is the change; its text is read as it stands.
   useEffect(() => {
-    if (firstDrawing.current) {
-      firstDrawing.current = false;
-      return;
-    }
+    if (latest.current === shown.current) return;
+    shown.current = latest.current;
     post.send(latest.current);
   }, [data, theme, post]);
 
@@ -65,7 +63,7 @@ export function Chart({ data, height = 200 }: ChartProps) {
       {page.current ? (
         <WebView
           ref={view}
-          source={{ html: page.current }}
+          source={{ html: page.current.html }}
           originWhitelist={ANY_ADDRESS}
           onLoadEnd={post.loaded}
           scrollEnabled={false}

@@ -107,17 +107,32 @@ export const SEARCH_STACK_ID = 'secure.search.stack';
 export const SEARCH_COMPONENT_ID = 'secure.search';
 
 /**
- * The full-screen search for `searchEngine`: no movement, no close button (the search field
- * closes it), the top bar only on iOS, where the search field lives in it.
+ * The ids of a search opened while others are: the first free place, the first search's plain
+ * ids ("secure.search"), then "secure.search.2" and on, so one search opens over another (the
+ * shares search of a flow the feature search opened).
+ */
+function freeSearchIds(): { stack: string; component: string } {
+  const open = new Set(Navigation.getLayoutSnapshot().modals.map((modal) => modal.id));
+  let place = 1;
+  const suffix = () => (place === 1 ? '' : `.${place}`);
+  while (open.has(`${SEARCH_STACK_ID}${suffix()}`)) place += 1;
+  return { stack: `${SEARCH_STACK_ID}${suffix()}`, component: `${SEARCH_COMPONENT_ID}${suffix()}` };
+}
+
+/**
+ * The full-screen search for `searchEngine`, over any search open already: no movement, no
+ * close button (the search field closes it), the top bar only on iOS, where the search field
+ * lives in it.
  */
 export function switchToSearchView(searchEngine: SearchEngine): Promise<string> {
+  const ids = freeSearchIds();
   return Navigation.showModal({
     stack: {
-      id: SEARCH_STACK_ID,
+      id: ids.stack,
       children: [
         {
           component: {
-            id: SEARCH_COMPONENT_ID,
+            id: ids.component,
             name: 'secure.search',
             passProps: {
               searchEngine,
