@@ -6,3 +6,6 @@
 export const WEB_SIGN_IN_PAGE_PATH = 'uam/app/login';
 export const FORGOT_USERNAME_PAGE_PATH = 'uam/app/forgot-username';
 export const FORGOT_PASSWORD_PAGE_PATH = 'uam/app/forgot-password';
+
+/** The super-matching page of an account: "<base>/:accountId/create?mobile=true", signed in. */
+export const FIND_YOUR_SUPER_PAGE_PATH = 'supermember/super-match';

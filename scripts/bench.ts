@@ -13,6 +13,7 @@ import { buildPeer } from './bench/peer.ts';
 import { measureSignIn } from './bench/signIn.ts';
 import { measureSignInFlood } from './bench/signInFlood.ts';
 import { printSizeReport } from './bench/sizeReport.ts';
+import { measureTransactionHistory } from './bench/transactionHistory.ts';
 import { COLLAPSING_PAGE, PLAIN_PAGE, scrollFrameTimes } from './benchScroll.ts';
 import { dataScriptsOf, firstScreenScriptsOf, readManifest } from './build/buildManifest.ts';
 import { buildAppIfStale, DIST } from './buildApp.ts';
@@ -21,8 +22,8 @@ import { measureHealthUnderLoad } from './healthUnderLoad.ts';
 
 /**
  * Performance figures in headless Chromium with a 4× CPU slow-down: the cold load beside a bare
- * react-native-web page, sign-in, the investment orders at their longest and the 600 messages,
- * each beside a bare react-native-web list of rows like them, the Investments tab of 300
+ * react-native-web page, sign-in, the investment orders at their longest, the 600 messages and
+ * the trader's three years of transactions, each beside a bare react-native-web list of rows like them, the Investments tab of 300
  * holdings in both views, "Research the market" from opening to its widgets drawn, the first
  * chart drawn on the preview page, the first screen's size, and frame times while a collapsing
  * page scrolls; and the platform's health latency under load. Prints each figure; nothing here
@@ -53,6 +54,7 @@ try {
   await measureSignIn(browser, app);
   await measureOrdersList(browser, app, peer);
   await measureMessagesList(browser, app);
+  await measureTransactionHistory(browser, app);
   await measureInvestmentsTab(browser, app);
   await measureMarketResearch(browser, app);
   await measureMarketOverview(browser, app);

@@ -49,6 +49,7 @@ import { profileRoutes } from './routes/profile';
 import { serviceRequestRoutes } from './routes/serviceRequests';
 import { sessionRoutes, testSessionRoutes } from './routes/session';
 import { tradingRoutes } from './routes/trading';
+import { transactionRoutes } from './routes/transactions';
 import { twoFactorRoutes } from './routes/twoFactor';
 import { valuationRoutes } from './routes/valuation';
 import { webPageRoutes } from './routes/webPages';
@@ -130,6 +131,7 @@ export async function createPlatformServer(
       distributionRoutes(context),
       performanceRoutes(context),
       paymentRoutes(context),
+      transactionRoutes(context),
       twoFactorRoutes(context),
       consentRoutes(context),
       corporateActionRoutes(context),

@@ -4,7 +4,15 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Endpoint } from '../contracts/endpoint';
 import { BUSINESS_REFUSALS, ErrorReplySchema } from '../contracts/refusals';
 import { contractRoute, type RouteAnswer } from './contractRoute';
-import { FileAnswer, jsonText, NO_CONTENT, Redirect, Resent, refused } from './routeAnswers';
+import {
+  FileAnswer,
+  HtmlPage,
+  jsonText,
+  NO_CONTENT,
+  Redirect,
+  Resent,
+  refused,
+} from './routeAnswers';
 
 const RECORD = {
   method: 'GET',
@@ -58,6 +66,12 @@ describe('a contract route sends what its handler gives back', () => {
       { 'content-disposition': 'attachment; filename="Figures.csv"' },
     ],
     ['a redirect', new Redirect('/elsewhere'), 302, { location: '/elsewhere' }],
+    [
+      'a page',
+      new HtmlPage('<!doctype html><p>Hello</p>'),
+      200,
+      { 'content-type': 'text/html; charset=utf-8' },
+    ],
   ])('%s', async (_label, answer, status, headers) => {
     const response = await answering(DOCUMENT, answer);
     expect(response.statusCode).toBe(status);

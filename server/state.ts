@@ -61,6 +61,8 @@ export interface PlatformState {
   orders: OrderBook;
   /** Payments made since the seed, and what each key was checked for. */
   payments: PaymentBook;
+  /** Cash schedules stopped since the seed, as "<account id> <transaction id>". */
+  stoppedSchedules: Set<string>;
   /** Changes made once by their sender's key (orders, payments), with their first answers. */
   idempotencyKeys: IdempotencyTable;
   /** The chat back end's conversations. */
@@ -89,6 +91,7 @@ export function createState(data: SeedData = seed): PlatformState {
     smsSends: new Map(),
     orders: createOrderBook(),
     payments: createPaymentBook(),
+    stoppedSchedules: new Set(),
     idempotencyKeys: createIdempotencyTable(),
     versionGate: {},
     chatSessions: createChatSessionTable(),

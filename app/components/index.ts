@@ -24,6 +24,7 @@ export {
   TertiaryButton,
   TopNavigationButton,
   TouchableScale,
+  TryAgainButton,
 } from './button';
 export { Card, type CardProps } from './card';
 export {

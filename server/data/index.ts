@@ -26,6 +26,7 @@ import { type DemoProfile, profiles } from './profiles';
 import { type RefusalCode, type RefusedUser, refusalSignIns, refusedUsers } from './refusals';
 import { type SeedServiceRequest, serviceRequests } from './serviceRequests';
 import { ihinApplications, paperOnlyFunds, transactionFees } from './trading';
+import { type TransactionSeed, transactions } from './transactions';
 import { type DemoSignIn, type DemoUser, signIns, users } from './users';
 import {
   cashInvestment,
@@ -119,8 +120,10 @@ export interface SeedData {
   };
   /** Investment profiles by account id; a save replaces the account's entry. */
   investmentProfiles: Record<string, StoredInvestmentProfile>;
-  /** What the Overview tab's tiles read: sectors, contributions, transactions and policies. */
+  /** What the Overview tab's tiles read: sectors, contributions and policies. */
   overview: OverviewSeed;
+  /** Cash transactions listed first, busy histories, schedules and investment plans. */
+  transactions: TransactionSeed;
 }
 
 export const seed: SeedData = {
@@ -159,4 +162,5 @@ export const seed: SeedData = {
   trading: { transactionFees, ihinApplications, paperOnlyFunds },
   investmentProfiles,
   overview,
+  transactions,
 };

@@ -1,6 +1,7 @@
 /** The masked mobile number that each profile's SMS codes go to. */
 export const mobiles: Record<string, string> = {
   'prf-5c1e9a40': '04XX XXX 381',
+  'prf-5c1e9a41': '04XX XXX 381',
   'prf-8d2b4e17': '04XX XXX 927',
   'prf-41c7d9b2': '04XX XXX 105',
   'prf-93a6e0c4': '04XX XXX 662',

@@ -9,14 +9,6 @@ export interface SeedContribution {
   type: string;
 }
 
-/** A recent cash transaction dated `daysAgo` days before today in Sydney. */
-export interface SeedTransaction {
-  daysAgo: number;
-  description: string;
-  netAmount: number;
-  workFlowStatus?: string;
-}
-
 /** What the multi-insurer answer says besides the policies: one insurer or all unreachable. */
 export interface SeedPolicies {
   errorType?: 'EXTERNAL' | 'INTERNAL';
@@ -28,8 +20,6 @@ export interface OverviewSeed {
   sectors: Record<string, Omit<SectorAllocation, 'portfolioPercent'>[]>;
   /** Contributions received by super accounts, by account id. */
   contributions: Record<string, SeedContribution[]>;
-  /** Recent transactions, by account id, in the order the platform sends them. */
-  transactions: Record<string, SeedTransaction[]>;
   /** Policies the accounts fund, by account id. */
   policies: Record<string, SeedPolicies>;
   /** Accounts whose members may manage their cover at the group-life insurer's own site. */
@@ -59,34 +49,6 @@ export const overview: OverviewSeed = {
     'acc-e52a7d08': [
       { daysAgo: 9, time: '08:45', amount: 912.4, type: 'Employer contribution' },
       { daysAgo: 40, time: '08:45', amount: 912.4, type: 'Employer contribution' },
-    ],
-  },
-  transactions: {
-    // Delivered out of order: the newest is second; two share its day, the first delivered wins.
-    'acc-7f3c9a21': [
-      {
-        daysAgo: 6,
-        description: 'Dividend - Wesfarmers Limited',
-        netAmount: 412.8,
-        workFlowStatus: 'Cleared',
-      },
-      { daysAgo: 1, description: 'BPAY deposit', netAmount: 2_500, workFlowStatus: 'Pending' },
-      { daysAgo: 1, description: 'Admin fee', netAmount: -38.5, workFlowStatus: 'Cleared' },
-      { daysAgo: 20, description: 'Interest', netAmount: 18.22, workFlowStatus: 'Cleared' },
-    ],
-    'acc-2b6d8f14': [
-      {
-        daysAgo: 3,
-        description: 'Distribution - Kestrova Growth Fund',
-        netAmount: 1_204.13,
-        workFlowStatus: 'Cleared',
-      },
-    ],
-    'acc-9e4a7c30': [
-      { daysAgo: 8, description: 'Rollover in', netAmount: 15_000, workFlowStatus: 'Cleared' },
-    ],
-    'acc-6d09f2e1': [
-      { daysAgo: 4, description: 'Pension payment', netAmount: -3_250, workFlowStatus: 'Cleared' },
     ],
   },
   policies: {

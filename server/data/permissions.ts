@@ -61,6 +61,7 @@ const cashSweepView = 'account.cashmanagement.investment.view';
 
 export const profilePermissions: Record<string, string[]> = {
   'prf-5c1e9a40': investorProfile,
+  'prf-5c1e9a41': [...investorProfile, 'emulating'],
   // The platform's own insurer's policies are listed beside the others'.
   'prf-8d2b4e17': [...investorProfile, 'feature.insurance.qnpp.view'],
   'prf-41c7d9b2': adviserProfile,
@@ -181,7 +182,13 @@ export const accountPermissions: Record<string, string[]> = {
   'acc-5c8a1e37': [...viewing, ...investing, ...banking, ...shares],
   'acc-b84d2f61': [...viewing, ...investing, ...banking, ...shares, 'account.veru.view'],
   'acc-6f19c0d3': [...viewing, ...investing, ...banking, ...shares, 'account.veru.view'],
-  'acc-8f1d2a63': [...viewing, ...investing, 'account.withdraw.view', performanceView],
+  'acc-8f1d2a63': [
+    ...viewing,
+    ...investing,
+    'account.withdraw.view',
+    'account.transaction.scheduled.view',
+    performanceView,
+  ],
   'acc-2a9e5d17': [...viewing, ...investing, ...banking, ...shares, performanceView],
   'acc-5e0c7b42': [...viewing, ...investing, ...banking, ...shares, performanceView],
   'acc-5e0c7b43': [...viewing, ...investing, ...banking, ...shares, performanceView],

@@ -151,6 +151,22 @@ export const profiles: Record<string, DemoProfile> = {
     },
     accountIds: ['acc-7f3c9a21'],
   },
+  // Staff acting as single.investor: the same account, under the "emulating" permission.
+  'prf-5c1e9a41': {
+    profile: {
+      ...investor,
+      id: 'prf-5c1e9a41',
+      username: 'emulating.investor',
+      name: 'Ava Tran',
+      trackerId: 'trk-3f9a21c8',
+      homePage: 'accountDetails',
+      accountId: 'acc-7f3c9a21',
+      hasMultipleAccounts: false,
+      hasDirectAccounts: false,
+      hasVeruAccounts: false,
+    },
+    accountIds: ['acc-7f3c9a21'],
+  },
   'prf-8d2b4e17': {
     profile: {
       ...investor,

@@ -268,6 +268,12 @@ export const users: DemoUser[] = [
       'scrypt$16384$8$1$gcrLBQW3P7EHGZqRUBxaMg==$FrhG+SH82/T5ddMnsTEMDn4y6gMqwWV0YFq1sOqoMFNVh4103ot5o3Nl7vNTG3cedGB1Ceg7EP/teedEjZgUZQ==',
     profileId: 'prf-6e2a9c51',
   },
+  {
+    username: 'emulating.investor',
+    passwordHash:
+      'scrypt$16384$8$1$D1Ph4LJJlxJBIfthCIPcRA==$NviBQklU/xWj4JinbyGAKqXNh2D2HJTlQ05Utmhakc3OAn8dn2bpxD1vcLWvYm1L/0lVXdehd5B5GjyQhiBevQ==',
+    profileId: 'prf-5c1e9a41',
+  },
 ];
 
 export const signIns: DemoSignIn[] = [
@@ -509,5 +515,11 @@ export const signIns: DemoSignIn[] = [
     username: 'bench.messages',
     password: 'Emubush#4827',
     shows: 'investor with 600 messages in 90 days: the messages list at its longest (the bench)',
+  },
+  {
+    username: 'emulating.investor',
+    password: 'Grevillea#7314',
+    shows:
+      'staff acting as single.investor: reads the account, but cannot pay or cancel a schedule',
   },
 ];

@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { GET_CONTRIBUTION_HISTORY } from '../../contracts/contributions';
-import { GET_RECENT_TRANSACTIONS, type RecentTransaction } from '../../contracts/transactions';
-import { sydneyDateTime, sydneyDay } from '../clock';
+import { sydneyDateTime } from '../clock';
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
@@ -11,7 +10,7 @@ import { isRefused, refused } from '../routeAnswers';
 
 const SUPER_CONTRIBUTIONS = 'account.super.contributions.menu.view';
 
-/** The contributions and recent transactions the Overview's tiles show. */
+/** The contributions the Overview's tile shows (its last transaction is the ledger's). */
 export function overviewTileRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
     contractRoute(app, GET_CONTRIBUTION_HISTORY, async (request) => {
@@ -44,22 +43,6 @@ export function overviewTileRoutes(ctx: PlatformContext) {
             : {}),
         },
       };
-    });
-
-    contractRoute(app, GET_RECENT_TRANSACTIONS, async (request) => {
-      const { accountId } = request.params;
-      const account = accountFor(ctx, sessionOf(request), accountId);
-      if (isRefused(account)) return account;
-      const seeded = ownEntry(ctx.state.seed.overview.transactions, accountId) ?? [];
-      return seeded.slice(0, 10).map(({ daysAgo, description, netAmount, workFlowStatus }) => {
-        const transaction: RecentTransaction = {
-          valDate: sydneyDay(-daysAgo),
-          description,
-          netAmount,
-        };
-        if (workFlowStatus !== undefined) transaction.workFlowStatus = workFlowStatus;
-        return transaction;
-      });
     });
   };
 }

@@ -93,16 +93,16 @@ describe('the Overview tiles over HTTP', () => {
     expect(none.contributionSummary).toEqual({ totalContributions: 0 });
   });
 
-  it('gives the recent transactions as seeded, dated from today', async () => {
+  it("gives the ledger's ten newest transactions, an uncleared one pending", async () => {
     await platform.signIn('single.investor');
     const transactions = await transactionsService.getRecent10Transactions('acc-7f3c9a21');
-    expect(transactions.map((t) => t.description)).toEqual([
-      'Dividend - Wesfarmers Limited',
+    expect(transactions).toHaveLength(10);
+    expect(transactions.slice(0, 3).map((t) => t.description)).toEqual([
       'BPAY deposit',
       'Admin fee',
-      'Interest',
+      'Energy Australia',
     ]);
-    expect(transactions[1]?.workFlowStatus).toBe('Pending');
+    expect(transactions[0]?.workFlowStatus).toBe('Pending');
   });
 
   it("lists the platform's own insurer's policies only on the multi-insurer list, in the asker's area", async () => {

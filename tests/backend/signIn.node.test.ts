@@ -172,6 +172,7 @@ const LANDINGS: [string, string, Record<string, string>][] = [
   ['bench.investor', 'tabs', SEEN],
   ['bench.messages', 'tabs', SEEN],
   ['consent.investor', 'secure.multipleAccounts', SEEN],
+  ['emulating.investor', 'tabs', SEEN],
 ];
 
 describe('password sign-in through onSignIn', () => {

@@ -6,12 +6,14 @@ import { initTheme, ThemeStore } from '@app/theme';
 import { loadIconFont } from '@platform/icons';
 import { type LayoutRoot, Navigation } from '@platform/navigation';
 import { BareMessagesList } from './BareMessagesList';
+import { BareTransactionsList } from './BareTransactionsList';
 import { DisclaimersPage } from './DisclaimersPage';
 import { HoldingDetailsPage } from './HoldingDetailsPage';
 import { PreviewHome } from './PreviewHome';
 import { startPreviewDisclosure } from './previewDisclosure';
 import {
   PREVIEW_BARE_MESSAGES,
+  PREVIEW_BARE_TRANSACTIONS,
   PREVIEW_DETAILS,
   PREVIEW_DISCLAIMERS,
   PREVIEW_HOME,
@@ -53,6 +55,9 @@ export function startPreview(): void {
   Navigation.registerComponent(PREVIEW_DETAILS, () => withNavigationProvider(HoldingDetailsPage));
   Navigation.registerComponent(PREVIEW_BARE_MESSAGES, () =>
     withNavigationProvider(BareMessagesList),
+  );
+  Navigation.registerComponent(PREVIEW_BARE_TRANSACTIONS, () =>
+    withNavigationProvider(BareTransactionsList),
   );
   // The signed-in sections open the app's own screens: the search, the SMS code, a feature.
   registerSecureScreens();

@@ -21,4 +21,5 @@ export { SkipButton } from './SkipButton';
 export { TertiaryButton, type TertiaryButtonProps } from './TertiaryButton';
 export { TopNavigationButton } from './TopNavigationButton';
 export { TouchableScale, type TouchableScaleProps } from './TouchableScale';
+export { TryAgainButton, type TryAgainButtonProps } from './TryAgainButton';
 export { BUTTON_DEBOUNCE_MS } from './useLeadingDebounce';

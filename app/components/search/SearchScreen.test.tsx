@@ -1,3 +1,4 @@
+import { TertiaryButton } from '@app/components/button';
 import { BodyText } from '@app/components/typography';
 import { LoadingStatus } from '@app/core/constants';
 import { type SearchEngine, type SearchSuggestion, switchToSearchView } from '@app/core/navigation';
@@ -17,8 +18,15 @@ const row = (id: string, extra: Partial<SearchSuggestion> = {}): SearchSuggestio
   ...extra,
 });
 
-function NothingFound({ loadingStatus }: { loadingStatus: number }) {
-  return <BodyText>{`Nothing found (${LoadingStatus[loadingStatus]})`}</BodyText>;
+function NothingFound({ loadingStatus, onRetry }: { loadingStatus: number; onRetry?: () => void }) {
+  return (
+    <>
+      <BodyText>{`Nothing found (${LoadingStatus[loadingStatus]})`}</BodyText>
+      {loadingStatus === LoadingStatus.error && onRetry ? (
+        <TertiaryButton title="Retry" onPress={onRetry} />
+      ) : null}
+    </>
+  );
 }
 
 function engineAnswering(answer: (term: string) => Promise<SearchSuggestion[] | undefined>) {
@@ -126,6 +134,19 @@ describe('the search screen on Android', () => {
     fireEvent.change(within(page).getByRole('textbox'), { target: { value: 'x' } });
     await act(async () => {});
     expect(within(page).getByText('Nothing found (error)')).toBeVisible();
+  });
+
+  it('asks the failed term again from the empty view and lists its answer', async () => {
+    const engine = engineAnswering(async () => undefined);
+    const page = await openSearch(engine);
+    engine.getSuggestions.mockRejectedValueOnce(new Error('NETWORK_ERROR'));
+    fireEvent.change(within(page).getByRole('textbox'), { target: { value: 'bhp' } });
+    await act(async () => {});
+    engine.getSuggestions.mockResolvedValueOnce([row('4')]);
+    fireEvent.click(within(page).getByRole('button', { name: 'Retry' }));
+    await act(async () => {});
+    expect(engine.getSuggestions).toHaveBeenLastCalledWith('bhp');
+    expect(within(page).getByRole('button', { name: 'Feature 4' })).toBeVisible();
   });
 });
 

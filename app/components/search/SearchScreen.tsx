@@ -68,7 +68,9 @@ export function SearchScreen({ componentId, searchEngine = NO_ENGINE }: SearchSc
         onSuggestionSelected={search.onSuggestionSelected}
         onClearRecentPress={search.onClearRecentPress}
         onFinish={close}
-        ListEmptyComponent={<ListEmptyComponent loadingStatus={search.status} />}
+        ListEmptyComponent={
+          <ListEmptyComponent loadingStatus={search.status} onRetry={search.retry} />
+        }
       />
     </LinearGradient>
   );

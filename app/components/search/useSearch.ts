@@ -19,6 +19,8 @@ export interface Search {
   onSuggestionSelected(id: string, title: string, index: string): void;
   /** Forgets the engine's recent searches and takes them off the list, keeping the others. */
   onClearRecentPress(): void;
+  /** Asks the engine again for the last term searched (after a failure, say). */
+  retry(): void;
   /** The search is closing: nothing pending runs and no later answer is shown. */
   cancel(): void;
 }
@@ -37,6 +39,7 @@ export function useSearch(engine: SearchEngine, searchId?: string): Search {
   const [asked, setAsked] = useState(false);
   const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
   const closed = useRef(false);
+  const lastTerm = useRef('');
   const search = useRead('search', () => Promise.resolve(NO_RESULT), {
     auto: false,
     onEnd: (ended) => {
@@ -48,6 +51,7 @@ export function useSearch(engine: SearchEngine, searchId?: string): Search {
   const run = useCallback(
     (term: string) => {
       setAsked(true);
+      lastTerm.current = term;
       if (engine.clearSuggestionsOnUpdate) setResult({ term, suggestions: [] });
       void reload({
         read: async () => ({ term, suggestions: (await engine.getSuggestions(term)) ?? [] }),
@@ -78,6 +82,10 @@ export function useSearch(engine: SearchEngine, searchId?: string): Search {
     return cancel;
   }, [onTextChanged, cancel]);
 
+  const retry = useCallback(() => {
+    if (!closed.current) run(lastTerm.current);
+  }, [run]);
+
   const onSuggestionSelected = useCallback(
     (id: string, title: string, index: string) => {
       // The engine does what the row stands for; the screen neither waits nor looks.
@@ -99,5 +107,13 @@ export function useSearch(engine: SearchEngine, searchId?: string): Search {
   }, [engine]);
 
   const status = asked ? loadingStatusOf(search.load) : LoadingStatus.inactive;
-  return { status, result, onTextChanged, onSuggestionSelected, onClearRecentPress, cancel };
+  return {
+    status,
+    result,
+    onTextChanged,
+    onSuggestionSelected,
+    onClearRecentPress,
+    retry,
+    cancel,
+  };
 }

@@ -56,7 +56,7 @@ const isAdviser: FeatureFilter = (_account, profile) => profile?.intermediary ==
 const isNotAdviser: FeatureFilter = (_account, profile) => profile?.intermediary !== true;
 
 /** How the payment form's page view counts the start of a money movement. */
-const MOVE_MONEY_TRACKING = {
+export const MOVE_MONEY_TRACKING = {
   analytics: {
     contextData: {
       ev_selfserviceStart: 1,

@@ -12,11 +12,14 @@
  *   feature sets, so those must have been fetched (the session stores do it).
  * - `CatalogueAccount`, `CatalogueProfile`: what filters and actions read of the selected
  *   account and the signed-in profile; either may be absent.
+ * - `findYourSuper(account, componentId)`: the platform's super-matching page for the account in
+ *   the in-app browser, kept to the platform's own host (the Transactions tab's header opens it).
+ * - `MOVE_MONEY_TRACKING`: the payment form's data that counts the start of a money movement.
  * - `openEmployeeBenefits()`: the perks portal in the phone's browser, after the leave-the-app
  *   confirmation; `perksPortalAddress(site?)`, its address with the app's "lf" parameter.
  */
 
-export { openEmployeeBenefits, perksPortalAddress } from './catalogueActions';
+export { findYourSuper, openEmployeeBenefits, perksPortalAddress } from './catalogueActions';
 export type {
   CatalogueAccount,
   CatalogueProfile,
@@ -28,6 +31,6 @@ export type {
   FeatureScreen,
   FeatureTarget,
 } from './FeatureCatalogueEntry';
-export { featureBehaviours } from './featureBehaviours';
+export { featureBehaviours, MOVE_MONEY_TRACKING } from './featureBehaviours';
 export { buildFeatureCatalogue, featureCatalogue } from './featureCatalogue';
 export { featureCatalogueRows } from './featureCatalogueRows';

@@ -22,7 +22,8 @@ export interface SearchEngine {
   select(id: string, title: string, index: string, searchId?: string): Promise<unknown>;
   clearRecent(): unknown;
   placeholder: string;
-  ListEmptyComponent: ComponentType<{ loadingStatus: number }>;
+  /** Drawn in place of an empty list; `onRetry` asks the last search again after a failure. */
+  ListEmptyComponent: ComponentType<{ loadingStatus: number; onRetry?: () => void }>;
   /** The search page view carries the selected account's context when set. */
   trackAccount?: boolean;
   /** Milliseconds of quiet after typing before a search; none when absent. */

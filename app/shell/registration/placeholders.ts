@@ -7,9 +7,6 @@ import type { UnbuiltScreenId } from '../screenTable';
  * refuses a built screen left in the list. What is left here is what is left to build.
  */
 export const PLACEHOLDER_SCREEN_IDS = [
-  'secure.account.scheduledTransactions',
-  'secure.account.transactions',
-  'secure.account.transactionHistory',
   'secure.account.beneficiaries',
   'secure.account.more',
   'secure.account.fees',

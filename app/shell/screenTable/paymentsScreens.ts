@@ -4,9 +4,17 @@
  * `{ load }` record once built.
  */
 export const PAYMENTS_SCREENS = {
-  'secure.account.scheduledTransactions': 'ScheduledTransactionsScreen',
-  'secure.account.transactions': 'TransactionsScreen',
-  'secure.account.transactionHistory': 'TransactionHistoryScreen',
+  'secure.account.scheduledTransactions': {
+    load: () =>
+      import('@app/features/transactions').then((module) => module.ScheduledTransactionsScreen),
+  },
+  'secure.account.transactions': {
+    load: () => import('@app/features/transactions').then((module) => module.TransactionsScreen),
+  },
+  'secure.account.transactionHistory': {
+    load: () =>
+      import('@app/features/transactions').then((module) => module.TransactionHistoryScreen),
+  },
   'secure.account.paymentForm': {
     load: () => import('@app/features/payments').then((module) => module.PaymentFormScreen),
   },

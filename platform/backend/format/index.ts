@@ -4,4 +4,5 @@ export * from './bsb';
 export * from './businessDate';
 export * from './dates';
 export * from './numbers';
+export * from './schedules';
 export * from './text';

@@ -5,7 +5,12 @@ import type { GalleryScreenId } from '@app/core/screens';
 import { reportFailure } from '@app/core/utils/reportFailure';
 import { useTheme } from '@app/theme';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { PREVIEW_BARE_MESSAGES, PREVIEW_LIST, PREVIEW_PAGE } from '../previewScreens';
+import {
+  PREVIEW_BARE_MESSAGES,
+  PREVIEW_BARE_TRANSACTIONS,
+  PREVIEW_LIST,
+  PREVIEW_PAGE,
+} from '../previewScreens';
 import { PreviewSection } from './PreviewSection';
 
 interface Entry {
@@ -48,6 +53,12 @@ const ENTRIES: Entry[] = [
     title: 'Messages, bare',
     about: 'The signed-in demo user’s messages in a list without a scaffold, the bench’s peer',
     open: (componentId) => push(componentId, PREVIEW_BARE_MESSAGES),
+  },
+  {
+    title: 'Transactions, bare',
+    about:
+      'The signed-in demo user’s three years of transactions without a scaffold, the bench’s peer',
+    open: (componentId) => push(componentId, PREVIEW_BARE_TRANSACTIONS),
   },
 ];
 

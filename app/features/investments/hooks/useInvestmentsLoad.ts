@@ -29,6 +29,8 @@ export interface InvestmentsLoad {
   investmentView: InvestmentView;
   /** Set once a corporate super load has succeeded; it stays for the life of the screen. */
   corporateSuper: boolean;
+  /** Loads again with the filter as it stands, as after a failure. */
+  reload(): void;
 }
 
 /**
@@ -131,5 +133,5 @@ export function useInvestmentsLoad(componentId: string, modalView: boolean): Inv
       .catch(() => undefined);
   });
 
-  return { status, corporateSuper, investmentView: loadedView };
+  return { status, corporateSuper, investmentView: loadedView, reload: () => load(true, false) };
 }

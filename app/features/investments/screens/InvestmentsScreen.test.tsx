@@ -302,6 +302,15 @@ describe('the Investments tab', () => {
     await waitFor(() => expect(screen.queryByTestId('screen-details')).toBeNull());
   });
 
+  it('reads the holdings again on "Try again" after a failed load, and shows them', async () => {
+    grant([]);
+    valuing(new Error('HTTP_503'), VALUATION);
+    await showTab();
+    const error = await screen.findByTestId('InvestmentsError');
+    fireEvent.click(within(error).getByRole('button', { name: 'Try again' }));
+    await screen.findByTestId('InvestmentsBody');
+  });
+
   it.each<[string, 'list' | 'gallery', number]>([
     ['in list view: back to the gallery, and so a reload', 'list', 2],
     ['in gallery view: the filter is already the default, so nothing reloads', 'gallery', 1],

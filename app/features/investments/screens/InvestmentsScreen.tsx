@@ -6,6 +6,7 @@ import {
   QuickExitButton,
   RelatedLinks,
   SectionDivider,
+  TryAgainButton,
   useFeatureSearchEngine,
 } from '@app/components';
 import {
@@ -53,7 +54,10 @@ export function InvestmentsScreen({ componentId, data }: ScreenProps<Investments
   const featureSearch = useFeatureSearchEngine();
   const scrollRef = useRef<ScrollView>(null);
   const filters = useFilterSheet('InvestmentsFilterButton');
-  const { status, corporateSuper, investmentView } = useInvestmentsLoad(componentId, modalView);
+  const { status, corporateSuper, investmentView, reload } = useInvestmentsLoad(
+    componentId,
+    modalView,
+  );
 
   const valued = valuation.data;
   useBottomTabsAwareView(
@@ -103,6 +107,9 @@ export function InvestmentsScreen({ componentId, data }: ScreenProps<Investments
     body = (
       <View testID="InvestmentsError">
         <ListEnd title="Unable to retrieve investments" description="Please try again later" />
+        <View style={styles.retry}>
+          <TryAgainButton onPress={reload} />
+        </View>
         <View style={styles.below}>
           <SectionDivider />
         </View>
@@ -136,4 +143,7 @@ export function InvestmentsScreen({ componentId, data }: ScreenProps<Investments
 
 InvestmentsScreen.options = { statusBar: { style: 'light' } };
 
-const styles = StyleSheet.create({ below: { paddingTop: 8 } });
+const styles = StyleSheet.create({
+  retry: { alignItems: 'center', paddingBottom: 16 },
+  below: { paddingTop: 8 },
+});

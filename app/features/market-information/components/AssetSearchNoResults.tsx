@@ -1,4 +1,11 @@
-import { BodyText, Divider, Footnote, ThemedSkeleton, UnorderedList } from '@app/components';
+import {
+  BodyText,
+  Divider,
+  Footnote,
+  MarketInformationLoadError,
+  ThemedSkeleton,
+  UnorderedList,
+} from '@app/components';
 import { LoadingStatus } from '@app/core';
 import { useTheme } from '@app/theme';
 import { SkeletonPlaceholder } from '@platform/skeleton';
@@ -11,6 +18,8 @@ export interface AssetSearchNoResultsProps {
   showSearchHint: boolean;
   loadingStatus: number;
   useAAL?: boolean;
+  /** Asks the failed search again; the failure offers it when given. */
+  onRetry?: () => void;
 }
 
 const WIDE = Dimensions.get('window').width - 48;
@@ -34,9 +43,19 @@ export function AssetSearchNoResults({
   showSearchHint,
   loadingStatus,
   useAAL = true,
+  onRetry,
 }: AssetSearchNoResultsProps) {
   const [theme] = useTheme();
   if (loadingStatus === LoadingStatus.loading) return <Loading />;
+  // A search that failed found nothing out: saying "No results found" would tell the user the
+  // asset does not exist.
+  if (loadingStatus === LoadingStatus.error) {
+    return (
+      <View testID="AssetSearchError">
+        <MarketInformationLoadError title="Unable to retrieve search results" onRetry={onRetry} />
+      </View>
+    );
+  }
   if (showSearchHint && term.length < MIN_TERM_LENGTH) {
     return (
       <BodyText style={[styles.hint, { color: theme.baseShade5 }]}>

@@ -10,7 +10,7 @@ import {
 } from '@platform/backend';
 import { getMemoryHost, RecentSearches } from '@platform/host';
 import { Navigation } from '@platform/navigation';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetSearchNoResults } from '../components/AssetSearchNoResults';
 import { FIND_AN_INVESTMENT, MARKET_ANNOUNCEMENTS } from '../rules/assetSearchRoute';
@@ -258,5 +258,14 @@ describe('the no-results view', () => {
     for (const text of texts) expect(screen.getByText(text)).toBeInTheDocument();
     if (!useAAL)
       expect(screen.queryByText('the asset is not available on Kestrova')).not.toBeInTheDocument();
+  });
+
+  it('shows a failed search as a failure, with a retry, never as "No results found"', () => {
+    const onRetry = vi.fn();
+    render(<AssetSearchNoResults term="bhp" showSearchHint loadingStatus={3} onRetry={onRetry} />);
+    expect(screen.getByText('Unable to retrieve search results')).toBeInTheDocument();
+    expect(screen.queryByText('No results found')).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(onRetry).toHaveBeenCalledOnce();
   });
 });

@@ -108,12 +108,13 @@ export function createAssetSearchEngine(placeholder = 'Search', useAAL = true): 
     clearSuggestionsOnUpdate: true,
     debounce: 500,
     // biome-ignore lint/correctness/noComponentHookFactories: one per engine, showing the engine's own last term.
-    ListEmptyComponent: ({ loadingStatus }) => (
+    ListEmptyComponent: ({ loadingStatus, onRetry }) => (
       <AssetSearchNoResults
         showSearchHint
         term={lastTerm}
         loadingStatus={loadingStatus}
         useAAL={useAAL}
+        onRetry={onRetry}
       />
     ),
     setScreenName(name) {

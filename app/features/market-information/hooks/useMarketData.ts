@@ -4,6 +4,8 @@ import { dataOf, type LoadingStatus, loadingStatusOf, useRead } from '@app/core'
 export interface MarketData<T> {
   status: LoadingStatus;
   data?: T;
+  /** Reads again now, as after a failure. */
+  reload(): void;
 }
 
 export interface MarketDataOptions {
@@ -16,7 +18,7 @@ export interface MarketDataOptions {
 
 /**
  * One piece of market data for one view: read when the view is first drawn and again whenever
- * `key` changes, never retried. Without a key (what it needs is not there yet) nothing is read
+ * `key` changes; a failure is read again only by `reload`. Without a key (what it needs is not there yet) nothing is read
  * and the view waits. Only the newest read's answer is applied: one that lands after the key has
  * changed, or after the view has gone, changes nothing, so a quick switch of security never
  * shows the first security's figures under the second.
@@ -26,6 +28,6 @@ export function useMarketData<T>(
   read: () => Promise<T>,
   { reloadShowsLoading = false }: MarketDataOptions = {},
 ): MarketData<T> {
-  const { load } = useRead(key, read, { keep: !reloadShowsLoading });
-  return { status: loadingStatusOf(load), data: dataOf(load) };
+  const { load, reload } = useRead(key, read, { keep: !reloadShowsLoading });
+  return { status: loadingStatusOf(load), data: dataOf(load), reload: () => void reload() };
 }

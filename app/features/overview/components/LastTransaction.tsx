@@ -18,7 +18,7 @@ export function LastTransaction() {
   const accountId = useSecureAccount((state) => state.accountId);
   const migrationDate = useSecureAccount((state) => state.migrationDate);
   const [theme] = useTheme();
-  const load = useTileLoad(accountId, loadLatest);
+  const load = useTileLoad(accountId, loadLatest, { reloadOnTransaction: true });
 
   const body = (data: NonNullable<typeof load.data>) => {
     const [latest] = data;

@@ -79,5 +79,7 @@ export function useOrderFormScreen<Loaded>(
     status: loadingStatusOf(screenLoad.load),
     loaded: dataOf(screenLoad.load),
     form,
+    /** Loads again now, as after a failure; a load still running is waited for. */
+    reload: () => void screenLoad.reload({ join: true }),
   };
 }

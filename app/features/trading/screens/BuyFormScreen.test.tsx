@@ -67,6 +67,19 @@ describe('the buy form screen', () => {
     expect(within(page).queryByTestId('OrderForm')).not.toBeInTheDocument();
   });
 
+  it('reads the investments again on "Try again" and shows the form once they load', async () => {
+    let broken = true;
+    platform({
+      assets: () =>
+        broken ? Promise.reject(new Error('HTTP_503')) : answer(GET_TRADABLE_ASSETS, [BRX]),
+    });
+    const page = await openBuyForm();
+    expect(await within(page).findByText('Unable to retrieve investments')).toBeInTheDocument();
+    broken = false;
+    await userEvent.click(within(page).getByRole('button', { name: 'Try again' }));
+    await formShown(page);
+  });
+
   it('finds an asset given by a numeric id', async () => {
     platform({
       assets: () =>

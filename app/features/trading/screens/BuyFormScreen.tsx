@@ -37,7 +37,7 @@ const notClosed = reportFailure('close the buy form');
  */
 export function BuyFormScreen({ componentId, data }: ScreenProps<BuyFormData>) {
   const [assetType] = useState(() => data?.assetType ?? '');
-  const { ready, status, loaded, form } = useOrderFormScreen(
+  const { ready, status, loaded, form, reload } = useOrderFormScreen(
     componentId,
     data,
     'buy',
@@ -52,7 +52,7 @@ export function BuyFormScreen({ componentId, data }: ScreenProps<BuyFormData>) {
   const Form = orderFormOf('buy', assetType);
   const body =
     status === LoadingStatus.error ? (
-      <InvestmentsUnavailable />
+      <InvestmentsUnavailable onRetry={reload} />
     ) : status === LoadingStatus.success && loaded ? (
       <FormProvider {...form}>
         <AvailableCash assetType={assetType} availableCash={loaded.availableCash} loading={false} />

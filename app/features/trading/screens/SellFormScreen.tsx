@@ -52,7 +52,7 @@ const noSellFormNote = (assetType: string) =>
 export function SellFormScreen({ componentId, data }: ScreenProps<SellFormData>) {
   const [theme] = useTheme();
   const [assetType] = useState(() => data?.assetType ?? '');
-  const { ready, status, loaded, form } = useOrderFormScreen(
+  const { ready, status, loaded, form, reload } = useOrderFormScreen(
     componentId,
     data,
     'sell',
@@ -68,7 +68,7 @@ export function SellFormScreen({ componentId, data }: ScreenProps<SellFormData>)
   const asset = loaded?.asset;
   let body: ReactElement;
   if (status === LoadingStatus.error) {
-    body = <InvestmentsUnavailable />;
+    body = <InvestmentsUnavailable onRetry={reload} />;
   } else if (status !== LoadingStatus.success || !loaded) {
     body = <FormSkeleton />;
   } else if (!asset) {

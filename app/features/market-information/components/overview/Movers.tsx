@@ -20,7 +20,7 @@ const openMover = (mover: Mover) =>
 export function Movers() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const type = moverTypeOfTab(selectedIndex);
-  const { load } = useRead(type, () =>
+  const { load, reload } = useRead(type, () =>
     marketOnDemandService.getMarketMovers({ type }).then((answer) => answer[type] ?? []),
   );
 
@@ -38,7 +38,10 @@ export function Movers() {
       {load.phase === 'ready' ? (
         <MoversTable type={type} movers={load.data} onPress={openMover} />
       ) : load.phase === 'failed' ? (
-        <MarketInformationLoadError title="Unable to retrieve top movers" />
+        <MarketInformationLoadError
+          title="Unable to retrieve top movers"
+          onRetry={() => void reload()}
+        />
       ) : (
         <MoversSkeleton />
       )}

@@ -132,11 +132,13 @@ function KeyInfo({ snapshot }: { snapshot: Snapshot }) {
 export function ListedSecurity({ componentId, tradableAsset, showBuyLink, onBuyPress }: BodyProps) {
   const { asset } = tradableAsset;
   const isinOfAsset = asset.isin ?? '';
-  const { status, data: snapshot } = useMarketData(
-    isinOfAsset,
-    () => marketOnDemandService.getSnapshot(isinOfAsset),
-    { reloadShowsLoading: true },
-  );
+  const {
+    status,
+    data: snapshot,
+    reload,
+  } = useMarketData(isinOfAsset, () => marketOnDemandService.getSnapshot(isinOfAsset), {
+    reloadShowsLoading: true,
+  });
   const isin = snapshot?.isin ?? isinOfAsset;
   return (
     <View>
@@ -147,7 +149,7 @@ export function ListedSecurity({ componentId, tradableAsset, showBuyLink, onBuyP
       {status === LoadingStatus.loading ? (
         <MarketInformationSkeleton />
       ) : status === LoadingStatus.error || !snapshot ? (
-        <MarketInformationLoadError />
+        <MarketInformationLoadError onRetry={reload} />
       ) : (
         <View testID="ListedSecurity">
           <Title3 role="heading" style={styles.heading}>

@@ -18,7 +18,7 @@ import {
   type TradableAsset,
   tradingService,
 } from '@platform/backend';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MarketInformation } from './MarketInformation';
 
@@ -155,6 +155,33 @@ describe('the market-information widget', () => {
     render(<MarketInformation componentId="c1" assetId="ast-f1" assetType="Managed fund" />);
     expect(await screen.findByText('Unable to retrieve data')).toBeInTheDocument();
   });
+
+  it.each([
+    ['the lookup', 'ast-f1', 'Managed fund', () => screen.findByText('Kestrova Growth Fund')],
+    ['the snapshot', 'ast-brx', 'Listed security', () => screen.findByTestId('ListedSecurity')],
+  ])(
+    'reads %s again on "Try again" after a failure, and shows it',
+    async (read, assetId, assetType, shown) => {
+      account();
+      platform();
+      let broken = true;
+      const failing = new Error('HTTP_503');
+      if (read === 'the lookup') {
+        stub(tradingService, {
+          getTradableAssets: () => answer(GET_TRADABLE_ASSETS, broken ? failing : [FUND, SHARE]),
+        });
+      } else {
+        stub(marketOnDemandService, {
+          getSnapshot: () => answer(GET_SNAPSHOT, broken ? failing : SNAPSHOT),
+        });
+      }
+      render(<MarketInformation componentId="c1" assetId={assetId} assetType={assetType} />);
+      expect(await screen.findByText('Unable to retrieve data')).toBeInTheDocument();
+      broken = false;
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      expect(await shown()).toBeInTheDocument();
+    },
+  );
 
   it('keeps the heading and byline over the error when the snapshot fails', async () => {
     account();

@@ -85,12 +85,18 @@ export function MarketInformation({
         profileFeature,
       ])
     : undefined;
-  const { status, data: tradableAsset } = useMarketData<TradableAsset>(reloadKey, () =>
+  const {
+    status,
+    data: tradableAsset,
+    reload,
+  } = useMarketData<TradableAsset>(reloadKey, () =>
     lookupAsset(request as NonNullable<typeof request>),
   );
 
   if (!ready || status === LoadingStatus.loading) return <MarketInformationSkeleton />;
-  if (status === LoadingStatus.error || !tradableAsset) return <MarketInformationLoadError />;
+  if (status === LoadingStatus.error || !tradableAsset) {
+    return <MarketInformationLoadError onRetry={reload} />;
+  }
   return (
     <MarketInformationBody
       componentId={componentId}

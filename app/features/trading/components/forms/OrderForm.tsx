@@ -1,11 +1,10 @@
-import { icons } from '@app/assets';
 import {
   Divider,
   InlineMessage,
   InlineMessageType,
   SectionDivider,
   SubmitAndResetButtons,
-  TertiaryButton,
+  TryAgainButton,
 } from '@app/components';
 import { dismissModal, LoadingStatus, push, reportFailure, useSecureAccount } from '@app/core';
 import type { ServiceMessage, TradableAsset, TradeOrder } from '@platform/backend';
@@ -132,11 +131,7 @@ export function OrderFormFrame<Fields extends FieldValues>({
           message="Please try again later."
         />
         <View style={styles.retry}>
-          <TertiaryButton
-            source={icons.refresh}
-            title="Try again"
-            onPress={() => setAttempt((count) => count + 1)}
-          />
+          <TryAgainButton onPress={() => setAttempt((count) => count + 1)} />
         </View>
       </View>
     );

@@ -1,0 +1,117 @@
+import {
+  Disclaimer,
+  LoadingView,
+  PageEmpty,
+  ParallaxBackground,
+  ParallaxSectionList,
+  SectionHeader,
+} from '@app/components';
+import {
+  getHeaderProps,
+  hasFailed,
+  isReady,
+  type ScreenData,
+  type ScreenProps,
+  SecureAccountStore,
+  TabularListItemStore,
+  useComponentDidAppear,
+  useRead,
+  useSecureAccount,
+} from '@app/core';
+import { featureService, transactionsService } from '@platform/backend';
+import { useCallback } from 'react';
+import type { SectionListData, SectionListRenderItemInfo } from 'react-native';
+import { SkeletonItem } from '../components/SkeletonItem';
+import { createHeaderConfig } from './header';
+import {
+  groupSchedules,
+  isSkeletonRow,
+  type ScheduleRow,
+  type ScheduleSection,
+  SKELETON_SECTIONS,
+  sectionTitle,
+} from './scheduledRows';
+import { TransactionListItem } from './TransactionListItem';
+
+export type ScheduledTransactionsData = ScreenData;
+
+const NO_SECTIONS: readonly ScheduleSection[] = [];
+const rowKey = (row: ScheduleRow) => row.listItemId;
+const DAILY_AT_5PM = 'Cash transactions are processed daily at 5pm (Sydney time)';
+
+const readSchedules = async () => {
+  await SecureAccountStore.getState().fetch();
+  return groupSchedules(
+    await transactionsService.getScheduledTransactions(
+      SecureAccountStore.getState().accountId ?? '',
+      { orderBy: 'nextDueDate', includeRips: true },
+    ),
+  );
+};
+
+/**
+ * The account's upcoming cash schedules and regular investment plans, by next due day. Each
+ * showing loads them again (the rows shown stay meanwhile) and forgets cancels and open panels;
+ * where the account's type allows it, a cash schedule is cancelled from the panel under its row.
+ */
+export function ScheduledTransactionsScreen({
+  componentId,
+}: ScreenProps<ScheduledTransactionsData>) {
+  const { ready, account } = useSecureAccount((state) => ({
+    ready: state.ready,
+    account: state.account,
+  }));
+  const schedules = useRead('schedules', readSchedules, { auto: false });
+  useComponentDidAppear(componentId, () => {
+    TabularListItemStore.actions.clear();
+    void schedules.reload();
+  });
+  const cancellable = featureService.hasAccess('scheduledTransactions.cancel', account);
+  const loaded = isReady(schedules.load);
+  const sections = hasFailed(schedules.load) ? NO_SECTIONS : (schedules.data ?? SKELETON_SECTIONS);
+
+  const renderItem = useCallback(
+    ({ item }: SectionListRenderItemInfo<ScheduleRow, ScheduleSection>) =>
+      isSkeletonRow(item) ? (
+        <SkeletonItem withButton testID="schedule-skeleton" />
+      ) : (
+        <TransactionListItem item={item} cancellable={cancellable} />
+      ),
+    [cancellable],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<ScheduleRow, ScheduleSection> }) =>
+      section.title ? <SectionHeader text={sectionTitle(section.title)} /> : null,
+    [],
+  );
+
+  if (!ready || !account) return <LoadingView />;
+  const footer = hasFailed(schedules.load) ? (
+    <PageEmpty
+      title="Unable to retrieve schedules."
+      description="Please try again later."
+      error
+      showImage={false}
+    />
+  ) : !loaded ? null : sections.length > 0 ? (
+    <Disclaimer screen="transactions" usedWithinSectionList />
+  ) : (
+    <PageEmpty title="No scheduled transactions" />
+  );
+  return (
+    <ParallaxBackground>
+      <ParallaxSectionList<ScheduleRow, ScheduleSection>
+        {...getHeaderProps(createHeaderConfig(account), componentId, account)}
+        ribbon={DAILY_AT_5PM}
+        sections={sections}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        stickySectionHeadersEnabled
+        extraData={loaded}
+        ListFooterComponent={footer}
+        testID="ScheduledTransactions"
+      />
+    </ParallaxBackground>
+  );
+}

@@ -1,0 +1,134 @@
+import {
+  type ChipsItem,
+  Disclaimer,
+  Filter,
+  type FilterHandle,
+  ListEnd,
+  LoadingView,
+  PageEmpty,
+  ParallaxBackground,
+  ParallaxSectionList,
+} from '@app/components';
+import {
+  getHeaderProps,
+  type ScreenData,
+  type ScreenProps,
+  trackAction,
+  useSecureAccount,
+} from '@app/core';
+import { permissionsService } from '@platform/backend';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { TypeFilterBody } from '../components/TypeFilterBody';
+import { transactionListParts } from '../components/transactionListParts';
+import { type ChooseTransactions, useTransactions } from '../hooks/useTransactions';
+import { endTexts, listEndKind } from '../rules/listEnd';
+import { chipRecords, filterByChips, filterSetFor, sameChoice } from '../rules/transactionFilters';
+import type { TransactionRow, TransactionSection } from '../rules/transactionList';
+import { createHistoryHeaderConfig } from './header';
+
+export type TransactionHistoryData = ScreenData;
+
+const NONE: readonly ChipsItem[] = [];
+const ignoreFailedScroll = () => undefined;
+
+/**
+ * Every cash transaction of the account's last three years, by day, with receipts and a filter
+ * by type. The list stays windowed however long it is; the filter lasts while the screen does,
+ * through reloads after a transaction.
+ */
+export function TransactionHistoryScreen({ componentId }: ScreenProps<TransactionHistoryData>) {
+  const { ready, account, migrationDate } = useSecureAccount((state) => ({
+    ready: state.ready,
+    account: state.account,
+    migrationDate: state.migrationDate,
+  }));
+  const [applied, setApplied] = useState<readonly ChipsItem[]>(NONE);
+  const filterRef = useRef<FilterHandle>(null);
+  const choose = useCallback<ChooseTransactions>((all) => filterByChips(all, applied), [applied]);
+  const {
+    transactionsList,
+    transactionsByCount,
+    transactionsLoadingStatus,
+    isCorpSuperUser,
+    accountOpenedWithin365Days,
+    refresh,
+  } = useTransactions(componentId, choose);
+  const end = listEndKind(transactionsLoadingStatus, transactionsList.length);
+  const headingsShown = end === 'rows';
+
+  // Stable while the list stays, so the rows already drawn are not drawn again as it scrolls.
+  const listParts = useMemo(
+    () => transactionListParts({ account, migrationDate, isCorpSuperUser, headingsShown }),
+    [account, migrationDate, isCorpSuperUser, headingsShown],
+  );
+
+  const filterSet = useMemo(
+    () =>
+      account
+        ? filterSetFor(account, (key) => permissionsService.hasPermission(key, account.accountId))
+        : undefined,
+    [account],
+  );
+  const chips = useMemo(
+    () =>
+      filterSet
+        ? chipRecords(
+            filterSet,
+            transactionsByCount,
+            applied.map(({ id }) => id),
+          )
+        : [],
+    [filterSet, transactionsByCount, applied],
+  );
+  const apply = useCallback(
+    (chosen: readonly ChipsItem[]) => {
+      filterRef.current?.close();
+      if (sameChoice(applied, chosen)) return;
+      setApplied(chosen);
+      trackAction('filter:apply-clicked', {
+        'dd.pageInteractions': 'filter:apply-clicked',
+        'dd.interactionDetails': 'filter:apply',
+      }).catch(() => undefined);
+    },
+    [applied],
+  );
+
+  if (!ready || !account) return <LoadingView />;
+  const texts = endTexts(accountOpenedWithin365Days);
+  const footer = {
+    rows: (
+      <>
+        <ListEnd title={texts.title} description={texts.description} />
+        <Disclaimer screen="transactions" usedWithinSectionList />
+      </>
+    ),
+    none: <PageEmpty title={texts.emptyTitle} description={texts.description} />,
+    failed: (
+      <PageEmpty
+        title="Unable to retrieve transactions"
+        description="Please try again later"
+        error
+      />
+    ),
+    loading: null,
+  }[end];
+  return (
+    <ParallaxBackground>
+      <ParallaxSectionList<TransactionRow, TransactionSection>
+        {...getHeaderProps(createHistoryHeaderConfig(account), componentId, account)}
+        sections={transactionsList}
+        {...listParts}
+        stickySectionHeadersEnabled
+        extraData={refresh}
+        onScrollToIndexFailed={ignoreFailedScroll}
+        ListFooterComponent={footer}
+        testID="TransactionHistory"
+      />
+      <Filter
+        ref={filterRef}
+        applied={applied.length > 0}
+        body={<TypeFilterBody chips={chips} applied={applied} onApply={apply} />}
+      />
+    </ParallaxBackground>
+  );
+}

@@ -1,0 +1,172 @@
+import {
+  BodyText,
+  Disclaimer,
+  ListEnd,
+  LoadingView,
+  PageEmpty,
+  ParallaxBackground,
+  ParallaxScrollView,
+  QuickExitButton,
+  RelatedLinks,
+  SectionDivider,
+  Title3,
+  useFeatureSearchEngine,
+} from '@app/components';
+import {
+  getHeaderProps,
+  push,
+  reportFailure,
+  type ScreenData,
+  type ScreenProps,
+  useBottomTabsAwareView,
+  useSecureAccount,
+  useSecureApp,
+} from '@app/core';
+import { useTheme } from '@app/theme';
+import { Fragment, useRef } from 'react';
+import { Pressable, type ScrollView, StyleSheet, View } from 'react-native';
+import { SectionHeading } from '../components/SectionHeading';
+import { SkeletonItem } from '../components/SkeletonItem';
+import { TransactionListItem } from '../components/TransactionListItem';
+import { type ChooseTransactions, useTransactions } from '../hooks/useTransactions';
+import { endTexts, listEndKind, RECENT_COUNT } from '../rules/listEnd';
+import { isSkeletonRow } from '../rules/transactionList';
+import { createHeaderConfig } from './header';
+
+export interface TransactionsData extends ScreenData {
+  bottomTabStackRoot?: boolean;
+}
+
+const TRANSACTIONS_TAB = 3;
+const recent: ChooseTransactions = (all) => all.slice(0, RECENT_COUNT);
+const notOpened = reportFailure('open the transaction history');
+
+/**
+ * The fourth tab: the account's five latest cash transactions by day, the way on to the whole
+ * history, the cash and money actions in the header, related links and the small print.
+ */
+export function TransactionsScreen({ componentId }: ScreenProps<TransactionsData>) {
+  const [theme] = useTheme();
+  const { ready, account, accountBalance, migrationDate } = useSecureAccount((state) => ({
+    ready: state.ready,
+    account: state.account,
+    accountBalance: state.accountBalance,
+    migrationDate: state.migrationDate,
+  }));
+  const profile = useSecureApp((state) => state.profile);
+  const featureSearch = useFeatureSearchEngine();
+  const scrollRef = useRef<ScrollView>(null);
+  const {
+    transactionsList,
+    allTransactions,
+    transactionsLoadingStatus,
+    isCorpSuperUser,
+    accountOpenedWithin365Days,
+  } = useTransactions(componentId, recent);
+  useBottomTabsAwareView(componentId, TRANSACTIONS_TAB, transactionsList.length === 0, scrollRef);
+
+  const quickExit = profile?.intermediary ? <QuickExitButton /> : null;
+  if (!ready || !account) {
+    return (
+      <ParallaxBackground hasHeaderImage>
+        <LoadingView hasHeaderImage />
+        {quickExit}
+      </ParallaxBackground>
+    );
+  }
+
+  const end = listEndKind(transactionsLoadingStatus, transactionsList.length);
+  const texts = endTexts(accountOpenedWithin365Days);
+  const links = (
+    <>
+      <SectionDivider />
+      <RelatedLinks screen="transactions" profile={profile} account={account} />
+    </>
+  );
+  const footer = {
+    rows: (
+      <>
+        {allTransactions.length > RECENT_COUNT ? (
+          <Pressable
+            role="link"
+            onPress={() => push(componentId, 'secure.account.transactionHistory').catch(notOpened)}
+            style={({ pressed }) => [styles.showMore, pressed && styles.pressed]}
+          >
+            <BodyText style={{ color: theme.brandBase }}>Show more transactions</BodyText>
+          </Pressable>
+        ) : (
+          <ListEnd title={texts.title} description={texts.description} />
+        )}
+        {links}
+        <Disclaimer screen="transactions" />
+      </>
+    ),
+    none: (
+      <>
+        <ListEnd title={texts.emptyTitle} description={texts.description} />
+        {links}
+      </>
+    ),
+    failed: (
+      <>
+        <View style={styles.failed}>
+          <PageEmpty
+            title="Unable to retrieve transactions"
+            description="Please try again later"
+            error
+            showImage={false}
+          />
+        </View>
+        {links}
+      </>
+    ),
+    loading: null,
+  }[end];
+
+  const body = (
+    <View testID="TransactionsBody">
+      <Title3 style={styles.heading}>Recent transactions</Title3>
+      {transactionsList.map((section) => (
+        <Fragment key={section.title || 'loading'}>
+          {end === 'rows' ? <SectionHeading day={section.title} /> : null}
+          {section.data.map((row) =>
+            isSkeletonRow(row) ? (
+              <SkeletonItem key={row.listItemId} />
+            ) : (
+              <TransactionListItem
+                key={row.listItemId}
+                item={row}
+                account={account}
+                migrationDate={migrationDate}
+                isCorpSuperUser={isCorpSuperUser}
+              />
+            ),
+          )}
+        </Fragment>
+      ))}
+      {footer}
+    </View>
+  );
+  return (
+    <ParallaxBackground hasHeaderImage>
+      <ParallaxScrollView
+        ref={scrollRef}
+        {...getHeaderProps(createHeaderConfig({ account, accountBalance }), componentId, account)}
+        hasHeaderImage
+        featureSearch={featureSearch}
+        body={body}
+        testID="TransactionsScreen"
+      />
+      {quickExit}
+    </ParallaxBackground>
+  );
+}
+
+TransactionsScreen.options = { statusBar: { style: 'light' } };
+
+const styles = StyleSheet.create({
+  heading: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 8 },
+  showMore: { paddingHorizontal: 20, paddingVertical: 24, width: '100%' },
+  pressed: { opacity: 0.32 },
+  failed: { paddingVertical: 40 },
+});
