@@ -23,6 +23,8 @@ export const CorporateSuperFundSchema = v.object({
   futureAllocationPercentage: v.number(),
   /** "yyyy-MM-dd" in Sydney: the day the balance was valued. */
   balanceDate: v.optional(v.string()),
+  /** Absent while open; a closed status (`CLOSED_OPTION_STATUSES`) once closed. */
+  assetStatus: v.optional(v.string()),
 });
 export type CorporateSuperFund = v.InferOutput<typeof CorporateSuperFundSchema>;
 

@@ -25,23 +25,30 @@ function newestChange(entry: string): number {
 }
 
 export const DIST = path.join(ROOT, 'dist');
+/**
+ * A non-release build, as a developer's device would run: its public home offers the
+ * configuration screen and, from there, the component gallery. Only the journeys serve it.
+ */
+export const NON_RELEASE_DIST = path.join(ROOT, 'dist-non-release');
 
-/** Builds the app unless `dist/` is already newer than every source. */
-export async function buildAppIfStale(force = false): Promise<void> {
-  const index = path.join(DIST, 'index.html');
+/** Builds the app unless its output is already newer than every source. */
+export async function buildAppIfStale(force = false, nonRelease = false): Promise<void> {
+  const outDir = nonRelease ? NON_RELEASE_DIST : DIST;
+  const index = path.join(outDir, 'index.html');
   const builtAt = existsSync(index) ? statSync(index).mtimeMs : 0;
   const changedAt = Math.max(...SOURCES.map((entry) => newestChange(path.join(ROOT, entry))));
   if (!force && builtAt > changedAt) return;
-  console.log('Building the app…');
+  console.log(nonRelease ? 'Building the non-release app…' : 'Building the app…');
   // A build is for production whoever asks for it: under the test runner NODE_ENV is "test",
   // and Vite would keep it, bundling React's development build.
   const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
+  process.env.NODE_ENV = nonRelease ? 'development' : 'production';
   try {
     await build({
       configFile: path.join(ROOT, 'vite.config.ts'),
       logLevel: 'warn',
-      mode: 'production',
+      mode: nonRelease ? 'development' : 'production',
+      build: { outDir, emptyOutDir: true },
     });
   } finally {
     if (nodeEnv === undefined) delete process.env.NODE_ENV;

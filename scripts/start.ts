@@ -11,9 +11,15 @@ console.log(`\nKestrova is running at ${url}\n`);
 if (signIns.length === 0) {
   console.log('Demo sign-ins: none yet (the list is empty).');
 } else {
-  const width = Math.max(...[...signIns, ...refusalSignIns].map((s) => s.username.length));
+  // One set of columns for both lists: user name, password, what it shows.
+  const every = [...signIns, ...refusalSignIns];
+  const widest = (field: 'username' | 'password') =>
+    Math.max(...every.map((signIn) => signIn[field].length));
+  const [names, passwords] = [widest('username'), widest('password')];
   const print = (list: typeof signIns) => {
-    for (const s of list) console.log(`  ${s.username.padEnd(width)}  ${s.password}  ${s.shows}`);
+    for (const s of list) {
+      console.log(`  ${s.username.padEnd(names)}  ${s.password.padEnd(passwords)}  ${s.shows}`);
+    }
   };
   console.log('Demo sign-ins:');
   print(signIns);

@@ -38,6 +38,7 @@ import { marketDataRoutes } from './routes/marketData';
 import { marketVideoRoutes, mediaRoutes } from './routes/marketVideo';
 import { messageRoutes } from './routes/messages';
 import { minVersionFaultRoutes, minVersionRoutes } from './routes/minVersion';
+import { mockServerRoutes } from './routes/mockServer';
 import { noticeRoutes } from './routes/notices';
 import { orderRoutes } from './routes/orders';
 import { overviewTileRoutes } from './routes/overviewTiles';
@@ -48,6 +49,7 @@ import { portfolioRoutes } from './routes/portfolio';
 import { profileRoutes } from './routes/profile';
 import { serviceRequestRoutes } from './routes/serviceRequests';
 import { sessionRoutes, testSessionRoutes } from './routes/session';
+import { superInvestmentsRoutes } from './routes/superInvestments';
 import { tradingRoutes } from './routes/trading';
 import { transactionRoutes } from './routes/transactions';
 import { twoFactorRoutes } from './routes/twoFactor';
@@ -104,6 +106,7 @@ export async function createPlatformServer(
   await app.register(contentRoutes(context));
   await app.register(mediaRoutes);
   await app.register(minVersionRoutes(context));
+  await app.register(mockServerRoutes);
   await app.register(webPageRoutes);
   await app.register(insurerSignOnRoutes(context));
   await app.register(chatRoutes(context));
@@ -124,6 +127,7 @@ export async function createPlatformServer(
       environmentRoutes,
       accountRoutes(context),
       portfolioRoutes(context),
+      superInvestmentsRoutes(context),
       insuranceRoutes(context),
       allocationRoutes(context),
       overviewTileRoutes(context),

@@ -1,5 +1,5 @@
 import type { InvestmentOrder } from '../contracts/orders';
-import { marketNow, sydneyDateTime, sydneyDay, sydneyNow, sydneyToday } from './clock';
+import { marketNow, sydneyDay, sydneyInstant, sydneyText, sydneyToday } from './clock';
 import type { PlatformContext } from './context';
 import { ownEntry } from './data/lookup';
 import type { SeedOrder } from './data/orders';
@@ -15,15 +15,36 @@ export type KeptOrder = SeedOrder | InvestmentOrder;
 
 const isSeeded = (order: KeptOrder): order is SeedOrder => 'submitted' in order;
 
+/** A minute: how long before the platform's start the last of the moved orders of today came. */
+const BEFORE_START_MS = 60_000;
+
 /**
- * When the order was submitted, in Sydney wall-clock time. A seeded order counts back from `now`;
- * one of today's whose time has not come yet was submitted just now.
+ * When the seed's orders were submitted, in Sydney wall-clock time: each its number of days
+ * before the trading clock's today, at its time of day. When the latest of today's had not come
+ * by the time the platform started (or the instant a test fixed the market clock at), all of
+ * today's are moved back, by the same stretch, to end a minute before then: they keep their
+ * order and their times from one read to the next, and every order placed since lists above
+ * them. None goes back past the start of today.
  */
-function submitDateOf(order: KeptOrder, now: Date): string | undefined {
-  if (!isSeeded(order)) return order.submitDate;
-  const at = sydneyDateTime(-order.submitted.daysAgo, order.submitted.at, now);
-  const current = sydneyNow(now);
-  return at.localeCompare(current) > 0 ? current : at;
+function seedSubmitDates(
+  seeded: readonly SeedOrder[],
+  now: Date,
+  started: Date,
+): Map<SeedOrder, string> {
+  const dated = seeded.map((order) => ({
+    order,
+    at: sydneyInstant(sydneyDay(-order.submitted.daysAgo, now), order.submitted.at).getTime(),
+  }));
+  const today = dated.filter(({ order }) => order.submitted.daysAgo === 0);
+  const latest = Math.max(...today.map(({ at }) => at));
+  const stretch = Math.max(0, latest - started.getTime() + BEFORE_START_MS);
+  const midnight = sydneyInstant(sydneyDay(0, now), '00:00').getTime();
+  return new Map(
+    dated.map(({ order, at }) => {
+      const moved = order.submitted.daysAgo === 0 ? Math.max(at - stretch, midnight) : at;
+      return [order, sydneyText(new Date(moved), "yyyy-MM-dd'T'HH:mm:ss")];
+    }),
+  );
 }
 
 const newestFirst = (a: InvestmentOrder, b: InvestmentOrder) => {
@@ -73,15 +94,34 @@ export function countCancel(
   ctx.state.orders.cancelsByDay[key] = (ownEntry(ctx.state.orders.cancelsByDay, key) ?? 0) + 1;
 }
 
+/**
+ * Whether the order may still be amended (on the web site), one rule for every order: a share
+ * order with a limit price, still waiting on the market or partly filled. Nothing else is
+ * amended: market orders, orders sent on to a fund manager, orders being cancelled, and funds,
+ * portfolios and term deposits.
+ */
+export function mayAmend(order: KeptOrder): boolean {
+  return (
+    order.type === 'ShareOrder' &&
+    order.priceType === 'Limit' &&
+    (order.status === 'Queued' || order.status === 'In progress')
+  );
+}
+
 /** The order as the list shows it: dated, and a share order with today's cancel requests. */
-function listed(ctx: PlatformContext, accountId: string, order: KeptOrder, now: Date) {
+function listed(
+  ctx: PlatformContext,
+  accountId: string,
+  order: KeptOrder,
+  submitDate: string | undefined,
+) {
   const { submitted: _offset, ...fields } = order as SeedOrder;
   const code = order.asset?.assetCode;
-  const record: InvestmentOrder = { ...fields, submitDate: submitDateOf(order, now) };
+  const record: InvestmentOrder = { ...fields, submitDate, amendable: mayAmend(order) };
   if (order.type !== 'ShareOrder' || !code) return record;
   return {
     ...record,
-    cancellationCount: cancelsOn(ctx, accountId, code, sydneyToday(now)),
+    cancellationCount: cancelsOn(ctx, accountId, code, sydneyToday(marketNow(ctx.state))),
     maxCancellationCount: MAX_CANCELS_A_DAY,
   };
 }
@@ -93,8 +133,13 @@ function listed(ctx: PlatformContext, accountId: string, order: KeptOrder, now: 
 export function recentOrders(ctx: PlatformContext, accountId: string): InvestmentOrder[] {
   const now = marketNow(ctx.state);
   const firstDay = sydneyDay(1 - ORDER_LIST_DAYS, now);
-  return keptOrders(ctx, accountId)
-    .map((order) => listed(ctx, accountId, order, now))
+  const kept = keptOrders(ctx, accountId);
+  const started = ctx.state.marketClockAt ?? ctx.state.startedAt;
+  const seededDates = seedSubmitDates(kept.filter(isSeeded), now, started);
+  return kept
+    .map((order) =>
+      listed(ctx, accountId, order, isSeeded(order) ? seededDates.get(order) : order.submitDate),
+    )
     .filter(({ submitDate }) => submitDate !== undefined && submitDate.slice(0, 10) >= firstDay)
     .sort(newestFirst);
 }

@@ -52,7 +52,6 @@ function listedRecord(
     orderType: orderTypeOf(order),
     status: share && !marketOpen ? 'Queued' : 'In progress',
     amount: centsToDollars(totalCents),
-    amendable: false,
     cancellable: true,
     ...(share
       ? {

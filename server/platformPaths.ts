@@ -16,6 +16,7 @@ export const PLATFORM_PATH_PREFIXES = [
   '/healthz',
   '/webview',
   '/page',
+  '/mock',
 ] as const;
 
 /** The prefixes as one pattern over a whole first segment ("/ng/…", "/healthz?…", "/demo"). */

@@ -5,6 +5,7 @@ import type { ChatIdentityTable } from './chatIdentity';
 import { type ChatSessionTable, createChatSessionTable } from './chatSessions';
 import { type SeedData, seed } from './data';
 import { createIdempotencyTable, type IdempotencyTable } from './idempotency';
+import type { MadeInvestmentChange } from './investmentChanges';
 import type { KeyMapTable } from './keyMaps';
 import type { MobileLockTable } from './mobileLocks';
 import { createOrderBook, type OrderBook } from './orderBook';
@@ -31,6 +32,8 @@ export interface SmsMessage {
 /** Everything the platform remembers between requests. Rebuilt from the seed on reset. */
 export interface PlatformState {
   seed: SeedData;
+  /** When the platform started, or was last reset: the seed's orders of today came before. */
+  startedAt: Date;
   clientLogs: ClientLogRecord[];
   /** Bytes of the kept client-log records, as JSON. */
   clientLogBytes: number;
@@ -63,6 +66,8 @@ export interface PlatformState {
   payments: PaymentBook;
   /** Cash schedules stopped since the seed, as "<account id> <transaction id>". */
   stoppedSchedules: Set<string>;
+  /** Changes of super investment options accepted since the seed, oldest first. */
+  investmentChanges: MadeInvestmentChange[];
   /** Changes made once by their sender's key (orders, payments), with their first answers. */
   idempotencyKeys: IdempotencyTable;
   /** The chat back end's conversations. */
@@ -76,6 +81,7 @@ export interface PlatformState {
 export function createState(data: SeedData = seed): PlatformState {
   return {
     seed: structuredClone(data),
+    startedAt: new Date(),
     clientLogs: [],
     clientLogBytes: 0,
     smsInbox: [],
@@ -92,6 +98,7 @@ export function createState(data: SeedData = seed): PlatformState {
     orders: createOrderBook(),
     payments: createPaymentBook(),
     stoppedSchedules: new Set(),
+    investmentChanges: [],
     idempotencyKeys: createIdempotencyTable(),
     versionGate: {},
     chatSessions: createChatSessionTable(),

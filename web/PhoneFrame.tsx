@@ -1,17 +1,20 @@
 import { deviceStore } from '@platform/device';
 import { HostOverlays } from '@platform/host';
 import { Navigation } from '@platform/navigation';
+import { useKeyboardInset } from '@platform/ui/keyboard/useKeyboardInset';
 import { type ReactNode, useEffect } from 'react';
 import { useStore } from 'zustand';
 
 /**
  * The simulated phone: its frame in the device's colour scheme, the screen with what the phone
- * draws over the app. It reports the launch once drawn, as a phone does once the app's window
+ * draws over the app (the keyboard among it), and the app's window, which on Android ends above
+ * the keyboard. It reports the launch once drawn, as a phone does once the app's window
  * exists; the app answers with its first root.
  */
 export function PhoneFrame({ children }: { children: ReactNode }) {
   const colorScheme = useStore(deviceStore, (state) => state.settings.colorScheme);
   const os = useStore(deviceStore, (state) => state.settings.os);
+  const keyboardInset = useKeyboardInset();
   useEffect(() => {
     void Navigation.notifyAppLaunched();
   }, []);
@@ -23,7 +26,9 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
       data-color-scheme={colorScheme}
     >
       <div className="phone-screen">
-        {children}
+        <div className="phone-window" style={{ marginBottom: keyboardInset }}>
+          {children}
+        </div>
         <HostOverlays />
       </div>
     </div>

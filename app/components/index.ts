@@ -31,6 +31,7 @@ export {
   Chart,
   type ChartData,
   ChartLoadingAnimation,
+  chartColorsOf,
   IndexChart,
   PerformanceChart,
 } from './chart';

@@ -18,7 +18,7 @@ vi.mock('@app/shell/registration', () => ({
   registerSecureScreens: record('registerSecureScreens'),
   firstScreenModuleLoaded: record('firstScreenModuleLoaded', () => homeModule.arrived),
 }));
-vi.mock('./pending/lazyRegisterStorybookScreens', () => ({
+vi.mock('./gallery/lazyRegisterStorybookScreens', () => ({
   lazyRegisterStorybookScreens: record('lazyRegisterStorybookScreens'),
 }));
 vi.mock('@app/core/navigation', () => ({

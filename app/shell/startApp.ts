@@ -3,8 +3,8 @@ import { initConversationHistoryInvalidationListener } from '@app/features/inbox
 import { registerPublicScreens, registerSecureScreens } from '@app/shell/registration';
 import { initTheme } from '@app/theme';
 import { Navigation } from '@platform/navigation';
+import { lazyRegisterStorybookScreens } from './gallery/lazyRegisterStorybookScreens';
 import { onAppLaunched } from './onAppLaunched';
-import { lazyRegisterStorybookScreens } from './pending/lazyRegisterStorybookScreens';
 
 let launchListener: { remove(): void } | undefined;
 

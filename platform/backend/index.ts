@@ -60,6 +60,10 @@
  * - `accountService.getAccountBalance(accountId, options?)` → `AccountBalance`
  * - `portfolioService.getInvestments(accountId, useCache?, options?)` → `CorporateSuperInvestments`
  *   (the funds of a corporate super account; an empty list for other accounts)
+ * - `portfolioService.getPendingInvestments(accountId)` → `PendingInvestments`;
+ *   `changeInvestments(accountId, futureOnly, allocations, idempotencyKey)` →
+ *   `ChangeInvestmentsReply` (once per key); `assetService.getAvailableAssets(accountId)` →
+ *   `AvailableAsset[]` (the options a super account may choose from)
  * - `portfolioService.getValuation(accountId, { includeExternalAssets, ...readOptions }?)` →
  *   `Valuation` (answers with and without external assets are cached apart)
  * - `cashInvestmentService.getCashInvestmentStatus(accountId, options?)` → `CashInvestmentStatus`
@@ -146,6 +150,8 @@
  * A missing account id, asset id or ISIN is refused with "INVALID_ARGUMENT", unsent.
  * - `superAccountService.getSuperAccountChangeMessage(options?)` → `ContentPage` {details:
  *   [{data: {headerText?, description? (HTML)}}]}
+ * - `insuranceService.getInsuranceProviders(options?)` → `InsuranceProvidersDocument` {details:
+ *   [{data: [{title, description (HTML), buttons? [{label, link}]}]}, …]}
  *
  * Value sets: `ASSET_TYPES`, `InvestmentType`, `InvestmentObjective`, `InvestmentTimeframe`,
  * `ReturnObjective`, `RedemptionFrequency` (each code under its own name), `PhoneType`,
@@ -154,7 +160,8 @@
  * Formatters: `formatDollar(value, { minimumFractionDigits, maximumFractionDigits }?)`,
  * `formatPercent(fraction, { minimumFractionDigits, maximumFractionDigits }?)`,
  * `formatDecimal(value, { minimumFractionDigits, maximumFractionDigits }?)` (two fraction digits
- * unless told otherwise; a missing number gives "-"),
+ * unless told otherwise; a missing number gives "-"), `formatQuantity(units)` (units and shares:
+ * thousands separators, two to four fraction digits),
  * `formatDateTime(value, pattern | { formatIn, fallback }?, fallback?)` (Sydney time),
  * `formatDurationReadableDays(day, now?, withinDays?)` ("Today", "Yesterday", "3 days ago" in
  * Sydney calendar days; "" beyond `withinDays`), `sydneyDaysBetween(value, now?)`, `sydneyDay(value)`

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { updateDeviceSettings } from '../device/deviceSettings';
 import { Keyboard, type KeyboardEventName } from './Keyboard';
 
@@ -51,6 +51,19 @@ describe('Keyboard', () => {
     fireEvent.focus(screen.getByLabelText('Agree'));
     screen.getByLabelText('Agree').focus();
     expect(Keyboard.isVisible()).toBe(false);
+  });
+
+  it('stays up through a press that takes the focus from the field, and goes once it is over', () => {
+    vi.useFakeTimers();
+    render(<Form />);
+    screen.getByLabelText('Amount').focus();
+    fireEvent.pointerDown(document.body);
+    screen.getByLabelText('Amount').blur();
+    expect(Keyboard.isVisible()).toBe(true);
+    fireEvent.pointerUp(document.body);
+    vi.runAllTimers();
+    expect(Keyboard.isVisible()).toBe(false);
+    vi.useRealTimers();
   });
 
   it('dismiss takes the focus from the field', () => {

@@ -1,10 +1,13 @@
 import { createListenerSet, type ListenerSubscription } from '../shared/listenerSet';
+import { Dimensions } from './Dimensions';
+import { type KeyboardLayout, keyboardHeight, keyboardLayoutOf } from './keyboard/layouts';
 import { Platform } from './Platform';
 
 /**
- * The phone's on-screen keyboard, which a browser does not have: it "shows" while a text field
- * has the focus and "hides" when the focus leaves text fields. iOS reports the will- and
- * did- events, Android only the did- ones, as on the phones. `dismiss` takes the focus away.
+ * The phone's on-screen keyboard, which a browser does not have: it shows while a text field
+ * has the focus (the host draws it inside the phone, `PhoneKeyboard`) and hides when the focus
+ * leaves text fields. iOS reports the frame change and the will- and did- events, Android only
+ * the did- ones, as on the phones. `dismiss` takes the focus away.
  */
 export type KeyboardEventName =
   | 'keyboardWillShow'
@@ -38,15 +41,34 @@ const EVENT_NAMES: KeyboardEventName[] = [
   'keyboardDidChangeFrame',
 ];
 
-// Typical heights of the phones' keyboards, in points.
-const KEYBOARD_HEIGHT = { ios: 336, android: 300 };
 const ANIMATION_MS = 250;
 
 const listeners = new Map(
   EVENT_NAMES.map((name) => [name, createListenerSet<KeyboardEvent>(`keyboard ${name}`)]),
 );
 
-let shown: KeyboardMetrics | undefined;
+/** What the phone draws at its foot: nothing, or a keyboard of a layout in that frame. */
+export interface KeyboardShown {
+  readonly metrics: KeyboardMetrics;
+  readonly layout: KeyboardLayout;
+  /** What the return key says: the field's return key type, or "return". */
+  readonly returnKey: string;
+}
+
+let shown: KeyboardShown | undefined;
+const watchers = new Set<() => void>();
+
+/** Follows the keyboard the phone draws (for the host that draws it). */
+export function subscribeKeyboard(watcher: () => void): () => void {
+  watchers.add(watcher);
+  return () => {
+    watchers.delete(watcher);
+  };
+}
+
+export function shownKeyboard(): KeyboardShown | undefined {
+  return shown;
+}
 
 const NON_TEXT_INPUTS = new Set([
   'button',
@@ -71,6 +93,8 @@ export function isTextEntry(element: Element | null): element is HTMLElement {
   if (!element || typeof HTMLElement === 'undefined' || !(element instanceof HTMLElement)) {
     return false;
   }
+  // A field that asks for no keyboard of its own (`showSoftInputOnFocus` false) brings none up.
+  if (element.getAttribute('virtualkeyboardpolicy') === 'manual') return false;
   if (element instanceof HTMLTextAreaElement) return !element.readOnly && !element.disabled;
   if (element instanceof HTMLInputElement) {
     return !NON_TEXT_INPUTS.has(element.type) && !element.readOnly && !element.disabled;
@@ -78,65 +102,104 @@ export function isTextEntry(element: Element | null): element is HTMLElement {
   return element.isContentEditable;
 }
 
-function screenSize(): { width: number; height: number } {
-  if (typeof window === 'undefined') return { width: 390, height: 844 };
-  return { width: window.innerWidth, height: window.innerHeight };
-}
-
 function emit(name: KeyboardEventName, event: KeyboardEvent): void {
   listeners.get(name)?.emit(event);
 }
 
-function hidden(): KeyboardMetrics {
-  const { width, height } = screenSize();
-  return { screenX: 0, screenY: height, width, height: 0 };
+/** Where a keyboard stands at the foot of the phone's window, in the window's points. */
+function frameOf(height: number): KeyboardMetrics {
+  const { width, height: windowHeight } = Dimensions.get('window');
+  return { screenX: 0, screenY: windowHeight - height, width, height };
 }
 
-function show(): void {
-  if (shown) return;
-  const { width, height } = screenSize();
-  const keyboardHeight = KEYBOARD_HEIGHT[Platform.OS];
-  const end = { screenX: 0, screenY: height - keyboardHeight, width, height: keyboardHeight };
+/**
+ * Moves the keyboard to `next` (nothing: hidden) and tells the app as its phone would: iOS the
+ * frame change and the will- events before, the did- events after; Android the did- events.
+ * A keyboard that changes its layout while up (a text field, then a digit field) shows again.
+ */
+function moveTo(next: KeyboardShown | undefined): void {
+  const before = shown;
+  const moved = before?.layout !== next?.layout || before?.metrics.height !== next?.metrics.height;
+  if (!moved && before?.returnKey === next?.returnKey) return;
+  shown = next;
+  for (const watcher of [...watchers]) watcher();
+  // A new label on the return key alone is no news to the app.
+  if (!moved) return;
   const event: KeyboardEvent = {
     duration: ANIMATION_MS,
     easing: 'keyboard',
-    endCoordinates: end,
-    startCoordinates: hidden(),
+    endCoordinates: next?.metrics ?? frameOf(0),
+    startCoordinates: before?.metrics ?? frameOf(0),
     isEventFromThisApp: true,
   };
-  shown = end;
-  if (Platform.OS === 'ios') emit('keyboardWillShow', event);
-  emit('keyboardDidShow', event);
+  const phase = next ? 'Show' : 'Hide';
+  if (Platform.OS === 'ios') {
+    emit('keyboardWillChangeFrame', event);
+    emit(`keyboardWill${phase}`, event);
+    emit('keyboardDidChangeFrame', event);
+  }
+  emit(`keyboardDid${phase}`, event);
+}
+
+function show(field: HTMLElement): void {
+  const layout = keyboardLayoutOf(field);
+  const hint = field.getAttribute('enterkeyhint');
+  moveTo({
+    layout,
+    metrics: frameOf(keyboardHeight(Platform.OS, layout)),
+    returnKey: hint && hint !== 'enter' ? hint : 'return',
+  });
 }
 
 function hide(): void {
-  if (!shown) return;
-  const event: KeyboardEvent = {
-    duration: ANIMATION_MS,
-    easing: 'keyboard',
-    endCoordinates: hidden(),
-    startCoordinates: shown,
-    isEventFromThisApp: true,
-  };
-  shown = undefined;
-  if (Platform.OS === 'ios') emit('keyboardWillHide', event);
-  emit('keyboardDidHide', event);
+  moveTo(undefined);
 }
 
 let tracking = false;
+/** A press is under way: the keyboard it took the focus from waits until the press is over. */
+let pressing = false;
+let hideAfterPress = false;
 
-/** Follows the focus of the page; installed once, when the UI kit is first loaded. */
+/**
+ * Follows the focus of the page; installed once, when the UI kit is first loaded. A tap on a
+ * button leaves a phone's keyboard up while the button takes the press, but a browser moves the
+ * focus at the start of the press: the keyboard then goes only once the press is over, so what
+ * stood above it (a button lifted clear of it) is still where the press lands.
+ */
 function trackFocus(): void {
   if (tracking || typeof document === 'undefined') return;
   tracking = true;
   document.addEventListener('focusin', (event) => {
-    if (isTextEntry(event.target as Element | null)) show();
+    const field = event.target as Element | null;
+    if (!isTextEntry(field)) return;
+    hideAfterPress = false;
+    show(field);
   });
   document.addEventListener('focusout', (event) => {
     // Moving from one field to the next keeps the keyboard up.
     const next = event.relatedTarget as Element | null;
-    if (!isTextEntry(next)) hide();
+    if (isTextEntry(next)) return;
+    if (pressing) hideAfterPress = true;
+    else hide();
   });
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      pressing = true;
+    },
+    true,
+  );
+  const pressOver = () => {
+    pressing = false;
+    // After the press's click has been handled.
+    setTimeout(() => {
+      if (!hideAfterPress) return;
+      hideAfterPress = false;
+      if (!isTextEntry(document.activeElement)) hide();
+    }, 0);
+  };
+  document.addEventListener('pointerup', pressOver, true);
+  document.addEventListener('pointercancel', pressOver, true);
 }
 
 trackFocus();
@@ -165,7 +228,7 @@ export const Keyboard = {
     return shown !== undefined;
   },
   metrics(): KeyboardMetrics | undefined {
-    return shown ? { ...shown } : undefined;
+    return shown ? { ...shown.metrics } : undefined;
   },
   scheduleLayoutAnimation(): void {
     // Layout changes are not animated on this host.
@@ -175,4 +238,7 @@ export const Keyboard = {
 /** Forgets a keyboard left showing by an earlier test. */
 export function resetKeyboard(): void {
   shown = undefined;
+  pressing = false;
+  hideAfterPress = false;
+  for (const watcher of [...watchers]) watcher();
 }

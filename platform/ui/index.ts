@@ -11,9 +11,16 @@
  *   `onDismiss`). A press closes the dialog, then calls the button's `onPress`.
  * - `BackHandler.addEventListener('hardwareBackPress', handler)` → { remove }: the device panel's
  *   back button; newest handler first, true takes the press. `exitApp()`: app to the background.
- * - `Keyboard`: `addListener(event, listener)` → { remove } for the will/did show/hide events
- *   (iOS both, Android did- only), raised when a text field gains or loses the focus;
- *   `dismiss()`, `isVisible()`, `metrics()`, `removeAllListeners(event?)`.
+ * - `Keyboard`: `addListener(event, listener)` → { remove } for the will/did show/hide and
+ *   change-frame events (iOS all, Android did-show and did-hide only), raised when a text field
+ *   gains or loses the focus; the host draws the keyboard then (`PhoneKeyboard`: the digit pad
+ *   for number, decimal and phone fields, the letters for any other), and on Android the app's
+ *   window gives it room (`useKeyboardInset`). `dismiss()`, `isVisible()`, `metrics()`,
+ *   `removeAllListeners(event?)`.
+ * - `TextInput`: the web kit's, naming its `keyboardType` on the element for that keyboard.
+ * - `KeyboardAvoidingView` {behavior ("padding", "height", "position"), keyboardVerticalOffset,
+ *   contentContainerStyle}: keeps its content clear of the keyboard as on the phone; the web kit's
+ *   does nothing.
  * - `Vibration.vibrate(pattern?, repeat?)`, `cancel()`.
  * - `Linking.openURL(url)`: http(s) opens a browser tab; "tel:" (and "telprompt:" on iOS) shows
  *   the call confirmation or dialler; "mailto:" a new e-mail; others reject "Unable to open
@@ -59,6 +66,7 @@ export { BackHandler } from './BackHandler';
 export { DatePicker, type DatePickerProps } from './DatePicker';
 export { Dimensions, PHONE_SCREEN, useWindowDimensions } from './Dimensions';
 export { Keyboard } from './Keyboard';
+export { KeyboardAvoidingView } from './KeyboardAvoidingView';
 export { Linking } from './linking/Linking';
 export { SectionList } from './lists/SectionList';
 export { Modal, type ModalProps } from './modal/Modal';
@@ -66,4 +74,5 @@ export { PanResponder } from './PanResponder';
 export { Picker, type PickerItemProps, type PickerProps } from './Picker';
 export { Platform } from './Platform';
 export { Switch, type SwitchProps } from './Switch';
+export { TextInput } from './TextInput';
 export { Vibration } from './Vibration';

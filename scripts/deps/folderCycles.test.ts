@@ -100,6 +100,7 @@ describe('the folder-level rule', () => {
     ['app/screens/public/SetUpConfirmation.tsx', 'app/screens/public', 'app/screens/public'],
     ['platform/backend/services/read.ts', 'platform/backend', 'platform/backend'],
     ['server/routes/trading.ts', 'server', 'server'],
+    ['app/components/chart/chart.stories.tsx', 'app/gallery', 'app/gallery'],
     ['app/features/trading/testing/testOrders.ts', undefined, undefined],
     ['app/core/stores/load.node.test.ts', undefined, undefined],
     ['app/testing/renderScreen.tsx', undefined, undefined],

@@ -59,9 +59,15 @@ export const FOLDER_DEPTHS = {
 export type FolderDepth = keyof typeof FOLDER_DEPTHS;
 
 const TEST_CODE = /(\.test\.tsx?$|(^|\/)testing\/|^tests\/|^scripts\/)/;
+/**
+ * A story lies beside the component it shows but is the gallery's code: only the gallery loads
+ * it, and it draws the gallery's frame, so it counts in the gallery's room.
+ */
+const GALLERY_STORY = /\.stories\.tsx?$/;
 
 export function roomOf(source: string, depth: FolderDepth): string | undefined {
   if (TEST_CODE.test(source)) return undefined;
+  if (GALLERY_STORY.test(source)) return 'app/gallery';
   const rule = (FOLDER_DEPTHS[depth] as Depths).find(([pattern]) => pattern.test(source));
   if (!rule) return undefined;
   return source.split('/').slice(0, -1).slice(0, rule[1]).join('/');

@@ -1,5 +1,6 @@
 import type { Account, AccountAdviser } from '../../contracts/account';
 import { sydneyDay } from '../clock';
+import { nextDayOfMonth } from './seedDays';
 
 /** Demo accounts by their opaque id. Numbers are for display only and never travel back. */
 const adviser: AccountAdviser = {
@@ -51,6 +52,48 @@ function account(fields: Omit<Account, Defaults> & Partial<Pick<Account, Default
     hasMinCash: false,
     minCashAmount: 0,
     ...fields,
+  };
+}
+
+/** Aria Nguyen's three corporate super accounts, each holding back a change in its own way. */
+function superSwitcherAccounts(): Record<string, Account> {
+  const member = {
+    typeId: 'direct.corporatesuper.super',
+    accountType: 'SUPER',
+    superAccountSubType: 'accum',
+    accountName: 'Aria Nguyen',
+    accountStartDate: '2019-03-11',
+    owners: [
+      { key: { clientId: 'cli-aria-nguyen' }, firstName: 'Aria', age: 41, tfnProvided: true },
+    ],
+    mySuper: true,
+    loggedInClientId: 'cli-aria-nguyen',
+  };
+  return {
+    // Its product has stopped taking changes.
+    'acc-51a0c7e3': account({
+      ...member,
+      accountId: 'acc-51a0c7e3',
+      accountNumber: 'C40008512',
+      product: { ...corporateSuper, productStatusMap: { stopProductVrn: 'true' } },
+      productDescription: 'QN Varnholt',
+    }),
+    // One of its options is under a stop order.
+    'acc-51a0c7e4': account({
+      ...member,
+      accountId: 'acc-51a0c7e4',
+      accountNumber: 'C40008520',
+      product: corporateSuper,
+      productDescription: 'Kestrova Corporate Super',
+    }),
+    // A change of its options is still being processed.
+    'acc-51a0c7e5': account({
+      ...member,
+      accountId: 'acc-51a0c7e5',
+      accountNumber: 'C40008539',
+      product: corporateSuper,
+      productDescription: 'Kestrova Corporate Super',
+    }),
   };
 }
 
@@ -172,7 +215,7 @@ export const accounts: Record<string, Account> = {
       minAmount: 24_600,
       // Only a transition-to-retirement pension has a maximum; this one is not shown.
       maxAmount: 98_400,
-      nextPaymentDate: '2027-01-15',
+      nextPaymentDate: nextDayOfMonth(15),
       nextPaymentAmount: 3_250,
     },
   }),
@@ -193,6 +236,7 @@ export const accounts: Record<string, Account> = {
     mySuper: true,
     loggedInClientId: 'cli-liam-fitzgerald',
   }),
+  ...superSwitcherAccounts(),
   // Administered on the legacy platform: the app shows it blocked.
   'acc-4c8e2b15': account({
     accountId: 'acc-4c8e2b15',
@@ -583,7 +627,7 @@ export const accounts: Record<string, Account> = {
       projectedPensionPayment: 16_800,
       minAmount: 9_250,
       maxAmount: 37_000,
-      nextPaymentDate: '2027-01-15',
+      nextPaymentDate: nextDayOfMonth(15),
       nextPaymentAmount: 1_400,
     },
   }),

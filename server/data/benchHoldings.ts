@@ -1,6 +1,7 @@
 import type { CategoryCode, Investment } from '../../contracts/valuation';
 import { products } from './market/products';
 import { securities } from './market/securities';
+import { inDays, tradingDaysAgo } from './seedDays';
 
 /** A category as the valuation seed holds it (`SeedCategory` of `valuations.ts`). */
 interface BenchCategory {
@@ -71,7 +72,7 @@ function fund(index: number): Investment {
       posId: `pos-bench-f${index}`,
       quantity: units,
       unitPrice,
-      effectiveDate: '2025-06-27',
+      effectiveDate: tradingDaysAgo(1),
       averageCost: cost,
       dollarGain: cents(balance - cost),
       percentGain: Math.round(((balance - cost) / cost) * 10_000) / 10_000,
@@ -91,7 +92,8 @@ function termDeposit(index: number): Investment {
     principal,
     term: `${months} months`,
     interestRate: 0.04 + (index % 5) / 1000,
-    maturityDate: `2026-${String((index % 12) + 1).padStart(2, '0')}-15`,
+    // One a month or so over the year ahead.
+    maturityDate: inDays(15 + (index % 12) * 30),
     maturityInstruction: 'Reinvest principal and interest',
     paymentFrequency: 'At maturity',
     income: cents(principal * 0.01),

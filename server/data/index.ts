@@ -1,14 +1,20 @@
 import type { Account, AccountBalance } from '../../contracts/account';
-import type { ContentPage, CookieNoticeContent, OutageNoticeEntry } from '../../contracts/content';
+import type {
+  ContentPage,
+  CookieNoticeContent,
+  InsuranceProvidersDocument,
+  OutageNoticeEntry,
+} from '../../contracts/content';
 import type { TransactionFees } from '../../contracts/fees';
 import type { CorporateSuperOverviewTile } from '../../contracts/insurance';
 import type { AdviserOverviewTile } from '../../contracts/notices';
 import type { DailyLimitDto, ToPayeeDto } from '../../contracts/payments';
 import type { CorporateSuperInvestments } from '../../contracts/portfolio';
+import type { AvailableAsset } from '../../contracts/superInvestments';
 import { accounts, openedDaysAgo, unavailableAccountIds } from './accounts';
 import { balances } from './balances';
 import { consentDocuments, consents, type SeedConsent, type SeedConsentDocument } from './consents';
-import { superAccountChangeMessage } from './contentPages';
+import { insuranceProviders, superAccountChangeMessage } from './contentPages';
 import { corporateActions, type SeedCorporateAction } from './corporateActions';
 import { insuranceTiles } from './insurance';
 import { investmentProfiles, type StoredInvestmentProfile } from './investmentProfiles';
@@ -25,6 +31,7 @@ import { accountPermissions, profilePermissions } from './permissions';
 import { type DemoProfile, profiles } from './profiles';
 import { type RefusalCode, type RefusedUser, refusalSignIns, refusedUsers } from './refusals';
 import { type SeedServiceRequest, serviceRequests } from './serviceRequests';
+import { pendingInvestmentChanges, superOptions } from './superOptions';
 import { ihinApplications, paperOnlyFunds, transactionFees } from './trading';
 import { type TransactionSeed, transactions } from './transactions';
 import { type DemoSignIn, type DemoUser, signIns, users } from './users';
@@ -75,6 +82,10 @@ export interface SeedData {
   accountPermissions: Record<string, string[]>;
   /** Funds of corporate super accounts, by account id. */
   investments: Record<string, CorporateSuperInvestments>;
+  /** The options an account holding funds may choose from. */
+  superOptions: AvailableAsset[];
+  /** Accounts with a change of options still being processed; a change made joins them. */
+  pendingInvestmentChanges: string[];
   /** Group cover of corporate super accounts, by account id. */
   insuranceTiles: Record<string, CorporateSuperOverviewTile>;
   consents: SeedConsent[];
@@ -89,6 +100,8 @@ export interface SeedData {
   cookieNotice: CookieNoticeContent;
   /** Content pages for signed-in users: the legacy platform's super product moving funds. */
   superAccountChangeMessage: ContentPage;
+  /** The life-insurance providers an adviser can offer clients. */
+  insuranceProviders: InsuranceProvidersDocument;
   /** Holdings by category, by account id. */
   valuations: Record<string, SeedCategory[]>;
   cashInvestment: Record<string, SeedCashInvestment>;
@@ -138,6 +151,8 @@ export const seed: SeedData = {
   profilePermissions,
   accountPermissions,
   investments,
+  superOptions,
+  pendingInvestmentChanges,
   insuranceTiles,
   consents,
   consentDocuments,
@@ -148,6 +163,7 @@ export const seed: SeedData = {
   outageNotice,
   cookieNotice,
   superAccountChangeMessage,
+  insuranceProviders,
   valuations,
   cashInvestment,
   performance,

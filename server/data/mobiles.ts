@@ -13,6 +13,7 @@ export const mobiles: Record<string, string> = {
   'prf-d47e3a18': '04XX XXX 019',
   'prf-6b05f9d3': '04XX XXX 573',
   'prf-c1d84e62': '04XX XXX 236',
+  'prf-5e7a2c19': '04XX XXX 519',
   'prf-3a7d1c90': '04XX XXX 714',
   'prf-b2e6f814': '04XX XXX 350',
   'prf-7c04a9e5': '04XX XXX 862',

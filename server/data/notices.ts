@@ -17,7 +17,12 @@ export const adviserTiles: AdviserOverviewTile[] = [
   {
     bannerTitle: 'Fee consent reminders',
     bannerText: 'Clients now receive an app reminder seven days before a fee consent expires.',
-    links: [],
+    links: [
+      {
+        title: 'How reminders work',
+        path: '/content/secure/kestrova/adviser-updates/fee-consent-reminders.html',
+      },
+    ],
   },
   {
     bannerTitle: 'Term deposit rates updated',
@@ -31,7 +36,7 @@ export const adviserTiles: AdviserOverviewTile[] = [
   {
     bannerTitle: 'Platform maintenance',
     bannerText: 'The adviser portal will be unavailable on Sunday from 1am to 4am (Sydney time).',
-    links: [],
+    links: [{ title: 'Maintenance details', path: '/adviser/updates/platform-maintenance' }],
   },
 ];
 
@@ -58,6 +63,41 @@ export const cookieNotice: CookieNoticeContent = {
           privacyPolicyLink: 'https://www.kestrova.com.au/privacy-policy',
         },
       },
+    ],
+  },
+};
+
+/** The pages the product updates open in the in-app browser: a title over paragraphs, by name. */
+export const adviserUpdatePages: Record<string, { title: string; paragraphs: string[] }> = {
+  'fee-consent-reminders.html': {
+    title: 'Fee consent reminders',
+    paragraphs: [
+      'Seven days before a fee consent expires, your client receives a reminder in the Kestrova app.',
+      'The reminder opens the consent, so your client can renew it in a few taps.',
+    ],
+  },
+  'platform-maintenance': {
+    title: 'Platform maintenance',
+    paragraphs: [
+      'The adviser portal will be unavailable on Sunday from 1am to 4am (Sydney time).',
+      'Client orders placed before 1am are processed as usual. The mobile app stays available.',
+    ],
+  },
+};
+
+/** The documents the product updates link to ("content/dam"), by file name. */
+export const adviserUpdateDocuments: Record<
+  string,
+  { title: string; heading: string; rows: string[][] }
+> = {
+  'esg-portfolio-guide.pdf': {
+    title: 'ESG managed portfolios guide',
+    heading: 'ESG-screened managed portfolios',
+    rows: [
+      ['Conservative ESG', 'Defensive 60%, growth 40%'],
+      ['Balanced ESG', 'Defensive 40%, growth 60%'],
+      ['Growth ESG', 'Defensive 20%, growth 80%'],
+      ['High Growth ESG', 'Defensive 5%, growth 95%'],
     ],
   },
 };

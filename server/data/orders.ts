@@ -6,7 +6,8 @@ import { securities } from './market/securities';
  * The accounts' recent orders. Each is submitted a number of days before the trading clock's
  * today, at a Sydney time, and dated when the list is asked for, so the list never goes stale.
  * Share orders carry no cancel counts: the platform counts today's cancel requests per share
- * code itself (`cancelsToday` seeds the count of requests made earlier today).
+ * code itself (`cancelsToday` seeds the count of requests made earlier today). Nor do orders say
+ * whether they may be amended: one rule of the platform decides for every order (`mayAmend`).
  */
 export interface SeedOrder extends Omit<InvestmentOrder, 'submitDate' | 'cancellationCount'> {
   submitted: { daysAgo: number; at: string };
@@ -73,7 +74,6 @@ function share(
     submitted: { daysAgo, at },
     origin: 'Online',
     type: 'ShareOrder',
-    amendable: false,
     cancellable: true,
     maxCancellationCount: 3,
     filledQuantity: 0,
@@ -100,7 +100,6 @@ function other(
     submitted: { daysAgo, at },
     origin: 'Online',
     type: ORDER_KINDS[asset.type ?? ''] ?? 'Order',
-    amendable: false,
     cancellable: true,
     ...order,
     asset,
@@ -129,7 +128,6 @@ const singleInvestor: SeedOrder[] = [
     limitPrice: 44.85,
     expiryType: 'GFD',
     amount: 4497.5,
-    amendable: true,
   }),
   share(placed('471209', 0, '08:12'), 'WRG', {
     orderType: 'Sell',
@@ -161,7 +159,6 @@ const singleInvestor: SeedOrder[] = [
     expiryType: 'GUC',
     amount: 63_820.13,
     filledQuantity: 120,
-    amendable: true,
   }),
   share(placed('471147', 1, '13:05'), 'NHB', {
     orderType: 'Buy',

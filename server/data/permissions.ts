@@ -29,7 +29,6 @@ const investing = [
   'account.investment.find.view',
   'account.trade.create',
   'account.investmentorders.menu.view',
-  'account.investments.menu.change',
 ];
 
 const banking = [
@@ -64,7 +63,7 @@ export const profilePermissions: Record<string, string[]> = {
   'prf-5c1e9a41': [...investorProfile, 'emulating'],
   // The platform's own insurer's policies are listed beside the others'.
   'prf-8d2b4e17': [...investorProfile, 'feature.insurance.qnpp.view'],
-  'prf-41c7d9b2': adviserProfile,
+  'prf-41c7d9b2': [...adviserProfile, 'account.insurance.applications.view'],
   'prf-93a6e0c4': adviserProfile,
   'prf-93a6e0c5': adviserProfile,
   'prf-93a6e0c6': investorProfile,
@@ -75,6 +74,7 @@ export const profilePermissions: Record<string, string[]> = {
   'prf-6b05f9d3': adviserProfile,
   // The plan's super fund has completed its successor fund transfer.
   'prf-c1d84e62': [...investorProfile, 'feature.kestrova.sft.complete'],
+  'prf-5e7a2c19': [...investorProfile, 'feature.kestrova.sft.complete'],
   'prf-3a7d1c90': investorProfile,
   'prf-b2e6f814': investorProfile,
   'prf-7c04a9e5': investorProfile,
@@ -111,6 +111,17 @@ export const profilePermissions: Record<string, string[]> = {
   'prf-6e2a9c51': investorProfile,
 };
 
+/** A corporate super member's account: its funds, cover and contributions, and a change of its options. */
+const corporateMember = [
+  ...viewing,
+  'corporatesuper.view',
+  'account.super.contributions.menu.view',
+  'account.super.insurance.menu.view',
+  'account.investments.menu.change',
+  performanceView,
+  insuranceView,
+];
+
 export const accountPermissions: Record<string, string[]> = {
   'acc-7f3c9a21': [...viewing, ...investing, ...banking, ...shares, performanceView, cashSweepView],
   'acc-2b6d8f14': [...viewing, ...investing, ...banking, ...shares, performanceView, cashSweepView],
@@ -130,7 +141,6 @@ export const accountPermissions: Record<string, string[]> = {
   'acc-5a1f3d72': [
     ...viewing.filter((key) => key !== 'account.serviceRequests.view'),
     'account.invest.view',
-    'account.investments.menu.change',
     ...superMember,
     performanceView,
     insuranceView,
@@ -139,14 +149,10 @@ export const accountPermissions: Record<string, string[]> = {
   ],
   'acc-c83e5b96': [...viewing, ...investing, ...banking, ...shares],
   'acc-6d09f2e1': [...viewing, ...investing, 'account.withdraw.view', performanceView],
-  'acc-e52a7d08': [
-    ...viewing,
-    'corporatesuper.view',
-    'account.super.contributions.menu.view',
-    'account.super.insurance.menu.view',
-    performanceView,
-    insuranceView,
-  ],
+  'acc-e52a7d08': [...corporateMember],
+  'acc-51a0c7e3': [...corporateMember],
+  'acc-51a0c7e4': [...corporateMember],
+  'acc-51a0c7e5': [...corporateMember],
   // Blocked, closed, pending, annuity and undecided accounts are only ever shown as a page.
   'acc-4c8e2b15': ['account.details.view'],
   'acc-d91a6c37': ['account.details.view', 'account.document.view'],

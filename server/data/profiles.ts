@@ -298,6 +298,20 @@ export const profiles: Record<string, DemoProfile> = {
     },
     accountIds: ['acc-e52a7d08'],
   },
+  'prf-5e7a2c19': {
+    profile: {
+      ...investor,
+      id: 'prf-5e7a2c19',
+      username: 'super.switcher',
+      name: 'Aria Nguyen',
+      trackerId: 'trk-5e7a2c19',
+      homePage: 'clientOverview',
+      hasMultipleAccounts: true,
+      hasDirectAccounts: true,
+      hasVeruAccounts: false,
+    },
+    accountIds: ['acc-51a0c7e3', 'acc-51a0c7e4', 'acc-51a0c7e5'],
+  },
   'prf-3a7d1c90': {
     profile: {
       ...investor,

@@ -1,6 +1,30 @@
 import { describe, expect, it } from 'vitest';
+import { sydneyDay, sydneyToday } from '../clock';
 import { verifyPassword } from '../passwords';
 import { seed } from '.';
+
+/**
+ * Every day the seed gives an account's past: prices, valuations, moves, orders, payments, the
+ * messages about it and its service requests.
+ */
+function pastDaysOf(accountId: string): (string | undefined)[] {
+  const account = seed.accounts[accountId];
+  const holdings = (seed.valuations[accountId] ?? []).flatMap((category) => category.investments);
+  const back = ({ daysAgo }: { daysAgo: number }) => sydneyDay(-daysAgo);
+  const ago = (days: number | undefined) => (days === undefined ? undefined : sydneyDay(-days));
+  const requests = seed.serviceRequests.filter((request) => request.accountId === accountId);
+  return [
+    account?.migrationDetails?.migrationDate,
+    account?.pensionDetails?.commencementDate,
+    ...holdings.map((holding) => holding.investmentAsset?.effectiveDate),
+    ...(seed.investments[accountId]?.investments ?? []).map((fund) => fund.balanceDate),
+    ...(seed.orders[accountId] ?? []).map(({ submitted }) => back(submitted)),
+    ...(seed.overview.contributions[accountId] ?? []).map(back),
+    ...(seed.transactions.listed[accountId] ?? []).map(back),
+    ...seed.messages.filter((message) => message.accountId === accountId).map(back),
+    ...requests.flatMap((request) => [ago(request.receivedDaysAgo), ago(request.updatedDaysAgo)]),
+  ];
+}
 
 // Refused users check their password like the others; only what follows differs.
 const passwordUsers = [...seed.users, ...seed.refusedUsers];
@@ -74,6 +98,31 @@ describe('demo seed', () => {
         .filter((holding) => holding.externalAsset !== true)
         .reduce((sum, holding) => sum + Math.round(Number(holding.balance) * 100), 0);
       expect(cents).toBe(Math.round(Number(seed.balances[accountId]?.portfolioValue) * 100));
+    },
+  );
+
+  it.each(Object.keys(seed.accounts))(
+    'dates what account %s has done between its start and today, and what it awaits after',
+    (accountId) => {
+      const start = seed.accounts[accountId]?.accountStartDate ?? '';
+      const today = sydneyToday();
+      for (const day of pastDaysOf(accountId)) {
+        if (day !== undefined) expect(day >= start && day <= today, `${day}`).toBe(true);
+      }
+      const holdings = (seed.valuations[accountId] ?? []).flatMap((c) => c.investments);
+      const ahead = [
+        seed.accounts[accountId]?.pensionDetails?.nextPaymentDate,
+        ...holdings.map((holding) => holding.maturityDate),
+      ];
+      for (const day of ahead) if (day !== undefined) expect(day > today, `${day}`).toBe(true);
+      // Prices are as recent as the market's: a fund's last price, a super fund's balance.
+      const priced = holdings
+        .filter((holding) => holding.investmentAsset?.unitPrice !== undefined)
+        .map((holding) => holding.investmentAsset?.effectiveDate);
+      const balances = (seed.investments[accountId]?.investments ?? []).map((f) => f.balanceDate);
+      for (const day of [...priced, ...balances]) {
+        if (day !== undefined) expect(day >= sydneyDay(-7), `${day}`).toBe(true);
+      }
     },
   );
 

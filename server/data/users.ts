@@ -71,6 +71,12 @@ export const users: DemoUser[] = [
     profileId: 'prf-c1d84e62',
   },
   {
+    username: 'super.switcher',
+    passwordHash:
+      'scrypt$16384$8$1$PoJaZpIudFUPRzUzrYgpoQ==$b6/k1iebyPJOVv4QnUh4zC4NbSgfSUf2emEAh754K67LBXr8Bb0VCTSI880KUGSu3kgIXCW/L9WJ8vgY/gqsoA==',
+    profileId: 'prf-5e7a2c19',
+  },
+  {
     username: 'legacy.investor',
     passwordHash:
       'scrypt$16384$8$1$/zWF+oSDDDRvht4NQL4o8g==$+iLsqk8NBJ9exyHLWLxamjmCmKs9UUEpoqvTI2LTSBlgRA+Fh9P+N45sIOA/IOnv5oP6kOy0j2sljf3owompAw==',
@@ -327,6 +333,12 @@ export const signIns: DemoSignIn[] = [
     password: 'Saltbush#8125',
     shows:
       'member of a corporate super plan: lands on that account, with its funds and balance date',
+  },
+  {
+    username: 'super.switcher',
+    password: 'Myoporum#6183',
+    shows:
+      'member with three corporate super accounts: one whose product takes no change, one with an option under a stop order, one with a change in progress',
   },
   {
     username: 'legacy.investor',

@@ -1,6 +1,7 @@
 import type { CategoryCode, Investment } from '../../contracts/valuation';
 import { BENCH_ACCOUNT_ID, benchCategories } from './benchHoldings';
 import { securities } from './market/securities';
+import { inDays, monthEndAgo, tradingDaysAgo } from './seedDays';
 
 /**
  * Holdings of the accounts, by category, in the order the platform sends them (not the order the
@@ -73,7 +74,7 @@ const fund = (
       assetCode: code,
       quantity: units,
       unitPrice,
-      effectiveDate: '2025-06-27',
+      effectiveDate: tradingDaysAgo(1),
       averageCost: cost,
       dollarGain: Math.round((balance - cost) * 100) / 100,
       percentGain: cost === 0 ? 0 : Math.round(((balance - cost) / cost) * 10_000) / 10_000,
@@ -193,7 +194,7 @@ export const valuations: Record<string, SeedCategory[]> = {
       assetType: 'TERM_DEPOSIT',
       categoryName: 'Term deposits',
       investments: [
-        termDeposit('Kestrova 12 month term deposit', 25_000, '12 months', 0.0465, '2026-02-14'),
+        termDeposit('Kestrova 12 month term deposit', 25_000, '12 months', 0.0465, inDays(229)),
       ],
     },
     {
@@ -206,7 +207,7 @@ export const valuations: Record<string, SeedCategory[]> = {
           externalAsset: false,
           balance: 4_500,
           availableBalance: 4_500,
-          investmentAsset: { assetCode: 'XOPT1', quantity: 3_000, effectiveDate: '2025-06-30' },
+          investmentAsset: { assetCode: 'XOPT1', quantity: 3_000, effectiveDate: monthEndAgo(1) },
         },
       ],
     },
@@ -236,7 +237,7 @@ export const valuations: Record<string, SeedCategory[]> = {
           investmentAsset: {
             assetName: '12 Harbour Street, Balmain NSW 2041',
             propertyType: 'Residential',
-            effectiveDate: '2025-03-31',
+            effectiveDate: monthEndAgo(3),
           },
         },
       ],
@@ -264,7 +265,7 @@ export const valuations: Record<string, SeedCategory[]> = {
             assetCode: 'KST0305AU',
             quantity: 18_000,
             unitPrice: 1.0512,
-            effectiveDate: '2025-06-27',
+            effectiveDate: tradingDaysAgo(1),
             averageCost: 19_296,
             dollarGain: -374.4,
             percentGain: -0.0194,
@@ -323,7 +324,7 @@ export const valuations: Record<string, SeedCategory[]> = {
       assetType: 'TERM_DEPOSIT',
       categoryName: 'Term deposits',
       investments: [
-        termDeposit('Kestrova 6 month term deposit', 409_733.28, '6 months', 0.0445, '2025-12-01'),
+        termDeposit('Kestrova 6 month term deposit', 409_733.28, '6 months', 0.0445, inDays(154)),
       ],
     },
     {
@@ -416,13 +417,9 @@ export const valuations: Record<string, SeedCategory[]> = {
       investments: [cash('Kestrova Cash Account', 6_350)],
     },
   ],
-  // An annuity with one policy, held outside the platform; only its cash is valued here.
+  // An annuity with one policy, held outside the platform: the platform values nothing of it,
+  // so the account list's total, which counts every account's value, matches its cards.
   'acc-4e1b7c9d': [
-    {
-      assetType: 'CASH',
-      categoryName: 'Cash',
-      investments: [cash('Kestrova Cash Account', 12_400)],
-    },
     {
       assetType: 'OTHER',
       categoryName: 'Other investments',
@@ -452,7 +449,7 @@ export const valuations: Record<string, SeedCategory[]> = {
           externalAsset: false,
           balance: 12_000,
           availableBalance: 12_000,
-          investmentAsset: { assetCode: 'XARTC', quantity: 3, effectiveDate: '2025-06-30' },
+          investmentAsset: { assetCode: 'XARTC', quantity: 3, effectiveDate: monthEndAgo(1) },
         },
         {
           name: 'Unlisted employee options',
@@ -460,7 +457,11 @@ export const valuations: Record<string, SeedCategory[]> = {
           externalAsset: false,
           balance: 4_500.5,
           availableBalance: 4_500.5,
-          investmentAsset: { assetCode: 'XOPT2', quantity: 3_000.125, effectiveDate: '2025-06-30' },
+          investmentAsset: {
+            assetCode: 'XOPT2',
+            quantity: 3_000.125,
+            effectiveDate: monthEndAgo(1),
+          },
         },
         {
           name: 'Cellared wine',
@@ -468,7 +469,7 @@ export const valuations: Record<string, SeedCategory[]> = {
           source: 'Self reported',
           balance: 8_000,
           availableBalance: 8_000,
-          investmentAsset: { quantity: 240, effectiveDate: '2025-03-31' },
+          investmentAsset: { quantity: 240, effectiveDate: monthEndAgo(3) },
         },
       ],
     },
@@ -481,22 +482,16 @@ export const valuations: Record<string, SeedCategory[]> = {
           30_000,
           '12 months',
           0.0465,
-          '2027-08-14',
+          inDays(775),
         ),
         // The platform words no term for this one.
         {
-          ...termDeposit('Southern Cross Bank 24/7 deposit', 10_000, '', 0.0452, '2027-03-02'),
+          ...termDeposit('Southern Cross Bank 24/7 deposit', 10_000, '', 0.0452, inDays(610)),
           subAccountId: 'sub-td-open',
           paymentFrequency: 'Monthly',
         },
         {
-          ...termDeposit(
-            'ANZ Advance Notice Term Deposit',
-            20_000,
-            '6 months',
-            0.048,
-            '2027-05-20',
-          ),
+          ...termDeposit('ANZ Advance Notice Term Deposit', 20_000, '6 months', 0.048, inDays(689)),
           subAccountId: undefined,
           externalAsset: true,
           source: 'ANZ',
@@ -513,7 +508,7 @@ export const valuations: Record<string, SeedCategory[]> = {
           externalAsset: false,
           balance: 5_150,
           availableBalance: 5_150,
-          investmentAsset: { assetCode: 'BRXPB', quantity: 50, effectiveDate: '2025-06-30' },
+          investmentAsset: { assetCode: 'BRXPB', quantity: 50, effectiveDate: monthEndAgo(1) },
         },
       ],
     },
@@ -543,7 +538,7 @@ export const valuations: Record<string, SeedCategory[]> = {
           investmentAsset: {
             assetName: '7 Wattle Grove, Ascot QLD 4007',
             propertyType: 'Residential',
-            effectiveDate: '2025-09-30',
+            effectiveDate: monthEndAgo(2),
           },
         },
       ],
@@ -566,7 +561,7 @@ export const valuations: Record<string, SeedCategory[]> = {
             assetCode: 'KST0410AU',
             quantity: 5_000,
             unitPrice: 0.9875,
-            effectiveDate: '2025-06-27',
+            effectiveDate: tradingDaysAgo(1),
             averageCost: 5_000,
             dollarGain: -62.5,
             percentGain: -0.0125,

@@ -52,13 +52,13 @@ function fundProfilePdf(fund: SeedProduct, prices: string[][], day: string) {
 }
 
 /** A CSV field that a spreadsheet shows as text: never run as a formula, quoted when needed. */
-function csvField(value: string | number): string {
+export function csvField(value: string | number): string {
   if (typeof value === 'number') return String(value);
   const text = /^[=+\-@\t\r]/.test(value) ? `'${value}` : value;
   return /[",\r\n]/.test(text) ? `"${text.replaceAll('"', '""')}"` : text;
 }
 
-const csvLine = (fields: Array<string | number>) => `${fields.map(csvField).join(',')}\r\n`;
+export const csvLine = (fields: Array<string | number>) => `${fields.map(csvField).join(',')}\r\n`;
 
 /** "2025-26" for a day from 1 July 2025 to 30 June 2026. */
 function financialYear(day: string): string {
@@ -135,23 +135,34 @@ export function documentRoutes(ctx: PlatformContext) {
     contractRoute(app, GET_CORPORATE_FUND_PROFILE_PDF, async (request) => {
       const { file } = request.params;
       const code = file.endsWith('.pdf') ? file.slice(0, -'.pdf'.length) : '';
-      // The plans' investment options are public documents: any member may read any of them.
-      const option = Object.values(ctx.state.seed.investments)
+      // The plans' investment options are public documents: any member may read any of them,
+      // those on offer as well as those held.
+      const held = Object.values(ctx.state.seed.investments)
         .flatMap((record) => record.investments)
         .find((candidate) => code !== '' && candidate.apirCode === code);
-      if (!option) return refused(404, { error: 'No such investment option' });
+      const offered = ctx.state.seed.superOptions.find(
+        (candidate) => code !== '' && candidate.assetId === code,
+      );
+      if (!held && !offered) return refused(404, { error: 'No such investment option' });
+      const name = held?.fundName ?? offered?.assetName ?? code;
+      const rows: string[][] = held
+        ? [
+            ['Unit price', `$${held.unitPrice.toFixed(4)}`],
+            ['Priced on', held.balanceDate ?? '-'],
+          ]
+        : [];
+      if (offered) {
+        rows.push(['Risk', offered.riskMeasure], ['Sector', offered.industrySector || 'Other']);
+      }
       const bytes = await onePagePdf({
-        title: `Fund profile ${option.apirCode}`,
+        title: `Fund profile ${code}`,
         kind: 'Fund profile',
-        heading: option.fundName,
-        subheading: option.apirCode,
-        rows: [
-          ['Unit price', `$${option.unitPrice.toFixed(4)}`],
-          ['Priced on', option.balanceDate ?? '-'],
-        ],
+        heading: name,
+        subheading: code,
+        rows,
         note: 'A demonstration document: the investment option and its figures are made up.',
       });
-      return pdfFile(bytes, `Fund-profile-${option.apirCode}.pdf`);
+      return pdfFile(bytes, `Fund-profile-${code}.pdf`);
     });
 
     contractRoute(app, GET_FUND_PROFILE_PDF, async (request) => {

@@ -66,7 +66,7 @@ const priceStep = (price: number) => (price < 0.1 ? 0.001 : price < 2 ? 0.005 : 
 
 /** What the market clock says, with when the prices are from. */
 function statusText(now: Date, latest: Date): string {
-  const when = sydneyText(latest, 'h:mmaaa d MMM yyyy');
+  const when = sydneyText(latest, 'h:mmaaa dd MMM yyyy');
   return `${isMarketOpen(now) ? 'Market open' : 'Market closed'}. Prices as at ${when} (Sydney time).`;
 }
 

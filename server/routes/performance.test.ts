@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { InvestmentPerformance } from '../../contracts/performance';
 import { createPlatformServer, type PlatformServer } from '../app';
+import { sydneyDay, sydneyToday } from '../clock';
 import { openTestSession } from '../testing/testSession';
 
 let server: PlatformServer;
@@ -29,4 +31,45 @@ describe('performance periods', () => {
   ])('answer %s with %i', async (_label, startDate, endDate, status) => {
     expect((await chart(startDate, endDate)).statusCode).toBe(status);
   });
+});
+
+describe('holding performance', () => {
+  it.each([
+    ['single.investor', 'acc-7f3c9a21'],
+    ['holdings.investor', 'acc-7a5c3e91'],
+    ['reinvest.investor', 'acc-5a1d7e93'],
+  ])(
+    "agrees in sign with each of %s's estimated gains, income too",
+    async (username, accountId) => {
+      server = await createPlatformServer({ port: 0, logLevel: 'silent', faultInjection: true });
+      const { app, context } = server;
+      const token = await openTestSession(app, username);
+      const account = context.state.seed.accounts[accountId];
+      const gains = new Map(
+        (context.state.seed.valuations[accountId] ?? [])
+          .flatMap((category) => category.investments)
+          .map((holding) => [
+            holding.investmentAsset?.assetCode ?? holding.assetCode,
+            holding.investmentAsset?.percentGain ?? holding.capgainPercent,
+          ]),
+      );
+      const today = sydneyToday();
+      for (const startDate of [account?.accountStartDate, sydneyDay(-365)]) {
+        const answer = await app.inject({
+          url: `/ng/secure/api/v1_0/accounts/${accountId}/performance/holdings?startDate=${startDate}&endDate=${today}`,
+          headers: { securityToken: token },
+        });
+        const rows = answer.json().investmentPerformances as InvestmentPerformance[];
+        const own = rows.filter((row) => !row.referenceAssetCode && gains.get(row.assetCode));
+        expect(own.length).toBeGreaterThan(0);
+        for (const row of own) {
+          const sign = Math.sign(gains.get(row.assetCode) ?? 0);
+          expect([
+            Math.sign(row.performancePercentage ?? 0),
+            Math.sign(row.netIncome ?? 0),
+          ]).toEqual([sign, sign]);
+        }
+      }
+    },
+  );
 });

@@ -14,6 +14,7 @@ import {
   type PeriodQuery,
   type TotalPerformance,
 } from '../../contracts/performance';
+import type { Investment } from '../../contracts/valuation';
 import { boundedCache } from '../boundedCache';
 import { daysBetween, isDay, monthEnds } from '../clock';
 import type { PlatformContext } from '../context';
@@ -96,6 +97,17 @@ function total(figures: SeedPerformance, first: string, last: string): TotalPerf
   };
 }
 
+/**
+ * A holding's yearly rate: its estimated gain (the one its card and details show) spread over
+ * the years since the account's figures begin, so its gain, performance and income tell one
+ * story; a holding without a gain (cash, a term deposit) earns its interest or the account's rate.
+ */
+function holdingRate(holding: Investment, heldYears: number, accountRate: number): number {
+  const gain = holding.investmentAsset?.percentGain ?? holding.capgainPercent;
+  if (gain === undefined || !Number.isFinite(gain)) return holding.interestRate ?? accountRate;
+  return heldYears > 1 ? Math.max(0, 1 + gain) ** (1 / heldYears) - 1 : gain;
+}
+
 /** A steady figure per asset code, so each holding keeps its own performance between runs. */
 function codeRate(code: string, base: number): number {
   let sum = 0;
@@ -153,12 +165,14 @@ export function performanceRoutes(ctx: PlatformContext) {
       const asked = period(ctx, request);
       if (isRefused(asked)) return asked;
       const years = Math.max(yearsBetween(asked.startDate, asked.endDate), 1 / 12);
+      const since = inceptionOf(ctx, asked.account) ?? asked.startDate;
+      const heldYears = Math.max(yearsBetween(since, asked.endDate), 1 / 12);
       const rows: InvestmentPerformance[] = [];
       for (const category of valuationOf(ctx, asked.account.accountId, false).categories) {
         for (const holding of category.investments) {
           const code = holding.investmentAsset?.assetCode ?? holding.assetCode;
           if (!code) continue;
-          const rate = codeRate(code, asked.figures.yearlyReturn);
+          const rate = holdingRate(holding, heldYears, asked.figures.yearlyReturn);
           rows.push({
             assetCode: code,
             performancePercentage: round(years > 1 ? rate : (1 + rate) ** years - 1, 6),

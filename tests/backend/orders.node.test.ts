@@ -72,16 +72,38 @@ describe('the orders list', () => {
     expect(orders.map((order) => order.displayOrderId)).not.toContain('469700');
   });
 
-  it('dates a seeded order of today whose time has not come as submitted now', async () => {
+  it('moves the seed’s orders of today back before the start when their time had not come, the same at every read', async () => {
     await fixMarketClock(platform, `${TODAY}T07:30:00`);
-    const orders = await list();
-    expect((await listed('471208'))?.submitDate).toBe(`${TODAY}T07:30:00`);
-    expect(orders.map((order) => order.displayOrderId).slice(0, 4)).toEqual([
-      '471208',
-      '471209',
-      '471203',
-      '471199',
-    ]);
+    const today = (orders: InvestmentOrder[]) =>
+      orders
+        .filter(({ submitDate }) => submitDate?.startsWith(TODAY))
+        .map(({ displayOrderId, submitDate }) => [displayOrderId, submitDate?.slice(11)]);
+    // The latest, 08:12, ends a minute before 07:30; the others keep their distance from it.
+    const moved = [
+      ['471208', '07:29:00'],
+      ['471209', '07:29:00'],
+      ['471203', '06:57:00'],
+      ['471199', '06:22:00'],
+    ];
+    expect(today(await list())).toEqual(moved);
+    clearThrottleCache();
+    expect(today(await list())).toEqual(moved);
+    await ordersService.submitOrderGroup(
+      ACCOUNT,
+      { orders: [shareOrder()], warnings: [], status: 'submit' },
+      crypto.randomUUID(),
+    );
+    clearThrottleCache();
+    expect(today(await list())[0]?.[1]).toBe('07:30:00');
+  });
+
+  it('lets share orders with a limit that still wait or are part filled be amended, and no other', async () => {
+    const amendable = (await list())
+      .filter((order) => order.amendable)
+      .map((order) => order.displayOrderId);
+    // BRX queued at a limit, CRB part filled, NHB in progress, CTX queued; not WRG at the market
+    // nor any fund, portfolio or term deposit order.
+    expect(amendable).toEqual(['471208', '471150', '471147', '471141']);
   });
 
   it("gives each share order today's cancel requests for its code, and other orders none", async () => {

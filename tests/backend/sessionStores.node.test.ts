@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { getSuperProductDetails } from '../../app/core/features/getSuperProductDetails';
 import { initializeFeatures } from '../../app/core/features/initializeFeatures';
 import { hasUnsupportedRoles, SecureAccountStore, SecureAppStore } from '../../app/core/stores';
-import { featureService, permissionsService } from '../../platform/backend';
+import { featureService, formatDateTime, permissionsService } from '../../platform/backend';
+import { investments } from '../../server/data/investments';
 import { startPlatform, type TestPlatform } from './platform';
 
 let platform: TestPlatform;
@@ -45,7 +46,13 @@ describe('session stores filled from the demonstration platform', () => {
       account: { typeId: 'direct.corporatesuper.super' },
       accountPermissions: { permissions: expect.arrayContaining(['corporatesuper.view']) },
       accountBalance: { portfolioValue: 186_432.77, availableCash: 0 },
-      accountBalanceDate: '30 Jun 2025',
+      // The latest of its funds' days.
+      accountBalanceDate: formatDateTime(
+        investments['acc-e52a7d08']?.investments
+          .map((fund) => fund.balanceDate ?? '')
+          .sort()
+          .at(-1),
+      ),
       migrationDate: '2022-04-09',
     });
     expect(featureService.hasAccess('overview.allocationChart', account.account)).toBe(true);

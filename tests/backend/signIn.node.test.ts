@@ -139,6 +139,7 @@ const LANDINGS: [string, string, Record<string, string>][] = [
   ['dealer.admin', 'secure.unsupportedRole', SEEN],
   ['adviser.unverified', 'secure.notIdVerified', SEEN],
   ['corporate.member', 'tabs', SEEN],
+  ['super.switcher', 'secure.multipleAccounts', SEEN],
   ['legacy.investor', 'secure.unsupportedAccounts.lattimerBlockAccount', SEEN],
   ['closed.investor', 'secure.unsupportedAccounts.closedAccount', SEEN],
   ['pending.investor', 'secure.unsupportedAccounts.pendingAccount', SEEN],

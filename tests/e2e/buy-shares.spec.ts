@@ -46,11 +46,9 @@ test('a market buy of 10 shares goes from the feature search to its receipt, onc
   await expect(page.getByTestId('top-bar-title').last()).toHaveText('Investment orders');
   const orders = page.getByTestId('InvestmentOrders');
   await expect(orders.getByText(new RegExp(`Order ID ${orderId}$`))).toHaveCount(1);
-  // The list's close button answers only once the list has settled (noticed, not mended here).
-  await expect(async () => {
-    await page.getByTestId('top-bar-button-dismiss').last().click();
-    await expect(page.getByTestId('modal')).toHaveCount(0, { timeout: 500 });
-  }).toPass();
+  // Its close answers at once, as the list settles too.
+  await page.getByTestId('top-bar-button-dismiss').last().click();
+  await expect(page.getByTestId('modal')).toHaveCount(0);
 
   const again = await openBuyForm(page, 'BRX', /^BRX, Bellbird Resources Limited/);
   await expect(again.getByTestId('AvailableCash')).toContainText('$11,016.45');

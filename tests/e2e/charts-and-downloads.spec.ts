@@ -54,10 +54,16 @@ function postToChart(text: string) {
 test('a chart record draws in light and dark, and takes configurations from its own app only', async ({
   page,
 }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (/highcharts/i.test(message.text())) warnings.push(message.text());
+  });
   await page.goto('/preview/');
   const { frame } = await drawnChart(page, 'chart-portfolio');
   await expect(frame.locator('.highcharts-series path').first()).toBeAttached();
   const light = await labelInk(frame);
+  // The library is given every module it asks for.
+  expect(warnings).toEqual([]);
 
   await page.getByTestId('device-color-scheme').selectOption('dark');
   await expect.poll(() => labelInk(frame)).not.toBe(light);
@@ -74,14 +80,17 @@ test('a chart record draws in light and dark, and takes configurations from its 
   await page.frame({ name: 'elsewhere' })?.evaluate(postToChart, FOREIGN_CONFIGURATION);
   // Messages reach the page in the order sent: once the app's own is drawn, the other was read.
   await page.evaluate(postToChart, OWN_CONFIGURATION);
-  await expect(frame.getByText('Drawn from the app')).toBeVisible();
+  // The drawn title (the accessibility module also tells it, in a region of its own).
+  await expect(frame.locator('.highcharts-title', { hasText: 'Drawn from the app' })).toBeVisible();
   expect(
     await frame.locator('body').evaluate(() => (window as { drawnTitles?: string[] }).drawnTitles),
   ).toEqual(['Drawn from the app']);
 
   // The same text from the app's own window is drawn: the test's message was a real one.
   await page.evaluate(postToChart, FOREIGN_CONFIGURATION);
-  await expect(frame.getByText('Drawn from elsewhere')).toBeVisible();
+  await expect(
+    frame.locator('.highcharts-title', { hasText: 'Drawn from elsewhere' }),
+  ).toBeVisible();
 });
 
 test('an asset name with markup shows as its text in the chart', async ({ page }) => {

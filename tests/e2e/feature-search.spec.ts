@@ -50,6 +50,17 @@ for (const os of ['ios', 'android'] as const) {
     for (const [at, title] of PAY.entries()) {
       await expect(results.getByTestId('SearchResultRow').nth(at)).toContainText(title);
     }
+    // The field has the focus: the phone's keyboard is up, the first results above it.
+    const rows = results.getByTestId('SearchResultRow');
+    const keyboard = page.getByTestId('phone-keyboard');
+    await expect(keyboard).toHaveAttribute('data-layout', 'text');
+    const [first, keys] = await Promise.all([rows.first().boundingBox(), keyboard.boundingBox()]);
+    expect((first?.y ?? 0) + (first?.height ?? 0)).toBeLessThanOrEqual(keys?.y ?? 0);
+    // A drag of the results puts the keyboard away, and then every result is in view.
+    await rows.first().hover();
+    await page.mouse.wheel(0, 120);
+    await expect(keyboard).toHaveCount(0);
+    await expect(rows.last()).toBeInViewport({ ratio: 1 });
 
     await results.getByRole('button', { name: /^Schedule a payment/ }).click();
     await expect(page.getByTestId('top-bar-title').last()).toHaveText('Schedule a payment');

@@ -14,10 +14,12 @@ async function openHolding(page: Page, name: string) {
   return details;
 }
 
-/** Back to the top, where the header's close button is, and close the details. */
+/** Down the body until the tall header has slid away, and close from the slim bar's button. */
 async function closeDetails(page: Page) {
-  await page.getByTestId('InvestmentDetailsScrollView').evaluate((view) => view.scrollTo(0, 0));
-  await page.getByTestId('InvestmentDetails-close').click();
+  await page
+    .getByTestId('InvestmentDetailsScrollView')
+    .evaluate((view) => view.scrollTo(0, view.scrollHeight));
+  await page.getByTestId('InvestmentDetails-slim-close').click();
   await expect(page.getByTestId('InvestmentDetails')).toHaveCount(0);
 }
 

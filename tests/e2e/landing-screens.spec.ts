@@ -17,7 +17,8 @@ test('mixed.investor sees every account and the total, opens the closed and pend
   await signIn('mixed.investor');
   const list = phone.locator(SCREENS).first();
   await expect(list.getByText('Total value')).toBeVisible();
-  await expect(list.getByText('$167,562.50').first()).toBeVisible();
+  // The three active accounts' values; the annuity's policy is valued outside the platform.
+  await expect(list.getByText('$155,162.50').first()).toBeVisible();
   for (const id of [
     'acc-0a7d3e58',
     'acc-1b8e4f69',

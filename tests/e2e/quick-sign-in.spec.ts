@@ -3,9 +3,15 @@ import { expect, test } from './fixtures';
 
 const PIN = '4829';
 
-/** The pad's hidden field: typing goes to the numeric keypad it opens. */
+/** The number pad the phone draws for the pad's hidden field, which has the focus. */
+function numberPad(phone: Locator): Locator {
+  return phone.getByTestId('phone-keyboard');
+}
+
+/** Types on the drawn number pad, as a user taps its keys. */
 async function typePasscode(phone: Locator, digits: string) {
-  await phone.getByTestId('passcode-text-input').pressSequentially(digits);
+  await expect(numberPad(phone)).toHaveAttribute('data-layout', 'number');
+  for (const digit of digits) await numberPad(phone).getByTestId(`keyboard-key-${digit}`).click();
 }
 
 /** Waits for the signed-in root: the five tabs of single.investor. */
@@ -123,7 +129,8 @@ test.describe('passcode', () => {
     expect(revoked.ok()).toBe(true);
 
     await restartAndSignIn(page, phone);
-    await typePasscode(phone, PIN);
+    // The computer's keyboard types into the pad's field as well.
+    await phone.getByTestId('passcode-text-input').pressSequentially(PIN);
     await expect(phone.getByRole('heading', { name: 'Your access is blocked' })).toBeVisible();
     await expect(
       phone.getByText(/your password has changed since you set up quick sign-in/),
@@ -146,9 +153,8 @@ test.describe('passcode', () => {
     await expect(alert).toContainText('Please try again later.');
     await alert.getByRole('button', { name: 'OK' }).click();
     // The pad is still full: deleting and retyping the last digit tries again.
-    const field = phone.getByTestId('passcode-text-input');
-    await field.press('Backspace');
-    await field.pressSequentially(PIN.slice(-1));
+    await numberPad(phone).getByTestId('keyboard-key-delete').click();
+    await typePasscode(phone, PIN.slice(-1));
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(deviceStore(panel)).toHaveText('Not set up · wrong passcodes: 0');
     // The options screen under this one has its own "Skip".

@@ -43,13 +43,14 @@ describe('Chart', () => {
     expect(view.posted).toEqual([]);
   });
 
-  it('posts one configuration for a change of theme alone, and keeps its page', () => {
+  it('posts one configuration for a change of theme alone, repainted in place, and keeps its page', () => {
     const { rerender } = render(<Chart data={PRICES} />);
     act(() => view.load());
     act(() => ThemeStore.setState(darkTheme, true));
     rerender(<Chart data={PRICES} />);
     expect(view.posted).toHaveLength(1);
     expect(view.posted[0]).toContain(darkTheme.brandBase);
+    expect(view.posted[0]).toContain('"animation":false');
     // Back to the first drawing's theme: posted too, over the one shown since.
     act(() => ThemeStore.setState(lightTheme, true));
     rerender(<Chart data={PRICES} />);
@@ -57,6 +58,12 @@ describe('Chart', () => {
     expect(view.posted[1]).toContain(lightTheme.brandBase);
     expect(view.posted[1]).not.toContain(darkTheme.brandBase);
     expect(new Set(view.pages).size).toBe(1);
+    // New figures grow in as a first drawing does.
+    rerender(
+      <Chart data={{ series: [{ type: 'area', name: 'Later', data: [{ x: 0, y: 1 }] }] }} />,
+    );
+    expect(view.posted[2]).toContain('"name":"Later"');
+    expect(view.posted[2]).not.toContain('"animation":false');
   });
 
   it('holds a change made while its page loads until it has loaded, then posts the latest', () => {

@@ -3,8 +3,9 @@ import { useChartLibrary } from '@platform/chartLibrary';
 import { WebView, type WebViewHandle } from '@platform/webview';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ChartData } from './chartTypes';
+import type { ChartConfiguration, ChartData } from './chartTypes';
 import { getPortraitChartConfig } from './getPortraitChartConfig';
+import { mergeOptions } from './mergeOptions';
 import { serialize } from './serialize';
 import { chartScript, template } from './template';
 import { useLatePost } from './useLatePost';
@@ -17,14 +18,21 @@ export interface ChartProps {
 
 const ANY_ADDRESS = ['*'];
 
+const withoutAnimation = (configuration: ChartConfiguration) =>
+  mergeOptions(configuration, {
+    chart: { animation: false },
+    plotOptions: { series: { animation: false } },
+  });
+
 /**
  * One chart of a chart record, drawn by the charting library in a web view that fills the box.
  * The page is written with the configuration of the first drawing; each later change of the
  * record or the theme is posted to it, and it draws the new chart in place of the old, so a new
- * period or theme never blanks the chart while a fresh page loads. The time offset is the one
- * thing the page sets once for all its charts, so a record of another offset (Sydney's clocks
- * moved while the chart stood) writes the page afresh. The chart is a picture to screen
- * readers: the figures it shows are told beside it.
+ * period or theme never blanks the chart while a fresh page loads; a new theme alone repaints it
+ * without its entering movement. The time offset is the one thing the page sets once for all
+ * its charts, so a record of another offset (Sydney's clocks moved while the chart stood) writes
+ * the page afresh. The chart is a picture to screen readers: the figures it shows are told
+ * beside it.
  */
 export function Chart({ data, height = 200 }: ChartProps) {
   const [theme] = useTheme();
@@ -43,13 +51,22 @@ export function Chart({ data, height = 200 }: ChartProps) {
     shown.current = serialized;
   }
 
-  const latest = useRef(serialized);
-  latest.current = serialized;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new record or theme is the change; its text is read as it stands.
+  const drawnTheme = useRef(theme);
+  const latest = useRef({ configuration, serialized });
+  latest.current = { configuration, serialized };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new record or theme is the change; its configuration is read as it stands.
   useEffect(() => {
-    if (latest.current === shown.current) return;
-    shown.current = latest.current;
-    post.send(latest.current);
+    // A new theme repaints the figures where they stand, not grown in again (a record built
+    // in the theme's colours is new with it, so the theme is what tells).
+    const repaint = drawnTheme.current !== theme;
+    drawnTheme.current = theme;
+    if (latest.current.serialized === shown.current) return;
+    shown.current = latest.current.serialized;
+    post.send(
+      repaint
+        ? serialize(withoutAnimation(latest.current.configuration))
+        : latest.current.serialized,
+    );
   }, [data, theme, post]);
 
   return (

@@ -133,10 +133,11 @@ describe('getPortraitChartConfig', () => {
   });
 
   it.each([
-    ['given categories', { categories: ['Jan', 'Feb'] }, 'category'],
-    ['no categories', {}, 'datetime'],
-  ])('makes the x axis of %s of its type', (_case, data, type) => {
-    expect(config(data).xAxis).toMatchObject({ type, tickLength: 0 });
+    ['given categories', { categories: ['Jan', 'Feb'] }, { type: 'category' }],
+    // A time axis ends at its last point, so no date label stands past the data.
+    ['no categories', {}, { type: 'datetime', minPadding: 0, maxPadding: 0 }],
+  ])('makes the x axis of %s of its type', (_case, data, axis) => {
+    expect(config(data).xAxis).toMatchObject({ ...axis, tickLength: 0 });
   });
 
   it.each([

@@ -40,7 +40,11 @@ export function getPortraitChartConfig(data: ChartData, theme: Theme): ChartConf
       itemWidth: data.legendWidth,
     },
     xAxis: mergeOptions(
-      { categories: data.categories, type: data.categories ? 'category' : 'datetime' },
+      data.categories
+        ? { categories: data.categories, type: 'category' }
+        : // A time axis ends at its first and last points: padding would let a tick (say
+          // "Jan 27" after a year ending in late December) stand past the data.
+          { type: 'datetime', minPadding: 0, maxPadding: 0 },
       data.xAxis,
     ),
     yAxis: mergeOptions(

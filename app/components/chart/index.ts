@@ -15,6 +15,7 @@
  *   controls still for 400 ms after each load.
  * - `buildChart(points, numDays, valueTemplate?)`, `buildPerformanceChart(points, numDays)`,
  *   `buildIndexChart(points, numDays)` → `ChartData` of price points (Sydney wall-clock dates).
+ * - `chartColorsOf(theme)`: its `chartShade` colours in key order, for pie slices.
  * - `<ChartLoadingAnimation style?>`: the "chartLoad" animation, looping.
  */
 export { buildChart, DEFAULT_VALUE_TEMPLATE } from './buildChart';
@@ -22,6 +23,7 @@ export { buildIndexChart } from './buildIndexChart';
 export { buildPerformanceChart } from './buildPerformanceChart';
 export { Chart, type ChartProps } from './Chart';
 export { ChartLoadingAnimation } from './ChartLoadingAnimation';
+export { chartColorsOf } from './chartColors';
 export type {
   ChartConfiguration,
   ChartData,

@@ -28,6 +28,26 @@ function Figure({
 
 const ALIGN = { left: 'flex-start', center: 'center', right: 'flex-end' } as const;
 
+const isEmpty = (value: InvestmentCardProps['value1']) =>
+  value === undefined || value === null || value === '';
+
+/**
+ * Whether a holding on the platform has anything for the body: a figure (or its label, or its
+ * loading indicator) or the "PENDING" badge. A card without (an international share, say) ends
+ * with its header rather than with an empty strip.
+ */
+export function hasCardFigures(props: InvestmentCardProps): boolean {
+  const { label1, value1, value1LoadingIndicator, label2, value2, label3, value3 } = props;
+  return (
+    Boolean(props.pending) ||
+    !isEmpty(value1) ||
+    given(label1) ||
+    (value1LoadingIndicator !== undefined && value1LoadingIndicator !== null) ||
+    (given(value2) && given(label2)) ||
+    (given(value3) && given(label3))
+  );
+}
+
 /** The body of a holding on the platform: up to three figures, or "PENDING" in place of the last. */
 export function CardFigures({
   assetType,
@@ -42,7 +62,7 @@ export function CardFigures({
 }: InvestmentCardProps) {
   const [theme] = useTheme();
   const pendingFund = pending && assetType === 'MANAGED_FUND';
-  const empty = value1 === undefined || value1 === null || value1 === '';
+  const empty = isEmpty(value1);
   return (
     <View style={styles.row}>
       {pendingFund ? null : (

@@ -69,12 +69,19 @@ describe('InvestmentCard', () => {
   it.each([
     ['INTERNATIONAL_SHARE', lightTheme.cardShade2, 'title3'],
     ['CASH', lightTheme.cardShade1, 'headline'],
-    ['SOMETHING_ELSE', undefined, 'headline'],
+    ['SOMETHING_ELSE', lightTheme.cardShade7, 'headline'],
   ])('heads a card of %s in its colour, with its title`s style', (assetType, colour, title) => {
     render(<InvestmentCard {...SHARE} assetType={assetType} />);
-    expect(getComputedStyle(header()).backgroundColor).toBe(colour ?? 'rgba(0, 0, 0, 0)');
+    expect(getComputedStyle(header()).backgroundColor).toBe(colour);
     const big = within(header()).getByText('BRX');
     expect(big).toHaveStyle({ fontSize: title === 'title3' ? '20px' : '17px' });
+  });
+
+  it('ends with its header when it has no figures, rounded at the foot as well', () => {
+    const { label1, value1, label2, value2, label3, value3, ...texts } = SHARE;
+    render(<InvestmentCard {...texts} assetType="INTERNATIONAL_SHARE" />);
+    expect(screen.queryByTestId('InvestmentCardBody')).toBeNull();
+    expect(header()).toHaveStyle({ borderBottomLeftRadius: '8px', borderBottomRightRadius: '8px' });
   });
 });
 

@@ -3,7 +3,7 @@ import { Caption2, Footnote, Headline, Title2, Title3 } from '@app/components/ty
 import { useTheme } from '@app/theme';
 import { StyleSheet, View } from 'react-native';
 import { CardBadge } from './CardBadge';
-import { CardFigures } from './CardFigures';
+import { CardFigures, hasCardFigures } from './CardFigures';
 import { cardBodyHeightOf, cardShadeOf, isShare } from './cardTables';
 import type { InvestmentCardProps } from './InvestmentCardProps';
 
@@ -20,15 +20,16 @@ function ExternalBody({ source }: { source?: string }) {
 
 /**
  * One holding: a header in its category's colour with its name and value, over a light body
- * with up to three figures. In the slider every card has the same height: the body is fixed
- * by category and the header takes the rest.
+ * with up to three figures (none when it has no figures). In the slider every card has the
+ * same height: the body is fixed by category and the header takes the rest.
  */
 export function InvestmentCard(props: InvestmentCardProps) {
   const { assetType, cardTitle, cardSubtitle, cardSubtitle2, primaryValue } = props;
   const { external, source, onPress, style, slidingCard, cardHeight } = props;
   const [theme] = useTheme();
   const shade = cardShadeOf(assetType);
-  const bodyHeight = slidingCard ? cardBodyHeightOf(assetType) : undefined;
+  const hasBody = external || hasCardFigures(props);
+  const bodyHeight = slidingCard ? (hasBody ? cardBodyHeightOf(assetType) : 0) : undefined;
   const headerHeight =
     slidingCard && cardHeight !== undefined && bodyHeight !== undefined && cardHeight > bodyHeight
       ? Math.round(cardHeight - bodyHeight)
@@ -42,8 +43,11 @@ export function InvestmentCard(props: InvestmentCardProps) {
         testID="InvestmentCardHeader"
         style={[
           styles.header,
+          !hasBody && styles.headerAlone,
           slidingCard && styles.slidingHeader,
-          { backgroundColor: shade ? theme[shade] : undefined, height: headerHeight },
+          // A category without a colour of its own takes the one the details frame gives it: the
+          // header's white text must stand on a colour.
+          { backgroundColor: theme[shade ?? 'cardShade7'], height: headerHeight },
         ]}
       >
         <View style={styles.titleBlock}>
@@ -53,12 +57,14 @@ export function InvestmentCard(props: InvestmentCardProps) {
         </View>
         <Title2 style={onHeader}>{primaryValue}</Title2>
       </View>
-      <View
-        testID="InvestmentCardBody"
-        style={[styles.body, { backgroundColor: theme.baseShade9, height: bodyHeight }]}
-      >
-        {external ? <ExternalBody source={source} /> : <CardFigures {...props} />}
-      </View>
+      {hasBody ? (
+        <View
+          testID="InvestmentCardBody"
+          style={[styles.body, { backgroundColor: theme.baseShade9, height: bodyHeight }]}
+        >
+          {external ? <ExternalBody source={source} /> : <CardFigures {...props} />}
+        </View>
+      ) : null}
     </View>
   );
   return (
@@ -69,6 +75,7 @@ export function InvestmentCard(props: InvestmentCardProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { padding: 16, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  headerAlone: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
   slidingHeader: { justifyContent: 'space-between' },
   titleBlock: { marginBottom: 8 },
   body: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },

@@ -5,7 +5,15 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 const ICONS = { close: icons.close, previous: icons.arrow_back, next: icons.arrow_forward };
 
 /** A round button of the details header: close, previous or next. */
-export function HeaderButton({ kind, onPress }: { kind: keyof typeof ICONS; onPress: () => void }) {
+export function HeaderButton({
+  kind,
+  onPress,
+  testID = `InvestmentDetails-${kind}`,
+}: {
+  kind: keyof typeof ICONS;
+  onPress: () => void;
+  testID?: string;
+}) {
   const [theme] = useTheme();
   return (
     <TouchableOpacity
@@ -14,7 +22,7 @@ export function HeaderButton({ kind, onPress }: { kind: keyof typeof ICONS; onPr
       style={styles.touch}
       role="button"
       aria-label={kind}
-      testID={`InvestmentDetails-${kind}`}
+      testID={testID}
     >
       <View style={styles.disc}>
         <Image source={ICONS[kind]} style={[styles.icon, { tintColor: theme.baseShade8 }]} />

@@ -1,6 +1,7 @@
 import { darkTheme, lightTheme, ThemeStore } from '@app/theme';
 import { getMonitoringRecord } from '@platform/monitoring';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { InvestmentDetails, type InvestmentDetailsProps } from './InvestmentDetails';
 
@@ -41,6 +42,14 @@ describe('InvestmentDetails', () => {
     rerender(<InvestmentDetails {...HOLDING} assetType="MANAGED_FUND" />);
     expect(title()).toHaveStyle({ fontSize: '24px' });
     expect(within(slim()).queryByText('Bellbird Resources Limited')).toBeNull();
+  });
+
+  it('keeps a close in the slim bar, for once the tall header has slid away', async () => {
+    const closed: string[] = [];
+    render(<InvestmentDetails {...HOLDING} onClose={() => closed.push('closed')} />);
+    const slim = screen.getByTestId('InvestmentDetailsCollapseHeader');
+    await userEvent.click(within(slim).getByTestId('InvestmentDetails-slim-close'));
+    expect(closed).toEqual(['closed']);
   });
 
   it('draws an unknown type in the seventh shade and reports the type alone, once', async () => {

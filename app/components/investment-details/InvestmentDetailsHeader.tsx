@@ -92,7 +92,7 @@ export function InvestmentDetailsHeader(props: InvestmentDetailsHeaderProps) {
       </Animated.View>
       <Animated.View
         testID="InvestmentDetailsCollapseHeader"
-        pointerEvents="none"
+        pointerEvents="box-none"
         aria-hidden
         style={[styles.slim, { backgroundColor: colour }, slimStyle]}
       >
@@ -108,12 +108,23 @@ export function InvestmentDetailsHeader(props: InvestmentDetailsHeaderProps) {
             },
           ]}
         >
-          <Animated.View style={[styles.slimTitles, { opacity: values.compactTitleOpacity }]}>
+          <Animated.View
+            pointerEvents="none"
+            style={[styles.slimTitles, { opacity: values.compactTitleOpacity }]}
+          >
             <SubHead style={[ink, styles.centred]}>{detailsTitle}</SubHead>
             {titleOnly(assetType) ? null : (
               <Footnote style={[ink, styles.centred]}>{detailsSubTitle}</Footnote>
             )}
           </Animated.View>
+        </View>
+        {/* The tall header's close has slid away with it: the slim bar keeps one in reach. (It
+            is left out of the reading order, which keeps the tall header's.) */}
+        <View
+          style={[styles.slimClose, { top: compactTitlePaddingTop(os, constants) }]}
+          pointerEvents="box-none"
+        >
+          <HeaderButton kind="close" onPress={onClose} testID="InvestmentDetails-slim-close" />
         </View>
       </Animated.View>
     </>
@@ -147,7 +158,9 @@ const styles = StyleSheet.create({
     height: HEADER_MIN_HEIGHT,
     overflow: 'hidden',
   },
-  slimColumn: { flex: 1, alignItems: 'center', paddingHorizontal: 24 },
+  // Wide enough side padding that a long title stays clear of the close button.
+  slimColumn: { flex: 1, alignItems: 'center', paddingHorizontal: 56 },
+  slimClose: { position: 'absolute', left: 10, bottom: 0, justifyContent: 'center' },
   iosHairline: { shadowOffset: { width: 0, height: 0.5 }, shadowRadius: 0.5, shadowOpacity: 1 },
   androidHairline: { borderBottomWidth: 0.5 },
   slimTitles: { alignItems: 'center', alignSelf: 'stretch' },

@@ -64,6 +64,10 @@ describe('PlainListItem', () => {
     render(<PlainListItem list={DETAILS} listKeyWidth={120} />);
     expect(screen.getByText('Ada Lovelace')).toBeInTheDocument();
     expect(screen.queryByTestId('GhostPlainList')).toBeNull();
+    // Every key column is that wide, a long key wrapping inside it: the values line up.
+    for (const column of keyColumns()) {
+      expect(column).toHaveStyle({ width: '120px', flexShrink: '0' });
+    }
   });
 
   it.each([

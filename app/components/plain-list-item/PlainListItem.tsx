@@ -50,6 +50,7 @@ export function PlainListItem({
                   key={index}
                   entry={entry}
                   keyWidth={keyWidth}
+                  fixedKeyWidth={listKeyWidth !== undefined}
                   isLast={index === list.length - 1}
                   {...rowOptions}
                 />

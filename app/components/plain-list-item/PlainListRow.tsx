@@ -8,6 +8,8 @@ import type { PlainListEntry, PlainListRowOptions } from './plainListTypes';
 export interface PlainListRowProps extends PlainListRowOptions {
   entry: PlainListEntry;
   keyWidth: number;
+  /** The width was given, not measured: longer keys wrap inside it. */
+  fixedKeyWidth?: boolean;
   isLast: boolean;
 }
 
@@ -15,6 +17,7 @@ export interface PlainListRowProps extends PlainListRowOptions {
 export function PlainListRow({
   entry,
   keyWidth,
+  fixedKeyWidth = false,
   isLast,
   listKeyTypography,
   condensedList = false,
@@ -33,9 +36,15 @@ export function PlainListRow({
         ruled ? { borderBottomWidth: 1, borderBottomColor: theme.baseShade6 } : null,
       ]}
     >
-      {/* No narrower than the measured column, whose laid-out width the web rounds to whole
-          points: the widest key keeps to one line. */}
-      <View style={[keyColumn.column, { minWidth: keyWidth }]}>
+      {/* A given width holds, so every value starts at the same place whatever its key. A
+          measured one is a floor: the web rounds laid-out widths to whole points, and the widest
+          key must keep to one line. */}
+      <View
+        style={[
+          keyColumn.column,
+          fixedKeyWidth ? { width: keyWidth, flexGrow: 0, flexShrink: 0 } : { minWidth: keyWidth },
+        ]}
+      >
         <ListKey listKey={entry.listKey} typography={listKeyTypography} />
       </View>
       <View style={styles.value}>

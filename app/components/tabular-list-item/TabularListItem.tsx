@@ -62,7 +62,9 @@ export function TabularListItem<T, R = void>({
   const hasButtons = actionButtons !== undefined || deleteButton !== undefined;
 
   return (
-    <View testID="TabularList" style={styles.root}>
+    // The row's own background: a list's backdrop (a gradient behind the page) must not show
+    // through it.
+    <View testID="TabularList" style={[styles.root, { backgroundColor: theme.baseShade1 }]}>
       <TouchableHighlight
         underlayColor={theme.baseShade6}
         activeOpacity={1}

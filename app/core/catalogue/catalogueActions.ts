@@ -3,18 +3,10 @@ import { WebBrowser } from '@platform/host';
 import { getConfig } from '../config';
 import { EMPLOYEE_BENEFITS_SITE } from '../constants/externalSites';
 import { setSecureRoot, setSecureStackRoot, showFullScreenModal } from '../navigation';
+import { hostOfAddress } from '../utils/externalUrl';
 import { openExternalLink } from '../utils/openExternalLink';
 import { reportFailure } from '../utils/reportFailure';
 import type { FeatureAction } from './FeatureCatalogueEntry';
-
-/** The host the in-app browser may show: the base URL's, port included, exactly as parsed. */
-function hostOf(baseUrl: string): string | undefined {
-  try {
-    return new URL(baseUrl).host;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The platform's super-matching page for the account, in the in-app browser with the session's
@@ -26,7 +18,7 @@ export const findYourSuper: FeatureAction = (account, componentId) => {
   if (!accountId) return;
   getConfig()
     .then(({ baseUrl }) => {
-      const host = typeof baseUrl === 'string' ? hostOf(baseUrl) : undefined;
+      const host = typeof baseUrl === 'string' ? hostOfAddress(baseUrl) : undefined;
       if (!host) return;
       const url = `${baseUrl}supermember/super-match/${encodeURIComponent(accountId)}/create?mobile=true`;
       return WebBrowser.open(

@@ -5,7 +5,8 @@
  * `keyboardVerticalOffsetFor(os, topInset)` works the offset out), and the addresses of outside
  * sites the app links to, `EMPLOYEE_BENEFITS_SITE` and `TALBOT_SUPER_URL`, and Kestrova
  * Support's phone numbers with the labels of their call buttons, and the investor trade e-mail
- * address (settings).
+ * address, and the super options' cash code `CASH_OPTION_CODE` and single-sector codes
+ * `SINGLE_SECTOR_OPTION_CODES` (settings).
  */
 export { EMPLOYEE_BENEFITS_SITE, TALBOT_SUPER_URL } from './externalSites';
 export { FontSize } from './FontSize';
@@ -13,6 +14,7 @@ export { KEYBOARD_BEHAVIOR, KEYBOARD_VERTICAL_OFFSET, keyboardVerticalOffsetFor 
 export { LoadingStatus } from './LoadingStatus';
 export { type MessageKey, Messages } from './Messages';
 export { SignInOption } from './SignInOption';
+export { CASH_OPTION_CODE, SINGLE_SECTOR_OPTION_CODES } from './superOptionCodes';
 export {
   ADVISER_SUPPORT_LABEL,
   ADVISER_SUPPORT_NUMBER,

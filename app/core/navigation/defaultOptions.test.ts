@@ -47,3 +47,18 @@ describe('setDefaultNavigationOptions', () => {
     );
   });
 });
+
+describe('the defaults while the app runs', () => {
+  it('follow every later change of theme, both ways', () => {
+    setDefaultNavigationOptions();
+    const bars = () => {
+      const { topBar, bottomTabs, bottomTab } = Navigation.getLayoutSnapshot().defaultOptions;
+      return [topBar?.background?.color, bottomTabs?.backgroundColor, bottomTab?.textColor];
+    };
+    expect(bars()).toEqual([lightTheme.baseShade7, lightTheme.baseShade9, lightTheme.baseShade4]);
+    ThemeStore.setState(darkTheme, true);
+    expect(bars()).toEqual([darkTheme.baseShade7, darkTheme.baseShade9, darkTheme.baseShade4]);
+    ThemeStore.setState(lightTheme, true);
+    expect(bars()).toEqual([lightTheme.baseShade7, lightTheme.baseShade9, lightTheme.baseShade4]);
+  });
+});

@@ -2,10 +2,7 @@ import { ThemeStore, typographyStyles } from '@app/theme';
 import { Navigation, type Options } from '@platform/navigation';
 import { Platform } from 'react-native';
 
-/**
- * The options every screen starts from, in the colours of the theme in force now. They are not
- * re-applied when the colour scheme changes; the next landing sets them again.
- */
+/** The options every screen starts from, in the colours of the theme in force now. */
 export function defaultNavigationOptions(): Options {
   const theme = ThemeStore.getState();
   const { subHead, topBarTitle, topBarSubtitle, bottomTab } = typographyStyles;
@@ -60,6 +57,18 @@ export function defaultNavigationOptions(): Options {
   };
 }
 
+let followingTheme = false;
+
+/**
+ * Sets the defaults from the current theme, and from then on again at every change of theme:
+ * the platform lays the defaults under every screen as it draws, so the bars of the screens
+ * already shown take the new colours at once, as a phone's own bars follow its appearance.
+ */
 export function setDefaultNavigationOptions(): void {
   Navigation.setDefaultOptions(defaultNavigationOptions());
+  if (followingTheme) return;
+  followingTheme = true;
+  ThemeStore.subscribe((theme, previous) => {
+    if (theme !== previous) Navigation.setDefaultOptions(defaultNavigationOptions());
+  });
 }

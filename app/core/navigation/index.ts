@@ -51,12 +51,14 @@ export type { Options as NavigationOptions } from '@platform/navigation';
 export { setBackButtonVisible } from './backButton';
 export { defaultNavigationOptions, setDefaultNavigationOptions } from './defaultOptions';
 export { findInLayout } from './findInLayout';
+export { confirmTopBar, receiptTopBar } from './flowTopBars';
 export { initHardwareBackHandler } from './hardwareBackHandler';
 export * from './hooks';
 export {
   DISMISS_BUTTON_ID,
   dismissAllModals,
   dismissModal,
+  dismissSearchView,
   type ScreenPassProps,
   SEARCH_COMPONENT_ID,
   SEARCH_STACK_ID,

@@ -4,7 +4,13 @@ import { Navigation, type Options, type PassProps } from '@platform/navigation';
 import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerPublicScreens, registerSecureScreens } from '../../shell/registration';
-import { dismissModal, showFullScreenModal, showModal, switchToSearchView } from './modals';
+import {
+  dismissModal,
+  dismissSearchView,
+  showFullScreenModal,
+  showModal,
+  switchToSearchView,
+} from './modals';
 import type { SearchEngine } from './searchEngine';
 
 function modalScreen(index = -1) {
@@ -178,6 +184,20 @@ describe('switchToSearchView', () => {
       expect(modalScreen().screen.passProps.data).toEqual({ analytics: { trackAccount: track } });
     },
   );
+
+  it('opens a search over another with ids of its own, and closes only that one', async () => {
+    const beneath = engine(true);
+    const over = engine(true);
+    await switchToSearchView(beneath);
+    await showFullScreenModal('secure.account.changeInvestments', 'Change investments');
+    await switchToSearchView(over);
+    const ids = () => Navigation.getLayoutSnapshot().modals.map((modal) => modal.id);
+    expect(ids()).toEqual(['secure.search.stack', expect.any(String), 'secure.search.stack.2']);
+    expect(modalScreen().screen.id).toBe('secure.search.2');
+    await dismissSearchView(over);
+    expect(ids()).toHaveLength(2);
+    expect(ids()[0]).toBe('secure.search.stack');
+  });
 });
 
 describe('dismissModal', () => {

@@ -106,17 +106,25 @@ export function dismissAllModals(): Promise<void> {
 export const SEARCH_STACK_ID = 'secure.search.stack';
 export const SEARCH_COMPONENT_ID = 'secure.search';
 
+/** The search stack each open engine was shown in, to close that one and no other. */
+const searchStacks = new WeakMap<SearchEngine, string>();
+
 /**
- * The ids of a search opened while others are: the first free place, the first search's plain
- * ids ("secure.search"), then "secure.search.2" and on, so one search opens over another (the
- * shares search of a flow the feature search opened).
+ * The ids of a new search: the fixed ones while no search is open, else a numbered pair, so that
+ * a search opened from a screen shown over another search (the option search over the feature
+ * search) has ids of its own.
  */
-function freeSearchIds(): { stack: string; component: string } {
-  const open = new Set(Navigation.getLayoutSnapshot().modals.map((modal) => modal.id));
-  let place = 1;
-  const suffix = () => (place === 1 ? '' : `.${place}`);
-  while (open.has(`${SEARCH_STACK_ID}${suffix()}`)) place += 1;
-  return { stack: `${SEARCH_STACK_ID}${suffix()}`, component: `${SEARCH_COMPONENT_ID}${suffix()}` };
+function freeSearchIds(): { stackId: string; componentId: string } {
+  const shown = new Set(Navigation.getLayoutSnapshot().modals.map((modal) => modal.id));
+  for (let place = 1; ; place += 1) {
+    const suffix = place === 1 ? '' : `.${place}`;
+    if (!shown.has(`${SEARCH_STACK_ID}${suffix}`)) {
+      return {
+        stackId: `${SEARCH_STACK_ID}${suffix}`,
+        componentId: `${SEARCH_COMPONENT_ID}${suffix}`,
+      };
+    }
+  }
 }
 
 /**
@@ -125,14 +133,15 @@ function freeSearchIds(): { stack: string; component: string } {
  * lives in it.
  */
 export function switchToSearchView(searchEngine: SearchEngine): Promise<string> {
-  const ids = freeSearchIds();
+  const { stackId, componentId } = freeSearchIds();
+  searchStacks.set(searchEngine, stackId);
   return Navigation.showModal({
     stack: {
-      id: ids.stack,
+      id: stackId,
       children: [
         {
           component: {
-            id: ids.component,
+            id: componentId,
             name: 'secure.search',
             passProps: {
               searchEngine,
@@ -152,4 +161,9 @@ export function switchToSearchView(searchEngine: SearchEngine): Promise<string> 
       ],
     },
   });
+}
+
+/** Closes the search last shown for `searchEngine`, at once. */
+export function dismissSearchView(searchEngine: SearchEngine): Promise<string> {
+  return dismissModal(searchStacks.get(searchEngine) ?? SEARCH_STACK_ID, false);
 }

@@ -2,7 +2,7 @@ import { icons, images } from '@app/assets';
 import { Navigation } from '@platform/navigation';
 import { outline } from '@platform/navigation/testSupport';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { lazyRegisterStorybookScreens } from '../../shell/pending/lazyRegisterStorybookScreens';
+import { lazyRegisterStorybookScreens } from '../../shell/gallery/lazyRegisterStorybookScreens';
 import { registerPublicScreens, registerSecureScreens } from '../../shell/registration';
 import { SecureAlertsStore } from '../stores';
 import { getNavigationStack, updateNavigationStack } from './navigationStack';

@@ -35,6 +35,13 @@ async function requestDocument(url: string): Promise<Response> {
   });
 }
 
+/** The snackbar of a document that could not be had, also for one whose address cannot be made. */
+export function showDownloadFailure(label: string): void {
+  showSnackbar(`Unable to download ${label}. Try again later.`, {
+    style: { backgroundColor: ThemeStore.getState().danger },
+  });
+}
+
 /**
  * Saves a document of the platform to the device and opens it in the system's viewer, with a
  * snackbar while it downloads and one if it fails. The answer's type is checked before anything
@@ -49,10 +56,7 @@ export async function downloadFile(
 ): Promise<void> {
   const theme = ThemeStore.getState();
   const { mime, extension } = fileType;
-  const fail = () =>
-    showSnackbar(`Unable to download ${label}. Try again later.`, {
-      style: { backgroundColor: theme.danger },
-    });
+  const fail = () => showDownloadFailure(label);
   try {
     if (
       Platform.OS === 'android' &&

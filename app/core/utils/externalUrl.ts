@@ -32,3 +32,11 @@ export function isPlatformPage(url: string, baseUrl: string | undefined): boolea
     page.origin === base.origin
   );
 }
+
+/**
+ * The host an in-app browser given the session's cookies may show: the address's own host, port
+ * included, exactly as parsed; undefined for anything that does not parse as an address.
+ */
+export function hostOfAddress(address: string): string | undefined {
+  return parse(address)?.host || undefined;
+}

@@ -13,6 +13,8 @@
  *   investor's of 90 days) and completed in 30 days, in their order; a request opens
  *   `ServiceRequestDetailsScreen` (`secure.serviceRequestDetails`, a modal given
  *   `serviceRequest` and `isIntermediary` as properties of its own).
+ * - `CorporateActionsScreen` (`secure.corporateActions`, a modal given `corporateActions`, the
+ *   count at the tap): how many need attention, where to act on them, and a closed explanation.
  * - `HtmlScreen` (`secure.html`, data `html`): an HTML text under the title "Transcript", in the
  *   HTML view's defaults (its plain text tags only, no links).
  * - `ChatScreen` (`secure.chat`, a full-screen modal): the chat with the virtual assistant and,
@@ -20,6 +22,12 @@
  *   a live chat is ended by closing it. The conversation lasts until sign-out or time-out.
  * - `ContactQNScreen` (`secure.contact`): every way to reach Kestrova (chat, web site, calls,
  *   e-mails, feedback and the rating, terms, accessibility), by role and two permissions.
+ * - `NoticesScreen` (`secure.notices`, a modal given `notices`, a copy of an alerts-store slot):
+ *   the notices with their "more information" links, each downloading the platform's document
+ *   or tax estimator, opening its page in the in-app browser, or leaving for the phone's browser.
+ * - `InsuranceScreen` (`secure.products.insurance`, pushed without data): the life-insurance
+ *   providers of the platform's content document, read at each opening, each with its sanitised
+ *   description and buttons that leave for the provider's pages once the user agrees.
  * - What a list of the same rows draws alike (the preview's bare list that the bench sets the
  *   messages beside): `messageListParts(toggleStatus)` → {keyExtractor, renderItem,
  *   renderSectionHeader} of `MessageItem` rows {item, firstItem, toggleStatus}, and
@@ -32,8 +40,14 @@ export { messageListParts } from './components/messages/messageListParts';
 export { type ContactQNData, ContactQNScreen } from './contact/ContactQNScreen';
 export { type MessageRow, type MessageSection, messageSections } from './rules/messageSegments';
 export { type AlertsData, AlertsScreen } from './screens/AlertsScreen';
+export {
+  type CorporateActionsData,
+  CorporateActionsScreen,
+} from './screens/CorporateActionsScreen';
 export { HtmlScreen, type HtmlScreenData } from './screens/HtmlScreen';
+export { InsuranceScreen } from './screens/InsuranceScreen';
 export { type MessagesData, MessagesScreen } from './screens/MessagesScreen';
+export { type NoticesData, NoticesScreen } from './screens/NoticesScreen';
 export {
   type ServiceRequestDetailsProps,
   ServiceRequestDetailsScreen,

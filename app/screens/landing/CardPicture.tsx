@@ -10,7 +10,11 @@ export interface CardPictureProps {
   icon: ImageAsset;
 }
 
-/** The left column of an account or role card: its fill, a brand pattern, and the icon in front. */
+/**
+ * The left column of an account or role card: its fill, a brand pattern, and the icon in front:
+ * white on the pattern; on the bare fill, which is pale in the light theme, in the theme's
+ * secondary text colour, so that it reads in both themes.
+ */
 export function CardPicture({ backgroundColor, pattern, icon }: CardPictureProps) {
   const [theme] = useTheme();
   return (
@@ -20,7 +24,7 @@ export function CardPicture({ backgroundColor, pattern, icon }: CardPictureProps
       ) : null}
       <Image
         source={icon}
-        style={[styles.icon, { tintColor: theme.baseShade8 }]}
+        style={[styles.icon, { tintColor: pattern ? theme.baseShade8 : theme.baseShade4 }]}
         testID="CardIcon"
       />
     </View>

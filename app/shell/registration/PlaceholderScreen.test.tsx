@@ -55,7 +55,7 @@ describe('the placeholder screen', () => {
     },
   ])('closes its own modal with $what', async ({ press }) => {
     await drawn(() => showModal('secure.html'));
-    await drawn(() => showModal('secure.notices'));
+    await drawn(() => showModal('secure.account.fees'));
     const top = Navigation.getLayoutSnapshot().modals.at(-1);
     const id = top?.type === 'stack' ? top.children[0]?.id : undefined;
     await userEvent.click(press(screen.getByTestId(`screen-${id}`)));
@@ -66,7 +66,9 @@ describe('the placeholder screen', () => {
 
   it('closes every modal when its data asks for it', async () => {
     await drawn(() => showModal('secure.html'));
-    await drawn(() => showModal('secure.notices', { data: { closeAllModalsOnDismiss: true } }));
+    await drawn(() =>
+      showModal('secure.account.fees', { data: { closeAllModalsOnDismiss: true } }),
+    );
     await userEvent.click(screen.getAllByTestId('top-bar-button-dismiss').at(-1) as HTMLElement);
     expect(Navigation.getLayoutSnapshot().modals).toEqual([]);
   });

@@ -6,8 +6,12 @@ export const INBOX_SCREENS = {
   'secure.contact': {
     load: () => import('@app/features/inbox').then((module) => module.ContactQNScreen),
   },
-  'secure.corporateActions': 'CorporateActionsScreen',
-  'secure.notices': 'NoticesScreen',
+  'secure.corporateActions': {
+    load: () => import('@app/features/inbox').then((module) => module.CorporateActionsScreen),
+  },
+  'secure.notices': {
+    load: () => import('@app/features/inbox').then((module) => module.NoticesScreen),
+  },
   'secure.html': {
     load: () => import('@app/features/inbox').then((module) => module.HtmlScreen),
   },
@@ -23,7 +27,9 @@ export const INBOX_SCREENS = {
   'secure.serviceRequestDetails': {
     load: () => import('@app/features/inbox').then((module) => module.ServiceRequestDetailsScreen),
   },
-  'secure.products.insurance': 'InsuranceScreen',
+  'secure.products.insurance': {
+    load: () => import('@app/features/inbox').then((module) => module.InsuranceScreen),
+  },
   'secure.account.alerts': {
     load: () => import('@app/features/inbox').then((module) => module.AlertsScreen),
   },

@@ -13,9 +13,24 @@ export const SUPER_SERVICES_SCREENS = {
   'secure.account.adviserDetails': 'AdviserDetailsScreen',
   'secure.account.accountDetails': 'AccountDetailsScreen',
   'secure.account.documents': 'DocumentsScreen',
-  'secure.account.changeInvestments': 'ChangeInvestmentsScreen',
-  'secure.account.changeInvestmentsConfirm': 'ChangeInvestmentsConfirmScreen',
-  'secure.account.changeInvestmentsReceipt': 'ChangeInvestmentsReceiptScreen',
+  'secure.account.changeInvestments': {
+    load: () =>
+      import('@app/features/super-and-account/change-investments').then(
+        (module) => module.ChangeInvestmentsScreen,
+      ),
+  },
+  'secure.account.changeInvestmentsConfirm': {
+    load: () =>
+      import('@app/features/super-and-account/change-investments').then(
+        (module) => module.ChangeInvestmentsConfirmScreen,
+      ),
+  },
+  'secure.account.changeInvestmentsReceipt': {
+    load: () =>
+      import('@app/features/super-and-account/change-investments').then(
+        (module) => module.ChangeInvestmentsReceiptScreen,
+      ),
+  },
   'secure.account.employerDetails': 'EmployerDetailsScreen',
   'secure.account.featureComingSoon': 'FeatureComingSoonScreen',
   'secure.account.smsfServicesConnected': 'SmsfServicesConnectedScreen',

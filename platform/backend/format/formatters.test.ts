@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formatBSB } from './bsb';
 import { formatDateTime, formatDurationReadableDays, parseDateTime, sydneyDay } from './dates';
-import { formatDecimal, formatDollar, formatPercent } from './numbers';
+import { formatDecimal, formatDollar, formatPercent, formatQuantity } from './numbers';
 import { orDash } from './text';
 
 // Unit tests run with TZ=UTC, so every Sydney conversion below is checked away from Sydney.
@@ -34,6 +34,24 @@ describe('number and text formatters', () => {
     ['a blank text', '-', () => orDash('  ')],
     ['a number as text', '0', () => orDash(0)],
     ['a number that is none', '-', () => orDash(Number.NaN)],
+  ])('%s', (_label, expected, format) => {
+    expect(format()).toBe(expected);
+  });
+});
+
+// One house style wherever a screen does not ask for a form of its own.
+describe('the house formats', () => {
+  it.each<[string, string, () => string]>([
+    ['money in dollars and cents', '$1,234.50', () => formatDollar(1234.5)],
+    [
+      'a price to three decimals, where asked',
+      '$45.099',
+      () => formatDollar(45.099, { maximumFractionDigits: 3 }),
+    ],
+    ['units with thousands separators', '1,523.4567', () => formatQuantity(1523.4567)],
+    ['whole units', '1,000.00', () => formatQuantity(1000)],
+    ['a rate', '4.65%', () => formatPercent(0.0465)],
+    ['a day', '09 Dec 2020', () => formatDateTime('2020-12-09')],
   ])('%s', (_label, expected, format) => {
     expect(format()).toBe(expected);
   });

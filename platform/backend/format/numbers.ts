@@ -62,3 +62,13 @@ export function formatPercent(value: number | null | undefined, options?: Number
 export function formatDecimal(value: number | null | undefined, options?: NumberFormatOptions) {
   return isNumber(value) ? formatter('decimal', options, 2).format(value) : MISSING_NUMBER;
 }
+
+const UP_TO_FOUR = { maximumFractionDigits: 4 };
+
+/**
+ * A number of units or shares, as the platform keeps them to four decimals: thousands
+ * separators, two to four fraction digits ("1,523.4567", "1,000.00").
+ */
+export function formatQuantity(value: number | null | undefined) {
+  return formatDecimal(value, UP_TO_FOUR);
+}

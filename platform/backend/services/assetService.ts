@@ -10,9 +10,10 @@ import {
   type TargetMarketDetermination,
   type TradableAsset,
 } from '@contracts/marketAssets';
+import { type AvailableAsset, GET_AVAILABLE_ASSETS } from '@contracts/superInvestments';
 import type { ReadOptions } from '../cache/readCache';
 import { rejectInvalidArgument } from '../http/errors';
-import { invalidId, readJson } from './read';
+import { invalidAccountId, invalidId, readJson } from './read';
 import type { ServiceObject } from './serviceObject';
 
 /** Assets: listed shares, live prices, target market determinations. Not cached unless asked. */
@@ -51,6 +52,23 @@ export const assetService = {
       args: assetCodes,
       options,
     });
+  },
+
+  /**
+   * GET /ng/secure/api/v1_0/accounts/:accountId/investments/available: the investment options a
+   * super account may choose from, closed ones included, in the platform's order.
+   */
+  getAvailableAssets(accountId: string, options?: ReadOptions): Promise<AvailableAsset[]> {
+    return (
+      invalidAccountId(accountId) ??
+      readJson({
+        operation: 'asset.availableAssets',
+        endpoint: GET_AVAILABLE_ASSETS,
+        params: { accountId },
+        args: [accountId],
+        options,
+      })
+    );
   },
 
   /** GET /ng/secure/api/v1_0/assets/:assetId/live-price: a managed fund's entry and exit prices. */

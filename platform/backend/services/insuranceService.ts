@@ -1,3 +1,4 @@
+import { GET_INSURANCE_PROVIDERS, type InsuranceProvidersDocument } from '@contracts/content';
 import {
   type CorporateSuperOverviewTile,
   GET_CORPORATE_SUPER_OVERVIEW_TILE,
@@ -122,6 +123,19 @@ export const insuranceService = {
       endpoint: GET_STATIC_POLICY_DATA,
       options,
       useCacheByDefault: true,
+    });
+  },
+
+  /**
+   * GET /content/secure/kestrova/_services/kestrova/insurance/client-account/_jcr_content.getAllKestrovaInsuranceProviders.json:
+   * the life-insurance providers an adviser can offer clients, as the content server keeps
+   * them; the first entry of `details` holds them. Not answered from the read cache unless asked.
+   */
+  getInsuranceProviders(options?: ReadOptions): Promise<InsuranceProvidersDocument> {
+    return readJson({
+      operation: 'insurance.providers',
+      endpoint: GET_INSURANCE_PROVIDERS,
+      options,
     });
   },
 } satisfies ServiceObject;

@@ -4,6 +4,7 @@ import {
   GET_ALLOCATION_BY_EXPOSURE,
   GET_ALLOCATION_BY_SECTOR,
 } from '@contracts/allocation';
+import { IDEMPOTENCY_KEY_HEADER, IdempotencyKeySchema } from '@contracts/idempotency';
 import {
   type AvailableCash,
   type CashAccount,
@@ -12,10 +13,20 @@ import {
   GET_CASH_ACCOUNT,
   GET_INVESTMENTS,
 } from '@contracts/portfolio';
+import {
+  CHANGE_INVESTMENTS,
+  type ChangeInvestmentsReply,
+  GET_PENDING_INVESTMENTS,
+  type InvestmentAllocation,
+  type PendingInvestments,
+} from '@contracts/superInvestments';
 import { GET_VALUATION, type Valuation } from '@contracts/valuation';
+import { is } from 'valibot';
 import type { ReadOptions } from '../cache/readCache';
+import { rejectInvalidArgument } from '../http/errors';
 import { invalidAccountId, readJson } from './read';
 import type { ServiceObject } from './serviceObject';
+import { writeJson } from './write';
 
 /** What a valuation read takes: whether to add external assets, and the read options. */
 export interface ValuationOptions extends ReadOptions {
@@ -51,6 +62,49 @@ export const portfolioService = {
         useCacheByDefault: useCache === true,
       })
     );
+  },
+
+  /**
+   * GET /ng/secure/api/v1_0/accounts/:accountId/investments/pending: whether a change of the
+   * super account's options is still being processed. Never answered from the read cache: a
+   * change just made must show.
+   */
+  getPendingInvestments(accountId: string, options?: ReadOptions): Promise<PendingInvestments> {
+    return (
+      invalidAccountId(accountId) ??
+      readJson({
+        operation: 'portfolio.pendingInvestments',
+        endpoint: GET_PENDING_INVESTMENTS,
+        params: { accountId },
+        args: [accountId],
+        options,
+      })
+    );
+  },
+
+  /**
+   * POST /ng/secure/api/v1_0/accounts/:accountId/investments/change with the change's key: the
+   * new allocation of the options, for future contributions only or the balance as well. The
+   * same key again answers as the first time; while the first is still answering it fails with
+   * "HTTP_409"; a refusal is a `ServiceMessage` list.
+   */
+  changeInvestments(
+    accountId: string,
+    futureOnly: boolean,
+    allocations: InvestmentAllocation[],
+    idempotencyKey: string,
+  ): Promise<ChangeInvestmentsReply> {
+    const refused = invalidAccountId(accountId);
+    if (refused) return refused;
+    if (!Array.isArray(allocations) || !is(IdempotencyKeySchema, idempotencyKey)) {
+      return rejectInvalidArgument();
+    }
+    return writeJson({
+      endpoint: CHANGE_INVESTMENTS,
+      params: { accountId },
+      body: { futureOnly: futureOnly === true, allocations },
+      headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey },
+    });
   },
 
   /**

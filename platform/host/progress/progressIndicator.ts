@@ -1,5 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { Keyboard } from '../../ui/Keyboard';
+import { noteFocusedField } from '../../ui/keyboard/giveFocusBack';
 
 export interface ProgressState {
   visible: boolean;
@@ -23,15 +24,18 @@ const hidden: ProgressState = { visible: false, text: '', keepKeyboard: false };
 
 /**
  * The modal progress overlay: while it shows, it covers the app and takes every touch. `show`
- * closes the keyboard as the native overlay takes the focus; `showWithKeyboard` leaves it.
- * Showing again while shown replaces the text; `hide` when hidden does nothing.
+ * closes the keyboard as the native overlay takes the focus, and `hide` gives the focus back to
+ * the field that had it; `showWithKeyboard` leaves it. Showing again while shown replaces the
+ * text; `hide` when hidden does nothing.
  */
 export function createProgressIndicator(): ProgressIndicator {
   const state = createStore<ProgressState>(() => hidden);
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  let giveFocusBack: (() => void) | undefined;
   return {
     state,
     async show(value) {
+      giveFocusBack ??= noteFocusedField();
       Keyboard.dismiss();
       state.setState({ visible: true, text: text(value), keepKeyboard: false });
     },
@@ -40,6 +44,8 @@ export function createProgressIndicator(): ProgressIndicator {
     },
     async hide() {
       state.setState(hidden);
+      giveFocusBack?.();
+      giveFocusBack = undefined;
     },
   };
 }

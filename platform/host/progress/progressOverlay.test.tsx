@@ -30,6 +30,9 @@ describe('ProgressIndicator', () => {
 
       await act(() => ProgressIndicator.hide());
       expect(screen.queryByRole('dialog')).toBeNull();
+      // Gone, it gives the field back the focus, and with it the keyboard.
+      expect(document.activeElement).toBe(screen.getByLabelText('Passcode'));
+      expect(Keyboard.isVisible()).toBe(true);
     },
   );
 

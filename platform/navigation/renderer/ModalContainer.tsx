@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { type ResolvedNode, resolvedLead } from '../model/resolve';
 import type { ScreenAnimationOptions } from '../types/options';
 import { FALLBACK } from './fallbacks';
 import { LayoutView } from './LayoutView';
 import { initialMotion, motionStyle, runMotion } from './motion';
+import { isPageSheet } from './presentation';
 import { StatusBarInset } from './statusBarInset';
 
 interface Props {
@@ -24,7 +25,7 @@ export function ModalContainer({ node, exit, covered, onExited }: Props) {
   const options = resolvedLead(node)?.options;
   const enter = options?.animations?.showModal;
   const [motion] = useState(() => initialMotion(enter));
-  const sheet = Platform.OS === 'ios' && options?.modalPresentationStyle !== 'fullScreen';
+  const sheet = isPageSheet(node);
   const leaving = exit !== undefined;
   const exited = useRef(onExited);
   exited.current = onExited;

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { lazy, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetDeviceSettings, updateDeviceSettings } from '../../device/deviceSettings';
 import { exitAnimationFor, getState } from '../model/store';
@@ -279,6 +279,58 @@ describe('NavigationHost', () => {
     expect(leaving.count()).toBe(1);
     leaving.stop();
   });
+
+  it('takes the focus from a field of a screen that a modal now covers', async () => {
+    Navigation.registerComponent('typing', () => () => <TextInput aria-label="Amount" />);
+    await drawn(() => Navigation.setRoot({ root: layout('typing', 'typing') }));
+    const field = screen.getByLabelText('Amount');
+    act(() => field.focus());
+    await drawn(() => Navigation.showModal(layout('form', 'form')));
+    expect(document.activeElement).not.toBe(field);
+  });
+
+  it('gives a centred title the width that the wider side of buttons leaves, on both sides', async () => {
+    const options: Options = {
+      topBar: {
+        title: { text: 'Set up investment profile', alignment: 'center' },
+        leftButtons: [{ id: 'dismiss', text: 'Close' }],
+      },
+    };
+    await drawn(() =>
+      Navigation.setRoot({ root: { stack: { children: [layout('form', 'form', {}, options)] } } }),
+    );
+    const side = screen.getByRole('button', { name: 'Close' }).parentElement as HTMLElement & {
+      __reactLayoutHandler?: (event: unknown) => void;
+    };
+    act(() =>
+      side.__reactLayoutHandler?.({
+        nativeEvent: { layout: { x: 8, y: 0, width: 44, height: 44 } },
+      }),
+    );
+    const titleBox = screen.getByTestId('top-bar-title').parentElement;
+    expect(titleBox).toHaveStyle({ left: '52px', right: '52px' });
+  });
+
+  it.each([
+    { os: 'ios' as const, presentation: 'pageSheet' as const, clock: 'rgb(255, 255, 255)' },
+    { os: 'ios' as const, presentation: 'fullScreen' as const, clock: 'rgb(0, 0, 0)' },
+    { os: 'android' as const, presentation: 'pageSheet' as const, clock: 'rgb(0, 0, 0)' },
+  ])(
+    'on $os the status bar over a $presentation modal takes the style of the screen under it',
+    async ({ os, presentation, clock }) => {
+      updateDeviceSettings({ os });
+      const dark: Options = { statusBar: { style: 'dark' } };
+      await drawn(() =>
+        Navigation.setRoot({ root: layout('home', 'home', {}, { statusBar: { style: 'light' } }) }),
+      );
+      await drawn(() =>
+        Navigation.showModal(
+          layout('form', 'form', {}, { ...dark, modalPresentationStyle: presentation }),
+        ),
+      );
+      expect(screen.getByText('9:41')).toHaveStyle({ color: clock });
+    },
+  );
 });
 
 /** Counts the elements that take a test id, however briefly (animations end at once here). */

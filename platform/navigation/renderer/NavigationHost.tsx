@@ -1,10 +1,12 @@
-import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { resolvedFront, resolveState } from '../model/resolve';
+import { resolveState } from '../model/resolve';
 import { attachRenderer, getState, stateDrawn, subscribe } from '../model/store';
+import { releaseCoveredField } from './coveredFocus';
 import { FALLBACK } from './fallbacks';
 import { LayoutView } from './LayoutView';
 import { ModalStack } from './ModalStack';
+import { screenUnderStatusBar } from './presentation';
 import { StatusBar } from './StatusBar';
 
 /**
@@ -17,13 +19,17 @@ export function NavigationHost() {
 
   // A layout effect, so the renderer counts as attached before any screen's mount is reported.
   useLayoutEffect(() => attachRenderer(), []);
-  useEffect(() => stateDrawn(state), [state]);
+  const host = useRef<View>(null);
+  useEffect(() => {
+    stateDrawn(state);
+    // The web kit's views are the page's elements.
+    releaseCoveredField(host.current as unknown as Element | null);
+  }, [state]);
 
-  const front = resolved.modals.at(-1) ?? resolved.root;
-  const frontScreen = front && resolvedFront(front);
   const covered = resolved.modals.length > 0;
   return (
     <View
+      ref={host}
       style={[
         styles.host,
         { backgroundColor: resolved.defaults.window?.backgroundColor ?? FALLBACK.windowBackground },
@@ -34,7 +40,7 @@ export function NavigationHost() {
         {resolved.root ? <LayoutView key={resolved.root.key} node={resolved.root} /> : null}
       </View>
       <ModalStack modals={resolved.modals} />
-      <StatusBar options={frontScreen?.options.statusBar} />
+      <StatusBar options={screenUnderStatusBar(resolved)?.options.statusBar} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useContext, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Platform, StyleSheet, Text, View } from 'react-native';
 import { constantsNow } from '../model/constants';
 import { pressBackButton, pressNavigationButton } from '../model/interactions';
 import type { TitleOptions, TopBarOptions } from '../types/options';
@@ -34,15 +34,28 @@ function titleStyle(title: TitleOptions | undefined, color: string, size: number
 /** The bar over the screen in front of a stack: back, left buttons, titles, right buttons. */
 export function TopBar({ componentId, options, canGoBack }: Props) {
   const [searching, setSearching] = useState(false);
+  // A centred title keeps clear of the wider side, the same on both, so it stays centred.
+  const [sides, setSides] = useState({ left: 0, right: 0 });
+  const measured = (side: 'left' | 'right') => (event: LayoutChangeEvent) => {
+    const width = Math.ceil(event.nativeEvent.layout.width);
+    setSides((now) => (now[side] === width ? now : { ...now, [side]: width }));
+  };
+  const titleInset = ROW_PADDING + Math.max(sides.left, sides.right, MIN_SIDE);
   const { statusBarHeight, topBarHeight } = constantsNow();
   const underStatusBar = useContext(StatusBarInset);
   const alignment = options.title?.alignment ?? (Platform.OS === 'ios' ? 'center' : 'fill');
   const centred = alignment === 'center';
   const showBack = canGoBack && options.backButton?.visible !== false;
-  const hideRow = searching && options.searchBar?.hideTopBarOnFocus;
-  const press = (buttonId: string) => () => pressNavigationButton(componentId, buttonId);
+  const leftButtons = options.leftButtons ?? [];
+  const rightButtons = options.rightButtons ?? [];
   const title = options.title?.text;
   const subtitle = options.subtitle?.text;
+  const search = options.searchBar?.visible;
+  // A bar that holds only its search field is that field: no empty row above it, which would
+  // also make the field jump up when it takes the focus.
+  const emptyRow = !title && !subtitle && !showBack && !leftButtons.length && !rightButtons.length;
+  const hideRow = (searching && options.searchBar?.hideTopBarOnFocus) || (search && emptyRow);
+  const press = (buttonId: string) => () => pressNavigationButton(componentId, buttonId);
 
   return (
     <View
@@ -55,14 +68,14 @@ export function TopBar({ componentId, options, canGoBack }: Props) {
     >
       {hideRow ? null : (
         <View style={[styles.row, { height: topBarHeight }]}>
-          <View style={styles.side}>
+          <View style={styles.side} onLayout={measured('left')}>
             {showBack ? (
               <BackButton
                 options={options.backButton}
                 onPress={() => pressBackButton(componentId)}
               />
             ) : null}
-            {(options.leftButtons ?? []).map((button) => (
+            {leftButtons.map((button) => (
               <TopBarButton
                 key={button.id}
                 button={button}
@@ -72,7 +85,10 @@ export function TopBar({ componentId, options, canGoBack }: Props) {
             ))}
           </View>
           <View
-            style={[styles.titles, centred ? styles.centred : styles.leading]}
+            style={[
+              styles.titles,
+              centred ? [styles.centred, { left: titleInset, right: titleInset }] : styles.leading,
+            ]}
             pointerEvents="none"
           >
             {title ? (
@@ -95,8 +111,8 @@ export function TopBar({ componentId, options, canGoBack }: Props) {
               </Text>
             ) : null}
           </View>
-          <View style={[styles.side, styles.end]}>
-            {(options.rightButtons ?? []).map((button) => (
+          <View style={[styles.side, styles.end]} onLayout={measured('right')}>
+            {rightButtons.map((button) => (
               <TopBarButton
                 key={button.id}
                 button={button}
@@ -107,12 +123,13 @@ export function TopBar({ componentId, options, canGoBack }: Props) {
           </View>
         </View>
       )}
-      {options.searchBar?.visible ? (
+      {search && options.searchBar ? (
         <Suspense fallback={<View style={styles.searchPlace} />}>
           <TopBarSearch
             componentId={componentId}
             options={options.searchBar}
             color={options.rightButtonColor ?? FALLBACK.buttonColor}
+            textColor={options.title?.color ?? FALLBACK.titleColor}
             focused={searching}
             onFocusChange={setSearching}
           />
@@ -122,21 +139,18 @@ export function TopBar({ componentId, options, canGoBack }: Props) {
   );
 }
 
+const ROW_PADDING = 8;
+/** Room kept on each side of a centred title even when no button stands there. */
+const MIN_SIDE = 8;
+
 const styles = StyleSheet.create({
   // The field's row: its height and the space under it.
   searchPlace: { height: 44 },
   bar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: FALLBACK.barBorder },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: ROW_PADDING },
   side: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   end: { marginLeft: 'auto' },
   titles: { justifyContent: 'center' },
-  centred: {
-    position: 'absolute',
-    left: 96,
-    right: 96,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-  },
+  centred: { position: 'absolute', top: 0, bottom: 0, alignItems: 'center' },
   leading: { flex: 1, paddingHorizontal: 8 },
 });

@@ -7,6 +7,8 @@ interface Props {
   componentId: string;
   options: SearchBarOptions;
   color: string;
+  /** The field's text, in the colour of the bar's title. */
+  textColor: string;
   /** Held by the bar, which hides its row while the field has the focus. */
   focused: boolean;
   onFocusChange: (focused: boolean) => void;
@@ -22,7 +24,14 @@ const keepsFieldFocus: object = {
 };
 
 /** The search field under the top bar's title; every change is reported to the screen. */
-export function TopBarSearch({ componentId, options, color, focused, onFocusChange }: Props) {
+export function TopBarSearch({
+  componentId,
+  options,
+  color,
+  textColor,
+  focused,
+  onFocusChange,
+}: Props) {
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
 
@@ -51,7 +60,8 @@ export function TopBarSearch({ componentId, options, color, focused, onFocusChan
         }}
         onFocus={() => onFocusChange(true)}
         onBlur={() => onFocusChange(false)}
-        style={styles.field}
+        placeholderTextColor={FIELD_PLACEHOLDER}
+        style={[styles.field, { color: textColor }]}
         testID="top-bar-search"
       />
       {focused || text ? (
@@ -68,6 +78,9 @@ export function TopBarSearch({ componentId, options, color, focused, onFocusChan
     </View>
   );
 }
+
+/** Grey that reads on the field's tint over a light or a dark bar. */
+const FIELD_PLACEHOLDER = 'rgba(128, 128, 134, 0.9)';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 8 },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { updateDeviceSettings } from '../../device/deviceSettings';
 import { addBackListener, pressHardwareBack } from '../../device/hardwareBack';
@@ -31,6 +32,21 @@ describe('Alert.alert', () => {
     fireEvent.click(ok);
     expect(seen).toEqual([0]);
     expect(dialogs()).toHaveLength(0);
+  });
+
+  it('gives the focus back to the field that had it once its button is pressed', async () => {
+    render(
+      <>
+        <input aria-label="Passcode" />
+        <HostOverlays />
+      </>,
+    );
+    const field = screen.getByLabelText('Passcode');
+    field.focus();
+    showAlert('Incorrect passcode');
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(dialogs()).toHaveLength(0);
+    expect(document.activeElement).toBe(field);
   });
 
   it('offers one "OK" when no buttons are given', () => {

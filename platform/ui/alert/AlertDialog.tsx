@@ -1,5 +1,7 @@
+import { type RefObject, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native-web';
 import type { ColorScheme } from '../../device/deviceSettings';
+import { noteFocusedField } from '../keyboard/giveFocusBack';
 import { DESTRUCTIVE_COLOR, overlayStyles, SYSTEM_COLORS } from '../systemStyles';
 import { type AlertButton, type AlertEntry, dismissAlert, pressAlertButton } from './alertQueue';
 
@@ -28,8 +30,20 @@ interface AlertDialogProps {
   colorScheme: ColorScheme;
 }
 
+/**
+ * The field that had the focus when an alert came takes it back when the alert has gone, as
+ * the phone gives its keyboard back to that field: a press on the alert's buttons took it.
+ */
+function useFocusGivenBack(): RefObject<View | null> {
+  const alert = useRef<View>(null);
+  // The web kit's views are the page's elements.
+  useLayoutEffect(() => noteFocusedField(() => alert.current as unknown as Element | null), []);
+  return alert;
+}
+
 /** One system alert, drawn the way the simulated OS draws it. */
 export function AlertDialog({ entry, colorScheme }: AlertDialogProps) {
+  const alert = useFocusGivenBack();
   const colors = SYSTEM_COLORS[schemeOf(entry, colorScheme)];
   const ios = entry.os === 'ios';
   const placed = placeButtons(entry);
@@ -37,7 +51,7 @@ export function AlertDialog({ entry, colorScheme }: AlertDialogProps) {
   const titleId = `host-alert-title-${entry.id}`;
 
   return (
-    <View style={overlayStyles.scrim} testID="host-alert-scrim">
+    <View ref={alert} style={overlayStyles.scrim} testID="host-alert-scrim">
       <Pressable
         accessible={false}
         style={overlayStyles.fill}

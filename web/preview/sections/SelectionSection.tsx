@@ -1,5 +1,6 @@
 import { BodyText, Chips, type ChipsItem, Footnote, Switch, Tabs } from '@app/components';
 import { useTheme } from '@app/theme';
+import { RadioButton } from '@platform/checkbox';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PreviewSection } from './PreviewSection';
@@ -54,11 +55,12 @@ export function SelectionSection() {
   const [chosen, setChosen] = useState<ChipsItem[]>([DOCUMENT_KINDS[0] as ChipsItem]);
   const [view, setView] = useState(0);
   const [reinvest, setReinvest] = useState(true);
+  const [applyTo, setApplyTo] = useState<'balance' | 'future'>('balance');
   const movers = MOVERS[VIEWS[view] ?? 'Gains'];
   return (
     <PreviewSection
-      title="Chips, tabs and switch"
-      about="Choosing several, switching views, turning a setting on or off."
+      title="Chips, tabs, switch and radio buttons"
+      about="Choosing several, switching views, turning a setting on or off, choosing one of a few."
       fullWidth
     >
       <PageSheet>
@@ -99,6 +101,28 @@ export function SelectionSection() {
           value={false}
           disabled
         />
+        <SpecimenLabel text="Radio buttons: one of several; a disabled one takes no press" />
+        {(
+          [
+            ['balance', 'Current balance and future contributions', false],
+            ['future', 'Future contributions only', false],
+            ['none', 'Neither, and not yours to choose', true],
+          ] as const
+        ).map(([value, label, disabled]) => (
+          <View key={value} style={styles.switchRow}>
+            <BodyText style={styles.switchText}>{label}</BodyText>
+            <RadioButton
+              selected={applyTo === value}
+              onPress={() => {
+                if (value !== 'none') setApplyTo(value);
+              }}
+              disabled={disabled}
+              tintColors={{ true: theme.brandBase, false: theme.baseShade4 }}
+              accessibilityLabel={label}
+              testID={`preview-radio-${value}`}
+            />
+          </View>
+        ))}
       </PageSheet>
     </PreviewSection>
   );

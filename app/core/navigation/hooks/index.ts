@@ -14,6 +14,12 @@
  * - `useModalDismissed(callback)`: a modal was dismissed; called with its first screen's id.
  * - `useModalsOpenOver()` → how many modals were opened over the screen and are still open.
  * - `useComponentInView(componentId)` → false while the screen is hidden (disappeared).
+ * - `useHardwareBack(handle)`: the Android back press, while the screen is there; `handle` says
+ *   whether it took it.
+ * - `useConfirmationExits(componentId, busy, onFailure)` → `leave(go)`: while `busy` the back
+ *   button hides, the Android back press is taken and `leave` does nothing.
+ * - `useReceiptClose(componentId, onGone, onFailure)` → `close()`: closes the flow's own modal
+ *   (Android back too); `onGone` once when the receipt goes.
  * - `NavigationConsumer`: the navigation context in callback form.
  */
 export { NavigationConsumer } from './NavigationConsumer';
@@ -25,6 +31,8 @@ export {
 export { useComponentDidAppear } from './useComponentDidAppear';
 export { useComponentInView } from './useComponentInView';
 export { useDidActivateApp } from './useDidActivateApp';
+export { useConfirmationExits, useReceiptClose } from './useFlowExits';
+export { useHardwareBack } from './useHardwareBack';
 export { type MeasurableView, useIsInViewport } from './useIsInViewport';
 export { useModalDismissed } from './useModalDismissed';
 export { useModalsOpenOver } from './useModalsOpenOver';

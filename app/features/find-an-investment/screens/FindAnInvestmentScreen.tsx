@@ -60,7 +60,13 @@ export function FindAnInvestmentScreen({ componentId, data }: ScreenProps<FindAn
       .catch(() => undefined);
   });
 
-  if (!ready || status === LoadingStatus.loading) return <LoadingView />;
+  if (!ready || status === LoadingStatus.loading)
+    return (
+      <LoadingView
+        componentId={componentId}
+        closeAllModalsOnDismiss={data?.closeAllModalsOnDismiss}
+      />
+    );
 
   const onAssetItemPress = (assetType: string, sharesOnly: boolean) => {
     engine.setQueryOptions({ assetType, sharesAndEtfsOnly: sharesOnly });

@@ -81,5 +81,6 @@ export function MessagesScreen({ componentId }: ScreenProps<MessagesData>) {
   );
 }
 
-// The For-you tab keeps its text and icons while this screen is on its stack.
-MessagesScreen.options = TAB_ROOT_STATIC_OPTIONS['secure.account.alerts'];
+// The For-you tab keeps its text and icons while this screen is on its stack; the status bar
+// takes this page's own plain header, not the tab root's coloured one.
+MessagesScreen.options = { bottomTab: TAB_ROOT_STATIC_OPTIONS['secure.account.alerts']?.bottomTab };

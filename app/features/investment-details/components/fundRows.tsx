@@ -4,9 +4,9 @@ import {
   type AssetDetails,
   type FundLivePrice,
   formatDateTime,
-  formatDecimal,
   formatDollar,
   formatPercent,
+  formatQuantity,
   type Investment,
   orDash,
 } from '@platform/backend';
@@ -43,7 +43,7 @@ export function fundRows(
   return [
     {
       listKey: 'Number of units',
-      listValue: formatValueWithPendingCheck(holding, formatDecimal(asset?.quantity, UP_TO_FOUR)),
+      listValue: formatValueWithPendingCheck(holding, formatQuantity(asset?.quantity)),
     },
     { listKey: 'Last price', listValue: formatDollar(asset?.unitPrice, UP_TO_FOUR) },
     { listKey: 'Price date', listValue: formatDateTime(asset?.effectiveDate) },
@@ -68,7 +68,7 @@ export function externalFundRows(holding: Investment): ListEntry[] {
   return [
     { listKey: 'Unit price', listValue: formatDollar(asset?.unitPrice, UP_TO_FOUR) },
     { listKey: 'Valuation date', listValue: formatDateTime(asset?.effectiveDate) },
-    { listKey: 'Number of units', listValue: formatDecimal(asset?.quantity, UP_TO_FOUR) },
+    { listKey: 'Number of units', listValue: formatQuantity(asset?.quantity) },
     { listKey: 'Where held', listValue: orDash(holding.source) },
     { listKey: 'Value', listValue: formatDollar(holding.availableBalance) },
     {

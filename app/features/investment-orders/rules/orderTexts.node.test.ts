@@ -55,7 +55,7 @@ describe('the texts of an order row', () => {
     ['a limit order at a price of 0', share({ price: 0, status: 'Cancel requested' }), { title: 'BRX', subTitle: 'Bellbird Resources Limited', description: 'BUY 100 shares at price limit of $1.235' }],
     ['an expiry the list does not know', share({ expiryType: 'constructor' }), { title: 'BRX', subTitle: 'Bellbird Resources Limited', description: 'BUY 100 shares at price limit of $1.235' }],
     ['a fund application', fund(), { title: 'Australian Equities', subTitle: 'KST0201AU', description: 'BUY' }],
-    ['a completed fund redemption', fund({ orderType: 'Partial redemption', status: 'Completed', quantity: 1523.4567 }), { title: 'Australian Equities', subTitle: 'KST0201AU', description: 'SELL 1523.4567 units' }],
+    ['a completed fund redemption', fund({ orderType: 'Partial redemption', status: 'Completed', quantity: 1523.4567 }), { title: 'Australian Equities', subTitle: 'KST0201AU', description: 'SELL 1,523.4567 units' }],
     ['an order type the list does not know', fund({ orderType: 'Switch' }), { title: 'Australian Equities', subTitle: 'KST0201AU', description: 'Switch' }],
     ['a managed portfolio sold in full', portfolio, { title: 'Growth Portfolio', subTitle: 'KSTMP01', description: 'SELL ALL' }],
     ['a term deposit with its rate', deposit('TermDepositAssetDtoV2', 4.5), { title: 'Fixed Rate 6 months 4.5% pa Term Deposit', description: 'BUY' }],

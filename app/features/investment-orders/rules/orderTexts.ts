@@ -1,6 +1,11 @@
 import type { Theme } from '@app/theme';
 import { ORDER_EXPIRY_TEXTS } from '@contracts/orders';
-import { formatDateTime, formatDollar, type InvestmentOrder } from '@platform/backend';
+import {
+  formatDateTime,
+  formatDollar,
+  formatQuantity,
+  type InvestmentOrder,
+} from '@platform/backend';
 
 /**
  * What an order row says of its order: pure functions of one listed order, as the orders
@@ -94,7 +99,9 @@ export function getDescription(order: InvestmentOrder): string {
   const shown = mapOrderType(order.orderType);
   switch (order.asset?.type) {
     case 'ManagedFundAsset':
-      return order.status === 'Completed' ? `${shown} ${order.quantity} units` : shown;
+      return order.status === 'Completed'
+        ? `${shown} ${formatQuantity(order.quantity)} units`
+        : shown;
     case 'ManagedPortfolioAsset':
     case 'TermDepositAsset':
     case 'TermDepositAssetDtoV2':

@@ -144,7 +144,7 @@ describe('the investment orders list', () => {
       within(row('17')).getByText('BUY 100 shares at price limit of $44.85 (expires end of day)'),
     ).toBeTruthy();
     expect(within(row('17')).getByText('Queued')).toHaveStyle({ color: lightTheme.warning });
-    expect(within(row('19')).getByText('BUY 12.5 units')).toBeTruthy();
+    expect(within(row('19')).getByText('BUY 12.50 units')).toBeTruthy();
     expect(screen.getByText('Showing all orders for the last 90 days.')).toBeTruthy();
     expect(
       screen.getByText('To view older investment orders, please visit the full Kestrova website.'),
@@ -238,7 +238,11 @@ describe('tracking an order from its receipt', () => {
   it("shows the orders on the flow's stack, titled, and its close button ends the whole flow", async () => {
     listOrders([share('17')]);
     account()();
-    await openOnPhone(() => showFullScreenModal('secure.notices', 'Order one', { data: {} }));
+    await openOnPhone(() =>
+      showFullScreenModal('secure.notices', 'Order one', {
+        data: { notices: { phase: 'ready', ready: true, error: false, data: [] } },
+      }),
+    );
     await drawn(() => showFullScreenModal('secure.contact', 'Its receipt', { data: {} }));
     const receipt = Navigation.getLayoutSnapshot().modals.at(-1);
     const receiptId = receipt?.type === 'stack' ? (receipt.children[0]?.id ?? '') : '';
@@ -246,6 +250,18 @@ describe('tracking an order from its receipt', () => {
     // The screen's module loads on first use.
     expect(await screen.findByTestId('order-17', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getAllByTestId('top-bar-title').at(-1)).toHaveTextContent('Investment orders');
+    await userEvent.click(screen.getAllByTestId('top-bar-button-dismiss').at(-1) as HTMLElement);
+    await waitFor(() => expect(Navigation.getLayoutSnapshot().modals).toEqual([]));
+  });
+});
+
+describe('opening the orders before the account is ready', () => {
+  it('closes from the modal’s close button while it still loads', async () => {
+    listOrders([share('17')]);
+    await openOnPhone(() =>
+      showFullScreenModal('secure.account.investmentOrders', 'Investment orders', { data: {} }),
+    );
+    expect(await screen.findByTestId('LoadingView', {}, { timeout: 5000 })).toBeTruthy();
     await userEvent.click(screen.getAllByTestId('top-bar-button-dismiss').at(-1) as HTMLElement);
     await waitFor(() => expect(Navigation.getLayoutSnapshot().modals).toEqual([]));
   });

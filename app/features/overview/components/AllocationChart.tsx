@@ -1,4 +1,12 @@
-import { BodyText, Chart, Footnote, ListEnd, SectionMessage, Snackbar } from '@app/components';
+import {
+  BodyText,
+  Chart,
+  chartColorsOf,
+  Footnote,
+  ListEnd,
+  SectionMessage,
+  Snackbar,
+} from '@app/components';
 import {
   dataOf,
   LoadingStatus,
@@ -7,13 +15,13 @@ import {
   useRead,
   useSecureAccount,
 } from '@app/core';
-import { type Theme, useTheme } from '@app/theme';
+import { useTheme } from '@app/theme';
 import {
   type AllocationChartRecord,
   allocationChartService,
   portfolioService,
 } from '@platform/backend';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useFilterSheet } from '../hooks/useFilterSheet';
 import { useSavedChoice } from '../hooks/useSavedChoice';
@@ -33,33 +41,35 @@ export interface AllocationChartProps {
 
 const CHART_HEIGHT = 250;
 
-/** The theme's chart colours, in its key order. */
-const chartColorsOf = (theme: Theme) =>
-  Object.entries(theme)
-    .filter(([key]) => key.toLowerCase().includes('chartshade'))
-    .map(([, colour]) => colour as string);
+/** A loaded allocation's chart record in the given colours: it is coloured when it is drawn. */
+type Allocation = (chartColors: string[]) => AllocationChartRecord;
 
-/** The record to draw, or nothing while nothing is invested. */
+/** The allocation to draw, or nothing while nothing is invested. */
 async function loadAllocation(
   accountId: string,
   isCorporateSuper: boolean,
-  choice: AllocationChoice,
-  chartColors: string[],
-): Promise<{ record: AllocationChartRecord | null; hasExternal?: boolean }> {
-  const options = { chartColors, includeDrillDown: false };
+  includeExternal: boolean,
+): Promise<{ allocation: Allocation | null; hasExternal?: boolean }> {
+  const options = (chartColors: string[]) => ({ chartColors, includeDrillDown: false });
   if (isCorporateSuper) {
     const answer = await portfolioService.getAllocationBySector(accountId, {
       excludeAllocationBalance: true,
     });
-    if (answer.allocationPercentage <= 0) return { record: null };
+    if (answer.allocationPercentage <= 0) return { allocation: null };
     return {
-      record: { ...allocationChartService.getByAssetClass(answer, options), tooltip: false },
+      allocation: (colors) => ({
+        ...allocationChartService.getByAssetClass(answer, options(colors)),
+        tooltip: false,
+      }),
     };
   }
-  const answer = await portfolioService.getAllocationByExposure(accountId, choice.includeExternal);
-  if (answer.accountPercent <= 0) return { record: null, hasExternal: answer.hasExternal };
+  const answer = await portfolioService.getAllocationByExposure(accountId, includeExternal);
+  if (answer.accountPercent <= 0) return { allocation: null, hasExternal: answer.hasExternal };
   return {
-    record: { ...allocationChartService.getByAssetType(answer, options), tooltip: false },
+    allocation: (colors) => ({
+      ...allocationChartService.getByAssetType(answer, options(colors)),
+      tooltip: false,
+    }),
     hasExternal: answer.hasExternal,
   };
 }
@@ -81,20 +91,19 @@ export function AllocationChart({ isCorporateSuper, parentComponentId }: Allocat
   const lookedUp = useSavedChoice(ready, accountNumber, 'allocationChart', setChoice);
 
   // Read once for each account and choice: a failure stays until the tile is shown anew or a
-  // choice changes. The colours are those of the theme at reading; a later change of theme
-  // does not read again.
+  // choice changes. A change of theme does not read again: the answer is coloured as drawn.
   const asks = ready && lookedUp && accountId;
   const read = useRead(
     asks ? `${accountId}|${isCorporateSuper}|${choice.includeExternal}|${choice.unit}` : undefined,
-    () => loadAllocation(accountId ?? '', isCorporateSuper, choice, chartColorsOf(theme)),
+    () => loadAllocation(accountId ?? '', isCorporateSuper, choice.includeExternal),
     {
       onEnd: (ended) => {
-        if (ended.phase === 'ready' && ended.data.record) setHadRecord(true);
+        if (ended.phase === 'ready' && ended.data.allocation) setHadRecord(true);
       },
     },
   );
   const status = loadingStatusOf(read.load);
-  const record = dataOf(read.load)?.record ?? null;
+  const allocation = dataOf(read.load)?.allocation ?? null;
   const hasExternal = read.data?.hasExternal ?? false;
 
   useEffect(() => {
@@ -129,6 +138,8 @@ export function AllocationChart({ isCorporateSuper, parentComponentId }: Allocat
     });
   };
 
+  // Coloured as it is drawn, so a change of theme repaints the ring in the new palette.
+  const record = useMemo(() => allocation?.(chartColorsOf(theme)) ?? null, [allocation, theme]);
   const drawn = record
     ? {
         ...record,

@@ -71,7 +71,13 @@ export function PayeeListScreen({ componentId, data }: ScreenProps<PayeeListData
     [loaded],
   );
 
-  if (!ready) return <LoadingView />;
+  if (!ready)
+    return (
+      <LoadingView
+        componentId={componentId}
+        closeAllModalsOnDismiss={data?.closeAllModalsOnDismiss}
+      />
+    );
   const header = getHeaderProps(createHeaderConfig(account), componentId, account ?? undefined);
   return (
     <ParallaxBackground>

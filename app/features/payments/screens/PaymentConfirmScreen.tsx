@@ -16,16 +16,14 @@ import {
   type ScreenData,
   type ScreenProps,
   selfServiceCompleteContext,
-  setBackButtonVisible,
+  useConfirmationExits,
   useSecureAccount,
   useSubmit,
 } from '@app/core';
 import type { PaymentRequest } from '@platform/backend';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ImportantInformation } from '../components/ImportantInformation';
 import { PaymentSummary } from '../components/PaymentSummary';
-import { useHardwareBack } from '../hooks/useHardwareBack';
 import { DEFAULT_ERROR_MESSAGE, MARGIN_LENDER_WARNING } from '../rules/paymentMessages';
 import { actingAsInvestor } from '../services/actingAsInvestor';
 import { PaymentStore, usePayment } from '../store/usePayment';
@@ -70,14 +68,7 @@ export function PaymentConfirmScreen({ componentId, data }: ScreenProps<PaymentC
     { once: true },
   );
 
-  useEffect(() => {
-    setBackButtonVisible(componentId, !pay.busy).catch(notShown);
-  }, [componentId, pay.busy]);
-  useHardwareBack(() => pay.busy);
-
-  const leave = (go: () => Promise<unknown>) => () => {
-    if (!pay.busy) go().catch(notShown);
-  };
+  const leave = useConfirmationExits(componentId, pay.busy, notShown);
   const warnings = payment?.warnings ?? [];
 
   return (

@@ -8,17 +8,16 @@ import {
   Title2,
 } from '@app/components';
 import {
-  dismissModal,
   reportFailure,
   type ScreenData,
   type ScreenProps,
   useComponentDidAppear,
+  useReceiptClose,
 } from '@app/core';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ImportantInformation } from '../components/ImportantInformation';
 import { PaymentSummary } from '../components/PaymentSummary';
-import { useHardwareBack } from '../hooks/useHardwareBack';
 import { useReceiptDownload } from '../hooks/useReceiptDownload';
 import type { SubmittedPayment } from '../rules/receiptData';
 import { refreshAfterPayment } from '../services/refreshAfterPayment';
@@ -45,14 +44,7 @@ export function PaymentReceiptScreen({ componentId, data }: ScreenProps<PaymentR
   const payment = data?.payment;
   useComponentDidAppear(componentId, () => setShowing((count) => count + 1));
 
-  const close = () => {
-    dismissModal(componentId, false).catch(notClosed);
-  };
-  useHardwareBack(() => {
-    close();
-    return true;
-  });
-  useEffect(() => () => refreshAfterPayment(), []);
+  const close = useReceiptClose(componentId, refreshAfterPayment, notClosed);
 
   return (
     <ParallaxBackground>

@@ -14,7 +14,7 @@ export function SellListRow({ row, onPress }: { row: SellRow; onPress(row: SellR
         style={({ pressed }) => [
           styles.row,
           row.lastItem ? styles.last : null,
-          { backgroundColor: pressed ? theme.baseShade6 : 'transparent' },
+          { backgroundColor: pressed ? theme.baseShade6 : theme.baseShade1 },
         ]}
         testID="SellListRow"
       >

@@ -44,7 +44,13 @@ export function BuyFormScreen({ componentId, data }: ScreenProps<BuyFormData>) {
     (accountId, account) => loadBuyForm(accountId, account, data?.assetId, assetType),
   );
 
-  if (!ready) return <LoadingView />;
+  if (!ready)
+    return (
+      <LoadingView
+        componentId={componentId}
+        closeAllModalsOnDismiss={data?.closeAllModalsOnDismiss}
+      />
+    );
 
   const close = () => {
     dismissModal(componentId).catch(notClosed);

@@ -59,7 +59,13 @@ export function SellFormScreen({ componentId, data }: ScreenProps<SellFormData>)
     (accountId, account) => loadSellForm(accountId, account, data?.assetId),
   );
 
-  if (!ready) return <LoadingView />;
+  if (!ready)
+    return (
+      <LoadingView
+        componentId={componentId}
+        closeAllModalsOnDismiss={data?.closeAllModalsOnDismiss}
+      />
+    );
 
   const close = () => {
     dismissModal(componentId).catch(notClosed);

@@ -1,0 +1,58 @@
+import { icons } from '@app/assets';
+import { ParallaxBackground, ParallaxScrollView } from '@app/components/parallax-views';
+import { pop } from '@app/core/navigation';
+import { reportFailure } from '@app/core/utils/reportFailure';
+import { useTheme } from '@app/theme';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { leaveGallery } from './mockConnection';
+
+export interface StoryFrameProps {
+  componentId: string;
+  title: string;
+  /** The title followed by " component" unless told. */
+  subtitle?: string;
+  /** The page colour, or the page colour blending into the divider band. */
+  background?: 'plain' | 'gradient';
+  /** Sections that run the full width rather than inset from both sides. */
+  fullWidth?: boolean;
+  children: ReactNode;
+}
+
+/** The page every story shares: its header with "Back" and "Exit", its background and body. */
+export function StoryFrame({
+  componentId,
+  title,
+  subtitle = `${title} component`,
+  background = 'gradient',
+  fullWidth = false,
+  children,
+}: StoryFrameProps) {
+  const [theme] = useTheme();
+  const page = (
+    <ParallaxScrollView
+      headerTitle={title}
+      headerSubTitle={subtitle}
+      headerLinks={[
+        {
+          text: 'Back',
+          source: icons.arrow_back,
+          onPress: () => void pop(componentId).catch(reportFailure('go back')),
+        },
+        { text: 'Exit', onPress: leaveGallery },
+      ]}
+      bodyTransparentBackground
+      body={<View style={fullWidth ? undefined : styles.inset}>{children}</View>}
+    />
+  );
+  return background === 'gradient' ? (
+    <ParallaxBackground>{page}</ParallaxBackground>
+  ) : (
+    <View style={[styles.fill, { backgroundColor: theme.baseShade1 }]}>{page}</View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  inset: { paddingHorizontal: 24 },
+});

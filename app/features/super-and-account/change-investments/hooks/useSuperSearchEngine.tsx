@@ -1,0 +1,147 @@
+import {
+  dismissSearchView,
+  LoadingStatus,
+  recentSearchesKey,
+  type SearchEngine,
+  type SearchSuggestion,
+  SecureAccountStore,
+  SecureInvestmentsStore,
+  trackAction,
+  useSecureAccount,
+} from '@app/core';
+import { type AvailableAsset, assetService } from '@platform/backend';
+import { RecentSearches } from '@platform/host';
+import { useEffect, useState } from 'react';
+import { SuperSearchNoResults } from '../components/SuperSearchNoResults';
+import {
+  addToHistory,
+  openOptions,
+  recentFromText,
+  recentToText,
+  searchOptions,
+  titleSlug,
+} from '../rules/optionSearch';
+import { ChangeInvestmentsStore } from '../store/ChangeInvestmentsStore';
+
+const PAGE_TYPE = 'secure.account.change-investments-search';
+
+const track = (name: string, properties: Record<string, string | number>) => {
+  trackAction(name, properties).catch(() => undefined);
+};
+
+/** The option search's engine, with what its screen needs to keep it current. */
+export interface SuperSearchEngine extends SearchEngine {
+  /** Reads the account's recent options; the hook calls it as the selected account changes. */
+  loadRecent(accountNumber: string | undefined): Promise<void>;
+}
+
+/**
+ * The search over the options a super account may choose: the list is asked for once, on the
+ * first search, and every term is matched here; a chosen option is added to the change.
+ */
+export function createSuperSearchEngine(): SuperSearchEngine {
+  let status: number = LoadingStatus.inactive;
+  let options: AvailableAsset[] = [];
+  let lastTerm = '';
+  let lastMain: SearchSuggestion[] = [];
+  let recent: string[] = [];
+  let recentKey: string | undefined;
+
+  const engine: SuperSearchEngine = {
+    placeholder: 'Search',
+    trackAccount: true,
+    // biome-ignore lint/correctness/noComponentHookFactories: one per engine, showing the engine's own last term.
+    ListEmptyComponent: ({ loadingStatus }) => (
+      <SuperSearchNoResults showSearchHint term={lastTerm} loadingStatus={loadingStatus} />
+    ),
+    async loadRecent(accountNumber) {
+      recentKey = accountNumber ? recentSearchesKey('SuperSearch', accountNumber) : undefined;
+      if (!recentKey) return;
+      const key = recentKey;
+      try {
+        const { searches } = await RecentSearches.fetchRecentSearches(key);
+        if (recentKey === key) recent = recentFromText(searches);
+      } catch {
+        // An unreadable list leaves the list as it was.
+      }
+    },
+    async getSuggestions(term = '') {
+      const cleaned = term.toLowerCase().trim();
+      lastTerm = cleaned;
+      if (status !== LoadingStatus.success) {
+        status = LoadingStatus.loading;
+        try {
+          const accountId = SecureAccountStore.getState().accountId ?? '';
+          options = openOptions(await assetService.getAvailableAssets(accountId));
+          status = LoadingStatus.success;
+        } catch (failure) {
+          status = LoadingStatus.inactive;
+          throw failure;
+        }
+      }
+      const historical = searchOptions(
+        options.filter((option) => recent.includes(option.assetId)),
+        cleaned,
+        true,
+      );
+      const main = searchOptions(options, cleaned, false);
+      lastMain = main;
+      const result = [...historical, ...main];
+      if (cleaned.length > 2 || result.length > 0) {
+        track(`${PAGE_TYPE}:results`, {
+          'dd.searchTerm': cleaned,
+          'dd.itemCount': String(result.length),
+          'dd.pageType': PAGE_TYPE,
+          'dd.pageNumber': result.length > 0 ? '1' : '0',
+          ev_intSearch: 1,
+        });
+      }
+      return result;
+    },
+    async select(apirCode, investmentName) {
+      const index = lastMain.find((row) => row.id === apirCode)?.index ?? '';
+      const slug = titleSlug(investmentName);
+      track(`${PAGE_TYPE}:click`, {
+        'dd.clickedRank': `${slug}:${index}`,
+        'dd.resultType': `${PAGE_TYPE}:suggested`,
+        'dd.searchTerm': lastTerm,
+        'dd.searchTitle': slug,
+        'dd.pageType': PAGE_TYPE,
+        ev_intSearchClickThru: 1,
+      });
+      const { newAllocations, addNewAllocation } = ChangeInvestmentsStore.getState();
+      const held =
+        SecureInvestmentsStore.getState().corporateSuperInvestments.data?.investments ?? [];
+      if (
+        !newAllocations.some((entry) => entry.apirCode === apirCode) &&
+        !held.some((option) => option.apirCode === apirCode)
+      ) {
+        addNewAllocation({ apirCode, investmentName });
+      }
+      recent = addToHistory(recent, apirCode);
+      if (recentKey) await RecentSearches.storeRecentSearches(recentKey, recentToText(recent));
+      await dismissSearchView(engine);
+    },
+    clearRecent() {
+      recent = [];
+      if (recentKey) RecentSearches.storeRecentSearches(recentKey, '').catch(() => undefined);
+    },
+  };
+  return engine;
+}
+
+/**
+ * The option search of the change-investments screen, made once for the screen's life; it reads
+ * the recent options once the account is ready and again when another account is selected.
+ */
+export function useSuperSearchEngine(): SuperSearchEngine {
+  const [engine] = useState(createSuperSearchEngine);
+  const { ready, accountNumber } = useSecureAccount((state) => ({
+    ready: state.ready,
+    accountNumber: state.account?.accountNumber,
+  }));
+  useEffect(() => {
+    if (ready) engine.loadRecent(accountNumber).catch(() => undefined);
+  }, [engine, ready, accountNumber]);
+  return engine;
+}

@@ -1,0 +1,33 @@
+/** The statuses of an investment option, and of a product, that these screens act on. */
+export const ASSET_STATUS = {
+  /** Closed: never offered. */
+  CLOSED_DDO_INTERNAL_RE: 'closed_ddo_internal_re',
+  /** Closed under a stop order: never offered, and a holding of it cannot change. */
+  CLOSED_DDO_EXTERNAL_RE: 'closed_ddo_external_re',
+} as const;
+
+/** The flags of `product.productStatusMap` that stop a product's sales. */
+export const PRODUCT_STOP_SELL_STATUS = {
+  STOP_PRODUCT_VRN: 'stopProductVrn',
+  STOP_PRODUCT_QN_SUPER: 'stopProductQnSuper',
+  STOP_PRODUCT_KVZ: 'stopProductKvz',
+} as const;
+
+/** Product descriptions with a stop-sell flag of their own. */
+export const PRODUCT_TYPE = {
+  QN_SUPER: 'DO Reziz',
+  QN_VARNHOLT: 'QN Varnholt',
+} as const;
+
+/** An account's `pdsStatus`: the staff plan's two, the default, and one employer's own plan. */
+export const PDS_STATUS = {
+  KVZ_CURRENT: 'KVZ_CURRENT',
+  KVZ_CEASED: 'KVZ_CEASED',
+  DEFAULT: 'DEFAULT',
+  /** A setting of the deployment: the single employer's staff plan. */
+  EMPLOYER_STAFF_PLAN: 'TASMAN_FREIGHT_STAFF',
+} as const;
+
+/** {1} the options joined by "and", {2} "has" or "have", {3} the options joined by "or". */
+export const INVESTMENT_STOP_SELL_MESSAGE =
+  'The {1} {2} been put on a stop retail product distribution conduct order. This means you are unable to purchase or sell units in the {3} at this time. Until the product issuer completes its review, you can only change your future contribution allocation. We will contact you about the outcome of the review, its impact on any future contribution allocation you apply for, and any action you need to take.';

@@ -1,0 +1,50 @@
+import type { Account, CorporateSuperFund } from '@platform/backend';
+import {
+  ASSET_STATUS,
+  INVESTMENT_STOP_SELL_MESSAGE,
+  PDS_STATUS,
+  PRODUCT_STOP_SELL_STATUS,
+  PRODUCT_TYPE,
+} from './optionStatus';
+
+type StopSellAccount = Pick<Account, 'pdsStatus' | 'productDescription'> & {
+  mySuper?: boolean;
+  product?: { productStatusMap?: Record<string, unknown> } | null;
+};
+
+const isSet = (value: unknown) => Boolean(value) && value !== 'false';
+
+/** Whether the account's product takes no change of investments at all. */
+export function isProductStopSell(account: StopSellAccount | null | undefined): boolean {
+  if (!account?.mySuper || !account.product) return false;
+  const flags = account.product.productStatusMap ?? {};
+  if (account.pdsStatus === PDS_STATUS.KVZ_CURRENT || account.pdsStatus === PDS_STATUS.KVZ_CEASED) {
+    return isSet(flags[PRODUCT_STOP_SELL_STATUS.STOP_PRODUCT_KVZ]);
+  }
+  return (
+    (account.productDescription === PRODUCT_TYPE.QN_VARNHOLT &&
+      isSet(flags[PRODUCT_STOP_SELL_STATUS.STOP_PRODUCT_VRN])) ||
+    (account.productDescription === PRODUCT_TYPE.QN_SUPER &&
+      isSet(flags[PRODUCT_STOP_SELL_STATUS.STOP_PRODUCT_QN_SUPER]))
+  );
+}
+
+/** "A", "A and B", "A, B and C" (with `word` " and " or " or "). */
+export function joinAssetNames(names: readonly string[], word: string): string {
+  if (names.length < 2) return names[0] ?? '';
+  return `${names.slice(0, -1).join(', ')}${word}${names[names.length - 1]}`;
+}
+
+/** The message naming the held options under a stop order, or undefined when there is none. */
+export function getInvestmentOptionStopSellMessage(
+  options: ReadonlyArray<Pick<CorporateSuperFund, 'fundName' | 'assetStatus'>> | null | undefined,
+): string | undefined {
+  const names = (options ?? [])
+    .filter((option) => option.assetStatus === ASSET_STATUS.CLOSED_DDO_EXTERNAL_RE)
+    .map((option) => `"${option.fundName}"`);
+  if (names.length === 0) return undefined;
+  // Replaced by functions, so a "$" in a name is never read as a replacement pattern.
+  return INVESTMENT_STOP_SELL_MESSAGE.replace('{1}', () => joinAssetNames(names, ' and '))
+    .replace('{2}', () => (names.length > 1 ? 'have' : 'has'))
+    .replace('{3}', () => joinAssetNames(names, ' or '));
+}

@@ -1,0 +1,32 @@
+import { askWhileRunning } from '@app/core';
+import {
+  type ChangeInvestmentsReply,
+  clearThrottleCache,
+  portfolioService,
+} from '@platform/backend';
+import type { Submission } from '../store/changeTypes';
+
+/**
+ * Sends the previewed change under its key, asking again while the platform still answers the
+ * first request of the key; whatever the answer, the account's next reads go past the cache.
+ */
+export async function submitChange(
+  accountId: string,
+  { allocations, updateType }: Submission,
+  key: string,
+  wanted: () => boolean,
+): Promise<ChangeInvestmentsReply> {
+  const sent = allocations.map(({ allocationPercentage, apirCode, investmentName }) => ({
+    allocationPercentage,
+    apirCode,
+    investmentName,
+  }));
+  try {
+    return await askWhileRunning(
+      () => portfolioService.changeInvestments(accountId, updateType === 'future', sent, key),
+      wanted,
+    );
+  } finally {
+    clearThrottleCache();
+  }
+}

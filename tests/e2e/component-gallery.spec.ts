@@ -1,0 +1,72 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { MOCK_SERVER_PATH } from '../../contracts/mockServer.ts';
+import { NON_RELEASE_DIST } from '../../scripts/buildApp.ts';
+import { createPlatformServer, type PlatformServer } from '../../server/app.ts';
+import { test as releaseTest } from './fixtures.ts';
+
+// The gallery opens only in a non-release build, so its journey has a platform of its own
+// serving that build; the release build's journeys never see it.
+const test = base.extend<object, { nonRelease: { server: PlatformServer; url: string } }>({
+  nonRelease: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture's dependencies from this pattern.
+    async ({}, use) => {
+      const server = await createPlatformServer({
+        port: 0,
+        logLevel: 'silent',
+        staticDir: NON_RELEASE_DIST,
+      });
+      await use({ server, url: await server.listen() });
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+});
+
+const openGallery = async (page: Page, url: string) => {
+  await page.goto(url);
+  const phone = page.getByTestId('phone-frame');
+  await phone.getByText('Change', { exact: true }).click();
+  await phone.getByText('Open Storybook UI').click();
+  await expect(phone.getByText('Storybook', { exact: true })).toBeVisible();
+  return phone;
+};
+
+test('a developer opens the gallery, reads the charts and leaves for the public home', async ({
+  page,
+  nonRelease,
+}) => {
+  const phone = await openGallery(page, nonRelease.url);
+  const menu = () => phone.getByRole('button', { name: 'Stories' }).click();
+
+  await menu();
+  await expect(phone.getByText('Components', { exact: true })).toBeVisible();
+  const allocation = page.waitForResponse((answer) =>
+    new URL(answer.url()).pathname.startsWith(`${MOCK_SERVER_PATH}/`),
+  );
+  await phone.getByRole('button', { name: 'Chart', exact: true }).click();
+  expect((await allocation).status()).toBe(200);
+  await expect(phone.getByText('Pie chart')).toBeVisible();
+  await expect(phone.getByTestId('chart')).toHaveCount(4);
+
+  await phone.getByText('Back', { exact: true }).click();
+  await menu();
+  await phone.getByRole('button', { name: 'Primary button', exact: true }).click();
+  await expect(phone.getByRole('button', { name: 'Yes, place this order' })).toBeVisible();
+
+  await phone.getByText('Exit', { exact: true }).last().click();
+  await expect(phone.getByTestId('home-sign-in-button-id')).toBeVisible();
+  // Leaving undoes the mock connection: no mock cookie is left for a later request to carry.
+  expect(await page.evaluate(() => document.cookie)).not.toContain('quiet-harbor-mock');
+
+  // Coming back starts again from the gallery's home.
+  await phone.getByText('Change', { exact: true }).click();
+  await phone.getByText('Open Storybook UI').click();
+  await expect(phone.getByText('Storybook', { exact: true })).toBeVisible();
+});
+
+releaseTest('the release build offers no way into the gallery', async ({ page }) => {
+  await page.goto('/');
+  const phone = page.getByTestId('phone-frame');
+  await expect(phone.getByTestId('home-sign-in-button-id')).toBeVisible();
+  await expect(phone.getByText('Change', { exact: true })).toHaveCount(0);
+});
