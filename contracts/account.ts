@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import type { Endpoint } from './endpoint';
 import { openText } from './openText';
 import { SECURE_API } from './paths';
+import { ACCOUNT_REFUSALS, ErrorReplySchema } from './refusals';
 
 /** GET: the accounts the user may open; `?withBalances=true` adds value and cash to each. */
 export const ACCOUNTS_PATH = `${SECURE_API}/accounts`;
@@ -178,6 +179,7 @@ export const GET_ACCOUNT = {
   path: ACCOUNT_PATH,
   params: AccountParamsSchema,
   reply: AccountSchema,
+  refusals: { ...ACCOUNT_REFUSALS, 503: ErrorReplySchema },
 } satisfies Endpoint;
 
 export const GET_ACCOUNT_BALANCE = {
@@ -185,6 +187,7 @@ export const GET_ACCOUNT_BALANCE = {
   path: ACCOUNT_BALANCE_PATH,
   params: AccountParamsSchema,
   reply: AccountBalanceSchema,
+  refusals: ACCOUNT_REFUSALS,
 } satisfies Endpoint;
 
 /** GET: where the account's application for a HIN of its own stands. */
@@ -211,4 +214,5 @@ export const GET_IHIN_PENDING_APPLICATION = {
   params: AccountParamsSchema,
   query: IhinApplicationQuerySchema,
   reply: IhinApplicationSchema,
+  refusals: ACCOUNT_REFUSALS,
 } satisfies Endpoint;

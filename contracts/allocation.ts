@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import { AccountParamsSchema } from './account';
 import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
+import { ACCOUNT_REFUSALS, PERMITTED_ACCOUNT_REFUSALS } from './refusals';
 
 /** GET: where an account's money is invested, by asset type; external assets only when asked. */
 export const ALLOCATION_BY_EXPOSURE_PATH = `${SECURE_API}/accounts/:accountId/allocation/exposure`;
@@ -41,6 +42,7 @@ export const GET_ALLOCATION_BY_EXPOSURE = {
   params: AccountParamsSchema,
   query: AllocationExposureQuerySchema,
   reply: AllocationByExposureSchema,
+  refusals: ACCOUNT_REFUSALS,
 } satisfies Endpoint;
 
 /**
@@ -82,4 +84,5 @@ export const GET_ALLOCATION_BY_SECTOR = {
   params: AccountParamsSchema,
   query: AllocationSectorQuerySchema,
   reply: AllocationBySectorSchema,
+  refusals: PERMITTED_ACCOUNT_REFUSALS,
 } satisfies Endpoint;

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
+import { ErrorReplySchema } from './refusals';
 
 /*
  * The live chat: where the app finds the chat back end, what it sends it, and the identity page
@@ -81,31 +82,62 @@ export const ChatPullBodySchema = v.object({
   context: ChatContextSchema,
 });
 
+/**
+ * What the chat back end answers: the vendor's record (messages, quick replies, a pull's cursor),
+ * read by the chat's own rules, which take what they know of it and pass over the rest.
+ */
+export const ChatReplySchema = v.looseObject({});
+
+/** Every chat request's refusal: 401 without the header value that admits the app. */
+const CHAT_REFUSALS = { 401: ErrorReplySchema };
+
+/** Of a request that names its chat session: 404 when there is no such session (or no longer). */
+const CHAT_SESSION_REFUSALS = { ...CHAT_REFUSALS, 404: ErrorReplySchema };
+
 export const CHAT_EVENT = {
   method: 'POST',
   path: `${CHAT_PREFIX}${CHAT_EVENT_PATH}`,
   body: ChatEventBodySchema,
+  reply: ChatReplySchema,
+  /** 503 when the back end holds as many conversations as it keeps. */
+  refusals: { ...CHAT_REFUSALS, 503: ErrorReplySchema },
 } satisfies Endpoint;
 
 export const CHAT_USER_MESSAGE = {
   method: 'POST',
   path: `${CHAT_PREFIX}${CHAT_USER_MESSAGE_PATH}`,
   body: ChatUserMessageBodySchema,
+  reply: ChatReplySchema,
+  refusals: CHAT_SESSION_REFUSALS,
 } satisfies Endpoint;
 
 export const CHAT_PULL = {
   method: 'POST',
   path: `${CHAT_PREFIX}${CHAT_PULL_PATH}`,
   body: ChatPullBodySchema,
-} satisfies Endpoint;
-
-/** GET: the identity page, a form that posts the user's identity token on to the chat vendor. */
-export const GET_CHAT_IDENTITY_PAGE = {
-  method: 'GET',
-  path: `/${CHAT_IDENTITY_PAGE}`,
+  reply: ChatReplySchema,
+  refusals: CHAT_SESSION_REFUSALS,
 } satisfies Endpoint;
 
 /** The chat's identity client, as the identity provider knows it (a setting of both sides). */
 export const CHAT_IDENTITY_CLIENT_ID = 'Zq8pLwN3vRtY6mBcXhJd';
 /** Where the identity page posts its token on: the chat vendor's state redirect (a setting). */
 export const CHAT_STATE_REDIRECT = 'https://chat.vendor.example/api/authenticate/stateredirect?v=1';
+
+/**
+ * What the identity page is asked with: only our own client, bound for the vendor's own address,
+ * with a nonce, is given a token; the request's other parameters are the vendor's.
+ */
+export const ChatIdentityQuerySchema = v.looseObject({
+  client_id: v.literal(CHAT_IDENTITY_CLIENT_ID),
+  redirect_uri: v.literal(CHAT_STATE_REDIRECT),
+  scope: v.literal('openid'),
+  nonce: v.pipe(v.string(), v.minLength(1)),
+});
+
+/** GET: the identity page, a form that posts the user's identity token on to the chat vendor. */
+export const GET_CHAT_IDENTITY_PAGE = {
+  method: 'GET',
+  path: `/${CHAT_IDENTITY_PAGE}`,
+  query: ChatIdentityQuerySchema,
+} satisfies Endpoint;

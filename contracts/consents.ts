@@ -1,6 +1,8 @@
 import * as v from 'valibot';
 import type { Endpoint } from './endpoint';
+import { KEYED_CHANGE_REFUSALS } from './idempotency';
 import { SECURE_API } from './paths';
+import { NOT_FOUND_REFUSALS } from './refusals';
 import { INCORRECT_SMS_CODE_ERROR_ID, MOBILE_LOCKED_ERROR_ID } from './twoFactor';
 
 /**
@@ -242,6 +244,7 @@ export const GET_CONSENT_DETAILS = {
   path: CONSENT_PATH,
   params: ConsentParamsSchema,
   reply: ConsentSchema,
+  refusals: NOT_FOUND_REFUSALS,
 } satisfies Endpoint;
 
 export const GET_CONSENT_DOCUMENT_DETAILS = {
@@ -249,6 +252,7 @@ export const GET_CONSENT_DOCUMENT_DETAILS = {
   path: CONSENT_DOCUMENT_DETAILS_PATH,
   params: DocumentParamsSchema,
   reply: ConsentDocumentDetailsSchema,
+  refusals: NOT_FOUND_REFUSALS,
 } satisfies Endpoint;
 
 /** Answers the file itself. */
@@ -256,6 +260,7 @@ export const GET_CONSENT_DOCUMENT = {
   method: 'GET',
   path: CONSENT_DOCUMENT_PATH,
   params: DocumentParamsSchema,
+  refusals: NOT_FOUND_REFUSALS,
 } satisfies Endpoint;
 
 /**
@@ -268,14 +273,20 @@ export const UPDATE_CONSENT = {
   params: ConsentParamsSchema,
   body: ConsentUpdateSchema,
   reply: ConsentSchema,
-  refusals: [
-    ...Object.values(CONSENT_REFUSAL_IDS),
-    'IDEMPOTENCY_KEY_REUSED',
-    INCORRECT_SMS_CODE_ERROR_ID,
-    MOBILE_LOCKED_ERROR_ID,
-    'SMS_CODE_OTHER_CHANGE',
-  ],
+  refusals: { ...KEYED_CHANGE_REFUSALS, ...NOT_FOUND_REFUSALS },
 } satisfies Endpoint;
+
+/**
+ * The `errorId`s of the 422 refusals of `UPDATE_CONSENT`, for callers to tell them apart: the
+ * request's own state, another answer under the key, and the SMS code of an approval.
+ */
+export const UPDATE_CONSENT_REFUSAL_IDS: readonly string[] = [
+  ...Object.values(CONSENT_REFUSAL_IDS),
+  'IDEMPOTENCY_KEY_REUSED',
+  INCORRECT_SMS_CODE_ERROR_ID,
+  MOBILE_LOCKED_ERROR_ID,
+  'SMS_CODE_OTHER_CHANGE',
+];
 
 /** The terms PDFs the consent terms link to, under the content server. */
 export const CONSENT_TERMS_PDFS = {

@@ -73,15 +73,19 @@ export const GET_SUPER_ACCOUNT_CHANGE_MESSAGE = {
   reply: ContentPageSchema,
 } satisfies Endpoint;
 
+/** The content server's answer for a document or page it does not have. */
+export const ContentNotFoundSchema = v.object({ message: v.string() });
+
 /**
  * What the adviser's product updates link to, under the platform's base URL, for signed-in users:
  * a document ("content/dam", a PDF shown in place), the practice's tax estimate (a CSV) and the
- * secure content pages shown in the in-app browser. None answers JSON.
+ * secure content pages shown in the in-app browser. None answers JSON but its 404.
  */
 export const GET_ADVISER_UPDATE_DOCUMENT = {
   method: 'GET',
   path: '/content/dam/secure/kestrova/pdfs/:file',
   params: v.object({ file: v.string() }),
+  refusals: { 404: ContentNotFoundSchema },
 } satisfies Endpoint;
 
 export const GET_ADVISER_TAX_ESTIMATOR = {
@@ -94,12 +98,14 @@ export const GET_ADVISER_UPDATE_CONTENT_PAGE = {
   method: 'GET',
   path: '/content/secure/kestrova/adviser-updates/:page',
   params: v.object({ page: v.string() }),
+  refusals: { 404: ContentNotFoundSchema },
 } satisfies Endpoint;
 
 export const GET_ADVISER_UPDATE_PAGE = {
   method: 'GET',
   path: '/adviser/updates/:page',
   params: v.object({ page: v.string() }),
+  refusals: { 404: ContentNotFoundSchema },
 } satisfies Endpoint;
 
 /**

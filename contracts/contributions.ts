@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import { AccountParamsSchema } from './account';
 import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
+import { PERMITTED_ACCOUNT_REFUSALS } from './refusals';
 
 /**
  * GET: the contributions a super account received from a day on. Contributions made before the
@@ -37,4 +38,5 @@ export const GET_CONTRIBUTION_HISTORY = {
   params: AccountParamsSchema,
   query: ContributionHistoryQuerySchema,
   reply: ContributionHistorySchema,
+  refusals: PERMITTED_ACCOUNT_REFUSALS,
 } satisfies Endpoint;

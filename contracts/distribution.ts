@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import { AccountParamsSchema } from './account';
 import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
+import { BUSINESS_REFUSALS, PERMITTED_ACCOUNT_REFUSALS } from './refusals';
 
 /**
  * PUT: how a holding's income is paid from now on: reinvested in the asset, or paid to the
@@ -25,4 +26,5 @@ export const PUT_DISTRIBUTION_METHOD = {
   path: DISTRIBUTION_METHOD_PATH,
   params: AccountParamsSchema,
   body: DistributionChangeSchema,
+  refusals: { ...PERMITTED_ACCOUNT_REFUSALS, ...BUSINESS_REFUSALS },
 } satisfies Endpoint;

@@ -3,6 +3,7 @@ import { AccountParamsSchema } from './account';
 import { INVESTOR_TRADE_FORM_PATH, PAYMENT_SERVICES_TERMS_PATH } from './contentPaths';
 import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
+import { ACCOUNT_REFUSALS, NOT_FOUND_REFUSALS } from './refusals';
 
 /**
  * Documents the app downloads and opens itself. They answer the document (no JSON), so their
@@ -26,12 +27,14 @@ export const GET_FUND_PROFILE_PDF = {
   method: 'GET',
   path: FUND_PROFILE_PDF_PATH,
   query: FundProfileQuerySchema,
+  refusals: NOT_FOUND_REFUSALS,
 } satisfies Endpoint;
 
 export const GET_TAX_ESTIMATOR = {
   method: 'GET',
   path: TAX_ESTIMATOR_PATH,
   params: AccountParamsSchema,
+  refusals: ACCOUNT_REFUSALS,
 } satisfies Endpoint;
 
 /** The trade confirmations: of a listed-security order, and of any other. */
@@ -62,6 +65,7 @@ export const GET_TRADE_CONFIRMATION_PDF = {
   path: TRADE_CONFIRMATION_PATH,
   params: TradeConfirmationParamsSchema,
   query: TradeConfirmationQuerySchema,
+  refusals: ACCOUNT_REFUSALS,
 } satisfies Endpoint;
 
 /** GET: the investor trade form, "application/pdf", for orders taken on paper only. */
@@ -91,6 +95,7 @@ export const GET_FUND_PDS_PDF = {
   method: 'GET',
   path: FUND_PDS_PATH,
   query: FundPdsQuerySchema,
+  refusals: NOT_FOUND_REFUSALS,
 } satisfies Endpoint;
 
 /** GET: a managed portfolio's latest fact sheet, "<code>_latest_fact.pdf". */
@@ -105,12 +110,14 @@ export const GET_FACT_SHEET_PDF = {
   method: 'GET',
   path: FACT_SHEET_PATH,
   params: DocumentFileParamsSchema,
+  refusals: NOT_FOUND_REFUSALS,
 } satisfies Endpoint;
 
 export const GET_TERM_DEPOSIT_TERMS_PDF = {
   method: 'GET',
   path: TERM_DEPOSIT_TERMS_PATH,
   params: DocumentFileParamsSchema,
+  refusals: NOT_FOUND_REFUSALS,
 } satisfies Endpoint;
 
 /** GET: a corporate super investment option's profile, "<APIR code>.pdf". */
@@ -120,4 +127,5 @@ export const GET_CORPORATE_FUND_PROFILE_PDF = {
   method: 'GET',
   path: CORPORATE_FUND_PROFILE_PATH,
   params: DocumentFileParamsSchema,
+  refusals: NOT_FOUND_REFUSALS,
 } satisfies Endpoint;

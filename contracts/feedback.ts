@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
+import { ACCOUNT_REFUSALS } from './refusals';
 
 /** POST: a rating of the app, with the user's comment; answered 204. */
 export const FEEDBACK_PATH = `${SECURE_API}/feedback`;
@@ -33,4 +34,6 @@ export const POST_FEEDBACK = {
   method: 'POST',
   path: FEEDBACK_PATH,
   body: FeedbackSubmissionSchema,
+  /** An account number that is not one of the user's own. */
+  refusals: ACCOUNT_REFUSALS,
 } satisfies Endpoint;

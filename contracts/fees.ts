@@ -4,6 +4,7 @@ import type { Endpoint } from './endpoint';
 import { AssetDisplayTypeSchema } from './marketAssets';
 import { basisPointsOf } from './money';
 import { SECURE_API } from './paths';
+import { ACCOUNT_REFUSALS } from './refusals';
 
 /** GET: the account's transaction fees, by display asset type. */
 export const TRANSACTION_FEES_PATH = `${SECURE_API}/accounts/:accountId/transaction-fees`;
@@ -46,4 +47,5 @@ export const GET_TRANSACTION_FEES = {
   path: TRANSACTION_FEES_PATH,
   params: AccountParamsSchema,
   reply: TransactionFeesSchema,
+  refusals: ACCOUNT_REFUSALS,
 } satisfies Endpoint;

@@ -40,6 +40,7 @@ export * from './performance';
 export * from './permissions';
 export * from './portfolio';
 export * from './profile';
+export * from './refusals';
 export * from './serviceMessage';
 export * from './serviceRequests';
 export * from './session';

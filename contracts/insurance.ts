@@ -3,6 +3,7 @@ import { AccountParamsSchema } from './account';
 import type { Endpoint } from './endpoint';
 import { openText } from './openText';
 import { SECURE_API } from './paths';
+import { PERMITTED_ACCOUNT_REFUSALS } from './refusals';
 
 /**
  * GET: the group cover a corporate super account holds, by kind of cover, for its Overview tile.
@@ -48,6 +49,7 @@ export const GET_CORPORATE_SUPER_OVERVIEW_TILE = {
   path: CORPORATE_SUPER_OVERVIEW_TILE_PATH,
   params: AccountParamsSchema,
   reply: CorporateSuperOverviewTileSchema,
+  refusals: PERMITTED_ACCOUNT_REFUSALS,
 } satisfies Endpoint;
 
 /**
@@ -76,6 +78,7 @@ export const GET_INSURANCE_PERMISSIONS = {
   path: INSURANCE_PERMISSIONS_PATH,
   params: AccountParamsSchema,
   reply: InsurancePermissionsSchema,
+  refusals: PERMITTED_ACCOUNT_REFUSALS,
 } satisfies Endpoint;
 
 /** Who asks for policies: an investor of their own account, or an adviser of a client's. */
@@ -125,6 +128,7 @@ export const GET_MULTI_INSURER_POLICIES = {
   path: MULTI_INSURER_POLICIES_PATH,
   params: PolicyParamsSchema,
   reply: MultiInsurerPoliciesSchema,
+  refusals: PERMITTED_ACCOUNT_REFUSALS,
 } satisfies Endpoint;
 
 /** GET: the account's policies with insurers outside the platform. */
@@ -136,6 +140,7 @@ export const GET_EXTERNAL_INSURER_POLICIES = {
   path: EXTERNAL_INSURER_POLICIES_PATH,
   params: PolicyParamsSchema,
   reply: v.array(InsurancePolicySchema),
+  refusals: PERMITTED_ACCOUNT_REFUSALS,
 } satisfies Endpoint;
 
 /** GET: the names of the policy types of the insurers outside the platform. */

@@ -3,6 +3,7 @@ import { AccountParamsSchema } from './account';
 import type { Endpoint } from './endpoint';
 import { openText } from './openText';
 import { SECURE_API } from './paths';
+import { ACCOUNT_REFUSALS, BUSINESS_REFUSALS } from './refusals';
 
 /**
  * The codes of an investment profile, in the order the questionnaire offers them. The platform
@@ -93,6 +94,7 @@ export const GET_INVESTMENT_PROFILE = {
   path: INVESTMENT_PROFILE_PATH,
   params: AccountParamsSchema,
   reply: InvestmentProfileReadSchema,
+  refusals: ACCOUNT_REFUSALS,
 } satisfies Endpoint;
 
 /** Answers the profile as saved; refuses a profile it cannot take with 422. */
@@ -102,4 +104,5 @@ export const PUT_INVESTMENT_PROFILE = {
   params: AccountParamsSchema,
   body: InvestmentProfileSaveSchema,
   reply: InvestmentProfileSchema,
+  refusals: { ...ACCOUNT_REFUSALS, ...BUSINESS_REFUSALS },
 } satisfies Endpoint;

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
+import { NOT_FOUND_REFUSALS } from './refusals';
 
 /** GET: the latest announcements of one security or of the whole market, latest first. */
 export const ANNOUNCEMENTS_PATH = `${SECURE_API}/market/announcements`;
@@ -55,4 +56,5 @@ export const GET_ANNOUNCEMENT_PDF = {
   method: 'GET',
   path: ANNOUNCEMENT_PDF_PATH,
   params: AnnouncementParamsSchema,
+  refusals: NOT_FOUND_REFUSALS,
 } satisfies Endpoint;

@@ -3,6 +3,7 @@ import { AccountParamsSchema } from './account';
 import type { Endpoint } from './endpoint';
 import { openText } from './openText';
 import { SECURE_API } from './paths';
+import { ACCOUNT_REFUSALS, ErrorReplySchema, NOT_FOUND_REFUSALS } from './refusals';
 
 /** The display types of tradable assets; the platform may add others. */
 export const AssetDisplayTypeSchema = openText<
@@ -202,6 +203,7 @@ export const GET_TRADABLE_ASSETS = {
   params: AccountParamsSchema,
   query: TradableAssetsQuerySchema,
   reply: v.array(TradableAssetSchema),
+  refusals: ACCOUNT_REFUSALS,
 } satisfies Endpoint;
 
 export const GET_TRADABLE_MANAGED_PORTFOLIOS = {
@@ -209,6 +211,7 @@ export const GET_TRADABLE_MANAGED_PORTFOLIOS = {
   path: TRADABLE_MANAGED_PORTFOLIOS_PATH,
   params: AccountParamsSchema,
   reply: v.array(TradableAssetSchema),
+  refusals: ACCOUNT_REFUSALS,
 } satisfies Endpoint;
 
 export const GET_AVAILABLE_SHARES = {
@@ -223,6 +226,7 @@ export const GET_LIVE_PRICE = {
   path: LIVE_PRICE_PATH,
   params: AssetParamsSchema,
   reply: LivePriceSchema,
+  refusals: { ...NOT_FOUND_REFUSALS, 503: ErrorReplySchema },
 } satisfies Endpoint;
 
 export const GET_ASSET_DETAILS = {
@@ -243,6 +247,7 @@ export const GET_TARGET_MARKET_DETERMINATION = {
   path: TARGET_MARKET_DETERMINATION_PATH,
   params: AssetParamsSchema,
   reply: TargetMarketDeterminationSchema,
+  refusals: NOT_FOUND_REFUSALS,
 } satisfies Endpoint;
 
 /** GET: how many assets of each class the account can buy, and how many match its profile. */
@@ -263,4 +268,5 @@ export const GET_TRADABLE_ASSET_COUNTS = {
   path: TRADABLE_ASSET_COUNTS_PATH,
   params: AccountParamsSchema,
   reply: v.array(TradableAssetCountSchema),
+  refusals: ACCOUNT_REFUSALS,
 } satisfies Endpoint;

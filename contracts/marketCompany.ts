@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import type { Endpoint } from './endpoint';
 import { IsinParamsSchema } from './marketQuotes';
 import { SECURE_API } from './paths';
+import { NOT_FOUND_REFUSALS } from './refusals';
 
 /** GET: what a listed company does and who runs it. */
 export const COMPANY_DETAILS_PATH = `${SECURE_API}/market/securities/:isin/company`;
@@ -49,6 +50,7 @@ export const GET_COMPANY_DETAILS = {
   path: COMPANY_DETAILS_PATH,
   params: IsinParamsSchema,
   reply: CompanyDetailsSchema,
+  refusals: NOT_FOUND_REFUSALS,
 } satisfies Endpoint;
 
 export const GET_UPCOMING_DIVIDEND = {
@@ -56,6 +58,7 @@ export const GET_UPCOMING_DIVIDEND = {
   path: UPCOMING_DIVIDEND_PATH,
   params: IsinParamsSchema,
   reply: UpcomingDividendSchema,
+  refusals: NOT_FOUND_REFUSALS,
 } satisfies Endpoint;
 
 export const GET_DIVIDEND_HISTORY = {
@@ -63,4 +66,5 @@ export const GET_DIVIDEND_HISTORY = {
   path: DIVIDEND_HISTORY_PATH,
   params: IsinParamsSchema,
   reply: DividendHistorySchema,
+  refusals: NOT_FOUND_REFUSALS,
 } satisfies Endpoint;

@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import type { Endpoint } from './endpoint';
 import { IsinParamsSchema } from './marketQuotes';
 import { SECURE_API } from './paths';
+import { NOT_FOUND_REFUSALS } from './refusals';
 
 /** GET: the ESG risk rating of a listed security; 404 when it has none. */
 export const ESG_PATH = `${SECURE_API}/market/securities/:isin/esg`;
@@ -69,6 +70,7 @@ export const GET_ESG = {
   path: ESG_PATH,
   params: IsinParamsSchema,
   reply: EsgSchema,
+  refusals: NOT_FOUND_REFUSALS,
 } satisfies Endpoint;
 
 /** GET ?count&includeSelf: the securities the research provider compares one security with. */
@@ -93,4 +95,5 @@ export const GET_ESG_PEERS = {
     includeSelf: v.picklist(['true', 'false']),
   }),
   reply: v.object({ peers: v.array(EsgPeerSchema) }),
+  refusals: NOT_FOUND_REFUSALS,
 } satisfies Endpoint;

@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import { AccountParamsSchema } from './account';
 import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
+import { ACCOUNT_REFUSALS, ErrorReplySchema, NOT_FOUND_REFUSALS } from './refusals';
 
 /** The path parameters of market data: a security's ISIN, or an index's code such as "xjo". */
 export const MarketSymbolParamsSchema = v.object({ symbol: v.string() });
@@ -131,6 +132,7 @@ export const GET_SNAPSHOT = {
   path: SNAPSHOT_PATH,
   params: MarketSymbolParamsSchema,
   reply: SnapshotSchema,
+  refusals: NOT_FOUND_REFUSALS,
 } satisfies Endpoint;
 
 export const GET_PERFORMANCE_DATA = {
@@ -139,6 +141,7 @@ export const GET_PERFORMANCE_DATA = {
   params: MarketSymbolParamsSchema,
   query: PerformanceDataQuerySchema,
   reply: PerformanceDataSchema,
+  refusals: { ...NOT_FOUND_REFUSALS, 400: ErrorReplySchema },
 } satisfies Endpoint;
 
 export const GET_TRADING_DEPTH = {
@@ -146,6 +149,7 @@ export const GET_TRADING_DEPTH = {
   path: TRADING_DEPTH_PATH,
   params: v.object({ ...AccountParamsSchema.entries, ...IsinParamsSchema.entries }),
   reply: TradingDepthSchema,
+  refusals: ACCOUNT_REFUSALS,
 } satisfies Endpoint;
 
 export const GET_MARKET_STATUS = {

@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import { AccountParamsSchema } from './account';
 import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
+import { ACCOUNT_REFUSALS } from './refusals';
 
 /** GET ?type: the day's largest risers or fallers of the whole market. */
 export const MARKET_MOVERS_PATH = `${SECURE_API}/market/movers`;
@@ -56,4 +57,5 @@ export const GET_MARKET_WATCH_VIDEO = {
   path: MARKET_WATCH_VIDEO_PATH,
   params: AccountParamsSchema,
   reply: MarketWatchVideoReportSchema,
+  refusals: ACCOUNT_REFUSALS,
 } satisfies Endpoint;

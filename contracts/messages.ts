@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
+import { ErrorReplySchema, NOT_FOUND_REFUSALS } from './refusals';
 
 /** GET: the platform's messages to the user, over all accounts, dated within the query's window. */
 export const MESSAGES_PATH = `${SECURE_API}/messages`;
@@ -33,6 +34,7 @@ export const GET_MESSAGES = {
   path: MESSAGES_PATH,
   query: MessagesQuerySchema,
   reply: v.array(MessageSchema),
+  refusals: { 400: ErrorReplySchema },
 } satisfies Endpoint;
 
 /** POST: marks the listed messages of the user read; answers 204. */
@@ -60,10 +62,13 @@ export const MARK_MESSAGES_READ = {
   method: 'POST',
   path: MESSAGES_READ_PATH,
   body: MessageReadStateSchema,
+  /** An id that is not one of the user's messages: nothing changed. */
+  refusals: NOT_FOUND_REFUSALS,
 } satisfies Endpoint;
 
 export const MARK_MESSAGES_UNREAD = {
   method: 'POST',
   path: MESSAGES_UNREAD_PATH,
   body: MessageReadStateSchema,
+  refusals: NOT_FOUND_REFUSALS,
 } satisfies Endpoint;

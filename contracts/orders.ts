@@ -1,9 +1,11 @@
 import * as v from 'valibot';
 import { AccountParamsSchema } from './account';
 import type { Endpoint } from './endpoint';
+import { KEYED_CHANGE_REFUSALS } from './idempotency';
 import { AssetDisplayTypeSchema } from './marketAssets';
 import { openText } from './openText';
 import { SECURE_API } from './paths';
+import { ACCOUNT_REFUSALS, BUSINESS_REFUSALS, PERMITTED_ACCOUNT_REFUSALS } from './refusals';
 import { ServiceMessageSchema } from './serviceMessage';
 
 /** POST: checks an order group without placing it. */
@@ -183,6 +185,7 @@ export const VERIFY_ORDER_GROUP = {
   params: AccountParamsSchema,
   body: OrderVerificationRequestSchema,
   reply: OrderVerificationSchema,
+  refusals: { ...PERMITTED_ACCOUNT_REFUSALS, ...BUSINESS_REFUSALS },
 } satisfies Endpoint;
 
 export const SUBMIT_ORDER_GROUP = {
@@ -191,6 +194,7 @@ export const SUBMIT_ORDER_GROUP = {
   params: AccountParamsSchema,
   body: OrderSubmissionRequestSchema,
   reply: OrderSubmissionSchema,
+  refusals: { ...PERMITTED_ACCOUNT_REFUSALS, ...KEYED_CHANGE_REFUSALS },
 } satisfies Endpoint;
 
 export const GET_INVESTMENT_ORDERS = {
@@ -198,6 +202,7 @@ export const GET_INVESTMENT_ORDERS = {
   path: INVESTMENT_ORDERS_PATH,
   params: AccountParamsSchema,
   reply: v.array(InvestmentOrderSchema),
+  refusals: ACCOUNT_REFUSALS,
 } satisfies Endpoint;
 
 export const CANCEL_ORDER = {
@@ -207,4 +212,5 @@ export const CANCEL_ORDER = {
   /** Nothing to say beyond the path: an empty record. */
   body: v.object({}),
   reply: OrderCancellationSchema,
+  refusals: { ...PERMITTED_ACCOUNT_REFUSALS, ...BUSINESS_REFUSALS },
 } satisfies Endpoint;

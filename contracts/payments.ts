@@ -1,8 +1,15 @@
 import * as v from 'valibot';
 import { AccountParamsSchema } from './account';
 import type { Endpoint } from './endpoint';
+import { KEYED_CHANGE_REFUSALS } from './idempotency';
 import { openText } from './openText';
 import { SECURE_API } from './paths';
+import {
+  ACCOUNT_REFUSALS,
+  BUSINESS_REFUSALS,
+  ErrorReplySchema,
+  PERMITTED_ACCOUNT_REFUSALS,
+} from './refusals';
 import { ServiceMessageSchema } from './serviceMessage';
 
 /** GET: whom the account can pay; POST: adds a payee behind an SMS security code. */
@@ -91,6 +98,7 @@ export const GET_PAYEES = {
   path: PAYEES_PATH,
   params: AccountParamsSchema,
   reply: v.array(PayeeSchema),
+  refusals: ACCOUNT_REFUSALS,
 } satisfies Endpoint;
 
 /** Answers the added payee as the list will hold it. */
@@ -100,6 +108,7 @@ export const POST_PAYEES = {
   params: AccountParamsSchema,
   body: AddPayeeRequestSchema,
   reply: PayeeSchema,
+  refusals: { ...PERMITTED_ACCOUNT_REFUSALS, ...BUSINESS_REFUSALS },
 } satisfies Endpoint;
 
 /** Answers 204. */
@@ -108,6 +117,7 @@ export const PUT_DAILY_LIMIT = {
   path: DAILY_LIMIT_PATH,
   params: AccountParamsSchema,
   body: DailyLimitRequestSchema,
+  refusals: { ...PERMITTED_ACCOUNT_REFUSALS, ...BUSINESS_REFUSALS },
 } satisfies Endpoint;
 
 export const GET_DAILY_LIMIT = {
@@ -115,6 +125,7 @@ export const GET_DAILY_LIMIT = {
   path: DAILY_LIMIT_PATH,
   params: AccountParamsSchema,
   reply: DailyLimitDtoSchema,
+  refusals: ACCOUNT_REFUSALS,
 } satisfies Endpoint;
 
 /** GET: the bank of a six-digit BSB, as the directory knows it. */
@@ -152,6 +163,7 @@ export const VALIDATE_BSB = {
   path: BSB_VALIDATION_PATH,
   params: BsbParamsSchema,
   reply: BsbValidationSchema,
+  refusals: PERMITTED_ACCOUNT_REFUSALS,
 } satisfies Endpoint;
 
 export const VALIDATE_BILLER_CODE = {
@@ -159,6 +171,7 @@ export const VALIDATE_BILLER_CODE = {
   path: BILLER_VALIDATION_PATH,
   params: BillerParamsSchema,
   reply: BillerValidationSchema,
+  refusals: PERMITTED_ACCOUNT_REFUSALS,
 } satisfies Endpoint;
 
 /**
@@ -278,6 +291,12 @@ export const CONFIRM_PAYMENT = {
   params: AccountParamsSchema,
   body: PaymentRequestSchema,
   reply: PaymentConfirmationSchema,
+  refusals: {
+    ...PERMITTED_ACCOUNT_REFUSALS,
+    ...BUSINESS_REFUSALS,
+    /** Without a well-formed idempotency key. */
+    400: ErrorReplySchema,
+  },
 } satisfies Endpoint;
 
 /** Makes the payment checked under the `Idempotency-Key`; 409 while the first is still running. */
@@ -287,6 +306,7 @@ export const SUBMIT_PAYMENT = {
   params: AccountParamsSchema,
   body: PaymentRequestSchema,
   reply: PaymentSubmissionSchema,
+  refusals: { ...PERMITTED_ACCOUNT_REFUSALS, ...KEYED_CHANGE_REFUSALS },
 } satisfies Endpoint;
 
 export const PaymentReceiptQuerySchema = v.object({
@@ -300,4 +320,6 @@ export const GET_PAYMENT_RECEIPT_PDF = {
   method: 'GET',
   path: CASH_TRANSACTION_RECEIPT_PATH,
   query: PaymentReceiptQuerySchema,
+  /** The account's 404 as any, and the same for a receipt it does not have. */
+  refusals: ACCOUNT_REFUSALS,
 } satisfies Endpoint;

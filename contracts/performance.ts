@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import { AccountParamsSchema } from './account';
 import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
+import { ACCOUNT_REFUSALS, ErrorReplySchema } from './refusals';
 
 /** Every performance read takes the period as two Sydney days, "yyyy-MM-dd", both included. */
 export const PeriodQuerySchema = v.object({
@@ -81,7 +82,10 @@ export const BenchmarkPerformanceSchema = v.object({
 });
 export type BenchmarkPerformance = v.InferOutput<typeof BenchmarkPerformanceSchema>;
 
-/** The reads of one account over a period. */
+/**
+ * The reads of one account over a period; a period out of order, or longer than the platform
+ * keeps figures for, is refused with 400.
+ */
 const periodRead = <Reply extends v.GenericSchema>(path: string, reply: Reply) =>
   ({
     method: 'GET',
@@ -89,6 +93,7 @@ const periodRead = <Reply extends v.GenericSchema>(path: string, reply: Reply) =
     params: AccountParamsSchema,
     query: PeriodQuerySchema,
     reply,
+    refusals: { ...ACCOUNT_REFUSALS, 400: ErrorReplySchema },
   }) satisfies Endpoint;
 
 export const GET_PERFORMANCE_INCEPTION = periodRead(

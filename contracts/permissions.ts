@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import { AccountParamsSchema } from './account';
 import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
+import { ACCOUNT_REFUSALS } from './refusals';
 
 /** GET: the profile-level permission keys of the signed-in user. */
 export const PROFILE_PERMISSIONS_PATH = `${SECURE_API}/permissions`;
@@ -26,4 +27,5 @@ export const GET_ACCOUNT_PERMISSIONS = {
   path: ACCOUNT_PERMISSIONS_PATH,
   params: AccountParamsSchema,
   reply: PermissionsReplySchema,
+  refusals: ACCOUNT_REFUSALS,
 } satisfies Endpoint;

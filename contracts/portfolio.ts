@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import { AccountParamsSchema } from './account';
 import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
+import { ACCOUNT_REFUSALS } from './refusals';
 
 /** GET: the funds of a corporate super account. Other accounts answer an empty list. */
 export const INVESTMENTS_PATH = `${SECURE_API}/accounts/:accountId/investments`;
@@ -37,6 +38,7 @@ export const GET_INVESTMENTS = {
   path: INVESTMENTS_PATH,
   params: AccountParamsSchema,
   reply: CorporateSuperInvestmentsSchema,
+  refusals: ACCOUNT_REFUSALS,
 } satisfies Endpoint;
 
 /** GET: the account's cash account, which pays for buys and takes the proceeds of sells. */
@@ -68,6 +70,7 @@ export const GET_CASH_ACCOUNT = {
   params: AccountParamsSchema,
   query: CashAccountQuerySchema,
   reply: CashAccountSchema,
+  refusals: ACCOUNT_REFUSALS,
 } satisfies Endpoint;
 
 /** GET: the cash the account may spend on orders now. */
@@ -91,4 +94,5 @@ export const GET_AVAILABLE_CASH = {
   path: AVAILABLE_CASH_PATH,
   params: AccountParamsSchema,
   reply: AvailableCashSchema,
+  refusals: ACCOUNT_REFUSALS,
 } satisfies Endpoint;

@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import type { Endpoint } from './endpoint';
 import { openText } from './openText';
 import { SECURE_API } from './paths';
+import { ErrorReplySchema } from './refusals';
 
 /** GET: the signed-in user's profile. */
 export const PROFILE_PATH = `${SECURE_API}/profile`;
@@ -68,6 +69,7 @@ export const GET_PROFILE = {
   method: 'GET',
   path: PROFILE_PATH,
   reply: ProfileSchema,
+  refusals: { 404: ErrorReplySchema },
 } satisfies Endpoint;
 
 /**
@@ -85,4 +87,5 @@ export const SWITCH_PROFILE = {
   method: 'POST',
   path: PROFILE_SWITCH_PATH,
   body: SwitchProfileRequestSchema,
+  refusals: { 404: ErrorReplySchema },
 } satisfies Endpoint;

@@ -3,6 +3,7 @@ import { AccountParamsSchema } from './account';
 import type { Endpoint } from './endpoint';
 import { openText } from './openText';
 import { SECURE_API } from './paths';
+import { ErrorReplySchema, PERMITTED_ACCOUNT_REFUSALS } from './refusals';
 
 /** GET: the service requests of one of the investor's accounts. */
 export const ACCOUNT_SERVICE_REQUESTS_PATH = `${SECURE_API}/accounts/:accountId/service-requests`;
@@ -48,6 +49,7 @@ export const GET_ACCOUNT_SERVICE_REQUESTS = {
   path: ACCOUNT_SERVICE_REQUESTS_PATH,
   params: AccountParamsSchema,
   reply: v.array(ServiceRequestSchema),
+  refusals: PERMITTED_ACCOUNT_REFUSALS,
 } satisfies Endpoint;
 
 export const GET_ADVISER_SERVICE_REQUESTS = {
@@ -56,4 +58,5 @@ export const GET_ADVISER_SERVICE_REQUESTS = {
   params: v.object({ profileId: v.string() }),
   query: AdviserServiceRequestsQuerySchema,
   reply: v.array(ServiceRequestSchema),
+  refusals: { 400: ErrorReplySchema, 404: ErrorReplySchema },
 } satisfies Endpoint;

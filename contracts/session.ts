@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
+import { ErrorReplySchema } from './refusals';
 
 export { SECURITY_TOKEN_COOKIE, SECURITY_TOKEN_HEADER } from './sessionToken';
 
@@ -11,10 +12,11 @@ export { SECURITY_TOKEN_COOKIE, SECURITY_TOKEN_HEADER } from './sessionToken';
 export const SESSION_EXPIRED_ERROR_ID = 'SESSION_EXPIRED';
 export const SESSION_EXPIRED_STATUS = 401;
 
-export interface SessionExpiredReply {
-  errorId: typeof SESSION_EXPIRED_ERROR_ID;
-  message: string;
-}
+export const SessionExpiredReplySchema = v.object({
+  errorId: v.literal(SESSION_EXPIRED_ERROR_ID),
+  message: v.string(),
+});
+export type SessionExpiredReply = v.InferOutput<typeof SessionExpiredReplySchema>;
 
 /** Every answer inside a session carries the platform's idle limit of a session, in ms. */
 export const SESSION_IDLE_HEADER = 'Session-Idle-Ms';
@@ -33,6 +35,8 @@ export const GET_SESSION_IDLE = {
   method: 'GET',
   path: SESSION_IDLE_PATH,
   reply: SessionIdleSchema,
+  /** Its own session check: a session already over. */
+  refusals: { [SESSION_EXPIRED_STATUS]: SessionExpiredReplySchema },
 } satisfies Endpoint;
 
 /** POST, no body: ends the session that the request carries. Answers 204. */
@@ -54,4 +58,5 @@ export const POST_TEST_SESSION = {
   path: TEST_SESSION_PATH,
   body: TestSessionRequestSchema,
   reply: TestSessionReplySchema,
+  refusals: { 404: ErrorReplySchema },
 } satisfies Endpoint;

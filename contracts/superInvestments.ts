@@ -1,8 +1,10 @@
 import * as v from 'valibot';
 import { AccountParamsSchema } from './account';
 import type { Endpoint } from './endpoint';
+import { KEYED_CHANGE_REFUSALS } from './idempotency';
 import { openText } from './openText';
 import { SECURE_API } from './paths';
+import { ACCOUNT_REFUSALS, PERMITTED_ACCOUNT_REFUSALS } from './refusals';
 
 /**
  * A super member's change of investment options: the options the account may hold, whether a
@@ -32,6 +34,7 @@ export const GET_AVAILABLE_ASSETS = {
   path: AVAILABLE_ASSETS_PATH,
   params: AccountParamsSchema,
   reply: v.array(AvailableAssetSchema),
+  refusals: ACCOUNT_REFUSALS,
 } satisfies Endpoint;
 
 /** GET: whether a change of the account's options is still being processed. */
@@ -47,6 +50,7 @@ export const GET_PENDING_INVESTMENTS = {
   path: PENDING_INVESTMENTS_PATH,
   params: AccountParamsSchema,
   reply: PendingInvestmentsSchema,
+  refusals: ACCOUNT_REFUSALS,
 } satisfies Endpoint;
 
 /** POST: a new allocation of the account's options, once per `Idempotency-Key`. */
@@ -79,4 +83,5 @@ export const CHANGE_INVESTMENTS = {
   params: AccountParamsSchema,
   body: ChangeInvestmentsRequestSchema,
   reply: ChangeInvestmentsReplySchema,
+  refusals: { ...KEYED_CHANGE_REFUSALS, ...PERMITTED_ACCOUNT_REFUSALS },
 } satisfies Endpoint;

@@ -3,6 +3,8 @@ import { AccountParamsSchema } from './account';
 import type { Endpoint } from './endpoint';
 import { openText } from './openText';
 import { SECURE_API } from './paths';
+import { ACCOUNT_REFUSALS, PERMITTED_ACCOUNT_REFUSALS } from './refusals';
+import { FIND_YOUR_SUPER_PAGE_PATH } from './webPagePaths';
 
 /**
  * GET: the account's ten most recent cash transactions, in no particular order. Transactions
@@ -26,6 +28,7 @@ export const GET_RECENT_TRANSACTIONS = {
   path: RECENT_TRANSACTIONS_PATH,
   params: AccountParamsSchema,
   reply: v.pipe(v.array(RecentTransactionSchema), v.maxLength(10)),
+  refusals: ACCOUNT_REFUSALS,
 } satisfies Endpoint;
 
 /** GET ?duration=<days>&offset=<days>: the account's cash transactions of that window, newest first. */
@@ -87,6 +90,7 @@ export const GET_TRANSACTIONS = {
   params: AccountParamsSchema,
   query: v.object({ duration: DaysSchema, offset: v.optional(DaysSchema) }),
   reply: v.array(TransactionSchema),
+  refusals: ACCOUNT_REFUSALS,
 } satisfies Endpoint;
 
 /**
@@ -111,6 +115,8 @@ export const GET_PAST_TRANSACTION_RECEIPT_PDF = {
   method: 'GET',
   path: PAST_TRANSACTION_RECEIPT_PATH,
   query: PastTransactionReceiptQuerySchema,
+  /** 404 for an account the user may not open, and for a receipt the account does not have. */
+  refusals: ACCOUNT_REFUSALS,
 } satisfies Endpoint;
 
 /** GET ?orderBy=nextDueDate&includeRips=true: the account's schedules and investment plans. */
@@ -187,6 +193,7 @@ export const GET_SCHEDULED_TRANSACTIONS = {
   }),
   // A cash schedule is told by its kind first, so a plan never passes as one.
   reply: v.array(v.union([ScheduledTransactionSchema, RegularInvestmentPlanSchema])),
+  refusals: PERMITTED_ACCOUNT_REFUSALS,
 } satisfies Endpoint;
 
 export const STOP_SCHEDULED_TRANSACTION = {
@@ -195,4 +202,14 @@ export const STOP_SCHEDULED_TRANSACTION = {
   params: AccountParamsSchema,
   body: ScheduledTransactionSchema,
   reply: v.boolean(),
+  /** 403 too while an adviser acts as the investor; 404 for a schedule the account has not. */
+  refusals: PERMITTED_ACCOUNT_REFUSALS,
+} satisfies Endpoint;
+
+/** The platform's super-matching page of an account, for a signed-in member of it only. */
+export const GET_FIND_YOUR_SUPER_PAGE = {
+  method: 'GET',
+  path: `/${FIND_YOUR_SUPER_PAGE_PATH}/:accountId/create`,
+  params: AccountParamsSchema,
+  refusals: ACCOUNT_REFUSALS,
 } satisfies Endpoint;

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
+import { BUSINESS_REFUSALS, ErrorReplySchema } from './refusals';
 
 /** POST {kind}: opens a verification for one kind of guarded change. */
 export const TWO_FACTOR_ANALYZE_PATH = `${SECURE_API}/two-factor/analyze`;
@@ -44,6 +45,7 @@ export const POST_TWO_FACTOR_ANALYZE = {
   path: TWO_FACTOR_ANALYZE_PATH,
   body: TwoFactorAnalyzeRequestSchema,
   reply: TwoFactorAnalyzeReplySchema,
+  refusals: { 400: ErrorReplySchema },
 } satisfies Endpoint;
 
 /** Answers 204. */
@@ -51,4 +53,5 @@ export const POST_TWO_FACTOR_CHALLENGE = {
   method: 'POST',
   path: TWO_FACTOR_CHALLENGE_PATH,
   body: TwoFactorChallengeRequestSchema,
+  refusals: { 400: ErrorReplySchema, 404: ErrorReplySchema, ...BUSINESS_REFUSALS },
 } satisfies Endpoint;

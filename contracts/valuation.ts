@@ -3,6 +3,7 @@ import { AccountParamsSchema } from './account';
 import type { Endpoint } from './endpoint';
 import { openText } from './openText';
 import { SECURE_API } from './paths';
+import { ACCOUNT_REFUSALS } from './refusals';
 
 /** GET: the account's holdings, valued, by category; `?includeExternalAssets=true` adds external ones. */
 export const VALUATION_PATH = `${SECURE_API}/accounts/:accountId/valuation`;
@@ -163,6 +164,7 @@ export const GET_VALUATION = {
   params: AccountParamsSchema,
   query: ValuationQuerySchema,
   reply: ValuationSchema,
+  refusals: ACCOUNT_REFUSALS,
 } satisfies Endpoint;
 
 export const GET_CASH_INVESTMENT_STATUS = {
@@ -170,4 +172,5 @@ export const GET_CASH_INVESTMENT_STATUS = {
   path: CASH_INVESTMENT_STATUS_PATH,
   params: AccountParamsSchema,
   reply: CashInvestmentStatusSchema,
+  refusals: ACCOUNT_REFUSALS,
 } satisfies Endpoint;

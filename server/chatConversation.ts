@@ -15,11 +15,11 @@ const UNKNOWN_FEATURE_ID = '999';
 const CONTACT_PAGE = 'https://www.kestrova.example/contact-us';
 const CONSULTANT = 'Sam';
 
-export interface AssistantReply {
+export type AssistantReply = {
   message_contents?: ChatContent[];
   quick_replies?: Array<{ type: string; label: string; payload: string }>;
   alternative_questions?: Array<{ display_sentence: string }>;
-}
+};
 
 export interface ConversationSettings {
   /** The pause between one step of a consultant and the next. */

@@ -113,10 +113,10 @@ function positionOf(session: ChatSession, cursor: string | null): number {
   return Math.min(Math.max(position, session.base), session.base + session.log.length);
 }
 
-export interface PullAnswer {
+export type PullAnswer = {
   state: string;
   message_contents: ChatContent[];
-}
+};
 
 function readFrom(session: ChatSession, position: number): PullAnswer {
   const end = session.base + session.log.length;

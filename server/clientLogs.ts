@@ -1,5 +1,10 @@
+import {
+  CLIENT_LOG_PATHS,
+  type ClientLogRecord,
+  type ClientLogScope,
+} from '../contracts/clientLog';
 import { jsonTextDepth } from './jsonDepth';
-import type { ClientLogRecord, PlatformState } from './state';
+import type { PlatformState } from './state';
 
 /**
  * Bounds of what the client log takes and keeps. A device posts one record at a time (a runtime
@@ -13,13 +18,11 @@ export const MAX_ENTRY_BYTES = 8 * 1024;
 /** A record is flat; one level more leaves room for a small nested detail. */
 export const MAX_ENTRY_DEPTH = 2;
 
-export const CLIENT_LOG_PATHS = [
-  '/ng/public/api/client-log/v2_0',
-  '/ng/secure/api/client-log/v2_0',
-] as const;
+/** The platform's addresses of the client log, public and secure. */
+export const clientLogUrl = (scope: ClientLogScope) => `/${CLIENT_LOG_PATHS[scope]}`;
 
 export const isClientLogPath = (url: string): boolean =>
-  (CLIENT_LOG_PATHS as readonly string[]).includes(url);
+  url === clientLogUrl('public') || url === clientLogUrl('secure');
 
 export interface ClientLogRefusal {
   status: 400 | 413;

@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import * as v from 'valibot';
 import {
   IDEMPOTENCY_FULL_STATUS,
@@ -6,11 +6,13 @@ import {
   IDEMPOTENCY_RUNNING_STATUS,
   IdempotencyKeySchema,
 } from '../contracts/idempotency';
-import type { ServiceMessage } from '../contracts/serviceMessage';
+import type { ErrorReply } from '../contracts/refusals';
 import type { PlatformContext } from './context';
-import { claimKey, type KeptAnswer, type KeyClaim } from './idempotency';
+import type { AnswerSide } from './contractRoute';
+import { claimKey, type KeyClaim } from './idempotency';
 import { sessionOf } from './plugins/secureSession';
-import { refuse } from './refusals';
+import { type BusinessRefusal, refuse, refuseAll } from './refusals';
+import { type Refused, Resent, refused, sentAs } from './routeAnswers';
 
 /** What a route tells of the kind of change it makes once. */
 export interface OnceChange {
@@ -34,22 +36,29 @@ export function idempotencyKeyOf(request: FastifyRequest): string | undefined {
 }
 
 /**
+ * How a claim that may not run is answered: 400 without a key, 409 while the first still runs,
+ * the first answer again, a refusal of a reused key, 429 when the user's store is full. An
+ * endpoint of a keyed change declares these refusals (`KEYED_CHANGE_REFUSALS`).
+ */
+export type ClaimAnswer =
+  | Refused<400, ErrorReply>
+  | Refused<typeof IDEMPOTENCY_RUNNING_STATUS, ErrorReply>
+  | Refused<typeof IDEMPOTENCY_FULL_STATUS, BusinessRefusal['body']>
+  | BusinessRefusal
+  | Resent;
+
+/**
  * Claims the request's `Idempotency-Key` for its change: the first claim, to run the change
- * with; otherwise the answer is sent (400 without a key, 409 while running, the first answer, a
- * refusal of a reused key, 429 when the user's store is full) and nothing comes back.
+ * with; otherwise the answer to give back instead.
  */
 export function claimChange(
   ctx: PlatformContext,
   request: FastifyRequest,
-  reply: FastifyReply,
   change: unknown,
   kind: OnceChange,
-): FirstClaim | undefined {
+): FirstClaim | ClaimAnswer {
   const key = idempotencyKeyOf(request);
-  if (!key) {
-    reply.code(400).send({ error: `Expected an ${IDEMPOTENCY_KEY_HEADER} header` });
-    return undefined;
-  }
+  if (!key) return refused(400, { error: `Expected an ${IDEMPOTENCY_KEY_HEADER} header` });
   const claim = claimKey(ctx.state.idempotencyKeys, sessionOf(request).username, key, change, {
     maxBytes: ctx.settings.idempotencyBytesPerUser,
   });
@@ -57,47 +66,39 @@ export function claimChange(
     case 'first':
       return claim;
     case 'running':
-      reply.code(IDEMPOTENCY_RUNNING_STATUS).send({ error: kind.running });
-      break;
+      return refused(IDEMPOTENCY_RUNNING_STATUS, { error: kind.running });
     case 'other change':
-      refuse(reply, kind.domain, 'IDEMPOTENCY_KEY_REUSED', kind.reused);
-      break;
+      return refuse(kind.domain, 'IDEMPOTENCY_KEY_REUSED', kind.reused);
     case 'answered':
-      reply.code(claim.answer.status).send(claim.answer.body);
-      break;
-    case 'full': {
-      const full: ServiceMessage[] = [
-        {
-          errorType: 'error',
-          domain: kind.domain,
-          errorId: STORE_FULL_ERROR_ID,
-          message: STORE_FULL_MESSAGE,
-        },
-      ];
-      reply.code(IDEMPOTENCY_FULL_STATUS).send(full);
-      break;
-    }
+      return new Resent(claim.answer.status, claim.answer.body);
+    case 'full':
+      return refused(
+        IDEMPOTENCY_FULL_STATUS,
+        refuseAll(kind.domain, [[STORE_FULL_ERROR_ID, STORE_FULL_MESSAGE]]).body,
+      );
   }
-  return undefined;
 }
 
+/** Whether `claimChange` gave the claim to run with rather than an answer. */
+export const isFirstClaim = (claim: FirstClaim | ClaimAnswer): claim is FirstClaim =>
+  'outcome' in claim;
+
 /**
- * Makes the claimed change and sends its answer, kept for the key's repeats. A failure without an
- * answer frees the key for another try.
+ * Makes the claimed change and gives back its answer, kept for the key's repeats. A failure
+ * without an answer frees the key for another try.
  */
-export async function answerClaimed(
-  reply: FastifyReply,
+export async function answerClaimed<A>(
+  side: AnswerSide,
   claim: FirstClaim,
-  make: () => KeptAnswer | Promise<KeptAnswer>,
-): Promise<FastifyReply> {
+  make: () => A | Promise<A>,
+): Promise<A> {
   try {
     const answer = await make();
-    claim.done(answer);
+    claim.done(sentAs(answer));
     // A repeat waits (409) until this answer has left, or been lost on the way; a caller gone
     // before the route ran has lost it already.
-    if (reply.raw.destroyed) claim.sent();
-    else reply.raw.once('close', claim.sent);
-    return reply.code(answer.status).send(answer.body);
+    side.onSent(claim.sent);
+    return answer;
   } catch (failure) {
     claim.abandon();
     throw failure;

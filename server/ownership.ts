@@ -1,8 +1,9 @@
-import type { FastifyReply } from 'fastify';
 import type { Account } from '../contracts/account';
 import type { Profile } from '../contracts/profile';
+import type { ErrorReply } from '../contracts/refusals';
 import type { PlatformContext } from './context';
 import { ownEntry } from './data/lookup';
+import { isRefused, type Refused, refused } from './routeAnswers';
 import type { Session } from './sessions';
 
 /** The profile a session signed in to. */
@@ -28,21 +29,25 @@ export function heldProfileIds(ctx: PlatformContext, session: Session): string[]
     );
 }
 
+/** How a route about an account refuses one the user may not open. */
+const accountNotFound = () => refused(404, { error: 'Account not found' });
+
+/** How a route refuses a change the account lacks the permission for. */
+export const notPermitted = () => refused(403, { error: 'Not permitted' });
+
 /**
- * The account, when the session's profile may open it. Any other id, whether it exists or not,
- * is answered alike, so one user cannot learn another's account ids.
+ * The account, when the session's profile may open it; else the refusal to answer. Any other id,
+ * whether it exists or not, is answered alike, so one user cannot learn another's account ids.
  */
 export function accountFor(
   ctx: PlatformContext,
   session: Session,
   accountId: string,
-  reply: FastifyReply,
-): Account | undefined {
+): Account | Refused<404, ErrorReply> {
   const account = accountIdsOf(ctx, session).includes(accountId)
     ? ownEntry(ctx.state.seed.accounts, accountId)
     : undefined;
-  if (!account) reply.code(404).send({ error: 'Account not found' });
-  return account;
+  return account ?? accountNotFound();
 }
 
 /** Whether an account holds a permission; whether the user may open it is asked apart. */
@@ -51,20 +56,15 @@ export const holdsPermission = (ctx: PlatformContext, accountId: string, permiss
 
 /**
  * The account, when the session's profile may open it and the account holds the permission a
- * change needs; otherwise the refusal is sent (404 as `accountFor`, else 403).
+ * change needs; otherwise the refusal to answer (404 as `accountFor`, else 403).
  */
 export function permittedAccount(
   ctx: PlatformContext,
   session: Session,
   accountId: string,
   permission: string,
-  reply: FastifyReply,
-): Account | undefined {
-  const account = accountFor(ctx, session, accountId, reply);
-  if (!account) return undefined;
-  if (!holdsPermission(ctx, accountId, permission)) {
-    reply.code(403).send({ error: 'Not permitted' });
-    return undefined;
-  }
-  return account;
+): Account | Refused<403, ErrorReply> | Refused<404, ErrorReply> {
+  const account = accountFor(ctx, session, accountId);
+  if (isRefused(account)) return account;
+  return holdsPermission(ctx, accountId, permission) ? account : notPermitted();
 }

@@ -1,3 +1,4 @@
+import type { ClientLogRecord } from '../contracts/clientLog';
 import type { FeedbackSubmission } from '../contracts/feedback';
 import type { MinVersionSwitch } from '../contracts/minVersion';
 import type { ChatIdentityTable } from './chatIdentity';
@@ -15,12 +16,6 @@ import type { SessionTable } from './sessions';
 import type { SignInFailureTable } from './signInFailures';
 import type { SmsSendTable } from './smsSends';
 import { createVerificationTable, type VerificationTable } from './verifications';
-
-export interface ClientLogRecord {
-  receivedAt: string;
-  scope: 'public' | 'secure';
-  body: unknown;
-}
 
 /** A rating of the app as it arrived, with who gave it. */
 export interface FeedbackRecord extends FeedbackSubmission {

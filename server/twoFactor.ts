@@ -1,5 +1,4 @@
 import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
-import type { FastifyReply } from 'fastify';
 import {
   INCORRECT_SMS_CODE_ERROR_ID,
   MOBILE_LOCKED_ERROR_ID,
@@ -8,7 +7,7 @@ import {
 import type { PlatformContext } from './context';
 import { ownEntry } from './data/lookup';
 import { clearWrongCodes, countWrongCode, isMobileLocked } from './mobileLocks';
-import { refuse } from './refusals';
+import { type BusinessRefusal, refuse } from './refusals';
 import type { Session } from './sessions';
 import { countText, MAX_CODES_PER_VERIFICATION, mayText } from './smsSends';
 import { pushBounded } from './state';
@@ -83,32 +82,27 @@ export function openVerificationOf(
  * Sends a new code for the verification, for the account when one is named; a new code replaces
  * any earlier one and goes to the demo SMS inbox, never into an answer. A locked mobile gets no
  * code, a verification asked for one account gets none for another, and no more codes go out
- * for a verification, or to a mobile within the hour, than their limits: each is refused, and
- * the reply is sent. Tells whether the code went out.
+ * for a verification, or to a mobile within the hour, than their limits: each is refused. Gives
+ * the refusal, or nothing once the code went out.
  */
 export function sendCode(
   ctx: PlatformContext,
-  reply: FastifyReply,
   verification: Verification,
   accountId?: string,
   now = Date.now(),
-): boolean {
+): BusinessRefusal | undefined {
   if (isMobileLocked(ctx.state.mobileLocks, verification.username, verification.deviceId, now)) {
-    refuse(reply, DOMAIN, MOBILE_LOCKED_ERROR_ID, LOCKED_MESSAGE);
-    return false;
+    return refuse(DOMAIN, MOBILE_LOCKED_ERROR_ID, LOCKED_MESSAGE);
   }
   if (accountId !== undefined && (verification.accountId ?? accountId) !== accountId) {
-    refuse(reply, DOMAIN, OTHER_CHANGE_ERROR_ID, OTHER_ACCOUNT_MESSAGE);
-    return false;
+    return refuse(DOMAIN, OTHER_CHANGE_ERROR_ID, OTHER_ACCOUNT_MESSAGE);
   }
   if ((verification.codesSent ?? 0) >= MAX_CODES_PER_VERIFICATION) {
-    refuse(reply, DOMAIN, SEND_LIMIT_ERROR_ID, CHANGE_SEND_LIMIT_MESSAGE);
-    return false;
+    return refuse(DOMAIN, SEND_LIMIT_ERROR_ID, CHANGE_SEND_LIMIT_MESSAGE);
   }
   const sends = ctx.state.smsSends;
   if (!mayText(sends, verification.username, verification.deviceId, now)) {
-    refuse(reply, DOMAIN, SEND_LIMIT_ERROR_ID, MOBILE_SEND_LIMIT_MESSAGE);
-    return false;
+    return refuse(DOMAIN, SEND_LIMIT_ERROR_ID, MOBILE_SEND_LIMIT_MESSAGE);
   }
   countText(sends, verification.username, verification.deviceId, now);
   verification.codesSent = (verification.codesSent ?? 0) + 1;
@@ -120,7 +114,7 @@ export function sendCode(
     { to: verification.deviceId, code: verification.code, sentAt: new Date(now).toISOString() },
     SMS_INBOX_LIMIT,
   );
-  return true;
+  return undefined;
 }
 
 function sameCode(expected: string, given: unknown): boolean {
@@ -133,18 +127,17 @@ function sameCode(expected: string, given: unknown): boolean {
 export type CodeCheck =
   | { outcome: 'allowed'; verification: Verification }
   | { outcome: 'answered'; value: unknown }
-  | { outcome: 'refused' };
+  | { outcome: 'refused'; refusal: BusinessRefusal };
 
 /**
  * Checks the code of a guarded change. "allowed": make the change, then `recordAnswer`.
  * "answered": the same change was made already with the same code; send its answer again.
- * "refused": the reply is sent. A code asked for another account, or a verification already used
+ * "refused": answer the refusal. A code asked for another account, or a verification already used
  * for another change, is refused as such; its code is not counted as a wrong guess.
  */
 export function checkCode(
   ctx: PlatformContext,
   session: Session,
-  reply: FastifyReply,
   transactionId: unknown,
   smsCode: unknown,
   kinds: readonly TwoFactorKind[],
@@ -152,10 +145,8 @@ export function checkCode(
   now = Date.now(),
 ): CodeCheck {
   const verification = openVerificationOf(ctx, session, transactionId, now);
-  const refused = (errorId: string, message: string) => {
-    refuse(reply, DOMAIN, errorId, message);
-    return { outcome: 'refused' } as const;
-  };
+  const refused = (errorId: string, message: string) =>
+    ({ outcome: 'refused', refusal: refuse(DOMAIN, errorId, message) }) as const;
   const incorrect = () =>
     refused(
       INCORRECT_SMS_CODE_ERROR_ID,

@@ -1,10 +1,53 @@
+import type { Endpoint } from '@contracts/endpoint';
+import * as v from 'valibot';
 import { type MockInstance, vi } from 'vitest';
 
 /** What a stubbed operation of the platform answers: a value, or the error it fails with. */
 export type Answer<T> = T | Error;
 
-/** A fresh copy of the value, as each answer off the wire is; an error rejects. */
-export function answer<T>(value: Answer<T>): Promise<T> {
+/** An endpoint that answers a record. */
+export type AnsweringEndpoint = Endpoint & { reply: v.GenericSchema };
+
+/** The record a test gives as the endpoint's answer: what its reply schema takes. */
+export type WireReply<E extends AnsweringEndpoint> = v.InferInput<E['reply']>;
+
+/** A value checked against a wire schema; one it refuses fails the test where it is given. */
+export function wireRecord<S extends v.GenericSchema>(
+  schema: S,
+  value: v.InferInput<S>,
+  what = 'a wire record',
+): v.InferOutput<S> {
+  const result = v.safeParse(schema, value);
+  if (!result.success) {
+    const issues = result.issues.map(
+      (issue) => `${v.getDotPath(issue) ?? '(the record)'}: ${issue.message}`,
+    );
+    throw new TypeError(`${what} breaks its contract: ${issues.join('; ')}`);
+  }
+  return structuredClone(value) as v.InferOutput<S>;
+}
+
+/**
+ * What the platform answers to the endpoint: a fresh copy of the value, as each answer off the
+ * wire is, once the endpoint's reply schema has passed it, so a fixture that no longer matches
+ * the wire fails the tests that give it; an error rejects.
+ */
+export function answer<E extends AnsweringEndpoint>(
+  endpoint: E,
+  value: Answer<WireReply<E>>,
+): Promise<v.InferOutput<E['reply']>> {
+  if (value instanceof Error) return Promise.reject(value);
+  return Promise.resolve(
+    wireRecord(endpoint.reply, value, `The answer of ${endpoint.method} ${endpoint.path}`),
+  );
+}
+
+/**
+ * What an operation answers that hands on no wire record as it came (a status it picks out of
+ * one, a value it works out): the value, or a rejection. An operation that answers an endpoint's
+ * record takes `answer(ENDPOINT, value)`.
+ */
+export function plainAnswer<T>(value: Answer<T>): Promise<T> {
   return value instanceof Error ? Promise.reject(value) : Promise.resolve(structuredClone(value));
 }
 

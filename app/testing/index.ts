@@ -11,25 +11,35 @@
  *   `drawRegisteredPhone()` draws a phone with every public and secure screen registered and
  *   no root, for tests that set roots as the app does.
  * - What the platform answers, for store and service tests: `stub(service, {operation:
- *   implementation})` (spies), `answer(valueOrError)` (a fresh copy, or a rejection),
- *   `heldAnswer()` (given later with `give(value)` or `fail(error)`), `answersDelivered()`.
+ *   implementation})` (spies), `answer(ENDPOINT, valueOrError)` (a fresh copy once the
+ *   endpoint's reply schema has passed it, or a rejection), `heldAnswer()` (given later with
+ *   `give(value)` or `fail(error)`), `answersDelivered()`; `wireRecord(Schema, value)`, a record
+ *   for a store's seed checked the same way; `plainAnswer(value)` for an operation that hands
+ *   on no record as it came (a status picked out of one).
  * - `layOutPageHeaders()`: reports a layout for every page scaffold's invisible title block,
  *   which the scaffolds wait for before drawing their bodies (jsdom lays nothing out).
- * - Sample records: `adviserInPractices(count)`, the roles of an adviser in that many practices.
+ * - Sample records: `adviserInPractices(count)`, the roles of an adviser in that many practices;
+ *   `sampleAccount(fields)` and `sampleProfile(fields)`, whole records with the fields a test is
+ *   about.
  *
  * The test set-up already empties the session stores and the navigation platform after every
  * test, and puts back a fresh simulated phone.
  */
 export {
   type Answer,
+  type AnsweringEndpoint,
   answer,
   answersDelivered,
   type HeldAnswer,
   heldAnswer,
+  plainAnswer,
   stub,
+  type WireReply,
+  wireRecord,
 } from './answers';
 export { layOutPageHeaders } from './headerLayout';
 export { adviserInPractices } from './profiles';
+export { sampleAccount, sampleProfile } from './records';
 export {
   drawn,
   drawRegisteredPhone,

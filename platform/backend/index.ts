@@ -92,7 +92,7 @@
  *   `getConsentDetails(consentId, accountId)` → `Consent`; `getConsentDocumentDetails(documentId)`
  *   → `ConsentDocumentDetails`; `updateConsent(consent, answer, idempotencyKey, { transactionId,
  *   smsCode }?)` → the request as it now stands, once per key, refused with a `ServiceMessage`
- *   list of `UPDATE_CONSENT.refusals`
+ *   list of `UPDATE_CONSENT_REFUSAL_IDS`
  * - `corporateActionsService.getPendingCount(options?)` → number of open corporate actions
  * - `messagesService.getMessages({ startDate, endDate }, options?)` → `Message[]` (the window's
  *   ends are `Date`s, sent as Sydney date-times); `markAsRead(...ids)`, `markAsUnRead(id)` →

@@ -12,6 +12,7 @@ import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
 import { accountFor, accountIdsOf } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
+import { isRefused, refused } from '../routeAnswers';
 
 /** The product sub-type, and the list's product text, of an annuity. */
 const ANNUITY = 'Annuity';
@@ -52,11 +53,11 @@ export function accountRoutes(ctx: PlatformContext) {
       return summaries;
     });
 
-    contractRoute(app, GET_ACCOUNT, async (request, reply) => {
-      const account = accountFor(ctx, sessionOf(request), request.params.accountId, reply);
-      if (!account) return reply;
+    contractRoute(app, GET_ACCOUNT, async (request) => {
+      const account = accountFor(ctx, sessionOf(request), request.params.accountId);
+      if (isRefused(account)) return account;
       if (ctx.state.seed.unavailableAccounts.includes(account.accountId)) {
-        return reply.code(503).send({ error: 'Account temporarily unavailable' });
+        return refused(503, { error: 'Account temporarily unavailable' });
       }
       const daysAgo = ownEntry(ctx.state.seed.openedDaysAgo, account.accountId);
       return daysAgo === undefined
@@ -64,9 +65,10 @@ export function accountRoutes(ctx: PlatformContext) {
         : { ...account, accountStartDate: sydneyDay(-daysAgo) };
     });
 
-    contractRoute(app, GET_ACCOUNT_BALANCE, async (request, reply) => {
+    contractRoute(app, GET_ACCOUNT_BALANCE, async (request) => {
       const { accountId } = request.params;
-      if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
+      const account = accountFor(ctx, sessionOf(request), accountId);
+      if (isRefused(account)) return account;
       return (
         ownEntry(ctx.state.seed.balances, accountId) ?? { portfolioValue: 0, availableCash: 0 }
       );

@@ -10,6 +10,7 @@ import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
 import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
+import { isRefused, refused } from '../routeAnswers';
 import { valuationOf } from './valuation';
 
 const CORPORATE_SUPER = 'corporatesuper.view';
@@ -20,9 +21,10 @@ const fraction = (part: number, whole: number) =>
 /** Where the accounts' money is invested: by asset type from the valuation, by sector as seeded. */
 export function allocationRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
-    contractRoute(app, GET_ALLOCATION_BY_EXPOSURE, async (request, reply) => {
+    contractRoute(app, GET_ALLOCATION_BY_EXPOSURE, async (request) => {
       const { accountId } = request.params;
-      if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
+      const account = accountFor(ctx, sessionOf(request), accountId);
+      if (isRefused(account)) return account;
       const valuation = valuationOf(ctx, accountId, request.query.includeExternalAssets === 'true');
       const total = cents(valuation.balance);
       const answer: AllocationByExposure = {
@@ -42,11 +44,12 @@ export function allocationRoutes(ctx: PlatformContext) {
       return answer;
     });
 
-    contractRoute(app, GET_ALLOCATION_BY_SECTOR, async (request, reply) => {
+    contractRoute(app, GET_ALLOCATION_BY_SECTOR, async (request) => {
       const { accountId } = request.params;
-      if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
+      const account = accountFor(ctx, sessionOf(request), accountId);
+      if (isRefused(account)) return account;
       if (!ownEntry(ctx.state.seed.accountPermissions, accountId)?.includes(CORPORATE_SUPER)) {
-        return reply.code(403).send({ error: 'Not a corporate super account' });
+        return refused(403, { error: 'Not a corporate super account' });
       }
       const exclude = request.query.excludeAllocationBalance === 'true';
       const sectors = (ownEntry(ctx.state.seed.overview.sectors, accountId) ?? []).filter(

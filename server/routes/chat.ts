@@ -1,5 +1,5 @@
 import { timingSafeEqual } from 'node:crypto';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import {
   CHAT_EVENT,
   CHAT_PULL,
@@ -19,7 +19,6 @@ import {
 } from '../chatConversation';
 import { redeemIdentityToken } from '../chatIdentity';
 import {
-  type ChatSession,
   closeChatSession,
   findChatSession,
   openChatSession,
@@ -28,6 +27,7 @@ import {
 } from '../chatSessions';
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
+import { isRefused, refused } from '../routeAnswers';
 
 function secretMatches(given: unknown, expected: string): boolean {
   if (typeof given !== 'string') return false;
@@ -64,43 +64,39 @@ export function chatRoutes(ctx: PlatformContext) {
       }
     });
 
-    const sessionFor = (
-      context: ChatContextRecord | undefined,
-      reply: FastifyReply,
-    ): ChatSession | undefined => {
-      const session = findChatSession(table(), sessionIdOf(context), Date.now());
-      if (!session) reply.code(404).send({ error: 'Unknown chat session' });
-      return session;
-    };
+    /** The conversation a request names; else the refusal. */
+    const sessionFor = (context: ChatContextRecord | undefined) =>
+      findChatSession(table(), sessionIdOf(context), Date.now()) ??
+      refused(404, { error: 'Unknown chat session' });
 
-    contractRoute(app, CHAT_EVENT, async (request, reply) => {
+    contractRoute(app, CHAT_EVENT, async (request) => {
       const { type, context } = request.body;
       const now = Date.now();
       if (type === 'LOGOUT') {
         const session = findChatSession(table(), sessionIdOf(context), now);
         if (session) closeChatSession(table(), session);
-        return reply.send({});
+        return {};
       }
       sweepChatSessions(table(), ctx.settings.chatIdleMinutes * 60_000, now);
       const session = openChatSession(table(), now);
-      if (!session) return reply.code(503).send({ error: 'Too many conversations' });
+      if (!session) return refused(503, { error: 'Too many conversations' });
       const base = context ?? { user: {} };
-      return reply.send({
+      return {
         ...GREETING,
         context: { ...base, user: { ...base.user, session_id: session.id } },
-      });
+      };
     });
 
-    contractRoute(app, CHAT_USER_MESSAGE, async (request, reply) => {
+    contractRoute(app, CHAT_USER_MESSAGE, async (request) => {
       const body = request.body;
-      const session = sessionFor(body.context, reply);
-      if (!session) return reply;
+      const session = sessionFor(body.context);
+      if (isRefused(session)) return session;
       if (body.type === 'TEXT') {
         if (session.phase === 'connected') {
           toConsultant(session, body.payload.text, settings());
-          return reply.send({});
+          return {};
         }
-        return reply.send(answerText(body.payload.text));
+        return answerText(body.payload.text);
       }
       if (body.payload.state === LIVE_AGENT_STATE) {
         const token = body.context.user.meta_fields?.find(
@@ -111,17 +107,15 @@ export function chatRoutes(ctx: PlatformContext) {
           token,
           Date.now(),
         );
-        return reply.send(handOver(session, settings()));
+        return handOver(session, settings());
       }
-      return reply.send(answerPostback(body.payload.state));
+      return answerPostback(body.payload.state);
     });
 
-    contractRoute(app, CHAT_PULL, async (request, reply) => {
-      const session = sessionFor(request.body.context, reply);
-      if (!session) return reply;
-      return reply.send(
-        await pull(session, request.body.state, ctx.settings.chatPullHoldMs, closed(request)),
-      );
+    contractRoute(app, CHAT_PULL, async (request) => {
+      const session = sessionFor(request.body.context);
+      if (isRefused(session)) return session;
+      return pull(session, request.body.state, ctx.settings.chatPullHoldMs, closed(request));
     });
   };
 }

@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 import {
-  CHAT_IDENTITY_CLIENT_ID,
   CHAT_IDENTITY_FIELD,
   CHAT_PREFIX,
   CHAT_STATE_REDIRECT,
@@ -12,6 +11,7 @@ import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import { escapeHtml } from '../htmlPage';
 import { sessionOf } from '../plugins/secureSession';
+import { HtmlPage } from '../routeAnswers';
 
 /** The identity page's form: it posts the token on to the chat vendor. */
 function identityPage(token: string): string {
@@ -36,27 +36,16 @@ export function chatAccessRoutes(ctx: PlatformContext) {
       capiSecValue: ctx.settings.chatSecret,
     }));
 
-    contractRoute(app, GET_CHAT_IDENTITY_PAGE, async (request, reply) => {
-      const query = request.query as Record<string, unknown>;
-      // Only our own client, bound for the vendor's own address, is given a token.
-      if (
-        query.client_id !== CHAT_IDENTITY_CLIENT_ID ||
-        query.redirect_uri !== CHAT_STATE_REDIRECT ||
-        query.scope !== 'openid' ||
-        typeof query.nonce !== 'string' ||
-        query.nonce === ''
-      ) {
-        return reply.code(400).type('text/html').send('<!doctype html><p>Invalid request</p>');
-      }
+    // The query is checked by the endpoint's schema: a request for another client or address is
+    // refused with 400 before a token is made.
+    contractRoute(app, GET_CHAT_IDENTITY_PAGE, async (request, side) => {
       const token = issueIdentityToken(
         ctx.state.chatIdentityTokens,
         sessionOf(request).profileId,
         Date.now(),
       );
-      return reply
-        .header('Cache-Control', 'no-store')
-        .type('text/html; charset=utf-8')
-        .send(identityPage(token));
+      side.header('Cache-Control', 'no-store');
+      return new HtmlPage(identityPage(token));
     });
   };
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { SESSION_EXPIRED_STATUS } from '../../contracts/session';
-import { keepClientLog } from '../clientLogs';
+import { clientLogUrl, keepClientLog } from '../clientLogs';
 import type { PlatformContext } from '../context';
 import { requestToken, SESSION_EXPIRED_REPLY } from '../plugins/secureSession';
 import { peekSession } from '../sessions';
@@ -13,7 +13,7 @@ import { peekSession } from '../sessions';
 export function clientLogRoutes(ctx: PlatformContext) {
   return async (app: FastifyInstance): Promise<void> => {
     for (const scope of ['public', 'secure'] as const) {
-      app.post(`/ng/${scope}/api/client-log/v2_0`, async (request, reply) => {
+      app.post(clientLogUrl(scope), async (request, reply) => {
         if (scope === 'secure') {
           const idleMs = ctx.settings.sessionIdleMinutes * 60_000;
           if (!peekSession(ctx.state.sessions, requestToken(request), idleMs)) {

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import {
   CONSENT_REFUSAL_IDS,
   type Consent,
@@ -13,19 +13,18 @@ import {
   GET_PENDING_CONSENTS,
   UPDATE_CONSENT,
 } from '../../contracts/consents';
-import { BUSINESS_REFUSAL_STATUS } from '../../contracts/serviceMessage';
 import type { TwoFactorKind } from '../../contracts/twoFactor';
 import { sydneyDateTime, sydneyNow } from '../clock';
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import type { SeedConsent } from '../data';
 import { ownEntry } from '../data/lookup';
-import type { KeptAnswer } from '../idempotency';
-import { answerClaimed, claimChange, type OnceChange } from '../keyClaims';
+import { answerClaimed, claimChange, isFirstClaim, type OnceChange } from '../keyClaims';
 import { onePagePdf } from '../onePagePdf';
 import { accountIdsOf } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
-import type { Refusal } from '../refusals';
+import { type Refusal, refuse } from '../refusals';
+import { pdfFile, refused } from '../routeAnswers';
 import type { Session } from '../sessions';
 import { checkCode, recordAnswer } from '../twoFactor';
 
@@ -110,11 +109,6 @@ function answerRefusal(consent: Consent, now: string): Refusal | undefined {
   return undefined;
 }
 
-const refusedAnswer = ([errorId, message]: Refusal): KeptAnswer => ({
-  status: BUSINESS_REFUSAL_STATUS,
-  body: [{ errorType: 'error', domain: DOMAIN, errorId, message }],
-});
-
 /**
  * Records the user's answer: their own entry first, then the request's status, which one
  * decline settles and the last approval completes.
@@ -138,13 +132,6 @@ function documentOf(ctx: PlatformContext, session: Session, documentId: string) 
   return document && accountIdsOf(ctx, session).includes(document.accountId) ? document : undefined;
 }
 
-async function sendPdf(reply: FastifyReply, bytes: Promise<Uint8Array>, fileName: string) {
-  return reply
-    .type('application/pdf')
-    .header('content-disposition', `inline; filename="${fileName}"`)
-    .send(Buffer.from(await bytes));
-}
-
 export function consentRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
     contractRoute(app, GET_PENDING_ACTION_CONSENTS, async (request) => {
@@ -163,28 +150,28 @@ export function consentRoutes(ctx: PlatformContext) {
       consentsOf(ctx, sessionOf(request)).filter((consent) => !isPending(consent)),
     );
 
-    contractRoute(app, GET_CONSENT_DETAILS, async (request, reply) => {
+    contractRoute(app, GET_CONSENT_DETAILS, async (request) => {
       const session = sessionOf(request);
       const { accountId, consentId } = request.params;
       const seed = ownSeed(ctx, session, accountId, consentId);
-      if (!seed) return reply.code(404).send(NOT_FOUND);
+      if (!seed) return refused(404, NOT_FOUND);
       return consentFor(ctx, seed, session.profileId);
     });
 
-    contractRoute(app, GET_CONSENT_DOCUMENT_DETAILS, async (request, reply) => {
+    contractRoute(app, GET_CONSENT_DOCUMENT_DETAILS, async (request) => {
       const { documentId } = request.params;
       const document = documentOf(ctx, sessionOf(request), documentId);
-      if (!document) return reply.code(404).send(NO_DOCUMENT);
+      if (!document) return refused(404, NO_DOCUMENT);
       const { accountId: _accountId, ...fields } = document;
       const details: ConsentDocumentDetails = { key: { documentId }, ...fields };
       return details;
     });
 
-    contractRoute(app, GET_CONSENT_DOCUMENT, async (request, reply) => {
+    contractRoute(app, GET_CONSENT_DOCUMENT, async (request) => {
       const { documentId } = request.params;
       const document = documentOf(ctx, sessionOf(request), documentId);
-      if (!document) return reply.code(404).send(NO_DOCUMENT);
-      const pdf = onePagePdf({
+      if (!document) return refused(404, NO_DOCUMENT);
+      const pdf = await onePagePdf({
         title: document.documentName,
         kind: document.documentSubType ?? 'Document',
         heading: document.documentName,
@@ -195,14 +182,14 @@ export function consentRoutes(ctx: PlatformContext) {
         note: 'A demonstration document: its contents are made up.',
       });
       // The id is the seed's own, of letters, digits and hyphens.
-      return sendPdf(reply, pdf, `${documentId.replace(/[^A-Za-z0-9_-]/g, '')}.pdf`);
+      return pdfFile(pdf, `${documentId.replace(/[^A-Za-z0-9_-]/g, '')}.pdf`);
     });
 
     for (const endpoint of GET_CONSENT_TERMS_PDFS) {
-      contractRoute(app, endpoint, async (_request, reply) => {
+      contractRoute(app, endpoint, async () => {
         const fileName = endpoint.path.slice(endpoint.path.lastIndexOf('/') + 1);
         const heading = fileName.replace(/\.pdf$/, '').replaceAll('_', ' ');
-        const pdf = onePagePdf({
+        const pdf = await onePagePdf({
           title: heading,
           kind: 'Terms',
           heading,
@@ -210,49 +197,49 @@ export function consentRoutes(ctx: PlatformContext) {
           rows: [],
           note: 'A demonstration document: its terms are made up.',
         });
-        return sendPdf(reply, pdf, fileName);
+        return pdfFile(pdf, fileName);
       });
     }
 
-    contractRoute(app, UPDATE_CONSENT, async (request, reply) => {
+    contractRoute(app, UPDATE_CONSENT, async (request, side) => {
       const session = sessionOf(request);
       const { accountId, consentId } = request.params;
       const seed = ownSeed(ctx, session, accountId, consentId);
-      if (!seed) return reply.code(404).send(NOT_FOUND);
+      if (!seed) return refused(404, NOT_FOUND);
       const { consentStatus, transactionId, smsCode } = request.body;
       const change = { accountId, consentId, consentStatus };
-      const claim = claimChange(ctx, request, reply, change, ANSWER);
-      if (!claim) return reply;
+      const claim = claimChange(ctx, request, change, ANSWER);
+      if (!isFirstClaim(claim)) return claim;
       const refusal = answerRefusal(consentFor(ctx, seed, session.profileId), sydneyNow());
-      if (refusal) return answerClaimed(reply, claim, () => refusedAnswer(refusal));
+      if (refusal) return answerClaimed(side, claim, () => refuse(DOMAIN, ...refusal));
       // A new bank detail is approved only with its SMS code, whatever the request says.
       const codeKind = CODE_KIND_OF_TYPE[seed.consentType.value];
       const needsCode =
         consentStatus === 'approved' && (seed.consentType.twoFaRequired || codeKind !== undefined);
       if (needsCode) {
         const kinds = codeKind ? [codeKind] : BANK_DETAIL_KINDS;
-        const check = checkCode(ctx, session, reply, transactionId, smsCode, kinds, {
+        const check = checkCode(ctx, session, transactionId, smsCode, kinds, {
           accountId,
           content: { consentId, consentStatus },
         });
         if (check.outcome === 'refused') {
           // A wrong code is no answer: the same key may come back with the right one.
           claim.abandon();
-          return reply;
+          return check.refusal;
         }
         if (check.outcome === 'answered') {
-          return answerClaimed(reply, claim, () => ({ status: 200, body: check.value }));
+          return answerClaimed(side, claim, () => check.value as Consent);
         }
-        return answerClaimed(reply, claim, () => {
+        return answerClaimed(side, claim, () => {
           recordConsentAnswer(seed, session.profileId, consentStatus);
           const answered = consentFor(ctx, seed, session.profileId);
           recordAnswer(check.verification, answered);
-          return { status: 200, body: answered };
+          return answered;
         });
       }
-      return answerClaimed(reply, claim, () => {
+      return answerClaimed(side, claim, () => {
         recordConsentAnswer(seed, session.profileId, consentStatus);
-        return { status: 200, body: consentFor(ctx, seed, session.profileId) };
+        return consentFor(ctx, seed, session.profileId);
       });
     });
   };

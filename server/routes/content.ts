@@ -14,9 +14,10 @@ import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
 import { adviserUpdateDocuments, adviserUpdatePages } from '../data/notices';
-import { sendHtmlPage } from '../htmlPage';
+import { htmlPageText } from '../htmlPage';
 import { onePagePdf } from '../onePagePdf';
-import { csvLine, sendPdf } from './documents';
+import { FileAnswer, HtmlPage, pdfFile, refused } from '../routeAnswers';
+import { csvLine } from './documents';
 
 const NOT_FOUND = { message: 'Not found' };
 
@@ -41,9 +42,9 @@ export function secureContentRoutes(ctx: PlatformContext) {
     );
     contractRoute(app, GET_INSURANCE_PROVIDERS, async () => ctx.state.seed.insuranceProviders);
 
-    contractRoute(app, GET_ADVISER_UPDATE_DOCUMENT, async (request, reply) => {
+    contractRoute(app, GET_ADVISER_UPDATE_DOCUMENT, async (request) => {
       const document = ownEntry(adviserUpdateDocuments, request.params.file);
-      if (!document) return reply.code(404).send(NOT_FOUND);
+      if (!document) return refused(404, NOT_FOUND);
       const bytes = await onePagePdf({
         title: document.title,
         kind: 'Product update',
@@ -52,27 +53,24 @@ export function secureContentRoutes(ctx: PlatformContext) {
         rows: document.rows,
         note: 'A demonstration document: the portfolios and their figures are made up.',
       });
-      return sendPdf(reply, request.params.file, bytes);
+      return pdfFile(bytes, request.params.file);
     });
 
     // The practice's estimate for the year: one row for each account the adviser may open.
-    contractRoute(app, GET_ADVISER_TAX_ESTIMATOR, async (_request, reply) => {
+    contractRoute(app, GET_ADVISER_TAX_ESTIMATOR, async () => {
       let text = csvLine(['Tax estimate', `Prepared ${sydneyToday()}`]);
       text += csvLine(['Client account', 'Estimated income', 'Franking credits']);
       text += csvLine(['Ana Lee - Kestrova Wrap', 1840.5, 412.3]);
       text += csvLine(['Lee Family Trust', 5230, 1604.25]);
       text += csvLine(['An estimate only, from made-up demonstration data; not tax advice.']);
-      return reply
-        .type('text/csv; charset=utf-8')
-        .header('content-disposition', 'attachment; filename="Tax estimator.csv"')
-        .send(text);
+      return new FileAnswer('text/csv; charset=utf-8', text, 'Tax estimator.csv', 'attachment');
     });
 
     for (const endpoint of [GET_ADVISER_UPDATE_CONTENT_PAGE, GET_ADVISER_UPDATE_PAGE]) {
-      contractRoute(app, endpoint, async (request, reply) => {
+      contractRoute(app, endpoint, async (request) => {
         const page = ownEntry(adviserUpdatePages, request.params.page);
-        if (!page) return reply.code(404).send(NOT_FOUND);
-        return sendHtmlPage(reply, page.title, page.paragraphs);
+        if (!page) return refused(404, NOT_FOUND);
+        return new HtmlPage(htmlPageText(page.title, page.paragraphs));
       });
     }
   };

@@ -1,17 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 import { PUT_DISTRIBUTION_METHOD } from '../../contracts/distribution';
-import { BUSINESS_REFUSAL_STATUS, type ServiceMessage } from '../../contracts/serviceMessage';
 import type { Investment } from '../../contracts/valuation';
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import type { SeedCategory } from '../data';
 import { ownEntry } from '../data/lookup';
-import { accountFor, holdsPermission } from '../ownership';
+import { accountFor, holdsPermission, notPermitted } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
+import { refuse } from '../refusals';
+import { isRefused, NO_CONTENT } from '../routeAnswers';
 
-const refusal = (errorId: string, message: string): ServiceMessage[] => [
-  { errorType: 'error', domain: 'distribution', errorId, message },
-];
+const DOMAIN = 'distribution';
 
 const DRP_UPDATE = 'account.drp.update';
 
@@ -40,37 +39,40 @@ const isCashHolding = (categories: SeedCategory[], subAccountId: string) =>
 export function distributionRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
     // The method is kept on the holding itself, so every later valuation shows it.
-    contractRoute(app, PUT_DISTRIBUTION_METHOD, async (request, reply) => {
+    contractRoute(app, PUT_DISTRIBUTION_METHOD, async (request) => {
       const { accountId } = request.params;
-      if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
+      const account = accountFor(ctx, sessionOf(request), accountId);
+      if (isRefused(account)) return account;
       const { subAccountId, assetId, method } = request.body;
       const categories = ownEntry(ctx.state.seed.valuations, accountId) ?? [];
       const held = heldAsset(categories, assetId);
       if (!held) {
-        return reply
-          .code(BUSINESS_REFUSAL_STATUS)
-          .send(refusal('DRP_NOT_HELD', 'The account does not hold this investment.'));
+        return refuse(DOMAIN, 'DRP_NOT_HELD', 'The account does not hold this investment.');
       }
       if (!isCashHolding(categories, subAccountId)) {
-        return reply
-          .code(BUSINESS_REFUSAL_STATUS)
-          .send(refusal('DRP_NO_CASH_ACCOUNT', 'Income can only be paid to the cash account.'));
+        return refuse(
+          DOMAIN,
+          'DRP_NO_CASH_ACCOUNT',
+          'Income can only be paid to the cash account.',
+        );
       }
       const { holding, category } = held;
       // The app offers a share's dividend switch only with the account's permission to change
       // it (a fund's switch goes by the fund's own rules), and so does the platform.
       if (category !== 'MANAGED_FUND' && !holdsPermission(ctx, accountId, DRP_UPDATE)) {
-        return reply.code(403).send({ error: 'Not permitted' });
+        return notPermitted();
       }
       const offered = holding.availableReinvestMethods;
       if (offered && !offered.includes(method)) {
-        return reply
-          .code(BUSINESS_REFUSAL_STATUS)
-          .send(refusal('DRP_METHOD_NOT_OFFERED', 'This investment does not offer that choice.'));
+        return refuse(
+          DOMAIN,
+          'DRP_METHOD_NOT_OFFERED',
+          'This investment does not offer that choice.',
+        );
       }
       if (category === 'MANAGED_FUND') holding.distributionMethod = method;
       else holding.dividendMethod = method;
-      return reply.code(204).send();
+      return NO_CONTENT;
     });
   };
 }

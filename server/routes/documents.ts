@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import {
   GET_CORPORATE_FUND_PROFILE_PDF,
   GET_FACT_SHEET_PDF,
@@ -17,6 +17,7 @@ import type { SeedProduct } from '../data/market';
 import { onePagePdf } from '../onePagePdf';
 import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
+import { FileAnswer, isRefused, pdfFile, refused } from '../routeAnswers';
 import { tradingDayBefore } from './marketSeries';
 import { valuationOf } from './valuation';
 
@@ -73,21 +74,8 @@ const cents = (value: number) => Math.round(value * 100) / 100;
 const TERMS_SUFFIX = '_important_information_and_terms_and_conditions.pdf';
 const FACT_SHEET_SUFFIX = '_latest_fact.pdf';
 
-/** Sends a generated PDF to be shown in place, under its file name. */
-export function sendPdf(reply: FastifyReply, file: string, bytes: Uint8Array) {
-  return reply
-    .type('application/pdf')
-    .header('content-disposition', `inline; filename="${file}"`)
-    .send(Buffer.from(bytes));
-}
-
 /** A product's document: its kind and name over its code, as one page. */
-async function productDocument(
-  reply: FastifyReply,
-  product: SeedProduct,
-  kind: string,
-  file: string,
-) {
+async function productDocument(product: SeedProduct, kind: string, file: string) {
   const { asset } = product;
   const bytes = await onePagePdf({
     title: `${kind} ${asset.assetName}`,
@@ -100,38 +88,37 @@ async function productDocument(
     ],
     note: 'A demonstration document: the product and its terms are made up.',
   });
-  return sendPdf(reply, file, bytes);
+  return pdfFile(bytes, file);
 }
 
 export function documentRoutes(ctx: PlatformContext) {
   const productWhere = (test: (product: SeedProduct) => boolean) =>
     Object.values(ctx.state.seed.market.products).find(test);
   return (app: FastifyInstance): void => {
-    contractRoute(app, GET_FUND_PDS_PDF, async (request, reply) => {
+    contractRoute(app, GET_FUND_PDS_PDF, async (request) => {
       const fund = productWhere(
         ({ asset }) =>
           asset.assetType === 'Managed fund' && asset.assetId === request.query.assetId,
       );
-      if (!fund) return reply.code(404).send({ error: 'No such fund' });
+      if (!fund) return refused(404, { error: 'No such fund' });
       return productDocument(
-        reply,
         fund,
         'Product disclosure statement',
         `Fund-PDS-${fund.asset.assetCode}.pdf`,
       );
     });
 
-    contractRoute(app, GET_FACT_SHEET_PDF, async (request, reply) => {
+    contractRoute(app, GET_FACT_SHEET_PDF, async (request) => {
       const { file } = request.params;
       const code = file.endsWith(FACT_SHEET_SUFFIX) ? file.slice(0, -FACT_SHEET_SUFFIX.length) : '';
       const portfolio = productWhere(
         ({ asset }) => asset.assetType === 'Managed portfolio' && asset.assetCode === code,
       );
-      if (!portfolio) return reply.code(404).send({ error: 'No such portfolio' });
-      return productDocument(reply, portfolio, 'Fact sheet', `Fact-sheet-${code}.pdf`);
+      if (!portfolio) return refused(404, { error: 'No such portfolio' });
+      return productDocument(portfolio, 'Fact sheet', `Fact-sheet-${code}.pdf`);
     });
 
-    contractRoute(app, GET_TERM_DEPOSIT_TERMS_PDF, async (request, reply) => {
+    contractRoute(app, GET_TERM_DEPOSIT_TERMS_PDF, async (request) => {
       const { file } = request.params;
       const name = file.endsWith(TERMS_SUFFIX) ? file.slice(0, -TERMS_SUFFIX.length) : '';
       // Named by the letters of the issuer's name only, as the app asks for it.
@@ -141,16 +128,11 @@ export function documentRoutes(ctx: PlatformContext) {
           name !== '' &&
           asset.assetName.toLocaleLowerCase().replace(/[^a-z]/g, '') === name,
       );
-      if (!deposit) return reply.code(404).send({ error: 'No such term deposit' });
-      return productDocument(
-        reply,
-        deposit,
-        'Important information and terms and conditions',
-        file,
-      );
+      if (!deposit) return refused(404, { error: 'No such term deposit' });
+      return productDocument(deposit, 'Important information and terms and conditions', file);
     });
 
-    contractRoute(app, GET_CORPORATE_FUND_PROFILE_PDF, async (request, reply) => {
+    contractRoute(app, GET_CORPORATE_FUND_PROFILE_PDF, async (request) => {
       const { file } = request.params;
       const code = file.endsWith('.pdf') ? file.slice(0, -'.pdf'.length) : '';
       // The plans' investment options are public documents: any member may read any of them,
@@ -161,7 +143,7 @@ export function documentRoutes(ctx: PlatformContext) {
       const offered = ctx.state.seed.superOptions.find(
         (candidate) => code !== '' && candidate.assetId === code,
       );
-      if (!held && !offered) return reply.code(404).send({ error: 'No such investment option' });
+      if (!held && !offered) return refused(404, { error: 'No such investment option' });
       const name = held?.fundName ?? offered?.assetName ?? code;
       const rows: string[][] = held
         ? [
@@ -180,15 +162,15 @@ export function documentRoutes(ctx: PlatformContext) {
         rows,
         note: 'A demonstration document: the investment option and its figures are made up.',
       });
-      return sendPdf(reply, `Fund-profile-${code}.pdf`, bytes);
+      return pdfFile(bytes, `Fund-profile-${code}.pdf`);
     });
 
-    contractRoute(app, GET_FUND_PROFILE_PDF, async (request, reply) => {
+    contractRoute(app, GET_FUND_PROFILE_PDF, async (request) => {
       const fund = Object.values(ctx.state.seed.market.products).find(
         ({ asset }) =>
           asset.assetType === 'Managed fund' && asset.assetCode === request.query.symbol,
       );
-      if (!fund) return reply.code(404).send({ error: 'No such fund' });
+      if (!fund) return refused(404, { error: 'No such fund' });
       const day = tradingDayBefore(sydneyToday(marketNow(ctx.state)));
       const live = ownEntry(ctx.state.seed.market.livePrices, fund.asset.assetId);
       const prices = live
@@ -199,10 +181,10 @@ export function documentRoutes(ctx: PlatformContext) {
         : [];
       // A few milliseconds of work, and downloads are few: made afresh each time.
       const bytes = await fundProfilePdf(fund, prices, day);
-      return sendPdf(reply, `Fund-profile-${fund.asset.assetCode}.pdf`, bytes);
+      return pdfFile(bytes, `Fund-profile-${fund.asset.assetCode}.pdf`);
     });
 
-    contractRoute(app, GET_INVESTOR_TRADE_FORM, async (_request, reply) => {
+    contractRoute(app, GET_INVESTOR_TRADE_FORM, async () => {
       const bytes = await onePagePdf({
         title: 'Investor trade form',
         kind: 'Investor trade form',
@@ -217,10 +199,10 @@ export function documentRoutes(ctx: PlatformContext) {
         ],
         note: 'A demonstration document: complete it and e-mail it to your trade desk.',
       });
-      return sendPdf(reply, 'investor-trade-form.pdf', bytes);
+      return pdfFile(bytes, 'investor-trade-form.pdf');
     });
 
-    contractRoute(app, GET_PAYMENT_SERVICES_TERMS, async (_request, reply) => {
+    contractRoute(app, GET_PAYMENT_SERVICES_TERMS, async () => {
       const bytes = await onePagePdf({
         title: 'Payment Services Terms and Conditions',
         kind: 'Terms and conditions',
@@ -232,12 +214,12 @@ export function documentRoutes(ctx: PlatformContext) {
         ],
         note: 'A demonstration document: the account and its terms are made up.',
       });
-      return sendPdf(reply, 'QN_Cash_Management_Account_Terms_and_Conditions.pdf', bytes);
+      return pdfFile(bytes, 'QN_Cash_Management_Account_Terms_and_Conditions.pdf');
     });
 
-    contractRoute(app, GET_TAX_ESTIMATOR, async (request, reply) => {
-      const account = accountFor(ctx, sessionOf(request), request.params.accountId, reply);
-      if (!account) return reply;
+    contractRoute(app, GET_TAX_ESTIMATOR, async (request) => {
+      const account = accountFor(ctx, sessionOf(request), request.params.accountId);
+      if (isRefused(account)) return account;
       const today = sydneyToday();
       let text = csvLine(['Tax estimate', `Financial year ${financialYear(today)}`]);
       text += csvLine(['Account', account.accountName]);
@@ -264,10 +246,7 @@ export function documentRoutes(ctx: PlatformContext) {
       }
       text += csvLine(['Total', '', '', cents(income), cents(franking)]);
       text += csvLine(['An estimate only, from made-up demonstration data; not tax advice.']);
-      return reply
-        .type('text/csv; charset=utf-8')
-        .header('content-disposition', 'attachment; filename="Tax estimator.csv"')
-        .send(text);
+      return new FileAnswer('text/csv; charset=utf-8', text, 'Tax estimator.csv', 'attachment');
     });
   };
 }

@@ -3,14 +3,15 @@ import { type EsgPeer, GET_ESG_PEERS } from '../../contracts/marketEsg';
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
+import { refused } from '../routeAnswers';
 
 /** The ESG peers of a listed security: itself first when asked, then its closest peers. */
 export function esgPeerRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
-    contractRoute(app, GET_ESG_PEERS, async (request, reply) => {
+    contractRoute(app, GET_ESG_PEERS, async (request) => {
       const { isin } = request.params;
       const security = ownEntry(ctx.state.seed.market.securities, isin);
-      if (!security) return reply.code(404).send({ error: 'No market data for this security' });
+      if (!security) return refused(404, { error: 'No market data for this security' });
       const { exchangeSymbol, companyName, sustainabilityScore } = security.figures;
       const self: EsgPeer = {
         exchangeSymbol: exchangeSymbol ?? security.asset.assetCode,

@@ -5,6 +5,7 @@ import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
 import { accountIdsOf } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
+import { NO_CONTENT, refused } from '../routeAnswers';
 import { pushBounded } from '../state';
 
 /** Enough for a demonstration; older ratings are dropped. */
@@ -16,7 +17,7 @@ const FEEDBACK_KEPT = 500;
  */
 export function feedbackRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
-    contractRoute(app, POST_FEEDBACK, async (request, reply) => {
+    contractRoute(app, POST_FEEDBACK, async (request) => {
       const session = sessionOf(request);
       const { accountNumber } = request.body;
       // A rating names no account, or one of the user's own: another's is answered as unknown.
@@ -25,14 +26,14 @@ export function feedbackRoutes(ctx: PlatformContext) {
           ownEntry(ctx.state.seed.accounts, accountId)?.accountNumber === accountNumber,
       );
       if (accountNumber !== '' && !own) {
-        return reply.code(404).send({ error: 'Account not found' });
+        return refused(404, { error: 'Account not found' });
       }
       pushBounded(
         ctx.state.feedback,
         { ...request.body, profileId: session.profileId, receivedAt: new Date().toISOString() },
         FEEDBACK_KEPT,
       );
-      return reply.code(204).send();
+      return NO_CONTENT;
     });
   };
 }

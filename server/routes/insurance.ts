@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import {
   GET_CORPORATE_SUPER_OVERVIEW_TILE,
   GET_EXTERNAL_INSURER_POLICIES,
@@ -12,6 +12,7 @@ import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
 import { accountFor, permittedAccount } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
+import { isRefused, refused } from '../routeAnswers';
 import type { Session } from '../sessions';
 
 const CORPORATE_SUPER = 'corporatesuper.view';
@@ -19,56 +20,57 @@ const INSURANCE_VIEW = 'account.super.insurance.view';
 /** The platform's own insurer, whose policies only the multi-insurer list carries. */
 const OWN_INSURER = 'QNPP';
 
-/** An adviser asks in the professional area, an investor in the investor area; not the other's. */
-function audienceAllowed(
-  ctx: PlatformContext,
-  session: Session,
-  audience: InsuranceAudience,
-  reply: FastifyReply,
-): boolean {
+/**
+ * An adviser asks in the professional area, an investor in the investor area; the other's is
+ * refused.
+ */
+function audienceRefusal(ctx: PlatformContext, session: Session, audience: InsuranceAudience) {
   const profile = ownEntry(ctx.state.seed.profiles, session.profileId)?.profile;
   const intermediary = profile?.intermediary === true;
-  if (intermediary === (audience === 'professional')) return true;
-  reply.code(403).send({ error: 'Not your area of the platform' });
-  return false;
+  if (intermediary === (audience === 'professional')) return undefined;
+  return refused(403, { error: 'Not your area of the platform' });
 }
 
 export function insuranceRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
-    contractRoute(app, GET_CORPORATE_SUPER_OVERVIEW_TILE, async (request, reply) => {
+    contractRoute(app, GET_CORPORATE_SUPER_OVERVIEW_TILE, async (request) => {
       const { accountId } = request.params;
-      if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
+      const account = accountFor(ctx, sessionOf(request), accountId);
+      if (isRefused(account)) return account;
       if (!ownEntry(ctx.state.seed.accountPermissions, accountId)?.includes(CORPORATE_SUPER)) {
-        return reply.code(403).send({ error: 'Not a corporate super account' });
+        return refused(403, { error: 'Not a corporate super account' });
       }
       // A corporate super member without group cover holds none of any kind.
       return ownEntry(ctx.state.seed.insuranceTiles, accountId) ?? {};
     });
 
-    contractRoute(app, GET_INSURANCE_PERMISSIONS, async (request, reply) => {
+    contractRoute(app, GET_INSURANCE_PERMISSIONS, async (request) => {
       const { accountId } = request.params;
-      if (!permittedAccount(ctx, sessionOf(request), accountId, INSURANCE_VIEW, reply)) {
-        return reply;
-      }
+      const account = permittedAccount(ctx, sessionOf(request), accountId, INSURANCE_VIEW);
+      if (isRefused(account)) return account;
       const showManageInsurancePanel = ctx.state.seed.overview.manageInsurance.includes(accountId);
       return { insurance: { aia: { showManageInsurancePanel } } };
     });
 
-    contractRoute(app, GET_MULTI_INSURER_POLICIES, async (request, reply) => {
+    contractRoute(app, GET_MULTI_INSURER_POLICIES, async (request) => {
       const { accountId, audience } = request.params;
       const session = sessionOf(request);
-      if (!permittedAccount(ctx, session, accountId, INSURANCE_VIEW, reply)) return reply;
-      if (!audienceAllowed(ctx, session, audience, reply)) return reply;
+      const account = permittedAccount(ctx, session, accountId, INSURANCE_VIEW);
+      if (isRefused(account)) return account;
+      const elsewhere = audienceRefusal(ctx, session, audience);
+      if (elsewhere) return elsewhere;
       const seeded = ownEntry(ctx.state.seed.overview.policies, accountId);
       if (!seeded) return { policies: [] };
       return seeded.errorType ? { errorType: seeded.errorType, policies: seeded.policies } : seeded;
     });
 
-    contractRoute(app, GET_EXTERNAL_INSURER_POLICIES, async (request, reply) => {
+    contractRoute(app, GET_EXTERNAL_INSURER_POLICIES, async (request) => {
       const { accountId, audience } = request.params;
       const session = sessionOf(request);
-      if (!permittedAccount(ctx, session, accountId, INSURANCE_VIEW, reply)) return reply;
-      if (!audienceAllowed(ctx, session, audience, reply)) return reply;
+      const account = permittedAccount(ctx, session, accountId, INSURANCE_VIEW);
+      if (isRefused(account)) return account;
+      const elsewhere = audienceRefusal(ctx, session, audience);
+      if (elsewhere) return elsewhere;
       const policies = ownEntry(ctx.state.seed.overview.policies, accountId)?.policies ?? [];
       return policies.filter((policy) => policy.providerName?.toUpperCase() !== OWN_INSURER);
     });

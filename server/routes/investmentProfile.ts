@@ -18,6 +18,7 @@ import { ownEntry } from '../data/lookup';
 import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
 import { type Refusal, refuseAll } from '../refusals';
+import { isRefused } from '../routeAnswers';
 
 const DOMAIN = 'investmentProfile';
 
@@ -110,21 +111,21 @@ const newProfileId = () => `ipr-${randomBytes(4).toString('hex')}`;
 
 export function investmentProfileRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
-    contractRoute(app, GET_INVESTMENT_PROFILE, async (request, reply) => {
-      const account = accountFor(ctx, sessionOf(request), request.params.accountId, reply);
-      if (!account) return reply;
+    contractRoute(app, GET_INVESTMENT_PROFILE, async (request) => {
+      const account = accountFor(ctx, sessionOf(request), request.params.accountId);
+      if (isRefused(account)) return account;
       return readAnswer(
         account.accountId,
         ownEntry(ctx.state.seed.investmentProfiles, account.accountId),
       );
     });
 
-    contractRoute(app, PUT_INVESTMENT_PROFILE, async (request, reply) => {
-      const account = accountFor(ctx, sessionOf(request), request.params.accountId, reply);
-      if (!account) return reply;
+    contractRoute(app, PUT_INVESTMENT_PROFILE, async (request) => {
+      const account = accountFor(ctx, sessionOf(request), request.params.accountId);
+      if (isRefused(account)) return account;
       const profile = request.body;
       const refusals = refusalsOf(account.accountId, profile);
-      if (refusals.length > 0) return refuseAll(reply, DOMAIN, refusals);
+      if (refusals.length > 0) return refuseAll(DOMAIN, refusals);
       const kept = ownEntry(ctx.state.seed.investmentProfiles, account.accountId);
       // The answers as sent, nothing of an earlier save: a shares-only save has no lists. The
       // id and the time are the platform's own, whatever the record says.

@@ -10,6 +10,7 @@ import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import type { SeedAnnouncement, SeedSecurity } from '../data/market';
 import { onePagePdf } from '../onePagePdf';
+import { pdfFile, refused } from '../routeAnswers';
 
 /** The platform's own address as the app reached it: announcements' documents live there. */
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
@@ -64,11 +65,11 @@ export function marketAnnouncementRoutes(ctx: PlatformContext) {
       };
     });
 
-    contractRoute(app, GET_ANNOUNCEMENT_PDF, async (request, reply) => {
+    contractRoute(app, GET_ANNOUNCEMENT_PDF, async (request) => {
       const item = ctx.state.seed.market.announcements.find(
         ({ documentKey }) => documentKey === request.params.documentKey,
       );
-      if (!item) return reply.code(404).send({ error: 'No such announcement' });
+      if (!item) return refused(404, { error: 'No such announcement' });
       const security = securityOf(item.code);
       const bytes = await onePagePdf({
         title: item.headline,
@@ -82,10 +83,7 @@ export function marketAnnouncementRoutes(ctx: PlatformContext) {
         ],
         note: 'A demonstration document: the company and its announcement are made up.',
       });
-      return reply
-        .type('application/pdf')
-        .header('content-disposition', `inline; filename="${item.documentKey}.pdf"`)
-        .send(Buffer.from(bytes));
+      return pdfFile(bytes, `${item.documentKey}.pdf`);
     });
   };
 }

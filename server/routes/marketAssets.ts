@@ -26,9 +26,10 @@ import type { SeedProduct, SeedSecurity } from '../data/market';
 import { lessHeldForSale } from '../heldForSale';
 import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
+import { isRefused, refused } from '../routeAnswers';
 import { latestPriceInstant, tradingDayBefore } from './marketSeries';
 
-const NOT_FOUND = { error: 'Asset not found' };
+const notFound = () => refused(404, { error: 'Asset not found' });
 
 /** Statuses that close an asset to buyers whose account has no adviser. */
 const CLOSED_TO_NON_ADVISED = ['closed to non advised', 'closed to non advised asic'];
@@ -168,23 +169,23 @@ function assetById(ctx: PlatformContext, assetId: string) {
 
 export function marketAssetRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
-    contractRoute(app, GET_TRADABLE_ASSETS, async (request, reply) => {
-      const account = accountFor(ctx, sessionOf(request), request.params.accountId, reply);
-      if (!account) return reply;
+    contractRoute(app, GET_TRADABLE_ASSETS, async (request) => {
+      const account = accountFor(ctx, sessionOf(request), request.params.accountId);
+      if (isRefused(account)) return account;
       return tradableAssetsOf(ctx, account)
         .filter(ofType(request.query.assetType))
         .filter(matching(request.query.query));
     });
 
-    contractRoute(app, GET_TRADABLE_ASSET_COUNTS, async (request, reply) => {
-      const account = accountFor(ctx, sessionOf(request), request.params.accountId, reply);
-      if (!account) return reply;
+    contractRoute(app, GET_TRADABLE_ASSET_COUNTS, async (request) => {
+      const account = accountFor(ctx, sessionOf(request), request.params.accountId);
+      if (isRefused(account)) return account;
       return countsOf(tradableAssetsOf(ctx, account));
     });
 
-    contractRoute(app, GET_TRADABLE_MANAGED_PORTFOLIOS, async (request, reply) => {
-      const account = accountFor(ctx, sessionOf(request), request.params.accountId, reply);
-      if (!account) return reply;
+    contractRoute(app, GET_TRADABLE_MANAGED_PORTFOLIOS, async (request) => {
+      const account = accountFor(ctx, sessionOf(request), request.params.accountId);
+      if (isRefused(account)) return account;
       const unlisted = (assetId: string) =>
         ownEntry(ctx.state.seed.market.products, assetId)?.unlisted === true;
       return tradableAssetsOf(ctx, account)
@@ -198,13 +199,13 @@ export function marketAssetRoutes(ctx: PlatformContext) {
         .filter(matching(request.query.query)),
     );
 
-    contractRoute(app, GET_LIVE_PRICE, async (request, reply) => {
+    contractRoute(app, GET_LIVE_PRICE, async (request) => {
       const { assetId } = request.params;
       const security = Object.values(ctx.state.seed.market.securities).find(
         ({ asset }) => asset.assetId === assetId,
       );
       if (security?.live === 'failing') {
-        return reply.code(503).send({ error: 'The live price is not available' });
+        return refused(503, { error: 'The live price is not available' });
       }
       if (security) {
         const latest = latestPriceInstant(marketNow(ctx.state));
@@ -215,7 +216,7 @@ export function marketAssetRoutes(ctx: PlatformContext) {
         return last;
       }
       const prices = ownEntry(ctx.state.seed.market.livePrices, assetId);
-      if (!prices) return reply.code(404).send(NOT_FOUND);
+      if (!prices) return notFound();
       // Funds are priced overnight: the prices are those of the trading day before today.
       const answer: LivePrice = {
         ...prices,
@@ -249,9 +250,9 @@ export function marketAssetRoutes(ctx: PlatformContext) {
 
     contractRoute(app, GET_SIMPLE_ASSETS, async () => ctx.state.seed.market.simpleAssets);
 
-    contractRoute(app, GET_TARGET_MARKET_DETERMINATION, async (request, reply) => {
+    contractRoute(app, GET_TARGET_MARKET_DETERMINATION, async (request) => {
       const { assetId } = request.params;
-      if (!assetById(ctx, assetId)) return reply.code(404).send(NOT_FOUND);
+      if (!assetById(ctx, assetId)) return notFound();
       // An asset without a determination (a listed security) is answered without an asset id.
       const answer: TargetMarketDetermination =
         ownEntry(ctx.state.seed.market.targetMarkets, assetId) ?? {};

@@ -13,6 +13,7 @@ import {
   GET_SNAPSHOT,
   GET_TRADING_DEPTH,
   type OrderDepth,
+  type PerformanceData,
   type PricePeriod,
   type Snapshot,
   type TradingDepth,
@@ -27,6 +28,7 @@ import type { SeedEsg, SeedSecurity } from '../data/market';
 import type { SeedDividend } from '../data/market/dividends';
 import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
+import { isRefused, type JsonText, jsonText, refused } from '../routeAnswers';
 import { inTurn } from '../turns';
 import {
   latestPriceInstant,
@@ -37,7 +39,7 @@ import {
   roundTo,
 } from './marketSeries';
 
-const NOT_FOUND = { error: 'No market data for this security' };
+const notFound = () => refused(404, { error: 'No market data for this security' });
 
 /** The longest period each spacing of points is asked for; more would only be slower. */
 const MAX_DAYS: Record<PricePeriod, number> = {
@@ -74,7 +76,7 @@ function statusText(now: Date, latest: Date): string {
  * from outside.
  */
 const quotes = boundedCache<QuoteFigures>(100);
-const seriesTexts = boundedCache<string>(200);
+const seriesTexts = boundedCache<JsonText<PerformanceData>>(200);
 
 const priceKey = (path: PricePath, now: Date, ...rest: unknown[]) =>
   JSON.stringify([path, latestPriceInstant(now).getTime(), ...rest]);
@@ -164,54 +166,53 @@ export function marketDataRoutes(ctx: PlatformContext) {
   const securityOf = (isin: string) => ownEntry(ctx.state.seed.market.securities, isin);
 
   return (app: FastifyInstance): void => {
-    contractRoute(app, GET_SNAPSHOT, async (request, reply) => {
+    contractRoute(app, GET_SNAPSHOT, async (request) => {
       const { symbol } = request.params;
       const path = pathOf(ctx, symbol);
-      if (!path) return reply.code(404).send(NOT_FOUND);
+      if (!path) return notFound();
       return snapshotOf(ctx, symbol, path);
     });
 
-    contractRoute(app, GET_PERFORMANCE_DATA, async (request, reply) => {
+    contractRoute(app, GET_PERFORMANCE_DATA, async (request) => {
       const path = pathOf(ctx, request.params.symbol);
-      if (!path) return reply.code(404).send(NOT_FOUND);
+      if (!path) return notFound();
       const { period } = request.query;
       const numDays = Number(request.query.numDays);
       if (numDays > MAX_DAYS[period]) {
-        return reply.code(400).send({ error: `At most ${MAX_DAYS[period]} days by ${period}` });
+        return refused(400, { error: `At most ${MAX_DAYS[period]} days by ${period}` });
       }
       const now = marketNow(ctx.state);
-      const text = await inTurn(() =>
+      return inTurn(() =>
         seriesTexts(priceKey(path, now, numDays, period), () =>
-          JSON.stringify({ performanceData: priceSeries(path, numDays, period, now) }),
+          jsonText({ performanceData: priceSeries(path, numDays, period, now) }),
         ),
       );
-      return reply.type('application/json; charset=utf-8').send(text);
     });
 
-    contractRoute(app, GET_COMPANY_DETAILS, async (request, reply) => {
+    contractRoute(app, GET_COMPANY_DETAILS, async (request) => {
       const details = ownEntry(ctx.state.seed.market.companies, request.params.isin);
-      return details ?? reply.code(404).send(NOT_FOUND);
+      return details ?? notFound();
     });
 
-    contractRoute(app, GET_UPCOMING_DIVIDEND, async (request, reply) => {
+    contractRoute(app, GET_UPCOMING_DIVIDEND, async (request) => {
       const { isin } = request.params;
-      if (!securityOf(isin)) return reply.code(404).send(NOT_FOUND);
+      if (!securityOf(isin)) return notFound();
       const upcoming = ownEntry(ctx.state.seed.market.dividends, isin)?.upcoming;
       const answer: UpcomingDividend = upcoming ? dividendOf(upcoming) : {};
       return answer;
     });
 
-    contractRoute(app, GET_DIVIDEND_HISTORY, async (request, reply) => {
+    contractRoute(app, GET_DIVIDEND_HISTORY, async (request) => {
       const { isin } = request.params;
-      if (!securityOf(isin)) return reply.code(404).send(NOT_FOUND);
+      if (!securityOf(isin)) return notFound();
       const history = ownEntry(ctx.state.seed.market.dividends, isin)?.history;
       const answer: DividendHistory = history ? { tableData: history.map(dividendOf) } : {};
       return answer;
     });
 
-    contractRoute(app, GET_ESG, async (request, reply) => {
+    contractRoute(app, GET_ESG, async (request) => {
       const rating = ownEntry(ctx.state.seed.market.esg, request.params.isin);
-      return rating ? esgOf(rating) : reply.code(404).send({ error: 'No ESG rating' });
+      return rating ? esgOf(rating) : refused(404, { error: 'No ESG rating' });
     });
 
     contractRoute(app, GET_MARKET_MOVERS, async (request) => {
@@ -226,11 +227,12 @@ export function marketDataRoutes(ctx: PlatformContext) {
       return type === 'gainers' ? { gainers: list } : { losers: list };
     });
 
-    contractRoute(app, GET_TRADING_DEPTH, async (request, reply) => {
+    contractRoute(app, GET_TRADING_DEPTH, async (request) => {
       const { accountId, isin } = request.params;
-      if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
+      const account = accountFor(ctx, sessionOf(request), accountId);
+      if (isRefused(account)) return account;
       const security = securityOf(isin);
-      return security ? depthOf(security) : reply.code(404).send(NOT_FOUND);
+      return security ? depthOf(security) : notFound();
     });
   };
 }

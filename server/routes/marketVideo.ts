@@ -7,6 +7,7 @@ import { contractRoute } from '../contractRoute';
 import { MARKET_WATCH_DURATION_MS } from '../data/media/marketWatchDuration';
 import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
+import { isRefused } from '../routeAnswers';
 
 /** Where the platform serves its videos; a player asks for them by byte ranges (206). */
 export const MEDIA_PATH = '/content/media/';
@@ -44,8 +45,9 @@ export async function mediaRoutes(app: FastifyInstance): Promise<void> {
 /** The latest market video report of an account. */
 export function marketVideoRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
-    contractRoute(app, GET_MARKET_WATCH_VIDEO, async (request, reply) => {
-      if (!accountFor(ctx, sessionOf(request), request.params.accountId, reply)) return reply;
+    contractRoute(app, GET_MARKET_WATCH_VIDEO, async (request) => {
+      const account = accountFor(ctx, sessionOf(request), request.params.accountId);
+      if (isRefused(account)) return account;
       const { file, title, releasedMinutesAgo, transcript } = ctx.state.seed.market.video;
       return {
         // Absolute, on the address the app reached the platform by (the host is checked on entry).

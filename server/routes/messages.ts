@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import {
   GET_MESSAGES,
   MARK_MESSAGES_READ,
@@ -11,6 +11,7 @@ import { type ContractRequest, contractRoute } from '../contractRoute';
 import type { SeedMessage } from '../data';
 import { ownEntry } from '../data/lookup';
 import { sessionOf } from '../plugins/secureSession';
+import { NO_CONTENT, refused } from '../routeAnswers';
 
 /**
  * Sets the read state of the session's own messages named by the request: all of them, or, when
@@ -19,9 +20,8 @@ import { sessionOf } from '../plugins/secureSession';
 function changeReadState(
   ctx: PlatformContext,
   request: ContractRequest<typeof MARK_MESSAGES_READ>,
-  reply: FastifyReply,
   unread: boolean,
-): FastifyReply {
+) {
   const { profileId } = sessionOf(request);
   const own = new Map<string, SeedMessage>();
   for (const seed of ctx.state.seed.messages) {
@@ -29,18 +29,18 @@ function changeReadState(
   }
   const changed = request.body.ids.map((id) => own.get(id));
   if (changed.some((seed) => seed === undefined)) {
-    return reply.code(404).send({ error: 'Message not found' });
+    return refused(404, { error: 'Message not found' });
   }
   for (const seed of changed) if (seed) seed.unread = unread;
-  return reply.code(204).send();
+  return NO_CONTENT;
 }
 
 export function messageRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
-    contractRoute(app, GET_MESSAGES, async (request, reply) => {
+    contractRoute(app, GET_MESSAGES, async (request) => {
       const { startDate, endDate } = request.query;
       if (!isDateTime(startDate) || !isDateTime(endDate) || startDate > endDate) {
-        return reply.code(400).send({ error: 'Expected startDate and endDate, in order' });
+        return refused(400, { error: 'Expected startDate and endDate, in order' });
       }
       const { profileId } = sessionOf(request);
       const answer: Message[] = [];
@@ -66,11 +66,9 @@ export function messageRoutes(ctx: PlatformContext) {
       return answer;
     });
 
-    contractRoute(app, MARK_MESSAGES_READ, async (request, reply) =>
-      changeReadState(ctx, request, reply, false),
-    );
-    contractRoute(app, MARK_MESSAGES_UNREAD, async (request, reply) =>
-      changeReadState(ctx, request, reply, true),
+    contractRoute(app, MARK_MESSAGES_READ, async (request) => changeReadState(ctx, request, false));
+    contractRoute(app, MARK_MESSAGES_UNREAD, async (request) =>
+      changeReadState(ctx, request, true),
     );
   };
 }

@@ -8,6 +8,7 @@ import { STARTING_PAGE_PATH } from '../../contracts/minVersionPaths';
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import { sendHtmlPage } from '../htmlPage';
+import { Redirect } from '../routeAnswers';
 
 /** What the version check answers now: the switch of a test over the platform's settings. */
 function currentGate(ctx: PlatformContext): MinVersionGate {
@@ -24,9 +25,9 @@ function currentGate(ctx: PlatformContext): MinVersionGate {
  */
 export function minVersionRoutes(ctx: PlatformContext) {
   return async (app: FastifyInstance): Promise<void> => {
-    contractRoute(app, GET_MIN_VERSION, async (_request, reply) => {
+    contractRoute(app, GET_MIN_VERSION, async () => {
       const { minVersion, maintenance } = currentGate(ctx);
-      if (maintenance === 'page') return reply.redirect(`/${STARTING_PAGE_PATH}`);
+      if (maintenance === 'page') return new Redirect(`/${STARTING_PAGE_PATH}`);
       return {
         data: { minVersion, status: maintenance === 'status' ? 'UNAVAILABLE' : 'AVAILABLE' },
       };

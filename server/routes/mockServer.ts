@@ -3,6 +3,7 @@ import { type AllocationBySector, GET_ALLOCATION_BY_SECTOR } from '../../contrac
 import { MOCK_CHART_ACCOUNT_ID, MOCK_SERVER_PATH, MOCK_TOKENS } from '../../contracts/mockServer';
 import { contractRoute } from '../contractRoute';
 import { requestToken } from '../plugins/secureSession';
+import { refused } from '../routeAnswers';
 
 /** The mock account's allocation: fixed, so a gallery story draws the same pie on every run. */
 export const MOCK_SECTOR_ALLOCATION: AllocationBySector = {
@@ -47,9 +48,9 @@ export async function mockServerRoutes(app: FastifyInstance): Promise<void> {
         }
       });
 
-      contractRoute(mock, GET_ALLOCATION_BY_SECTOR, async (request, reply) => {
+      contractRoute(mock, GET_ALLOCATION_BY_SECTOR, async (request) => {
         if (request.params.accountId !== MOCK_CHART_ACCOUNT_ID) {
-          return reply.code(404).send({ error: 'No such mock account' });
+          return refused(404, { error: 'No such mock account' });
         }
         return MOCK_SECTOR_ALLOCATION;
       });

@@ -8,11 +8,12 @@ import { findOrder, recentOrders } from '../orderList';
 import { accountFor, permittedAccount } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
 import { refuse } from '../refusals';
+import { isRefused, pdfFile, refused } from '../routeAnswers';
 import { tradeConfirmationPdf } from '../tradeConfirmation';
 
 const DOMAIN = 'orders';
-const NO_ORDER = { error: 'Order not found' };
-const NO_CONFIRMATION = { error: 'No trade confirmation for this order' };
+const noOrder = () => refused(404, { error: 'Order not found' });
+const noConfirmation = () => refused(404, { error: 'No trade confirmation for this order' });
 
 /**
  * The account's recent orders, their cancellation, and each filled order's trade confirmation,
@@ -20,29 +21,31 @@ const NO_CONFIRMATION = { error: 'No trade confirmation for this order' };
  */
 export function orderRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
-    contractRoute(app, GET_INVESTMENT_ORDERS, async (request, reply) => {
+    contractRoute(app, GET_INVESTMENT_ORDERS, async (request) => {
       const { accountId } = request.params;
-      if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
+      const account = accountFor(ctx, sessionOf(request), accountId);
+      if (isRefused(account)) return account;
       return recentOrders(ctx, accountId);
     });
 
-    contractRoute(app, CANCEL_ORDER, async (request, reply) => {
+    contractRoute(app, CANCEL_ORDER, async (request) => {
       const { accountId, orderId } = request.params;
       const session = sessionOf(request);
-      if (!permittedAccount(ctx, session, accountId, 'account.trade.create', reply)) return reply;
+      const account = permittedAccount(ctx, session, accountId, 'account.trade.create');
+      if (isRefused(account)) return account;
       const order = findOrder(ctx, accountId, orderId);
-      if (!order) return reply.code(404).send(NO_ORDER);
+      if (!order) return noOrder();
       const cancelled = cancelOrder(ctx, accountId, order);
       if (cancelled.outcome === 'refused') {
-        return refuse(reply, DOMAIN, cancelled.errorId, cancelled.message);
+        return refuse(DOMAIN, cancelled.errorId, cancelled.message);
       }
       return cancelled.answer;
     });
 
-    contractRoute(app, GET_TRADE_CONFIRMATION_PDF, async (request, reply) => {
+    contractRoute(app, GET_TRADE_CONFIRMATION_PDF, async (request) => {
       const query = request.query;
-      const account = accountFor(ctx, sessionOf(request), query['account-id'], reply);
-      if (!account) return reply;
+      const account = accountFor(ctx, sessionOf(request), query['account-id']);
+      if (isRefused(account)) return account;
       const order = recentOrders(ctx, account.accountId).find(
         ({ displayOrderId }) => displayOrderId === query['order-id'],
       );
@@ -56,15 +59,12 @@ export function orderRoutes(ctx: PlatformContext) {
         request.params.report !== report ||
         query['account-type-id'] !== account.typeId
       ) {
-        return reply.code(404).send(NO_CONFIRMATION);
+        return noConfirmation();
       }
       const bytes = await tradeConfirmationPdf(account, order);
       // The order number is the platform's own, of digits; the name is ours, not the request's.
       const fileName = `Order-${String(order.displayOrderId).replace(/[^A-Za-z0-9_-]/g, '')}-confirmation.pdf`;
-      return reply
-        .type('application/pdf')
-        .header('content-disposition', `inline; filename="${fileName}"`)
-        .send(Buffer.from(bytes));
+      return pdfFile(bytes, fileName);
     });
   };
 }

@@ -6,17 +6,19 @@ import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
 import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
+import { isRefused, refused } from '../routeAnswers';
 
 const SUPER_CONTRIBUTIONS = 'account.super.contributions.menu.view';
 
 /** The contributions the Overview's tile shows (its last transaction is the ledger's). */
 export function overviewTileRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
-    contractRoute(app, GET_CONTRIBUTION_HISTORY, async (request, reply) => {
+    contractRoute(app, GET_CONTRIBUTION_HISTORY, async (request) => {
       const { accountId } = request.params;
-      if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
+      const account = accountFor(ctx, sessionOf(request), accountId);
+      if (isRefused(account)) return account;
       if (!ownEntry(ctx.state.seed.accountPermissions, accountId)?.includes(SUPER_CONTRIBUTIONS)) {
-        return reply.code(403).send({ error: 'Not a super account' });
+        return refused(403, { error: 'Not a super account' });
       }
       const { startDate } = request.query;
       const received = (ownEntry(ctx.state.seed.overview.contributions, accountId) ?? [])

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Account } from '../../contracts/account';
 import {
   type AddPayeeRequest,
@@ -17,21 +17,26 @@ import {
   VALIDATE_BILLER_CODE,
   VALIDATE_BSB,
 } from '../../contracts/payments';
-import { BUSINESS_REFUSAL_STATUS } from '../../contracts/serviceMessage';
 import { marketNow } from '../clock';
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import { billerDirectory, bsbDirectory } from '../data/directories';
 import { ownEntry } from '../data/lookup';
-import type { KeptAnswer } from '../idempotency';
-import { answerClaimed, claimChange, idempotencyKeyOf, type OnceChange } from '../keyClaims';
+import {
+  answerClaimed,
+  claimChange,
+  idempotencyKeyOf,
+  isFirstClaim,
+  type OnceChange,
+} from '../keyClaims';
 import { makePayment, paymentsOf } from '../makePayment';
 import { accountFor, permittedAccount } from '../ownership';
 import { checkedFor, MAX_PAYMENTS_PER_ACCOUNT, recordCheck } from '../paymentBook';
 import { checkPayment, isEmulating, limitsOf, paymentTermsOf } from '../paymentChecks';
 import { paymentReceiptPdf } from '../paymentReceipt';
 import { sessionOf } from '../plugins/secureSession';
-import { type Refusal, refuse, refuseAll } from '../refusals';
+import { refuse, refuseAll } from '../refusals';
+import { isRefused, NO_CONTENT, pdfFile, refused } from '../routeAnswers';
 import { checkCode, recordAnswer } from '../twoFactor';
 
 const DOMAIN = 'payments';
@@ -103,51 +108,31 @@ function newPayee(input: unknown): ToPayeeDto | string {
   return 'Only Pay Anyone payees and BPAY billers can be added here.';
 }
 
-/** The account of a change, when the user may manage its payees; else the reply is sent. */
+/** The account of a change, when the user may manage its payees; else the refusal. */
 const managedAccount = (
   ctx: PlatformContext,
   request: Parameters<typeof sessionOf>[0],
   accountId: string,
-  reply: FastifyReply,
-) => permittedAccount(ctx, sessionOf(request), accountId, 'account.payee.view', reply);
+) => permittedAccount(ctx, sessionOf(request), accountId, 'account.payee.view');
 
-/** The account a payee or limit change is made on, when this session may make it. */
+/** The account a payee or limit change is made on, when this session may make it; else the refusal. */
 function changedAccount(
   ctx: PlatformContext,
   request: Parameters<typeof sessionOf>[0],
   accountId: string,
-  reply: FastifyReply,
 ) {
-  const account = managedAccount(ctx, request, accountId, reply);
-  if (account && isEmulating(ctx, sessionOf(request))) {
-    refuse(
-      reply,
-      DOMAIN,
-      'EMULATING',
-      'Payees and limits cannot be changed while acting as the investor.',
-    );
-    return undefined;
-  }
-  return account;
+  const account = managedAccount(ctx, request, accountId);
+  if (isRefused(account) || !isEmulating(ctx, sessionOf(request))) return account;
+  return refuse(
+    DOMAIN,
+    'EMULATING',
+    'Payees and limits cannot be changed while acting as the investor.',
+  );
 }
 
-/** The account a payment leaves, when the user may pay from it; else the reply is sent. */
-const payingAccount = (
-  ctx: PlatformContext,
-  request: FastifyRequest,
-  accountId: string,
-  reply: FastifyReply,
-) => permittedAccount(ctx, sessionOf(request), accountId, PAYING, reply);
-
-const refusedAnswer = (refusals: Refusal[]): KeptAnswer => ({
-  status: BUSINESS_REFUSAL_STATUS,
-  body: refusals.map(([errorId, message]) => ({
-    errorType: 'error',
-    domain: DOMAIN,
-    errorId,
-    message,
-  })),
-});
+/** The account a payment leaves, when the user may pay from it; else the refusal. */
+const payingAccount = (ctx: PlatformContext, request: FastifyRequest, accountId: string) =>
+  permittedAccount(ctx, sessionOf(request), accountId, PAYING);
 
 /**
  * Payees, billers and daily limits, and payments: a payment is checked under the key its
@@ -155,128 +140,125 @@ const refusedAnswer = (refusals: Refusal[]): KeptAnswer => ({
  */
 export function paymentRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
-    contractRoute(app, GET_DAILY_LIMIT, async (request, reply) => {
-      const account = accountFor(ctx, sessionOf(request), request.params.accountId, reply);
-      if (!account) return reply;
+    contractRoute(app, GET_DAILY_LIMIT, async (request) => {
+      const account = accountFor(ctx, sessionOf(request), request.params.accountId);
+      if (isRefused(account)) return account;
       return { ...limitsOf(ctx, account.accountId) };
     });
 
-    contractRoute(app, CONFIRM_PAYMENT, async (request, reply) => {
-      const account = payingAccount(ctx, request, request.params.accountId, reply);
-      if (!account) return reply;
+    contractRoute(app, CONFIRM_PAYMENT, async (request) => {
+      const account = payingAccount(ctx, request, request.params.accountId);
+      if (isRefused(account)) return account;
       const key = idempotencyKeyOf(request);
-      if (!key) return reply.code(400).send(NO_KEY);
+      if (!key) return refused(400, NO_KEY);
       const session = sessionOf(request);
       const check = checkPayment(ctx, session, account, request.body, marketNow(ctx.state));
-      if (check.outcome === 'refused') return refuseAll(reply, DOMAIN, check.refusals);
+      if (check.outcome === 'refused') return refuseAll(DOMAIN, check.refusals);
       recordCheck(ctx.state.payments, session.username, key, check.terms);
       const answer: PaymentConfirmation = { warnings: check.warnings };
       return answer;
     });
 
-    contractRoute(app, SUBMIT_PAYMENT, async (request, reply) => {
+    contractRoute(app, SUBMIT_PAYMENT, async (request, side) => {
       const { accountId } = request.params;
-      const account = payingAccount(ctx, request, accountId, reply);
-      if (!account) return reply;
+      const account = payingAccount(ctx, request, accountId);
+      if (isRefused(account)) return account;
       const key = idempotencyKeyOf(request);
-      if (!key) return reply.code(400).send(NO_KEY);
+      if (!key) return refused(400, NO_KEY);
       const session = sessionOf(request);
       const terms = paymentTermsOf(accountId, request.body);
       switch (checkedFor(ctx.state.payments, session.username, key, terms)) {
         case 'unchecked':
           return refuse(
-            reply,
             DOMAIN,
             'PAYMENT_NOT_CHECKED',
             'This payment has not been checked. Please start it again.',
           );
         case 'other terms':
           return refuse(
-            reply,
             DOMAIN,
             'PAYMENT_CHANGED',
             'This payment is not the one that was checked. Please check it again.',
           );
       }
-      const claim = claimChange(ctx, request, reply, { payment: terms }, PAYMENT);
-      if (!claim) return reply;
-      return answerClaimed(reply, claim, () => {
+      const claim = claimChange(ctx, request, { payment: terms }, PAYMENT);
+      if (!isFirstClaim(claim)) return claim;
+      return answerClaimed(side, claim, () => {
         // The cash, the limit and the day may have moved since the check.
         const now = marketNow(ctx.state);
         const check = checkPayment(ctx, session, account, request.body, now);
-        if (check.outcome === 'refused') return refusedAnswer(check.refusals);
+        if (check.outcome === 'refused') return refuseAll(DOMAIN, check.refusals);
         if (paymentsOf(ctx, accountId).length >= MAX_PAYMENTS_PER_ACCOUNT) {
-          return refusedAnswer([
-            ['TOO_MANY_PAYMENTS', 'No more payments can be made from this account here.'],
-          ]);
+          return refuse(
+            DOMAIN,
+            'TOO_MANY_PAYMENTS',
+            'No more payments can be made from this account here.',
+          );
         }
         const made = makePayment(ctx, check.terms, check.payee, check.amountCents, now);
-        const body: PaymentSubmission = {
+        return {
           receiptId: made.receiptId,
           receiptNumber: made.receiptNumber,
           amount: made.amount,
-        };
-        return { status: 200, body };
+        } satisfies PaymentSubmission;
       });
     });
 
-    contractRoute(app, GET_PAYMENT_RECEIPT_PDF, async (request, reply) => {
+    contractRoute(app, GET_PAYMENT_RECEIPT_PDF, async (request) => {
       const query = request.query;
-      const account = accountFor(ctx, sessionOf(request), query['account-id'], reply);
-      if (!account) return reply;
+      const account = accountFor(ctx, sessionOf(request), query['account-id']);
+      if (isRefused(account)) return account;
       const payment = paymentsOf(ctx, account.accountId).find(
         ({ receiptId }) => receiptId === query['receipt-id'],
       );
-      if (!payment) return reply.code(404).send(NO_RECEIPT);
+      if (!payment) return refused(404, NO_RECEIPT);
       const bytes = await paymentReceiptPdf(account, payment);
       // The receipt number is the platform's own, of digits; the name is ours, not the request's.
       const fileName = `Payment-${payment.receiptNumber.replace(/[^A-Za-z0-9_-]/g, '')}-receipt.pdf`;
-      return reply
-        .type('application/pdf')
-        .header('content-disposition', `inline; filename="${fileName}"`)
-        .send(Buffer.from(bytes));
+      return pdfFile(bytes, fileName);
     });
 
-    contractRoute(app, VALIDATE_BSB, async (request, reply) => {
+    contractRoute(app, VALIDATE_BSB, async (request) => {
       const { accountId, bsb } = request.params;
-      if (!managedAccount(ctx, request, accountId, reply)) return reply;
+      const account = managedAccount(ctx, request, accountId);
+      if (isRefused(account)) return account;
       const bankName = ownEntry(bsbDirectory, bsb);
       return bankName ? { valid: true, bankName } : { valid: false };
     });
 
-    contractRoute(app, VALIDATE_BILLER_CODE, async (request, reply) => {
+    contractRoute(app, VALIDATE_BILLER_CODE, async (request) => {
       const { accountId, code } = request.params;
-      if (!managedAccount(ctx, request, accountId, reply)) return reply;
+      const account = managedAccount(ctx, request, accountId);
+      if (isRefused(account)) return account;
       const billerName = ownEntry(billerDirectory, code);
       return billerName ? { billerCode: code, billerName } : { billerCode: code };
     });
 
-    contractRoute(app, GET_PAYEES, async (request, reply) => {
-      const account = accountFor(ctx, sessionOf(request), request.params.accountId, reply);
-      if (!account) return reply;
+    contractRoute(app, GET_PAYEES, async (request) => {
+      const account = accountFor(ctx, sessionOf(request), request.params.accountId);
+      if (isRefused(account)) return account;
       return (ownEntry(ctx.state.seed.payees, account.accountId) ?? []).map((dto) =>
         payeeOf(ctx, account, dto),
       );
     });
 
-    contractRoute(app, POST_PAYEES, async (request, reply) => {
-      const account = changedAccount(ctx, request, request.params.accountId, reply);
-      if (!account) return reply;
+    contractRoute(app, POST_PAYEES, async (request) => {
+      const account = changedAccount(ctx, request, request.params.accountId);
+      if (isRefused(account)) return account;
       const body = (request.body ?? {}) as Partial<AddPayeeRequest>;
       // A payee that cannot be added is refused before its code is looked at, so the code stays
       // good for the corrected payee.
       const dto = newPayee(body.request?.toPayeeDto);
-      if (typeof dto === 'string') return refuse(reply, DOMAIN, 'PAYEE_INVALID', dto);
+      if (typeof dto === 'string') return refuse(DOMAIN, 'PAYEE_INVALID', dto);
       const check = checkCode(
         ctx,
         sessionOf(request),
-        reply,
         body.request?.transactionId,
         body.smsCode,
         [dto.payeeType === 'BPAY' ? 'BPAY' : 'PAY_ANYONE'],
         { accountId: account.accountId, content: dto },
       );
-      if (check.outcome === 'refused') return reply;
+      if (check.outcome === 'refused') return check.refusal;
       // The same verification again: the payee it added, as first answered.
       if (check.outcome === 'answered') return check.value as Payee;
       const list = ownEntry(ctx.state.seed.payees, account.accountId) ?? [];
@@ -286,9 +268,9 @@ export function paymentRoutes(ctx: PlatformContext) {
       return added;
     });
 
-    contractRoute(app, PUT_DAILY_LIMIT, async (request, reply) => {
-      const account = changedAccount(ctx, request, request.params.accountId, reply);
-      if (!account) return reply;
+    contractRoute(app, PUT_DAILY_LIMIT, async (request) => {
+      const account = changedAccount(ctx, request, request.params.accountId);
+      if (isRefused(account)) return account;
       const body = (request.body ?? {}) as Partial<DailyLimitRequest>;
       const { limit, payeeType } = body;
       const allowed =
@@ -297,19 +279,18 @@ export function paymentRoutes(ctx: PlatformContext) {
         LIMIT_CHOICES.includes(limit) &&
         (payeeType !== 'BPAY' || limit <= BPAY_LIMIT_MAX);
       if (!allowed) {
-        return refuse(reply, DOMAIN, 'LIMIT_INVALID', 'Choose one of the daily limits offered.');
+        return refuse(DOMAIN, 'LIMIT_INVALID', 'Choose one of the daily limits offered.');
       }
       const check = checkCode(
         ctx,
         sessionOf(request),
-        reply,
         body.transactionId,
         body.smsCode,
         ['CHANGE_DAILY_LIMIT'],
         { accountId: account.accountId, content: { payeeType, limit } },
       );
-      if (check.outcome === 'refused') return reply;
-      if (check.outcome === 'answered') return reply.code(204).send();
+      if (check.outcome === 'refused') return check.refusal;
+      if (check.outcome === 'answered') return NO_CONTENT;
       const limits = { ...limitsOf(ctx, account.accountId) };
       if (payeeType === 'PAY_ANYONE') {
         const used = limits.payAnyoneLimit - limits.remainingPayAnyoneLimit;
@@ -322,7 +303,7 @@ export function paymentRoutes(ctx: PlatformContext) {
       }
       ctx.state.seed.dailyLimits[account.accountId] = limits;
       recordAnswer(check.verification, undefined);
-      return reply.code(204).send();
+      return NO_CONTENT;
     });
   };
 }

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Account } from '../../contracts/account';
 import {
   type BenchmarkPerformance,
@@ -23,6 +23,7 @@ import type { SeedPerformance } from '../data';
 import { ownEntry } from '../data/lookup';
 import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
+import { isRefused, type JsonText, jsonText, refused } from '../routeAnswers';
 import { inTurn } from '../turns';
 import { valuationOf } from './valuation';
 
@@ -39,7 +40,7 @@ const MAX_PERIOD_YEARS = 50;
  * milliseconds to work out and to write, and a few hundred requests for it at once would
  * otherwise hold up every other answer, health first. Bounded, as the ranges come from outside.
  */
-const chartTexts = boundedCache<string>(100);
+const chartTexts = boundedCache<JsonText<PerformanceChartData>>(100);
 
 const round = (value: number, digits: number) => Math.round(value * 10 ** digits) / 10 ** digits;
 const yearsBetween = (first: string, last: string) => daysBetween(first, last) / 365.25;
@@ -56,18 +57,16 @@ function series(rate: number, first: string, last: string): PerformancePoint[] {
   }));
 }
 
-/** The account and the period of a request, or the reply that refused it. */
-function period(ctx: PlatformContext, request: PeriodRequest, reply: FastifyReply) {
-  const account = accountFor(ctx, sessionOf(request), request.params.accountId, reply);
-  if (!account) return undefined;
+/** The account and the period of a request, or the refusal to answer. */
+function period(ctx: PlatformContext, request: PeriodRequest) {
+  const account = accountFor(ctx, sessionOf(request), request.params.accountId);
+  if (isRefused(account)) return account;
   const { startDate, endDate } = request.query;
   if (!isDay(startDate) || !isDay(endDate) || startDate > endDate) {
-    reply.code(400).send({ error: 'Expected startDate and endDate (yyyy-MM-dd), in order' });
-    return undefined;
+    return refused(400, { error: 'Expected startDate and endDate (yyyy-MM-dd), in order' });
   }
   if (yearsBetween(startDate, endDate) > MAX_PERIOD_YEARS) {
-    reply.code(400).send({ error: `Periods are at most ${MAX_PERIOD_YEARS} years long` });
-    return undefined;
+    return refused(400, { error: `Periods are at most ${MAX_PERIOD_YEARS} years long` });
   }
   const figures =
     ownEntry(ctx.state.seed.performance.byAccount, account.accountId) ??
@@ -118,9 +117,9 @@ function codeRate(code: string, base: number): number {
 
 export function performanceRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
-    contractRoute(app, GET_PERFORMANCE_INCEPTION, async (request, reply) => {
-      const asked = period(ctx, request, reply);
-      if (!asked) return reply;
+    contractRoute(app, GET_PERFORMANCE_INCEPTION, async (request) => {
+      const asked = period(ctx, request);
+      if (isRefused(asked)) return asked;
       const inception = inceptionOf(ctx, asked.account);
       const day = inception && inception > asked.startDate ? inception : asked.startDate;
       const answer: InceptionDateReply = {
@@ -129,13 +128,13 @@ export function performanceRoutes(ctx: PlatformContext) {
       return answer;
     });
 
-    contractRoute(app, GET_PERFORMANCE_CHART, async (request, reply) => {
-      const asked = period(ctx, request, reply);
-      if (!asked) return reply;
+    contractRoute(app, GET_PERFORMANCE_CHART, async (request) => {
+      const asked = period(ctx, request);
+      if (isRefused(asked)) return asked;
       const { figures, startDate, endDate, account } = asked;
       const value = ownEntry(ctx.state.seed.balances, account.accountId)?.portfolioValue ?? 0;
       const key = JSON.stringify([figures, value, startDate, endDate]);
-      const text = await inTurn(() =>
+      return inTurn(() =>
         chartTexts(key, () => {
           const after = series(figures.yearlyReturn, startDate, endDate);
           const last = after[after.length - 1]?.value ?? 0;
@@ -151,21 +150,20 @@ export function performanceRoutes(ctx: PlatformContext) {
               value: round((value * (1 + point.value)) / (1 + last), 2),
             })),
           };
-          return JSON.stringify(answer);
+          return jsonText(answer);
         }),
       );
-      return reply.type('application/json; charset=utf-8').send(text);
     });
 
-    contractRoute(app, GET_TOTAL_PERFORMANCE, async (request, reply) => {
-      const asked = period(ctx, request, reply);
-      if (!asked) return reply;
+    contractRoute(app, GET_TOTAL_PERFORMANCE, async (request) => {
+      const asked = period(ctx, request);
+      if (isRefused(asked)) return asked;
       return total(asked.figures, asked.startDate, asked.endDate);
     });
 
-    contractRoute(app, GET_OVERALL_PERFORMANCE, async (request, reply) => {
-      const asked = period(ctx, request, reply);
-      if (!asked) return reply;
+    contractRoute(app, GET_OVERALL_PERFORMANCE, async (request) => {
+      const asked = period(ctx, request);
+      if (isRefused(asked)) return asked;
       const years = Math.max(yearsBetween(asked.startDate, asked.endDate), 1 / 12);
       const since = inceptionOf(ctx, asked.account) ?? asked.startDate;
       const heldYears = Math.max(yearsBetween(since, asked.endDate), 1 / 12);
@@ -192,9 +190,9 @@ export function performanceRoutes(ctx: PlatformContext) {
       return { investmentPerformances: rows };
     });
 
-    contractRoute(app, GET_BENCHMARK_PERFORMANCE, async (request, reply) => {
-      const asked = period(ctx, request, reply);
-      if (!asked) return reply;
+    contractRoute(app, GET_BENCHMARK_PERFORMANCE, async (request) => {
+      const asked = period(ctx, request);
+      if (isRefused(asked)) return asked;
       const benchmarkId = request.params.benchmarkId ?? '';
       const known = ownEntry(ctx.state.seed.benchmarks, benchmarkId);
       const answer: BenchmarkPerformance = known

@@ -9,6 +9,7 @@ import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
 import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
+import { isRefused } from '../routeAnswers';
 
 export function permissionsRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
@@ -17,9 +18,10 @@ export function permissionsRoutes(ctx: PlatformContext) {
       return { permissions: ownEntry(ctx.state.seed.profilePermissions, profileId) ?? [] };
     });
 
-    contractRoute(app, GET_ACCOUNT_PERMISSIONS, async (request, reply) => {
+    contractRoute(app, GET_ACCOUNT_PERMISSIONS, async (request) => {
       const { accountId } = request.params;
-      if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
+      const account = accountFor(ctx, sessionOf(request), accountId);
+      if (isRefused(account)) return account;
       const answer: PermissionsReply = {
         permissions: ownEntry(ctx.state.seed.accountPermissions, accountId) ?? [],
       };

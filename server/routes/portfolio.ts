@@ -5,12 +5,14 @@ import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
 import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
+import { isRefused } from '../routeAnswers';
 
 export function portfolioRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
-    contractRoute(app, GET_INVESTMENTS, async (request, reply) => {
+    contractRoute(app, GET_INVESTMENTS, async (request) => {
       const { accountId } = request.params;
-      if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
+      const account = accountFor(ctx, sessionOf(request), accountId);
+      if (isRefused(account)) return account;
       const answer: CorporateSuperInvestments = ownEntry(ctx.state.seed.investments, accountId) ?? {
         investments: [],
       };

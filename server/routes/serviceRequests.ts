@@ -12,6 +12,7 @@ import { ownEntry } from '../data/lookup';
 import type { RequestAccountField } from '../data/serviceRequests';
 import { accountFor, accountIdsOf, profileOf } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
+import { isRefused, refused } from '../routeAnswers';
 
 /** The date-time `days` from today at `at` under `field`; nothing when the seed has no offset. */
 const dated = (field: string, days: number | undefined, at: string) =>
@@ -44,33 +45,34 @@ function requestOf(ctx: PlatformContext, seed: SeedServiceRequest): ServiceReque
 
 export function serviceRequestRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
-    contractRoute(app, GET_ACCOUNT_SERVICE_REQUESTS, async (request, reply) => {
+    contractRoute(app, GET_ACCOUNT_SERVICE_REQUESTS, async (request) => {
       const { accountId } = request.params;
-      if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
+      const account = accountFor(ctx, sessionOf(request), accountId);
+      if (isRefused(account)) return account;
       if (
         !ownEntry(ctx.state.seed.accountPermissions, accountId)?.includes(
           'account.serviceRequests.view',
         )
       ) {
-        return reply.code(403).send({ error: 'Not permitted' });
+        return refused(403, { error: 'Not permitted' });
       }
       return ctx.state.seed.serviceRequests
         .filter((seed) => seed.accountId === accountId)
         .map((seed) => requestOf(ctx, seed));
     });
 
-    contractRoute(app, GET_ADVISER_SERVICE_REQUESTS, async (request, reply) => {
+    contractRoute(app, GET_ADVISER_SERVICE_REQUESTS, async (request) => {
       const session = sessionOf(request);
       // Only the session's own adviser profile; any other id is answered alike, existing or not.
       if (
         request.params.profileId !== session.profileId ||
         !profileOf(ctx, session)?.intermediary
       ) {
-        return reply.code(404).send({ error: 'Profile not found' });
+        return refused(404, { error: 'Profile not found' });
       }
       const days = Number(request.query.days);
       if (!Number.isInteger(days) || days <= 0 || days > 366) {
-        return reply.code(400).send({ error: 'Expected days, a whole number from 1 to 366' });
+        return refused(400, { error: 'Expected days, a whole number from 1 to 366' });
       }
       const accountIds = accountIdsOf(ctx, session);
       return ctx.state.seed.serviceRequests

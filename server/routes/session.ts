@@ -12,6 +12,7 @@ import {
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import { requestToken, SESSION_EXPIRED_REPLY } from '../plugins/secureSession';
+import { NO_CONTENT, refused } from '../routeAnswers';
 import { closeSession, openSession, peekSession, remainingMs } from '../sessions';
 
 /**
@@ -20,17 +21,18 @@ import { closeSession, openSession, peekSession, remainingMs } from '../sessions
  */
 export function sessionRoutes(ctx: PlatformContext) {
   return async (app: FastifyInstance): Promise<void> => {
-    contractRoute(app, GET_SESSION_IDLE, async (request, reply) => {
+    contractRoute(app, GET_SESSION_IDLE, async (request, side) => {
       const idleMs = ctx.settings.sessionIdleMinutes * 60_000;
       const session = peekSession(ctx.state.sessions, requestToken(request), idleMs);
-      if (!session) return reply.code(SESSION_EXPIRED_STATUS).send(SESSION_EXPIRED_REPLY);
-      const answer: SessionIdle = { remainingMs: remainingMs(session, idleMs) };
-      return reply.header(SESSION_IDLE_HEADER, String(idleMs)).send(answer);
+      if (!session) return refused(SESSION_EXPIRED_STATUS, SESSION_EXPIRED_REPLY);
+      side.header(SESSION_IDLE_HEADER, String(idleMs));
+      return { remainingMs: remainingMs(session, idleMs) } satisfies SessionIdle;
     });
 
-    contractRoute(app, POST_LOGOUT, async (request, reply) => {
+    contractRoute(app, POST_LOGOUT, async (request, side) => {
       closeSession(ctx.state.sessions, requestToken(request));
-      return reply.clearCookie(SECURITY_TOKEN_COOKIE, { path: '/' }).code(204).send();
+      side.clearCookie(SECURITY_TOKEN_COOKIE, { path: '/' });
+      return NO_CONTENT;
     });
   };
 }
@@ -41,13 +43,13 @@ export function sessionRoutes(ctx: PlatformContext) {
  */
 export function testSessionRoutes(ctx: PlatformContext) {
   return async (app: FastifyInstance): Promise<void> => {
-    contractRoute(app, POST_TEST_SESSION, async (request, reply) => {
+    contractRoute(app, POST_TEST_SESSION, async (request) => {
       const username = (request.body as { username?: unknown } | undefined)?.username;
       const user =
         typeof username === 'string'
           ? ctx.state.seed.users.find((candidate) => candidate.username === username)
           : undefined;
-      if (!user) return reply.code(404).send({ error: 'No such demo user' });
+      if (!user) return refused(404, { error: 'No such demo user' });
       const answer: TestSessionReply = {
         token: openSession(ctx.state.sessions, user, Date.now(), {
           maxMs: ctx.settings.sessionMaxMinutes * 60_000,

@@ -1,6 +1,5 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { BUSINESS_REFUSAL_STATUS, type ServiceMessage } from '../../contracts/serviceMessage';
 import {
   CHANGE_INVESTMENTS,
   GET_AVAILABLE_ASSETS,
@@ -14,9 +13,11 @@ import {
   INVESTMENT_CHANGE_DOMAIN,
   investmentChangeRefusals,
 } from '../investmentChanges';
-import { answerClaimed, claimChange, type OnceChange } from '../keyClaims';
+import { answerClaimed, claimChange, isFirstClaim, type OnceChange } from '../keyClaims';
 import { accountFor, permittedAccount } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
+import { refuseAll } from '../refusals';
+import { isRefused } from '../routeAnswers';
 import { pushBounded } from '../state';
 
 const CHANGE: OnceChange = {
@@ -34,35 +35,31 @@ export function superInvestmentsRoutes(ctx: PlatformContext) {
     ownEntry(ctx.state.seed.investments, accountId)?.investments ?? [];
 
   return (app: FastifyInstance): void => {
-    contractRoute(app, GET_AVAILABLE_ASSETS, async (request, reply) => {
+    contractRoute(app, GET_AVAILABLE_ASSETS, async (request) => {
       const { accountId } = request.params;
-      if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
+      const account = accountFor(ctx, sessionOf(request), accountId);
+      if (isRefused(account)) return account;
       return heldFunds(accountId).length > 0 ? ctx.state.seed.superOptions : [];
     });
 
-    contractRoute(app, GET_PENDING_INVESTMENTS, async (request, reply) => {
+    contractRoute(app, GET_PENDING_INVESTMENTS, async (request) => {
       const { accountId } = request.params;
-      if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
+      const account = accountFor(ctx, sessionOf(request), accountId);
+      if (isRefused(account)) return account;
       return {
         hasPendingInvestmentTransactions:
           ctx.state.seed.pendingInvestmentChanges.includes(accountId),
       };
     });
 
-    contractRoute(app, CHANGE_INVESTMENTS, async (request, reply) => {
+    contractRoute(app, CHANGE_INVESTMENTS, async (request, side) => {
       const { accountId } = request.params;
       const session = sessionOf(request);
-      const account = permittedAccount(
-        ctx,
-        session,
-        accountId,
-        'account.investments.menu.change',
-        reply,
-      );
-      if (!account) return reply;
-      const claim = claimChange(ctx, request, reply, { accountId, body: request.body }, CHANGE);
-      if (!claim) return reply;
-      return answerClaimed(reply, claim, () => {
+      const account = permittedAccount(ctx, session, accountId, 'account.investments.menu.change');
+      if (isRefused(account)) return account;
+      const claim = claimChange(ctx, request, { accountId, body: request.body }, CHANGE);
+      if (!isFirstClaim(claim)) return claim;
+      return answerClaimed(side, claim, () => {
         const { seed } = ctx.state;
         const held = heldFunds(accountId);
         const refusals = investmentChangeRefusals(
@@ -75,15 +72,7 @@ export function superInvestmentsRoutes(ctx: PlatformContext) {
           },
           request.body,
         );
-        if (refusals.length > 0) {
-          const body: ServiceMessage[] = refusals.map(([errorId, message]) => ({
-            errorType: 'error',
-            domain: INVESTMENT_CHANGE_DOMAIN,
-            errorId,
-            message,
-          }));
-          return { status: BUSINESS_REFUSAL_STATUS, body };
-        }
+        if (refusals.length > 0) return refuseAll(INVESTMENT_CHANGE_DOMAIN, refusals);
         const names = new Map(
           seed.superOptions.map((option) => [option.assetId, option.assetName]),
         );
@@ -103,7 +92,7 @@ export function superInvestmentsRoutes(ctx: PlatformContext) {
           },
           KEPT_CHANGES,
         );
-        return { status: 200, body: { requestId } };
+        return { requestId };
       });
     });
   };

@@ -1,9 +1,13 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { GET_IHIN_PENDING_APPLICATION, type IhinApplication } from '../../contracts/account';
 import { GET_TRANSACTION_FEES } from '../../contracts/fees';
 import { GET_MARKET_STATUS, type MarketStatus } from '../../contracts/marketQuotes';
 import { centsToDollars } from '../../contracts/money';
-import { SUBMIT_ORDER_GROUP, VERIFY_ORDER_GROUP } from '../../contracts/orders';
+import {
+  type OrderSubmission,
+  SUBMIT_ORDER_GROUP,
+  VERIFY_ORDER_GROUP,
+} from '../../contracts/orders';
 import {
   type AvailableCash,
   type CashAccount,
@@ -15,11 +19,12 @@ import { isMarketOpen, marketNow, sydneyNow } from '../clock';
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
-import { answerClaimed, claimChange, type OnceChange } from '../keyClaims';
+import { answerClaimed, claimChange, isFirstClaim, type OnceChange } from '../keyClaims';
 import { cashAccountOf, cashReserveCents, checkOrders, spendableCents } from '../orderChecks';
 import { accountFor, permittedAccount } from '../ownership';
 import { placeOrders } from '../placeOrders';
 import { sessionOf } from '../plugins/secureSession';
+import { isRefused, refused } from '../routeAnswers';
 
 const ORDER: OnceChange = {
   domain: 'orders',
@@ -27,13 +32,9 @@ const ORDER: OnceChange = {
   reused: 'This request was already used for another order. Please start the order again.',
 };
 
-/** The account of an order, when the user may trade in it; else the refusal is sent. */
-const tradingAccount = (
-  ctx: PlatformContext,
-  request: FastifyRequest,
-  accountId: string,
-  reply: FastifyReply,
-) => permittedAccount(ctx, sessionOf(request), accountId, 'account.trade.create', reply);
+/** The account of an order, when the user may trade in it; else the refusal. */
+const tradingAccount = (ctx: PlatformContext, request: FastifyRequest, accountId: string) =>
+  permittedAccount(ctx, sessionOf(request), accountId, 'account.trade.create');
 
 /**
  * Trading: the fee table, the cash account, the HIN application, the market's status, and the
@@ -42,14 +43,16 @@ const tradingAccount = (
  */
 export function tradingRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
-    contractRoute(app, GET_TRANSACTION_FEES, async (request, reply) => {
-      if (!accountFor(ctx, sessionOf(request), request.params.accountId, reply)) return reply;
+    contractRoute(app, GET_TRANSACTION_FEES, async (request) => {
+      const account = accountFor(ctx, sessionOf(request), request.params.accountId);
+      if (isRefused(account)) return account;
       return ctx.state.seed.trading.transactionFees;
     });
 
-    contractRoute(app, GET_CASH_ACCOUNT, async (request, reply) => {
+    contractRoute(app, GET_CASH_ACCOUNT, async (request) => {
       const { accountId } = request.params;
-      if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
+      const account = accountFor(ctx, sessionOf(request), accountId);
+      if (isRefused(account)) return account;
       const cash = cashAccountOf(ctx, accountId);
       const answer: CashAccount = {
         subAccountId: cash.subAccountId,
@@ -65,9 +68,9 @@ export function tradingRoutes(ctx: PlatformContext) {
       return answer;
     });
 
-    contractRoute(app, GET_AVAILABLE_CASH, async (request, reply) => {
-      const account = accountFor(ctx, sessionOf(request), request.params.accountId, reply);
-      if (!account) return reply;
+    contractRoute(app, GET_AVAILABLE_CASH, async (request) => {
+      const account = accountFor(ctx, sessionOf(request), request.params.accountId);
+      if (isRefused(account)) return account;
       const cash = cashAccountOf(ctx, account.accountId);
       const answer: AvailableCash = {
         cashBalance: centsToDollars(cash.availableCents + cash.heldCents),
@@ -78,9 +81,10 @@ export function tradingRoutes(ctx: PlatformContext) {
       return answer;
     });
 
-    contractRoute(app, GET_IHIN_PENDING_APPLICATION, async (request, reply) => {
+    contractRoute(app, GET_IHIN_PENDING_APPLICATION, async (request) => {
       const { accountId } = request.params;
-      if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
+      const account = accountFor(ctx, sessionOf(request), accountId);
+      if (isRefused(account)) return account;
       const answer: IhinApplication = {
         status: ownEntry(ctx.state.seed.trading.ihinApplications, accountId) ?? 'NOT_EXIST',
       };
@@ -93,31 +97,28 @@ export function tradingRoutes(ctx: PlatformContext) {
       return answer;
     });
 
-    contractRoute(app, VERIFY_ORDER_GROUP, async (request, reply) => {
-      const account = tradingAccount(ctx, request, request.params.accountId, reply);
-      if (!account) return reply;
+    contractRoute(app, VERIFY_ORDER_GROUP, async (request) => {
+      const account = tradingAccount(ctx, request, request.params.accountId);
+      if (isRefused(account)) return account;
       const { errors, warnings } = checkOrders(ctx, account, request.body.orders);
-      if (errors.length > 0) return reply.code(BUSINESS_REFUSAL_STATUS).send(errors);
+      if (errors.length > 0) return refused(BUSINESS_REFUSAL_STATUS, errors);
       return { errors: [], warnings };
     });
 
-    contractRoute(app, SUBMIT_ORDER_GROUP, async (request, reply) => {
+    contractRoute(app, SUBMIT_ORDER_GROUP, async (request, side) => {
       const { accountId } = request.params;
-      const account = tradingAccount(ctx, request, accountId, reply);
-      if (!account) return reply;
-      const claim = claimChange(ctx, request, reply, { accountId, body: request.body }, ORDER);
-      if (!claim) return reply;
-      return answerClaimed(reply, claim, () => {
+      const account = tradingAccount(ctx, request, accountId);
+      if (isRefused(account)) return account;
+      const claim = claimChange(ctx, request, { accountId, body: request.body }, ORDER);
+      if (!isFirstClaim(claim)) return claim;
+      return answerClaimed(side, claim, () => {
         const now = marketNow(ctx.state);
         const { errors, checked } = checkOrders(ctx, account, request.body.orders);
-        if (errors.length > 0) return { status: BUSINESS_REFUSAL_STATUS, body: errors };
+        if (errors.length > 0) return refused(BUSINESS_REFUSAL_STATUS, errors);
         return {
-          status: 200,
-          body: {
-            errors: [],
-            orders: placeOrders(ctx, accountId, checked, { now, marketOpen: isMarketOpen(now) }),
-          },
-        };
+          errors: [],
+          orders: placeOrders(ctx, accountId, checked, { now, marketOpen: isMarketOpen(now) }),
+        } satisfies OrderSubmission;
       });
     });
   };

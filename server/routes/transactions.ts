@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import {
+  GET_FIND_YOUR_SUPER_PAGE,
   GET_PAST_TRANSACTION_RECEIPT_PDF,
   GET_RECENT_TRANSACTIONS,
   GET_SCHEDULED_TRANSACTIONS,
@@ -7,14 +8,14 @@ import {
   STOP_SCHEDULED_TRANSACTION,
   type Transaction,
 } from '../../contracts/transactions';
-import { FIND_YOUR_SUPER_PAGE_PATH } from '../../contracts/webPagePaths';
 import { daysBetween, marketNow, sydneyToday } from '../clock';
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
-import { sendHtmlPage } from '../htmlPage';
+import { htmlPageText } from '../htmlPage';
 import { accountFor, permittedAccount } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
+import { HtmlPage, isRefused, jsonText, pdfFile, refused } from '../routeAnswers';
 import {
   cashSchedulesOf,
   markStopped,
@@ -53,13 +54,13 @@ function receiptRow(
 /** Cash transactions, their receipts, and scheduled transactions with their cancellation. */
 export function transactionRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
-    contractRoute(app, GET_TRANSACTIONS, async (request, reply) => {
-      const account = accountFor(ctx, sessionOf(request), request.params.accountId, reply);
-      if (!account) return reply;
+    contractRoute(app, GET_TRANSACTIONS, async (request) => {
+      const account = accountFor(ctx, sessionOf(request), request.params.accountId);
+      if (isRefused(account)) return account;
       const { duration, offset = '0' } = request.query;
       const now = marketNow(ctx.state);
       // Three busy years are a large answer: made and written in a turn of their own.
-      const text = await inTurn(() => {
+      return inTurn(() => {
         const first = Number(offset);
         const last = first + Math.min(Number(duration), HISTORY_DAYS);
         const today = sydneyToday(now);
@@ -67,71 +68,65 @@ export function transactionRoutes(ctx: PlatformContext) {
           const days = daysBetween(row.valDate, today);
           return days >= first && days < last;
         });
-        return JSON.stringify(within);
+        return jsonText(within);
       });
-      return reply.type('application/json; charset=utf-8').send(text);
     });
 
-    contractRoute(app, GET_RECENT_TRANSACTIONS, async (request, reply) => {
-      const account = accountFor(ctx, sessionOf(request), request.params.accountId, reply);
-      if (!account) return reply;
+    contractRoute(app, GET_RECENT_TRANSACTIONS, async (request) => {
+      const account = accountFor(ctx, sessionOf(request), request.params.accountId);
+      if (isRefused(account)) return account;
       return recentOf(historyOf(ctx, account, marketNow(ctx.state)));
     });
 
-    contractRoute(app, GET_PAST_TRANSACTION_RECEIPT_PDF, async (request, reply) => {
+    contractRoute(app, GET_PAST_TRANSACTION_RECEIPT_PDF, async (request) => {
       const { query } = request;
-      const account = accountFor(ctx, sessionOf(request), query['account-id'], reply);
-      if (!account) return reply;
+      const account = accountFor(ctx, sessionOf(request), query['account-id']);
+      if (isRefused(account)) return account;
       const row = receiptRow(historyOf(ctx, account, marketNow(ctx.state)), query);
-      if (!row) return reply.code(404).send(NO_RECEIPT);
+      if (!row) return refused(404, NO_RECEIPT);
       const bytes = await transactionReceiptPdf(account, row);
       // The document number is the platform's own; the name is ours, not the request's.
       const fileName = `Transaction-${String(row.docId ?? row.receiptId).replace(/[^A-Za-z0-9_-]/g, '')}-receipt.pdf`;
-      return reply
-        .type('application/pdf')
-        .header('content-disposition', `inline; filename="${fileName}"`)
-        .send(Buffer.from(bytes));
+      return pdfFile(bytes, fileName);
     });
 
-    contractRoute(app, GET_SCHEDULED_TRANSACTIONS, async (request, reply) => {
+    contractRoute(app, GET_SCHEDULED_TRANSACTIONS, async (request) => {
       const { accountId } = request.params;
-      const account = permittedAccount(ctx, sessionOf(request), accountId, SCHEDULES, reply);
-      if (!account) return reply;
+      const account = permittedAccount(ctx, sessionOf(request), accountId, SCHEDULES);
+      if (isRefused(account)) return account;
       const includePlans = request.query.includeRips === 'true';
       return scheduledItemsOf(ctx, account.accountId, marketNow(ctx.state), includePlans);
     });
 
-    contractRoute(app, STOP_SCHEDULED_TRANSACTION, async (request, reply) => {
+    contractRoute(app, STOP_SCHEDULED_TRANSACTION, async (request) => {
       const session = sessionOf(request);
-      const account = permittedAccount(ctx, session, request.params.accountId, SCHEDULES, reply);
-      if (!account) return reply;
+      const account = permittedAccount(ctx, session, request.params.accountId, SCHEDULES);
+      if (isRefused(account)) return account;
       // Acting as the investor, an adviser reads schedules but changes none.
       if (ownEntry(ctx.state.seed.profilePermissions, session.profileId)?.includes('emulating')) {
-        return reply
-          .code(403)
-          .send({ error: 'Schedules cannot be cancelled while acting as the investor' });
+        return refused(403, {
+          error: 'Schedules cannot be cancelled while acting as the investor',
+        });
       }
       const { transactionId } = request.body.transactionKey;
       const schedule = cashSchedulesOf(ctx, account.accountId, marketNow(ctx.state)).find(
         (listed) => listed.transactionKey.transactionId === transactionId,
       );
-      if (!schedule) return reply.code(404).send({ error: 'Schedule not found' });
+      if (!schedule) return refused(404, { error: 'Schedule not found' });
       if (schedule.transactionStatus === PROCESSING) return false;
       markStopped(ctx, account.accountId, transactionId);
       return true;
     });
 
-    // The platform's super-matching page, for a signed-in member of the account only.
-    app.get<{ Params: { accountId: string } }>(
-      `/${FIND_YOUR_SUPER_PAGE_PATH}/:accountId/create`,
-      async (request, reply) => {
-        const account = accountFor(ctx, sessionOf(request), request.params.accountId, reply);
-        if (!account) return reply;
-        return sendHtmlPage(reply, 'Find your super', [
+    contractRoute(app, GET_FIND_YOUR_SUPER_PAGE, async (request) => {
+      const account = accountFor(ctx, sessionOf(request), request.params.accountId);
+      if (isRefused(account)) return account;
+      return new HtmlPage(
+        htmlPageText('Find your super', [
           `This is where the Kestrova website searches for super held elsewhere in ${account.accountName}'s name, to roll it into account ${account.accountNumber}.`,
           'The demonstration platform stops here: return to the app when you are done.',
-        ]);
-      },
-    );
+        ]),
+      );
+    });
   };
 }

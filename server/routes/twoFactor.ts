@@ -10,14 +10,15 @@ import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
+import { isRefused, NO_CONTENT, refused } from '../routeAnswers';
 import { openVerification, openVerificationOf, sendCode, TWO_FACTOR_KINDS } from '../twoFactor';
 
 export function twoFactorRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
-    contractRoute(app, POST_TWO_FACTOR_ANALYZE, async (request, reply) => {
+    contractRoute(app, POST_TWO_FACTOR_ANALYZE, async (request) => {
       const kind = (request.body as { kind?: unknown } | undefined)?.kind;
       if (!TWO_FACTOR_KINDS.includes(kind as TwoFactorKind)) {
-        return reply.code(400).send({ error: 'Unknown kind of change' });
+        return refused(400, { error: 'Unknown kind of change' });
       }
       const verification = openVerification(ctx, sessionOf(request), kind as TwoFactorKind);
       const answer: TwoFactorAnalyzeReply = {
@@ -27,20 +28,19 @@ export function twoFactorRoutes(ctx: PlatformContext) {
       return answer;
     });
 
-    contractRoute(app, POST_TWO_FACTOR_CHALLENGE, async (request, reply) => {
+    contractRoute(app, POST_TWO_FACTOR_CHALLENGE, async (request) => {
       const session = sessionOf(request);
       const body = (request.body ?? {}) as Partial<TwoFactorChallengeRequest>;
       const verification = openVerificationOf(ctx, session, body.transactionId);
       if (!verification || verification.answer) {
-        return reply.code(404).send({ error: 'No such verification' });
+        return refused(404, { error: 'No such verification' });
       }
       if (body.accountId !== undefined) {
-        if (typeof body.accountId !== 'string')
-          return reply.code(400).send({ error: 'Bad account' });
-        if (!accountFor(ctx, session, body.accountId, reply)) return reply;
+        if (typeof body.accountId !== 'string') return refused(400, { error: 'Bad account' });
+        const account = accountFor(ctx, session, body.accountId);
+        if (isRefused(account)) return account;
       }
-      if (!sendCode(ctx, reply, verification, body.accountId)) return reply;
-      return reply.code(204).send();
+      return sendCode(ctx, verification, body.accountId) ?? NO_CONTENT;
     });
   };
 }

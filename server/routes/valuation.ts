@@ -15,6 +15,7 @@ import { ownEntry } from '../data/lookup';
 import { holdingLessHeldForSale } from '../heldForSale';
 import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
+import { isRefused } from '../routeAnswers';
 
 const cents = (dollars: number | undefined) => Math.round((dollars ?? 0) * 100);
 const dollars = (amount: number) => amount / 100;
@@ -95,15 +96,17 @@ export function valuationOf(
 
 export function valuationRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
-    contractRoute(app, GET_VALUATION, async (request, reply) => {
+    contractRoute(app, GET_VALUATION, async (request) => {
       const { accountId } = request.params;
-      if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
+      const account = accountFor(ctx, sessionOf(request), accountId);
+      if (isRefused(account)) return account;
       return valuationOf(ctx, accountId, request.query.includeExternalAssets === 'true');
     });
 
-    contractRoute(app, GET_CASH_INVESTMENT_STATUS, async (request, reply) => {
+    contractRoute(app, GET_CASH_INVESTMENT_STATUS, async (request) => {
       const { accountId } = request.params;
-      if (!accountFor(ctx, sessionOf(request), accountId, reply)) return reply;
+      const account = accountFor(ctx, sessionOf(request), accountId);
+      if (isRefused(account)) return account;
       const seeded = ownEntry(ctx.state.seed.cashInvestment, accountId) ?? {};
       const answer: CashInvestmentStatus = {
         ...(seeded.status ? { status: seeded.status } : {}),

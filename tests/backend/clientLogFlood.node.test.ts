@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { ClientLogRecord } from '../../contracts/clientLog';
 import { openSession } from '../../server/sessions';
-import type { ClientLogRecord } from '../../server/state';
 import { startPlatform, type TestPlatform } from './platform';
 
 const LOG = '/ng/public/api/client-log/v2_0';

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LoadingStatus } from '../../app/core';
 import { ConsentStore, consentView } from '../../app/features/consents';
-import { UPDATE_CONSENT } from '../../contracts/consents';
+import { UPDATE_CONSENT_REFUSAL_IDS } from '../../contracts/consents';
 import {
   type Consent,
   configureServiceLayer,
@@ -192,7 +192,7 @@ describe('an answer', () => {
       consentService.updateConsent(request(consentId, accountId), 'declined', key()),
     );
     expect(refused).toEqual([refusal]);
-    expect(UPDATE_CONSENT.refusals).toContain(refusal);
+    expect(UPDATE_CONSENT_REFUSAL_IDS).toContain(refusal);
   });
 
   it('refuses another answer under a key already used', async () => {

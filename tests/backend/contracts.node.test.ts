@@ -845,3 +845,29 @@ describe.each(FAMILIES)(
     );
   },
 );
+
+const REFUSED_ORDER = { errorType: 'error', domain: 'orders', errorId: 'X', message: 'Refused' };
+const verifyOrder = () => ordersService.verifyOrderGroup(ACCOUNT, { orders: [shareOrder()] });
+const getAccount = () => accountService.getAccount(ACCOUNT);
+
+/**
+ * A refusal of a status its endpoint declares is checked against that refusal's contract as a
+ * reply is; a status the endpoint does not declare is not read.
+ */
+// biome-ignore format: one row per refusal reads as the table it is.
+const REFUSALS: Array<[label: string, path: string, method: 'GET' | 'POST', fault: Answer, call: () => Promise<unknown>, failure: unknown]> = [
+  ['a 404 with its reason', `${API}/accounts/${ACCOUNT}`, 'GET', { status: 404, body: { error: 'Account not found' } }, getAccount, { message: 'HTTP_404', status: 404 }],
+  ['a 404 that is an HTML page', `${API}/accounts/${ACCOUNT}`, 'GET', { status: 404, body: HTML_ERROR_PAGE }, getAccount, { message: 'MALFORMED_RESPONSE', status: 404 }],
+  ['a 503 the account read declares, without its reason', `${API}/accounts/${ACCOUNT}`, 'GET', { status: 503, body: {} }, getAccount, { message: 'MALFORMED_RESPONSE', status: 503 }],
+  ['a 500, which no endpoint declares', `${API}/accounts/${ACCOUNT}`, 'GET', { status: 500, body: HTML_ERROR_PAGE }, getAccount, { message: 'HTTP_500', status: 500 }],
+  ['a business refusal with its messages', `${API}/accounts/${ACCOUNT}/order-groups/verification`, 'POST', { status: 422, body: [REFUSED_ORDER] }, verifyOrder, [REFUSED_ORDER]],
+  ['a business refusal whose messages lack their domain', `${API}/accounts/${ACCOUNT}/order-groups/verification`, 'POST', { status: 422, body: [{ ...REFUSED_ORDER, domain: undefined }] }, verifyOrder, { message: 'MALFORMED_RESPONSE', status: 422 }],
+];
+
+describe('refusals, checked against the contract of their status', () => {
+  it.each(REFUSALS)('%s', async (_label, path, method, fault, call, failure) => {
+    await signInOnThePhone(platform, 'single.investor');
+    await platform.faults([{ path, method, ...fault, times: 1 }]);
+    await expect(call()).rejects.toMatchObject(failure as object);
+  });
+});

@@ -16,11 +16,11 @@ import {
   PROFILE_PATH,
   PROFILE_PERMISSIONS_PATH,
 } from '../../contracts';
+import type { ClientLogRecord } from '../../contracts/clientLog';
 import { CookieStore, getMemoryHost, switchToMemoryHost } from '../../platform/host';
 import { getMonitoringRecord, resetMonitoring } from '../../platform/monitoring';
 import { Navigation } from '../../platform/navigation';
 import type { FaultRule } from '../../server/plugins/faultRule';
-import type { ClientLogRecord } from '../../server/state';
 import { startPlatform, type TestPlatform } from './platform';
 import { landedRoot } from './signInPhone';
 

@@ -1,6 +1,6 @@
 import { expect, vi } from 'vitest';
+import type { ClientLogRecord } from '../../contracts/clientLog';
 import { ConfigService, CookieStore } from '../../platform/host';
-import type { ClientLogRecord } from '../../server/state';
 import type { TestPlatform } from './platform';
 
 /**

@@ -10,10 +10,10 @@ import {
 } from '../../app/core/quickSignIn';
 import { onSignIn } from '../../app/core/signIn';
 import { EAM_INTERFACE_DATA_PATH, EAM_PASSWORD_SIGN_IN_PATH } from '../../contracts/access';
+import type { ClientLogRecord } from '../../contracts/clientLog';
 import type { Subscription } from '../../platform/backend';
 import { getMemoryHost } from '../../platform/host';
 import { getMonitoringRecord } from '../../platform/monitoring';
-import type { ClientLogRecord } from '../../server/state';
 import { startPlatform, type TestPlatform } from './platform';
 import { freshPhone, landedRoot, showSignInScreen, signInRequest } from './signInPhone';
 

@@ -1,28 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
+import { openShareBuyForm as openBuyForm } from './featureSearch';
 import { expect, test } from './fixtures';
 import { fixMarketClock } from './marketClock';
-
-/** "Buy an investment" of the feature search → Shares & ETFs → a code: the buy form. */
-async function openBuyForm(page: Page, code: string, name: RegExp): Promise<Locator> {
-  await page.evaluate(() =>
-    window.kestrovaHost?.showFullScreenModal(
-      'secure.account.findAnInvestment',
-      'Buy an investment',
-      {
-        data: { screenName: 'secure.account.buy-an-investment', modalView: true },
-      },
-    ),
-  );
-  await page.getByTestId('asset-class-Listed security').click();
-  await expect(page.getByTestId('SearchScreen')).toBeVisible();
-  await page.getByTestId('top-bar-search').fill(code);
-  // A second visit lists the asset under "Recently visited" too; either row opens it.
-  await page.getByTestId('SearchResults').getByRole('button', { name }).first().click();
-  const form = page.getByTestId('modal').last();
-  await expect(form.getByTestId('top-bar-title')).toHaveText('Buy an investment');
-  await expect(form.getByTestId('OrderForm')).toBeVisible();
-  return form;
-}
 
 /** From the filled form through the confirmation to the receipt, pressing "Place order" twice. */
 async function placeOrder(page: Page, form: Locator): Promise<string> {

@@ -27,6 +27,22 @@ const FOREIGN_CONFIGURATION = JSON.stringify({
   series: [{ type: 'line', data: [1, 2, 3] }],
 });
 
+/** The same, from the app: it is drawn, and tells when the page has read what came before it. */
+const OWN_CONFIGURATION = JSON.stringify({
+  title: { text: 'Drawn from the app' },
+  series: [{ type: 'line', data: [3, 2, 1] }],
+});
+
+/** Run in the chart's page: records each title the page draws from now on. */
+function recordTitles(body: HTMLElement) {
+  const drawn: string[] = [];
+  Object.assign(window, { drawnTitles: drawn });
+  new MutationObserver(() => {
+    const title = body.querySelector('.highcharts-title')?.textContent;
+    if (title && drawn.at(-1) !== title) drawn.push(title);
+  }).observe(body, { subtree: true, childList: true, characterData: true });
+}
+
 /** Run in a window of the host page: posts the text to the account-value chart's page. */
 function postToChart(text: string) {
   const host = window.parent.document;
@@ -60,15 +76,21 @@ test('a chart record draws in light and dark, and takes configurations from its 
     document.body.appendChild(other);
   });
   await expect.poll(() => page.frame({ name: 'elsewhere' })).not.toBeNull();
+  await frame.locator('body').evaluate(recordTitles);
   await page.frame({ name: 'elsewhere' })?.evaluate(postToChart, FOREIGN_CONFIGURATION);
-  await page.waitForTimeout(500);
+  // Messages reach the page in the order sent: once the app's own is drawn, the other was read.
+  await page.evaluate(postToChart, OWN_CONFIGURATION);
   // The drawn title (the accessibility module also tells it, in a region of its own).
-  const foreignTitle = frame.locator('.highcharts-title', { hasText: 'Drawn from elsewhere' });
-  await expect(foreignTitle).toHaveCount(0);
+  await expect(frame.locator('.highcharts-title', { hasText: 'Drawn from the app' })).toBeVisible();
+  expect(
+    await frame.locator('body').evaluate(() => (window as { drawnTitles?: string[] }).drawnTitles),
+  ).toEqual(['Drawn from the app']);
 
   // The same text from the app's own window is drawn: the test's message was a real one.
   await page.evaluate(postToChart, FOREIGN_CONFIGURATION);
-  await expect(foreignTitle).toBeVisible();
+  await expect(
+    frame.locator('.highcharts-title', { hasText: 'Drawn from elsewhere' }),
+  ).toBeVisible();
 });
 
 test('an asset name with markup shows as its text in the chart', async ({ page }) => {

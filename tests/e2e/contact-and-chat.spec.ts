@@ -1,17 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
+import { openFeature } from './featureSearch';
 import { expect, test } from './fixtures';
-
-/** Opens a feature of the feature search from the first tab. */
-async function openFeature(page: Page, words: string, title: RegExp) {
-  await page
-    .getByTestId('phone-frame')
-    .locator('[role="link"][aria-label="Find a feature"]')
-    .filter({ visible: true })
-    .click();
-  await page.getByTestId('top-bar-search').fill(words);
-  await page.getByTestId('SearchResults').getByRole('button', { name: title }).click();
-}
 
 async function openContact(page: Page) {
   await openFeature(page, 'contact', /^Contact QN/);

@@ -1,21 +1,30 @@
 import type { Page } from '@playwright/test';
+import { openFeature, pickFromTopSearch } from './featureSearch';
 import { expect, test } from './fixtures';
 
-/** Bellbird Resources: rated with key areas, controversies and six peers. */
+/** Bellbird Resources' ISIN: rated with key areas, controversies and six peers. */
 const SHARE = 'AU000000BRX0';
 
-/** Opens the ESG page as the ESG card's "View ESG information" does. */
+/**
+ * The ESG page of Bellbird Resources, as a user reaches it: "Research the market" of the
+ * Investments tab's feature search, its share search, the share's market information, then the
+ * ESG card's "View ESG information".
+ */
 async function openEsgPage(page: Page) {
-  await page.evaluate(
-    (isin) =>
-      window.kestrovaHost?.showModal(
-        'secure.account.marketInformationEsg',
-        { data: { isin } },
-        { topBar: { title: { text: 'ESG' } } },
-      ),
-    SHARE,
-  );
-  return page.getByTestId('modal');
+  await page
+    .getByTestId('phone-frame')
+    .getByTestId('bottom-tabs-secure.tabs')
+    .getByRole('tab', { name: 'Investments' })
+    .click();
+  const overview = await openFeature(page, 'research', 'Research the market');
+  await overview.getByTestId('HeaderSearch').click();
+  await pickFromTopSearch(page, 'BRX', /^BRX/);
+  const market = page.getByTestId('modal').last();
+  await expect(market.getByTestId('top-bar-title')).toHaveText('Market information');
+  await market.getByRole('button', { name: 'View ESG information' }).click();
+  const modal = page.getByTestId('modal').last();
+  await expect(modal.getByTestId('top-bar-title')).toHaveText('ESG');
+  return modal;
 }
 
 test.beforeEach(async ({ signIn }) => {
@@ -34,7 +43,7 @@ test("a share's ESG page opens its detailed scoring and back, then its controver
   await expect(modal.getByText('South West Roads Ltd')).toBeVisible();
 
   await modal.getByText('View detailed scoring').click();
-  const scoring = page.getByTestId('modal');
+  const scoring = page.getByTestId('modal').last();
   await expect(scoring.getByTestId('top-bar-title')).toHaveText('Detailed scoring');
   await expect(scoring.getByTestId('EsgPillar-environmental')).toContainText('ENVIRONMENTAL');
   await expect(scoring.getByTestId('EsgDetailedScore').first()).toBeVisible();
@@ -55,7 +64,18 @@ test('a failed rating read shows the error block in place of the page', async ({
       ],
     },
   });
-  const modal = await openEsgPage(page);
+  // Opened alone, as its card would open it: reached through the card, the page's read is
+  // answered by the card's, which would fail in its place.
+  await page.evaluate(
+    (isin) =>
+      window.kestrovaHost?.showModal(
+        'secure.account.marketInformationEsg',
+        { data: { isin } },
+        { topBar: { title: { text: 'ESG' } } },
+      ),
+    SHARE,
+  );
+  const modal = page.getByTestId('modal').last();
   await expect(modal.getByText('Unable to retrieve ESG')).toBeVisible();
   await expect(modal.getByTestId('EsgHeader')).toHaveCount(0);
 });

@@ -1,12 +1,52 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-/** The feature search of the tab shown: a term, then the first result of that title. */
-export async function openFeature(page: Page, term: string, title: RegExp): Promise<void> {
+/**
+ * The feature search of the tab shown: `term` typed, then the first result whose name begins
+ * with `title` (or matches it, a pattern). Gives the modal the feature opened, over the search,
+ * which stays beneath.
+ */
+export async function openFeature(
+  page: Page,
+  term: string,
+  title: string | RegExp,
+): Promise<Locator> {
+  // The header's search icon, as drawn (its twin for screen readers sits behind the header);
+  // a tab's header laid out beside the shown one but hidden has one too.
   await page
     .getByTestId('phone-frame')
     .locator('[role="link"][aria-label="Find a feature"]')
     .filter({ visible: true })
     .click();
+  await expect(page.getByTestId('SearchScreen')).toBeVisible();
   await page.getByTestId('top-bar-search').fill(term);
-  await page.getByTestId('SearchResults').getByRole('button', { name: title }).first().click();
+  await page
+    .getByTestId('SearchResults')
+    .getByRole('button', { name: typeof title === 'string' ? new RegExp(`^${title}`) : title })
+    .first()
+    .click();
+  return page.getByTestId('modal').last();
+}
+
+/**
+ * A search opened over the feature search (a find page's class search, the overview's share
+ * search): `term` typed in the top one, then the first result of that name.
+ */
+export async function pickFromTopSearch(page: Page, term: string, result: RegExp): Promise<void> {
+  const search = page.getByTestId('modal').last();
+  await expect(search.getByTestId('SearchScreen')).toBeVisible();
+  await search.getByTestId('top-bar-search').fill(term);
+  await search.getByTestId('SearchResults').getByRole('button', { name: result }).first().click();
+}
+
+/** "Buy an investment" of the feature search → Shares & ETFs → a code: the buy form. */
+export async function openShareBuyForm(page: Page, code: string, name: RegExp): Promise<Locator> {
+  const find = await openFeature(page, 'buy', 'Buy an investment');
+  await expect(find.getByTestId('top-bar-title')).toHaveText('Buy an investment');
+  await find.getByTestId('asset-class-Listed security').click();
+  // A second visit lists the asset under "Recently visited" too; either row opens it.
+  await pickFromTopSearch(page, code, name);
+  const form = page.getByTestId('modal').last();
+  await expect(form.getByTestId('top-bar-title')).toHaveText('Buy an investment');
+  await expect(form.getByTestId('OrderForm')).toBeVisible();
+  return form;
 }

@@ -1,22 +1,11 @@
 import type { Page } from '@playwright/test';
+import { openFeature, pickFromTopSearch } from './featureSearch';
 import { expect, test } from './fixtures';
 
-/** Opens the find page in a mode as the feature catalogue does from the feature search. */
-async function openFindPage(page: Page, screenName: string, title: string) {
-  await page.evaluate(
-    ([name, text]) =>
-      window.kestrovaHost?.showFullScreenModal('secure.account.findAnInvestment', text, {
-        data: { screenName: name, modalView: true },
-      }),
-    [screenName, title] as const,
-  );
-}
-
-/** Searches the class the page opened the search on for `term`, and picks `result`. */
-async function pickSearchResult(page: Page, term: string, result: RegExp) {
-  await expect(page.getByTestId('SearchScreen')).toBeVisible();
-  await page.getByTestId('top-bar-search').fill(term);
-  await page.getByTestId('SearchResults').getByRole('button', { name: result }).click();
+/** Opens the find page in the mode of its feature, from the feature search, by its title. */
+async function openFindPage(page: Page, title: string) {
+  const find = await openFeature(page, title, title);
+  await expect(find.getByTestId('top-bar-title')).toHaveText(title);
 }
 
 test('"Find an investment" leads an investor without a profile through the set-up to the page, and a fund to its market information', async ({
@@ -24,7 +13,7 @@ test('"Find an investment" leads an investor without a profile through the set-u
   signIn,
 }) => {
   await signIn('setup.investor');
-  await openFindPage(page, 'secure.account.find-an-investment', 'Find an investment');
+  await openFindPage(page, 'Find an investment');
 
   // A set-up saved at its last question closes every modal, the page's own too when it is one;
   // "Shares & ETFs only" is saved from the type screen, which closes the set-up alone.
@@ -35,10 +24,11 @@ test('"Find an investment" leads an investor without a profile through the set-u
   await setUp.getByRole('button', { name: 'Save investment profile' }).click();
 
   // The set-up ended "Shares & ETFs only": the shares search opens, and then says it is saved.
-  await expect(page.getByTestId('SearchScreen')).toBeVisible();
+  const shares = page.getByTestId('modal').last();
+  await expect(shares.getByTestId('SearchScreen')).toBeVisible();
   await expect(page.getByTestId('host-snackbar')).toContainText('Investment profile saved');
-  await page.getByTestId('top-bar-search').click();
-  await page.getByTestId('top-bar-search-cancel').click();
+  await shares.getByTestId('top-bar-search').click();
+  await shares.getByTestId('top-bar-search-cancel').click();
 
   const tile = page.getByTestId('InvestmentProfileTile');
   await expect(tile).toContainText('Your investment profile:');
@@ -51,7 +41,7 @@ test('"Find an investment" leads an investor without a profile through the set-u
   await expect(funds).toContainText(/^Managed funds \(0 of \d+ match\)/);
 
   await funds.click();
-  await pickSearchResult(page, 'Equities', /^Kestrova Australian Equities Fund/);
+  await pickFromTopSearch(page, 'Equities', /^Kestrova Australian Equities Fund/);
   await expect(page.getByTestId('top-bar-title').last()).toHaveText('Market information');
 });
 
@@ -60,13 +50,13 @@ test('"Buy an investment" searches Shares & ETFs, and a share opens the buy form
   signIn,
 }) => {
   await signIn('single.investor');
-  await openFindPage(page, 'secure.account.buy-an-investment', 'Buy an investment');
+  await openFindPage(page, 'Buy an investment');
 
   const shares = page.getByTestId('asset-class-Listed security');
   await expect(shares).toContainText(/^\d+ Shares & ETFs/);
   await shares.click();
   // A share's row leads with its code, its name beneath.
-  await pickSearchResult(page, 'BRX', /^BRX, Bellbird Resources Limited/);
+  await pickFromTopSearch(page, 'BRX', /^BRX, Bellbird Resources Limited/);
   await expect(page.getByTestId('top-bar-title').last()).toHaveText('Buy an investment');
   await expect(page.getByTestId('device-monitoring-record')).toContainText(
     'Active page secure.account.buyForm',

@@ -1,15 +1,19 @@
 import type { Page } from '@playwright/test';
+import { openFeature, pickFromTopSearch } from './featureSearch';
 import { expect, test } from './fixtures';
 
-/** Opens the whole market's announcements as the market overview's view-more link does. */
+/**
+ * The whole market's announcements, as a user reaches them: "Research the market" of the
+ * Investments tab's feature search, then "All ASX announcements".
+ */
 async function openMarketAnnouncements(page: Page) {
-  await page.evaluate(() =>
-    window.kestrovaHost?.showModal(
-      'secure.account.marketInformationAnnouncements',
-      { data: { title: 'ASX announcements' } },
-      { topBar: { title: { text: 'ASX announcements' } } },
-    ),
-  );
+  await page
+    .getByTestId('phone-frame')
+    .getByTestId('bottom-tabs-secure.tabs')
+    .getByRole('tab', { name: 'Investments' })
+    .click();
+  const overview = await openFeature(page, 'research', 'Research the market');
+  await overview.getByText('All ASX announcements').click();
   const modal = page.getByTestId('modal').last();
   await expect(modal.getByTestId('top-bar-title')).toHaveText('ASX announcements');
   return modal;
@@ -45,9 +49,7 @@ test('a share found by code in the market announcements downloads an announcemen
   await expect(market.getByText('Showing the 50 latest announcements')).toBeVisible();
 
   await market.getByTestId('HeaderSearch').click();
-  await expect(page.getByTestId('SearchScreen')).toBeVisible();
-  await page.getByTestId('top-bar-search').fill('brx');
-  await page.getByTestId('SearchResults').getByRole('button', { name: /^BRX/ }).click();
+  await pickFromTopSearch(page, 'brx', /^BRX/);
 
   const share = page.getByTestId('modal').last();
   await expect(share.getByTestId('top-bar-title')).toHaveText('BRX announcements');

@@ -1,16 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
+import { openFeature } from './featureSearch';
 import { expect, test } from './fixtures';
 
-/** Opens "Research the market" over the landing, as its catalogue row will once a tab offers it. */
+/** "Research the market" of the Investments tab's feature search. */
 async function openOverview(page: Page): Promise<Locator> {
-  await page.evaluate(() =>
-    window.kestrovaHost?.showFullScreenModal(
-      'secure.account.marketInformationOverview',
-      'Research the market',
-      { data: {} },
-    ),
-  );
-  const overview = page.getByTestId('modal').last();
+  await page
+    .getByTestId('phone-frame')
+    .getByTestId('bottom-tabs-secure.tabs')
+    .getByRole('tab', { name: 'Investments' })
+    .click();
+  const overview = await openFeature(page, 'research', 'Research the market');
   await expect(overview.getByRole('heading', { name: 'Video report' })).toBeVisible();
   return overview;
 }
@@ -47,25 +46,31 @@ test('the video plays muted, pauses under the share search, which finds a share,
     .poll(() => player.evaluate((element: HTMLVideoElement) => element.paused))
     .toBe(false);
 
+  const modals = await page.getByTestId('modal').count();
   await overview.getByTestId('HeaderSearch').click();
   await expect
     .poll(() => player.evaluate((element: HTMLVideoElement) => element.paused))
     .toBe(true);
-  await page.getByTestId('top-bar-search').fill('Bellbird');
-  // The search's own modal: the Investments tab under it shows the holding's name too.
+  // The search's own modal, over the feature search's: the Investments tab under them shows
+  // the holding's name too.
   const search = page.getByTestId('modal').last();
+  await search.getByTestId('top-bar-search').fill('Bellbird');
   await expect(search.getByText('Bellbird Resources Limited')).toBeVisible();
-  await page.getByTestId('top-bar-search-cancel').click();
+  await search.getByTestId('top-bar-search-cancel').click();
+  // Closing every modal over the page lets it play again, but never starts it by itself.
+  await expect(page.getByTestId('modal')).toHaveCount(modals);
   await expect(overview.getByRole('heading', { name: 'Video report' })).toBeVisible();
-  // Closing every modal lets the page play again but never starts it by itself.
-  await page.waitForTimeout(500);
   expect(await player.evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
+  await playMuted(player);
+  await expect
+    .poll(() => player.evaluate((element: HTMLVideoElement) => element.paused))
+    .toBe(false);
 });
 
 test("a share found by the overview's search opens its market information", async ({ page }) => {
   const overview = await openOverview(page);
   await overview.getByTestId('HeaderSearch').click();
-  await page.getByTestId('top-bar-search').fill('BRX');
+  await page.getByTestId('modal').last().getByTestId('top-bar-search').fill('BRX');
   await page.getByTestId('modal').last().getByText('Bellbird Resources Limited').click();
   await expect(page.getByTestId('modal').last().getByTestId('top-bar-title')).toHaveText(
     'Market information',

@@ -1,25 +1,12 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
+import { openFeature } from './featureSearch';
 import { expect, test } from './fixtures';
 import { fixMarketClock } from './marketClock';
 
 /** The Overview's feature search: a term, then the feature of that title, over the search. */
-async function openFeature(page: Page, term: string, title: string): Promise<Locator> {
-  // The header's search icon, as drawn (its twin for screen readers sits behind the header);
-  // the Investments tab's header, laid out beside it but hidden, has one too.
-  await page
-    .getByTestId('phone-frame')
-    .locator('[role="link"][aria-label="Find a feature"]')
-    .filter({ visible: true })
-    .click();
-  await expect(page.getByTestId('SearchScreen')).toBeVisible();
-  await page.getByTestId('top-bar-search').fill(term);
-  await page
-    .getByTestId('SearchResults')
-    .getByRole('button', { name: new RegExp(`^${title}`) })
-    .first()
-    .click();
-  const modal = page.getByTestId('modal').last();
+async function openFeatureTitled(page: Page, term: string, title: string): Promise<Locator> {
+  const modal = await openFeature(page, term, title);
   await expect(modal.getByTestId('top-bar-title')).toHaveText(title);
   return modal;
 }
@@ -45,24 +32,8 @@ async function placeOrder(page: Page, form: Locator): Promise<string> {
   return id.replace('Order ID ', '');
 }
 
-/**
- * "Buy an investment" as the feature catalogue opens it. Opened from the feature search itself,
- * its asset search would need the search stack the feature search holds, so it opens alone.
- */
-async function openFindPage(page: Page): Promise<Locator> {
-  await page.evaluate(() =>
-    window.kestrovaHost?.showFullScreenModal(
-      'secure.account.findAnInvestment',
-      'Buy an investment',
-      {
-        data: { screenName: 'secure.account.buy-an-investment', modalView: true },
-      },
-    ),
-  );
-  const find = page.getByTestId('modal').last();
-  await expect(find.getByTestId('top-bar-title')).toHaveText('Buy an investment');
-  return find;
-}
+/** "Buy an investment" of the feature search; its asset searches open over the feature search. */
+const openFindPage = (page: Page) => openFeatureTitled(page, 'buy', 'Buy an investment');
 
 /** A search of the buy mode's asset class, to the buy form of the result. */
 async function openBuyForm(
@@ -95,7 +66,7 @@ test('"Sell an investment" sells 5 shares at market to the receipt; the list rel
 }) => {
   await fixMarketClock(page, '11:00:00');
   await signIn('single.investor');
-  const list = await openFeature(page, 'Sell', 'Sell an investment');
+  const list = await openFeatureTitled(page, 'Sell', 'Sell an investment');
   await expect(list.getByText('Investments available to sell')).toBeVisible();
   await expect(list.getByText('SHARES & ETFS')).toBeVisible();
   // Tailored portfolios are not sold here.
@@ -129,7 +100,7 @@ test('"Sell an investment" sells 5 shares at market to the receipt; the list rel
   await expect(page.getByTestId('modal')).toHaveCount(0);
 
   // The list, loaded again, holds the smaller holding.
-  const reloaded = await openFeature(page, 'Sell', 'Sell an investment');
+  const reloaded = await openFeatureTitled(page, 'Sell', 'Sell an investment');
   const again = await openSellForm(page, reloaded, /^BRX/);
   await expect(again.getByText('You hold 295 shares • value $13,310.40')).toBeVisible();
   await again.getByRole('button', { name: 'Cancel' }).click();
@@ -150,7 +121,7 @@ test('a managed fund is sold in full: "ALL" and the estimated total to the recei
   signIn,
 }) => {
   await signIn('single.investor');
-  const list = await openFeature(page, 'Sell', 'Sell an investment');
+  const list = await openFeatureTitled(page, 'Sell', 'Sell an investment');
   const form = await openSellForm(page, list, /^Kestrova Australian Equities Fund/);
   await expect(form.getByText('You hold this fund - value $40,710.00')).toBeVisible();
   await form.getByRole('switch', { name: 'Sell ALL of this investment' }).click();
@@ -167,7 +138,7 @@ test('a managed fund is sold in full: "ALL" and the estimated total to the recei
   await page.getByRole('button', { name: 'Close' }).last().click();
   await expect(page.getByTestId('modal')).toHaveCount(0);
   // Sold in full, it is no longer listed.
-  const reloaded = await openFeature(page, 'Sell', 'Sell an investment');
+  const reloaded = await openFeatureTitled(page, 'Sell', 'Sell an investment');
   await expect(reloaded.getByText('Kestrova Global Bond Fund')).toBeVisible();
   await expect(reloaded.getByText('Kestrova Australian Equities Fund')).toHaveCount(0);
 });
@@ -256,13 +227,13 @@ test('a sale survives a failed list, a failed verification and a failed answer, 
   await signIn('single.investor');
 
   await fault({ path: `${accounts}/tradable-assets`, status: 503 });
-  const failed = await openFeature(page, 'Sell', 'Sell an investment');
+  const failed = await openFeatureTitled(page, 'Sell', 'Sell an investment');
   await expect(failed.getByText('Unable to retrieve investments')).toBeVisible();
   await failed.getByTestId('top-bar-button-dismiss').click();
   await page.getByTestId('top-bar-search').click();
   await page.getByTestId('top-bar-search-cancel').click();
 
-  const list = await openFeature(page, 'Sell', 'Sell an investment');
+  const list = await openFeatureTitled(page, 'Sell', 'Sell an investment');
   const form = await openSellForm(page, list, /^BRX/);
   await form.getByLabel('Number of shares').fill('5');
   await fault({ path: `${accounts}/order-groups/verification`, method: 'POST', status: 503 });

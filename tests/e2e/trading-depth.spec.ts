@@ -1,22 +1,16 @@
 import type { Page } from '@playwright/test';
+import { openShareBuyForm } from './featureSearch';
 import { expect, test } from './fixtures';
 
 /** single.investor's account, and Bellbird Resources as its tradable assets list it. */
 const ACCOUNT = 'acc-7f3c9a21';
-const SHARE = { assetId: 'ast-brx', isin: 'AU000000BRX0' };
+const SHARE = { isin: 'AU000000BRX0' };
 
-/** Opens the trading depth as the share form's "Trading depth" link does. */
+/** The share form's "Trading depth" link, from the buy form the feature search leads to. */
 async function openTradingDepth(page: Page) {
-  await page.evaluate(
-    ({ assetId }) =>
-      window.kestrovaHost?.showModal(
-        'secure.account.tradingDepth',
-        { data: { assetId, title: 'Trading depth' } },
-        { topBar: { visible: true, title: { text: 'Trading depth', alignment: 'center' } } },
-      ),
-    SHARE,
-  );
-  const modal = page.getByTestId('modal');
+  const form = await openShareBuyForm(page, 'BRX', /^BRX, Bellbird Resources Limited/);
+  await form.getByText('Trading depth', { exact: true }).click();
+  const modal = page.getByTestId('modal').last();
   await expect(modal.getByTestId('top-bar-title')).toHaveText('Trading depth');
   return modal;
 }

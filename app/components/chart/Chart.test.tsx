@@ -1,4 +1,4 @@
-import { darkTheme, ThemeStore } from '@app/theme';
+import { darkTheme, lightTheme, ThemeStore } from '@app/theme';
 import type { WebViewProps } from '@platform/webview';
 import { act, render, screen } from '@testing-library/react';
 import { useImperativeHandle } from 'react';
@@ -51,10 +51,19 @@ describe('Chart', () => {
     expect(view.posted).toHaveLength(1);
     expect(view.posted[0]).toContain(darkTheme.brandBase);
     expect(view.posted[0]).toContain('"animation":false');
+    // Back to the first drawing's theme: posted too, over the one shown since.
+    act(() => ThemeStore.setState(lightTheme, true));
+    rerender(<Chart data={PRICES} />);
+    expect(view.posted).toHaveLength(2);
+    expect(view.posted[1]).toContain(lightTheme.brandBase);
+    expect(view.posted[1]).not.toContain(darkTheme.brandBase);
     expect(new Set(view.pages).size).toBe(1);
     // New figures grow in as a first drawing does.
-    rerender(<Chart data={{ ...PRICES }} />);
-    expect(view.posted[1]).not.toContain('"animation":false');
+    rerender(
+      <Chart data={{ series: [{ type: 'area', name: 'Later', data: [{ x: 0, y: 1 }] }] }} />,
+    );
+    expect(view.posted[2]).toContain('"name":"Later"');
+    expect(view.posted[2]).not.toContain('"animation":false');
   });
 
   it('holds a change made while its page loads until it has loaded, then posts the latest', () => {
@@ -66,6 +75,18 @@ describe('Chart', () => {
     act(() => view.load());
     expect(view.posted).toHaveLength(1);
     expect(view.posted[0]).toContain('"y":3');
+  });
+
+  it('writes its page afresh, and posts nothing, for a record of another time offset', () => {
+    const { rerender } = render(<Chart data={PRICES} />);
+    act(() => view.load());
+    const moved: ChartData = { ...PRICES, global: { timezoneOffset: -660 } };
+    rerender(<Chart data={moved} />);
+    expect(view.pages.at(-1)).toContain('"timezoneOffset":-660');
+    expect(view.posted).toEqual([]);
+    rerender(<Chart data={{ ...moved, series: [{ type: 'area', data: [{ x: 0, y: 4 }] }] }} />);
+    expect(view.posted).toHaveLength(1);
+    expect(view.posted[0]).toContain('"y":4');
   });
 
   it.each([

@@ -26,11 +26,13 @@ const withoutAnimation = (configuration: ChartConfiguration) =>
 
 /**
  * One chart of a chart record, drawn by the charting library in a web view that fills the box.
- * The page is written once, with the configuration of the first drawing; each later change of
- * the record or the theme is posted to it, and it draws the new chart in place of the old, so
- * a new period or theme never blanks the chart while a fresh page loads; a new theme alone
- * repaints it without its entering movement. The chart is a picture
- * to screen readers: the figures it shows are told beside it.
+ * The page is written with the configuration of the first drawing; each later change of the
+ * record or the theme is posted to it, and it draws the new chart in place of the old, so a new
+ * period or theme never blanks the chart while a fresh page loads; a new theme alone repaints it
+ * without its entering movement. The time offset is the one thing the page sets once for all
+ * its charts, so a record of another offset (Sydney's clocks moved while the chart stood) writes
+ * the page afresh. The chart is a picture to screen readers: the figures it shows are told
+ * beside it.
  */
 export function Chart({ data, height = 200 }: ChartProps) {
   const [theme] = useTheme();
@@ -40,30 +42,26 @@ export function Chart({ data, height = 200 }: ChartProps) {
   const view = useRef<WebViewHandle>(null);
   const post = useLatePost(view);
 
-  const page = useRef<string | undefined>(undefined);
-  if (library && page.current === undefined) {
-    page.current = template(
-      chartScript(serialized),
-      configuration.global?.timezoneOffset ?? 0,
-      library,
-    );
+  const offset = configuration.global?.timezoneOffset ?? 0;
+  const page = useRef<{ html: string; offset: number } | undefined>(undefined);
+  // The configuration the page draws: written into it, or posted to it last.
+  const shown = useRef<string | undefined>(undefined);
+  if (library && page.current?.offset !== offset) {
+    page.current = { html: template(chartScript(serialized), offset, library), offset };
+    shown.current = serialized;
   }
 
-  // The first drawing's configuration is in the page; only later ones are posted.
-  const firstDrawing = useRef(true);
   const drawnTheme = useRef(theme);
   const latest = useRef({ configuration, serialized });
   latest.current = { configuration, serialized };
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new record or theme is the change; its configuration is read as it stands.
   useEffect(() => {
-    if (firstDrawing.current) {
-      firstDrawing.current = false;
-      return;
-    }
     // A new theme repaints the figures where they stand, not grown in again (a record built
     // in the theme's colours is new with it, so the theme is what tells).
     const repaint = drawnTheme.current !== theme;
     drawnTheme.current = theme;
+    if (latest.current.serialized === shown.current) return;
+    shown.current = latest.current.serialized;
     post.send(
       repaint
         ? serialize(withoutAnimation(latest.current.configuration))
@@ -82,7 +80,7 @@ export function Chart({ data, height = 200 }: ChartProps) {
       {page.current ? (
         <WebView
           ref={view}
-          source={{ html: page.current }}
+          source={{ html: page.current.html }}
           originWhitelist={ANY_ADDRESS}
           onLoadEnd={post.loaded}
           scrollEnabled={false}

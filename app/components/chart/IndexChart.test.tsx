@@ -1,4 +1,5 @@
 import { answer, stub } from '@app/testing';
+import { GET_PERFORMANCE_DATA, GET_SNAPSHOT } from '@contracts';
 import { marketOnDemandService, type PerformanceData, type Snapshot } from '@platform/backend';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -40,11 +41,11 @@ function platform({
   return stub(marketOnDemandService, {
     getPerformanceData: (code, { numDays, period }) => {
       calls.push(`performance ${code} ${numDays} ${period}`);
-      return answer(next(points[numDays] ?? [POINTS]));
+      return answer(GET_PERFORMANCE_DATA, next(points[numDays] ?? [POINTS]));
     },
     getSnapshot: (code) => {
       calls.push(`snapshot ${code}`);
-      return answer(next(snapshot));
+      return answer(GET_SNAPSHOT, next(snapshot));
     },
   });
 }

@@ -1,4 +1,5 @@
 import { answer, stub } from '@app/testing';
+import { GET_PERFORMANCE_DATA } from '@contracts';
 import { marketOnDemandService, type PerformanceData } from '@platform/backend';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -20,9 +21,8 @@ function platformAnswers(byDays: Record<number, (PerformanceData | Error)[]>) {
   return stub(marketOnDemandService, {
     getPerformanceData: (_isin, { numDays }) => {
       const answers = byDays[numDays] ?? [PRICES];
-      return answer(
-        answers.length > 1 ? (answers.shift() as PerformanceData) : (answers[0] as PerformanceData),
-      );
+      const next = answers.length > 1 ? answers.shift() : answers[0];
+      return answer(GET_PERFORMANCE_DATA, next ?? PRICES);
     },
   }).getPerformanceData;
 }

@@ -9,6 +9,7 @@ import {
   tooltipFormatter,
 } from './pageFormatters';
 import { serialize } from './serialize';
+import { PAGE_HELPERS } from './template';
 
 /**
  * A formatter as the chart page gets it: its source text, read back and run with the library's
@@ -16,7 +17,7 @@ import { serialize } from './serialize';
  */
 function inPage(formatter: PageFunction) {
   const text = serialize({ formatter });
-  const read = new Function(`return (${text});`)() as { formatter: PageFunction };
+  const read = new Function(`${PAGE_HELPERS} return (${text});`)() as { formatter: PageFunction };
   return (context: object) => String(read.formatter.call(context));
 }
 
@@ -33,7 +34,8 @@ describe('the page-side formatters', () => {
     ['a whole thousand', dollarFormatter, { value: 1000 }, '$1K'],
     ['a negative thousand', dollarFormatter, { value: -2500 }, '-$2.50K'],
     ['nothing', dollarFormatter, { value: 0 }, '$0'],
-    ['rounding after scaling', dollarFormatter, { value: 999.999 }, '$1,000'],
+    ['cents that round to a thousand', dollarFormatter, { value: 999.999 }, '$1K'],
+    ['a million less a dollar', dollarFormatter, { value: 999_999 }, '$1M'],
     ['a trillion', dollarFormatter, { value: 2e12 }, '$2T'],
     [
       'a point`s y with its Sydney date',

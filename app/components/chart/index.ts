@@ -6,7 +6,8 @@
  * - `getPortraitChartConfig(data, theme)` → the library's configuration: the default style in
  *   the theme with the record merged over it (absent members keep the default, null replaces).
  * - `serialize(configuration)` → its script text (functions as their source);
- *   `template(script, timezoneOffset, library)` → the chart page.
+ *   `template(script, timezoneOffset, library)` → the chart page; `PAGE_HELPERS`, the helpers it
+ *   gives its page-side formatters (the compact dollar scale), for a test that runs one.
  * - `<PerformanceChart isin>`: a security's prices over the tabs "5Y" … "1D" (`PERIODS`),
  *   "1Y" first; `<IndexChart code>`: the market index with its figures over the periods of
  *   its picker (`INDEX_PERIODS`, `<IndexChartFilter selectedValue onValueChange>`), "1 month"
@@ -39,4 +40,4 @@ export { INDEX_PERIODS, type IndexChartPeriod } from './indexPeriods';
 export { PerformanceChart } from './PerformanceChart';
 export { type ChartPeriod, PERIODS } from './performancePeriods';
 export { serialize } from './serialize';
-export { template } from './template';
+export { PAGE_HELPERS, template } from './template';

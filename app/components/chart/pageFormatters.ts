@@ -1,21 +1,25 @@
 /*
  * The formatters the chart page runs with the library's formatting context as `this`. Each is
  * sent to the page as its own source text, so each is whole in itself: it uses nothing of this
- * module, only the page's globals. Dates read in Sydney time, as the platform dates them, and
- * every name from the platform is escaped before it enters the label's HTML.
+ * module, only the page's globals (the library's, and the helpers of `PAGE_HELPERS`). Dates
+ * read in Sydney time, as the platform dates them, and every name from the platform is escaped
+ * before it enters the label's HTML.
  */
 
 /* biome-ignore-all lint/suspicious/noExplicitAny: the library's formatting contexts. */
 /* biome-ignore-all lint/complexity/useArrowFunction: page-side functions need their own `this`. */
 
-/** Axis labels in dollars: "$1.23M", "$1K", "-$2.50K", "$0"; a point's date first when it has one. */
+import type { compactAmount } from '@app/core/utils/compactAmount';
+
+/** The page's copy of the compact scale (`PAGE_HELPERS`). */
+declare const kestrovaCompactAmount: typeof compactAmount;
+
+/**
+ * Axis labels in dollars: "$1.23M", "$1K", "-$2.50K", "$0", 999,999 as "$1M"; a point's date
+ * first when it has one.
+ */
 export const dollarFormatter = function (this: any): string {
-  let value = this.value !== undefined ? this.value : this.y;
-  let count = 0;
-  while (Math.abs(value) >= 1000) {
-    value /= 1000;
-    count += 1;
-  }
+  const [value, suffix] = kestrovaCompactAmount(this.value !== undefined ? this.value : this.y);
   const money = new Intl.NumberFormat('en-AU', {
     style: 'currency',
     currency: 'AUD',
@@ -24,7 +28,6 @@ export const dollarFormatter = function (this: any): string {
   })
     .format(value)
     .replace('.00', '');
-  const suffix = ['', 'K', 'M', 'B', 'T'][count] ?? '';
   const date =
     typeof this.x === 'number'
       ? `${new Date(this.x).toLocaleDateString('en-AU', {

@@ -1,3 +1,11 @@
+import { compactAmount } from '@app/core/utils/compactAmount';
+
+/**
+ * The helpers the page-side formatters call, as page globals: each rule is given to the page
+ * once, as its own source text, and the app and the page share it.
+ */
+export const PAGE_HELPERS = `var kestrovaCompactAmount = ${compactAmount.toString()};`;
+
 /** The chart's element, shared by the page's style sheet, the chart script and the listener. */
 export const CHART_CONTAINER_ID = 'kestrova-chart';
 
@@ -68,6 +76,7 @@ ${inline(library)}
 </head>
 <body>
 <div id="${CHART_CONTAINER_ID}"></div>
+${inline(PAGE_HELPERS)}
 ${inline(globalOptions(timezoneOffset))}
 ${inline(script)}
 ${inline(LISTENER)}

@@ -1,9 +1,9 @@
 import { NavigationProvider } from '@app/core/navigation/NavigationContext';
 import { accountPhase, Load, SecureAccountStore } from '@app/core/stores';
-import { answer, answersDelivered, heldAnswer, stub } from '@app/testing';
+import { answer, answersDelivered, heldAnswer, sampleAccount, stub } from '@app/testing';
 import { lightTheme } from '@app/theme';
+import { GET_CORPORATE_SUPER_OVERVIEW_TILE } from '@contracts';
 import {
-  type Account,
   type CorporateSuperOverviewTile,
   type CoverSection,
   insuranceService,
@@ -21,7 +21,7 @@ const ACCOUNT_ID = 'acc-corporate';
 const CORPORATE_SUPER = 'corporatesuper.view';
 
 const cover = (external: boolean): CoverSection => ({ count: external ? 0 : 1, external });
-const TILES: Record<string, CorporateSuperOverviewTile> = {
+const TILES = {
   'one cover inside': {
     DEATH: cover(true),
     TPD: cover(true),
@@ -35,17 +35,17 @@ const TILES: Record<string, CorporateSuperOverviewTile> = {
     INCOME_PROTECTION: cover(true),
   },
   'a section missing': { DEATH: cover(false), TPD: cover(false), DEATH_AND_TPD: cover(false) },
-};
+} satisfies Record<string, CorporateSuperOverviewTile>;
 
 function selectAccount(accountId: string, permissions: string[] = [CORPORATE_SUPER]) {
   session.accountPermissions.set(accountId, new Set(permissions));
   SecureAccountStore.setState({
     accountId,
-    account: {
+    account: sampleAccount({
       accountId,
       pdsStatus: 'KVZ_CURRENT',
       typeId: 'direct.corporatesuper.super',
-    } as Account,
+    }),
     ...accountPhase(Load.ready(undefined)),
   });
 }
@@ -64,7 +64,7 @@ describe('Disclaimer, the insurer paragraph', () => {
     ['a failed request', new Error('NETWORK_OFFLINE'), false],
   ])('follows the Overview text for %s', async (_case, tile, shown) => {
     const tiles = stub(insuranceService, {
-      getCorporateSuperOverviewTile: () => answer(tile as CorporateSuperOverviewTile | Error),
+      getCorporateSuperOverviewTile: () => answer(GET_CORPORATE_SUPER_OVERVIEW_TILE, tile),
     });
     selectAccount(ACCOUNT_ID);
     render(<Disclaimer screen="overview" />);
@@ -78,7 +78,7 @@ describe('Disclaimer, the insurer paragraph', () => {
   it('is asked for only on the Overview of a loaded corporate super account', async () => {
     const tiles = stub(insuranceService, {
       getCorporateSuperOverviewTile: () =>
-        answer(TILES['one cover inside'] as CorporateSuperOverviewTile),
+        answer(GET_CORPORATE_SUPER_OVERVIEW_TILE, TILES['one cover inside']),
     });
     selectAccount(ACCOUNT_ID);
     const { rerender } = render(<Disclaimer screen="investments" />);
@@ -94,7 +94,7 @@ describe('Disclaimer, the insurer paragraph', () => {
     const late = heldAnswer<CorporateSuperOverviewTile>();
     const tiles = stub(insuranceService, {
       getCorporateSuperOverviewTile: () =>
-        answer(TILES['one cover inside'] as CorporateSuperOverviewTile),
+        answer(GET_CORPORATE_SUPER_OVERVIEW_TILE, TILES['one cover inside']),
     });
     selectAccount(ACCOUNT_ID);
     render(<Disclaimer screen="overview" />);
@@ -110,12 +110,12 @@ describe('Disclaimer, the insurer paragraph', () => {
     tiles.getCorporateSuperOverviewTile.mockImplementation((accountId) =>
       accountId === 'acc-slow'
         ? late.promise
-        : answer(TILES['every cover outside'] as CorporateSuperOverviewTile),
+        : answer(GET_CORPORATE_SUPER_OVERVIEW_TILE, TILES['every cover outside']),
     );
     act(() => selectAccount('acc-slow'));
     act(() => selectAccount('acc-outside'));
     await act(answersDelivered);
-    late.give(TILES['one cover inside'] as CorporateSuperOverviewTile);
+    late.give(TILES['one cover inside']);
     await act(answersDelivered);
     expect(insurer()).toBeNull();
   });
@@ -160,7 +160,7 @@ describe('Disclaimer, the block', () => {
       </>,
     );
     selectAccount(ACCOUNT_ID, [CORPORATE_SUPER]);
-    act(() => SecureAccountStore.setState({ account: { accountId: ACCOUNT_ID } as Account }));
+    act(() => SecureAccountStore.setState({ account: sampleAccount({ accountId: ACCOUNT_ID }) }));
     await userEvent.click(screen.getByRole('link', { name: MAKER_WEBSITE.link }));
     const dialog = await screen.findByRole('alertdialog');
     expect(within(dialog).getByText('Leave the Kestrova app?')).toBeInTheDocument();

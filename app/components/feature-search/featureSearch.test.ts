@@ -2,7 +2,7 @@ import { type FeatureCatalogueEntry, featureCatalogue } from '@app/core/catalogu
 import { accountPhase, Load, SecureAccountStore } from '@app/core/stores';
 import { recentSearchesKey } from '@app/core/utils/recentSearchesKey';
 import { registerSecureScreens } from '@app/shell/registration';
-import type { Account } from '@platform/backend';
+import { sampleAccount } from '@app/testing/records';
 import { getMemoryHost, RecentSearches } from '@platform/host';
 import { Navigation } from '@platform/navigation';
 import { act, renderHook } from '@testing-library/react';
@@ -101,7 +101,7 @@ function selectAccount(accountNumber: string) {
     SecureAccountStore.setState({
       accountId: `acc-${accountNumber}`,
       activeAccountId: `acc-${accountNumber}`,
-      account: { ...ACCOUNT, accountId: `acc-${accountNumber}`, accountNumber } as Account,
+      account: sampleAccount({ accountId: `acc-${accountNumber}`, accountNumber }),
       ...accountPhase(Load.ready(undefined)),
     });
   });
@@ -131,7 +131,8 @@ async function choose(
   const rows = (await engine.getSuggestions(term)) ?? [];
   const row = rows.find((each) => !each.isHistorical && (id === undefined || each.id === `${id}`));
   if (!row) throw new Error(`"${term}" suggests nothing to choose`);
-  await engine.select(row.id, row.title, row.index);
+  // A search opened over another: what its row runs hears this search's own id.
+  await engine.select(row.id, row.title, row.index, 'secure.search.2');
   return Number(row.id);
 }
 
@@ -252,7 +253,7 @@ describe('the recent features of an account', () => {
     await choose(result.current, 'logout');
     expect(action).toHaveBeenCalledWith(
       expect.objectContaining({ accountNumber: '100200' }),
-      'secure.search',
+      'secure.search.2',
     );
     expect(await stored()).toBe('44');
   });

@@ -77,9 +77,9 @@ function suggestionOf(
 }
 
 /** Opens a chosen feature over the search screen, which stays beneath it, or runs its action. */
-function open(entry: FeatureCatalogueEntry, context: FeatureSearchContext): void {
+function open(entry: FeatureCatalogueEntry, context: FeatureSearchContext, searchId: string): void {
   if (entry.component === undefined) {
-    entry.action(context.account, SEARCH_COMPONENT_ID);
+    entry.action(context.account, searchId);
     return;
   }
   const data = { title: entry.title, description: entry.description, ...entry.passProps };
@@ -136,7 +136,7 @@ export function createFeatureSearchEngine({
       return Promise.resolve(suggestions);
     },
 
-    async select(id, _title, index) {
+    async select(id, _title, index, searchId = SEARCH_COMPONENT_ID) {
       // A row of an answer the user no longer sees (or a feature no longer offered) opens nothing.
       if (!memory.offered.has(id)) return;
       const entry = rows.find((row) => String(row.id) === id);
@@ -150,7 +150,7 @@ export function createFeatureSearchEngine({
         'dd.pageType': PAGE_TYPE,
         ev_intSearchClickThru: 1,
       }).catch(reportFailure('track the feature search'));
-      open(entry, context);
+      open(entry, context, searchId);
       memory.history = addToHistory(memory.history, entry);
       memory.version += 1;
       await store(memory.history);

@@ -5,8 +5,8 @@
  *   `getSuggestions(text)` gives at once the recent choices that match, then the features that
  *   match ("pay" finds by keyword; a term of three characters or more falls back to titles and
  *   descriptions when no keyword matches), every one of them one the account and user may open;
- *   `select(id, title, index)` opens the feature as a modal over the search (or runs its
- *   action) and stores the choice; `clearRecent()`. Recent choices are kept in the host's
+ *   `select(id, title, index, searchId)` opens the feature as a modal over the search (or runs
+ *   its action over the search `searchId`) and stores the choice; `clearRecent()`. Recent choices are kept in the host's
  *   `RecentSearches` under `recentSearchesKey("FeatureSearch", accountNumber)`, at most 10,
  *   latest first.
  * - `createFeatureSearchEngine(setup)`, `createFeatureSearchMemory()`: the same outside a

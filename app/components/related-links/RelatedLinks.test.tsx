@@ -7,9 +7,9 @@ import {
 import type { ScreenData, ScreenProps } from '@app/core/navigation';
 import { SecureAppStore, useSecureApp } from '@app/core/stores';
 import { registerPublicScreens, registerSecureScreens } from '@app/shell/registration';
-import { adviserInPractices, renderScreen } from '@app/testing';
+import { adviserInPractices, renderScreen, sampleProfile } from '@app/testing';
 import { stub } from '@app/testing/answers';
-import { featureService, type Profile, permissionsService } from '@platform/backend';
+import { featureService, permissionsService } from '@platform/backend';
 import { Navigation } from '@platform/navigation';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -131,7 +131,7 @@ describe('RelatedLinks', () => {
   it('chooses again when the profile changes', async () => {
     await renderScreen(SignedInLinksScreen, { data: { screen: 'unsupported-role' } });
     expect(rows()).toHaveLength(2);
-    const profile = adviserInPractices(2) as Profile;
+    const profile = sampleProfile(adviserInPractices(2));
     act(() => SecureAppStore.setState({ profile }));
     expect(screen.getByText('Switch roles')).toBeInTheDocument();
     expect(rows()).toHaveLength(3);

@@ -113,7 +113,7 @@ describe('the search screen on Android', () => {
       within(page).getByRole('button', { name: 'Feature 4, Review upcoming payments' }),
     );
     await act(async () => {});
-    expect(engine.select).toHaveBeenCalledWith('4', 'Feature 4', '4');
+    expect(engine.select).toHaveBeenCalledWith('4', 'Feature 4', '4', 'secure.search');
   });
 
   it('forgets the recent searches on "Clear recent", leaving the empty view when nothing else is listed', async () => {

@@ -33,7 +33,7 @@ export const SEARCH_FIELD_PLACEHOLDER = 'Search';
  */
 export function SearchScreen({ componentId, searchEngine = NO_ENGINE }: SearchScreenProps) {
   const [theme] = useTheme();
-  const search = useSearch(searchEngine);
+  const search = useSearch(searchEngine, componentId);
   const { cancel } = search;
   const colors: SearchBarColors = useMemo(
     () => ({

@@ -33,7 +33,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 async function opened(engine: SearchEngine) {
-  const hook = renderHook(() => useSearch(engine));
+  const hook = renderHook(() => useSearch(engine, 'search-1'));
   await act(() => vi.runOnlyPendingTimersAsync());
   return hook;
 }
@@ -141,7 +141,7 @@ describe('the search screen', () => {
     const failed = vi.spyOn(console, 'error').mockImplementation(() => {});
     act(() => result.current.onSuggestionSelected('7', 'Row 7', '3'));
     await act(async () => {});
-    expect(engine.select).toHaveBeenCalledWith('7', 'Row 7', '3');
+    expect(engine.select).toHaveBeenCalledWith('7', 'Row 7', '3', 'search-1');
     expect(failed).toHaveBeenCalledOnce();
   });
 });

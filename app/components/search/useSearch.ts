@@ -33,7 +33,7 @@ const NO_RESULT: SearchResult = { term: '', suggestions: [] };
  * and only the answer to the latest search asked is shown: an answer to an older term that
  * arrives later is dropped. A failure keeps the rows shown and sets the error status.
  */
-export function useSearch(engine: SearchEngine): Search {
+export function useSearch(engine: SearchEngine, searchId?: string): Search {
   const [result, setResult] = useState(NO_RESULT);
   // Nothing is asked before the first quiet time has passed.
   const [asked, setAsked] = useState(false);
@@ -90,10 +90,10 @@ export function useSearch(engine: SearchEngine): Search {
     (id: string, title: string, index: string) => {
       // The engine does what the row stands for; the screen neither waits nor looks.
       Promise.resolve()
-        .then(() => engine.select(id, title, index))
+        .then(() => engine.select(id, title, index, searchId))
         .catch(reportFailure('open the search result'));
     },
-    [engine],
+    [engine, searchId],
   );
 
   const onClearRecentPress = useCallback(() => {

@@ -1,3 +1,4 @@
+import type { ClientLogBody, CommonLogFields, LogRecord } from '@contracts/clientLog';
 import type { NetworkErrorEvent } from '@platform/backend';
 import { redactRecord, redactText } from './redact';
 
@@ -10,24 +11,6 @@ export interface DeviceFacts {
   /** The app's version text. */
   version: string;
 }
-
-/** The fields every client-log record begins with. */
-export interface CommonLogFields {
-  os: string;
-  deviceId: string;
-  version: string;
-  kestrovaId?: string;
-  signInOption?: string;
-  simplifiedSignInArchitecture?: string;
-  /** The screen id of the screen last shown. */
-  location: string;
-}
-
-export type LogRecord = CommonLogFields & Record<string, unknown>;
-
-export type ClientLogBody =
-  | { clientType: 'mobile'; errorLogs: LogRecord }
-  | { clientType: 'mobile'; performanceLogs: LogRecord };
 
 /** What an error may carry of its own; anything thrown is accepted. */
 export interface ReportedError {

@@ -13,8 +13,8 @@
  * - `ErrorSeverityLevel`: critical, error, warning, info.
  * - `getAppVersion()`, `getOtaVersion()`, `getDeviceInfo()`: the version and device texts.
  *
- * Posts go to the configured `baseUrl` + "ng/public|secure/api/client-log/v2_0" as
- * {clientType: "mobile", errorLogs | performanceLogs: record}; only secure posts carry the
+ * Posts go to the configured `baseUrl` + the public or secure path of `CLIENT_LOG_PATHS`
+ * (`@contracts/clientLog`) as a `ClientLogBody`; only secure posts carry the
  * session token (header and cookie). Every record starts with os, deviceId, version,
  * kestrovaId, signInOption, simplifiedSignInArchitecture and location. Sending failures are
  * ignored. Nothing reported (records, agent, breadcrumbs, user data) keeps a field named for a
@@ -29,7 +29,6 @@ export {
   startTimer,
   stopTimer,
 } from './agentCalls';
-export type { ClientLogBody, CommonLogFields, LogRecord } from './clientLogRecords';
 export { initEndUserMonitoringService } from './initEndUserMonitoringService';
 export {
   logError,
@@ -37,6 +36,5 @@ export {
   logPerformanceWithSplunk,
   timedAndLogged,
 } from './logging';
-export { CLIENT_LOG_PATH } from './postClientLog';
 export { isSensitiveName, REDACTED, redactRecord, redactText } from './redact';
 export { getAppVersion, getDeviceInfo, getOtaVersion } from './versionInfo';

@@ -1,13 +1,12 @@
 import { appFetch } from '@app/core/startup/requestFunction';
-import { type ClientLogBody, clientLogText, type LogRecord } from './clientLogRecords';
+import {
+  CLIENT_LOG_PATHS,
+  type ClientLogBody,
+  type ClientLogKind,
+  type LogRecord,
+} from '@contracts/clientLog';
+import { clientLogText } from './clientLogRecords';
 import { readSessionTokens } from './knownSecrets';
-
-export const CLIENT_LOG_PATH = {
-  public: 'ng/public/api/client-log/v2_0',
-  secure: 'ng/secure/api/client-log/v2_0',
-} as const;
-
-export type ClientLogKind = 'errorLogs' | 'performanceLogs';
 
 /** Makes the record once the session token is known, so the record can mask it. */
 export type RecordBuilder = (secrets: readonly string[]) => LogRecord;
@@ -20,7 +19,7 @@ async function send(kind: ClientLogKind, build: RecordBuilder, secure: boolean):
   // The session token goes only where a session is asked for: a public post carries neither the
   // header nor the cookie.
   if (secure && token) headers.securityToken = token;
-  await appFetch(`${baseUrl}${secure ? CLIENT_LOG_PATH.secure : CLIENT_LOG_PATH.public}`, {
+  await appFetch(`${baseUrl}${CLIENT_LOG_PATHS[secure ? 'secure' : 'public']}`, {
     method: 'POST',
     credentials: secure ? 'same-origin' : 'omit',
     headers,

@@ -166,6 +166,17 @@ describe('switchToSearchView', () => {
     });
   });
 
+  it('opens a search over another under the next free ids, and the first ids once it is alone', async () => {
+    const ids = () => [modalScreen().modal.id, modalScreen().screen.id];
+    await switchToSearchView(engine(true));
+    await switchToSearchView(engine(false));
+    expect(ids()).toEqual(['secure.search.stack.2', 'secure.search.2']);
+    await Navigation.dismissModal('secure.search.2');
+    await Navigation.dismissModal('secure.search');
+    await switchToSearchView(engine(true));
+    expect(ids()).toEqual(['secure.search.stack', 'secure.search']);
+  });
+
   it.each([true, false])(
     'passes the engine’s account tracking (%s) to the page view',
     async (track) => {

@@ -128,8 +128,9 @@ function freeSearchIds(): { stackId: string; componentId: string } {
 }
 
 /**
- * The full-screen search for `searchEngine`: no movement, no close button (the search field
- * closes it), the top bar only on iOS, where the search field lives in it.
+ * The full-screen search for `searchEngine`, over any search open already: no movement, no
+ * close button (the search field closes it), the top bar only on iOS, where the search field
+ * lives in it.
  */
 export function switchToSearchView(searchEngine: SearchEngine): Promise<string> {
   const { stackId, componentId } = freeSearchIds();

@@ -15,7 +15,11 @@ export interface SearchSuggestion {
 /** What a feature hands the search screen: what is searched and what choosing a row does. */
 export interface SearchEngine {
   getSuggestions(term: string): Promise<SearchSuggestion[] | null | undefined>;
-  select(id: string, title: string, index: string): Promise<unknown>;
+  /**
+   * `searchId` is the search screen's own component id, for what opens over it; the first
+   * search's (`SEARCH_COMPONENT_ID`) when not told.
+   */
+  select(id: string, title: string, index: string, searchId?: string): Promise<unknown>;
   clearRecent(): unknown;
   placeholder: string;
   /** Drawn in place of an empty list; `onRetry` asks the last search again after a failure. */

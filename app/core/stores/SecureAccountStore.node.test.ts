@@ -1,4 +1,5 @@
 import { heldAnswer, stub } from '@app/testing/answers';
+import { sampleAccount } from '@app/testing/records';
 import {
   type Account,
   type AccountBalance,
@@ -12,7 +13,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CORPORATE_SUPER_PERMISSION, SecureAccountStore } from './SecureAccountStore';
 
 const accountRecord = (accountId: string, fields: Partial<Account> = {}) =>
-  ({ accountId, typeId: 'advised.individual', accountStatus: 'ACTIVE', ...fields }) as Account;
+  sampleAccount({ accountId, ...fields });
 const balance = (portfolioValue: number): AccountBalance => ({ portfolioValue, availableCash: 1 });
 const permissionSet = (scope: string, ...permissions: string[]): PermissionSet => ({
   scope,

@@ -1,5 +1,13 @@
 import { ALERTS_TAB_ID } from '@app/core/screens';
-import { type Answer, answer, answersDelivered, stub } from '@app/testing/answers';
+import { type Answer, answer, answersDelivered, plainAnswer, stub } from '@app/testing/answers';
+import { sampleProfile } from '@app/testing/records';
+import {
+  GET_ACCOUNT_SERVICE_REQUESTS,
+  GET_ADVISER_OVERVIEW_TILES,
+  GET_ADVISER_SERVICE_REQUESTS,
+  GET_MESSAGES,
+  GET_PENDING_ACTION_CONSENTS,
+} from '@contracts';
 import {
   type AccountSummary,
   accountService,
@@ -33,17 +41,28 @@ vi.mock('@app/core/notices/outageNotice', () => ({
   }),
 }));
 
-const consent = (consentId: string, expiryDateTime: string) =>
-  ({ consentId, accountId: 'acc-1', expiryDateTime }) as Consent;
-const message = (id: string, highPriority: boolean, unread: boolean) =>
-  ({
-    id,
-    date: '2025-06-01T09:00:00',
-    category: 'c',
-    details: 'd',
-    highPriority,
-    unread,
-  }) as Message;
+const consent = (consentId: string, expiryDateTime: string): Consent => ({
+  consentId,
+  accountId: 'acc-1',
+  consentType: { value: 'rebalancePortfolio', twoFaRequired: false },
+  consentStatus: 'pending',
+  expiryDateTime,
+  lastModifiedDate: '2025-06-01T09:00:00',
+  createdDate: '2025-06-01T09:00:00',
+  clientConsents: [],
+  account: { accountType: 'Individual', accountName: 'One', accountNumber: 'K1' },
+  adviser: { adviserName: 'Grace Whitfield' },
+  description: { subjectType: 'rebalance', subject: {} },
+  documents: [],
+});
+const message = (id: string, highPriority: boolean, unread: boolean): Message => ({
+  id,
+  date: '2025-06-01T09:00:00',
+  category: 'c',
+  details: 'd',
+  highPriority,
+  unread,
+});
 /** A request as the platform sends it, last updated `daysAgo` days before now (Sydney time). */
 const request = (status: ServiceRequest['status'], crn: string = status ?? '', daysAgo = 1) => ({
   status,
@@ -81,7 +100,7 @@ const quiet: World = {
 
 function serve(changes: Partial<World> = {}) {
   const world = { ...quiet, ...changes, profile: { ...quiet.profile, ...changes.profile } };
-  const profile = { id: 'prf-1', intermediary: world.adviser, ...world.profile } as Profile;
+  const profile = sampleProfile({ intermediary: world.adviser, ...world.profile });
   SecureAppStore.setState({ profile });
   SecureAccountStore.setState({ accountId: world.accounts[0]?.id ?? '' });
   const byId = (id: string) => world.accounts.find((account) => account.id === id);
@@ -99,17 +118,25 @@ function serve(changes: Partial<World> = {}) {
           : key === 'account.serviceRequests.view' && byId(String(accountId))?.permitted === true,
       fetchPermission: async (accountId) => ({ scope: String(accountId), permissions: [] }),
     }),
-    ...stub(consentService, { getPendingConsentsRequiredAction: () => answer(world.consents) }),
-    ...stub(corporateActionsService, { getPendingCount: () => answer(world.corporateActions) }),
-    ...stub(messagesService, { getMessages: () => answer(world.messages) }),
+    ...stub(consentService, {
+      getPendingConsentsRequiredAction: () => answer(GET_PENDING_ACTION_CONSENTS, world.consents),
+    }),
+    // The service gives the count alone, not the record it came in.
+    ...stub(corporateActionsService, {
+      getPendingCount: () => plainAnswer(world.corporateActions),
+    }),
+    ...stub(messagesService, { getMessages: () => answer(GET_MESSAGES, world.messages) }),
     ...stub(accountService, {
       getAccounts: async () => world.accounts.map((account) => summary(account.id)),
     }),
     ...stub(serviceRequestsService, {
-      getInvestorServiceRequests: (id) => answer(byId(id)?.requests ?? new Error('HTTP_404')),
-      getAdviserServiceRequests: () => answer(world.adviserRequests),
+      getInvestorServiceRequests: (id) =>
+        answer(GET_ACCOUNT_SERVICE_REQUESTS, byId(id)?.requests ?? new Error('HTTP_404')),
+      getAdviserServiceRequests: () => answer(GET_ADVISER_SERVICE_REQUESTS, world.adviserRequests),
     }),
-    ...stub(noticesService, { getAdviserOverviewTiles: () => answer(world.tiles) }),
+    ...stub(noticesService, {
+      getAdviserOverviewTiles: () => answer(GET_ADVISER_OVERVIEW_TILES, world.tiles),
+    }),
   };
 }
 

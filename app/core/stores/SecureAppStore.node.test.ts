@@ -1,6 +1,7 @@
-import { answer, stub } from '@app/testing/answers';
+import { answer, plainAnswer, stub } from '@app/testing/answers';
+import { sampleProfile } from '@app/testing/records';
+import { GET_ENVIRONMENT, GET_PROFILE } from '@contracts';
 import {
-  type EnvironmentDetails,
   environmentService,
   type PermissionSet,
   type Profile,
@@ -11,7 +12,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SecureAppStore } from './SecureAppStore';
 
 const profile = (fields: Partial<Profile> = {}) =>
-  ({
+  sampleProfile({
     id: 'prf-1',
     username: 'grace',
     intermediary: true,
@@ -30,17 +31,17 @@ const profile = (fields: Partial<Profile> = {}) =>
       },
     ],
     ...fields,
-  }) as Profile;
+  });
 const permissions = (...keys: string[]): PermissionSet => ({ scope: 'base', permissions: keys });
-const environment = (bankDate: unknown) =>
-  ({ bankDate, environment: 'demo' }) as EnvironmentDetails;
 
-function serve(answers: { profile: Profile; permissions: PermissionSet; bankDate: unknown }) {
+function serve(answers: { profile: Profile; permissions: PermissionSet; bankDate: string }) {
   return {
-    ...stub(profileService, { getProfile: () => answer(answers.profile) }),
-    ...stub(permissionsService, { fetchPermission: () => answer(answers.permissions) }),
+    ...stub(profileService, { getProfile: () => answer(GET_PROFILE, answers.profile) }),
+    // The service gives the permissions with the scope they are of, not the record they came in.
+    ...stub(permissionsService, { fetchPermission: () => plainAnswer(answers.permissions) }),
     ...stub(environmentService, {
-      getEnvironmentDetails: () => answer(environment(answers.bankDate)),
+      getEnvironmentDetails: () =>
+        answer(GET_ENVIRONMENT, { bankDate: answers.bankDate, environment: 'demo' }),
     }),
   };
 }

@@ -1,6 +1,6 @@
 import { stub } from '@app/testing/answers';
+import { sampleAccount } from '@app/testing/records';
 import {
-  type Account,
   type BenchmarkPerformance,
   environmentService,
   type PerformanceChartData,
@@ -29,7 +29,7 @@ const sydneyMidnight = (day: string) => new Date(`${day}T00:00:00+10:00`);
 
 /** The selected account, loaded, so the store's `fetch` makes no call. */
 function holdAccount(fields: { accountStartDate?: string; migrationDate?: string } = {}) {
-  const account = { accountId: 'acc-1', accountStartDate: '2019-07-15', ...fields } as Account;
+  const account = sampleAccount({ accountStartDate: '2019-07-15', ...fields });
   SecureAccountStore.setState({
     accountId: 'acc-1',
     activeAccountId: 'acc-1',

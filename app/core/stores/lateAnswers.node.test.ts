@@ -1,6 +1,6 @@
 import { type HeldAnswer, heldAnswer, stub } from '@app/testing/answers';
+import { sampleAccount, sampleProfile } from '@app/testing/records';
 import {
-  type Account,
   accountService,
   cashInvestmentService,
   consentService,
@@ -8,7 +8,6 @@ import {
   environmentService,
   messagesService,
   noticesService,
-  type Profile,
   paymentsService,
   performanceService,
   permissionsService,
@@ -31,8 +30,8 @@ vi.mock('@app/core/notices/outageNotice', () => ({
   getOutageNotification: outage.notification,
 }));
 
-const ACCOUNT = { accountId: 'acc-1', accountStartDate: '2019-07-15' } as Account;
-const PROFILE = { id: 'prf-1', intermediary: false, hasDirectAccounts: true } as Profile;
+const ACCOUNT = sampleAccount({ accountStartDate: '2019-07-15' });
+const PROFILE = sampleProfile({ hasDirectAccounts: true });
 
 /** A signed-in investor whose account is loaded; every other answer comes at once. */
 function signedIn() {

@@ -8,7 +8,8 @@
  * - `leadingNumber(value)`: the number a typed or sent value stands for, a finite number as it
  *   is and of a text the decimal number it begins with ("1.005abc" reads 1.005); else nothing.
  * - `getAccountIdentifier(account)` → "<productDescription> • <type>".
- * - `formatCurrency(amount)` → "$1.5K", "-$2.5M".
+ * - `formatCurrency(amount)` → "$1.5K", "-$2.5M"; its scale is `compactAmount(amount)`'s
+ *   (999,999 is "$1M"), which the chart page's dollar labels use too.
  * - `countText(count, noun, zero = 'No')` → "No open corporate actions", "1 open corporate
  *   action", "2 open corporate actions".
  * - `getFinancialYear(date)` → the year the date's financial year starts in (Sydney time);
@@ -38,6 +39,7 @@
 export { initNetworkErrorUtility } from '@app/core/startup/offlineAlert';
 export { accessibilityProps } from './accessibilityProps';
 export { clearInput } from './clearInput';
+export { compactAmount } from './compactAmount';
 export { countText } from './countText';
 export { deepMerge, isPlainRecord } from './deepMerge';
 export { type DownloadFileType, PDF_FILE } from './documentFile';

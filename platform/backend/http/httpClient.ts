@@ -1,3 +1,4 @@
+import type { EndpointRefusals } from '@contracts/endpoint';
 import {
   LOGOUT_PATH,
   SECURITY_TOKEN_HEADER,
@@ -31,6 +32,12 @@ declare module 'axios' {
      * as "MALFORMED_RESPONSE" like one that is not JSON. Without it any JSON passes.
      */
     schema?: GenericSchema;
+    /**
+     * The contracts of the refusals the endpoint declares, by status: a refusal of one of these
+     * statuses whose body does not match fails as "MALFORMED_RESPONSE" too. Other statuses are
+     * not checked.
+     */
+    refusals?: EndpointRefusals;
     /** Asks whether the idle session is still there: no activity of the session. */
     idleProbe?: boolean;
   }
@@ -124,6 +131,13 @@ function onFailure(error: AxiosError): never {
   if (!response) throw requestFailure(ERROR_CODES.NETWORK_ERROR, url, { reported });
   const parsed = parseJson(response.data);
   const body = parsed.ok ? parsed.value : undefined;
+  const refusal = error.config?.refusals?.[response.status];
+  if (refusal && !is(refusal, body)) {
+    throw requestFailure(ERROR_CODES.MALFORMED_RESPONSE, url, {
+      status: response.status,
+      reported,
+    });
+  }
   if (isServiceMessageList(body)) throw body;
   if (
     response.status === SESSION_EXPIRED_STATUS &&

@@ -80,7 +80,7 @@ export const consentService = {
    * PUT /ng/secure/api/v1_0/accounts/:accountId/consents/:consentId with the `Idempotency-Key`
    * made when the answer was chosen: records the user's answer once and answers the request as
    * it now stands. The same key again answers as the first time ("HTTP_409" while the first is
-   * still answering). Refused with a `ServiceMessage` list (`UPDATE_CONSENT.refusals`) for an
+   * still answering). Refused with a `ServiceMessage` list (`UPDATE_CONSENT_REFUSAL_IDS`) for an
    * expired, completed or already answered request, another answer under the key, and a wrong
    * or missing SMS code where the approval needs one.
    */

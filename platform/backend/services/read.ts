@@ -27,7 +27,8 @@ export interface JsonRead<E extends ReadEndpoint> {
 
 /**
  * A cached GET of one endpoint; see the read cache for what the options do. The answer is
- * checked against the endpoint's reply schema as it arrives: one that does not match fails as
+ * checked against the endpoint's reply schema as it arrives, and a refusal of a status the
+ * endpoint declares against that refusal's: one that does not match fails as
  * "MALFORMED_RESPONSE", like unreadable JSON, is reported as every failed request is, and so is
  * never kept.
  */
@@ -37,6 +38,7 @@ export function readJson<E extends ReadEndpoint>(read: JsonRead<E>): Promise<Rep
     httpClient.get<ReplyOf<E>>(fillPath(endpoint.path, pathValues(params)), {
       ...(query ? { params: query } : {}),
       schema: replySchema(endpoint, read.isWellFormed),
+      refusals: endpoint.refusals,
     }),
   );
 }

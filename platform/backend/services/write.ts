@@ -17,8 +17,8 @@ export interface JsonWrite<E extends WriteEndpoint> {
 
 /**
  * Sends a change to one endpoint. A record it answers is checked against the endpoint's reply
- * schema as a read's is; an endpoint without one answers nothing (204). Never cached: the
- * caller clears the throttle cache after a change.
+ * schema as a read's is, and so is a refusal of a status it declares; an endpoint without a
+ * reply answers nothing (204). Never cached: the caller clears the throttle cache after a change.
  */
 export function writeJson<E extends WriteEndpoint>({
   endpoint,
@@ -29,6 +29,7 @@ export function writeJson<E extends WriteEndpoint>({
   const method = endpoint.method.toLowerCase() as 'post' | 'put' | 'patch';
   return httpClient[method]<ReplyOf<E>>(fillPath(endpoint.path, pathValues(params)), body, {
     schema: replySchema(endpoint),
+    refusals: endpoint.refusals,
     ...(headers ? { headers } : {}),
   });
 }

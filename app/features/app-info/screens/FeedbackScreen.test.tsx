@@ -1,5 +1,5 @@
 import { SecureAccountStore, showModal } from '@app/core';
-import { answer, heldAnswer, openOnPhone, stub } from '@app/testing';
+import { heldAnswer, openOnPhone, plainAnswer, stub } from '@app/testing';
 import { type Account, feedbackService } from '@platform/backend';
 import { getMemoryHost } from '@platform/host';
 import { Navigation } from '@platform/navigation';
@@ -65,7 +65,7 @@ describe('sending the feedback', () => {
       ready: true,
       account: { accountNumber: 'K10023456' } as Account,
     });
-    const sent = stub(feedbackService, { submitFeedback: () => answer(undefined) });
+    const sent = stub(feedbackService, { submitFeedback: () => plainAnswer(undefined) });
     const seen: [number, number][] = [];
     const body = await openFeedback(() => seen.push([actions().length, openModals()]));
     await userEvent.click(within(body).getByTestId('SATISFIED'));
@@ -98,7 +98,7 @@ describe('sending the feedback', () => {
 
   it('sends an empty comment as empty text, and no account while none is loaded', async () => {
     SecureAccountStore.setState({ ready: false, account: { accountNumber: 'K1' } as Account });
-    const sent = stub(feedbackService, { submitFeedback: () => answer(undefined) });
+    const sent = stub(feedbackService, { submitFeedback: () => plainAnswer(undefined) });
     const body = await openFeedback();
     await userEvent.click(within(body).getByTestId('VERY SATISFIED'));
     await userEvent.click(within(body).getByTestId('Submit'));
@@ -128,7 +128,7 @@ describe('sending the feedback', () => {
     'on %s says so, keeps the rating and comment, and lets Submit send again',
     async (_case, error) => {
       const onFeedbackSuccess = vi.fn();
-      const sent = stub(feedbackService, { submitFeedback: () => answer<void>(error) });
+      const sent = stub(feedbackService, { submitFeedback: () => plainAnswer<void>(error) });
       const body = await openFeedback(onFeedbackSuccess);
       await userEvent.click(within(body).getByTestId('NEUTRAL'));
       await userEvent.type(within(body).getByRole('textbox'), 'Slow today');
@@ -140,7 +140,7 @@ describe('sending the feedback', () => {
       expect(filledStars(body)).toBe(3);
       expect(within(body).getByRole('textbox')).toHaveValue('Slow today');
 
-      sent.submitFeedback.mockImplementation(() => answer(undefined));
+      sent.submitFeedback.mockImplementation(() => plainAnswer(undefined));
       await userEvent.click(within(body).getByTestId('Submit'));
       await waitFor(() => expect(onFeedbackSuccess).toHaveBeenCalledTimes(1));
       expect(sent.submitFeedback).toHaveBeenCalledTimes(2);

@@ -1,5 +1,12 @@
 import { LoadingStatus } from '@app/core';
 import { answer, heldAnswer, stub } from '@app/testing';
+import {
+  GET_COMPLETED_CONSENTS,
+  GET_CONSENT_DETAILS,
+  GET_CONSENT_DOCUMENT_DETAILS,
+  GET_PENDING_CONSENTS,
+  UPDATE_CONSENT,
+} from '@contracts';
 import * as backend from '@platform/backend';
 import { type Consent, consentService } from '@platform/backend';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -27,8 +34,8 @@ describe('loading the lists', () => {
     const open = aConsent({ consentId: 'open', expiryDateTime: minutesFromNow(60 * 24 * 7) });
     const done = aConsent({ consentId: 'done', consentStatus: 'approved' });
     stub(consentService, {
-      getPendingConsents: () => answer([open, lapsed]),
-      getCompletedConsents: () => answer([done]),
+      getPendingConsents: () => answer(GET_PENDING_CONSENTS, [open, lapsed]),
+      getCompletedConsents: () => answer(GET_COMPLETED_CONSENTS, [done]),
     });
     await store().fetchPendingAndCompletedList();
     expect(view().pendingRequests.map((item) => item.consentId)).toEqual(['open']);
@@ -39,7 +46,7 @@ describe('loading the lists', () => {
 
     stub(consentService, {
       getPendingConsents: () => Promise.reject(FAILED),
-      getCompletedConsents: () => answer([done]),
+      getCompletedConsents: () => answer(GET_COMPLETED_CONSENTS, [done]),
     });
     await store().fetchPendingAndCompletedList();
     expect(view()).toMatchObject({
@@ -58,11 +65,11 @@ describe('loading the lists', () => {
     stub(consentService, {
       getPendingConsents: (options) => {
         order.push(`pending ${JSON.stringify(options)}`);
-        return answer([]);
+        return answer(GET_PENDING_CONSENTS, []);
       },
       getCompletedConsents: () => {
         order.push('completed');
-        return answer([]);
+        return answer(GET_COMPLETED_CONSENTS, []);
       },
     });
     await store().fetchPendingAndCompletedList();
@@ -82,7 +89,7 @@ describe('loading the lists', () => {
     const answers = [first, second];
     stub(consentService, {
       getPendingConsents: () => (answers.shift() ?? first).promise,
-      getCompletedConsents: () => answer([]),
+      getCompletedConsents: () => answer(GET_COMPLETED_CONSENTS, []),
     });
     const older = store().fetchPendingAndCompletedList();
     const newer = store().fetchPendingAndCompletedList({ forceUpdate: true, cache: true });
@@ -108,9 +115,12 @@ describe('loading one request', () => {
 
   it('keeps the document details in the request’s order, and asks for none without documents', async () => {
     const details = stub(consentService, {
-      getConsentDetails: () => answer(withDocuments),
+      getConsentDetails: () => answer(GET_CONSENT_DETAILS, withDocuments),
       getConsentDocumentDetails: (documentId) =>
-        answer(aDocument({ key: { documentId }, documentName: documentId })),
+        answer(
+          GET_CONSENT_DOCUMENT_DETAILS,
+          aDocument({ key: { documentId }, documentName: documentId }),
+        ),
     });
     await store().fetchDetails('cns-1', 'acc-1');
     expect(view().consentDocumentDetails.map((document) => document.documentName)).toEqual([
@@ -123,7 +133,7 @@ describe('loading one request', () => {
       accountVerificationRequired: true,
     });
 
-    details.getConsentDetails.mockImplementation(() => answer(aConsent()));
+    details.getConsentDetails.mockImplementation(() => answer(GET_CONSENT_DETAILS, aConsent()));
     details.getConsentDocumentDetails.mockClear();
     await store().fetchDetails('cns-1', 'acc-1');
     expect(details.getConsentDocumentDetails).not.toHaveBeenCalled();
@@ -132,9 +142,11 @@ describe('loading one request', () => {
 
   it('fails the whole details when one of three documents fails', async () => {
     stub(consentService, {
-      getConsentDetails: () => answer(withDocuments),
+      getConsentDetails: () => answer(GET_CONSENT_DETAILS, withDocuments),
       getConsentDocumentDetails: (documentId) =>
-        documentId === 'b' ? Promise.reject(FAILED) : answer(aDocument()),
+        documentId === 'b'
+          ? Promise.reject(FAILED)
+          : answer(GET_CONSENT_DOCUMENT_DETAILS, aDocument()),
     });
     await store().fetchDetails('cns-1', 'acc-1');
     expect(view()).toMatchObject({
@@ -152,6 +164,7 @@ describe('loading one request', () => {
     stub(consentService, {
       getConsentDetails: () =>
         answer(
+          GET_CONSENT_DETAILS,
           aConsent({
             consentType: aType('addLinkedAccount'),
             description: { subjectType: 'x', subject },
@@ -165,7 +178,7 @@ describe('loading one request', () => {
 
 describe('answering', () => {
   const loaded = async () => {
-    stub(consentService, { getConsentDetails: () => answer(aConsent()) });
+    stub(consentService, { getConsentDetails: () => answer(GET_CONSENT_DETAILS, aConsent()) });
     await store().fetchDetails('cns-1', 'acc-1');
   };
 
@@ -178,7 +191,9 @@ describe('answering', () => {
       consentUpdatingStatus: LoadingStatus.error,
       consentStatus: 'approved',
     });
-    sent.updateConsent.mockImplementation(() => answer(aConsent({ consentStatus: 'approved' })));
+    sent.updateConsent.mockImplementation(() =>
+      answer(UPDATE_CONSENT, aConsent({ consentStatus: 'approved' })),
+    );
     store().setConsentStatus('approved');
     await store().updateConsent({ transactionId: 'txn-1', smsCode: '123456' });
     store().setConsentStatus('declined');

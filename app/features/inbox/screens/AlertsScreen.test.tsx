@@ -1,12 +1,16 @@
 import { SecureAlertsStore } from '@app/core';
 import { answer, drawn, layOutPageHeaders, renderScreen, stub } from '@app/testing';
 import {
+  GET_ACCOUNT_SERVICE_REQUESTS,
+  GET_MESSAGES,
+  GET_PENDING_ACTION_CONSENTS,
+} from '@contracts';
+import {
   consentService,
   formatDateTime,
   messagesService,
   permissionsService,
   profileService,
-  type ServiceRequest,
   serviceRequestsService,
 } from '@platform/backend';
 import { Navigation } from '@platform/navigation';
@@ -49,7 +53,7 @@ function grant() {
   stub(permissionsService, { hasPermission: (key) => granted.includes(key) });
   stub(profileService, { hasAbsAccounts: () => true });
   stub(serviceRequestsService, {
-    getInvestorServiceRequests: () => answer<ServiceRequest[]>(new Error('HTTP_503')),
+    getInvestorServiceRequests: () => answer(GET_ACCOUNT_SERVICE_REQUESTS, new Error('HTTP_503')),
   });
 }
 
@@ -177,8 +181,12 @@ describe('the For-you tab of an investor', () => {
   });
 
   it('asks again, each time it is shown, for the kinds whose load failed, and only for those', async () => {
-    const asked = stub(messagesService, { getMessages: () => answer([message('m1')]) });
-    const consents = stub(consentService, { getPendingConsentsRequiredAction: () => answer([]) });
+    const asked = stub(messagesService, {
+      getMessages: () => answer(GET_MESSAGES, [message('m1')]),
+    });
+    const consents = stub(consentService, {
+      getPendingConsentsRequiredAction: () => answer(GET_PENDING_ACTION_CONSENTS, []),
+    });
     await showTab([
       ...signedIn(),
       alerts({ consents: loaded(undefined), messages: failed() as never }),

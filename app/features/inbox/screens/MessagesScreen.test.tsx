@@ -1,5 +1,5 @@
 import { alertSlot, Load, SecureAlertsStore } from '@app/core';
-import { answer, heldAnswer, layOutPageHeaders, renderScreen, stub } from '@app/testing';
+import { heldAnswer, layOutPageHeaders, plainAnswer, renderScreen, stub } from '@app/testing';
 import { messagesService } from '@platform/backend';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -53,8 +53,8 @@ describe('the messages screen', () => {
 
   it('reads an unread message, and makes a read one unread again, writing both back to the store', async () => {
     const service = stub(messagesService, {
-      markAsRead: () => answer(undefined),
-      markAsUnRead: () => answer(undefined),
+      markAsRead: () => plainAnswer(undefined),
+      markAsUnRead: () => plainAnswer(undefined),
     });
     await showMessages();
     await userEvent.click(screen.getByRole('link', { name: 'Heading p1' }));
@@ -88,7 +88,7 @@ describe('the messages screen', () => {
   });
 
   it('leaves the row as it was, saying nothing, when a tap’s change fails', async () => {
-    stub(messagesService, { markAsRead: () => answer<void>(new Error('HTTP_503')) });
+    stub(messagesService, { markAsRead: () => plainAnswer<void>(new Error('HTTP_503')) });
     const { host } = await showMessages();
     await userEvent.click(screen.getByRole('link', { name: 'Heading p1' }));
     await act(async () => undefined);
@@ -98,7 +98,7 @@ describe('the messages screen', () => {
   });
 
   it('marks all of a segment read with one request, and sends nothing when none is unread', async () => {
-    const service = stub(messagesService, { markAsRead: () => answer(undefined) });
+    const service = stub(messagesService, { markAsRead: () => plainAnswer(undefined) });
     await showMessages();
     await userEvent.click(screen.getByText('Mark all Priority as read'));
     await waitFor(() => expect(tabs()[0]).toBe('Priority (0)'));
@@ -110,7 +110,7 @@ describe('the messages screen', () => {
   });
 
   it('keeps every row unread and says so when marking all read fails', async () => {
-    stub(messagesService, { markAsRead: () => answer<void>(new Error('HTTP_503')) });
+    stub(messagesService, { markAsRead: () => plainAnswer<void>(new Error('HTTP_503')) });
     const { host } = await showMessages();
     await userEvent.click(screen.getByText('Mark all Priority as read'));
     await waitFor(() =>

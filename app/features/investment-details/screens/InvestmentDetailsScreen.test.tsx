@@ -9,8 +9,8 @@ import {
   SecurePerformanceStore,
   slotOf,
 } from '@app/core';
-import { drawn, drawRegisteredPhone } from '@app/testing';
-import { type Account, permissionsService } from '@platform/backend';
+import { drawn, drawRegisteredPhone, sampleAccount } from '@app/testing';
+import { permissionsService } from '@platform/backend';
 import { getMemoryHost } from '@platform/host';
 import { Navigation } from '@platform/navigation';
 import { act, screen, waitFor, within } from '@testing-library/react';
@@ -56,7 +56,7 @@ const option: HeldInvestment = {
 };
 const HOLDINGS = [cash, fund, portfolio, abroad];
 
-const account = { accountId: 'acc-1', accountNumber: 'K1', bsb: '182512' } as Account;
+const account = sampleAccount({ accountNumber: 'K1', bsb: '182512' });
 
 function seedStores(list: HeldInvestment[], migrationDate = '') {
   SecureAccountStore.setState({

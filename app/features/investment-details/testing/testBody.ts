@@ -1,5 +1,5 @@
 import { Load, SecureAccountStore, SecureInvestmentsStore, slotOf } from '@app/core';
-import { stub } from '@app/testing';
+import { sampleAccount, stub } from '@app/testing';
 import {
   type Account,
   featureService,
@@ -13,21 +13,15 @@ export function givenAccount(
   fields: Partial<Account>,
   { features = [], permissions = [] }: { features?: string[]; permissions?: string[] } = {},
 ) {
-  const account = {
-    accountId: 'acc-1',
+  const account = sampleAccount({
     accountNumber: 'K1',
     accountName: 'Test',
     typeId: 'veru.individual',
-    accountType: 'Individual',
-    accountStatus: 'ACTIVE',
     accountStartDate: '2020-01-01',
     product: { productName: 'Kestrova Invest', productSubType: 'Investment' },
     productDescription: 'Kestrova Invest',
-    owners: [],
-    settings: [],
-    disabled: false,
     ...fields,
-  } as Account;
+  });
   SecureAccountStore.setState({ accountId: account.accountId, account });
   const valuation: Valuation = {
     balance: 0,

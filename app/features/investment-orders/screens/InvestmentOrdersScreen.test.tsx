@@ -1,8 +1,18 @@
 import { accountPhase, Load, SecureAccountStore, showFullScreenModal } from '@app/core';
 import { showInvestmentOrders } from '@app/features/trading';
-import { answer, drawn, heldAnswer, openOnPhone, renderScreen, seed, stub } from '@app/testing';
+import {
+  answer,
+  drawn,
+  heldAnswer,
+  openOnPhone,
+  renderScreen,
+  sampleAccount,
+  seed,
+  stub,
+} from '@app/testing';
 import { played } from '@app/testing/recordedAnimations';
 import { lightTheme } from '@app/theme';
+import { CANCEL_ORDER, GET_INVESTMENT_ORDERS } from '@contracts';
 import {
   type Account,
   type InvestmentOrder,
@@ -19,14 +29,11 @@ import { InvestmentOrdersScreen } from './InvestmentOrdersScreen';
 // The success tick's animation is recorded, not drawn.
 vi.mock('@platform/animation', () => import('@app/testing/recordedAnimations'));
 
-const ACCOUNT = {
-  accountId: 'acc-1',
+const ACCOUNT = sampleAccount({
   accountNumber: 'K1',
-  typeId: 'advised.individual',
-  accountType: 'Individual',
   productDescription: 'Kestrova Wrap',
   accountStartDate: '2019-07-15',
-} as Account;
+});
 
 const account = (fields: Partial<Account> = {}) =>
   seed(SecureAccountStore, {
@@ -87,7 +94,8 @@ const fund = (id: string, fields: Partial<InvestmentOrder> = {}): InvestmentOrde
 
 const listOrders = (...answers: Array<InvestmentOrder[] | Error>) => {
   const list = vi.spyOn(ordersService, 'getInvestmentOrdersByInterval');
-  for (const each of answers) list.mockImplementationOnce(() => answer(each));
+  for (const each of answers)
+    list.mockImplementationOnce(() => answer(GET_INVESTMENT_ORDERS, each));
   return list;
 };
 
@@ -200,7 +208,7 @@ describe('the investment orders list', () => {
     const list = vi.spyOn(ordersService, 'getInvestmentOrdersByInterval');
     const reload = heldAnswer<InvestmentOrder[]>();
     list
-      .mockImplementationOnce(() => answer([share('17')]))
+      .mockImplementationOnce(() => answer(GET_INVESTMENT_ORDERS, [share('17')]))
       .mockImplementationOnce(() => reload.promise);
     await showOrders();
     await screen.findByTestId('order-17');
@@ -217,7 +225,7 @@ describe('the investment orders list', () => {
     const first = heldAnswer<InvestmentOrder[]>();
     list
       .mockImplementationOnce(() => first.promise)
-      .mockImplementationOnce(() => answer([share('17'), share('18')]));
+      .mockImplementationOnce(() => answer(GET_INVESTMENT_ORDERS, [share('17'), share('18')]));
     await showOrders();
     act(() => RnCacheEvents.emit('transaction_happened'));
     expect(await screen.findByTestId('order-18')).toBeTruthy();
@@ -281,7 +289,11 @@ describe('cancelling an order in its row', () => {
     listOrders([share('17', { amendable: true })]);
     const cancel = stub(ordersService, {
       cancelOrder: () =>
-        answer({ orderId: 'ord-17', displayOrderId: '17', status: 'Cancel requested' }),
+        answer(CANCEL_ORDER, {
+          orderId: 'ord-17',
+          displayOrderId: '17',
+          status: 'Cancel requested',
+        }),
     }).cancelOrder;
     await showOrders();
     await screen.findByTestId('order-17');

@@ -8,9 +8,10 @@ const UNABLE = 'Unable to retrieve your automatic\nreinvesting setting';
 
 describe('the automatic reinvesting screen', () => {
   // biome-ignore format: one row per case reads as the table it is.
-  it.each<[string, { status?: string; nextRunDate?: string }, string[], string[]]>([
+  it.each<[string, { status?: string; nextRunDate?: string }, string[], (string | RegExp)[]]>([
     ['on, with its next run', { status: 'active', nextRunDate: '2025-07-03' }, ['ON', 'Automatic investments will be processed on 03 Jul 2025 at 5am'], [EXCESS, UNABLE]],
-    ['on, without a next run date', { status: 'active' }, ['ON', 'Automatic investments will be processed on  at 5am'], [EXCESS]],
+    ['on, without a next run date', { status: 'active' }, ['ON'], [/processed on/, EXCESS]],
+    ['on, with a next run date that does not read', { status: 'active', nextRunDate: 'soon' }, ['ON'], [/processed on/, EXCESS]],
     ['off', { status: 'inactive' }, ['OFF', EXCESS], ['ON', UNABLE]],
     ['a status the app has no word for reads as off', { status: 'suspended' }, ['OFF', EXCESS], ['ON']],
     ['not retrieved', { status: 'unknown' }, [UNABLE, 'Please try again later.', EXCESS], ['ON', 'OFF']],

@@ -16,13 +16,15 @@ export interface AutoReinvestData extends ScreenData {
 }
 
 /**
- * Automatic reinvesting as the tile showed it when pressed: on with the next run, off, or not
- * retrieved. It keeps those values while open, whatever a later load of the tab finds.
+ * Automatic reinvesting as the tile showed it when pressed: on with the next run (when the
+ * platform named one), off, or not retrieved. It keeps those values while open, whatever a later load of the tab finds.
  */
 export function AutoReinvestScreen({ componentId, data }: ScreenProps<AutoReinvestData>) {
   const [theme] = useTheme();
   useDismissButton(componentId, data?.closeAllModalsOnDismiss);
   const look = reinvestingLookOf(data?.status);
+  // The platform may leave the next run out: without a day to name, no sentence is begun.
+  const nextRun = formatDateTime(data?.nextRunDate);
   return (
     <ScrollView
       style={{ backgroundColor: theme.baseShade1 }}
@@ -42,9 +44,9 @@ export function AutoReinvestScreen({ componentId, data }: ScreenProps<AutoReinve
               {look === 'on' ? 'ON' : 'OFF'}
             </Title2>
           </View>
-          {look === 'on' ? (
+          {look === 'on' && nextRun !== '' ? (
             <BodyText style={styles.nextRun}>
-              {`Automatic investments will be processed on ${formatDateTime(data?.nextRunDate)} at 5am`}
+              {`Automatic investments will be processed on ${nextRun} at 5am`}
             </BodyText>
           ) : null}
         </View>

@@ -12,9 +12,11 @@ import {
   heldAnswer,
   layOutPageHeaders,
   renderScreen,
+  sampleAccount,
   seed,
   stub,
 } from '@app/testing';
+import { GET_CASH_INVESTMENT_STATUS, GET_INVESTMENTS, GET_VALUATION } from '@contracts';
 import {
   type Account,
   cashInvestmentService,
@@ -29,16 +31,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type InvestmentsData, InvestmentsScreen } from './InvestmentsScreen';
 
-const ACCOUNT = {
-  accountId: 'acc-1',
+const ACCOUNT = sampleAccount({
   accountNumber: 'K10023456',
-  typeId: 'advised.individual',
-  accountType: 'Individual',
   productDescription: 'Kestrova Wrap',
   bsb: '182512',
   hasMinCash: true,
   minCashAmount: 1000,
-} as Account;
+});
 
 const VALUATION: Valuation = {
   balance: 40_000,
@@ -99,7 +98,7 @@ function grant(permissions: string[], features: string[] = []) {
 
 function valuing(...answers: Array<Valuation | Error>) {
   const valuation = vi.spyOn(portfolioService, 'getValuation');
-  for (const each of answers) valuation.mockImplementationOnce(() => answer(each));
+  for (const each of answers) valuation.mockImplementationOnce(() => answer(GET_VALUATION, each));
   return valuation;
 }
 
@@ -162,7 +161,7 @@ describe('the Investments tab', () => {
   ])('loads the reinvesting status beside the valuation; %s', async (_case, permissions, reply, shown) => {
     valuing(VALUATION);
     const status = stub(cashInvestmentService, {
-      getCashInvestmentStatus: () => answer(reply),
+      getCashInvestmentStatus: () => answer(GET_CASH_INVESTMENT_STATUS, reply),
     }).getCashInvestmentStatus;
     grant(permissions, ['investments.cashSweep']);
     await showTab();
@@ -361,7 +360,7 @@ describe('the Investments tab', () => {
     const valuation = vi.spyOn(portfolioService, 'getValuation');
     stub(portfolioService, {
       getInvestments: () =>
-        answer({
+        answer(GET_INVESTMENTS, {
           investments: [
             {
               apirCode: 'KST0101AU',

@@ -1,8 +1,8 @@
 import { recentSearchesKey, SecureAccountStore } from '@app/core';
 import { registerSecureScreens } from '@app/shell/registration';
-import { answer, stub } from '@app/testing';
+import { answer, sampleAccount, stub } from '@app/testing';
+import { GET_AVAILABLE_SHARES, GET_TRADABLE_ASSETS } from '@contracts';
 import {
-  type Account,
   assetService,
   featureService,
   type TradableAsset,
@@ -45,11 +45,7 @@ beforeEach(() => {
   registerSecureScreens();
   SecureAccountStore.setState({
     accountId: 'acc-1',
-    account: {
-      accountId: 'acc-1',
-      accountNumber: '100200',
-      typeId: 'direct.individual',
-    } as Account,
+    account: sampleAccount({ accountNumber: '100200', typeId: 'direct.individual' }),
   });
   SecureAccountStore.getState().setReady(true);
 });
@@ -57,7 +53,9 @@ afterEach(() => vi.restoreAllMocks());
 
 async function engineWith({ feature = true, recent = '', assets = ASSETS } = {}) {
   vi.spyOn(featureService, 'hasAccess').mockReturnValue(feature);
-  const calls = stub(tradingService, { getTradableAssets: () => answer(assets) });
+  const calls = stub(tradingService, {
+    getTradableAssets: () => answer(GET_TRADABLE_ASSETS, assets),
+  });
   await RecentSearches.storeRecentSearches(KEY, recent);
   const engine = createAssetSearchEngine();
   await engine.loadRecent('100200');
@@ -132,7 +130,7 @@ describe('asset suggestions', () => {
   it('fails as the request fails, without its recent rows', async () => {
     vi.spyOn(featureService, 'hasAccess').mockReturnValue(false);
     stub(tradingService, {
-      getTradableAssets: () => answer<TradableAsset[]>(new Error('HTTP_503')),
+      getTradableAssets: () => answer(GET_TRADABLE_ASSETS, new Error('HTTP_503')),
     });
     const engine = createAssetSearchEngine();
     await expect(engine.getSuggestions('growth')).rejects.toThrow('HTTP_503');
@@ -140,7 +138,7 @@ describe('asset suggestions', () => {
 
   it('searches every listed share without the account list', async () => {
     const { getAvailableSharesAsTradeableAssets } = stub(assetService, {
-      getAvailableSharesAsTradeableAssets: () => answer([ASSETS[3] as TradableAsset]),
+      getAvailableSharesAsTradeableAssets: () => answer(GET_AVAILABLE_SHARES, ASSETS.slice(3, 4)),
     });
     const engine = createAssetSearchEngine('Search by name or code', false);
     expect(((await engine.getSuggestions('grm')) ?? []).map((row) => row.title)).toEqual(['GRM']);

@@ -1,7 +1,10 @@
+import { PAGE_HELPERS } from '@app/components/chart';
 import { describe, expect, it } from 'vitest';
 import { pieLabelDollarFormatter } from './pieLabelDollarFormatter';
 
-const label = (name: string, x: number) => pieLabelDollarFormatter.call({ point: { name, x } });
+/** The label as the chart page runs it: its own source text, beside the page's helpers alone. */
+const inPage = new Function(`${PAGE_HELPERS} return (${pieLabelDollarFormatter.toString()});`)();
+const label = (name: string, x: number): string => inPage.call({ point: { name, x } });
 
 describe('the dollar label of a slice', () => {
   it.each([
@@ -23,10 +26,5 @@ describe('the dollar label of a slice', () => {
     ],
   ])('%s, %d dollars', (name, x, expected) => {
     expect(label(name, x)).toBe(expected);
-  });
-
-  it('needs nothing but its own source text, as the chart page runs it', () => {
-    const copy = new Function(`return (${pieLabelDollarFormatter.toString()})`)();
-    expect(copy.call({ point: { name: 'Cash', x: 2500 } })).toBe('Cash\n    <br/>$2.50K');
   });
 });

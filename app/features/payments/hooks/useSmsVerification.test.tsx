@@ -1,9 +1,6 @@
-import { answer, stub } from '@app/testing';
-import {
-  type TwoFactorAnalyzeReply,
-  type TwoFactorKind,
-  twoFactorAuthService,
-} from '@platform/backend';
+import { answer, plainAnswer, stub } from '@app/testing';
+import { POST_TWO_FACTOR_ANALYZE } from '@contracts';
+import { type TwoFactorKind, twoFactorAuthService } from '@platform/backend';
 import { getMemoryHost } from '@platform/host';
 import { Navigation } from '@platform/navigation';
 import { act, renderHook } from '@testing-library/react';
@@ -19,11 +16,11 @@ const snackbars = () =>
     .shown.map(({ message }) => message);
 
 function verification(
-  analysis = answer<TwoFactorAnalyzeReply>({ deviceId: '04XX XXX 381', transactionId: 'txn-1' }),
+  analysis = answer(POST_TWO_FACTOR_ANALYZE, { deviceId: '04XX XXX 381', transactionId: 'txn-1' }),
 ) {
   const services = stub(twoFactorAuthService, {
     mivoAnalyze: () => analysis,
-    mivoChallenge: () => answer(undefined),
+    mivoChallenge: () => plainAnswer(undefined),
   });
   const showModal = vi.spyOn(Navigation, 'showModal').mockResolvedValue('code-screen');
   const { result } = renderHook(() => useSmsVerification());
@@ -41,7 +38,7 @@ describe('the SMS verification of a change', () => {
     ['USER_DETAILS', 'Unable to perform challenge. Please try again later'],
   ])('when %s cannot be opened says "%s", and sends no code', async (kind, text) => {
     const { hook, mivoChallenge } = verification(
-      answer<TwoFactorAnalyzeReply>(new Error('HTTP_503')),
+      answer(POST_TWO_FACTOR_ANALYZE, new Error('HTTP_503')),
     );
     let id: string | null = 'unset';
     await act(async () => {
@@ -53,7 +50,9 @@ describe('the SMS verification of a change', () => {
   });
 
   it('treats an answer without a transaction id as a failure', async () => {
-    const { hook } = verification(answer({ deviceId: '04XX XXX 381', transactionId: '' }));
+    const { hook } = verification(
+      answer(POST_TWO_FACTOR_ANALYZE, { deviceId: '04XX XXX 381', transactionId: '' }),
+    );
     await expect(hook().analyze2FA('CHANGE_DAILY_LIMIT')).resolves.toBeNull();
     expect(snackbars()).toEqual(['Unable to save new daily limit. Please try again later']);
   });

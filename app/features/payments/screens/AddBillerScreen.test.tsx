@@ -1,4 +1,5 @@
 import { answer, answersDelivered, renderScreen, stub } from '@app/testing';
+import { VALIDATE_BILLER_CODE } from '@contracts';
 import { type BillerValidation, paymentsService } from '@platform/backend';
 import { Navigation } from '@platform/navigation';
 import { act, fireEvent, within } from '@testing-library/react';
@@ -32,16 +33,17 @@ const add = async (page: HTMLElement) => {
   await act(answersDelivered);
 };
 
-const WATER = () => answer<BillerValidation>({ billerCode: '26856', billerName: 'Sydney Water' });
+const WATER = () =>
+  answer(VALIDATE_BILLER_CODE, { billerCode: '26856', billerName: 'Sydney Water' });
 
 describe('adding a BPAY biller', () => {
   it.each([
     ['of three digits, never sent to the biller check', '268', WATER, false],
-    ['no biller has', '99999', () => answer<BillerValidation>({ billerCode: '99999' }), true],
+    ['no biller has', '99999', () => answer(VALIDATE_BILLER_CODE, { billerCode: '99999' }), true],
     [
       'when the check cannot be made',
       '26856',
-      () => answer<BillerValidation>(new Error('HTTP_503')),
+      () => answer(VALIDATE_BILLER_CODE, new Error('HTTP_503')),
       true,
     ],
   ])(

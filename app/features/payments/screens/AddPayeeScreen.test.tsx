@@ -1,4 +1,5 @@
 import { answer, answersDelivered, renderScreen, stub } from '@app/testing';
+import { VALIDATE_BSB } from '@contracts';
 import { type BsbValidation, paymentsService, permissionsService } from '@platform/backend';
 import { Navigation } from '@platform/navigation';
 import { act, fireEvent, screen, within } from '@testing-library/react';
@@ -31,16 +32,16 @@ const add = async (page: HTMLElement) => {
   await act(answersDelivered);
 };
 
-const KNOWN = () => answer<BsbValidation>({ valid: true, bankName: 'Commonwealth Mutual Bank' });
+const KNOWN = () => answer(VALIDATE_BSB, { valid: true, bankName: 'Commonwealth Mutual Bank' });
 
 describe('adding a Pay Anyone payee', () => {
   it.each([
     ['five digits, never sent to the bank check', '06200', KNOWN, false],
-    ['six digits no bank has', '999999', () => answer<BsbValidation>({ valid: false }), true],
+    ['six digits no bank has', '999999', () => answer(VALIDATE_BSB, { valid: false }), true],
     [
       'six digits when the check cannot be made',
       '062000',
-      () => answer<BsbValidation>(new Error('HTTP_503')),
+      () => answer(VALIDATE_BSB, new Error('HTTP_503')),
       true,
     ],
     ['a hyphen, never sent to the bank check', '062-00', KNOWN, false],

@@ -1,5 +1,6 @@
 import { accountPhase, Load, SecureAccountStore, SecurePaymentsStore } from '@app/core';
 import { answer, heldAnswer, layOutPageHeaders, renderScreen, seed, stub } from '@app/testing';
+import { GET_DAILY_LIMIT, GET_PAYEES } from '@contracts';
 import { type Account, type Payee, paymentsService, permissionsService } from '@platform/backend';
 import { Navigation } from '@platform/navigation';
 import { act, screen, waitFor, within } from '@testing-library/react';
@@ -35,8 +36,8 @@ async function openList({
     (key) => manages && key === 'account.payee.view',
   );
   const stubs = stub(paymentsService, {
-    getPayees: () => answer(payees),
-    getDailyLimit: () => answer(LIMITS),
+    getPayees: () => answer(GET_PAYEES, payees),
+    getDailyLimit: () => answer(GET_DAILY_LIMIT, LIMITS),
   });
   const rendered = await renderScreen(PayeeListScreen, {
     data: data ?? {},
@@ -201,7 +202,7 @@ describe('the daily-limit panel', () => {
     await save();
     expect(mivoAnalyze).toHaveBeenCalledExactlyOnceWith('CHANGE_DAILY_LIMIT');
     getPayees.mockImplementation(() =>
-      answer([{ ...BILLER, dailyLimitDto: { ...LIMITS, bpayLimit: 25_000 } }]),
+      answer(GET_PAYEES, [{ ...BILLER, dailyLimitDto: { ...LIMITS, bpayLimit: 25_000 } }]),
     );
     await act(() => codeScreen().onSubmit('123456'));
     expect(updateLimit).toHaveBeenCalledWith('acc-1', {

@@ -1,5 +1,6 @@
 import { SecureAccountStore } from '@app/core';
 import { answer, heldAnswer, renderScreen, seed, stub } from '@app/testing';
+import { SUBMIT_PAYMENT } from '@contracts';
 import {
   type Account,
   type PaymentRequest,
@@ -143,7 +144,7 @@ describe('the payment confirmation', () => {
 
   it('says a failed payment failed, keeps saying so, and pays again with the same key', async () => {
     const submit = stub(paymentsService, {
-      submitPayment: () => answer<PaymentSubmission>(new Error('HTTP_503')),
+      submitPayment: () => answer(SUBMIT_PAYMENT, new Error('HTTP_503')),
     }).submitPayment;
     const { page } = await confirm();
     await userEvent.click(pay());
@@ -157,7 +158,8 @@ describe('the payment confirmation', () => {
   it('lets no one acting as the investor pay', async () => {
     vi.spyOn(permissionsService, 'hasPermission').mockImplementation((key) => key === 'emulating');
     const submit = stub(paymentsService, {
-      submitPayment: () => answer({ receiptId: 'pmt-1', receiptNumber: 'R1', amount: 250 }),
+      submitPayment: () =>
+        answer(SUBMIT_PAYMENT, { receiptId: 'pmt-1', receiptNumber: 'R1', amount: 250 }),
     }).submitPayment;
     await confirm();
     await user.click(pay());

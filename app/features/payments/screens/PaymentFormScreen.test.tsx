@@ -1,5 +1,6 @@
 import { accountPhase, Load, SecureAccountStore } from '@app/core';
 import { answer, heldAnswer, renderScreen, seed, stub } from '@app/testing';
+import { CONFIRM_PAYMENT, GET_PAYEES } from '@contracts';
 import {
   type Account,
   type Payee,
@@ -32,7 +33,7 @@ const account = (fields: Partial<Account> = {}) =>
 
 /** The form, its payees answered, with every modal it opens kept from showing. */
 async function openForm(fields: Partial<Account> = {}) {
-  stub(paymentsService, { getPayees: () => answer([LINKED]) });
+  stub(paymentsService, { getPayees: () => answer(GET_PAYEES, [LINKED]) });
   const showModal = vi.spyOn(Navigation, 'showModal').mockResolvedValue('');
   const push = vi.spyOn(Navigation, 'push').mockResolvedValue('');
   const rendered = await renderScreen(PaymentFormScreen, {
@@ -58,7 +59,9 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the payment form', () => {
   it('asks for a recipient and an amount before it checks anything', async () => {
-    const confirm = stub(paymentsService, { confirmPayment: () => answer({}) }).confirmPayment;
+    const confirm = stub(paymentsService, {
+      confirmPayment: () => answer(CONFIRM_PAYMENT, {}),
+    }).confirmPayment;
     const { page } = await openForm();
     expect(within(page).getByText('$12,480.15')).toBeVisible();
     expect(
@@ -140,7 +143,7 @@ describe('the payment form', () => {
         confirmPayment: vi
           .fn()
           .mockImplementationOnce(() => Promise.reject(refusal))
-          .mockImplementation(() => answer<PaymentConfirmation>({ warnings: [] })),
+          .mockImplementation(() => answer(CONFIRM_PAYMENT, { warnings: [] })),
       }).confirmPayment;
       const { page, showModal, push } = await openForm();
       await choose(showModal, payeeOf());

@@ -1,6 +1,7 @@
 import type { TwoFactorAuthData } from '@app/components';
 import { accountPhase, Load, SecureAccountStore } from '@app/core';
-import { answer, seed, stub } from '@app/testing';
+import { answer, plainAnswer, seed, stub } from '@app/testing';
+import { POST_PAYEES, POST_TWO_FACTOR_ANALYZE } from '@contracts';
 import { type Account, paymentsService, twoFactorAuthService } from '@platform/backend';
 import { fireEvent, within } from '@testing-library/react';
 import { type MockInstance, vi } from 'vitest';
@@ -29,10 +30,11 @@ export interface ModalCommands {
 export function stubVerification(navigation: ModalCommands) {
   const services = {
     ...stub(twoFactorAuthService, {
-      mivoAnalyze: () => answer({ deviceId: '04XX XXX 381', transactionId: 'txn-1' }),
-      mivoChallenge: () => answer(undefined),
+      mivoAnalyze: () =>
+        answer(POST_TWO_FACTOR_ANALYZE, { deviceId: '04XX XXX 381', transactionId: 'txn-1' }),
+      mivoChallenge: () => plainAnswer(undefined),
     }),
-    ...stub(paymentsService, { addPayee: () => answer(payeeOf()) }),
+    ...stub(paymentsService, { addPayee: () => answer(POST_PAYEES, payeeOf()) }),
     showModal: vi.spyOn(navigation, 'showModal').mockResolvedValue('code-screen'),
     dismissModal: vi.spyOn(navigation, 'dismissModal').mockResolvedValue(''),
   };

@@ -1,3 +1,5 @@
+import { centsToDollars } from '@contracts/money';
+import { formatDollar } from '@platform/backend';
 import { describe, expect, it } from 'vitest';
 import { type EstimateInputs, estimateTotalAndFee } from './estimatedTotal';
 import { holdingLimitMessage } from './holdingLimit';
@@ -57,11 +59,16 @@ describe('the estimated total and fee, in cents', () => {
     expect([estimate.totalCents, estimate.feeCents]).toEqual([total, fee]);
   });
 
-  it('keeps twenty digits of shares a plain figure', () => {
-    const { totalCents } = estimateTotalAndFee(
+  it('keeps twenty digits of shares a plain figure, the 0.11 % fee added', () => {
+    const { valueCents, feeCents, totalCents } = estimateTotalAndFee(
       shares({ units: '12345678901234567890', currentMarketPrice: 1 }),
     );
-    expect(Number.isFinite(totalCents)).toBe(true);
+    expect(valueCents / 1.2345678901234568e21).toBeCloseTo(1, 12);
+    expect(feeCents / valueCents).toBeCloseTo(0.0011, 12);
+    expect(totalCents).toBe(valueCents + feeCents);
+    expect(formatDollar(centsToDollars(totalCents))).toMatch(
+      /^\$12,359,259,148,025,9\d\d,\d{3}\.\d{2}$/,
+    );
   });
 });
 

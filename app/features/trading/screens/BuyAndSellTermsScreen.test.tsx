@@ -1,7 +1,7 @@
 import { SecureAccountStore, showModal } from '@app/core';
 import { registerSecureScreens } from '@app/shell/registration/secureScreens';
-import { drawn, renderScreen, seed, stub } from '@app/testing';
-import { type Account, profileService } from '@platform/backend';
+import { drawn, renderScreen, sampleAccount, seed, stub } from '@app/testing';
+import { profileService } from '@platform/backend';
 import { Navigation } from '@platform/navigation';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -9,7 +9,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { BuyAndSellTermsScreen } from './BuyAndSellTermsScreen';
 
 const withAccount = (typeId: string) =>
-  seed(SecureAccountStore, { account: { accountId: 'acc-1', typeId } as Account });
+  seed(SecureAccountStore, { account: sampleAccount({ accountId: 'acc-1', typeId }) });
 
 async function termsFor(intermediary: boolean, typeId: string) {
   stub(profileService, { isIntermediary: () => intermediary });

@@ -1,7 +1,7 @@
 import { SecureAccountStore } from '@app/core';
-import { answer, heldAnswer, renderScreen, seed, stub } from '@app/testing';
+import { answer, heldAnswer, renderScreen, sampleAccount, seed, stub } from '@app/testing';
+import { GET_TARGET_MARKET_DETERMINATION, SUBMIT_ORDER_GROUP } from '@contracts';
 import {
-  type Account,
   assetService,
   featureService,
   type OrderSubmission,
@@ -20,23 +20,23 @@ import { shareOrder } from '../testing/testOrders';
 import { BuyConfirmScreen } from './BuyConfirmScreen';
 import { SellConfirmScreen } from './SellConfirmScreen';
 
-const SHARE = {
+const SHARE: TradableAsset = {
   asset: {
     assetId: 'ast-brx',
     assetCode: 'BRX',
     assetName: 'Bellbird Resources',
     assetType: 'Listed security',
   },
-} as TradableAsset;
-const FUND = {
+};
+const FUND: TradableAsset = {
   asset: {
     assetId: 'ast-kst01',
     assetCode: 'KST01',
     assetName: 'Kestrova Equities',
     assetType: 'Managed fund',
   },
-} as TradableAsset;
-const DEPOSIT = {
+};
+const DEPOSIT: TradableAsset = {
   asset: {
     assetId: 'ast-td6',
     assetCode: 'TD6',
@@ -46,7 +46,7 @@ const DEPOSIT = {
   },
   termDisplay: '6 months',
   indicativeRate: 0.0452,
-} as TradableAsset;
+};
 
 const warning = (errorId: string, message = errorId): ServiceMessage => ({
   errorType: 'warning',
@@ -74,7 +74,7 @@ const verified = (slots: Partial<TradingState>) =>
 const account = (typeId = 'veru.individual') =>
   seed(SecureAccountStore, {
     accountId: 'acc-1',
-    account: { accountId: 'acc-1', typeId } as Account,
+    account: sampleAccount({ accountId: 'acc-1', typeId }),
   });
 
 function withFeature(on: boolean) {
@@ -99,7 +99,8 @@ const commands = () => ({
 
 const tmd = (fields: Partial<TargetMarketDetermination>) =>
   stub(assetService, {
-    getTargetMarketDetermination: () => answer({ assetId: 'ast-kst01', ...fields }),
+    getTargetMarketDetermination: () =>
+      answer(GET_TARGET_MARKET_DETERMINATION, { assetId: 'ast-kst01', ...fields }),
   }).getTargetMarketDetermination;
 
 const placeOrder = () => screen.getByRole('button', { name: 'Place order' });
@@ -249,7 +250,8 @@ describe('the declarations', () => {
   it('sends nothing until every box is ticked', async () => {
     tmd({ confirmInvestmentWillBeLessThan25pc: true });
     const submit = stub(ordersService, {
-      submitOrderGroup: () => answer({ errors: [], orders: [{ orderId: '1' }] }),
+      submitOrderGroup: () =>
+        answer(SUBMIT_ORDER_GROUP, { errors: [], orders: [{ orderId: '1' }] }),
     }).submitOrderGroup;
     const { page } = await confirm({ asset: FUND });
     await waitFor(() => expect(placeOrder()).toBeInTheDocument());
@@ -330,7 +332,9 @@ describe('placing the order', () => {
     expect(
       within(page).getByRole('checkbox', { name: 'I agree to the terms and conditions' }),
     ).toBeChecked();
-    submit.mockImplementation(() => answer({ errors: [], orders: [{ orderId: '9' }] }));
+    submit.mockImplementation(() =>
+      answer(SUBMIT_ORDER_GROUP, { errors: [], orders: [{ orderId: '9' }] }),
+    );
     await userEvent.click(placeOrder());
     await waitFor(() => expect(TradingStore.getState().orderId).toBe('9'));
     expect(new Set(submit.mock.calls.map((call) => call[2]))).toEqual(
@@ -350,7 +354,8 @@ describe('placing the order', () => {
 
   it('opens a sell`s receipt with sell values, from the same body', async () => {
     stub(ordersService, {
-      submitOrderGroup: () => answer({ errors: [], orders: [{ orderId: '5' }] }),
+      submitOrderGroup: () =>
+        answer(SUBMIT_ORDER_GROUP, { errors: [], orders: [{ orderId: '5' }] }),
     });
     const { page } = await confirm({
       action: 'sell',

@@ -1,11 +1,7 @@
 import { accountPhase, Load, SecureAccountStore } from '@app/core';
-import { answer, heldAnswer, renderScreen, seed, stub } from '@app/testing';
-import {
-  type Account,
-  type OrderVerification,
-  ordersService,
-  type TradableAsset,
-} from '@platform/backend';
+import { answer, heldAnswer, renderScreen, sampleAccount, seed, stub } from '@app/testing';
+import { GET_LIVE_PRICE, GET_TRADABLE_ASSETS, GET_TRANSACTION_FEES } from '@contracts';
+import { type OrderVerification, ordersService, type TradableAsset } from '@platform/backend';
 import { waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -22,7 +18,7 @@ import { BuyFormScreen } from './BuyFormScreen';
 const account = seed(SecureAccountStore, {
   accountId: 'acc-1',
   activeAccountId: 'acc-1',
-  account: { accountId: 'acc-1', typeId: 'advised.individual' } as Account,
+  account: sampleAccount(),
   ...accountPhase(Load.ready(undefined)),
 });
 
@@ -73,7 +69,10 @@ describe('the buy form screen', () => {
 
   it('reads the investments again on "Try again" and shows the form once they load', async () => {
     let broken = true;
-    platform({ assets: () => (broken ? Promise.reject(new Error('HTTP_503')) : answer([BRX])) });
+    platform({
+      assets: () =>
+        broken ? Promise.reject(new Error('HTTP_503')) : answer(GET_TRADABLE_ASSETS, [BRX]),
+    });
     const page = await openBuyForm();
     expect(await within(page).findByText('Unable to retrieve investments')).toBeInTheDocument();
     broken = false;
@@ -82,13 +81,19 @@ describe('the buy form screen', () => {
   });
 
   it('finds an asset given by a numeric id', async () => {
-    platform({ assets: () => answer([{ ...BRX, asset: { ...BRX.asset, assetId: '42' } }]) });
+    platform({
+      assets: () =>
+        answer(GET_TRADABLE_ASSETS, [{ ...BRX, asset: { ...BRX.asset, assetId: '42' } }]),
+    });
     await formShown(await openBuyForm(42));
   });
 
   it('offers a retry when the fee table fails, and the form once it loads', async () => {
     let broken = true;
-    platform({ fees: () => (broken ? Promise.reject(new Error('HTTP_503')) : answer(FEES)) });
+    platform({
+      fees: () =>
+        broken ? Promise.reject(new Error('HTTP_503')) : answer(GET_TRANSACTION_FEES, FEES),
+    });
     const page = await openBuyForm();
     expect(await within(page).findByText('We could not load this order')).toBeInTheDocument();
     broken = false;
@@ -135,6 +140,24 @@ describe('the share form', () => {
     expect(within(page).getByLabelText('Maximum price')).toHaveValue('45.120');
   });
 
+  it('refreshes the last price, asking past the cache, and the estimated total follows it', async () => {
+    let lastPrice = 45.12;
+    const asked = vi.fn(() => answer(GET_LIVE_PRICE, { lastPrice }));
+    platform({ price: asked });
+    const page = await openBuyForm();
+    await formShown(page);
+    await userEvent.type(within(page).getByLabelText('Number of shares'), '10');
+    expect(within(page).getByTestId('EstimatedTotal')).toHaveTextContent('$463.70');
+
+    lastPrice = 50;
+    await userEvent.click(within(page).getByRole('button', { name: 'Refresh last price' }));
+    expect(await within(page).findByText('$50.00')).toBeInTheDocument();
+    expect(asked).toHaveBeenLastCalledWith('ast-brx', { forceUpdate: true });
+    expect(within(page).getByTestId('EstimatedTotal')).toHaveTextContent(
+      '$512.50(includes a transaction fee of $12.50)',
+    );
+  });
+
   it('with the market closed offers only a limit order, and says so', async () => {
     platform({ open: false });
     const page = await openBuyForm();
@@ -154,7 +177,7 @@ describe('the share form', () => {
     ],
     [
       'a price of 0',
-      { price: () => answer({ lastPrice: 0 }) },
+      { price: () => answer(GET_LIVE_PRICE, { lastPrice: 0 }) },
       'This investment cannot currently be traded. Please try again later or contact QN Kestrova Support.',
     ],
   ])('blocks %s with its reason', async (_case, changes, reason) => {

@@ -1,7 +1,7 @@
 import { accountPhase, Load, SecureAccountStore, showFullScreenModal } from '@app/core';
-import { openOnPhone, seed, stub } from '@app/testing';
+import { openOnPhone, sampleAccount, seed, stub } from '@app/testing';
 import { played } from '@app/testing/recordedAnimations';
-import { type Account, ordersService, type TradableAsset } from '@platform/backend';
+import { ordersService, type TradableAsset } from '@platform/backend';
 import { pressHardwareBack } from '@platform/device/hardwareBack';
 import { RnCacheEvents } from '@platform/host';
 import { Navigation } from '@platform/navigation';
@@ -13,21 +13,21 @@ import { shareOrder } from '../testing/testOrders';
 
 vi.mock('@platform/animation', () => import('@app/testing/recordedAnimations'));
 
-const SHARE = {
+const SHARE: TradableAsset = {
   asset: {
     assetId: 'ast-brx',
     assetCode: 'BRX',
     assetName: 'Bellbird Resources',
     assetType: 'Listed security',
   },
-} as TradableAsset;
+};
 
 /** Opens the receipt of a placed buy as the confirmation does, and counts the refreshes. */
 async function openReceipt() {
   seed(SecureAccountStore, {
     accountId: 'acc-1',
     activeAccountId: 'acc-1',
-    account: { accountId: 'acc-1', typeId: 'advised.individual' } as Account,
+    account: sampleAccount(),
     ...accountPhase(Load.ready(undefined)),
   })();
   seed(TradingStore, {

@@ -1,6 +1,15 @@
 import { accountPhase, Load, SecureAccountStore } from '@app/core';
-import { answer, drawn, heldAnswer, layOutPageHeaders, renderScreen, seed } from '@app/testing';
-import { type Account, type TradableAsset, tradingService } from '@platform/backend';
+import {
+  answer,
+  drawn,
+  heldAnswer,
+  layOutPageHeaders,
+  renderScreen,
+  sampleAccount,
+  seed,
+} from '@app/testing';
+import { GET_TRADABLE_ASSETS } from '@contracts';
+import { type TradableAsset, tradingService } from '@platform/backend';
 import { RnCacheEvents } from '@platform/host';
 import { Navigation } from '@platform/navigation';
 import { act, screen } from '@testing-library/react';
@@ -21,19 +30,16 @@ const TAILORED = held('ast-t', 'Tailored portfolio', 'KSTTP12', 'Tran Family Tai
 const account = seed(SecureAccountStore, {
   accountId: 'acc-1',
   activeAccountId: 'acc-1',
-  account: {
-    accountId: 'acc-1',
-    typeId: 'advised.individual',
-    accountType: 'Individual',
-    productDescription: 'Kestrova Wrap',
-  } as Account,
+  account: sampleAccount({ productDescription: 'Kestrova Wrap' }),
   ...accountPhase(Load.ready(undefined)),
 });
 
 const listHeld = (...answers: Array<TradableAsset[] | Error | Promise<TradableAsset[]>>) => {
   const spy = vi.spyOn(tradingService, 'getTradableAssets');
   for (const next of answers) {
-    spy.mockImplementationOnce(() => (next instanceof Promise ? next : answer(next)));
+    spy.mockImplementationOnce(() =>
+      next instanceof Promise ? next : answer(GET_TRADABLE_ASSETS, next),
+    );
   }
   return spy;
 };

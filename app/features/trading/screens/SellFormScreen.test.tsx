@@ -1,5 +1,6 @@
 import { accountPhase, Load, SecureAccountStore } from '@app/core';
-import { answer, heldAnswer, renderScreen, seed, stub } from '@app/testing';
+import { answer, heldAnswer, renderScreen, sampleAccount, seed, stub } from '@app/testing';
+import { GET_TRADABLE_ASSETS } from '@contracts';
 import {
   type Account,
   type OrderVerification,
@@ -45,7 +46,7 @@ const accountOf = (fields: Partial<Account> = {}) =>
   seed(SecureAccountStore, {
     accountId: 'acc-1',
     activeAccountId: 'acc-1',
-    account: { accountId: 'acc-1', typeId: 'advised.individual', ...fields } as Account,
+    account: sampleAccount({ accountId: 'acc-1', typeId: 'advised.individual', ...fields }),
     ...accountPhase(Load.ready(undefined)),
   });
 
@@ -63,7 +64,7 @@ async function openSellForm({
   account = {},
 }: Opening = {}) {
   const held = stubOrderPlatform({
-    assets: () => answer([HELD_BRX, HELD_FUND, HELD_DEPOSIT]),
+    assets: () => answer(GET_TRADABLE_ASSETS, [HELD_BRX, HELD_FUND, HELD_DEPOSIT]),
     ...platform,
   });
   const rendered = await renderScreen(SellFormScreen, {
@@ -118,7 +119,7 @@ describe('the sell form screen, beside its buy twin', () => {
     const asset = { ...HELD_BRX, asset: { ...HELD_BRX.asset, assetId: platformId } };
     const { page } = await openSellForm({
       assetId: given,
-      platform: { assets: () => answer([asset]) },
+      platform: { assets: () => answer(GET_TRADABLE_ASSETS, [asset]) },
     });
     await formShown(page);
   });

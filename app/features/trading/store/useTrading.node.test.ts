@@ -1,10 +1,21 @@
 import { LoadingStatus } from '@app/core';
-import { answer, answersDelivered, heldAnswer, stub } from '@app/testing';
+import { type Answer, answer, answersDelivered, heldAnswer, plainAnswer, stub } from '@app/testing';
+import {
+  GET_CASH_ACCOUNT,
+  GET_LIVE_PRICE,
+  GET_MARKET_STATUS,
+  GET_TRANSACTION_FEES,
+  SUBMIT_ORDER_GROUP,
+  VERIFY_ORDER_GROUP,
+} from '@contracts';
 import {
   accountService,
   assetService,
+  type CashAccount,
   feesService,
   type IhinDetails,
+  type LivePrice,
+  type MarketStatus,
   marketOnDemandService,
   type OrderSubmission,
   type OrderVerification,
@@ -14,6 +25,7 @@ import {
   type ServiceMessage,
   type TradableAsset,
   type TradeOrder,
+  type TransactionFees,
 } from '@platform/backend';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shareOrder as order } from '../testing/testOrders';
@@ -29,7 +41,7 @@ vi.mock('@platform/backend', async (original) => ({
 
 const ACCOUNT = 'acc-1';
 const IHIN: IhinDetails = { ihinStatus: 'PENDING', ihinType: 'SPONSORED' };
-const SHARE = {
+const SHARE: TradableAsset = {
   asset: {
     assetId: 'ast-brx',
     assetCode: 'BRX',
@@ -39,16 +51,16 @@ const SHARE = {
   },
   buyable: true,
   sellable: true,
-} as TradableAsset;
-const FUND = {
+};
+const FUND: TradableAsset = {
   asset: { assetId: 'ast-fund', assetCode: 'KST01', assetName: 'Fund', assetType: 'Managed fund' },
-} as TradableAsset;
-const FEES = {
+};
+const FEES: TransactionFees = {
   assetTransactionFees: [
     { assetType: 'Listed security', rateBasisPoints: 11, minimumFeeCents: 1250 },
   ],
 };
-const CASH = { subAccountId: 'sub-cash', name: 'Cash', balance: 1_000 };
+const CASH: CashAccount = { subAccountId: 'sub-cash', name: 'Cash', balance: 1_000 };
 
 const message = (errorType: string, errorId: string, text = errorId): ServiceMessage => ({
   errorType,
@@ -74,11 +86,18 @@ const expectSlots = (slots: object) =>
     ),
   ).toEqual(slots);
 
+interface Loads {
+  fees: Answer<TransactionFees>;
+  cash: Answer<CashAccount>;
+  market: Answer<MarketStatus>;
+  price: Answer<LivePrice>;
+  /** The service gives the application's status alone, not the record it came in. */
+  ihin: Answer<string>;
+}
+
 /** Every load answers at once; a case changes what it names. */
-function loads(
-  change: Partial<Record<'fees' | 'cash' | 'market' | 'price' | 'ihin', unknown>> = {},
-) {
-  const given = {
+function loads(change: Partial<Loads> = {}) {
+  const given: Loads = {
     fees: FEES,
     cash: CASH,
     market: { isOpen: true },
@@ -87,11 +106,13 @@ function loads(
     ...change,
   };
   return {
-    ...stub(feesService, { getTransactionFee: () => answer(given.fees as never) }),
-    ...stub(portfolioService, { getCashAccount: () => answer(given.cash as never) }),
-    ...stub(marketOnDemandService, { getMarketStatus: () => answer(given.market as never) }),
-    ...stub(assetService, { getLivePrice: () => answer(given.price as never) }),
-    ...stub(accountService, { getIhinPendingApplicationStatus: () => answer(given.ihin as never) }),
+    ...stub(feesService, { getTransactionFee: () => answer(GET_TRANSACTION_FEES, given.fees) }),
+    ...stub(portfolioService, { getCashAccount: () => answer(GET_CASH_ACCOUNT, given.cash) }),
+    ...stub(marketOnDemandService, {
+      getMarketStatus: () => answer(GET_MARKET_STATUS, given.market),
+    }),
+    ...stub(assetService, { getLivePrice: () => answer(GET_LIVE_PRICE, given.price) }),
+    ...stub(accountService, { getIhinPendingApplicationStatus: () => plainAnswer(given.ihin) }),
   };
 }
 
@@ -198,16 +219,18 @@ describe('fetch', () => {
 });
 
 describe('verify', () => {
-  const verifyAnswers = (outcome: OrderVerification | Error | unknown) =>
+  /** A verification's answer, or what it rejects with: a refusal's list, an error, a text. */
+  type Verification = OrderVerification | ServiceMessage[] | Error | string;
+  const verifyAnswers = (outcome: Verification) =>
     stub(ordersService, {
       verifyOrderGroup: () =>
-        outcome instanceof Error || Array.isArray(outcome) || typeof outcome !== 'object'
+        outcome instanceof Error || Array.isArray(outcome) || typeof outcome === 'string'
           ? Promise.reject(outcome)
-          : answer(outcome as OrderVerification),
+          : answer(VERIFY_ORDER_GROUP, outcome),
     }).verifyOrderGroup;
 
   // biome-ignore format: one row per edge case reads as the table it is.
-  const CASES: Array<[label: string, outcome: unknown, args: [TradeOrder, string | undefined], slots: object]> = [
+  const CASES: Array<[label: string, outcome: Verification, args: [TradeOrder, string | undefined], slots: object]> = [
     ['a margin-loan sell', { errors: [], warnings: [] }, [order({ orderType: 'sell' }), 'LEVERAGED'], { orderVerified: true, tradeWarnings: [expect.objectContaining({ errorId: 'margin-loan', errorType: 'warning', domain: '', message: expect.stringContaining('Proceeds from the sale') })] }],
     ['a margin-loan buy', { errors: [], warnings: [] }, [order(), 'LEVERAGED'], { tradeWarnings: [expect.objectContaining({ message: expect.stringContaining('margin call') })] }],
     ['an account without a margin loan', { errors: [], warnings: [] }, [order(), undefined], { tradeWarnings: [] }],
@@ -274,7 +297,7 @@ describe('verify', () => {
     const older = heldAnswer<OrderVerification>();
     const spy = stub(ordersService, { verifyOrderGroup: () => older.promise }).verifyOrderGroup;
     const first = state().verify(ACCOUNT, order({ units: 1 }), 12.5, undefined);
-    spy.mockImplementation(() => answer({ errors: [], warnings: [] }));
+    spy.mockImplementation(() => answer(VERIFY_ORDER_GROUP, { errors: [], warnings: [] }));
     await state().verify(ACCOUNT, order({ units: 2 }), 12.5, undefined);
     older.give({ errors: [], warnings: [] });
     await first;
@@ -289,19 +312,22 @@ describe('submit', () => {
   };
 
   async function verified(marginLoan?: string) {
-    stub(ordersService, { verifyOrderGroup: () => answer(VERIFIED) });
+    stub(ordersService, { verifyOrderGroup: () => answer(VERIFY_ORDER_GROUP, VERIFIED) });
     await state().verify(ACCOUNT, order(), 12.5, marginLoan);
   }
 
-  const submitAnswers = (...outcomes: unknown[]) => {
+  /** A submission's answer, or a refusal (its message list) or failure to reject with. */
+  type Submission = OrderSubmission | ServiceMessage[] | Error;
+  const submitAnswers = (...outcomes: Submission[]) => {
     const spy = stub(ordersService, {
-      submitOrderGroup: () => answer(FAILED as never),
+      // Past the answers given: one that names no order.
+      submitOrderGroup: () => answer(SUBMIT_ORDER_GROUP, {}),
     }).submitOrderGroup;
     for (const outcome of outcomes) {
       spy.mockImplementationOnce(() =>
-        outcome instanceof Error || Array.isArray(outcome) || typeof outcome !== 'object'
+        outcome instanceof Error || Array.isArray(outcome)
           ? Promise.reject(outcome)
-          : answer(outcome as OrderSubmission),
+          : answer(SUBMIT_ORDER_GROUP, outcome),
       );
     }
     return spy;
@@ -311,7 +337,7 @@ describe('submit', () => {
     Object.assign(new Error('HTTP_409'), { code: 'HTTP_409', status: 409 });
 
   // biome-ignore format: one row per edge case reads as the table it is.
-  const CASES: Array<[label: string, outcome: unknown, slots: object]> = [
+  const CASES: Array<[label: string, outcome: Submission, slots: object]> = [
     ['an answer naming the order', { errors: [], orders: [{ orderId: '123' }] }, { orderSubmitted: true, orderId: '123' }],
     ['an order named beside warnings', { errors: [message('warning', 'w9')], orders: [{ orderId: '124' }] }, { orderSubmitted: true, orderId: '124' }],
     ['an answer without orders', { errors: [] }, { orderSubmitted: false, orderErrors: [FAILED] }],
@@ -435,7 +461,7 @@ describe('refreshCurrentMarketPrice and clear', () => {
     loads({ price: new Error('timeout') });
     await state().fetch(SHARE, 'Listed security', ACCOUNT, IHIN, 'sell');
     const { getLivePrice } = stub(assetService, {
-      getLivePrice: () => answer({ lastPrice: 46.5 }),
+      getLivePrice: () => answer(GET_LIVE_PRICE, { lastPrice: 46.5 }),
     });
     await state().refreshCurrentMarketPrice(SHARE);
     expect(getLivePrice).toHaveBeenCalledWith('ast-brx', { forceUpdate: true });
@@ -470,8 +496,9 @@ describe('refreshCurrentMarketPrice and clear', () => {
     loads();
     await state().fetch(SHARE, 'Listed security', ACCOUNT, IHIN, 'buy');
     stub(ordersService, {
-      verifyOrderGroup: () => answer({ errors: [], warnings: [] }),
-      submitOrderGroup: () => answer({ errors: [], orders: [{ orderId: '1' }] }),
+      verifyOrderGroup: () => answer(VERIFY_ORDER_GROUP, { errors: [], warnings: [] }),
+      submitOrderGroup: () =>
+        answer(SUBMIT_ORDER_GROUP, { errors: [], orders: [{ orderId: '1' }] }),
     });
     await state().verify(ACCOUNT, order(), 12.5, 'LEVERAGED');
     await state().submit(ACCOUNT);

@@ -1,10 +1,19 @@
 import { answer, stub } from '@app/testing';
 import {
+  GET_AVAILABLE_CASH,
+  GET_CASH_ACCOUNT,
+  GET_LIVE_PRICE,
+  GET_MARKET_STATUS,
+  GET_TRADABLE_ASSETS,
+  GET_TRANSACTION_FEES,
+} from '@contracts';
+import {
   type AvailableCash,
   accountService,
   assetService,
   featureService,
   feesService,
+  type LivePrice,
   marketOnDemandService,
   permissionsService,
   portfolioService,
@@ -43,34 +52,38 @@ export interface OrderPlatform {
   cash?: () => Promise<AvailableCash>;
   fees?: () => Promise<TransactionFees>;
   open?: boolean;
-  price?: () => Promise<{ lastPrice: number }>;
+  price?: () => Promise<LivePrice>;
   hin?: string;
 }
 
 /** Stubs every read of an order form's flow; gives the tradable-assets stub to look into. */
 export function stubOrderPlatform({
-  assets = () => answer([BRX]),
+  assets = () => answer(GET_TRADABLE_ASSETS, [BRX]),
   cash = () =>
-    answer({
+    answer(GET_AVAILABLE_CASH, {
       cashBalance: 12_480.15,
       heldAmount: 0,
       minimumCashReserve: 1000,
       availableCash: 11_480.15,
     }),
-  fees = () => answer(FEES),
+  fees = () => answer(GET_TRANSACTION_FEES, FEES),
   open = true,
-  price = () => answer({ lastPrice: 45.12 }),
+  price = () => answer(GET_LIVE_PRICE, { lastPrice: 45.12 }),
   hin = 'NOT_EXIST',
 }: OrderPlatform = {}) {
   const { getTradableAssets } = stub(tradingService, { getTradableAssets: assets });
   stub(portfolioService, {
     getAvailableCash: cash,
-    getCashAccount: () => answer({ subAccountId: 'sub-cash', name: 'Cash', balance: 12_480.15 }),
+    getCashAccount: () =>
+      answer(GET_CASH_ACCOUNT, { subAccountId: 'sub-cash', name: 'Cash', balance: 12_480.15 }),
   });
   stub(feesService, { getTransactionFee: fees });
-  stub(marketOnDemandService, { getMarketStatus: () => answer({ isOpen: open }) });
+  stub(marketOnDemandService, {
+    getMarketStatus: () => answer(GET_MARKET_STATUS, { isOpen: open }),
+  });
   stub(assetService, { getLivePrice: price });
-  stub(accountService, { getIhinPendingApplicationStatus: () => answer(hin) });
+  // The service gives the application's status alone, not the record it came in.
+  stub(accountService, { getIhinPendingApplicationStatus: () => Promise.resolve(hin) });
   stub(permissionsService, { hasPermission: (key) => key === 'account.ihinEligible' });
   stub(featureService, { hasAccess: () => false });
   return { getTradableAssets };

@@ -1,5 +1,6 @@
 import { initializeFeatures } from '@app/core';
 import { answer, layOutPageHeaders, renderScreen } from '@app/testing';
+import { GET_SCHEDULED_TRANSACTIONS, STOP_SCHEDULED_TRANSACTION } from '@contracts';
 import { type ScheduledTransaction, transactionsService } from '@platform/backend';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -22,7 +23,7 @@ const schedule: ScheduledTransaction = {
 async function showSchedules(typeId = 'advised.individual') {
   initializeFeatures();
   vi.spyOn(transactionsService, 'getScheduledTransactions').mockImplementation(() =>
-    answer([schedule]),
+    answer(GET_SCHEDULED_TRANSACTIONS, [schedule]),
   );
   const rendered = await renderScreen(ScheduledTransactionsScreen, {
     name: 'secure.account.scheduledTransactions',
@@ -38,16 +39,21 @@ afterEach(() => {
 
 describe('cancelling a schedule', () => {
   it.each([
-    ['stopped', () => answer(true), 'The schedule has been cancelled.', true],
+    [
+      'stopped',
+      () => answer(STOP_SCHEDULED_TRANSACTION, true),
+      'The schedule has been cancelled.',
+      true,
+    ],
     [
       'refused',
-      () => answer(false),
+      () => answer(STOP_SCHEDULED_TRANSACTION, false),
       'This schedule could not be cancelled. Please try again later.',
       false,
     ],
     [
       'failed outright',
-      () => answer<boolean>(new Error('HTTP_503')),
+      () => answer(STOP_SCHEDULED_TRANSACTION, new Error('HTTP_503')),
       'This schedule could not be cancelled. Please try again later.',
       false,
     ],

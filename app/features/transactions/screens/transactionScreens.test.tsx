@@ -1,4 +1,5 @@
 import { answer, heldAnswer, layOutPageHeaders, renderScreen } from '@app/testing';
+import { GET_TRANSACTIONS } from '@contracts';
 import { type Transaction, transactionsService } from '@platform/backend';
 import { RnCacheEvents } from '@platform/host';
 import { act, screen, within } from '@testing-library/react';
@@ -10,7 +11,7 @@ import { TransactionsScreen } from './TransactionsScreen';
 
 const listing = (...answers: Array<Transaction[] | Error>) => {
   const list = vi.spyOn(transactionsService, 'getTransactionsByInterval');
-  for (const each of answers) list.mockImplementationOnce(() => answer(each));
+  for (const each of answers) list.mockImplementationOnce(() => answer(GET_TRANSACTIONS, each));
   return list;
 };
 
@@ -59,7 +60,9 @@ describe('the transaction history', () => {
     const first = heldAnswer<Transaction[]>();
     list
       .mockImplementationOnce(() => first.promise)
-      .mockImplementationOnce(() => answer([transaction(7, 0), transaction(1), transaction(2)]));
+      .mockImplementationOnce(() =>
+        answer(GET_TRANSACTIONS, [transaction(7, 0), transaction(1), transaction(2)]),
+      );
     await show(TransactionHistoryScreen, 'secure.account.transactionHistory');
     expect(screen.getAllByTestId('transaction-skeleton')).toHaveLength(2);
     expect(list).toHaveBeenLastCalledWith('acc-1', { duration: 1095, offset: 0, useCache: true });

@@ -1,7 +1,15 @@
 import { images } from '@app/assets';
 import { push, SecureAccountStore, setDefaultNavigationOptions, setSecureRoot } from '@app/core';
-import { answer, drawn, drawRegisteredPhone, layOutPageHeaders, stub } from '@app/testing';
+import {
+  answer,
+  drawn,
+  drawRegisteredPhone,
+  layOutPageHeaders,
+  sampleAccount,
+  stub,
+} from '@app/testing';
 import { lightTheme } from '@app/theme';
+import { GET_ACCOUNTS } from '@contracts';
 import { type AccountSummary, accountService, profileService } from '@platform/backend';
 import { Navigation } from '@platform/navigation';
 import { screen, within } from '@testing-library/react';
@@ -79,7 +87,7 @@ const patternOf = (element: HTMLElement) =>
 
 describe('the account list as the landing gave it', () => {
   it('shows every card and the total, and asks for nothing', async () => {
-    const { getAccounts } = stub(accountService, { getAccounts: () => answer([]) });
+    const { getAccounts } = stub(accountService, { getAccounts: () => answer(GET_ACCOUNTS, []) });
     const active = summary({ portfolioValue: 64_250, availableCash: 1_250.5 });
     const closed = summary({ accountStatus: 'CLOSED', portfolioValue: 10 });
     const awaiting = summary({ accountStatus: 'PENDING_APPROVAL', portfolioValue: undefined });
@@ -155,7 +163,7 @@ describe('pressing a card', () => {
   ])(
     'of a %s account shows its page over the list, whose Back returns to it unchanged',
     async (_kind, fields, title) => {
-      const { getAccounts } = stub(accountService, { getAccounts: () => answer([]) });
+      const { getAccounts } = stub(accountService, { getAccounts: () => answer(GET_ACCOUNTS, []) });
       const account = summary(fields);
       SecureAccountStore.setState({ accountId: 'acc-held' });
       const page = await showList([account]);
@@ -187,7 +195,7 @@ describe('pressing a card', () => {
   it('of an active account selects it afresh and sets the five tabs as the root', async () => {
     const account = summary({});
     SecureAccountStore.setState({ accountId: 'acc-held', activeAccountId: 'acc-held' });
-    SecureAccountStore.setState({ account: { accountId: 'acc-held' } } as never);
+    SecureAccountStore.setState({ account: sampleAccount({ accountId: 'acc-held' }) });
     const page = await showList([account]);
     await userEvent.click(within(card(page, account)).getByText('Alex Doe'));
     await vi.waitFor(() => expect(rootScreens()).toEqual(['bottomTabs']));
@@ -217,7 +225,9 @@ describe('pressing a card', () => {
 describe('the account list as a root of its own', () => {
   it('asks for the accounts, shows them, and leaves no account selected', async () => {
     const account = summary({ portfolioValue: 12 });
-    const { getAccounts } = stub(accountService, { getAccounts: () => answer([account]) });
+    const { getAccounts } = stub(accountService, {
+      getAccounts: () => answer(GET_ACCOUNTS, [account]),
+    });
     SecureAccountStore.setState({ accountId: 'acc-held', ready: true });
     const page = await showList();
     await vi.waitFor(() => {
@@ -233,8 +243,8 @@ describe('the account list as a root of its own', () => {
     const { getAccounts } = stub(accountService, {
       getAccounts: vi
         .fn()
-        .mockImplementationOnce(() => answer(new Error('HTTP_503')))
-        .mockImplementation(() => answer([account])),
+        .mockImplementationOnce(() => answer(GET_ACCOUNTS, new Error('HTTP_503')))
+        .mockImplementation(() => answer(GET_ACCOUNTS, [account])),
     });
     const page = await showList();
     const error = await within(page).findByTestId('PageError');
@@ -255,7 +265,7 @@ describe('the account list as a root of its own', () => {
   });
 
   it('"Sign in again" on the error page ends the session first', async () => {
-    stub(accountService, { getAccounts: () => answer<AccountSummary[]>(new Error('timeout')) });
+    stub(accountService, { getAccounts: () => answer(GET_ACCOUNTS, new Error('timeout')) });
     const { logout } = stub(profileService, { logout: () => undefined });
     const page = await showList();
     const error = await within(page).findByTestId('PageError');

@@ -11,8 +11,10 @@ import {
   layOutPageHeaders,
   openOnPhone,
   renderScreen,
+  sampleProfile,
   stub,
 } from '@app/testing';
+import { GET_SUPER_ACCOUNT_CHANGE_MESSAGE } from '@contracts';
 import { type ContentPage, profileService, superAccountService } from '@platform/backend';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -84,9 +86,9 @@ describe('the unsupported-role page', () => {
     ['several roles', 2, ['Switch roles', 'Contact QN', 'Sign out']],
     ['one role', 1, ['Contact QN', 'Sign out']],
   ])('with %s lists %j', async (_case, practices, expected) => {
-    const profile = adviserInPractices(practices);
+    const profile = sampleProfile(adviserInPractices(practices));
     const { page } = await drawPage(UnsupportedRoleScreen, {
-      stores: [() => SecureAppStore.setState({ profile: profile as never })],
+      stores: [() => SecureAppStore.setState({ profile })],
     });
     expect(relatedTitles(page)).toEqual(expected);
     expect(within(page).queryByText('Back')).toBeNull();
@@ -120,6 +122,7 @@ describe('the block page', () => {
     stub(superAccountService, {
       getSuperAccountChangeMessage: () =>
         answer(
+          GET_SUPER_ACCOUNT_CHANGE_MESSAGE,
           page(
             { data: { headerText: 'important_info_web', description: '<p>Web</p>' } },
             MOBILE_ENTRY,
@@ -157,7 +160,10 @@ describe('the block page', () => {
     ['as a landing root, the selected account’s own', {}, 93_218.4, '$93,218.40'],
     ['nothing known, no balance', {}, undefined, '$0.00'],
   ])('shows %s', async (_case, data, held, shownBalance) => {
-    stub(superAccountService, { getSuperAccountChangeMessage: () => answer(page(MOBILE_ENTRY)) });
+    stub(superAccountService, {
+      getSuperAccountChangeMessage: () =>
+        answer(GET_SUPER_ACCOUNT_CHANGE_MESSAGE, page(MOBILE_ENTRY)),
+    });
     const { page: shown } = await drawPage(LattimerBlockAccountScreen, {
       data,
       stores: [
@@ -172,10 +178,17 @@ describe('the block page', () => {
   });
 
   it.each([
-    ['the content fails to load', () => answer<ContentPage>(new Error('HTTP_503'))],
+    [
+      'the content fails to load',
+      () => answer(GET_SUPER_ACCOUNT_CHANGE_MESSAGE, new Error('HTTP_503')),
+    ],
     [
       'the page has no entry for the app',
-      () => answer(page({ data: { headerText: 'important_info_web', description: '<p>Web</p>' } })),
+      () =>
+        answer(
+          GET_SUPER_ACCOUNT_CHANGE_MESSAGE,
+          page({ data: { headerText: 'important_info_web', description: '<p>Web</p>' } }),
+        ),
     ],
   ])(
     'when %s, says it is unable to load, with the ways on',
@@ -192,7 +205,10 @@ describe('the block page', () => {
   );
 
   it('opens the fund’s page in the browser once the user agrees to leave', async () => {
-    stub(superAccountService, { getSuperAccountChangeMessage: () => answer(page(MOBILE_ENTRY)) });
+    stub(superAccountService, {
+      getSuperAccountChangeMessage: () =>
+        answer(GET_SUPER_ACCOUNT_CHANGE_MESSAGE, page(MOBILE_ENTRY)),
+    });
     const { page: shown, host } = await drawPage(LattimerBlockAccountScreen, {
       stores: [() => SecureAccountStore.setState({ fetch: () => Promise.resolve({}) } as never)],
     });

@@ -1,4 +1,5 @@
-import { answer, stub } from '@app/testing';
+import { answer, plainAnswer, stub } from '@app/testing';
+import { GET_ESG, GET_SNAPSHOT } from '@contracts';
 import { type Esg, type EsgPeer, marketOnDemandService, type Snapshot } from '@platform/backend';
 import { Navigation } from '@platform/navigation';
 import { render, screen, within } from '@testing-library/react';
@@ -6,13 +7,16 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EsgDetails } from './EsgDetails';
 
-const SNAPSHOT = {
+const SNAPSHOT: Snapshot = {
+  priceLast: 4.12,
+  priceChange: 0.05,
+  priceChangePercent: 1.23,
   companyName: 'Bellbird Resources Limited',
   exchange: 'ASX',
   exchangeSymbol: 'BRX',
   sectorName: 'Materials',
   industryName: 'Diversified metals and mining',
-} as Snapshot;
+};
 
 const RATING: Esg = {
   general: {
@@ -28,11 +32,14 @@ const RATING: Esg = {
 
 const SELF: EsgPeer = { exchangeSymbol: 'BRX', companyName: 'BELLBIRD', sustainabilityScore: 7.5 };
 
-/** The three answers, each made when asked for, so no failure is left unheard. */
+/**
+ * The three answers, each made when asked for, so no failure is left unheard. The peers come
+ * out of their answer's record, so the service hands on a list of its own.
+ */
 function serve({
-  esg = () => answer<Esg>(RATING),
-  peers = () => answer<EsgPeer[]>([SELF]),
-  snapshot = () => answer<Snapshot>(SNAPSHOT),
+  esg = () => answer(GET_ESG, RATING),
+  peers = () => plainAnswer<EsgPeer[]>([SELF]),
+  snapshot = () => answer(GET_SNAPSHOT, SNAPSHOT),
 }: {
   esg?: () => Promise<Esg>;
   peers?: () => Promise<EsgPeer[]>;
@@ -52,7 +59,7 @@ describe('the ESG page', () => {
   it('lays out the rating, the cut texts and the peers, and asks for five peers with the security', async () => {
     serve({
       peers: () =>
-        answer([
+        plainAnswer<EsgPeer[]>([
           SELF,
           {
             exchangeSymbol: 'SWR',
@@ -98,7 +105,9 @@ describe('the ESG page', () => {
   });
 
   it('without key areas or controversies has neither section nor the way on', async () => {
-    serve({ esg: () => answer({ general: RATING.general, keyIssues: [], incidents: {} }) });
+    serve({
+      esg: () => answer(GET_ESG, { general: RATING.general, keyIssues: [], incidents: {} }),
+    });
     expect(
       await screen.findByText(
         'There are no major controversies currently assessed for this company.',
@@ -111,12 +120,12 @@ describe('the ESG page', () => {
   });
 
   it.each([
-    ['the rating fails', { esg: () => answer<Esg>(new Error('HTTP_503')) }],
-    ['the snapshot fails', { snapshot: () => answer<Snapshot>(new Error('NETWORK_OFFLINE')) }],
-    ['the peers fail', { peers: () => answer<EsgPeer[]>(new Error('timeout')) }],
+    ['the rating fails', { esg: () => answer(GET_ESG, new Error('HTTP_503')) }],
+    ['the snapshot fails', { snapshot: () => answer(GET_SNAPSHOT, new Error('NETWORK_OFFLINE')) }],
+    ['the peers fail', { peers: () => plainAnswer<EsgPeer[]>(new Error('timeout')) }],
     [
       'the rating has no incident collections',
-      { esg: () => answer<Esg>({ general: RATING.general }) },
+      { esg: () => answer(GET_ESG, { general: RATING.general }) },
     ],
   ])('shows only the error block when %s', async (_case, answers) => {
     serve(answers);

@@ -1,4 +1,5 @@
 import { answer, heldAnswer, stub } from '@app/testing';
+import { GET_ESG } from '@contracts';
 import { type Esg, marketOnDemandService } from '@platform/backend';
 import { Navigation } from '@platform/navigation';
 import { act, render, screen, within } from '@testing-library/react';
@@ -55,7 +56,7 @@ describe('the ESG card', () => {
   });
 
   it('keeps its heading over the error when no rating can be had', async () => {
-    stub(marketOnDemandService, { getEsg: () => answer<Esg>(new Error('HTTP_404')) });
+    stub(marketOnDemandService, { getEsg: () => answer(GET_ESG, new Error('HTTP_404')) });
     render(<EsgSummary isin="AU000000GLD0" />);
     expect(await screen.findByText('Unable to retrieve ESG')).toBeInTheDocument();
     expect(screen.getByText('Please try again later')).toBeInTheDocument();
@@ -66,7 +67,7 @@ describe('the ESG card', () => {
     'leaves the date out for a publishing date of %j, never "Invalid Date"',
     async (lastPublishingDate) => {
       stub(marketOnDemandService, {
-        getEsg: () => answer({ general: { ...RATING.general, lastPublishingDate } }),
+        getEsg: () => answer(GET_ESG, { general: { ...RATING.general, lastPublishingDate } }),
       });
       render(<EsgSummary isin="AU000000BRX0" />);
       await screen.findByTestId('EsgBar');

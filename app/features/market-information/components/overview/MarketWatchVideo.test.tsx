@@ -1,10 +1,7 @@
 import { SecureAccountStore } from '@app/core';
-import { answer, stub } from '@app/testing';
-import {
-  type Account,
-  type MarketWatchVideoReport,
-  marketOnDemandService,
-} from '@platform/backend';
+import { answer, sampleAccount, stub } from '@app/testing';
+import { GET_MARKET_WATCH_VIDEO } from '@contracts';
+import { type MarketWatchVideoReport, marketOnDemandService } from '@platform/backend';
 import { Navigation } from '@platform/navigation';
 import { FullscreenUpdate, type PlaybackStatus, type VideoProps } from '@platform/video';
 import { act, render, screen } from '@testing-library/react';
@@ -38,8 +35,10 @@ const REPORT: MarketWatchVideoReport = {
 };
 
 function serve(report: MarketWatchVideoReport | Error = REPORT) {
-  stub(marketOnDemandService, { getMarketWatchVideo: () => answer(report) });
-  SecureAccountStore.setState({ accountId: 'acc-1', account: { accountId: 'acc-1' } as Account });
+  stub(marketOnDemandService, {
+    getMarketWatchVideo: () => answer(GET_MARKET_WATCH_VIDEO, report),
+  });
+  SecureAccountStore.setState({ accountId: 'acc-1', account: sampleAccount() });
   SecureAccountStore.getState().setReady(true);
 }
 

@@ -1,10 +1,16 @@
 import { SecureAccountStore } from '@app/core';
-import { answer, heldAnswer, stub } from '@app/testing';
+import { answer, heldAnswer, sampleAccount, stub } from '@app/testing';
+import {
+  GET_LIVE_PRICE,
+  GET_PERFORMANCE_DATA,
+  GET_SNAPSHOT,
+  GET_TARGET_MARKET_DETERMINATION,
+  GET_TRADABLE_ASSETS,
+} from '@contracts';
 import {
   type Account,
   assetService,
   featureService,
-  type LivePrice,
   marketOnDemandService,
   permissionsService,
   profileService,
@@ -16,7 +22,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MarketInformation } from './MarketInformation';
 
-const FUND = {
+const FUND: TradableAsset = {
   asset: {
     assetId: 'ast-f1',
     assetCode: 'KST01',
@@ -25,9 +31,9 @@ const FUND = {
     status: 'Active',
   },
   tmdMatch: false,
-} as TradableAsset;
+};
 
-const SHARE = {
+const SHARE: TradableAsset = {
   asset: {
     assetId: 'ast-brx',
     assetCode: 'BRX',
@@ -35,7 +41,7 @@ const SHARE = {
     assetType: 'Listed security',
     isin: 'AU000000BRX0',
   },
-} as TradableAsset;
+};
 
 const SNAPSHOT: Snapshot = {
   isin: 'AU000000BRX0',
@@ -53,7 +59,7 @@ afterEach(() => vi.restoreAllMocks());
 function account(fields: Partial<Account> = {}) {
   SecureAccountStore.setState({
     accountId: 'acc-1',
-    account: { accountId: 'acc-1', typeId: 'advised.individual', ...fields } as Account,
+    account: sampleAccount(fields),
   });
   SecureAccountStore.getState().setReady(true);
 }
@@ -61,20 +67,21 @@ function account(fields: Partial<Account> = {}) {
 function platform({
   assets = [FUND, SHARE] as TradableAsset[] | Error | Promise<TradableAsset[]>,
   livePrice = () =>
-    answer<LivePrice>({ fundEntryPrice: 1.5, fundExitPrice: 1.4, fundToDate: '2026-12-24' }),
-  snapshot = () => answer(SNAPSHOT),
+    answer(GET_LIVE_PRICE, { fundEntryPrice: 1.5, fundExitPrice: 1.4, fundToDate: '2026-12-24' }),
+  snapshot = () => answer(GET_SNAPSHOT, SNAPSHOT),
   feature = true,
 } = {}) {
   stub(tradingService, {
-    getTradableAssets: () => (assets instanceof Promise ? assets : answer(assets)),
+    getTradableAssets: () =>
+      assets instanceof Promise ? assets : answer(GET_TRADABLE_ASSETS, assets),
   });
   stub(assetService, {
     getLivePrice: livePrice,
-    getTargetMarketDetermination: () => answer({}),
+    getTargetMarketDetermination: () => answer(GET_TARGET_MARKET_DETERMINATION, {}),
   });
   stub(marketOnDemandService, {
     getSnapshot: snapshot,
-    getPerformanceData: () => answer({ performanceData: [] }),
+    getPerformanceData: () => answer(GET_PERFORMANCE_DATA, { performanceData: [] }),
   });
   vi.spyOn(featureService, 'hasAccess').mockReturnValue(feature);
   vi.spyOn(permissionsService, 'hasPermission').mockReturnValue(true);
@@ -99,7 +106,7 @@ describe('the market-information widget', () => {
 
   it('shows "Unavailable" in the three price rows when the live price fails', async () => {
     account();
-    platform({ livePrice: () => answer<LivePrice>(new Error('HTTP_503')) });
+    platform({ livePrice: () => answer(GET_LIVE_PRICE, new Error('HTTP_503')) });
     render(<MarketInformation componentId="c1" assetId="ast-f1" assetType="Managed fund" />);
     expect(await screen.findAllByText('Unavailable')).toHaveLength(3);
     expect(screen.getByText('Fund profile')).toBeInTheDocument();
@@ -158,10 +165,16 @@ describe('the market-information widget', () => {
       account();
       platform();
       let broken = true;
-      const once = <T,>(value: T) => (broken ? answer<T>(new Error('HTTP_503')) : answer(value));
-      if (read === 'the lookup')
-        stub(tradingService, { getTradableAssets: () => once([FUND, SHARE]) });
-      else stub(marketOnDemandService, { getSnapshot: () => once(SNAPSHOT) });
+      const failing = new Error('HTTP_503');
+      if (read === 'the lookup') {
+        stub(tradingService, {
+          getTradableAssets: () => answer(GET_TRADABLE_ASSETS, broken ? failing : [FUND, SHARE]),
+        });
+      } else {
+        stub(marketOnDemandService, {
+          getSnapshot: () => answer(GET_SNAPSHOT, broken ? failing : SNAPSHOT),
+        });
+      }
       render(<MarketInformation componentId="c1" assetId={assetId} assetType={assetType} />);
       expect(await screen.findByText('Unable to retrieve data')).toBeInTheDocument();
       broken = false;
@@ -172,7 +185,7 @@ describe('the market-information widget', () => {
 
   it('keeps the heading and byline over the error when the snapshot fails', async () => {
     account();
-    platform({ snapshot: () => answer<Snapshot>(new Error('HTTP_503')) });
+    platform({ snapshot: () => answer(GET_SNAPSHOT, new Error('HTTP_503')) });
     render(
       <MarketInformation
         componentId="c1"

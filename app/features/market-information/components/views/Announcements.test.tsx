@@ -1,4 +1,5 @@
 import { answer, heldAnswer, stub } from '@app/testing';
+import { GET_ANNOUNCEMENTS } from '@contracts';
 import { type AnnouncementList, marketOnDemandService } from '@platform/backend';
 import { HostOverlays } from '@platform/host';
 import { act, render, screen, within } from '@testing-library/react';
@@ -32,7 +33,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('the announcements list', () => {
   it('asks for what it was given and marks codes, dates and price sensitivity', async () => {
     const { getAnnouncements } = stub(marketOnDemandService, {
-      getAnnouncements: () => answer(LIST),
+      getAnnouncements: () => answer(GET_ANNOUNCEMENTS, LIST),
     });
     render(<Announcements componentId="c1" length={50} priceSensitive showCode showListEnd />);
     expect(getAnnouncements).toHaveBeenCalledWith({ numResults: 50, priceSensitive: 1 });
@@ -46,7 +47,7 @@ describe('the announcements list', () => {
 
   it('sends the security and shows an empty list with the view-more link', async () => {
     const { getAnnouncements } = stub(marketOnDemandService, {
-      getAnnouncements: () => answer({ announcements: [] }),
+      getAnnouncements: () => answer(GET_ANNOUNCEMENTS, { announcements: [] }),
     });
     const onViewMore = vi.fn();
     render(
@@ -69,7 +70,7 @@ describe('the announcements list', () => {
 
   it('shows its note without the view-more link when the request fails', async () => {
     stub(marketOnDemandService, {
-      getAnnouncements: () => answer<AnnouncementList>(new Error('HTTP_503')),
+      getAnnouncements: () => answer(GET_ANNOUNCEMENTS, new Error('HTTP_503')),
     });
     render(<Announcements componentId="c1" onViewMore={() => undefined} />);
     expect(await screen.findByText('Unable to retrieve ASX announcements')).toBeInTheDocument();
@@ -77,7 +78,7 @@ describe('the announcements list', () => {
   });
 
   it('refuses a document address that is not a web address, asking nothing', async () => {
-    stub(marketOnDemandService, { getAnnouncements: () => answer(LIST) });
+    stub(marketOnDemandService, { getAnnouncements: () => answer(GET_ANNOUNCEMENTS, LIST) });
     const fetching = vi.spyOn(globalThis, 'fetch');
     render(
       <>

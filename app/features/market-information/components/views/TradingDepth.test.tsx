@@ -1,7 +1,7 @@
 import { SecureAccountStore } from '@app/core';
-import { answer, heldAnswer, renderScreen, stub } from '@app/testing';
+import { answer, heldAnswer, renderScreen, sampleAccount, stub } from '@app/testing';
+import { GET_TRADABLE_ASSETS, GET_TRADING_DEPTH } from '@contracts';
 import {
-  type Account,
   marketOnDemandService,
   type TradableAsset,
   type TradingDepth,
@@ -12,7 +12,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TradingDepthScreen } from '../../screens/TradingDepthScreen';
 
-const SHARE = {
+const SHARE: TradableAsset = {
   asset: {
     assetId: 'ast-brx',
     assetCode: 'BRX',
@@ -22,7 +22,7 @@ const SHARE = {
   },
   buyable: true,
   sellable: true,
-} as TradableAsset;
+};
 
 const BOOK: TradingDepth = {
   buyers: {
@@ -37,7 +37,7 @@ const BOOK: TradingDepth = {
 const readyAccount = () => {
   SecureAccountStore.setState({
     accountId: 'acc-1',
-    account: { accountId: 'acc-1', typeId: 'advised.individual' } as Account,
+    account: sampleAccount(),
   });
   SecureAccountStore.getState().setReady(true);
 };
@@ -47,10 +47,11 @@ function platform(
   depth: TradingDepth | Error | Promise<TradingDepth>,
 ) {
   const { getTradableAssets } = stub(tradingService, {
-    getTradableAssets: () => (assets instanceof Promise ? assets : answer(assets)),
+    getTradableAssets: () =>
+      assets instanceof Promise ? assets : answer(GET_TRADABLE_ASSETS, assets),
   });
   const { getTradingDepth } = stub(marketOnDemandService, {
-    getTradingDepth: () => (depth instanceof Promise ? depth : answer(depth)),
+    getTradingDepth: () => (depth instanceof Promise ? depth : answer(GET_TRADING_DEPTH, depth)),
   });
   return { getTradableAssets, getTradingDepth };
 }

@@ -1,5 +1,11 @@
 import { answer, heldAnswer, stub } from '@app/testing';
 import {
+  GET_COMPANY_DETAILS,
+  GET_DIVIDEND_HISTORY,
+  GET_TARGET_MARKET_DETERMINATION,
+  GET_UPCOMING_DIVIDEND,
+} from '@contracts';
+import {
   assetService,
   type CompanyDetails,
   type DividendHistory,
@@ -62,7 +68,7 @@ const rowTexts = (root: HTMLElement) =>
 
 describe('the company profile', () => {
   it('shows the summary, executives in order, the contact details and the website link', async () => {
-    stub(marketOnDemandService, { getCompanyDetails: () => answer(COMPANY) });
+    stub(marketOnDemandService, { getCompanyDetails: () => answer(GET_COMPANY_DETAILS, COMPANY) });
     render(
       <>
         <CompanyProfile isin="AU000000BRX0" />
@@ -88,7 +94,7 @@ describe('the company profile', () => {
 
   it('says so when it cannot be had', async () => {
     stub(marketOnDemandService, {
-      getCompanyDetails: () => answer<CompanyDetails>(new Error('HTTP_503')),
+      getCompanyDetails: () => answer(GET_COMPANY_DETAILS, new Error('HTTP_503')),
     });
     render(<CompanyProfile isin="AU000000BRX0" />);
     expect(await screen.findByText('Unable to retrieve company profile')).toBeInTheDocument();
@@ -117,8 +123,8 @@ describe('the dividends', () => {
     history: DividendHistory | Error,
   ) {
     stub(marketOnDemandService, {
-      getUpcomingDividend: () => answer(upcoming as Upcoming),
-      getHistoricalDividends: () => answer(history),
+      getUpcomingDividend: () => answer(GET_UPCOMING_DIVIDEND, upcoming),
+      getHistoricalDividends: () => answer(GET_DIVIDEND_HISTORY, history),
     });
     render(<Dividends isin="AU000000BRX0" />);
   }
@@ -174,7 +180,9 @@ describe('the target market determination', () => {
 
   it('shows its five answers under the heading', async () => {
     stub(profileService, { isIntermediary: () => false });
-    stub(assetService, { getTargetMarketDetermination: () => answer(DETERMINATION) });
+    stub(assetService, {
+      getTargetMarketDetermination: () => answer(GET_TARGET_MARKET_DETERMINATION, DETERMINATION),
+    });
     render(<TargetMarketDeterminationComponent assetId="ast-kst01" />);
     expect(screen.getByTestId('TargetMarketDeterminationSkeleton')).toBeInTheDocument();
     await layOutKeys();
@@ -188,14 +196,13 @@ describe('the target market determination', () => {
   });
 
   it.each<[string, TargetMarketDetermination | Error]>([
-    [
-      'an answer without the asset',
-      { ...DETERMINATION, assetId: undefined } as unknown as TargetMarketDetermination,
-    ],
+    ['an answer without the asset', { ...DETERMINATION, assetId: undefined }],
     ['a failure', new Error('NETWORK_OFFLINE')],
   ])('shows the error under the heading for %s', async (_label, reply) => {
     stub(profileService, { isIntermediary: () => false });
-    stub(assetService, { getTargetMarketDetermination: () => answer(reply) });
+    stub(assetService, {
+      getTargetMarketDetermination: () => answer(GET_TARGET_MARKET_DETERMINATION, reply),
+    });
     render(<TargetMarketDeterminationComponent assetId="ast-kst01" />);
     expect(
       await screen.findByText('Unable to retrieve Target Market Determination'),
@@ -207,7 +214,7 @@ describe('the target market determination', () => {
   it('takes no room and asks nothing for an intermediary', () => {
     stub(profileService, { isIntermediary: () => true });
     const { getTargetMarketDetermination } = stub(assetService, {
-      getTargetMarketDetermination: () => answer(DETERMINATION),
+      getTargetMarketDetermination: () => answer(GET_TARGET_MARKET_DETERMINATION, DETERMINATION),
     });
     const { container } = render(<TargetMarketDeterminationComponent assetId="ast-kst01" />);
     expect(container).toBeEmptyDOMElement();

@@ -6,6 +6,7 @@ import {
   slotOf,
 } from '@app/core';
 import { answer, stub } from '@app/testing';
+import { GET_AVAILABLE_ASSETS } from '@contracts';
 import { type AvailableAsset, assetService } from '@platform/backend';
 import { getMemoryHost, RecentSearches } from '@platform/host';
 import { Navigation } from '@platform/navigation';
@@ -34,7 +35,9 @@ async function engineFor(stored = '') {
     corporateSuperInvestments: slotOf(Load.ready({ investments: [heldOption('HELD', 'Held')] })),
   });
   await RecentSearches.storeRecentSearches(KEY, stored);
-  const read = stub(assetService, { getAvailableAssets: () => answer(OPTIONS) }).getAvailableAssets;
+  const read = stub(assetService, {
+    getAvailableAssets: () => answer(GET_AVAILABLE_ASSETS, OPTIONS),
+  }).getAvailableAssets;
   // The search screen is not drawn here: closing it is the navigation's part.
   vi.spyOn(Navigation, 'dismissModal').mockResolvedValue('');
   const engine = createSuperSearchEngine();

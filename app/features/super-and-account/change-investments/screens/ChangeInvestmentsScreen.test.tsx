@@ -1,5 +1,6 @@
 import { accountPhase, Load, SecureAccountStore } from '@app/core';
 import { answer, layOutPageHeaders, renderScreen, seed, stub } from '@app/testing';
+import { GET_INVESTMENTS, GET_PENDING_INVESTMENTS } from '@contracts';
 import { type Account, type CorporateSuperFund, portfolioService } from '@platform/backend';
 import { Navigation } from '@platform/navigation';
 import { screen, waitFor, within } from '@testing-library/react';
@@ -21,8 +22,9 @@ async function form(
   } = {},
 ) {
   stub(portfolioService, {
-    getInvestments: () => answer({ investments: options }),
-    getPendingInvestments: () => answer({ hasPendingInvestmentTransactions: pending }),
+    getInvestments: () => answer(GET_INVESTMENTS, { investments: options }),
+    getPendingInvestments: () =>
+      answer(GET_PENDING_INVESTMENTS, { hasPendingInvestmentTransactions: pending }),
   });
   const rendered = await renderScreen(ChangeInvestmentsScreen, {
     data: { modalView: true },
@@ -60,7 +62,7 @@ describe('the change-investments form', () => {
 
   it('shows its error view when the pending read fails', async () => {
     stub(portfolioService, {
-      getInvestments: () => answer({ investments: [GROWTH, CASH] }),
+      getInvestments: () => answer(GET_INVESTMENTS, { investments: [GROWTH, CASH] }),
       getPendingInvestments: () => Promise.reject(new Error('HTTP_503')),
     });
     const { page } = await renderScreen(ChangeInvestmentsScreen, {

@@ -1,6 +1,7 @@
 import { accountPhase, Load, SecureAccountStore } from '@app/core';
-import { answer, renderScreen, seed, stub } from '@app/testing';
-import { type Account, ordersService, type TradableAsset } from '@platform/backend';
+import { answer, renderScreen, sampleAccount, seed, stub } from '@app/testing';
+import { GET_TRADABLE_ASSETS } from '@contracts';
+import { ordersService, type TradableAsset } from '@platform/backend';
 import { waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -32,7 +33,7 @@ const DEPOSIT = asset(
 );
 
 async function openBuyForm(tradable: TradableAsset) {
-  stubOrderPlatform({ assets: () => answer([tradable]) });
+  stubOrderPlatform({ assets: () => answer(GET_TRADABLE_ASSETS, [tradable]) });
   const { page } = await renderScreen(BuyFormScreen, {
     name: 'secure.account.buyForm',
     data: { modalView: true, assetId: 'ast-x', assetType: tradable.asset.assetType },
@@ -40,7 +41,7 @@ async function openBuyForm(tradable: TradableAsset) {
       seed(SecureAccountStore, {
         accountId: 'acc-1',
         activeAccountId: 'acc-1',
-        account: { accountId: 'acc-1', typeId: 'advised.individual' } as Account,
+        account: sampleAccount(),
         ...accountPhase(Load.ready(undefined)),
       }),
     ],
