@@ -3,6 +3,7 @@ import {
   type Consent,
   formatDateTime,
   formatDollar,
+  formatPhoneNumber,
 } from '@platform/backend';
 
 /** A key and its value, as texts; the fee section draws them in its type styles. */
@@ -76,16 +77,6 @@ export function generateSlidingScaleComponentList(component: AdviceFeeComponent)
 /** A dollar component's line: per year unless the fee is for a fixed term. */
 export const dollarComponentLine = (component: AdviceFeeComponent, fixedTerm: boolean) =>
   `${formatDollar(component.amount)}${fixedTerm ? '' : ' pa'}${component.cpiIndexed ? ' Indexed annually to CPI' : ''}`;
-
-/** An Australian number in its spoken groups: "02 9000 5500", "0412 345 678", "1300 975 708". */
-export function formatPhoneNumber(value: string | undefined): string {
-  const digits = (value ?? '').replace(/\D/g, '');
-  if (/^0[2378]\d{8}$/.test(digits))
-    return `${digits.slice(0, 2)} ${digits.slice(2, 6)} ${digits.slice(6)}`;
-  if (/^(04|1[38]00)\d{6}$/.test(digits))
-    return `${digits.slice(0, 4)} ${digits.slice(4, 7)} ${digits.slice(7)}`;
-  return value ?? '';
-}
 
 /** The fee recipient's lines: name, phone and e-mail where given, address. */
 export function feeRecipientLines(
