@@ -1,0 +1,2 @@
+/** The "Track business" section of the business overview. */
+export { AdviserCharts } from './AdviserCharts';
