@@ -1,6 +1,7 @@
 import { rmSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { createPlatformServer } from '../server/app.ts';
+import { measureChatList } from './bench/chatList.ts';
 import { APP_FIRST_SCREEN, measureColdLoads, PEER_FIRST_SCREEN } from './bench/coldLoad.ts';
 import { measureFirstChart } from './bench/firstChart.ts';
 import { measureInvestmentsTab } from './bench/investmentsTab.ts';
@@ -22,8 +23,8 @@ import { measureHealthUnderLoad } from './healthUnderLoad.ts';
 
 /**
  * Performance figures in headless Chromium with a 4× CPU slow-down: the cold load beside a bare
- * react-native-web page, sign-in, the investment orders at their longest, the 600 messages and
- * the trader's three years of transactions, each beside a bare react-native-web list of rows like them, the Investments tab of 300
+ * react-native-web page, sign-in, the investment orders at their longest, the 600 messages, the chat
+ * at its longest and the trader's three years of transactions, each beside a bare react-native-web list of rows like them, the Investments tab of 300
  * holdings in both views, "Research the market" from opening to its widgets drawn, the first
  * chart drawn on the preview page, the first screen's size, and frame times while a collapsing
  * page scrolls; and the platform's health latency under load. Prints each figure; nothing here
@@ -54,6 +55,7 @@ try {
   await measureSignIn(browser, app);
   await measureOrdersList(browser, app, peer);
   await measureMessagesList(browser, app);
+  await measureChatList(browser, app);
   await measureTransactionHistory(browser, app);
   await measureInvestmentsTab(browser, app);
   await measureMarketResearch(browser, app);

@@ -31,9 +31,13 @@
  * - What a list of the same rows draws alike (the preview's bare list that the bench sets the
  *   messages beside): `messageListParts(toggleStatus)` → {keyExtractor, renderItem,
  *   renderSectionHeader} of `MessageItem` rows {item, firstItem, toggleStatus}, and
- *   `messageSections(messages, now?)` → `MessageSection` [{key, title, caption, data: rows}].
+ *   `messageSections(messages, now?)` → `MessageSection` [{key, title, caption, data: rows}];
+ *   and the chat's `ChatItemRow` {item, onButtonPress} of a `ChatItem`, with `CHAT_LIST_BOUND`,
+ *   the most items a conversation keeps.
  */
 
+export { ChatItemRow } from './chat/components/ChatItemRow';
+export { CHAT_LIST_BOUND, type ChatItem } from './chat/rules/chatItems';
 export { type ChatData, ChatScreen } from './chat/screens/ChatScreen';
 export { MessageItem, type MessageItemProps } from './components/messages/MessageItem';
 export { messageListParts } from './components/messages/messageListParts';

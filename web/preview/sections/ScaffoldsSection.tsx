@@ -6,6 +6,7 @@ import { reportFailure } from '@app/core/utils/reportFailure';
 import { useTheme } from '@app/theme';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
+  PREVIEW_BARE_CHAT,
   PREVIEW_BARE_MESSAGES,
   PREVIEW_BARE_TRANSACTIONS,
   PREVIEW_LIST,
@@ -59,6 +60,11 @@ const ENTRIES: Entry[] = [
     about:
       'The signed-in demo user’s three years of transactions without a scaffold, the bench’s peer',
     open: (componentId) => push(componentId, PREVIEW_BARE_TRANSACTIONS),
+  },
+  {
+    title: 'Chat, bare',
+    about: 'A conversation as long as the chat keeps, without a page, the bench’s peer',
+    open: (componentId) => push(componentId, PREVIEW_BARE_CHAT),
   },
 ];
 

@@ -1,11 +1,11 @@
 import { LoadingView, ParallaxBackground, SectionMessage } from '@app/components';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
   Keyboard,
   LayoutAnimation,
-  type ListRenderItem,
   Platform,
+  SectionList,
+  type SectionListRenderItem,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -18,7 +18,7 @@ import { ChatListHeader } from './ChatListHeader';
 import { KEEPS_FOCUS } from './keepsFocus';
 
 const keyOf = (item: ChatItem) => item.uniqueId;
-const SCROLL_DEBOUNCE_MS = 100;
+type ChatSection = { key: string; data: readonly ChatItem[] };
 
 /** The keyboard's room below the field: its height on iOS; Android makes room itself. */
 function useKeyboardSpacer(): number {
@@ -62,22 +62,15 @@ export function Chat({
     setLiveChatConnected,
   );
   const spacer = useKeyboardSpacer();
-  const list = useRef<FlatList<ChatItem>>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  // One section without a heading, newest first in a list drawn from its bottom: a long
+  // conversation opens at its newest item at once, rather than measuring its way down from the
+  // oldest, and a new item shows at the bottom with no scroll to chase it.
+  const sections = useMemo<ChatSection[]>(
+    () => [{ key: 'conversation', data: [...items].reverse() }],
+    [items],
+  );
 
-  const scrollToEnd = useCallback(() => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      try {
-        list.current?.scrollToEnd({ animated: true });
-      } catch {
-        // Nothing drawn yet to scroll to.
-      }
-    }, SCROLL_DEBOUNCE_MS);
-  }, []);
-
-  const renderItem = useCallback<ListRenderItem<ChatItem>>(
+  const renderItem = useCallback<SectionListRenderItem<ChatItem, ChatSection>>(
     ({ item }) => <ChatItemRow item={item} onButtonPress={onButtonPress} />,
     [onButtonPress],
   );
@@ -99,15 +92,13 @@ export function Chat({
   return (
     <ParallaxBackground>
       <View style={styles.list} {...KEEPS_FOCUS}>
-        <FlatList
-          ref={list}
-          data={items}
+        <SectionList
+          inverted
+          sections={sections}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          ListHeaderComponent={ChatListHeader}
+          ListFooterComponent={ChatListHeader}
           keyboardShouldPersistTaps="handled"
-          onContentSizeChange={scrollToEnd}
-          onLayout={scrollToEnd}
           style={styles.list}
           testID="ChatList"
         />

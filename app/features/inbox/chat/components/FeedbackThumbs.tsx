@@ -1,6 +1,7 @@
 import { chatIcons } from '@app/assets';
+import { TintedIcon } from '@app/components';
 import { useTheme } from '@app/theme';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { QuickReply } from '../rules/chatItems';
 
 export const THUMB_UP = '👍';
@@ -35,7 +36,7 @@ export function FeedbackThumbs({
             style={[styles.box, { borderColor: theme.baseShade6 }]}
             onPress={() => onPress(thumb)}
           >
-            <Image source={source} style={[styles.icon, { tintColor: theme.brandBase }]} />
+            <TintedIcon source={source} tintColor={theme.brandBase} style={styles.icon} />
           </TouchableOpacity>
         );
       })}

@@ -1,7 +1,7 @@
 import { chatIcons } from '@app/assets';
-import { BodyText } from '@app/components';
+import { BodyText, TintedIcon } from '@app/components';
 import { useTheme } from '@app/theme';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { type ButtonContent, isRecord } from '../rules/chatItems';
 import { ButtonBox, boxStyles } from './QuickReplyButton';
 
@@ -28,10 +28,11 @@ export function SelectionButton({
       >
         <BodyText style={[styles.label, { color: theme.brandBase }]}>{label}</BodyText>
         {external ? (
-          <Image
+          <TintedIcon
             source={chatIcons.external_link_icon}
-            aria-label="external link"
-            style={[styles.icon, { tintColor: theme.brandBase }]}
+            accessibilityLabel="external link"
+            tintColor={theme.brandBase}
+            style={styles.icon}
           />
         ) : null}
       </TouchableOpacity>

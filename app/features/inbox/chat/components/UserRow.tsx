@@ -1,8 +1,8 @@
 import { chatIcons } from '@app/assets';
-import { BodyText, Caption1 } from '@app/components';
+import { BodyText, Caption1, TintedIcon } from '@app/components';
 import { useTheme } from '@app/theme';
 import { LinearGradient } from '@platform/gradient';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { UserItem } from '../rules/chatItems';
 import { isThumb, thumbOf } from './FeedbackThumbs';
 
@@ -25,10 +25,11 @@ export function UserRow({ messageRequest }: { messageRequest: UserItem }) {
           style={styles.bubble}
         >
           {thumb ? (
-            <Image
+            <TintedIcon
               source={thumb.source}
-              aria-label={thumb.name}
-              style={[styles.thumb, { tintColor: '#ffffff' }]}
+              accessibilityLabel={thumb.name}
+              tintColor="#ffffff"
+              style={styles.thumb}
             />
           ) : (
             <BodyText style={styles.text}>{text}</BodyText>
@@ -40,11 +41,7 @@ export function UserRow({ messageRequest }: { messageRequest: UserItem }) {
           </Caption1>
         ) : null}
       </View>
-      <Image
-        source={chatIcons.pointer}
-        style={[styles.pointer, { tintColor: theme.brandShade2 }]}
-        aria-hidden
-      />
+      <TintedIcon source={chatIcons.pointer} tintColor={theme.brandShade2} style={styles.pointer} />
     </View>
   );
 }

@@ -1,14 +1,9 @@
 import { chatIcons } from '@app/assets';
+import { TintedIcon } from '@app/components';
 import { getAppearanceBasedImage } from '@app/core';
 import { useTheme } from '@app/theme';
 import type { ReactNode } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { type ImageSourcePropType, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 /** The column beside an avatar: the screen's width less the avatar, pointer and margins. */
 export function useBubbleWidth(): number {
@@ -37,11 +32,11 @@ export function Bubble({
   return (
     <View style={styles.row} testID={testID}>
       <View style={[styles.side, raised && styles.raised]}>
-        <Image source={avatar} style={styles.avatar} aria-hidden />
-        <Image
+        <TintedIcon source={avatar} style={styles.avatar} />
+        <TintedIcon
           source={chatIcons.pointer}
-          style={[styles.pointer, { tintColor: theme.baseShade6 }]}
-          aria-hidden
+          tintColor={theme.baseShade6}
+          style={styles.pointer}
         />
       </View>
       <View style={{ width }}>{children}</View>
