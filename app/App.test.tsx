@@ -2,6 +2,7 @@ import { Navigation } from '@platform/navigation';
 import { act, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from './App';
+import { loadSignedInPart } from './core/signedIn';
 import { startApp } from './shell';
 import { resetLaunchForTests } from './shell/onAppLaunched';
 import { PUBLIC_SCREEN_IDS, SECURE_SCREEN_IDS } from './shell/screenTable';
@@ -42,9 +43,13 @@ describe('the app', () => {
     expect(appeared).toEqual(['public.home']);
   });
 
-  it('lets every screen be pushed and shown as a modal right after start', async () => {
+  it('lets every public screen be pushed and shown as a modal right after start, and every secure one once the signed-in part is there', async () => {
     await launch();
     const homeId = homeOfRoot()?.id as string;
+    await expect(Navigation.showModal({ component: { name: 'secure.profile' } })).rejects.toThrow(
+      /No screen is registered/,
+    );
+    await loadSignedInPart();
     for (const name of [...PUBLIC_SCREEN_IDS, ...SECURE_SCREEN_IDS]) {
       await expect(Navigation.push(homeId, { component: { name } })).resolves.toEqual(
         expect.any(String),
@@ -58,6 +63,7 @@ describe('the app', () => {
   it('comes back to the public home on a second launch, whatever was shown', async () => {
     render(<App />);
     await launch();
+    await loadSignedInPart();
     await act(() => Navigation.setRoot({ root: { component: { name: 'secure.profile' } } }));
     await launch();
     expect(

@@ -15,8 +15,10 @@ vi.mock('@app/theme', () => ({ initTheme: record('initTheme') }));
 const homeModule = vi.hoisted(() => ({ arrived: Promise.resolve() }));
 vi.mock('@app/shell/registration', () => ({
   registerPublicScreens: record('registerPublicScreens'),
-  registerSecureScreens: record('registerSecureScreens'),
   firstScreenModuleLoaded: record('firstScreenModuleLoaded', () => homeModule.arrived),
+}));
+vi.mock('./registration/secureScreens', () => ({
+  registerSecureScreens: record('registerSecureScreens'),
 }));
 vi.mock('./gallery/lazyRegisterStorybookScreens', () => ({
   lazyRegisterStorybookScreens: record('lazyRegisterStorybookScreens'),
@@ -68,7 +70,6 @@ describe('start-up', () => {
     expect(calls).toEqual([
       'initTheme',
       'registerPublicScreens',
-      'registerSecureScreens',
       'lazyRegisterStorybookScreens',
       'setDefaultNavigationOptions',
       'initHardwareBackHandler',

@@ -1,6 +1,7 @@
 import { initHardwareBackHandler, setDefaultNavigationOptions } from '@app/core/navigation';
+import { provideSecureScreens } from '@app/core/signedIn';
 import { initConversationHistoryInvalidationListener } from '@app/features/inbox/chat/services/conversationHistory';
-import { registerPublicScreens, registerSecureScreens } from '@app/shell/registration';
+import { registerPublicScreens } from '@app/shell/registration';
 import { initTheme } from '@app/theme';
 import { Navigation } from '@platform/navigation';
 import { lazyRegisterStorybookScreens } from './gallery/lazyRegisterStorybookScreens';
@@ -8,20 +9,28 @@ import { onAppLaunched } from './onAppLaunched';
 
 let launchListener: { remove(): void } | undefined;
 
+/**
+ * The secure screens, from a module of their own: the table that names them is fetched with
+ * the signed-in part, after the first screen, and registered as that part loads.
+ */
+const registerSecureScreens = (): Promise<void> =>
+  import('./registration/secureScreens').then((module) => module.registerSecureScreens());
+
 function report(error: unknown): void {
   console.error('The app could not finish launching', error);
 }
 
 /**
  * What runs when the app's code is loaded, before any screen exists, in this order: the theme
- * (later steps read its colours), the public, secure and gallery screens, the default options,
+ * (later steps read its colours), the public screens (the secure ones register as the
+ * signed-in part loads, before any secure root), the gallery's screens, the default options,
  * the back handler (its listener must hear the first screen appear), the chat history guard,
  * and the listener for each launch.
  */
 export function startApp(): void {
   initTheme();
   registerPublicScreens();
-  registerSecureScreens();
+  provideSecureScreens(registerSecureScreens);
   lazyRegisterStorybookScreens();
   setDefaultNavigationOptions();
   initHardwareBackHandler();

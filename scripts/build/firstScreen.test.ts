@@ -13,13 +13,14 @@ import {
 
 /**
  * What the first screen does not draw, none of which may load before it: what only a signed-in
- * user needs, the list code (the home has no list), and the icon fonts' glyph maps, which load
+ * user needs (the secure screens' table among it), the list code (the home has no list), and the icon fonts' glyph maps, which load
  * with the first icon of their set.
  */
 const NOT_BEFORE_THE_FIRST_SCREEN: readonly [what: string, path: RegExp][] = [
   ['the signed-in part', /^app\/core\/signedIn\/signedInPart\.ts$/],
   ['a session store', /^app\/core\/stores\/Secure\w+Store\.ts$/],
   ['the landing', /^app\/core\/landing\//],
+  ["the secure screens' table", /^app\/shell\/screenTable\/(?!publicScreens\.ts$)/],
   ['the feature tables', /^app\/core\/features\//],
   ['a service object', /^platform\/backend\/services\//],
   ["the service layer's HTTP client", /^platform\/backend\/http\/|node_modules\/axios\//],

@@ -9,6 +9,8 @@
  * - `preloadSignedInPart()`: fetches it ahead of use (start-up does, once the first screen is
  *   drawn and the device is idle).
  * - `switchToSecureHome(track?)`: the landing, through the part, for public code.
+ * - `provideSecureScreens(register)`: how the shell registers the secure screens; the part
+ *   counts as loaded once they are registered too.
  *
  * Code that the first screen loads reaches the part only through these, never by importing
  * `signedInPart.ts` (the module rules say so).
@@ -16,6 +18,7 @@
 export {
   loadSignedInPart,
   preloadSignedInPart,
+  provideSecureScreens,
   type SignedInPart,
   switchToSecureHome,
 } from './loadSignedInPart';

@@ -4,16 +4,31 @@ const importPart = () => import('./signedInPart');
 export type SignedInPart = Awaited<ReturnType<typeof importPart>>;
 
 let loading: Promise<SignedInPart> | undefined;
+let registerSecureScreens: () => Promise<void> = () => Promise.resolve();
+
+/**
+ * How the secure screens become known to the navigation platform, given by the app's shell at
+ * start-up: they are registered as the signed-in part loads, so the table that names them is
+ * not in the code the first screen waits for, and no secure root can be set before they are.
+ * The part's next load registers them (a start-up that comes again, in tests, registers anew).
+ */
+export function provideSecureScreens(register: () => Promise<void>): void {
+  registerSecureScreens = register;
+  loading = undefined;
+}
 
 /**
  * The signed-in part, fetched the first time it is asked for. A fetch that failed (offline) is
  * not kept: the next call fetches it again.
  */
 export function loadSignedInPart(): Promise<SignedInPart> {
-  loading ??= importPart().catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
+  loading ??= Promise.all([importPart(), registerSecureScreens()]).then(
+    ([part]) => part,
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 

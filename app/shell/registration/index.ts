@@ -1,6 +1,7 @@
 /**
- * Screen registration: every public and secure screen id is known to the navigation platform
- * before the first root is set, each from its entry beside its id (`app/shell/screenTable`).
+ * Screen registration: every public screen id is known to the navigation platform before the
+ * first root is set, and every secure one before the first secure root (as the signed-in part
+ * loads), each from its entry beside its id (`app/shell/screenTable`).
  *
  * - `registerPublicScreens(table = PUBLIC_SCREENS)`: the 16 public ids, bare; the home screen's
  *   module is fetched at once, with the app (`firstScreenModuleLoaded()` settles when it is

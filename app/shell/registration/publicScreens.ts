@@ -1,6 +1,8 @@
 import { Navigation } from '@platform/navigation';
 import type { PublicScreenId, ScreenEntry } from '../../core/screens';
-import { PUBLIC_SCREEN_IDS, PUBLIC_SCREENS } from '../screenTable';
+// The public table alone: the merged table, which names every secure screen, loads with the
+// signed-in part.
+import { PUBLIC_SCREEN_IDS, PUBLIC_SCREENS } from '../screenTable/publicScreens';
 import { bareScreen, isLazyScreen } from './bareScreen';
 import type { LazyScreen } from './lazyScreen';
 

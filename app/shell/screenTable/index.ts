@@ -7,7 +7,7 @@ import { MARKET_SCREENS } from './marketScreens';
 import { PAYMENTS_SCREENS } from './paymentsScreens';
 import { PERSONAL_SCREENS } from './personalScreens';
 import { PORTFOLIO_SCREENS } from './portfolioScreens';
-import { PUBLIC_SCREENS } from './publicScreens';
+import { PUBLIC_SCREEN_IDS, PUBLIC_SCREENS } from './publicScreens';
 import { SIGN_IN_SCREENS } from './signInScreens';
 import { SUPER_SERVICES_SCREENS } from './superServicesScreens';
 import { TRADING_SCREENS } from './tradingScreens';
@@ -42,7 +42,7 @@ export const SECURE_SCREENS = {
   ...DESIGN_SYSTEM_SCREENS,
 } as const satisfies Readonly<Record<string, ScreenEntry>>;
 
-export { PUBLIC_SCREENS };
+export { PUBLIC_SCREEN_IDS, PUBLIC_SCREENS };
 
 type PublicTable = typeof PUBLIC_SCREENS;
 type SecureTable = typeof SECURE_SCREENS;
@@ -60,5 +60,4 @@ export type UnbuiltScreenId = {
   [Id in PublicId | SecureId]: Entries[Id] extends string ? Id : never;
 }[PublicId | SecureId];
 
-export const PUBLIC_SCREEN_IDS = Object.keys(PUBLIC_SCREENS) as readonly PublicId[];
 export const SECURE_SCREEN_IDS = Object.keys(SECURE_SCREENS) as readonly SecureId[];

@@ -77,3 +77,7 @@ export const PUBLIC_SCREENS = {
       ),
   },
 } as const satisfies Readonly<Record<string, ScreenEntry>>;
+
+export const PUBLIC_SCREEN_IDS = Object.keys(
+  PUBLIC_SCREENS,
+) as readonly (keyof typeof PUBLIC_SCREENS)[];
