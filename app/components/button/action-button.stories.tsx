@@ -5,57 +5,52 @@ import { downloadFile } from '@app/core/utils';
 import { useTheme } from '@app/theme';
 import { StyleSheet, View } from 'react-native';
 import { ActionButton } from './ActionButton';
-import { SAMPLE_DOCUMENT } from './action-button.samples';
+import {
+  ACTION_BUTTON_SAMPLES,
+  type ActionButtonSample,
+  SAMPLE_DOCUMENT,
+} from './action-button.samples';
 
-export function ActionButtonStory({ componentId }: { componentId: string }) {
+/** Only "Download" does more than the button's own selected look: it fetches the sample PDF. */
+function SampleButton({
+  sample,
+  invert,
+  componentId,
+}: {
+  sample: ActionButtonSample;
+  invert: boolean;
+  componentId: string;
+}) {
   const [theme] = useTheme();
   const download = () => {
     const { address, fileName, label } = SAMPLE_DOCUMENT;
     void downloadFile(address, fileName, label, componentId);
   };
   return (
+    <ActionButton
+      id={sample.id}
+      accessibilityLabel={sample.label}
+      source={icons[sample.icon]}
+      tintColor={theme[sample.tint]}
+      invert={invert}
+      onPress={sample.id === 'download' ? download : undefined}
+      style={styles.row}
+    />
+  );
+}
+
+export function ActionButtonStory({ componentId }: { componentId: string }) {
+  return (
     <StoryFrame componentId={componentId} title="Action button">
       <BodyText style={styles.heading}>Default style</BodyText>
-      <ActionButton
-        id="delete"
-        accessibilityLabel="Delete"
-        source={icons.delete}
-        tintColor={theme.danger}
-        style={styles.row}
-      />
-      <ActionButton
-        id="edit"
-        accessibilityLabel="Edit"
-        source={icons.edit}
-        tintColor={theme.brandBase}
-        style={styles.row}
-      />
-      <ActionButton
-        id="download"
-        accessibilityLabel="Download"
-        source={icons.download}
-        tintColor={theme.brandBase}
-        onPress={download}
-        style={styles.row}
-      />
+      {ACTION_BUTTON_SAMPLES.plain.map((sample) => (
+        <SampleButton key={sample.id} sample={sample} invert={false} componentId={componentId} />
+      ))}
       <BodyText style={styles.heading}>Invert style</BodyText>
       <View style={styles.inverted}>
-        <ActionButton
-          id="delete-inverted"
-          accessibilityLabel="Delete"
-          source={icons.delete}
-          tintColor={theme.danger}
-          invert
-          style={styles.row}
-        />
-        <ActionButton
-          id="edit-inverted"
-          accessibilityLabel="Edit"
-          source={icons.edit}
-          tintColor={theme.brandBase}
-          invert
-          style={styles.row}
-        />
+        {ACTION_BUTTON_SAMPLES.inverted.map((sample) => (
+          <SampleButton key={sample.id} sample={sample} invert componentId={componentId} />
+        ))}
       </View>
     </StoryFrame>
   );
