@@ -12,13 +12,13 @@ import { Filter, type FilterHandle } from './Filter';
 import { FILTER_INTRODUCTION } from './filter.samples';
 
 /** What the filter holds in force. */
-export interface FilterChoice {
+interface FilterChoice {
   includeExternal: boolean;
   chips: readonly ChipsItem[];
 }
 
 /** A choice is in force when it narrows anything: the switch on, or a chip chosen. */
-export const isApplied = (choice: FilterChoice) =>
+const isApplied = (choice: FilterChoice) =>
   choice.includeExternal || choice.chips.length > 0;
 
 /** Chips in ascending order of their ids, which are their labels, whatever the tapping order. */

@@ -8,7 +8,7 @@ import { ParallaxScrollView } from './ParallaxScrollView';
 import { PARALLAX_HEADER_SAMPLE } from './parallax-header.samples';
 
 /** A search that finds nothing, whatever is typed: the search screen's empty list shows. */
-export const SEARCH_STUB: SearchEngine = {
+const SEARCH_STUB: SearchEngine = {
   getSuggestions: () => Promise.resolve([]),
   select: () => Promise.resolve({}),
   clearRecent: () => undefined,
