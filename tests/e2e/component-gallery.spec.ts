@@ -31,7 +31,7 @@ const openGallery = async (page: Page, url: string) => {
   return phone;
 };
 
-test('a developer opens the gallery, reads the charts and leaves for the public home', async ({
+test('a developer opens the gallery, reads the charts, applies a filter, opens a modal and leaves for the public home', async ({
   page,
   nonRelease,
 }) => {
@@ -50,8 +50,26 @@ test('a developer opens the gallery, reads the charts and leaves for the public 
 
   await phone.getByText('Back', { exact: true }).click();
   await menu();
-  await phone.getByRole('button', { name: 'Primary button', exact: true }).click();
-  await expect(phone.getByRole('button', { name: 'Yes, place this order' })).toBeVisible();
+  await phone.getByRole('button', { name: 'Filter', exact: true }).click();
+  await expect(phone.getByText('Filter status off')).toBeVisible();
+  await phone.getByRole('button', { name: 'Refine these results' }).click();
+  await phone.getByRole('button', { name: /^Sells\s*\d+$/ }).click();
+  await phone.getByRole('button', { name: /^Buys\s*\d+$/ }).click();
+  await phone.getByRole('button', { name: 'Apply' }).click();
+  await expect(phone.getByText('Filter status on')).toBeVisible();
+  await expect(phone.getByText('Selected chips:')).toBeVisible();
+  await expect(phone.getByRole('button', { name: 'Filters applied' })).toBeVisible();
+
+  // The modal story's page closes by its own button, leaving the story below it as it was.
+  await phone.getByText('Back', { exact: true }).last().click();
+  await menu();
+  await phone.getByRole('button', { name: 'Modal', exact: true }).click();
+  await phone.getByRole('button', { name: 'Show modal' }).click();
+  await expect(phone.getByText(/^Body copy - /)).toBeVisible();
+  await expect(phone.getByText('Header subtitle', { exact: true })).toBeVisible();
+  await phone.getByRole('button', { name: 'Close' }).click();
+  await expect(phone.getByText(/^Body copy - /)).toHaveCount(0);
+  await expect(phone.getByRole('button', { name: 'Show modal' })).toBeVisible();
 
   await phone.getByText('Exit', { exact: true }).last().click();
   await expect(phone.getByTestId('home-sign-in-button-id')).toBeVisible();

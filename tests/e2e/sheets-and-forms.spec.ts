@@ -45,7 +45,7 @@ test('a bottom sheet follows a slow drag and springs back, and closes on a quick
   await page.mouse.move(x, y + 160, { steps: 2 });
   await page.mouse.up();
   await expect(page.getByTestId('BottomSheet')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Period: 1 month' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Period: This year' })).toBeVisible();
 });
 
 test('an order form with both declarations unticked shows both errors, and is placed once both are ticked', async ({

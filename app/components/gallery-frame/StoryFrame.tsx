@@ -1,11 +1,8 @@
-import { icons } from '@app/assets';
 import { ParallaxBackground, ParallaxScrollView } from '@app/components/parallax-views';
-import { pop } from '@app/core/navigation';
-import { reportFailure } from '@app/core/utils/reportFailure';
 import { useTheme } from '@app/theme';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { leaveGallery } from './mockConnection';
+import { storyLinks } from './storyLinks';
 
 export interface StoryFrameProps {
   componentId: string;
@@ -16,6 +13,8 @@ export interface StoryFrameProps {
   background?: 'plain' | 'gradient';
   /** Sections that run the full width rather than inset from both sides. */
   fullWidth?: boolean;
+  /** What floats over the page rather than scrolling with it (a filter button, a sheet). */
+  over?: ReactNode;
   children: ReactNode;
 }
 
@@ -26,6 +25,7 @@ export function StoryFrame({
   subtitle = `${title} component`,
   background = 'gradient',
   fullWidth = false,
+  over,
   children,
 }: StoryFrameProps) {
   const [theme] = useTheme();
@@ -33,22 +33,21 @@ export function StoryFrame({
     <ParallaxScrollView
       headerTitle={title}
       headerSubTitle={subtitle}
-      headerLinks={[
-        {
-          text: 'Back',
-          source: icons.arrow_back,
-          onPress: () => void pop(componentId).catch(reportFailure('go back')),
-        },
-        { text: 'Exit', onPress: leaveGallery },
-      ]}
+      headerLinks={storyLinks(componentId)}
       bodyTransparentBackground
       body={<View style={fullWidth ? undefined : styles.inset}>{children}</View>}
     />
   );
   return background === 'gradient' ? (
-    <ParallaxBackground>{page}</ParallaxBackground>
+    <ParallaxBackground>
+      {page}
+      {over}
+    </ParallaxBackground>
   ) : (
-    <View style={[styles.fill, { backgroundColor: theme.baseShade1 }]}>{page}</View>
+    <View style={[styles.fill, { backgroundColor: theme.baseShade1 }]}>
+      {page}
+      {over}
+    </View>
   );
 }
 

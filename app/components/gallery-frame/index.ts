@@ -1,8 +1,9 @@
 /**
  * The component gallery's story frame and its mock-server connection.
  *
- * - `<StoryFrame componentId title subtitle? background? fullWidth?>`: a story's page, its header
- *   titled by the story with "Back" (pop) and "Exit" (the public home) links.
+ * - `<StoryFrame componentId title subtitle? background? fullWidth? over?>`: a story's page, its
+ *   header titled by the story with `storyLinks(componentId)`: "Back" (pop) and "Exit" (the
+ *   public home); `over` floats above the page.
  * - `MOCK_SERVER_BASE_URL`; `connectToMockServer(token)`: the cookie on the mock server's path,
  *   then the service layer's client pointed there with the token; `disconnectFromMockServer()`
  *   undoes it; `leaveGallery()`: "Exit".
@@ -15,4 +16,5 @@ export {
   MOCK_SERVER_BASE_URL,
 } from './mockConnection';
 export { StoryFrame, type StoryFrameProps } from './StoryFrame';
+export { storyLinks } from './storyLinks';
 export { STORY_BUSY_MS, useBusySpan } from './useBusySpan';

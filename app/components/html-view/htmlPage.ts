@@ -4,7 +4,10 @@ import type { Theme } from '@app/theme';
 import { CONTENT_ID } from './htmlViewConstants';
 import { fontCss, pageTypeScale } from './pageTypeScale';
 
-/** The page's style sheet: the theme's colours and the platform's type scale. */
+/**
+ * The page's style sheet: the theme's colours and the platform's type scale. Each face covers
+ * every weight, so a bold run is given the bold face by name rather than by weight.
+ */
 function styleSheet(theme: Theme, type: TypographyStyle): string {
   const scale = pageTypeScale();
   return `${fontFaces}
@@ -12,6 +15,7 @@ html, body { margin: 0; padding: 0; }
 body { color: ${theme.baseShade5}; ${fontCss(type)}; margin: 0; padding: 0 24px; -webkit-text-size-adjust: 100%; }
 #${CONTENT_ID} { display: flow-root; }
 a { color: ${theme.brandBase}; text-decoration: none; font: inherit; }
+b, strong { font-family: "${scale.callout.fontFamily}"; }
 h1 { ${fontCss(scale.title1)}; }
 h3 { ${fontCss(scale.title3)}; margin: 0; }
 h3:not(:first-of-type)::before { content: ''; display: block; height: 8px; margin: 24px -24px; background: ${theme.baseShade2}; }

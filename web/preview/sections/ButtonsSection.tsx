@@ -1,5 +1,6 @@
 import { icons } from '@app/assets';
 import { ActionButton, PrimaryButton, SecondaryButton, TertiaryButton } from '@app/components';
+import { ACTION_BUTTON_SAMPLES } from '@app/components/button/action-button.samples';
 import { useTheme } from '@app/theme';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -52,15 +53,25 @@ export function ButtonsSection() {
       </Specimen>
       <Specimen label="Action buttons: plain, and inverted toggles">
         <View style={styles.row}>
-          <ActionButton id="search" source={icons.search_icon} accessibilityLabel="Search" />
-          <ActionButton id="filter" source={icons.tab_more} accessibilityLabel="Filter" invert />
-          <ActionButton
-            id="remove"
-            source={icons.close}
-            accessibilityLabel="Remove"
-            tintColor={theme.danger}
-            invert
-          />
+          {ACTION_BUTTON_SAMPLES.plain.map(({ id, label, icon, tint }) => (
+            <ActionButton
+              key={id}
+              id={id}
+              source={icons[icon]}
+              accessibilityLabel={label}
+              tintColor={theme[tint]}
+            />
+          ))}
+          {ACTION_BUTTON_SAMPLES.inverted.map(({ id, label, icon, tint }) => (
+            <ActionButton
+              key={`inverted-${id}`}
+              id={id}
+              source={icons[icon]}
+              accessibilityLabel={label}
+              tintColor={theme[tint]}
+              invert
+            />
+          ))}
         </View>
       </Specimen>
     </PreviewSection>

@@ -5,6 +5,7 @@ import {
   SecondaryButton,
   Snackbar,
 } from '@app/components';
+import { INLINE_MESSAGE_SAMPLES } from '@app/components/inline-message/inline-message.samples';
 import { type ThemeColorName, useTheme } from '@app/theme';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -76,14 +77,14 @@ export function FeedbackSection() {
           ))}
         </View>
       </Specimen>
-      <Specimen label="Inline messages of each kind">
+      <Specimen label="Inline messages of each kind, without and with a title">
         <View style={styles.stack}>
-          {KINDS.map((type) => (
-            <InlineMessage key={type} message={MESSAGES[type]} type={type} />
+          {INLINE_MESSAGE_SAMPLES.map((sample) => (
+            <InlineMessage key={sample.message} {...sample} />
           ))}
         </View>
       </Specimen>
-      <Specimen label="With a title, and with an element as the message">
+      <Specimen label="A title over a sentence, and an element as the message">
         <View style={styles.stack}>
           <InlineMessage
             type={InlineMessageType.warning}

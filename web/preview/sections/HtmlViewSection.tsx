@@ -4,8 +4,13 @@ import {
   CMS_INJECTED_JAVASCRIPT,
   HTMLView,
 } from '@app/components/html-view';
+import {
+  CMS_FRAGMENT,
+  HOSTILE_FRAGMENT,
+  MARKET_COMMENTARY,
+  PLAIN_FRAGMENT,
+} from '@app/components/html-view/html-view.samples';
 import { StyleSheet, View } from 'react-native';
-import { CMS_FRAGMENT, HOSTILE_FRAGMENT, PLAIN_FRAGMENT } from '../sampleHtml';
 import { PreviewSection, Specimen } from './PreviewSection';
 
 /** How content-managed pages are drawn: their tags and attributes, links allowed. */
@@ -25,6 +30,11 @@ export function HtmlViewSection() {
       <Specimen label="A plain message, default tags: the link is text">
         <View style={styles.bleed} testID="html-plain">
           <HTMLView content={PLAIN_FRAGMENT} allowLinks />
+        </View>
+      </Specimen>
+      <Specimen label="A market commentary, default tags: its emphasis goes, its bold stays">
+        <View style={styles.bleed} testID="html-commentary">
+          <HTMLView content={MARKET_COMMENTARY} />
         </View>
       </Specimen>
       <Specimen label="Product news with the content-managed lists: tap the links">

@@ -10,21 +10,15 @@ import {
   PrimaryButton,
   SecondaryButton,
 } from '@app/components';
+import { PERIOD_SAMPLES } from '@app/components/bottom-sheet/bottom-sheet.samples';
+import { CATEGORY_CHIPS } from '@app/components/chips/chips.samples';
 import { useTheme } from '@app/theme';
 import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { PreviewSection } from './PreviewSection';
 import { PageSheet, PageStretch, SpecimenLabel } from './SheetParts';
 
-const PERIODS = ['1 month', '3 months', '6 months', '1 year', '3 years', 'Since inception'];
 const CONTACT_KINDS = ['Mobile number', 'Work number', 'Personal email address'];
-const TRANSACTION_TYPES: ChipsItem[] = [
-  { id: 'deposits', label: 'Deposits', value: '12' },
-  { id: 'payments', label: 'Payments', value: '8' },
-  { id: 'trades', label: 'Trades', value: '5' },
-  { id: 'fees', label: 'Fees', value: '3' },
-  { id: 'income', label: 'Income', value: '0', disabled: true },
-];
 
 /** A choice in a sheet: a line that closes the sheet with its text. */
 function SheetChoice({
@@ -118,11 +112,7 @@ function FilterSpecimen() {
         body={
           <View>
             <Headline style={styles.sheetTitle}>Transaction type</Headline>
-            <Chips
-              initialList={TRANSACTION_TYPES}
-              initialSelection={applied}
-              onSelect={setPicked}
-            />
+            <Chips initialList={CATEGORY_CHIPS} initialSelection={applied} onSelect={setPicked} />
             <View style={styles.apply}>
               <PrimaryButton
                 title="Apply"
@@ -150,7 +140,7 @@ export function SheetsSection() {
     >
       <PageSheet>
         <SpecimenLabel text="Follows a finger; a quick flick down closes it" />
-        <SheetSpecimen opener="Period" title="Show performance for" choices={PERIODS} />
+        <SheetSpecimen opener="Period" title="Show performance for" choices={PERIOD_SAMPLES} />
         <SpecimenLabel text="Without the swipe: the close button or a choice" />
         <SheetSpecimen
           opener="Add"
