@@ -138,7 +138,20 @@ describe('AdviserCharts', () => {
     expect(loading()).toBeInTheDocument();
     await act(async () => again.give(PERFORMANCE));
     await chartShown();
-    expect(within(section()).queryAllByTestId('LegendItem')).toEqual([]);
+  });
+
+  it.each([
+    ['Accounts', 'Active accounts:', []],
+    ['Fees', 'Fees:', ['$850Total fees']],
+    ['FUA', 'FUA:', ['$4.38MTotal FUA']],
+  ])('heads the %s tab "%s" over its totals', async (tab, heading, legend) => {
+    platform();
+    render(<AdviserCharts />);
+    await chooseTab(tab);
+    await chartShown();
+    expect(section()).toHaveTextContent(heading);
+    const items = within(section()).queryAllByTestId('LegendItem');
+    expect(items.map((item) => item.textContent)).toEqual(legend);
   });
 
   it('asks again at "Apply" of the period shown, and not when the sheet is closed', async () => {

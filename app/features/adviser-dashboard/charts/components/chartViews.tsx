@@ -56,11 +56,17 @@ export function ActiveAccountsChart({
   );
 }
 
-/** Advice fees over the period, with their total. */
-export function FeeChart({
+/** One series over the period, under the legend of its total. */
+function TotalChart({
+  tab,
+  caption,
+  total,
   performance,
   period,
 }: {
+  tab: 'fee' | 'fua';
+  caption: string;
+  total: number;
   performance: AdviserPerformance;
   period: AdviserPeriod;
 }) {
@@ -69,13 +75,32 @@ export function FeeChart({
     <>
       <Legend>
         <LegendItem
-          heading={formatCurrency(performance.totalFee)}
-          caption="Total fees"
+          heading={formatCurrency(total)}
+          caption={caption}
           backgroundColor={theme.chartShade1}
         />
       </Legend>
-      <Chart data={tabChartData('fee', performance, period, theme)} height={CHART_HEIGHT} />
+      <Chart data={tabChartData(tab, performance, period, theme)} height={CHART_HEIGHT} />
     </>
+  );
+}
+
+/** Advice fees over the period, with their total. */
+export function FeeChart({
+  performance,
+  period,
+}: {
+  performance: AdviserPerformance;
+  period: AdviserPeriod;
+}) {
+  return (
+    <TotalChart
+      tab="fee"
+      caption="Total fees"
+      total={performance.totalFee}
+      performance={performance}
+      period={period}
+    />
   );
 }
 
@@ -85,19 +110,15 @@ export function FuaChart(
     | { category: 'PV'; data: PortfolioValueBands }
     | { category: AdviserPeriod; data: AdviserPerformance },
 ) {
-  const [theme] = useTheme();
   if (props.category === 'PV') return <FUAByPortfolioBandChart data={props.data} />;
   return (
-    <>
-      <Legend>
-        <LegendItem
-          heading={formatCurrency(props.data.totalFua)}
-          caption="Total FUA"
-          backgroundColor={theme.chartShade1}
-        />
-      </Legend>
-      <Chart data={tabChartData('fua', props.data, props.category, theme)} height={CHART_HEIGHT} />
-    </>
+    <TotalChart
+      tab="fua"
+      caption="Total FUA"
+      total={props.data.totalFua}
+      performance={props.data}
+      period={props.category}
+    />
   );
 }
 
