@@ -27,8 +27,8 @@ const BAND_ENDS = [100_000, 300_000, 500_000, 1_000_000, 2_000_000];
 const activeOf = (book: readonly BookAccount[]) =>
   book.filter((account) => account.portfolioValue > 0);
 
-/** A repeatable fraction in [0, 1) for a text: FNV-1a, then one round of a 32-bit mixer. */
-function fractionOf(text: string): number {
+/** A repeatable 32-bit hash of a text: FNV-1a, then one round of a mixer. */
+function hashOf(text: string): number {
   let hash = 0x811c9dc5;
   for (let index = 0; index < text.length; index += 1) {
     hash ^= text.charCodeAt(index);
@@ -37,11 +37,17 @@ function fractionOf(text: string): number {
   hash ^= hash >>> 16;
   hash = Math.imul(hash, 0x85ebca6b);
   hash ^= hash >>> 13;
-  return (hash >>> 0) / 2 ** 32;
+  return hash >>> 0;
 }
 
+/** A repeatable fraction in [0, 1) for a text. */
+const fractionOf = (text: string) => hashOf(text) / 2 ** 32;
+
 interface Book {
-  /** Names the book in every draw, so two books differ and one book never does. */
+  /**
+   * Names the book in every draw, so two books differ and one book never does: a hash of its
+   * accounts, so a book of thousands costs no more to draw from than one of four.
+   */
   key: string;
   valueCents: number;
   accounts: number;
@@ -50,10 +56,12 @@ interface Book {
 function bookOf(accounts: readonly BookAccount[]): Book {
   const active = activeOf(accounts);
   return {
-    key: active
-      .map((account) => account.accountId)
-      .sort()
-      .join(','),
+    key: hashOf(
+      active
+        .map((account) => account.accountId)
+        .sort()
+        .join(','),
+    ).toString(36),
     valueCents: active.reduce((sum, account) => sum + toCents(account.portfolioValue), 0),
     accounts: active.length,
   };
