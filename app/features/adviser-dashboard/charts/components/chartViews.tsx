@@ -6,17 +6,17 @@ import { StyleSheet } from 'react-native';
 import { getPortfolioChartData, tabChartData } from '../rules/chartData';
 import { Legend, LegendItem } from './LegendItem';
 
+/** A chart of one period's reply. */
+interface PeriodChartProps {
+  performance: AdviserPerformance;
+  period: AdviserPeriod;
+}
+
 /** Every chart of the section stands this high. */
 const CHART_HEIGHT = 250;
 
 /** Out, in and net flows over the period, with their totals. */
-export function NetFlowsChart({
-  performance,
-  period,
-}: {
-  performance: AdviserPerformance;
-  period: AdviserPeriod;
-}) {
+export function NetFlowsChart({ performance, period }: PeriodChartProps) {
   const [theme] = useTheme();
   return (
     <>
@@ -43,13 +43,7 @@ export function NetFlowsChart({
 }
 
 /** The number of active accounts over the period. */
-export function ActiveAccountsChart({
-  performance,
-  period,
-}: {
-  performance: AdviserPerformance;
-  period: AdviserPeriod;
-}) {
+export function ActiveAccountsChart({ performance, period }: PeriodChartProps) {
   const [theme] = useTheme();
   return (
     <Chart data={tabChartData('accounts', performance, period, theme)} height={CHART_HEIGHT} />
@@ -67,9 +61,7 @@ function TotalChart({
   tab: 'fee' | 'fua';
   caption: string;
   total: number;
-  performance: AdviserPerformance;
-  period: AdviserPeriod;
-}) {
+} & PeriodChartProps) {
   const [theme] = useTheme();
   return (
     <>
@@ -86,13 +78,7 @@ function TotalChart({
 }
 
 /** Advice fees over the period, with their total. */
-export function FeeChart({
-  performance,
-  period,
-}: {
-  performance: AdviserPerformance;
-  period: AdviserPeriod;
-}) {
+export function FeeChart({ performance, period }: PeriodChartProps) {
   return (
     <TotalChart
       tab="fee"
