@@ -21,6 +21,7 @@ import { clientLogRoutes } from './routes/clientLog';
 import { consentRoutes } from './routes/consents';
 import { contentRoutes, secureContentRoutes } from './routes/content';
 import { corporateActionRoutes } from './routes/corporateActions';
+import { dashboardChartRoutes } from './routes/dashboardCharts';
 import { demoRoutes, demoTestRoutes } from './routes/demo';
 import { distributionRoutes } from './routes/distribution';
 import { documentRoutes } from './routes/documents';
@@ -154,6 +155,7 @@ export async function createPlatformServer(
       secureContentRoutes(context),
       feedbackRoutes(context),
       chatAccessRoutes(context),
+      dashboardChartRoutes(context),
     ]),
   );
   if (settings.staticDir) await installStaticApp(app, settings.staticDir);

@@ -7,6 +7,7 @@ import {
   cashInvestmentService,
   consentService,
   corporateActionsService,
+  dashboardService,
   environmentService,
   feesService,
   insuranceService,
@@ -377,6 +378,15 @@ const FAMILIES: Family[] = [
     call: () => noticesService.getAdviserOverviewTiles(),
     missing: '0.bannerTitle',
     wrongType: ['0.links', 'none'],
+  },
+  {
+    family: 'adviser charts',
+    username: 'adviser.clients',
+    path: `${API}/dashboard/charts/performance`,
+    sample: { query: '?period=LAST_30_DAYS' },
+    call: () => dashboardService.getPerformance('LAST_30_DAYS'),
+    missing: 'performance',
+    wrongType: ['performance.0.accounts', '4'],
   },
   {
     family: 'market snapshots',

@@ -1,6 +1,7 @@
 import { ParallaxBackground, ParallaxScrollView } from '@app/components';
 import type { ScreenProps } from '@app/core/navigation';
 import { View } from 'react-native';
+import { AdviserChartsSection } from './sections/AdviserChartsSection';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { CardsListsSection } from './sections/CardsListsSection';
 import { ChartsSection } from './sections/ChartsSection';
@@ -56,6 +57,7 @@ export function PreviewHome({ componentId }: ScreenProps) {
             <NavigationSection />
             <ChartsSection />
             <MarketChartsSection />
+            <AdviserChartsSection />
             <InvestmentCardsSection componentId={componentId} />
             <DownloadsSection componentId={componentId} />
             <HtmlViewSection />
