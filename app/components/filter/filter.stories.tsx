@@ -18,8 +18,7 @@ interface FilterChoice {
 }
 
 /** A choice is in force when it narrows anything: the switch on, or a chip chosen. */
-const isApplied = (choice: FilterChoice) =>
-  choice.includeExternal || choice.chips.length > 0;
+const isApplied = (choice: FilterChoice) => choice.includeExternal || choice.chips.length > 0;
 
 /** Chips in ascending order of their ids, which are their labels, whatever the tapping order. */
 const byId = (a: ChipsItem, b: ChipsItem) => String(a.id).localeCompare(String(b.id), 'en');
