@@ -26,6 +26,8 @@ vi.mock('./gallery/lazyRegisterStorybookScreens', () => ({
 vi.mock('@app/core/navigation', () => ({
   setDefaultNavigationOptions: record('setDefaultNavigationOptions'),
   initHardwareBackHandler: record('initHardwareBackHandler'),
+  // Handed the gallery's registration, which runs only when the gallery opens.
+  provideGalleryScreens: () => {},
   setPublicRoot: record('setPublicRoot', () => Promise.resolve('root')),
 }));
 vi.mock('@app/features/inbox/chat/services/conversationHistory', () => ({
@@ -70,7 +72,6 @@ describe('start-up', () => {
     expect(calls).toEqual([
       'initTheme',
       'registerPublicScreens',
-      'lazyRegisterStorybookScreens',
       'setDefaultNavigationOptions',
       'initHardwareBackHandler',
       'initConversationHistoryInvalidationListener',

@@ -1,10 +1,13 @@
-import { initHardwareBackHandler, setDefaultNavigationOptions } from '@app/core/navigation';
+import {
+  initHardwareBackHandler,
+  provideGalleryScreens,
+  setDefaultNavigationOptions,
+} from '@app/core/navigation';
 import { provideSecureScreens } from '@app/core/signedIn';
 import { initConversationHistoryInvalidationListener } from '@app/features/inbox/chat/services/conversationHistory';
 import { registerPublicScreens } from '@app/shell/registration';
 import { initTheme } from '@app/theme';
 import { Navigation } from '@platform/navigation';
-import { lazyRegisterStorybookScreens } from './gallery/lazyRegisterStorybookScreens';
 import { onAppLaunched } from './onAppLaunched';
 
 let launchListener: { remove(): void } | undefined;
@@ -16,6 +19,18 @@ let launchListener: { remove(): void } | undefined;
 const registerSecureScreens = (): Promise<void> =>
   import('./registration/secureScreens').then((module) => module.registerSecureScreens());
 
+/**
+ * The gallery's stories, from a module of their own, registered when the gallery first opens,
+ * with the secure screens, which its stories may open without a sign-in.
+ */
+const registerGalleryScreens = async (): Promise<void> => {
+  const [gallery] = await Promise.all([
+    import('./gallery/lazyRegisterStorybookScreens'),
+    registerSecureScreens(),
+  ]);
+  gallery.lazyRegisterStorybookScreens();
+};
+
 function report(error: unknown): void {
   console.error('The app could not finish launching', error);
 }
@@ -23,15 +38,15 @@ function report(error: unknown): void {
 /**
  * What runs when the app's code is loaded, before any screen exists, in this order: the theme
  * (later steps read its colours), the public screens (the secure ones register as the
- * signed-in part loads, before any secure root), the gallery's screens, the default options,
- * the back handler (its listener must hear the first screen appear), the chat history guard,
- * and the listener for each launch.
+ * signed-in part loads, before any secure root, and the gallery's as it first opens), the
+ * default options, the back handler (its listener must hear the first screen appear), the chat
+ * history guard, and the listener for each launch.
  */
 export function startApp(): void {
   initTheme();
   registerPublicScreens();
   provideSecureScreens(registerSecureScreens);
-  lazyRegisterStorybookScreens();
+  provideGalleryScreens(registerGalleryScreens);
   setDefaultNavigationOptions();
   initHardwareBackHandler();
   initConversationHistoryInvalidationListener();

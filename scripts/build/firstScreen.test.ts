@@ -21,6 +21,7 @@ const NOT_BEFORE_THE_FIRST_SCREEN: readonly [what: string, path: RegExp][] = [
   ['a session store', /^app\/core\/stores\/Secure\w+Store\.ts$/],
   ['the landing', /^app\/core\/landing\//],
   ["the secure screens' table", /^app\/shell\/screenTable\/(?!publicScreens\.ts$)/],
+  ['the gallery', /^app\/(gallery|shell\/gallery)\//],
   ['the feature tables', /^app\/core\/features\//],
   ['a service object', /^platform\/backend\/services\//],
   ["the service layer's HTTP client", /^platform\/backend\/http\/|node_modules\/axios\//],

@@ -23,7 +23,8 @@
  *   `options` give (or a function of its props gives).
  * - `setPublicRoot(root = publicRootConfig)`, `setSecureRoot(screenId, data?)` (not waited for),
  *   `setSecureStackRoot(screenIds)` (one stack, the first at the bottom, no data),
- *   `setSecureTabLayoutRoot()`, `setStorybookLayout()`.
+ *   `setSecureTabLayoutRoot()`, `setStorybookLayout()` (registering the gallery's screens the
+ *   first time, as `provideGalleryScreens(register)` told it at start-up).
  * - `resetNavigation(componentId)`, `resetNavigationWithLogin(componentId)`,
  *   `resetNavigationWithBiometricsChangedError(componentId)`,
  *   `resetNavigationWithLoginAndError(componentId, title, message, options?)`,
@@ -89,6 +90,7 @@ export { isRecordedScreen } from './recordedScreens';
 export {
   GALLERY_CENTER_STACK_ID,
   GALLERY_SIDE_MENU_ID,
+  provideGalleryScreens,
   publicRootConfig,
   SECURE_TABS_ID,
   secureTabLayoutConfig,

@@ -6,7 +6,13 @@ import { lazyRegisterStorybookScreens } from '../../shell/gallery/lazyRegisterSt
 import { registerPublicScreens, registerSecureScreens } from '../../shell/registration';
 import { SecureAlertsStore } from '../stores';
 import { getNavigationStack, updateNavigationStack } from './navigationStack';
-import { setPublicRoot, setSecureRoot, setSecureTabLayoutRoot, setStorybookLayout } from './roots';
+import {
+  provideGalleryScreens,
+  setPublicRoot,
+  setSecureRoot,
+  setSecureTabLayoutRoot,
+  setStorybookLayout,
+} from './roots';
 
 // The alerts load is the store's own; here only its start is seen.
 const fetchAll = vi.fn(() => Promise.resolve());
@@ -102,8 +108,22 @@ describe('setSecureTabLayoutRoot', () => {
 });
 
 describe('setStorybookLayout', () => {
+  it('registers the gallery the first time it opens, once, and again after a failed fetch', async () => {
+    const register = vi
+      .fn<() => Promise<void>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(async () => lazyRegisterStorybookScreens());
+    provideGalleryScreens(register);
+    expect(register).not.toHaveBeenCalled();
+    await expect(setStorybookLayout()).rejects.toThrow('offline');
+    await setStorybookLayout();
+    await setStorybookLayout();
+    expect(register).toHaveBeenCalledTimes(2);
+    expect(outline()).toMatch(/^menu\[sideMenu\|stack\[\w+\]\]$/);
+  });
+
   it('puts the story menu beside the gallery home', async () => {
-    lazyRegisterStorybookScreens();
+    provideGalleryScreens(async () => lazyRegisterStorybookScreens());
     await setStorybookLayout();
     expect(outline()).toMatch(/^menu\[sideMenu\|stack\[\w+\]\]$/);
     const root = Navigation.getLayoutSnapshot().root;

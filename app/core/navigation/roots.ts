@@ -103,8 +103,30 @@ export async function setSecureTabLayoutRoot(): Promise<void> {
 export const GALLERY_SIDE_MENU_ID = 'sideMenu';
 export const GALLERY_CENTER_STACK_ID = 'storybookCenterStack';
 
+let registerGalleryScreens: () => Promise<void> = () => Promise.resolve();
+let galleryRegistered: Promise<void> | undefined;
+
+/**
+ * How the gallery's screens become known, given by the app's shell at start-up: its story table
+ * is fetched and registered the first time the gallery opens, so a run that never opens it (a
+ * release build cannot) carries none of it. A failed fetch is tried again on the next opening.
+ */
+export function provideGalleryScreens(register: () => Promise<void>): void {
+  registerGalleryScreens = register;
+  galleryRegistered = undefined;
+}
+
+function galleryScreensRegistered(): Promise<void> {
+  galleryRegistered ??= registerGalleryScreens().catch((error: unknown) => {
+    galleryRegistered = undefined;
+    throw error;
+  });
+  return galleryRegistered;
+}
+
 /** The component gallery: its story menu on the left, its home in the centre. */
-export function setStorybookLayout(): Promise<string> {
+export async function setStorybookLayout(): Promise<string> {
+  await galleryScreensRegistered();
   return Navigation.setRoot({
     root: {
       sideMenu: {

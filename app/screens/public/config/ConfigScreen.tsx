@@ -8,6 +8,7 @@ import {
   setStorybookLayout,
   useRead,
 } from '@app/core/public';
+import { reportFailure } from '@app/core/utils';
 import { useTheme } from '@app/theme';
 import { DeviceInfo } from '@platform/host';
 import { useMemo, useState } from 'react';
@@ -106,7 +107,9 @@ function Config(_props: ScreenProps<ConfigData>) {
       </View>
       <Pressable
         role="button"
-        onPress={() => void setStorybookLayout()}
+        onPress={() => {
+          setStorybookLayout().catch(reportFailure('open the component gallery'));
+        }}
         style={[styles.gallery, { backgroundColor: theme.baseShade8 }]}
         testID="open-storybook-ui"
       >
