@@ -3,12 +3,12 @@ import {
   FontSize,
   getConfig,
   logError,
+  reportFailure,
   type ScreenData,
   type ScreenProps,
   setStorybookLayout,
   useRead,
 } from '@app/core/public';
-import { reportFailure } from '@app/core/utils';
 import { useTheme } from '@app/theme';
 import { DeviceInfo } from '@platform/host';
 import { useMemo, useState } from 'react';
