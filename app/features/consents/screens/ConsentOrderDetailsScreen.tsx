@@ -54,7 +54,7 @@ const OrderRow = memo(function OrderRow({
           listValueTextAlign="right"
           list={orderValueRows(item, section).map(([key, value]) => ({
             listKey: <BodyTextCompact>{key}</BodyTextCompact>,
-            listValue: <BodyTextCompact>{value}</BodyTextCompact>,
+            listValue: <BodyTextCompact style={styles.right}>{value}</BodyTextCompact>,
           }))}
         />
       </View>
@@ -103,5 +103,6 @@ ConsentOrderDetailsScreen.options = receiptTopBar('Order details');
 
 const styles = StyleSheet.create({
   heading: { marginTop: 24, marginLeft: 24 },
-  values: { paddingHorizontal: 24, paddingBottom: 8 },
+  values: { paddingBottom: 8 },
+  right: { textAlign: 'right' },
 });

@@ -77,7 +77,7 @@ export function ConsentReceiptScreen({ componentId, data }: ScreenProps<ConsentR
               {showing > 0 ? <SuccessTick size={80} playKey={showing} /> : null}
             </View>
             <Title2 style={styles.title}>Your response has been submitted</Title2>
-            <View style={styles.rows}>
+            <View>
               <PlainListItem
                 listItemDivider={false}
                 list={rows.map((row) => ({
@@ -109,6 +109,5 @@ const styles = StyleSheet.create({
   body: { flexGrow: 1, paddingBottom: 24 },
   tick: { marginTop: 28, marginBottom: 24, marginLeft: 18, height: 80 },
   title: { marginHorizontal: 24, marginBottom: 20 },
-  rows: { paddingHorizontal: 24 },
   buttons: { marginTop: 16, marginHorizontal: 24, flexDirection: 'row' },
 });

@@ -37,8 +37,8 @@ export function InvestmentOrderDetails({
     <View style={styles.section}>
       {SUMMARY_SUBGROUPS.includes(subgroup) ? (
         <View style={styles.block} testID="InvestmentOrderSummary">
-          <Headline>Investment order summary</Headline>
-          <BodyText style={styles.gap}>
+          <Headline style={styles.inset}>Investment order summary</Headline>
+          <BodyText style={[styles.inset, styles.gap]}>
             {`Based on prices current as at ${formatDateTime(consent.createdDate)} and subject to change due to market movement.`}
           </BodyText>
           <PlainListItem
@@ -46,27 +46,32 @@ export function InvestmentOrderDetails({
             listValueTextAlign="right"
             list={summary.map(([key, value], index) => {
               const Text = index === summary.length - 1 ? Callout : BodyText;
-              return { listKey: <Text>{key}</Text>, listValue: <Text>{value}</Text> };
+              return {
+                listKey: <Text>{key}</Text>,
+                listValue: <Text style={styles.right}>{value}</Text>,
+              };
             })}
           />
-          <TertiaryButton
-            source={icons.terms_document}
-            title="Order details"
-            onPress={() => showModal('secure.consentOrderDetails').catch(notShown)}
-          />
+          <View style={styles.inset}>
+            <TertiaryButton
+              source={icons.terms_document}
+              title="Order details"
+              onPress={() => showModal('secure.consentOrderDetails').catch(notShown)}
+            />
+          </View>
         </View>
       ) : null}
       {FEE_SUBGROUPS.includes(subgroup) ? (
         <View style={styles.block} testID="ManagedPortfolioAdviceFee">
-          <Headline>Managed portfolio advice fee</Headline>
+          <Headline style={styles.inset}>Managed portfolio advice fee</Headline>
           <PlainListItem
             listItemDivider={false}
             condensedList
             listValueTextAlign="right"
-            listKeyWidth={((width - 48) * 3) / 4}
+            listKeyWidth={(width * 3) / 4 - 24}
             list={adviceFeeRows(consent).map(([key, value]) => ({
               listKey: <BodyTextCompact>{key}</BodyTextCompact>,
-              listValue: <BodyTextCompact>{value}</BodyTextCompact>,
+              listValue: <BodyTextCompact style={styles.right}>{value}</BodyTextCompact>,
             }))}
           />
         </View>
@@ -76,7 +81,9 @@ export function InvestmentOrderDetails({
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 24 },
+  section: { paddingBottom: 8 },
   block: { paddingTop: 16 },
+  inset: { marginHorizontal: 24 },
   gap: { marginTop: 8 },
+  right: { textAlign: 'right' },
 });
