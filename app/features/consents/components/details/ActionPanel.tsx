@@ -54,9 +54,10 @@ export function ActionPanel({
           </InlineLink>
           {phone ? (
             <>
+              {/* The number's groups stay on one line. */}
               {' or call '}
               <InlineLink onPress={() => onDialCall(phone).catch(notOpened)}>
-                {formatPhoneNumber(phone)}
+                {formatPhoneNumber(phone).replaceAll(' ', '\u00a0')}
               </InlineLink>
             </>
           ) : null}
