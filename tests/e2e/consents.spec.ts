@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { newestCode, wrongCodeFor } from './smsInbox';
 
 const ACCOUNT = 'acc-5e0c7b42';
 const consentPath = (consentId: string) =>
@@ -30,19 +31,6 @@ async function openRequest(page: Page, list: Locator, consentId: string): Promis
   await expect(modal.getByText('Do you consent?')).toBeAttached();
   return modal;
 }
-
-/** The newest code the device panel shows, once one newer than `after` has come. */
-async function newestCode(page: Page, after?: string): Promise<string> {
-  const code = page.getByTestId('device-sms-code');
-  await expect(async () => {
-    await page.getByTestId('device-sms-refresh').click();
-    await expect(code).toHaveText(/^\d{6}$/, { timeout: 1000 });
-    if (after) await expect(code).not.toHaveText(after, { timeout: 1000 });
-  }).toPass();
-  return (await code.textContent()) ?? '';
-}
-
-const wrongCodeFor = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
 
 test('an investor consents to a rebalance with its terms, and the list, the card and the badge follow', async ({
   page,

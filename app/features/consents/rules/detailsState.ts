@@ -1,5 +1,16 @@
+import type { ScreenData } from '@app/core';
 import { type Consent, parseDateTime } from '@platform/backend';
 import type { HeaderStatus } from './sectionTexts';
+
+/** The request the list opens, and where it stood in the list. */
+export interface ConsentRequestShown extends HeaderStatus {
+  consentType: string;
+  consentId: string;
+  accountId: string;
+}
+
+/** What the consent list opens a request with. */
+export interface ConsentDetailsData extends ScreenData, ConsentRequestShown {}
 
 /**
  * Where the request shown stands: as the list saw it, unless the details loaded since tell of

@@ -10,7 +10,9 @@ export interface StatusLine {
 
 export interface HeaderStatus {
   status: string;
+  /** The signed-in user has still to answer. */
   pendingConsentFromUser: boolean;
+  /** -1 from the completed list. */
   daysToExpire: number;
   circumstancesChanged: boolean;
 }

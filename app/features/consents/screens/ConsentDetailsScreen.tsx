@@ -1,25 +1,16 @@
 import { PageEmpty, ParallaxBackground, ParallaxScrollView } from '@app/components';
-import { LoadingStatus, type ScreenData, type ScreenProps, useComponentDidAppear } from '@app/core';
+import { LoadingStatus, type ScreenProps, useComponentDidAppear } from '@app/core';
 import { useTheme } from '@app/theme';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ConsentDetailsBody } from '../components/details/ConsentDetailsBody';
 import { Skeleton } from '../components/Skeleton';
 import { consentTypeOf } from '../rules/consentTypes';
-import { ConsentStore, consentView, useConsent } from '../store/useConsent';
+import type { ConsentDetailsData } from '../rules/detailsState';
 
-/** What the consent list opens a request with. */
-export interface ConsentDetailsData extends ScreenData {
-  consentType: string;
-  consentId: string;
-  accountId: string;
-  /** -1 from the completed list. */
-  daysToExpire: number;
-  /** The signed-in user has still to answer. */
-  pendingConsentFromUser: boolean;
-  status: string;
-  circumstancesChanged: boolean;
-}
+export type { ConsentDetailsData };
+
+import { ConsentStore, consentView, useConsent } from '../store/useConsent';
 
 function Failed() {
   const { height } = useWindowDimensions();

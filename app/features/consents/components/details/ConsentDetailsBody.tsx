@@ -7,8 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { useConsentAnswer } from '../../hooks/useConsentAnswer';
 import { useLoadedConsent } from '../../hooks/useConsentDetails';
 import type { ConsentTypeEntry } from '../../rules/consentTypes';
-import { shownStatus } from '../../rules/detailsState';
-import type { HeaderStatus } from '../../rules/sectionTexts';
+import { type ConsentRequestShown, shownStatus } from '../../rules/detailsState';
 import { ConsentTermsCheckbox } from '../ConsentTermsCheckbox';
 import { Documents } from '../Documents';
 import { BankDetails } from '../sections/BankDetails';
@@ -24,7 +23,7 @@ import { ActionPanel } from './ActionPanel';
 
 export interface ConsentDetailsBodyProps {
   componentId: string;
-  data: HeaderStatus & { consentType: string };
+  data: ConsentRequestShown;
   consentConfiguration: ConsentTypeEntry;
 }
 

@@ -1,6 +1,7 @@
 import { reportFailure, showFullScreenModal } from '@app/core';
 import { Alert } from 'react-native';
 import type { CompletedConsentItem, PendingConsentItem } from '../../rules/consentLists';
+import type { ConsentRequestShown } from '../../rules/detailsState';
 
 const notShown = reportFailure('show the consent request details');
 
@@ -9,15 +10,7 @@ const CIRCUMSTANCES_MESSAGE =
 
 const TRACKED = { trackProps: ['status', 'consentType'] };
 
-function show(data: {
-  consentType: string;
-  consentId: string;
-  accountId: string;
-  daysToExpire: number;
-  pendingConsentFromUser: boolean;
-  status: string;
-  circumstancesChanged: boolean;
-}) {
+function show(data: ConsentRequestShown) {
   showFullScreenModal('secure.consentDetails', 'Consent request details', {
     data: { ...data, analytics: TRACKED },
   }).catch(notShown);
