@@ -189,6 +189,7 @@ describe('the consent details', () => {
 
   it('sends one answer while one is on its way, whichever button is pressed again', async () => {
     const held = heldAnswer<Consent>();
+    Navigation.registerComponent('secure.consentReceipt', () => () => null);
     const service = stub(consentService, { updateConsent: () => held.promise });
     await showDetails();
     await userEvent.click(
