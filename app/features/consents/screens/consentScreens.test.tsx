@@ -189,9 +189,9 @@ describe('the consent details', () => {
 
   it('sends one answer while one is on its way, whichever button is pressed again', async () => {
     const held = heldAnswer<Consent>();
-    Navigation.registerComponent('secure.consentReceipt', () => () => null);
     const service = stub(consentService, { updateConsent: () => held.promise });
     await showDetails();
+    Navigation.registerComponent('secure.consentReceipt', () => () => null);
     await userEvent.click(
       screen.getByRole('checkbox', { name: 'I agree to the terms and conditions' }),
     );
