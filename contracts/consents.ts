@@ -56,8 +56,12 @@ export const ConsentOrderSchema = v.looseObject({
       v.string(),
     ]),
   ),
-  amount: v.optional(v.number()),
-  estimated: v.optional(v.boolean()),
+  /** Dollars, or units of a listed security. */
+  amount: v.optional(v.union([v.number(), v.string()])),
+  /** The estimated total, dollars. */
+  estimated: v.optional(v.union([v.number(), v.string()])),
+  /** The managed portfolio advice fee rate, a fraction: 0.0055 is 0.55 %. */
+  mpaf: v.optional(v.number()),
 });
 export type ConsentOrder = v.InferOutput<typeof ConsentOrderSchema>;
 
@@ -88,6 +92,28 @@ export const AdviceFeeComponentSchema = v.looseObject({
 export type AdviceFeeComponent = v.InferOutput<typeof AdviceFeeComponentSchema>;
 export type AdviceFeeTier = NonNullable<AdviceFeeComponent['slidingScaleFeeTiers']>[number];
 
+/** An option of a corporate action that the adviser elected for the client. */
+export const ElectionOptionSchema = v.looseObject({
+  /** 0 take up, 1 lapse, 2 partial exercise, 3 full exercise; others may come. */
+  id: v.number(),
+  title: v.string(),
+  summary: v.string(),
+  units: v.optional(v.nullable(v.number())),
+  totalUnitFullExcercise: v.optional(v.nullable(v.number())),
+  /** Dollars per unit. */
+  corporateactionPrice: v.optional(v.nullable(v.number())),
+  /** Dollars: `units` at that price. */
+  unitPrice: v.optional(v.nullable(v.number())),
+  /** Dollars: a full exercise at that price. */
+  unitPriceFullExcercise: v.optional(v.nullable(v.number())),
+  /** Additional new shares applied for. */
+  oversubscribe: v.optional(v.nullable(v.number())),
+});
+export type ElectionOption = v.InferOutput<typeof ElectionOptionSchema>;
+
+/** A dollar total of a request, as a number or its text. */
+const DollarsSchema = v.optional(v.union([v.number(), v.string()]));
+
 /**
  * What a request asks, by its type: the orders, the bank account or biller to add, the HIN
  * change, the advice fee. Every field is optional; each type carries its own.
@@ -96,6 +122,20 @@ export const ConsentSubjectSchema = v.looseObject({
   contractType: v.optional(v.string()),
   dealerGroupName: v.optional(v.string()),
   orders: v.optional(v.array(ConsentOrderSchema)),
+  totalSells: DollarsSchema,
+  totalBuys: DollarsSchema,
+  netCashMovement: DollarsSchema,
+  companyName: v.optional(v.string()),
+  companyCode: v.optional(v.string()),
+  corporateActionTypeHeader: v.optional(v.string()),
+  /** "EXERCISE_RIGHTS", "NON_PRO_RATA_PRIORITY_OFFER", "BUY_BACK", ... */
+  corporateActionType: v.optional(v.string()),
+  selectedElections: v.optional(
+    v.looseObject({
+      options: v.optional(v.array(ElectionOptionSchema)),
+      minimumPrice: v.optional(v.looseObject({ title: v.optional(v.string()) })),
+    }),
+  ),
   /** "true" once a linked account is verified. */
   accountVerified: v.optional(v.string()),
   accountName: v.optional(v.string()),
@@ -225,6 +265,8 @@ export const CONSENT_REFUSAL_IDS = {
   answered: 'CONSENT_ALREADY_ANSWERED',
   /** The request does not ask this user. */
   notAsked: 'CONSENT_NOT_ASKED',
+  /** The session acts as the investor (an adviser's emulation), who alone may answer. */
+  emulating: 'EMULATING',
 } as const;
 
 export const GET_PENDING_CONSENTS = {

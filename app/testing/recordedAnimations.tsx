@@ -7,10 +7,13 @@ import { type Ref, useImperativeHandle } from 'react';
  * and reads `played`, which it empties after each test.
  */
 export const played: { frames: number[]; loop: boolean | undefined }[] = [];
+/** One entry for each pause asked of a player; the test file empties it as it does `played`. */
+export const paused: number[] = [];
 
 export function LottieView({ loop, ref }: { loop?: boolean; ref?: Ref<unknown> }) {
   useImperativeHandle(ref, () => ({
     play: (...frames: number[]) => played.push({ frames, loop }),
+    pause: () => paused.push(paused.length + 1),
     reset: () => {},
   }));
   return null;

@@ -7,6 +7,8 @@ import { type ColorFilter, withColorFilters } from './colorFilters';
 export interface LottieViewHandle {
   /** Plays from `startFrame` to `endFrame` (the whole animation when absent). */
   play(startFrame?: number, endFrame?: number): void;
+  /** Stops where it is, holding the frame shown. */
+  pause(): void;
   /** Back to the first frame, stopped. */
   reset(): void;
 }
@@ -68,6 +70,10 @@ export function LottieView({
             : [startFrame, endFrame ?? player.current?.totalFrames ?? startFrame];
         asked.current = segment;
         if (player.current) playSegment(player.current, segment);
+      },
+      pause() {
+        asked.current = undefined;
+        player.current?.pause();
       },
       reset() {
         asked.current = undefined;

@@ -3,7 +3,7 @@
  *
  * - `<LottieView source loop? autoPlay? colorFilters? style? testID? ref>`: draws an animation of
  *   its JSON export, scaled into the view; `ref.current.play(startFrame?, endFrame?)` plays a
- *   segment (the whole when no frame is given) once, or over and over with `loop`; `reset()`.
+ *   segment (the whole when no frame is given) once, or over and over with `loop`; `pause()`, `reset()`.
  *   `colorFilters` [{keypath, color}] paint every fill and stroke of the layers of that name.
  *   The renderer loads on first use; where it cannot start the view stays empty.
  * - `withColorFilters(animation, filters)`: the recoloured copy it plays.

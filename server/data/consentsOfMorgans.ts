@@ -96,10 +96,14 @@ export const morganConsents: SeedConsent[] = [
     description: {
       subjectType: 'investmentOrder',
       subject: {
+        totalSells: '19796.37',
+        totalBuys: '45000',
+        netCashMovement: '-25203.63',
         orders: [
           {
             orderType: 'buy',
             amount: 20_000,
+            estimated: 20_022,
             fees: [{ percentFee: { rate: 0.11 } }],
             asset: {
               assetType: 'Managed fund',
@@ -111,12 +115,26 @@ export const morganConsents: SeedConsent[] = [
           {
             orderType: 'sell',
             sellAll: true,
+            amount: 300,
             fees: 19.95,
+            estimated: 19_796.37,
             asset: {
               assetType: 'Listed security',
               assetName: 'Wattlebird Retail Group Limited',
               assetCode: 'WRG',
               price: 66.05,
+            },
+          },
+          {
+            orderType: 'buy',
+            amount: 25_000,
+            estimated: 25_000,
+            asset: {
+              assetType: 'Term deposit',
+              assetName: 'Eastbank',
+              term: 6,
+              interestPaymentFrequency: 'at maturity',
+              price: 1,
             },
           },
         ],
@@ -132,7 +150,33 @@ export const morganConsents: SeedConsent[] = [
     consentId: 'cns-m05-mpaf',
     consentType: type('mpaf'),
     expires: { inDays: 3, at: '15:00' },
-    description: { subjectType: 'investmentOrder', subject: { orders: [] } },
+    description: {
+      subjectType: 'investmentOrder',
+      subject: {
+        orders: [
+          {
+            orderType: 'buy',
+            amount: 0,
+            mpaf: 0.0055,
+            asset: {
+              assetType: 'Managed portfolio',
+              assetName: 'Kestrova Balanced Portfolio',
+              assetCode: 'KMP004',
+            },
+          },
+          {
+            orderType: 'buy',
+            amount: 0,
+            mpaf: 0.00425,
+            asset: {
+              assetType: 'Tailored portfolio',
+              assetName: 'Tidewater Income Portfolio',
+              assetCode: 'TWP012',
+            },
+          },
+        ],
+      },
+    },
     documents: [{ documentId: 'doc-m-roa-2' }, { documentId: 'doc-m-mpaf-1' }],
   }),
   request({
@@ -225,10 +269,26 @@ export const morganConsents: SeedConsent[] = [
     description: {
       subjectType: 'investmentOrder',
       subject: {
+        totalSells: 0,
+        totalBuys: 40_000,
+        netCashMovement: -40_000,
         orders: [
           {
             orderType: 'buy',
+            amount: 10_000,
+            estimated: 10_000,
+            mpaf: 0.0055,
+            asset: {
+              assetType: 'Managed portfolio',
+              assetName: 'Kestrova Growth Portfolio',
+              assetCode: 'KMP007',
+              price: 1,
+            },
+          },
+          {
+            orderType: 'buy',
             amount: 25_000,
+            estimated: 25_000,
             asset: {
               assetType: 'Term deposit',
               assetName: 'Eastbank',
@@ -239,7 +299,9 @@ export const morganConsents: SeedConsent[] = [
           },
           {
             orderType: 'buy',
-            amount: 5_000,
+            amount: 1_210,
+            fees: 19.95,
+            estimated: 5_005.15,
             asset: {
               assetType: 'Listed security',
               assetName: 'Brindabella Resources Limited',
@@ -261,7 +323,30 @@ export const morganConsents: SeedConsent[] = [
     createdDaysAgo: 8,
     modifiedDaysAgo: 4,
     clientConsents: [isla('declined', 4), liam('approved', 5)],
-    description: { subjectType: 'corporateAction', subject: {} },
+    description: {
+      subjectType: 'corporateAction',
+      subject: {
+        companyName: 'Brindabella Resources Limited',
+        companyCode: 'BRX',
+        corporateActionTypeHeader: 'Renounceable rights issue',
+        corporateActionType: 'EXERCISE_RIGHTS',
+        selectedElections: {
+          options: [
+            {
+              id: 3,
+              title: 'Exercise in full',
+              summary: 'Take up all your rights',
+              units: 150,
+              totalUnitFullExcercise: 200,
+              corporateactionPrice: 3.2,
+              unitPrice: 480,
+              unitPriceFullExcercise: 640,
+              oversubscribe: 1,
+            },
+          ],
+        },
+      },
+    },
   }),
   request({
     consentId: 'cns-m12-hin',

@@ -22,6 +22,7 @@ import { ownEntry } from '../data/lookup';
 import { answerClaimed, claimChange, isFirstClaim, type OnceChange } from '../keyClaims';
 import { onePagePdf } from '../onePagePdf';
 import { accountIdsOf } from '../ownership';
+import { isEmulating } from '../paymentChecks';
 import { sessionOf } from '../plugins/secureSession';
 import { type Refusal, refuse } from '../refusals';
 import { pdfFile, refused } from '../routeAnswers';
@@ -206,6 +207,14 @@ export function consentRoutes(ctx: PlatformContext) {
       const { accountId, consentId } = request.params;
       const seed = ownSeed(ctx, session, accountId, consentId);
       if (!seed) return refused(404, NOT_FOUND);
+      // Someone acting as the investor may read a request; only the investor answers it.
+      if (isEmulating(ctx, session)) {
+        return refuse(
+          DOMAIN,
+          CONSENT_REFUSAL_IDS.emulating,
+          'Only the investor can answer this request.',
+        );
+      }
       const { consentStatus, transactionId, smsCode } = request.body;
       const change = { accountId, consentId, consentStatus };
       const claim = claimChange(ctx, request, change, ANSWER);

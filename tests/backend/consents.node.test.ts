@@ -195,6 +195,16 @@ describe('an answer', () => {
     expect(UPDATE_CONSENT_REFUSAL_IDS).toContain(refusal);
   });
 
+  it('takes no answer from someone acting as the investor', async () => {
+    await platform.signIn('emulating.investor');
+    const refused = await refusalOf(
+      consentService.updateConsent(request('cns-4a91e2', 'acc-7f3c9a21'), 'approved', key()),
+    );
+    expect(refused).toEqual(['EMULATING']);
+    expect(UPDATE_CONSENT_REFUSAL_IDS).toContain('EMULATING');
+    expect(seeded('cns-4a91e2')?.consentStatus).toBe('pending');
+  });
+
   it('refuses another answer under a key already used', async () => {
     const answerKey = key();
     await consentService.updateConsent(request('cns-m04-rebalance'), 'approved', answerKey);

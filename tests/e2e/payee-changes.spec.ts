@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { openFeature } from './featureSearch';
 import { expect, test } from './fixtures';
+import { newestCode, wrongCodeFor } from './smsInbox';
 
 const ACCOUNT = 'acc-7f3c9a21';
 
@@ -18,19 +19,6 @@ async function payeesTab(page: Page, tab: string): Promise<Locator> {
   await list.getByText(tab, { exact: true }).click();
   return list;
 }
-
-/** The newest code the device panel shows, once one newer than `after` has come. */
-async function newestCode(page: Page, after?: string): Promise<string> {
-  const code = page.getByTestId('device-sms-code');
-  await expect(async () => {
-    await page.getByTestId('device-sms-refresh').click();
-    await expect(code).toHaveText(/^\d{6}$/, { timeout: 1000 });
-    if (after) await expect(code).not.toHaveText(after, { timeout: 1000 });
-  }).toPass();
-  return (await code.textContent()) ?? '';
-}
-
-const wrongCodeFor = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
 
 test("from the payment form's chooser, a Pay Anyone payee is added behind one SMS code and becomes the recipient", async ({
   page,

@@ -1,5 +1,11 @@
 /**
  * Consents: the requests advisers raise for an investor's consent.
+ * - Screens: `ConsentListScreen` ("secure.consentList", pushed on the For-you stack, no data),
+ *   `ConsentDetailsScreen` ("secure.consentDetails", data `ConsentDetailsData`, a full-screen
+ *   modal: the request and the answer), `ConsentReceiptScreen` ("secure.consentReceipt", pushed
+ *   on that modal: closing it closes the modal), `ConsentOrderDetailsScreen`
+ *   ("secure.consentOrderDetails", a modal of the orders) and `ConsentTermsScreen`
+ *   ("secure.account.consentTerms", a modal, the type as its `consentType` property).
  * - `consentTypes`, `consentTypeOf`: what each type of request shows and asks.
  * - `preparePendingConsentsList`, `prepareCompletedList`, `prepareOrderDetails`: list items and
  *   order sections of the service's records.
@@ -63,5 +69,13 @@ export {
   termsLabel,
   termsLabelOf,
 } from './rules/termsTexts';
+export { type ConsentDetailsData, ConsentDetailsScreen } from './screens/ConsentDetailsScreen';
+export { type ConsentListData, ConsentListScreen } from './screens/ConsentListScreen';
+export {
+  type ConsentOrderDetailsData,
+  ConsentOrderDetailsScreen,
+} from './screens/ConsentOrderDetailsScreen';
+export { type ConsentReceiptData, ConsentReceiptScreen } from './screens/ConsentReceiptScreen';
+export { type ConsentTermsData, ConsentTermsScreen } from './screens/ConsentTermsScreen';
 export type { ConsentResponse, ConsentState, LoadedConsent } from './store/ConsentState';
 export { ConsentStore, consentView, useConsent } from './store/useConsent';

@@ -12,7 +12,7 @@
  * - `AddPayeeScreen` ("secure.account.addPayee") and `AddBillerScreen`
  *   ("secure.account.addBiller"), data {}: a Pay Anyone payee or a BPAY biller added to the
  *   selected account behind an SMS code, which the payee list then announces and hands over.
- * - `useSmsVerification()` → {`analyze2FA(kind)`, `show2FA(onSubmit, accountId?, options?)`}: a
+ * - `useSmsVerification(failureText?)` → {`analyze2FA(kind)`, `show2FA(onSubmit, accountId?, options?)`}: a
  *   screen's change behind an SMS code; the code screen gives the code to `onSubmit`, which
  *   makes the change. Neither rejects: a failure shows the kind's snackbar.
  * - `PaymentStore` / `usePayment()`: the flow's one payment: the checked `payment`, its

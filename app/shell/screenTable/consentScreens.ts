@@ -3,9 +3,19 @@
  * of the component its module will export, then its `{ load }` record once built.
  */
 export const CONSENT_SCREENS = {
-  'secure.consentList': 'ConsentListScreen',
-  'secure.consentDetails': 'ConsentDetailsScreen',
-  'secure.account.consentTerms': 'ConsentTermsScreen',
-  'secure.consentOrderDetails': 'ConsentOrderDetailsScreen',
-  'secure.consentReceipt': 'ConsentReceiptScreen',
+  'secure.consentList': {
+    load: () => import('@app/features/consents').then((module) => module.ConsentListScreen),
+  },
+  'secure.consentDetails': {
+    load: () => import('@app/features/consents').then((module) => module.ConsentDetailsScreen),
+  },
+  'secure.account.consentTerms': {
+    load: () => import('@app/features/consents').then((module) => module.ConsentTermsScreen),
+  },
+  'secure.consentOrderDetails': {
+    load: () => import('@app/features/consents').then((module) => module.ConsentOrderDetailsScreen),
+  },
+  'secure.consentReceipt': {
+    load: () => import('@app/features/consents').then((module) => module.ConsentReceiptScreen),
+  },
 } as const;

@@ -23,6 +23,16 @@ describe('number and text formatters', () => {
     ['franking without decimals', '100%', () => formatPercent(1, { maximumFractionDigits: 0 })],
     ['a percent with at least none', '5%', () => formatPercent(0.05, { minimumFractionDigits: 0 })],
     ['a missing percent', '-', () => formatPercent(null)],
+    [
+      'a rate in three significant digits',
+      '0.550%',
+      () => formatPercent(0.0055, { minimumSignificantDigits: 3, maximumSignificantDigits: 3 }),
+    ],
+    [
+      'a large rate in three significant digits',
+      '12.3%',
+      () => formatPercent(0.12345, { minimumSignificantDigits: 3, maximumSignificantDigits: 3 }),
+    ],
     ['a decimal', '7,845.30', () => formatDecimal(7845.3)],
     [
       'units without fraction',

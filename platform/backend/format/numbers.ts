@@ -6,6 +6,9 @@
 export interface NumberFormatOptions {
   minimumFractionDigits?: number;
   maximumFractionDigits?: number;
+  /** Significant digits (1 to 21) in place of fraction digits, when either is given. */
+  minimumSignificantDigits?: number;
+  maximumSignificantDigits?: number;
 }
 
 export const MISSING_NUMBER = '-';
@@ -18,11 +21,19 @@ function digits(value: number | undefined, fallback: number): number {
     : Math.min(Math.max(Math.trunc(value), 0), 20);
 }
 
-function formatter(
-  style: 'currency' | 'percent' | 'decimal',
-  options: NumberFormatOptions | undefined,
-  defaultDigits: number,
-): Intl.NumberFormat {
+const significant = (value: number | undefined, fallback: number): number =>
+  value === undefined || !Number.isFinite(value)
+    ? fallback
+    : Math.min(Math.max(Math.trunc(value), 1), 21);
+
+/** The digits a formatter rounds to: significant ones when asked, else fraction digits. */
+function digitOptions(options: NumberFormatOptions | undefined, defaultDigits: number) {
+  const { minimumSignificantDigits: minSig, maximumSignificantDigits: maxSig } = options ?? {};
+  if (minSig !== undefined || maxSig !== undefined) {
+    const min = significant(minSig, 1);
+    const max = Math.max(significant(maxSig, 21), min);
+    return { minimumSignificantDigits: min, maximumSignificantDigits: max };
+  }
   let min = digits(options?.minimumFractionDigits, defaultDigits);
   let max = digits(options?.maximumFractionDigits, Math.max(defaultDigits, min));
   // A caller that only lowers the maximum means fewer digits, not an error.
@@ -30,14 +41,22 @@ function formatter(
     if (options?.minimumFractionDigits === undefined) min = max;
     else max = min;
   }
-  const key = `${style}:${min}:${max}`;
+  return { minimumFractionDigits: min, maximumFractionDigits: max };
+}
+
+function formatter(
+  style: 'currency' | 'percent' | 'decimal',
+  options: NumberFormatOptions | undefined,
+  defaultDigits: number,
+): Intl.NumberFormat {
+  const digitsAsked = digitOptions(options, defaultDigits);
+  const key = `${style}:${JSON.stringify(digitsAsked)}`;
   let cached = formatters.get(key);
   if (!cached) {
     cached = new Intl.NumberFormat('en-AU', {
       style,
       ...(style === 'currency' ? { currency: 'AUD', currencyDisplay: 'narrowSymbol' } : {}),
-      minimumFractionDigits: min,
-      maximumFractionDigits: max,
+      ...digitsAsked,
       signDisplay: 'negative',
     });
     formatters.set(key, cached);
@@ -53,7 +72,10 @@ export function formatDollar(value: number | null | undefined, options?: NumberF
   return isNumber(value) ? formatter('currency', options, 2).format(value) : MISSING_NUMBER;
 }
 
-/** A fraction as a percentage, two fraction digits unless told otherwise: 0.1234 → "12.34%". */
+/**
+ * A fraction as a percentage, two fraction digits unless told otherwise: 0.1234 → "12.34%";
+ * with significant digits, 0.0055 at three → "0.550%".
+ */
 export function formatPercent(value: number | null | undefined, options?: NumberFormatOptions) {
   return isNumber(value) ? formatter('percent', options, 2).format(value) : MISSING_NUMBER;
 }

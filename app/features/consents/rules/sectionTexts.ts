@@ -10,9 +10,42 @@ export interface StatusLine {
 
 export interface HeaderStatus {
   status: string;
+  /** The signed-in user has still to answer. */
   pendingConsentFromUser: boolean;
+  /** -1 from the completed list. */
   daysToExpire: number;
   circumstancesChanged: boolean;
+}
+
+/** The days line of a request the user must answer: "Expires today", "5 days to respond". */
+export function daysLine(daysToExpire: number): string {
+  if (daysToExpire === 0) return 'Expires today';
+  if (daysToExpire === 1) return 'Expires tomorrow';
+  return `${daysToExpire} days to respond`;
+}
+
+/**
+ * How a request ended, with the date it changed (formatted): stopped, consented, declined
+ * (perhaps as circumstances changed), or expired for any other status.
+ */
+export function endedStatusLine(
+  status: string,
+  date: string,
+  circumstancesChanged: boolean,
+): StatusLine {
+  switch (status) {
+    case 'cancelled':
+      return { text: `Stopped ${date}`, colour: 'baseShade4' };
+    case 'approved':
+      return { text: `Consented ${date}`, colour: 'success' };
+    case 'declined':
+      return {
+        text: `Declined ${date}${circumstancesChanged ? ' - Circumstances changed' : ''}`,
+        colour: 'danger',
+      };
+    default:
+      return { text: `Expired ${date}`, colour: 'baseShade4' };
+  }
 }
 
 /** The header's status line; none for a request of the user's already past its day. */
@@ -20,28 +53,14 @@ export function headerStatusLine(
   { status, pendingConsentFromUser, daysToExpire, circumstancesChanged }: HeaderStatus,
   lastModifiedDate: string,
 ): StatusLine | undefined {
-  const changed = formatDateTime(lastModifiedDate);
-  switch (status) {
-    case 'pending':
-      if (!pendingConsentFromUser) {
-        return { text: 'Pending consent from remaining approvers', colour: 'warning' };
-      }
-      if (daysToExpire < 0) return undefined;
-      if (daysToExpire === 0) return { text: 'Expires today', colour: 'warning' };
-      if (daysToExpire === 1) return { text: 'Expires tomorrow', colour: 'warning' };
-      return { text: `${daysToExpire} days to respond`, colour: 'warning' };
-    case 'cancelled':
-      return { text: `Stopped ${changed}`, colour: 'baseShade4' };
-    case 'approved':
-      return { text: `Consented ${changed}`, colour: 'success' };
-    case 'declined':
-      return {
-        text: `Declined ${changed}${circumstancesChanged ? ' - Circumstances changed' : ''}`,
-        colour: 'danger',
-      };
-    default:
-      return { text: `Expired ${changed}`, colour: 'baseShade4' };
+  if (status !== 'pending') {
+    return endedStatusLine(status, formatDateTime(lastModifiedDate), circumstancesChanged);
   }
+  if (!pendingConsentFromUser) {
+    return { text: 'Pending consent from remaining approvers', colour: 'warning' };
+  }
+  if (daysToExpire < 0) return undefined;
+  return { text: daysLine(daysToExpire), colour: 'warning' };
 }
 
 /** "Respond by 14 Mar 2025 • 05:00PM (Sydney time)". */

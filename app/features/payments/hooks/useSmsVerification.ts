@@ -38,17 +38,20 @@ const notShown = reportFailure('show the security code screen');
  * its first code sent, and the code screen handed the caller's own submit, which makes the
  * change with the transaction id and the code. The hook never sees the code. Each screen holds
  * its own verification, replaced by every one it opens; a new code goes to the open one.
+ * `failureText` words the failure snackbar of a kind; the payee and limit changes' own by default.
  */
-export function useSmsVerification(): SmsVerification {
+export function useSmsVerification(
+  failureText: (kind: TwoFactorKind) => string = verificationFailureText,
+): SmsVerification {
   const [theme] = useTheme();
   const held = useRef<HeldVerification>(undefined);
   const danger = theme.danger;
 
   const fail = useCallback(
     (kind: TwoFactorKind) => {
-      Snackbar.show(verificationFailureText(kind), { style: { backgroundColor: danger } });
+      Snackbar.show(failureText(kind), { style: { backgroundColor: danger } });
     },
-    [danger],
+    [danger, failureText],
   );
 
   const analyze2FA = useCallback(

@@ -20,4 +20,5 @@ export function BankDetails({ consentConfiguration }: { consentConfiguration: Co
   );
 }
 
-const styles = StyleSheet.create({ section: { paddingHorizontal: 24, paddingTop: 8 } });
+// The list keeps the page's inset itself.
+const styles = StyleSheet.create({ section: { paddingTop: 8 } });

@@ -30,16 +30,19 @@ function Rows({ rows, compact }: { rows: FeeRow[]; compact: boolean }) {
   const { width } = useWindowDimensions();
   const Key = compact ? CalloutCompact : BodyText;
   const Value = compact ? BodyTextCompact : BodyText;
+  // The list keeps the page's inset itself.
   return (
-    <PlainListItem
-      listItemDivider={false}
-      condensedList={!compact}
-      listKeyWidth={(width - 48) / 2}
-      list={rows.map(([key, value]) => ({
-        listKey: <Key>{key}</Key>,
-        listValue: <Value>{value}</Value>,
-      }))}
-    />
+    <View style={styles.fullWidth}>
+      <PlainListItem
+        listItemDivider={false}
+        condensedList={!compact}
+        listKeyWidth={(width - 48) / 2}
+        list={rows.map(([key, value]) => ({
+          listKey: <Key>{key}</Key>,
+          listValue: <Value>{value}</Value>,
+        }))}
+      />
+    </View>
   );
 }
 
@@ -141,4 +144,5 @@ const styles = StyleSheet.create({
   paragraph: { marginTop: 8, marginBottom: 8 },
   block: { marginTop: 16 },
   heading: { marginBottom: 8 },
+  fullWidth: { marginHorizontal: -24 },
 });

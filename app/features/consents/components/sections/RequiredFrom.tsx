@@ -14,19 +14,21 @@ export function RequiredFrom() {
     <View style={styles.section}>
       <Divider />
       <Headline style={styles.heading}>Consent required from</Headline>
-      <PlainListItem
-        listItemDivider={false}
-        listKeyWidth={width / 2}
-        list={consent.clientConsents.map((client) => {
-          const line = clientAnswerLine(client, consent.lastModifiedDate);
-          return {
-            listKey: <BodyTextCompact>{client.clientFullName}</BodyTextCompact>,
-            listValue: (
-              <BodyTextCompact style={{ color: theme[line.colour] }}>{line.text}</BodyTextCompact>
-            ),
-          };
-        })}
-      />
+      <View style={styles.fullWidth}>
+        <PlainListItem
+          listItemDivider={false}
+          listKeyWidth={width / 2 - 24}
+          list={consent.clientConsents.map((client) => {
+            const line = clientAnswerLine(client, consent.lastModifiedDate);
+            return {
+              listKey: <BodyTextCompact>{client.clientFullName}</BodyTextCompact>,
+              listValue: (
+                <BodyTextCompact style={{ color: theme[line.colour] }}>{line.text}</BodyTextCompact>
+              ),
+            };
+          })}
+        />
+      </View>
     </View>
   );
 }
@@ -34,4 +36,6 @@ export function RequiredFrom() {
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 24, paddingTop: 16 },
   heading: { marginTop: 16, marginBottom: 8 },
+  // The list keeps the page's inset itself.
+  fullWidth: { marginHorizontal: -24 },
 });
