@@ -38,6 +38,7 @@ export * from './paths';
 export * from './payments';
 export * from './performance';
 export * from './permissions';
+export * from './personalDetails';
 export * from './portfolio';
 export * from './profile';
 export * from './refusals';

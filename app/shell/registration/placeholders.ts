@@ -28,7 +28,6 @@ export const PLACEHOLDER_SCREEN_IDS = [
   'secure.account.consentTerms',
   'secure.consentOrderDetails',
   'secure.consentReceipt',
-  'secure.account.personalDetails',
   'secure.account.updatePrimaryEmail',
   'secure.account.updateAdditionalDetails',
   'secure.account.updateAddress',

@@ -12,7 +12,10 @@ export const PERSONAL_SCREENS = {
   'secure.account.releaseUpdates': {
     load: () => import('@app/features/app-info').then((module) => module.ReleaseUpdatesScreen),
   },
-  'secure.account.personalDetails': 'PersonalDetailsScreen',
+  'secure.account.personalDetails': {
+    load: () =>
+      import('@app/features/personal-details').then((module) => module.PersonalDetailsScreen),
+  },
   'secure.account.updatePrimaryEmail': 'PrimaryEmailScreen',
   'secure.account.updateAdditionalDetails': 'AdditionalDetailsScreen',
   'secure.account.updateAddress': 'AddressScreen',
