@@ -34,3 +34,45 @@ test('an investor passes the SMS code and sees the personal details', async ({ p
   await expect(details.getByText('Ms Ava Linh Tran')).toBeVisible();
   await expect(details.getByText('single.investor')).toBeVisible();
 });
+
+test('an investor adds a home phone and finds it on reopening', async ({ page, signIn }) => {
+  await signIn('single.investor');
+  const details = await openPersonalDetails(page);
+  await expect(details.getByText('You have not provided additional details')).toBeVisible();
+  await details.getByRole('button', { name: 'Edit additional contact details' }).click();
+
+  const edit = await frontModal(page, 'AdditionalDetailsForm');
+  await edit.getByText('Add another contact method').click();
+  const picker = page.getByTestId('AddNewContactDetail');
+  await picker.getByRole('radio', { name: 'Home phone' }).click();
+  await picker.getByRole('button', { name: 'Apply' }).click();
+  await edit.getByLabel('Home phone').fill('0412 345 381');
+  await edit.getByLabel('Home phone').blur();
+  await edit.getByRole('button', { name: 'Update' }).click();
+  await expect(
+    edit.getByText('Enter a phone number that is different to your primary mobile.'),
+  ).toBeVisible();
+  await expect(
+    edit.getByText('To apply your updates, you need to address the following 1 error.'),
+  ).toBeVisible();
+  await edit.getByLabel('Home phone').fill('02 9327 1100');
+  await edit.getByLabel('Home phone').blur();
+  await edit.getByRole('button', { name: 'Update' }).click();
+
+  await expect(page.getByTestId('host-snackbar')).toContainText('Details updated.');
+  await expect(page.getByTestId('AdditionalDetailsForm')).toHaveCount(0);
+  await details.getByTestId('top-bar-button-dismiss').click();
+  await expect(page.getByTestId('PersonalDetailsBody')).toHaveCount(0);
+
+  // Within the quarter hour the check asks for no second code.
+  const search = page.getByTestId('modal').last();
+  await search.getByTestId('top-bar-search').fill('personal');
+  await search
+    .getByTestId('SearchResults')
+    .getByRole('button', { name: /^Personal details/ })
+    .first()
+    .click();
+  const reopened = await frontModal(page, 'PersonalDetailsBody');
+  await expect(reopened.getByText('Home phone')).toBeVisible();
+  await expect(reopened.getByText('02 9327 1100')).toBeVisible();
+});

@@ -5,6 +5,9 @@
  *
  * - `PersonalDetailsScreen` ("secure.account.personalDetails"): the SMS check, then the
  *   sections; opens the three edit screens as modals and tells of an edit by a snackbar.
+ * - `AdditionalDetailsScreen` ("secure.account.updateAdditionalDetails", data `EditDetailsData`
+ *   {onUpdateSuccess}): the additional e-mail and phones, edited, deleted and added at once.
  */
 
+export { AdditionalDetailsScreen, type EditDetailsData } from './screens/AdditionalDetailsScreen';
 export { PersonalDetailsScreen } from './screens/PersonalDetailsScreen';

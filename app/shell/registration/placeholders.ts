@@ -29,7 +29,6 @@ export const PLACEHOLDER_SCREEN_IDS = [
   'secure.consentOrderDetails',
   'secure.consentReceipt',
   'secure.account.updatePrimaryEmail',
-  'secure.account.updateAdditionalDetails',
   'secure.account.updateAddress',
   'secure.actDashboard.businessTracking',
   'secure.actDashboard.businessTracking.kestProductNews',

@@ -17,7 +17,10 @@ export const PERSONAL_SCREENS = {
       import('@app/features/personal-details').then((module) => module.PersonalDetailsScreen),
   },
   'secure.account.updatePrimaryEmail': 'PrimaryEmailScreen',
-  'secure.account.updateAdditionalDetails': 'AdditionalDetailsScreen',
+  'secure.account.updateAdditionalDetails': {
+    load: () =>
+      import('@app/features/personal-details').then((module) => module.AdditionalDetailsScreen),
+  },
   'secure.account.updateAddress': 'AddressScreen',
   'secure.welcomeToNewApp': {
     load: () => import('@app/features/app-info').then((module) => module.WelcomeToNewAppScreen),
