@@ -76,3 +76,64 @@ test('an investor adds a home phone and finds it on reopening', async ({ page, s
   await expect(reopened.getByText('Home phone')).toBeVisible();
   await expect(reopened.getByText('02 9327 1100')).toBeVisible();
 });
+
+test('an investor replaces the residential address from the address search and changes the primary e-mail', async ({
+  page,
+  signIn,
+  platform,
+}) => {
+  await signIn('single.investor');
+  const details = await openPersonalDetails(page);
+  await details.getByRole('button', { name: 'Edit address' }).click();
+
+  const edit = await frontModal(page, 'AddressForm');
+  await expect(edit.getByTestId('PostalAddressSearch')).toContainText(
+    '4/18 Bay Street, DOUBLE BAY',
+  );
+  await edit.getByTestId('ResidentialAddressSearch').click();
+  const search = await frontModal(page, 'SearchScreen');
+  await expect(search.getByText('Enter by typing your residential address.')).toBeVisible();
+  await search.getByTestId('top-bar-search').fill('PO Box 14 Sydney');
+  await expect(search.getByTestId('NoAddressFoundTestID')).toBeVisible();
+  await search.getByTestId('top-bar-search').fill('12 george st');
+  await search
+    .getByTestId('SearchResults')
+    .getByRole('button', { name: /^12 George Street, SYDNEY NSW 2000/ })
+    .click();
+  await expect(page.getByTestId('SearchScreen')).toHaveCount(1);
+  await expect(edit.getByTestId('ResidentialAddressSearch')).toContainText(
+    '12 George Street, SYDNEY NSW 2000',
+  );
+  await edit.getByRole('button', { name: 'Update' }).click();
+  await expect(page.getByTestId('host-snackbar')).toContainText('Details updated.');
+  await expect(page.getByTestId('AddressForm')).toHaveCount(0);
+  const record = platform.server.context.state.seed.customers['prf-5c1e9a40'];
+  expect(record?.primaryAddress).toMatchObject({ streetNumber: '12', streetName: 'George' });
+  // The postal address followed the old residential one, and stays there.
+  expect(record?.addresses?.find((address) => !address.primary)).toMatchObject({
+    unitNumber: '4',
+    streetName: 'Bay',
+  });
+
+  await details.getByRole('button', { name: 'Edit primary email' }).click();
+  const email = await frontModal(page, 'PrimaryEmailForm');
+  await email.getByLabel('Email').fill('ava.tran@example');
+  await email.getByLabel('Email').blur();
+  await expect(email.getByText('Enter a valid email address.')).toBeVisible();
+  await email.getByLabel('Email').fill('ava@tran.example.com');
+  await email.getByLabel('Email').blur();
+  await email.getByRole('button', { name: 'Update' }).click();
+  await expect(page.getByTestId('PrimaryEmailForm')).toHaveCount(0);
+
+  await details.getByTestId('top-bar-button-dismiss').click();
+  const results = page.getByTestId('modal').last();
+  await results.getByTestId('top-bar-search').fill('personal');
+  await results
+    .getByTestId('SearchResults')
+    .getByRole('button', { name: /^Personal details/ })
+    .first()
+    .click();
+  const reopened = await frontModal(page, 'PersonalDetailsBody');
+  await expect(reopened.getByText('ava@tran.example.com')).toBeVisible();
+  await expect(reopened.getByText(/12 George Street,/)).toBeVisible();
+});

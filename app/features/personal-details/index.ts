@@ -7,7 +7,14 @@
  *   sections; opens the three edit screens as modals and tells of an edit by a snackbar.
  * - `AdditionalDetailsScreen` ("secure.account.updateAdditionalDetails", data `EditDetailsData`
  *   {onUpdateSuccess}): the additional e-mail and phones, edited, deleted and added at once.
+ * - `PrimaryEmailScreen` ("secure.account.updatePrimaryEmail", `EditDetailsData`): the
+ *   primary e-mail, changed or set.
+ * - `AddressScreen` ("secure.account.updateAddress", `EditDetailsData`): the residential and
+ *   postal addresses, each replaced by a choice from the address search.
  */
 
-export { AdditionalDetailsScreen, type EditDetailsData } from './screens/AdditionalDetailsScreen';
+export { AdditionalDetailsScreen } from './screens/AdditionalDetailsScreen';
+export { AddressScreen } from './screens/AddressScreen';
+export type { EditDetailsData } from './screens/EditDetailsData';
 export { PersonalDetailsScreen } from './screens/PersonalDetailsScreen';
+export { PrimaryEmailScreen } from './screens/PrimaryEmailScreen';

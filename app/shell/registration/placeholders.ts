@@ -28,8 +28,6 @@ export const PLACEHOLDER_SCREEN_IDS = [
   'secure.account.consentTerms',
   'secure.consentOrderDetails',
   'secure.consentReceipt',
-  'secure.account.updatePrimaryEmail',
-  'secure.account.updateAddress',
   'secure.actDashboard.businessTracking',
   'secure.actDashboard.businessTracking.kestProductNews',
 ] as const satisfies readonly UnbuiltScreenId[];

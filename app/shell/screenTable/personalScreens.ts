@@ -16,12 +16,17 @@ export const PERSONAL_SCREENS = {
     load: () =>
       import('@app/features/personal-details').then((module) => module.PersonalDetailsScreen),
   },
-  'secure.account.updatePrimaryEmail': 'PrimaryEmailScreen',
+  'secure.account.updatePrimaryEmail': {
+    load: () =>
+      import('@app/features/personal-details').then((module) => module.PrimaryEmailScreen),
+  },
   'secure.account.updateAdditionalDetails': {
     load: () =>
       import('@app/features/personal-details').then((module) => module.AdditionalDetailsScreen),
   },
-  'secure.account.updateAddress': 'AddressScreen',
+  'secure.account.updateAddress': {
+    load: () => import('@app/features/personal-details').then((module) => module.AddressScreen),
+  },
   'secure.welcomeToNewApp': {
     load: () => import('@app/features/app-info').then((module) => module.WelcomeToNewAppScreen),
   },
