@@ -137,3 +137,53 @@ test('an investor replaces the residential address from the address search and c
   await expect(reopened.getByText('ava@tran.example.com')).toBeVisible();
   await expect(reopened.getByText(/12 George Street,/)).toBeVisible();
 });
+
+test('a check the platform cannot start says so, and a failed lookup finds no address', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('single.investor');
+  await page.request.post('/demo/faults', {
+    data: {
+      rules: [{ path: '/ng/secure/api/v1_0/two-factor/session/analyse', status: 503, times: 1 }],
+    },
+  });
+  const failed = await openFeature(page, 'personal', /^Personal details/);
+  await expect(failed.getByText('Unable to retrieve personal details')).toBeVisible();
+  await expect(page.getByTestId('TwoFactorAuthForm')).toHaveCount(0);
+  await failed.getByTestId('top-bar-button-dismiss').click();
+
+  const search = page.getByTestId('modal').last();
+  await search.getByTestId('top-bar-search').fill('personal');
+  await search
+    .getByTestId('SearchResults')
+    .getByRole('button', { name: /^Personal details/ })
+    .first()
+    .click();
+  const code = await frontModal(page, 'TwoFactorAuthForm');
+  await code.getByLabel('Enter security code').fill(await newestCode(page));
+  await code.getByRole('button', { name: 'Continue' }).click();
+  const details = await frontModal(page, 'PersonalDetailsBody');
+  await details.getByRole('button', { name: 'Edit address' }).click();
+  const edit = await frontModal(page, 'AddressForm');
+  await page.request.post('/demo/faults', {
+    data: {
+      rules: [
+        {
+          path: '/ng/secure/api/v1_0/address-lookup/au-addresses/suggestions',
+          status: 503,
+          times: 1,
+        },
+      ],
+    },
+  });
+  await edit.getByTestId('PostalAddressSearch').click();
+  const lookup = await frontModal(page, 'SearchScreen');
+  await expect(lookup.getByText('Enter by typing your postal address.')).toBeVisible();
+  await lookup.getByTestId('top-bar-search').fill('12 george st');
+  await expect(lookup.getByTestId('NoAddressFoundTestID')).toBeVisible();
+  await lookup.getByTestId('top-bar-search').fill('12 george str');
+  await expect(
+    lookup.getByTestId('SearchResults').getByRole('button', { name: /^12 George Street/ }),
+  ).toBeVisible();
+});
