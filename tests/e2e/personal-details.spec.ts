@@ -19,6 +19,17 @@ async function newestCode(page: Page): Promise<string> {
   return (await code.textContent()) ?? '';
 }
 
+/** Personal details again, from the feature search left open beneath them. */
+async function reopenFromSearch(page: Page): Promise<void> {
+  const search = page.getByTestId('modal').last();
+  await search.getByTestId('top-bar-search').fill('personal');
+  await search
+    .getByTestId('SearchResults')
+    .getByRole('button', { name: /^Personal details/ })
+    .first()
+    .click();
+}
+
 /** Personal details from the feature search, past the SMS code: the screen's modal. */
 async function openPersonalDetails(page: Page): Promise<Locator> {
   await openFeature(page, 'personal', /^Personal details/);
@@ -28,16 +39,11 @@ async function openPersonalDetails(page: Page): Promise<Locator> {
   return frontModal(page, 'PersonalDetailsBody');
 }
 
-test('an investor passes the SMS code and sees the personal details', async ({ page, signIn }) => {
+test('an investor adds a home phone and finds it on reopening', async ({ page, signIn }) => {
   await signIn('single.investor');
   const details = await openPersonalDetails(page);
   await expect(details.getByText('Ms Ava Linh Tran')).toBeVisible();
   await expect(details.getByText('single.investor')).toBeVisible();
-});
-
-test('an investor adds a home phone and finds it on reopening', async ({ page, signIn }) => {
-  await signIn('single.investor');
-  const details = await openPersonalDetails(page);
   await expect(details.getByText('You have not provided additional details')).toBeVisible();
   await details.getByRole('button', { name: 'Edit additional contact details' }).click();
 
@@ -65,13 +71,7 @@ test('an investor adds a home phone and finds it on reopening', async ({ page, s
   await expect(page.getByTestId('PersonalDetailsBody')).toHaveCount(0);
 
   // Within the quarter hour the check asks for no second code.
-  const search = page.getByTestId('modal').last();
-  await search.getByTestId('top-bar-search').fill('personal');
-  await search
-    .getByTestId('SearchResults')
-    .getByRole('button', { name: /^Personal details/ })
-    .first()
-    .click();
+  await reopenFromSearch(page);
   const reopened = await frontModal(page, 'PersonalDetailsBody');
   await expect(reopened.getByText('Home phone')).toBeVisible();
   await expect(reopened.getByText('02 9327 1100')).toBeVisible();
@@ -126,13 +126,7 @@ test('an investor replaces the residential address from the address search and c
   await expect(page.getByTestId('PrimaryEmailForm')).toHaveCount(0);
 
   await details.getByTestId('top-bar-button-dismiss').click();
-  const results = page.getByTestId('modal').last();
-  await results.getByTestId('top-bar-search').fill('personal');
-  await results
-    .getByTestId('SearchResults')
-    .getByRole('button', { name: /^Personal details/ })
-    .first()
-    .click();
+  await reopenFromSearch(page);
   const reopened = await frontModal(page, 'PersonalDetailsBody');
   await expect(reopened.getByText('ava@tran.example.com')).toBeVisible();
   await expect(reopened.getByText(/12 George Street,/)).toBeVisible();
@@ -153,13 +147,7 @@ test('a check the platform cannot start says so, and a failed lookup finds no ad
   await expect(page.getByTestId('TwoFactorAuthForm')).toHaveCount(0);
   await failed.getByTestId('top-bar-button-dismiss').click();
 
-  const search = page.getByTestId('modal').last();
-  await search.getByTestId('top-bar-search').fill('personal');
-  await search
-    .getByTestId('SearchResults')
-    .getByRole('button', { name: /^Personal details/ })
-    .first()
-    .click();
+  await reopenFromSearch(page);
   const code = await frontModal(page, 'TwoFactorAuthForm');
   await code.getByLabel('Enter security code').fill(await newestCode(page));
   await code.getByRole('button', { name: 'Continue' }).click();

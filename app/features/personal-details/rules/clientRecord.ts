@@ -5,7 +5,7 @@ import {
   ClientPhoneType,
   formatPhoneNumber,
 } from '@platform/backend';
-import { NOT_PROVIDED, type Shown, sortedBy } from './customerRecord';
+import { joined, NOT_PROVIDED, phoneDigits, type Shown, sortedBy } from './customerRecord';
 
 type ClientPhone = NonNullable<ClientDetails['phones']>[number];
 type ClientEmail = NonNullable<ClientDetails['emails']>[number];
@@ -25,9 +25,6 @@ export const CLIENT_PHONE_SORT: Readonly<Record<string, number>> = {
   [ClientPhoneType.WORK]: 4,
   [ClientPhoneType.OTHER]: 5,
 };
-
-const joined = (parts: readonly (string | undefined)[]) =>
-  parts.filter((part): part is string => typeof part === 'string' && part !== '').join(' ');
 
 export const formatClientFullName = ({ title, firstName, middleName, lastName }: ClientDetails) =>
   joined([title, firstName, middleName, lastName]);
@@ -62,10 +59,8 @@ export const getClientAdditionalPhones = (client: ClientDetails): ClientPhone[] 
       )
     : [];
 
-export function getClientDisplayPhoneNumber({ countryCode, areaCode, number }: ClientPhone) {
-  if (!countryCode) return formatPhoneNumber(`${areaCode ?? ''}${number ?? ''}`);
-  return formatPhoneNumber(`${countryCode}${(areaCode ?? '').replace('0', '')}${number ?? ''}`);
-}
+export const getClientDisplayPhoneNumber = ({ countryCode, areaCode, number }: ClientPhone) =>
+  phoneDigits(countryCode, areaCode, number);
 
 const STREET_FIELDS = [
   'floor',

@@ -32,7 +32,7 @@ export const PHONE_SORT: Readonly<Record<string, number>> = {
 const LINE_BREAK = '\n';
 
 /** The non-empty texts joined with single blanks. */
-const joined = (parts: readonly (string | undefined)[]) =>
+export const joined = (parts: readonly (string | undefined)[]) =>
   parts.filter((part): part is string => typeof part === 'string' && part !== '').join(' ');
 
 /** Sorted by a rank table, equal ranks keeping their order; unknown kinds come last. */
@@ -129,10 +129,11 @@ export function getCountryOfResidencyForTaxPurposes(customer: CustomerDetails): 
   return countries.length > 0 ? countries.join(LINE_BREAK) : NOT_PROVIDED;
 }
 
-/** A phone's digits run together: the area code's leading 0 dropped after a country code. */
-export function getDisplayPhoneNumber({ countryCode, areaCode, localNumber }: CustomerPhone) {
-  if (!countryCode) return formatPhoneNumber(`${areaCode ?? ''}${localNumber ?? ''}`);
-  return formatPhoneNumber(
-    `${countryCode}${(areaCode ?? '').replace('0', '')}${localNumber ?? ''}`,
-  );
+/** A phone's parts run together: the area code's first 0 dropped after a country code. */
+export function phoneDigits(countryCode?: string, areaCode?: string, number?: string): string {
+  if (!countryCode) return formatPhoneNumber(`${areaCode ?? ''}${number ?? ''}`);
+  return formatPhoneNumber(`${countryCode}${(areaCode ?? '').replace('0', '')}${number ?? ''}`);
 }
+
+export const getDisplayPhoneNumber = ({ countryCode, areaCode, localNumber }: CustomerPhone) =>
+  phoneDigits(countryCode, areaCode, localNumber);
