@@ -56,7 +56,9 @@ export type AccountAdviser = v.InferOutput<typeof AccountAdviserSchema>;
 
 export const AccountSettingSchema = v.object({
   adviser: v.optional(AccountAdviserSchema),
+  /** Names the account's primary contact person, whose record `clientKey` finds. */
   primaryContactPerson: v.optional(v.string()),
+  clientKey: v.optional(v.object({ clientId: v.string() })),
   permissions: v.optional(v.array(v.string())),
 });
 export type AccountSetting = v.InferOutput<typeof AccountSettingSchema>;

@@ -39,6 +39,7 @@ export * from './paths';
 export * from './payments';
 export * from './performance';
 export * from './permissions';
+export * from './personalDetails';
 export * from './portfolio';
 export * from './profile';
 export * from './refusals';

@@ -55,3 +55,58 @@ export const POST_TWO_FACTOR_CHALLENGE = {
   body: TwoFactorChallengeRequestSchema,
   refusals: { 400: ErrorReplySchema, 404: ErrorReplySchema, ...BUSINESS_REFUSALS },
 } satisfies Endpoint;
+
+/**
+ * POST {kind}: whether the session must pass an SMS check before what the kind guards (a passed
+ * check holds for a while), with the context that the next two calls carry back.
+ */
+export const SESSION_TWO_FACTOR_ANALYSE_PATH = `${SECURE_API}/two-factor/session/analyse`;
+/** POST {context}: sends the context's SMS code; answers the masked number it went to. */
+export const SESSION_TWO_FACTOR_CHALLENGE_PATH = `${SECURE_API}/two-factor/session/challenge`;
+/** POST {context, smsCode, userId}: checks the code; a right one passes the session's check. */
+export const SESSION_TWO_FACTOR_AUTHENTICATE_PATH = `${SECURE_API}/two-factor/session/authenticate`;
+
+export const SessionTwoFactorContextSchema = v.object({
+  kind: TwoFactorKindSchema,
+  twoFactorAuthRequired: v.boolean(),
+  /** Absent when no code is required. */
+  transactionId: v.optional(v.string()),
+});
+export type SessionTwoFactorContext = v.InferOutput<typeof SessionTwoFactorContextSchema>;
+
+export const SessionTwoFactorChallengeReplySchema = v.object({ maskedDeviceNumber: v.string() });
+export type SessionTwoFactorChallengeReply = v.InferOutput<
+  typeof SessionTwoFactorChallengeReplySchema
+>;
+
+export const SessionTwoFactorAuthenticateRequestSchema = v.object({
+  ...SessionTwoFactorContextSchema.entries,
+  smsCode: v.pipe(v.string(), v.maxLength(12)),
+  userId: v.nullable(v.string()),
+});
+export type SessionTwoFactorAuthenticateRequest = v.InferOutput<
+  typeof SessionTwoFactorAuthenticateRequestSchema
+>;
+
+export const POST_SESSION_TWO_FACTOR_ANALYSE = {
+  method: 'POST',
+  path: SESSION_TWO_FACTOR_ANALYSE_PATH,
+  body: TwoFactorAnalyzeRequestSchema,
+  reply: SessionTwoFactorContextSchema,
+} satisfies Endpoint;
+
+export const POST_SESSION_TWO_FACTOR_CHALLENGE = {
+  method: 'POST',
+  path: SESSION_TWO_FACTOR_CHALLENGE_PATH,
+  body: SessionTwoFactorContextSchema,
+  reply: SessionTwoFactorChallengeReplySchema,
+  refusals: { 404: ErrorReplySchema, ...BUSINESS_REFUSALS },
+} satisfies Endpoint;
+
+/** Answers 204; a wrong code, or the lock, is refused with 422. */
+export const POST_SESSION_TWO_FACTOR_AUTHENTICATE = {
+  method: 'POST',
+  path: SESSION_TWO_FACTOR_AUTHENTICATE_PATH,
+  body: SessionTwoFactorAuthenticateRequestSchema,
+  refusals: BUSINESS_REFUSALS,
+} satisfies Endpoint;

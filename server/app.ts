@@ -46,10 +46,12 @@ import { overviewTileRoutes } from './routes/overviewTiles';
 import { paymentRoutes } from './routes/payments';
 import { performanceRoutes } from './routes/performance';
 import { permissionsRoutes } from './routes/permissions';
+import { personalDetailsRoutes } from './routes/personalDetails';
 import { portfolioRoutes } from './routes/portfolio';
 import { profileRoutes } from './routes/profile';
 import { serviceRequestRoutes } from './routes/serviceRequests';
 import { sessionRoutes, testSessionRoutes } from './routes/session';
+import { sessionTwoFactorRoutes } from './routes/sessionTwoFactor';
 import { superInvestmentsRoutes } from './routes/superInvestments';
 import { tradingRoutes } from './routes/trading';
 import { transactionRoutes } from './routes/transactions';
@@ -138,6 +140,8 @@ export async function createPlatformServer(
       paymentRoutes(context),
       transactionRoutes(context),
       twoFactorRoutes(context),
+      sessionTwoFactorRoutes(context),
+      personalDetailsRoutes(context),
       consentRoutes(context),
       corporateActionRoutes(context),
       messageRoutes(context),

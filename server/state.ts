@@ -12,7 +12,7 @@ import { createOrderBook, type OrderBook } from './orderBook';
 import { createPaymentBook, type PaymentBook } from './paymentBook';
 import type { FaultRule } from './plugins/faultRule';
 import type { QuickSignInTokenTable } from './quickSignInTokens';
-import type { SessionTable } from './sessions';
+import type { Session, SessionTable } from './sessions';
 import type { SignInFailureTable } from './signInFailures';
 import type { SmsSendTable } from './smsSends';
 import { createVerificationTable, type VerificationTable } from './verifications';
@@ -76,6 +76,8 @@ export interface PlatformState {
   chatIdentityTokens: ChatIdentityTable;
   /** The version check's minimum and maintenance as switched by fault injection, over the settings. */
   versionGate: MinVersionSwitch;
+  /** When each session last passed the SMS check of its own personal details. */
+  userDetailsChecks: WeakMap<Session, number>;
 }
 
 export function createState(data: SeedData = seed): PlatformState {
@@ -103,6 +105,7 @@ export function createState(data: SeedData = seed): PlatformState {
     versionGate: {},
     chatSessions: createChatSessionTable(),
     chatIdentityTokens: new Map(),
+    userDetailsChecks: new WeakMap(),
   };
 }
 

@@ -109,7 +109,9 @@ export const accounts: Record<string, Account> = {
     productDescription: 'Kestrova Wrap Investments',
     pdsStatus: 'CURRENT',
     owners: [{ key: { clientId: 'cli-ava-tran' }, firstName: 'Ava', age: 41, tfnProvided: true }],
-    settings: [{ adviser, primaryContactPerson: 'Ava Tran' }],
+    settings: [
+      { adviser, primaryContactPerson: 'Ava Tran', clientKey: { clientId: 'cli-ava-tran' } },
+    ],
     adviser,
     ihinDetails: { ihinStatus: 'REGISTERED', ihinType: 'SPONSORED' },
     bsb: '182512',
@@ -132,7 +134,9 @@ export const accounts: Record<string, Account> = {
       { key: { clientId: 'cli-noah-kelly' }, firstName: 'Noah', age: 52, tfnProvided: true },
       { key: { clientId: 'cli-mia-kelly' }, firstName: 'Mia', age: 49, tfnProvided: true },
     ],
-    settings: [{ adviser, primaryContactPerson: 'Noah Kelly' }],
+    settings: [
+      { adviser, primaryContactPerson: 'Noah Kelly', clientKey: { clientId: 'cli-noah-kelly' } },
+    ],
     adviser,
     ihinDetails: { ihinStatus: 'REGISTERED', ihinType: 'SPONSORED' },
     bsb: '182512',
@@ -187,7 +191,9 @@ export const accounts: Record<string, Account> = {
     productDescription: 'Kestrova Wrap Investments',
     pdsStatus: 'CURRENT',
     owners: [{ key: { clientId: 'cli-bayview' }, firstName: 'Daniel', tfnProvided: true }],
-    settings: [{ adviser, primaryContactPerson: 'Daniel Osei' }],
+    settings: [
+      { adviser, primaryContactPerson: 'Daniel Osei', clientKey: { clientId: 'cli-bayview' } },
+    ],
     adviser,
     ihinDetails: { ihinStatus: 'REGISTERED', ihinType: 'SPONSORED' },
     bsb: '182512',
@@ -204,7 +210,13 @@ export const accounts: Record<string, Account> = {
     productDescription: 'Kestrova Super',
     pdsStatus: 'CURRENT',
     owners: [{ key: { clientId: 'cli-helen-morris' }, firstName: 'Helen', age: 68 }],
-    settings: [{ adviser, primaryContactPerson: 'Helen Morris' }],
+    settings: [
+      {
+        adviser,
+        primaryContactPerson: 'Helen Morris',
+        clientKey: { clientId: 'cli-helen-morris' },
+      },
+    ],
     adviser,
     pensionDetails: {
       pensionType: 'Account based pension',

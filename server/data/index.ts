@@ -9,6 +9,7 @@ import type { TransactionFees } from '../../contracts/fees';
 import type { CorporateSuperOverviewTile } from '../../contracts/insurance';
 import type { AdviserOverviewTile } from '../../contracts/notices';
 import type { DailyLimitDto, ToPayeeDto } from '../../contracts/payments';
+import type { ClientDetails, CustomerDetails } from '../../contracts/personalDetails';
 import type { CorporateSuperInvestments } from '../../contracts/portfolio';
 import type { AvailableAsset } from '../../contracts/superInvestments';
 import { accounts, openedDaysAgo, unavailableAccountIds } from './accounts';
@@ -28,6 +29,7 @@ import { type OverviewSeed, overview } from './overview';
 import { dailyLimits, payees } from './payees';
 import { benchmarks, performance, type SeedPerformance } from './performance';
 import { accountPermissions, profilePermissions } from './permissions';
+import { clientRecords, customers, deviceNumbers } from './personalDetails';
 import { type DemoProfile, profiles } from './profiles';
 import { type RefusalCode, type RefusedUser, refusalSignIns, refusedUsers } from './refusals';
 import { type SeedServiceRequest, serviceRequests } from './serviceRequests';
@@ -116,6 +118,12 @@ export interface SeedData {
   dailyLimits: Record<string, DailyLimitDto>;
   /** Masked mobile numbers, by profile id. */
   mobiles: Record<string, string>;
+  /** Investors' personal and contact details by profile id; an update changes them. */
+  customers: Record<string, CustomerDetails>;
+  /** Primary mobile numbers in full, by profile id. */
+  deviceNumbers: Record<string, string>;
+  /** What advisers see of their clients, by client id. */
+  clientRecords: Record<string, ClientDetails>;
   /** Accounts whose record cannot be read at the moment: asking for one is answered 503. */
   unavailableAccounts: string[];
   market: MarketSeed;
@@ -171,6 +179,9 @@ export const seed: SeedData = {
   payees,
   dailyLimits,
   mobiles,
+  customers,
+  deviceNumbers,
+  clientRecords,
   unavailableAccounts: unavailableAccountIds,
   market,
   orders,

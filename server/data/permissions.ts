@@ -2,7 +2,6 @@
 const investorProfile = [
   'consent.general.menu.view',
   'user.detail.investor.view',
-  'user.detail.investor.kxlusermessage.view',
   'feature.personalDetails.mobile.view',
   'feature.chatbot.mobile.view',
   'marketinformation.view',
@@ -62,7 +61,12 @@ export const profilePermissions: Record<string, string[]> = {
   'prf-5c1e9a40': investorProfile,
   'prf-5c1e9a41': [...investorProfile, 'emulating'],
   // The platform's own insurer's policies are listed beside the others'.
-  'prf-8d2b4e17': [...investorProfile, 'feature.insurance.qnpp.view'],
+  // Linked to the parent bank's online banking.
+  'prf-8d2b4e17': [
+    ...investorProfile,
+    'feature.insurance.qnpp.view',
+    'user.detail.investor.kxlusermessage.view',
+  ],
   'prf-41c7d9b2': [...adviserProfile, 'account.insurance.applications.view'],
   'prf-93a6e0c4': adviserProfile,
   'prf-93a6e0c5': adviserProfile,

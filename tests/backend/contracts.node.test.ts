@@ -22,12 +22,14 @@ import {
   permissionsService,
   portfolioService,
   profileService,
+  qasAddressService,
   type Subscription,
   serviceRequestsService,
   superAccountService,
   tradingService,
   transactionsService,
   twoFactorAuthService,
+  twoFaWithSessionCookieService,
 } from '../../platform/backend';
 import { switchToMemoryHost } from '../../platform/host';
 import type { FaultRule } from '../../server/plugins/faultRule';
@@ -252,6 +254,25 @@ const FAMILIES: Family[] = [
     call: () => twoFactorAuthService.mivoAnalyze('PAY_ANYONE'),
     missing: 'transactionId',
     wrongType: ['deviceId', null],
+  },
+  {
+    family: 'two-factor, session',
+    username: 'single.investor',
+    method: 'POST',
+    path: `${API}/two-factor/session/analyse`,
+    sample: { method: 'POST', body: { kind: 'USER_DETAILS' } },
+    call: () => twoFaWithSessionCookieService.analyse('USER_DETAILS'),
+    missing: 'twoFactorAuthRequired',
+    wrongType: ['twoFactorAuthRequired', 'yes'],
+  },
+  {
+    family: 'address lookup',
+    username: 'single.investor',
+    path: `${API}/address-lookup/info`,
+    sample: {},
+    call: () => qasAddressService.getQasInfo(),
+    missing: 'product',
+    wrongType: ['qasEndpoint', 7],
   },
   {
     family: 'consents',

@@ -23,10 +23,6 @@ export const PLACEHOLDER_SCREEN_IDS = [
   'secure.account.changingJobs',
   'secure.account.changingJobsReceipt',
   'secure.corporateSuperDocuments',
-  'secure.account.personalDetails',
-  'secure.account.updatePrimaryEmail',
-  'secure.account.updateAdditionalDetails',
-  'secure.account.updateAddress',
   'secure.actDashboard.businessTracking',
   'secure.actDashboard.businessTracking.kestProductNews',
 ] as const satisfies readonly UnbuiltScreenId[];

@@ -12,10 +12,21 @@ export const PERSONAL_SCREENS = {
   'secure.account.releaseUpdates': {
     load: () => import('@app/features/app-info').then((module) => module.ReleaseUpdatesScreen),
   },
-  'secure.account.personalDetails': 'PersonalDetailsScreen',
-  'secure.account.updatePrimaryEmail': 'PrimaryEmailScreen',
-  'secure.account.updateAdditionalDetails': 'AdditionalDetailsScreen',
-  'secure.account.updateAddress': 'AddressScreen',
+  'secure.account.personalDetails': {
+    load: () =>
+      import('@app/features/personal-details').then((module) => module.PersonalDetailsScreen),
+  },
+  'secure.account.updatePrimaryEmail': {
+    load: () =>
+      import('@app/features/personal-details').then((module) => module.PrimaryEmailScreen),
+  },
+  'secure.account.updateAdditionalDetails': {
+    load: () =>
+      import('@app/features/personal-details').then((module) => module.AdditionalDetailsScreen),
+  },
+  'secure.account.updateAddress': {
+    load: () => import('@app/features/personal-details').then((module) => module.AddressScreen),
+  },
   'secure.welcomeToNewApp': {
     load: () => import('@app/features/app-info').then((module) => module.WelcomeToNewAppScreen),
   },

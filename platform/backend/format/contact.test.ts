@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { emailAddressValidator, formatABN, formatPhoneNumber } from './contact';
+import {
+  ausPhoneValidator,
+  emailAddressValidator,
+  formatABN,
+  formatPhoneNumber,
+  mobilePhoneValidator,
+} from './contact';
 
 describe('contact formats', () => {
   it.each([
@@ -40,5 +46,23 @@ describe('contact formats', () => {
     [undefined, false],
   ])('e-mail %j valid: %s', (given, valid) => {
     expect(emailAddressValidator.isEmailAddressValid(given)).toBe(valid);
+  });
+
+  it.each<[string | undefined, boolean, boolean]>([
+    ['0290005500', true, false],
+    ['(02) 9000-5500', true, false],
+    ['0412 345 678', true, true],
+    ['61 412 345 678', true, true],
+    ['+61412345678', true, true],
+    ['+61 2 9000 5500', true, false],
+    ['0512345678', false, false],
+    ['041234567', false, false],
+    ['0412+345678', false, false],
+    ['0412.345.678', false, false],
+    ['', false, false],
+    [undefined, false, false],
+  ])('phone %s: Australian %s, mobile %s', (given, phone, mobile) => {
+    expect(ausPhoneValidator.validate(given)).toBe(phone);
+    expect(mobilePhoneValidator.validate(given)).toBe(mobile);
   });
 });

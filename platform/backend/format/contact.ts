@@ -39,3 +39,24 @@ export const emailAddressValidator = {
   isEmailAddressValid: (text: string | null | undefined): boolean =>
     typeof text === 'string' && EMAIL_PATTERN.test(text),
 };
+
+// Blanks, hyphens and brackets may group a number as it is typed; nothing else may stand in it.
+const phoneDigits = (text: string | null | undefined): string | undefined =>
+  typeof text === 'string' && /^[\d\s()+-]+$/.test(text) && text.lastIndexOf('+') <= 0
+    ? text.replace(/[\s()-]/g, '')
+    : undefined;
+
+const AUSTRALIAN_PHONE = /^(?:\+?61|0)[2378]\d{8}$|^(?:\+?61|0)4\d{8}$/;
+const AUSTRALIAN_MOBILE = /^(?:\+?61|0)4\d{8}$/;
+
+/** An Australian landline or mobile, with its leading 0 or the country code 61. */
+export const ausPhoneValidator = {
+  validate: (text: string | null | undefined): boolean =>
+    AUSTRALIAN_PHONE.test(phoneDigits(text) ?? ''),
+};
+
+/** An Australian mobile: 04 and eight digits, or 61 (or +61) and 4 and eight digits. */
+export const mobilePhoneValidator = {
+  validate: (text: string | null | undefined): boolean =>
+    AUSTRALIAN_MOBILE.test(phoneDigits(text) ?? ''),
+};

@@ -1,4 +1,80 @@
+import {
+  type ClientDetails,
+  type ContactDetailsUpdate,
+  type CustomerDetails,
+  type DeviceDetails,
+  GET_CLIENT_DETAILS,
+  GET_CUSTOMER_DETAILS,
+  GET_DEVICE_DETAILS,
+  GET_USERNAME,
+  POST_CONTACT_DETAILS_UPDATE,
+} from '@contracts/personalDetails';
+import { invalidId, readJson } from './read';
 import type { ServiceObject } from './serviceObject';
+import { writeJson } from './write';
 
-/** Personal and contact details. Its operations arrive with the screens that call them. */
-export const personalDetailsService = {} satisfies ServiceObject;
+/**
+ * Personal and contact details. The investor's own are read only within a while of a passed
+ * SMS check (`twoFaWithSessionCookieService`); before it they are refused with 422.
+ */
+export const personalDetailsService = {
+  /** GET /ng/secure/api/v1_0/personal-details/:profileId: names, e-mails, phones, addresses. */
+  getCustomerDetails(profileId: string): Promise<CustomerDetails> {
+    return (
+      invalidId(profileId) ??
+      readJson({
+        operation: 'personalDetails.customer',
+        endpoint: GET_CUSTOMER_DETAILS,
+        params: { profileId },
+        args: [profileId],
+      })
+    );
+  },
+
+  /** GET /ng/secure/api/v1_0/personal-details/:profileId/device: the primary mobile. */
+  getDeviceDetails(profileId: string): Promise<DeviceDetails> {
+    return (
+      invalidId(profileId) ??
+      readJson({
+        operation: 'personalDetails.device',
+        endpoint: GET_DEVICE_DETAILS,
+        params: { profileId },
+        args: [profileId],
+      })
+    );
+  },
+
+  /** GET /ng/secure/api/v1_0/personal-details/:profileId/username: the sign-in name. */
+  async getUsername(profileId: string): Promise<string> {
+    const reply = await (invalidId(profileId) ??
+      readJson({
+        operation: 'personalDetails.username',
+        endpoint: GET_USERNAME,
+        params: { profileId },
+        args: [profileId],
+      }));
+    return reply.username;
+  },
+
+  /** GET /ng/secure/api/v1_0/clients/:clientId/details: an adviser's view of a client. */
+  getClientDetails(clientId: string): Promise<ClientDetails> {
+    return (
+      invalidId(clientId) ??
+      readJson({
+        operation: 'personalDetails.client',
+        endpoint: GET_CLIENT_DETAILS,
+        params: { clientId },
+        args: [clientId],
+      })
+    );
+  },
+
+  /**
+   * POST /ng/secure/api/v1_0/personal-details/contact-details: adds, changes and removes
+   * e-mails, phones or addresses in one go; all or nothing. Answered 204. The caller clears the
+   * throttle cache after it.
+   */
+  updateContactDetails(update: ContactDetailsUpdate): Promise<void> {
+    return writeJson({ endpoint: POST_CONTACT_DETAILS_UPDATE, body: update });
+  },
+} satisfies ServiceObject;

@@ -41,3 +41,23 @@ export const AddressType = Object.freeze({
 } as const);
 
 export type AddressType = (typeof AddressType)[keyof typeof AddressType];
+
+/** Kinds of phone number in an adviser's view of a client. */
+export const ClientPhoneType = Object.freeze({
+  MOBILE_PRIMARY: 'Primary',
+  MOBILE_SECONDARY: 'Secondary',
+  HOME: 'Home',
+  WORK: 'Work',
+  OTHER: 'Other',
+} as const);
+
+export type ClientPhoneType = (typeof ClientPhoneType)[keyof typeof ClientPhoneType];
+
+/** Kinds of e-mail address in an adviser's view of a client. */
+export const ClientEmailType = Object.freeze({
+  PRIMARY: 'Primary',
+  OTHER: 'Other',
+  WORK: 'Work',
+} as const);
+
+export type ClientEmailType = (typeof ClientEmailType)[keyof typeof ClientEmailType];

@@ -1,0 +1,107 @@
+import { dismissSearchView, type SearchEngine, type SearchSuggestion } from '@app/core';
+import { type AddressLookupInfo, qasAddressService } from '@platform/backend';
+import { createElement, useRef } from 'react';
+import { AddressSearchNoResults } from '../components/AddressSearchNoResults';
+import { MIN_QUERY_LENGTH, maySearch, normalisedQuery } from '../rules/addressSearch';
+
+/** A suggestion the user chose: its lookup id and the text it was shown with. */
+export interface AddressChoice {
+  AddressIdentifier: string;
+  DisplayText: string;
+}
+
+export interface AddressSearchEngine extends SearchEngine {
+  setIsPostal(isPostal: boolean): void;
+  setQasInfo(info: AddressLookupInfo): void;
+  setBaseUrl(baseUrl: string): void;
+}
+
+interface EngineState {
+  lastQuery: string;
+  isPostal: boolean;
+  qasInfo?: AddressLookupInfo;
+  baseUrl: string;
+  lastList: SearchSuggestion[];
+  /** The newest lookup asked; an older one that answers late changes nothing. */
+  asked: number;
+}
+
+/**
+ * The address search handed to the search screen, one for the life of the screen that opens it:
+ * suggestions of the address index for a query long enough and free of characters the index
+ * does not take (and, for a residential address, not a PO box), asked on every change of the
+ * text. Only the newest lookup's rows are kept, so a choice always resolves against the rows
+ * shown; a choice goes to `onAddressUpdated` with whether it is for the postal address.
+ */
+export function useAddressSearchEngine(
+  onAddressUpdated: (choice: AddressChoice, isPostal: boolean) => void,
+): AddressSearchEngine {
+  const latest = useRef(onAddressUpdated);
+  latest.current = onAddressUpdated;
+  const engine = useRef<AddressSearchEngine>(undefined);
+  if (!engine.current) {
+    const state: EngineState = {
+      lastQuery: '',
+      isPostal: false,
+      baseUrl: '',
+      lastList: [],
+      asked: 0,
+    };
+    const made: AddressSearchEngine = {
+      async getSuggestions(term = '') {
+        const query = normalisedQuery(term);
+        state.lastQuery = query;
+        state.asked += 1;
+        const asked = state.asked;
+        const info = state.qasInfo;
+        if (!info || !maySearch(term, state.isPostal)) return [];
+        try {
+          const { Items } = await qasAddressService.getQasAddressSuggestions(
+            state.baseUrl,
+            info.qasEndpoint,
+            { data: query, productKey: info.product },
+          );
+          const list = Items.map(
+            (item, place): SearchSuggestion => ({
+              id: item.AddressIdentifier,
+              title: item.DisplayText,
+              index: String(place + 1),
+              isHistorical: false,
+            }),
+          );
+          if (asked === state.asked) state.lastList = list;
+          return list;
+        } catch {
+          return [];
+        }
+      },
+      async select(id, title) {
+        const shown = state.lastList.find((suggestion) => suggestion.id === id);
+        latest.current(
+          { AddressIdentifier: id, DisplayText: shown?.title ?? title },
+          state.isPostal,
+        );
+        await dismissSearchView(made);
+      },
+      clearRecent: () => undefined,
+      placeholder: 'Address search',
+      ListEmptyComponent: () =>
+        createElement(AddressSearchNoResults, {
+          term: state.lastQuery,
+          isPostal: state.isPostal,
+          minCharacterLength: MIN_QUERY_LENGTH,
+        }),
+      setIsPostal: (isPostal) => {
+        state.isPostal = isPostal;
+      },
+      setQasInfo: (info) => {
+        state.qasInfo = info;
+      },
+      setBaseUrl: (baseUrl) => {
+        state.baseUrl = baseUrl;
+      },
+    };
+    engine.current = made;
+  }
+  return engine.current;
+}

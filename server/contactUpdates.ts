@@ -1,0 +1,252 @@
+import { randomBytes } from 'node:crypto';
+import type {
+  AddressUpdate,
+  ContactDetailsUpdate,
+  CustomerAddress,
+  CustomerDetails,
+  CustomerEmail,
+  CustomerPhone,
+  EmailUpdate,
+  PhoneUpdate,
+} from '../contracts/personalDetails';
+import { addressById } from './addressLookup';
+import type { Refusal } from './refusals';
+
+/** The most additional e-mail addresses a record keeps. */
+export const MAX_ADDITIONAL_EMAILS = 1;
+
+const EMAIL_PATTERN = /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,}$/i;
+const ADDITIONAL_PHONE_TYPES = [
+  'MOBILE_PHONE_SECONDARY',
+  'PERSONAL_TELEPHONE',
+  'BUSINESS_TELEPHONE',
+  'OTHER',
+];
+
+const STALE: Refusal = [
+  'STALE_CONTACT_DETAILS',
+  'Your details were changed elsewhere. Please reopen them and try again.',
+];
+const unknownKey = (key: string | undefined): Refusal => [
+  'UNKNOWN_CONTACT_KEY',
+  `No contact detail ${key ?? '(none)'} on your record.`,
+];
+
+const newKey = (prefix: string) => `${prefix}-${randomBytes(6).toString('hex')}`;
+
+/** A number as typed, kept as its digits: a landline's area code apart, a country code apart. */
+export function storedPhoneParts(
+  typed: string,
+): Pick<CustomerPhone, 'countryCode' | 'areaCode' | 'localNumber'> {
+  let digits = typed.replace(/\D/g, '');
+  let countryCode: string | undefined;
+  if (digits.startsWith('61') && digits.length === 11) {
+    countryCode = '61';
+    digits = `0${digits.slice(2)}`;
+  }
+  const landline = /^0[2378]\d{8}$/.test(digits);
+  return {
+    ...(countryCode ? { countryCode } : {}),
+    ...(landline ? { areaCode: digits.slice(0, 2), localNumber: digits.slice(2) } : {}),
+    ...(landline ? {} : { localNumber: digits }),
+  };
+}
+
+function findEntry<T extends { key?: string; modificationSeq?: number }>(
+  entries: T[],
+  item: { key?: string; modificationSeq?: number | null; action: string },
+  refusals: Refusal[],
+): T | undefined {
+  const entry = entries.find(
+    (candidate) => candidate.key !== undefined && candidate.key === item.key,
+  );
+  if (!entry) {
+    refusals.push(unknownKey(item.key));
+    return undefined;
+  }
+  if (
+    item.action === 'MODIFY' &&
+    (item.modificationSeq ?? undefined) !== (entry.modificationSeq ?? undefined)
+  ) {
+    refusals.push(STALE);
+    return undefined;
+  }
+  return entry;
+}
+
+function applyEmails(list: CustomerEmail[], items: EmailUpdate[], refusals: Refusal[]) {
+  for (const item of items) {
+    const email = item.email?.trim();
+    if (item.action !== 'DELETE' && (!email || !EMAIL_PATTERN.test(email))) {
+      refusals.push(['INVALID_EMAIL', 'Enter a valid email address.']);
+      continue;
+    }
+    if (item.action === 'ADD') {
+      const primary = item.type === 'PRIMARY';
+      if (primary && list.some((entry) => entry.primary)) {
+        refusals.push(['PRIMARY_EMAIL_EXISTS', 'Your record has a primary email already.']);
+        continue;
+      }
+      list.push({
+        key: newKey('em'),
+        value: email,
+        primary,
+        preferred: primary,
+        modificationSeq: 1,
+      });
+      continue;
+    }
+    const entry = findEntry(list, item, refusals);
+    if (!entry) continue;
+    if (item.action === 'DELETE') {
+      if (entry.primary) refusals.push(['PRIMARY_EMAIL_KEPT', 'Your primary email stays.']);
+      else list.splice(list.indexOf(entry), 1);
+      continue;
+    }
+    entry.value = email;
+    if (item.preferred !== undefined) entry.preferred = item.preferred;
+    entry.modificationSeq = (entry.modificationSeq ?? 0) + 1;
+  }
+  if (list.filter((entry) => !entry.primary).length > MAX_ADDITIONAL_EMAILS) {
+    refusals.push(['TOO_MANY_EMAILS', 'You can keep only one additional email address.']);
+  }
+}
+
+function applyPhones(list: CustomerPhone[], items: PhoneUpdate[], refusals: Refusal[]) {
+  for (const item of items) {
+    const digits = (item.number ?? '').replace(/\D/g, '');
+    if (item.action !== 'DELETE' && (digits.length < 8 || digits.length > 15)) {
+      refusals.push(['INVALID_PHONE', 'Enter a valid phone number.']);
+      continue;
+    }
+    if (item.action === 'ADD') {
+      if (!ADDITIONAL_PHONE_TYPES.includes(item.type ?? '')) {
+        refusals.push(['INVALID_PHONE_TYPE', 'That kind of phone cannot be added here.']);
+        continue;
+      }
+      list.push({
+        key: newKey('ph'),
+        phoneType: item.type,
+        ...storedPhoneParts(item.number ?? ''),
+        preferred: false,
+        modificationSeq: 1,
+      });
+      continue;
+    }
+    const entry = findEntry(list, item, refusals);
+    if (!entry) continue;
+    if (entry.phoneType === 'MOBILE_PHONE_PRIMARY') {
+      refusals.push(['PRIMARY_MOBILE_KEPT', 'Your primary mobile can only be changed by us.']);
+      continue;
+    }
+    if (item.action === 'DELETE') {
+      list.splice(list.indexOf(entry), 1);
+      continue;
+    }
+    const { countryCode: _country, areaCode: _area, localNumber: _local, ...kept } = entry;
+    list[list.indexOf(entry)] = {
+      ...kept,
+      ...storedPhoneParts(item.number ?? ''),
+      preferred: item.preferred ?? entry.preferred,
+      modificationSeq: (entry.modificationSeq ?? 0) + 1,
+    };
+  }
+}
+
+const ADDRESS_PARTS = [
+  'addressLine1',
+  'addressLine2',
+  'city',
+  'state',
+  'postCode',
+  'buildingName',
+  'floorNumber',
+  'unitNumber',
+  'streetType',
+  'streetName',
+  'streetNumber',
+] as const;
+
+/** The parts of an address item: the index's for a chosen address, else those it carries. */
+function addressParts(item: AddressUpdate, refusals: Refusal[]): CustomerAddress | undefined {
+  if (item.identifier !== undefined) {
+    const found = addressById(item.identifier);
+    if (!found) {
+      refusals.push(['UNKNOWN_ADDRESS', 'We could not find that address. Please search again.']);
+      return undefined;
+    }
+    if (item.usage === 'RESIDENTIAL' && found.poBox !== undefined) {
+      refusals.push(['PO_BOX_RESIDENTIAL', 'Residential address cannot be a PO box.']);
+      return undefined;
+    }
+    const { id: _id, displayText: _text, ...parts } = found;
+    return { type: 'STANDARD', ...parts, country: 'AUSTRALIA' };
+  }
+  const parts: CustomerAddress = { type: item.type ?? 'STANDARD', country: 'AUSTRALIA' };
+  for (const name of ADDRESS_PARTS) if (item[name] !== undefined) parts[name] = item[name];
+  if (!parts.city && !parts.addressLine1 && !parts.streetName) {
+    refusals.push(['INCOMPLETE_ADDRESS', 'That address is incomplete.']);
+    return undefined;
+  }
+  return parts;
+}
+
+function applyAddresses(record: CustomerDetails, items: AddressUpdate[], refusals: Refusal[]) {
+  const addresses =
+    record.addresses ??
+    (record.primaryAddress ? [{ ...record.primaryAddress, primary: true }] : []);
+  for (const item of items) {
+    const parts = addressParts(item, refusals);
+    if (!parts) continue;
+    const residential = item.usage === 'RESIDENTIAL';
+    const sameUse = (entry: CustomerAddress) => (entry.primary === true) === residential;
+    let entry: CustomerAddress | undefined;
+    if (item.action === 'MODIFY') {
+      entry = findEntry(addresses, item, refusals);
+      if (!entry) continue;
+      if (!sameUse(entry)) {
+        refusals.push(unknownKey(item.key));
+        continue;
+      }
+    } else {
+      // A new address takes the place of the one of its use, if the record had one.
+      entry = addresses.find(sameUse);
+    }
+    const replaced: CustomerAddress = {
+      key: entry?.key ?? newKey('ad'),
+      modificationSeq: (entry?.modificationSeq ?? 0) + 1,
+      ...(residential ? { primary: true } : {}),
+      ...parts,
+    };
+    if (entry) addresses[addresses.indexOf(entry)] = replaced;
+    else addresses.push(replaced);
+  }
+  record.addresses = addresses;
+  const primary = addresses.find((entry) => entry.primary);
+  if (primary) {
+    const { primary: _p, ...residential } = primary;
+    record.primaryAddress = residential;
+  }
+}
+
+/**
+ * The record after the update, or the reasons it is refused; the record given is not changed,
+ * so a refused update changes nothing.
+ */
+export function applyContactUpdate(
+  current: CustomerDetails,
+  update: ContactDetailsUpdate,
+): { record: CustomerDetails } | { refusals: Refusal[] } {
+  const record = structuredClone(current);
+  const refusals: Refusal[] = [];
+  if (update.emails) {
+    record.emailAddresses ??= [];
+    applyEmails(record.emailAddresses, update.emails, refusals);
+  }
+  if (update.phones) {
+    record.phones ??= [];
+    applyPhones(record.phones, update.phones, refusals);
+  }
+  if (update.addresses) applyAddresses(record, update.addresses, refusals);
+  return refusals.length > 0 ? { refusals } : { record };
+}
