@@ -67,7 +67,7 @@ export const STORY_LIST: readonly StoryRow[] = [
     'storybook.investmentCardSlider',
     'Investment card slider',
     'components/investment-card-slider/investment-card-slider',
-    'InvestmentCardSliderStory',
+    'InvestmentCardsSliderStory',
   ),
   row(
     'storybook.investmentCards',
