@@ -52,3 +52,35 @@ test('the investment cards open their details, which close back to the list', as
   await phone.getByText('Back', { exact: true }).last().click();
   await expect(phone.getByText('Storybook', { exact: true })).toBeVisible();
 });
+
+test('the mock-server stories list the mock account’s links and search its features', async ({
+  page,
+  nonRelease,
+}) => {
+  const phone = await openGallery(page, nonRelease.url);
+  await openStory(phone, 'Related links');
+  const links = phone.getByTestId('RelatedLinks');
+  await expect(links.getByText('Transaction history')).toBeVisible();
+  await expect(links.getByText('Accounts & billers')).toBeVisible();
+  // The mock account holds no super rollovers: that link of the screen is not listed.
+  await expect(links.getByText('Find your super')).toHaveCount(0);
+  await phone.getByText('Back', { exact: true }).last().click();
+
+  await openStory(phone, 'Search');
+  await phone.getByTestId('HeaderSearch').filter({ visible: true }).click();
+  await page.getByTestId('top-bar-search').fill('doc');
+  await page
+    .getByTestId('SearchResults')
+    .getByRole('button', { name: /^Document library/ })
+    .click();
+  const feature = page.getByTestId('modal').last();
+  await expect(feature.getByTestId('top-bar-title')).toHaveText('Document library');
+  // The page's own search finds nothing.
+  await feature.getByTestId('HeaderSearch').click();
+  const own = page.getByTestId('modal').last();
+  await own.getByTestId('top-bar-search').fill('doc');
+  await expect(own.getByText('List is empty')).toBeVisible();
+  await own.getByRole('button', { name: 'Cancel' }).click();
+  await feature.getByTestId('top-bar-button-dismiss').click();
+  await expect(page.getByTestId('modal')).toHaveCount(1);
+});

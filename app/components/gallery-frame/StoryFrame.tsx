@@ -1,5 +1,10 @@
 import { icons } from '@app/assets';
-import { ParallaxBackground, ParallaxScrollView } from '@app/components/parallax-views';
+import {
+  type PageHeaderProps,
+  ParallaxBackground,
+  ParallaxScrollView,
+} from '@app/components/parallax-views';
+import { Footnote } from '@app/components/typography';
 import { pop } from '@app/core/navigation';
 import { reportFailure } from '@app/core/utils/reportFailure';
 import { useTheme } from '@app/theme';
@@ -16,7 +21,21 @@ export interface StoryFrameProps {
   background?: 'plain' | 'gradient';
   /** Sections that run the full width rather than inset from both sides. */
   fullWidth?: boolean;
-  children: ReactNode;
+  /** More of the scaffold's header: a search field, figures, action buttons, a ribbon. */
+  page?: Omit<PageHeaderProps, 'headerTitle' | 'headerSubTitle' | 'headerLinks'>;
+  children?: ReactNode;
+}
+
+/** "Back" to the screen below on the gallery's stack, and "Exit" to the public home. */
+export function storyLinks(componentId: string) {
+  return [
+    {
+      text: 'Back',
+      source: icons.arrow_back,
+      onPress: () => void pop(componentId).catch(reportFailure('go back')),
+    },
+    { text: 'Exit', onPress: leaveGallery },
+  ];
 }
 
 /** The page every story shares: its header with "Back" and "Exit", its background and body. */
@@ -26,33 +45,43 @@ export function StoryFrame({
   subtitle = `${title} component`,
   background = 'gradient',
   fullWidth = false,
+  page,
   children,
 }: StoryFrameProps) {
   const [theme] = useTheme();
-  const page = (
+  const scaffold = (
     <ParallaxScrollView
       headerTitle={title}
       headerSubTitle={subtitle}
-      headerLinks={[
-        {
-          text: 'Back',
-          source: icons.arrow_back,
-          onPress: () => void pop(componentId).catch(reportFailure('go back')),
-        },
-        { text: 'Exit', onPress: leaveGallery },
-      ]}
+      headerLinks={storyLinks(componentId)}
       bodyTransparentBackground
+      {...page}
       body={<View style={fullWidth ? undefined : styles.inset}>{children}</View>}
     />
   );
   return background === 'gradient' ? (
-    <ParallaxBackground>{page}</ParallaxBackground>
+    <ParallaxBackground>{scaffold}</ParallaxBackground>
   ) : (
-    <View style={[styles.fill, { backgroundColor: theme.baseShade1 }]}>{page}</View>
+    <View style={[styles.fill, { backgroundColor: theme.baseShade1 }]}>{scaffold}</View>
+  );
+}
+
+/**
+ * A story that waits for the mock server: its header stays, so "Back" and "Exit" lead out even
+ * when the server never answers.
+ */
+export function StoryLoading(props: Omit<StoryFrameProps, 'children' | 'page'>) {
+  return (
+    <StoryFrame {...props}>
+      <Footnote role="status" style={styles.loading}>
+        Loading....
+      </Footnote>
+    </StoryFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  loading: { textAlign: 'center', paddingVertical: 48 },
   fill: { flex: 1 },
   inset: { paddingHorizontal: 24 },
 });

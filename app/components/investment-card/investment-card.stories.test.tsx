@@ -1,10 +1,10 @@
 import { DETAILS_FADE } from '@app/components/investment-details';
 import { InvestmentDetailsStory } from '@app/components/investment-details/investment-details.stories';
+import { layOutPageHeaders } from '@app/testing';
 import { Navigation } from '@platform/navigation';
 import { screen as layout, outline, registerScreens } from '@platform/navigation/testSupport';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderStory } from '../gallery-frame/testing/renderStory';
 import { InvestmentCardsStory } from './investment-card.stories';
 
 const cards = () => screen.getAllByTestId('InvestmentCard');
@@ -13,7 +13,8 @@ const cardTitled = (title: string) =>
 
 describe('the investment cards story', () => {
   it('lists nineteen cards, eight headings, and a footnote only where one is given', () => {
-    renderStory(<InvestmentCardsStory componentId="cards" />);
+    render(<InvestmentCardsStory componentId="cards" />);
+    layOutPageHeaders();
     expect(cards()).toHaveLength(19);
     const headings = screen.getAllByTestId('InvestmentCardsHeading');
     expect(headings.map((heading) => heading.textContent)).toEqual([
@@ -29,7 +30,8 @@ describe('the investment cards story', () => {
   });
 
   it('draws the pending fund with its badge and the external holdings with theirs', () => {
-    renderStory(<InvestmentCardsStory componentId="cards" />);
+    render(<InvestmentCardsStory componentId="cards" />);
+    layOutPageHeaders();
     const pending = cards()[4] as HTMLElement;
     expect(within(pending).getByText('PENDING')).toBeInTheDocument();
     expect(within(pending).queryByText('3.02%')).toBeNull();
@@ -42,22 +44,25 @@ describe('the investment cards story', () => {
 
   it('opens the details of the pressed card with its own header, and none for the super card', () => {
     const push = vi.spyOn(Navigation, 'push').mockResolvedValue('details');
-    renderStory(<InvestmentCardsStory componentId="cards" />);
+    render(<InvestmentCardsStory componentId="cards" />);
+    layOutPageHeaders();
     fireEvent.click(within(cardTitled('Kestrova Cash Account')).getByText('$100'));
     expect(push).toHaveBeenCalledTimes(1);
     expect(push.mock.calls[0]?.[0]).toBe('cards');
-    expect(push.mock.calls[0]?.[1].component).toMatchObject({
-      name: 'storybook.investmentDetails',
-      passProps: {
-        data: {
-          title: 'Kestrova Cash Account',
-          subtitle: '062-914 • 10457832',
-          primaryValue: '$12,345,678.90',
-          assetType: 'CASH',
-          componentId: 'cards',
+    expect(push.mock.calls[0]?.[1]).toMatchObject({
+      component: {
+        name: 'storybook.investmentDetails',
+        passProps: {
+          data: {
+            title: 'Kestrova Cash Account',
+            subtitle: '062-914 • 10457832',
+            primaryValue: '$12,345,678.90',
+            assetType: 'CASH',
+            componentId: 'cards',
+          },
         },
+        options: { animations: DETAILS_FADE },
       },
-      options: { animations: DETAILS_FADE },
     });
     fireEvent.click(within(cardTitled('Corporate super investments')).getByText('89.11'));
     expect(push).toHaveBeenCalledTimes(1);
