@@ -12,6 +12,7 @@ type StoryModule = Record<string, unknown>;
 const STORY_SOURCES = import.meta.glob<StoryModule>([
   '../../components/**/*.stories.tsx',
   '../../theme/*.stories.tsx',
+  '../../gallery/*.stories.tsx',
 ]);
 
 const sourcePath = (source: string) => `../../${source}.tsx`;

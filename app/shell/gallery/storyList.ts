@@ -107,7 +107,7 @@ export const STORY_LIST: readonly StoryRow[] = [
     'storybook.plainListItem',
     'Plain list item',
     'components/plain-list-item/plain-list-item',
-    'PlainListItemStory',
+    'PlainListStory',
   ),
   row(
     'storybook.relatedLinks',
@@ -132,7 +132,7 @@ export const STORY_LIST: readonly StoryRow[] = [
     'storybook.tabularListItem',
     'Tabular list item',
     'components/tabular-list-item/tabular-list-item',
-    'TabularListItemStory',
+    'TabularListStory',
   ),
   row('storybook.typography', 'Typography', 'components/typography/typography', 'TypographyStory'),
   row(
@@ -151,8 +151,8 @@ export const STORY_LIST: readonly StoryRow[] = [
   row(
     'storybook.rangeInputButton',
     'Range input button',
-    'components/range-input-button/range-input-button',
-    'RangeInputButtonStory',
+    'gallery/range-input-button',
+    'RangeInputButtonsStory',
   ),
 ];
 
