@@ -84,3 +84,77 @@ test('the mock-server stories list the mock account’s links and search its fea
   await feature.getByTestId('top-bar-button-dismiss').click();
   await expect(page.getByTestId('modal')).toHaveCount(1);
 });
+
+/** The side menu in load order: every story of the gallery. */
+const MENU = [
+  'Bottom sheet',
+  'Action button',
+  'Primary button',
+  'Secondary button',
+  'Tertiary button',
+  'Card',
+  'Chart',
+  'Chips',
+  'Filter',
+  'Inline messages',
+  'Input field',
+  'Investment card slider',
+  'Investment cards',
+  'HTML view',
+  'Modal',
+  'Page empty',
+  'Page error',
+  'Parallax header',
+  'Parallax section list',
+  'Plain list item',
+  'Related links',
+  'Search',
+  'Section message',
+  'Snackbar',
+  'Switch',
+  'Tabs',
+  'Tabular list item',
+  'Typography',
+  'Unordered list',
+  'Web browser',
+  'Theme',
+  'Range input button',
+];
+
+/** The stories opened one by one: those of the investments, lists, theme and mock server. */
+const OPENED = MENU.slice(MENU.indexOf('Investment card slider'), MENU.indexOf('HTML view')).concat(
+  MENU.slice(MENU.indexOf('Parallax section list')),
+);
+
+test('the side menu lists every story, and each opens with its own page', async ({
+  page,
+  nonRelease,
+}) => {
+  test.slow();
+  const phone = await openGallery(page, nonRelease.url);
+  await phone.getByRole('button', { name: 'Stories' }).click();
+  await expect(phone.getByText('Components', { exact: true })).toBeVisible();
+  const names = await phone.locator('[role="button"]').filter({ visible: true }).allInnerTexts();
+  expect(names.filter((name) => MENU.includes(name))).toEqual(MENU);
+
+  for (const name of OPENED) {
+    await phone.getByRole('button', { name, exact: true }).click();
+    await expect(phone.getByText('Back', { exact: true }).last()).toBeVisible();
+    await expect(phone.getByText('Not built yet')).toHaveCount(0);
+    await phone.getByText('Back', { exact: true }).last().click();
+    await phone.getByRole('button', { name: 'Stories' }).click();
+  }
+});
+
+test('the theme story follows the dark scheme, and "Exit" leaves for the public home', async ({
+  page,
+  nonRelease,
+}) => {
+  const phone = await openGallery(page, nonRelease.url);
+  await page.getByTestId('device-color-scheme').selectOption('dark');
+  await openStory(phone, 'Theme');
+  await expect(phone.getByTestId('theme-theme')).toHaveText('theme dark');
+  await expect(phone.getByTestId('theme-baseShade1')).toContainText('rgb(14, 20, 27)');
+  await phone.getByText('Exit', { exact: true }).last().click();
+  await expect(phone.getByTestId('home-sign-in-button-id')).toBeVisible();
+});
