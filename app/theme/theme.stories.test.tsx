@@ -1,8 +1,8 @@
 import { layOutPageHeaders } from '@app/testing';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ThemeStory } from './theme.stories';
 import { ThemeStore } from './ThemeStore';
+import { ThemeStory } from './theme.stories';
 import { darkTheme } from './themes';
 
 describe('the theme story', () => {

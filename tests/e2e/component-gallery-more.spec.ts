@@ -1,38 +1,5 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
-import { NON_RELEASE_DIST } from '../../scripts/buildApp.ts';
-import { createPlatformServer, type PlatformServer } from '../../server/app.ts';
-
-// The gallery opens only in a non-release build, so these journeys have a platform of their own
-// serving that build.
-const test = base.extend<object, { nonRelease: { server: PlatformServer; url: string } }>({
-  nonRelease: [
-    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture's dependencies from this pattern.
-    async ({}, use) => {
-      const server = await createPlatformServer({
-        port: 0,
-        logLevel: 'silent',
-        staticDir: NON_RELEASE_DIST,
-      });
-      await use({ server, url: await server.listen() });
-      await server.close();
-    },
-    { scope: 'worker' },
-  ],
-});
-
-const openGallery = async (page: Page, url: string) => {
-  await page.goto(url);
-  const phone = page.getByTestId('phone-frame');
-  await phone.getByText('Change', { exact: true }).click();
-  await phone.getByText('Open Storybook UI').click();
-  await expect(phone.getByText('Storybook', { exact: true })).toBeVisible();
-  return phone;
-};
-
-const openStory = async (phone: Locator, name: string) => {
-  await phone.getByRole('button', { name: 'Stories' }).click();
-  await phone.getByRole('button', { name, exact: true }).click();
-};
+import { expect } from '@playwright/test';
+import { openGallery, openStory, test } from './gallery.ts';
 
 test('the investment cards open their details, which close back to the list', async ({
   page,

@@ -1,17 +1,12 @@
-import { PLACEHOLDER_ROW } from '@app/components/tabular-list-item/tabular-list-item.samples';
+import {
+  PLACEHOLDER_ROW,
+  PLACEHOLDER_STATUS,
+} from '@app/components/tabular-list-item/tabular-list-item.samples';
 
 /** One row of the story's list: the placeholder texts and where the row stands. */
-export interface StoryRow {
+export interface SampleListRow extends Readonly<typeof PLACEHOLDER_ROW> {
   kind: 'row';
   status: string;
-  listItemIdentifier: { text: string };
-  listItemTitle: string;
-  listItemSubTitle: string;
-  listItemDescription: string;
-  listItemPrimaryValue: { text: string };
-  listItemStatus: { text: string };
-  listItemSecondaryLabel: string;
-  listItemSecondaryValue: string;
   /** The section's title, "_" and the row's number from 1. */
   listItemId: string;
   /** The last row of a section that another section follows: no rule under it. */
@@ -60,22 +55,15 @@ export const SKELETON_SECTIONS: StorySection<SkeletonRow>[] = [
  */
 export function prepareTransactionsList(
   random: () => number = Math.random,
-): StorySection<StoryRow>[] {
+): StorySection<SampleListRow>[] {
   return SECTION_TITLES.map((title, section) => ({
     title,
-    data: Array.from({ length: ROWS_PER_SECTION }, (_, index): StoryRow => {
+    data: Array.from({ length: ROWS_PER_SECTION }, (_, index): SampleListRow => {
       const draw = DRAWS[Math.floor(random() * DRAWS.length)] ?? 1;
       return {
         kind: 'row',
-        status: PLACEHOLDER_ROW.status,
-        listItemIdentifier: { text: PLACEHOLDER_ROW.listItemIdentifier },
-        listItemTitle: PLACEHOLDER_ROW.listItemTitle,
-        listItemSubTitle: PLACEHOLDER_ROW.listItemSubTitle,
-        listItemDescription: PLACEHOLDER_ROW.listItemDescription,
-        listItemPrimaryValue: { text: PLACEHOLDER_ROW.listItemPrimaryValue },
-        listItemStatus: { text: PLACEHOLDER_ROW.listItemStatus },
-        listItemSecondaryLabel: PLACEHOLDER_ROW.listItemSecondaryLabel,
-        listItemSecondaryValue: PLACEHOLDER_ROW.listItemSecondaryValue,
+        ...PLACEHOLDER_ROW,
+        status: PLACEHOLDER_STATUS,
         listItemId: `${title}_${index + 1}`,
         lastItem: index === ROWS_PER_SECTION - 1 && section < SECTION_TITLES.length - 1,
         cantExpand: draw % 2 === 0,

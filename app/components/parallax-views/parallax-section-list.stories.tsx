@@ -17,9 +17,9 @@ import { ParallaxBackground } from './ParallaxBackground';
 import { ParallaxSectionList } from './ParallaxSectionList';
 import {
   prepareTransactionsList,
+  type SampleListRow,
   SKELETON_SECTIONS,
   type SkeletonRow,
-  type StoryRow,
   type StorySection,
 } from './parallax-section-list.samples';
 
@@ -28,7 +28,7 @@ export const SHOW_AFTER_MS = 300;
 /** The rows arrive after this long. */
 export const ROWS_AFTER_MS = 600;
 
-type ListRow = StoryRow | SkeletonRow;
+type ListRow = SampleListRow | SkeletonRow;
 
 const nothing = () => {};
 const dialSupport = () =>
@@ -63,7 +63,7 @@ const Row = memo(function Row({ row }: { row: ListRow }) {
   const colour = row.cantExpand ? theme.warning : theme.success;
   return (
     <View style={{ backgroundColor: theme.baseShade1 }}>
-      <TabularListItem<StoryRow>
+      <TabularListItem<SampleListRow>
         listItemId={row.listItemId}
         item={row}
         status={{ text: row.status, style: { backgroundColor: colour } }}

@@ -4,18 +4,20 @@ import { BodyText, Title3 } from '@app/components/typography';
 import { useTheme } from '@app/theme';
 import { StyleSheet, View } from 'react-native';
 
-/** The texts of a placeholder row, as both list stories draw them. */
+/** The badge of a placeholder row, which each story colours. */
+export const PLACEHOLDER_STATUS = 'Item status';
+
+/** The texts of a placeholder row, as both list stories draw them, in the row's own forms. */
 export const PLACEHOLDER_ROW = {
-  status: 'Item status',
-  listItemIdentifier: 'List item identifier',
+  listItemIdentifier: { text: 'List item identifier' },
   listItemTitle: 'List item title',
   listItemSubTitle: 'List item subtitle',
   listItemDescription: 'List item description',
-  listItemPrimaryValue: 'LI main value',
-  listItemStatus: 'LI status',
+  listItemPrimaryValue: { text: 'LI main value' },
+  listItemStatus: { text: 'LI status' },
   listItemSecondaryLabel: 'LI secondary',
   listItemSecondaryValue: 'value',
-} as const;
+};
 
 const SCHEDULE = [
   { listKey: 'Receipt no.', listValue: '100234877' },

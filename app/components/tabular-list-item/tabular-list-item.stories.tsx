@@ -8,7 +8,12 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabularListItem } from './TabularListItem';
 import type { RowActionButton, TabularListItemProps } from './TabularListItemProps';
-import { AccordionComponent, DeleteComponent, PLACEHOLDER_ROW } from './tabular-list-item.samples';
+import {
+  AccordionComponent,
+  DeleteComponent,
+  PLACEHOLDER_ROW,
+  PLACEHOLDER_STATUS,
+} from './tabular-list-item.samples';
 
 type Row = TabularListItemProps<string>;
 
@@ -32,15 +37,8 @@ function rows(warning: string, danger: string, success: string): Row[] {
   const placeholder = {
     listItemId: '1',
     item: 'placeholder',
-    status: { text: PLACEHOLDER_ROW.status, style: { backgroundColor: warning } },
-    listItemIdentifier: { text: PLACEHOLDER_ROW.listItemIdentifier },
-    listItemTitle: PLACEHOLDER_ROW.listItemTitle,
-    listItemSubTitle: PLACEHOLDER_ROW.listItemSubTitle,
-    listItemDescription: PLACEHOLDER_ROW.listItemDescription,
-    listItemPrimaryValue: { text: PLACEHOLDER_ROW.listItemPrimaryValue },
-    listItemStatus: { text: PLACEHOLDER_ROW.listItemStatus },
-    listItemSecondaryLabel: PLACEHOLDER_ROW.listItemSecondaryLabel,
-    listItemSecondaryValue: PLACEHOLDER_ROW.listItemSecondaryValue,
+    ...PLACEHOLDER_ROW,
+    status: { text: PLACEHOLDER_STATUS, style: { backgroundColor: warning } },
   };
   const failed = { text: 'Failed', style: { color: danger } };
   return [
