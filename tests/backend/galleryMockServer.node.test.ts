@@ -71,6 +71,17 @@ describe('the gallery stories on the mock server', () => {
     );
   });
 
+  it('let go of the mock user and account when the gallery is left', async () => {
+    const { loadMockSession } = await galleryFrame();
+    const { disconnectFromMockServer } = await import(
+      '../../app/components/gallery-frame/mockConnection'
+    );
+    await loadMockSession(MOCK_TOKEN, MOCK_LINKS_ACCOUNT_ID);
+    await disconnectFromMockServer();
+    expect(SecureAppStore.getState().profile).toBeUndefined();
+    expect(SecureAccountStore.getState()).toMatchObject({ accountId: '', account: null });
+  });
+
   it.each([
     { failing: 'profile', selected: false },
     { failing: `accounts/${MOCK_LINKS_ACCOUNT_ID}`, selected: true },
