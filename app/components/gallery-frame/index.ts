@@ -2,7 +2,9 @@
  * The component gallery's story frame and its mock-server connection.
  *
  * - `<StoryFrame componentId title subtitle? background? fullWidth?>`: a story's page, its header
- *   titled by the story with "Back" (pop) and "Exit" (the public home) links; `page` passes more of the scaffold's header; `storyLinks(componentId)` gives the two links;
+ *   titled by the story with "Back" (pop) and "Exit" (the public home) links; `page` passes
+ *   more of the scaffold's header (a search field, figures, action buttons, a ribbon);
+ *   `storyLinks(componentId)` gives the two links alone;
  *   `<StoryLoading componentId title …>`: the frame with "Loading...." while a story waits.
  * - `MOCK_SERVER_BASE_URL`; `connectToMockServer(token)`: the cookie on the mock server's path,
  *   then the service layer's client pointed there with the token; `disconnectFromMockServer()`
