@@ -63,7 +63,7 @@ export {
   InvestmentCategoryHeader,
 } from './investment-card';
 export { InvestmentCardSlider } from './investment-card-slider';
-export { InvestmentDetails } from './investment-details';
+export { DETAILS_FADE, InvestmentDetails } from './investment-details';
 export { ListEnd } from './list-end';
 export { LoadingView, TextLinesSkeleton, ThemedSkeleton } from './loading-view';
 export { MarketInformationLoadError, PerformanceArrow } from './market-information';

@@ -1,42 +1,30 @@
 import type { FastifyInstance } from 'fastify';
-import { type AllocationBySector, GET_ALLOCATION_BY_SECTOR } from '../../contracts/allocation';
+import { GET_ACCOUNT, GET_ACCOUNT_BALANCE } from '../../contracts/account';
+import { GET_ALLOCATION_BY_SECTOR } from '../../contracts/allocation';
+import { GET_ENVIRONMENT } from '../../contracts/environment';
 import { MOCK_CHART_ACCOUNT_ID, MOCK_SERVER_PATH, MOCK_TOKENS } from '../../contracts/mockServer';
+import { GET_ACCOUNT_PERMISSIONS, GET_PROFILE_PERMISSIONS } from '../../contracts/permissions';
+import { GET_PROFILE } from '../../contracts/profile';
 import { contractRoute } from '../contractRoute';
+import {
+  MOCK_ACCOUNT_PERMISSIONS,
+  MOCK_ACCOUNTS,
+  MOCK_BALANCE,
+  MOCK_ENVIRONMENT,
+  MOCK_PROFILE,
+  MOCK_PROFILE_PERMISSIONS,
+  MOCK_SECTOR_ALLOCATION,
+} from '../data/mockGallery';
 import { requestToken } from '../plugins/secureSession';
 import { refused } from '../routeAnswers';
 
-/** The mock account's allocation: fixed, so a gallery story draws the same pie on every run. */
-export const MOCK_SECTOR_ALLOCATION: AllocationBySector = {
-  allocationPercentage: 100,
-  balance: 250_000,
-  sectors: [
-    {
-      assetClass: 'AUSTRALIAN_SHARES',
-      name: 'Australian shares',
-      balance: 87_500,
-      portfolioPercent: 0.35,
-    },
-    {
-      assetClass: 'INTERNATIONAL_SHARES',
-      name: 'International shares',
-      balance: 62_500,
-      portfolioPercent: 0.25,
-    },
-    { assetClass: 'PROPERTY', name: 'Property', balance: 25_000, portfolioPercent: 0.1 },
-    {
-      assetClass: 'FIXED_INTEREST',
-      name: 'Fixed interest',
-      balance: 50_000,
-      portfolioPercent: 0.2,
-    },
-    { assetClass: 'CASH', name: 'Cash', balance: 25_000, portfolioPercent: 0.1 },
-  ],
-};
+const NO_SUCH_ACCOUNT = { error: 'No such mock account' };
 
 /**
  * The component gallery's mock server, under its own path so its routes never meet the
  * platform's. It shares the platform's endpoints, so what it answers passes the app's schemas,
- * and it answers only the gallery's mock tokens: a real session token gets nothing here.
+ * and it answers only the gallery's mock tokens: a real session token gets nothing here. It
+ * plays one signed-in investor with the gallery's mock accounts.
  */
 export async function mockServerRoutes(app: FastifyInstance): Promise<void> {
   await app.register(
@@ -48,9 +36,27 @@ export async function mockServerRoutes(app: FastifyInstance): Promise<void> {
         }
       });
 
+      contractRoute(mock, GET_PROFILE, async () => MOCK_PROFILE);
+      contractRoute(mock, GET_PROFILE_PERMISSIONS, async () => ({
+        permissions: [...MOCK_PROFILE_PERMISSIONS],
+      }));
+      contractRoute(mock, GET_ENVIRONMENT, async () => MOCK_ENVIRONMENT);
+
+      contractRoute(mock, GET_ACCOUNT, async (request) => {
+        return MOCK_ACCOUNTS.get(request.params.accountId) ?? refused(404, NO_SUCH_ACCOUNT);
+      });
+      contractRoute(mock, GET_ACCOUNT_PERMISSIONS, async (request) =>
+        MOCK_ACCOUNTS.has(request.params.accountId)
+          ? { permissions: [...MOCK_ACCOUNT_PERMISSIONS] }
+          : refused(404, NO_SUCH_ACCOUNT),
+      );
+      contractRoute(mock, GET_ACCOUNT_BALANCE, async (request) =>
+        MOCK_ACCOUNTS.has(request.params.accountId) ? MOCK_BALANCE : refused(404, NO_SUCH_ACCOUNT),
+      );
+
       contractRoute(mock, GET_ALLOCATION_BY_SECTOR, async (request) => {
         if (request.params.accountId !== MOCK_CHART_ACCOUNT_ID) {
-          return refused(404, { error: 'No such mock account' });
+          return refused(404, NO_SUCH_ACCOUNT);
         }
         return MOCK_SECTOR_ALLOCATION;
       });

@@ -52,6 +52,7 @@ import performanceIndicatorLargeNeutral from './performance_indicator_large_neut
 import performanceIndicatorLargeUp from './performance_indicator_large_up.svg';
 import performanceIndicatorNeutral from './performance_indicator_neutral.svg';
 import performanceIndicatorUp from './performance_indicator_up.svg';
+import phone from './phone.svg';
 import plus from './plus.svg';
 import refresh from './refresh.svg';
 import resendSms from './resend_sms.svg';
@@ -118,6 +119,8 @@ export const icons = {
   download: glyph(download),
   /** A pencil: change what was entered. */
   edit: glyph(edit),
+  /** A handset: call someone. */
+  phone: glyph(phone),
   /** A cross of two strokes: add one more (a payee, a biller). */
   plus: glyph(plus),
   filter: glyph(filter),

@@ -1,5 +1,6 @@
 import { getConfig } from '@app/core/config';
 import { setPublicRoot } from '@app/core/navigation';
+import { SecureAccountStore, SecureAppStore } from '@app/core/stores';
 import { reportFailure } from '@app/core/utils/reportFailure';
 import { MOCK_SERVER_PATH } from '@contracts/mockServer';
 import { SECURITY_TOKEN_COOKIE } from '@contracts/sessionToken';
@@ -29,12 +30,15 @@ export async function connectToMockServer(token: string): Promise<void> {
 
 /**
  * Undoes a mock connection: the service layer goes back to the configured platform without a
- * token (its caches emptied with it), and the mock cookie goes, so nothing a story fetched
+ * token (its caches and what it knew of the mock user emptied with it), the session stores let
+ * go of the mock user and account, and the mock cookie goes, so nothing a story fetched
  * outlives the gallery and no later request carries a mock token.
  */
 export async function disconnectFromMockServer(): Promise<void> {
   if (!connected) return;
   connected = false;
+  SecureAppStore.getState().clear();
+  SecureAccountStore.getState().clear();
   await CookieStore.clearByName(MOCK_SERVER_BASE_URL, SECURITY_TOKEN_COOKIE);
   const { baseUrl } = await getConfig();
   initHttpClient({ baseURL: baseUrl });

@@ -21,7 +21,13 @@
  * - `InvestmentProfileStore`, `useInvestmentProfile()` → [{investmentProfile,
  *   parentComponentId}, {updateStoreInvestmentProfile, setParentComponentId, clear}].
  * - The six screens, registered under `secure.account.investment.profile.*`.
+ * - `RangeInputButtons` {items, onSelect, selectedItems?}: the picker of one option or one
+ *   unbroken run of options that the range questions ask with.
  */
+export {
+  RangeInputButtons,
+  type RangeInputButtonsProps,
+} from './components/RangeInputButtons';
 export { getHeaderTitle, getNavigationOptions } from './rules/headerTitle';
 export {
   ALL_INVESTMENT_TYPES,

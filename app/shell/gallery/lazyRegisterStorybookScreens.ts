@@ -1,8 +1,6 @@
-import { GALLERY_FEATURE_SEARCH, isGalleryScreenId } from '@app/core/screens';
+import { isGalleryScreenId } from '@app/core/screens';
 import { storyRegistry } from '@app/gallery';
 import { Navigation } from '@platform/navigation';
-import { placeholderFor } from '../registration/PlaceholderScreen';
-import { withNavigationProvider } from '../registration/withNavigationProvider';
 import { loadStories } from './loadStories';
 
 /**
@@ -13,10 +11,6 @@ import { loadStories } from './loadStories';
  */
 export function lazyRegisterStorybookScreens(): void {
   loadStories();
-  // The search story's feature page is named before any story is drawn (its search view opens
-  // it), so it is registered at once; until that story exists, with the placeholder screen.
-  const featureSearch = withNavigationProvider(placeholderFor(GALLERY_FEATURE_SEARCH));
-  Navigation.registerComponent(GALLERY_FEATURE_SEARCH, () => featureSearch);
   Navigation.setLazyComponentRegistrator((name) => {
     if (!isGalleryScreenId(name)) return;
     const provider = storyRegistry.get(name);

@@ -1,7 +1,9 @@
 import { type AnyScreen, GALLERY_HOME, GALLERY_SIDE_MENU } from '@app/core/screens';
 import { addStory } from '@app/gallery';
+import { Navigation } from '@platform/navigation';
 import { lazyScreen } from '../registration/lazyScreen';
 import { placeholderFor } from '../registration/PlaceholderScreen';
+import { withNavigationProvider } from '../registration/withNavigationProvider';
 import { STORY_LIST, type StoryRow } from './storyList';
 
 type StoryModule = Record<string, unknown>;
@@ -10,20 +12,35 @@ type StoryModule = Record<string, unknown>;
 const STORY_SOURCES = import.meta.glob<StoryModule>([
   '../../components/**/*.stories.tsx',
   '../../theme/*.stories.tsx',
+  '../../gallery/*.stories.tsx',
 ]);
 
 const sourcePath = (source: string) => `../../${source}.tsx`;
 
-function storyScreen(row: StoryRow) {
+function storyScreen(row: StoryRow, id = row.id, component = row.component) {
   const load = STORY_SOURCES[sourcePath(row.source)];
-  if (!load) return placeholderFor(row.id);
+  if (!load) return placeholderFor(id);
   return lazyScreen(async () => {
-    const Screen = (await load())[row.component];
+    const Screen = (await load())[component];
     if (typeof Screen !== 'function') {
-      throw new Error(`${row.source} has no story component ${row.component}`);
+      throw new Error(`${row.source} has no story component ${component}`);
     }
     return Screen as AnyScreen;
   });
+}
+
+/**
+ * The step after a story is recorded: the screen it registers at once (the search story's
+ * feature page, which its search opens as a modal), wrapped so that its subtree knows its id
+ * and data. Its code is still fetched only when it is first drawn.
+ */
+function registrationOf(row: StoryRow): (() => void) | undefined {
+  const own = row.registersAtOnce;
+  if (!own) return undefined;
+  return () => {
+    const screen = withNavigationProvider(storyScreen(row, own.id, own.component));
+    Navigation.registerComponent(own.id, () => screen);
+  };
 }
 
 let loaded = false;
@@ -40,6 +57,6 @@ export function loadStories(): void {
   addStory(GALLERY_SIDE_MENU, undefined, () => sideMenu);
   for (const row of STORY_LIST) {
     const screen = storyScreen(row);
-    addStory(row.id, row.name, () => screen);
+    addStory(row.id, row.name, () => screen, registrationOf(row));
   }
 }

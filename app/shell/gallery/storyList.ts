@@ -1,4 +1,4 @@
-import type { GalleryScreenId } from '@app/core/screens';
+import { GALLERY_FEATURE_SEARCH, type GalleryScreenId } from '@app/core/screens';
 
 /**
  * One gallery screen: its id, its side-menu name (none: no menu entry), the story source it
@@ -9,6 +9,11 @@ export interface StoryRow {
   readonly name?: string;
   readonly source: string;
   readonly component: string;
+  /**
+   * A screen of the story's own that is registered as soon as the story is recorded, wrapped
+   * for its navigation data: the component of the same source that draws it.
+   */
+  readonly registersAtOnce?: { readonly id: GalleryScreenId; readonly component: string };
 }
 
 /**
@@ -67,7 +72,7 @@ export const STORY_LIST: readonly StoryRow[] = [
     'storybook.investmentCardSlider',
     'Investment card slider',
     'components/investment-card-slider/investment-card-slider',
-    'InvestmentCardSliderStory',
+    'InvestmentCardsSliderStory',
   ),
   row(
     'storybook.investmentCards',
@@ -102,7 +107,7 @@ export const STORY_LIST: readonly StoryRow[] = [
     'storybook.plainListItem',
     'Plain list item',
     'components/plain-list-item/plain-list-item',
-    'PlainListItemStory',
+    'PlainListStory',
   ),
   row(
     'storybook.relatedLinks',
@@ -110,7 +115,10 @@ export const STORY_LIST: readonly StoryRow[] = [
     'components/related-links/related-links',
     'RelatedLinksStory',
   ),
-  row('storybook.search', 'Search', 'components/search/search', 'SearchStory'),
+  {
+    ...row('storybook.search', 'Search', 'components/search/search', 'SearchStory'),
+    registersAtOnce: { id: GALLERY_FEATURE_SEARCH, component: 'FeaturePage' },
+  },
   row(
     'storybook.sectionMessage',
     'Section message',
@@ -124,7 +132,7 @@ export const STORY_LIST: readonly StoryRow[] = [
     'storybook.tabularListItem',
     'Tabular list item',
     'components/tabular-list-item/tabular-list-item',
-    'TabularListItemStory',
+    'TabularListStory',
   ),
   row('storybook.typography', 'Typography', 'components/typography/typography', 'TypographyStory'),
   row(
@@ -143,8 +151,8 @@ export const STORY_LIST: readonly StoryRow[] = [
   row(
     'storybook.rangeInputButton',
     'Range input button',
-    'components/range-input-button/range-input-button',
-    'RangeInputButtonStory',
+    'gallery/range-input-button',
+    'RangeInputButtonsStory',
   ),
 ];
 

@@ -7,11 +7,11 @@ import { isAllowed, parseAllowList } from './allowList';
 
 export interface WebBrowserOptions {
   includeCookies?: boolean;
-  pageTitle?: string;
+  pageTitle?: string | null;
   hideNavigation?: boolean;
   dismissButtonTitle?: string | null;
-  /** Hosts joined by ","; pages on other hosts open outside the app. */
-  domainWhitelist?: string;
+  /** Hosts joined by ","; pages on other hosts open outside the app. None: every host. */
+  domainWhitelist?: string | null;
 }
 
 export interface WebBrowserResult {

@@ -4,6 +4,7 @@ import {
   InvestmentCardSlider,
   InvestmentCategoryHeader,
 } from '@app/components';
+import { CARD_SECTIONS } from '@app/components/investment-card/investment-card.samples';
 import { push } from '@app/core/navigation';
 import { reportFailure } from '@app/core/utils/reportFailure';
 import { useTheme } from '@app/theme';
@@ -74,6 +75,12 @@ export function InvestmentCardsSection({ componentId }: { componentId: string })
           externalAssetsBalance="$612,000.00"
         />
         {card(EXTERNAL)}
+      </View>
+      <Label>The gallery's variants: placeholders, a figure drawn by its caller, pending</Label>
+      <View testID="cards-gallery">
+        {CARD_SECTIONS[0]?.cards.map((sample) => (
+          <InvestmentCard key={sample.cardTitle} {...sample} />
+        ))}
       </View>
     </PreviewSection>
   );
