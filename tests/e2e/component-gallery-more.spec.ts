@@ -101,9 +101,14 @@ test('the side menu lists every story, and each opens with its own page', async 
 
   for (const name of MENU) {
     await phone.getByRole('button', { name, exact: true }).click();
-    await expect(phone.getByText('Back', { exact: true }).last()).toBeVisible();
+    // The page-error story is the whole screen; each of its buttons leads back.
+    const back =
+      name === 'Page error'
+        ? phone.getByRole('button', { name: 'Sign in again' })
+        : phone.getByText('Back', { exact: true }).last();
+    await expect(back).toBeVisible();
     await expect(phone.getByText('Not built yet')).toHaveCount(0);
-    await phone.getByText('Back', { exact: true }).last().click();
+    await back.click();
     await phone.getByRole('button', { name: 'Stories' }).click();
   }
 });
