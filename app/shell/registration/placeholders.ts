@@ -8,16 +8,13 @@ import type { UnbuiltScreenId } from '../screenTable';
  */
 export const PLACEHOLDER_SCREEN_IDS = [
   'secure.account.beneficiaries',
-  'secure.account.more',
   'secure.account.fees',
-  'secure.account.featureNotAvailable',
   'secure.account.makeAContribution',
   'secure.account.makeADeposit',
   'secure.account.adviserDetails',
   'secure.account.accountDetails',
   'secure.account.documents',
   'secure.account.employerDetails',
-  'secure.account.featureComingSoon',
   'secure.account.smsfServicesConnected',
   'secure.account.smsfServicesNonConnected',
   'secure.account.changingJobs',

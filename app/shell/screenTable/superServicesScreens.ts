@@ -5,9 +5,16 @@
  */
 export const SUPER_SERVICES_SCREENS = {
   'secure.account.beneficiaries': 'BeneficiariesScreen',
-  'secure.account.more': 'MoreScreen',
+  'secure.account.more': {
+    load: () => import('@app/features/super-and-account/more').then((module) => module.MoreScreen),
+  },
   'secure.account.fees': 'FeesScreen',
-  'secure.account.featureNotAvailable': 'FeatureNotAvailableScreen',
+  'secure.account.featureNotAvailable': {
+    load: () =>
+      import('@app/features/super-and-account/feature-not-available').then(
+        (module) => module.FeatureNotAvailableScreen,
+      ),
+  },
   'secure.account.makeAContribution': 'MakeAContributionScreen',
   'secure.account.makeADeposit': 'MakeADepositScreen',
   'secure.account.adviserDetails': 'AdviserDetailsScreen',
@@ -32,7 +39,12 @@ export const SUPER_SERVICES_SCREENS = {
       ),
   },
   'secure.account.employerDetails': 'EmployerDetailsScreen',
-  'secure.account.featureComingSoon': 'FeatureComingSoonScreen',
+  'secure.account.featureComingSoon': {
+    load: () =>
+      import('@app/features/super-and-account/feature-not-available').then(
+        (module) => module.FeatureComingSoonScreen,
+      ),
+  },
   'secure.account.smsfServicesConnected': 'SmsfServicesConnectedScreen',
   'secure.account.smsfServicesNonConnected': 'SmsfServicesNonConnectedScreen',
   'secure.account.changingJobs': 'ChangingJobsScreen',

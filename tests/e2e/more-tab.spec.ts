@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const phoneOf = (page: Page) => page.getByTestId('phone-frame');
+
+async function openTab(page: Page, name: string, screen: string) {
+  await phoneOf(page).getByTestId('bottom-tabs-secure.tabs').getByRole('tab', { name }).click();
+  const tab = phoneOf(page).getByTestId(screen);
+  await expect(tab).toBeVisible();
+  return tab;
+}
+
+/** The feature-not-available page on top, titled `title`, with the website's heading; closed. */
+async function expectNotAvailable(page: Page, title: string) {
+  const notice = phoneOf(page).getByTestId('FeatureNotAvailable');
+  await expect(notice.getByText('Available only on the full Kestrova website.')).toBeVisible();
+  await expect(notice.getByRole('link', { name: /@kestrova\.example$/ })).toBeVisible();
+  await expect(page.getByTestId('top-bar-title').last()).toHaveText(title);
+  await page.getByTestId('top-bar-button-dismiss').last().click();
+  await expect(notice).toHaveCount(0);
+}
+
+test("the corporate member's More tab lists its features; the version opens the release updates", async ({
+  page,
+  signIn,
+}) => {
+  await signIn('corporate.member');
+  const more = await openTab(page, 'More', 'MoreScreen');
+  const links = more.getByTestId('RelatedLinks');
+  await expect(links.getByRole('link', { name: /^Employer details/ })).toBeVisible();
+  await expect(links.getByRole('link', { name: /^Fees/ })).toBeVisible();
+  await expect(links.getByRole('link', { name: /^Adviser details/ })).toHaveCount(0);
+  await expect(more.getByTestId('Disclaimer')).toBeAttached();
+
+  await more.getByRole('link', { name: /^App version / }).click();
+  await expect(page.getByTestId('top-bar-title').last()).toHaveText('Release updates');
+  await expect(phoneOf(page).getByTestId('ReleaseUpdatesContent').first()).toBeVisible();
+});
+
+test('"Withdraw" of the Transactions and Investments tabs opens the feature-not-available page', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('pension.ttr');
+  const transactions = await openTab(page, 'Transactions', 'TransactionsScreen');
+  await transactions.getByRole('button', { name: 'Withdraw' }).click();
+  await expectNotAvailable(page, 'Withdraw');
+
+  const investments = await openTab(page, 'Investments', 'InvestmentsScreen');
+  await investments.getByRole('button', { name: 'Withdraw' }).click();
+  await expectNotAvailable(page, 'Withdraw');
+});
+
+test("the assistant's link to a feature the account lacks gives the reason alone", async ({
+  page,
+  signIn,
+}) => {
+  await signIn('single.investor');
+  const more = await openTab(page, 'More', 'MoreScreen');
+  await more.getByRole('link', { name: /^Chat with us/ }).click();
+  const chat = page.getByTestId('ChatList');
+  await expect(chat.getByText(/^Hi, I'm Essly, QN's Virtual Assistant/)).toBeVisible();
+  await page.getByTestId('ChatInput').fill('Where is my insurance cover?');
+  await page.getByRole('button', { name: 'send message' }).click();
+  await chat.getByRole('button', { name: 'Insurance cover' }).click();
+
+  const notice = phoneOf(page).getByTestId('FeatureNotAvailable');
+  await expect(notice).toHaveText(
+    'You appear to be in an account where this feature is not available.',
+  );
+  await expect(page.getByTestId('top-bar-title').last()).toHaveText('Feature not available');
+  await page.getByTestId('top-bar-button-dismiss').last().click();
+  await expect(notice).toHaveCount(0);
+});
+
+test('a managed portfolio\'s "Withdraw" opens the page full screen', async ({ page, signIn }) => {
+  await signIn('single.investor');
+  const investments = await openTab(page, 'Investments', 'InvestmentsScreen');
+  await investments.getByText('Kestrova Growth Portfolio', { exact: true }).first().click();
+  const details = phoneOf(page).getByTestId('InvestmentDetails');
+  await details.getByRole('button', { name: 'Withdraw' }).click();
+  await expectNotAvailable(page, 'Withdraw');
+  await expect(details).toBeVisible();
+});
