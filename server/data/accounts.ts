@@ -6,8 +6,17 @@ import { nextDayOfMonth } from './seedDays';
 const adviser: AccountAdviser = {
   name: 'Grace Whitfield',
   practiceName: 'Harbourside Wealth Partners',
-  phone: '02 9000 4410',
-  email: 'grace.whitfield@harbourside.example',
+  corporateName: 'Harbourside Wealth Partners Pty Ltd',
+  fullName: 'Grace Whitfield',
+  phone: [
+    { phoneType: 'Work', number: '0290004410' },
+    { phoneType: 'mobile', number: '0412345678' },
+    { phoneType: 'WORK', number: '1300555012' },
+  ],
+  email: [
+    { emailType: 'Primary', email: 'grace.whitfield@harbourside.example' },
+    { emailType: 'home', email: 'grace@home.example' },
+  ],
 };
 
 const wrapInvestments = {
@@ -109,7 +118,9 @@ export const accounts: Record<string, Account> = {
     productDescription: 'Kestrova Wrap Investments',
     pdsStatus: 'CURRENT',
     owners: [{ key: { clientId: 'cli-ava-tran' }, firstName: 'Ava', age: 41, tfnProvided: true }],
-    settings: [{ adviser, primaryContactPerson: 'Ava Tran' }],
+    settings: [
+      { adviser, primaryContactPerson: 'Ava Tran', permissions: ['Linked accounts only'] },
+    ],
     adviser,
     ihinDetails: { ihinStatus: 'REGISTERED', ihinType: 'SPONSORED' },
     bsb: '182512',
@@ -207,7 +218,7 @@ export const accounts: Record<string, Account> = {
     settings: [{ adviser, primaryContactPerson: 'Helen Morris' }],
     adviser,
     pensionDetails: {
-      pensionType: 'Account based pension',
+      pensionType: 'STD',
       paymentFrequency: 'Monthly',
       commencementDate: '2020-09-01',
       pensionPaidYtd: 19_500,
@@ -620,7 +631,7 @@ export const accounts: Record<string, Account> = {
     adviser,
     loggedInClientId: 'cli-graham-pike',
     pensionDetails: {
-      pensionType: 'Transition to retirement pension',
+      pensionType: 'TTR',
       paymentFrequency: 'Monthly',
       commencementDate: '2021-04-01',
       pensionPaidYtd: 8_400,

@@ -82,3 +82,26 @@ test('a managed portfolio\'s "Withdraw" opens the page full screen', async ({ pa
   await expectNotAvailable(page, 'Withdraw');
   await expect(details).toBeVisible();
 });
+
+test("single.investor's More tab leads to the adviser's and the account's details", async ({
+  page,
+  signIn,
+}) => {
+  await signIn('single.investor');
+  const more = await openTab(page, 'More', 'MoreScreen');
+  await more.getByRole('link', { name: /^Adviser details/ }).click();
+  const adviser = phoneOf(page).getByTestId('AdviserDetailsBody');
+  await expect(adviser.getByText('Harbourside Wealth Partners Pty Ltd')).toBeVisible();
+  await expect(adviser.getByText('02 9000 4410')).toBeVisible();
+  await expect(adviser.getByText('1300 555 012')).toBeVisible();
+  await expect(adviser.getByText('grace.whitfield@harbourside.example')).toBeVisible();
+  await expect(adviser.getByText('Linked accounts only')).toBeVisible();
+  await expect(adviser.getByText('0412 345 678')).toHaveCount(0);
+  await phoneOf(page).getByText('Back', { exact: true }).filter({ visible: true }).click();
+
+  await more.getByRole('link', { name: /^Account details/ }).click();
+  const details = phoneOf(page).getByTestId('AccountDetailsBody');
+  await expect(details.getByText('K10023456')).toBeVisible();
+  await expect(details.getByText('182-512')).toBeVisible();
+  await expect(details.getByText('Fund details')).toHaveCount(0);
+});

@@ -11,8 +11,6 @@ export const PLACEHOLDER_SCREEN_IDS = [
   'secure.account.fees',
   'secure.account.makeAContribution',
   'secure.account.makeADeposit',
-  'secure.account.adviserDetails',
-  'secure.account.accountDetails',
   'secure.account.documents',
   'secure.account.employerDetails',
   'secure.account.smsfServicesConnected',

@@ -17,8 +17,18 @@ export const SUPER_SERVICES_SCREENS = {
   },
   'secure.account.makeAContribution': 'MakeAContributionScreen',
   'secure.account.makeADeposit': 'MakeADepositScreen',
-  'secure.account.adviserDetails': 'AdviserDetailsScreen',
-  'secure.account.accountDetails': 'AccountDetailsScreen',
+  'secure.account.adviserDetails': {
+    load: () =>
+      import('@app/features/super-and-account/details').then(
+        (module) => module.AdviserDetailsScreen,
+      ),
+  },
+  'secure.account.accountDetails': {
+    load: () =>
+      import('@app/features/super-and-account/details').then(
+        (module) => module.AccountDetailsScreen,
+      ),
+  },
   'secure.account.documents': 'DocumentsScreen',
   'secure.account.changeInvestments': {
     load: () =>
