@@ -5,6 +5,7 @@
  */
 export * from './access';
 export * from './account';
+export * from './accountFees';
 export * from './allocation';
 export * from './businessDays';
 export * from './chat';
@@ -14,6 +15,7 @@ export * from './contributions';
 export * from './corporateActions';
 export * from './distribution';
 export * from './documents';
+export * from './employers';
 export type * from './endpoint';
 export * from './environment';
 export * from './feedback';

@@ -37,7 +37,7 @@ export {
   type WireReply,
   wireRecord,
 } from './answers';
-export { layOutPageHeaders } from './headerLayout';
+export { layOutKeyColumns, layOutPageHeaders } from './headerLayout';
 export { adviserInPractices } from './profiles';
 export { sampleAccount, sampleProfile } from './records';
 export {

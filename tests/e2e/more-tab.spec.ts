@@ -10,6 +10,9 @@ async function openTab(page: Page, name: string, screen: string) {
   return tab;
 }
 
+const back = (page: Page) =>
+  phoneOf(page).getByText('Back', { exact: true }).filter({ visible: true }).click();
+
 /** The feature-not-available page on top, titled `title`, with the website's heading; closed. */
 async function expectNotAvailable(page: Page, title: string) {
   const notice = phoneOf(page).getByTestId('FeatureNotAvailable');
@@ -31,6 +34,21 @@ test("the corporate member's More tab lists its features; the version opens the 
   await expect(links.getByRole('link', { name: /^Fees/ })).toBeVisible();
   await expect(links.getByRole('link', { name: /^Adviser details/ })).toHaveCount(0);
   await expect(more.getByTestId('Disclaimer')).toBeAttached();
+
+  await links.getByRole('link', { name: /^Employer details/ }).click();
+  const employers = phoneOf(page).getByTestId('EmployerDetailsBody');
+  await expect(employers.getByText(/^(Tasman|Coastline|Harbour)/)).toHaveText([
+    'Tasman Freight Pty Ltd',
+    'Coastline Logistics',
+    'Harbour Couriers',
+  ]);
+  await back(page);
+
+  await links.getByRole('link', { name: /^Fees/ }).click();
+  const fees = phoneOf(page).getByTestId('FeesBody');
+  await expect(fees.getByText('$84.70')).toBeVisible();
+  await expect(fees.getByText('Employer fee rebate').first()).toBeVisible();
+  await back(page);
 
   await more.getByRole('link', { name: /^App version / }).click();
   await expect(page.getByTestId('top-bar-title').last()).toHaveText('Release updates');
@@ -97,11 +115,36 @@ test("single.investor's More tab leads to the adviser's and the account's detail
   await expect(adviser.getByText('grace.whitfield@harbourside.example')).toBeVisible();
   await expect(adviser.getByText('Linked accounts only')).toBeVisible();
   await expect(adviser.getByText('0412 345 678')).toHaveCount(0);
-  await phoneOf(page).getByText('Back', { exact: true }).filter({ visible: true }).click();
+  await back(page);
 
   await more.getByRole('link', { name: /^Account details/ }).click();
   const details = phoneOf(page).getByTestId('AccountDetailsBody');
   await expect(details.getByText('K10023456')).toBeVisible();
   await expect(details.getByText('182-512')).toBeVisible();
   await expect(details.getByText('Fund details')).toHaveCount(0);
+});
+
+test('the fees and employers say so when the platform fails, under their header', async ({
+  page,
+  signIn,
+}) => {
+  const account = '/ng/secure/api/v1_0/accounts/acc-e52a7d08';
+  await page.request.post('/demo/faults', {
+    data: {
+      rules: [
+        { path: `${account}/fees`, status: 503, times: 1 },
+        { path: `${account}/employers`, malformed: true, times: 1 },
+      ],
+    },
+  });
+  await signIn('corporate.member');
+  const more = await openTab(page, 'More', 'MoreScreen');
+  await more.getByRole('link', { name: /^Fees/ }).click();
+  await expect(phoneOf(page).getByText('Unable to retrieve fees.')).toBeVisible();
+  await expect(
+    phoneOf(page).getByText('Fees', { exact: true }).filter({ visible: true }),
+  ).not.toHaveCount(0);
+  await back(page);
+  await more.getByRole('link', { name: /^Employer details/ }).click();
+  await expect(phoneOf(page).getByText('Unable to retrieve employers')).toBeVisible();
 });

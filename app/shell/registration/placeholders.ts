@@ -8,11 +8,9 @@ import type { UnbuiltScreenId } from '../screenTable';
  */
 export const PLACEHOLDER_SCREEN_IDS = [
   'secure.account.beneficiaries',
-  'secure.account.fees',
   'secure.account.makeAContribution',
   'secure.account.makeADeposit',
   'secure.account.documents',
-  'secure.account.employerDetails',
   'secure.account.smsfServicesConnected',
   'secure.account.smsfServicesNonConnected',
   'secure.account.changingJobs',

@@ -8,7 +8,9 @@ export const SUPER_SERVICES_SCREENS = {
   'secure.account.more': {
     load: () => import('@app/features/super-and-account/more').then((module) => module.MoreScreen),
   },
-  'secure.account.fees': 'FeesScreen',
+  'secure.account.fees': {
+    load: () => import('@app/features/super-and-account/fees').then((module) => module.FeesScreen),
+  },
   'secure.account.featureNotAvailable': {
     load: () =>
       import('@app/features/super-and-account/feature-not-available').then(
@@ -48,7 +50,12 @@ export const SUPER_SERVICES_SCREENS = {
         (module) => module.ChangeInvestmentsReceiptScreen,
       ),
   },
-  'secure.account.employerDetails': 'EmployerDetailsScreen',
+  'secure.account.employerDetails': {
+    load: () =>
+      import('@app/features/super-and-account/details').then(
+        (module) => module.EmployerDetailsScreen,
+      ),
+  },
   'secure.account.featureComingSoon': {
     load: () =>
       import('@app/features/super-and-account/feature-not-available').then(

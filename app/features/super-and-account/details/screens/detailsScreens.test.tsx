@@ -1,24 +1,21 @@
 import { SecureAccountStore } from '@app/core';
-import { answer, layOutPageHeaders, renderScreen, sampleAccount, seed, stub } from '@app/testing';
+import {
+  answer,
+  layOutKeyColumns,
+  layOutPageHeaders,
+  renderScreen,
+  sampleAccount,
+  seed,
+  stub,
+} from '@app/testing';
 import { GET_ACCOUNT, GET_ACCOUNT_BALANCE } from '@contracts';
 import { accountService, permissionsService } from '@platform/backend';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AccountDetailsScreen } from './AccountDetailsScreen';
 import { AdviserDetailsScreen } from './AdviserDetailsScreen';
 
 afterEach(() => vi.restoreAllMocks());
-
-type Measured = HTMLElement & { __reactLayoutHandler?: (event: unknown) => void };
-
-/** Lays the measured key columns out, as a browser would. */
-function layOutKeys() {
-  for (const ghost of screen.queryAllByTestId('GhostPlainList')) {
-    const column = ghost.firstElementChild as Measured;
-    const layout = { x: 0, y: 0, width: 120, height: 40 };
-    act(() => column.__reactLayoutHandler?.({ nativeEvent: { layout } }));
-  }
-}
 
 const ACCOUNT = sampleAccount({
   accountId: 'acc-9',
@@ -67,7 +64,7 @@ describe('the adviser details page', () => {
   it('shows the work phone and the payment setting, and no row without an address', async () => {
     await show(AdviserDetailsScreen);
     const body = await screen.findByTestId('AdviserDetailsBody');
-    layOutKeys();
+    layOutKeyColumns();
     expect(within(body).getByText('Harbourside Pty Ltd')).toBeTruthy();
     expect(within(body).getByText('02 9000 4410')).toBeTruthy();
     expect(within(body).getAllByText('Payment setting')[0]).toBeTruthy();
@@ -77,7 +74,7 @@ describe('the adviser details page', () => {
   it('draws an account without an adviser record', async () => {
     await show(AdviserDetailsScreen, { adviser: undefined });
     const body = await screen.findByTestId('AdviserDetailsBody');
-    layOutKeys();
+    layOutKeyColumns();
     expect(within(body).getAllByText('Payment setting')[0]).toBeTruthy();
     expect(within(body).queryAllByText('Phone')).toEqual([]);
   });

@@ -1,0 +1,37 @@
+import type { FastifyInstance } from 'fastify';
+import { GET_ACCOUNT_FEES } from '../../contracts/accountFees';
+import { GET_EMPLOYER_DETAILS } from '../../contracts/employers';
+import type { PlatformContext } from '../context';
+import { contractRoute } from '../contractRoute';
+import { ownEntry } from '../data/lookup';
+import { permittedAccount } from '../ownership';
+import { sessionOf } from '../plugins/secureSession';
+import { isRefused } from '../routeAnswers';
+
+/**
+ * Account services read from the seed: the fees of a period and a corporate super member's
+ * employers. Each answers only for an account of the session that holds the feature's
+ * permission.
+ */
+export function accountServiceRoutes(ctx: PlatformContext) {
+  return (app: FastifyInstance): void => {
+    contractRoute(app, GET_ACCOUNT_FEES, async (request) => {
+      const { accountId } = request.params;
+      const account = permittedAccount(
+        ctx,
+        sessionOf(request),
+        accountId,
+        'account.fee.schedule.view',
+      );
+      if (isRefused(account)) return account;
+      return { growthItems: ownEntry(ctx.state.seed.accountServices.fees, accountId) ?? [] };
+    });
+
+    contractRoute(app, GET_EMPLOYER_DETAILS, async (request) => {
+      const { accountId } = request.params;
+      const account = permittedAccount(ctx, sessionOf(request), accountId, 'corporatesuper.view');
+      if (isRefused(account)) return account;
+      return ownEntry(ctx.state.seed.accountServices.employers, accountId) ?? null;
+    });
+  };
+}
