@@ -7,6 +7,7 @@ export * from './access';
 export * from './account';
 export * from './accountFees';
 export * from './allocation';
+export * from './beneficiaries';
 export * from './businessDays';
 export * from './chat';
 export * from './consents';

@@ -1,4 +1,5 @@
 import type { FeeCategory } from '../../contracts/accountFees';
+import type { Beneficiaries, NominationType } from '../../contracts/beneficiaries';
 import type { EmployerDetail } from '../../contracts/employers';
 import { sydneyDay } from '../clock';
 
@@ -11,7 +12,18 @@ export interface AccountServicesSeed {
   fees: Record<string, FeeCategory[]>;
   /** Accounts without an entry have none: the platform answers null. */
   employers: Record<string, EmployerDetail[]>;
+  /** The nominations of super and pension accounts; any other such account has none. */
+  beneficiaries: Record<string, Beneficiaries>;
+  /** The kinds of nomination every fund of the platform offers. */
+  nominationTypes: NominationType[];
 }
+
+const NOMINATION_TYPES: NominationType[] = [
+  { intlId: 'NOM_BINDING', label: 'Binding' },
+  { intlId: 'NOM_NON_BINDING', label: 'Non-binding' },
+  { intlId: 'NOM_AUTO_REV', label: 'Auto reversionary' },
+  { intlId: 'NOM_TRUSTEE', label: 'Trustee discretion' },
+];
 
 const fee = (code: string, displayName: string, balance: number, items: [string, number][] = []) =>
   ({
@@ -55,6 +67,52 @@ const smsfFees: FeeCategory[] = [
 ];
 
 export const accountServices: AccountServicesSeed = {
+  nominationTypes: NOMINATION_TYPES,
+  beneficiaries: {
+    // The pension reverts to the spouse; the children come after, as secondary beneficiaries.
+    'acc-8f1d2a63': {
+      beneficiariesLastUpdatedTime: `${sydneyDay(-200)}T14:05:00`,
+      totalAllocationPercent: 150,
+      beneficiaries: [
+        {
+          firstName: 'Margaret',
+          lastName: 'Pike',
+          relationshipType: 'SPOUSE',
+          nominationType: 'NOM_AUTO_REV',
+          allocationPercent: 100,
+        },
+        {
+          firstName: 'Oliver',
+          lastName: 'Pike',
+          relationshipType: 'CHILD',
+          nominationType: 'NOM_BINDING',
+          allocationPercent: '50',
+        },
+      ],
+    },
+    // Shares in thirds, one to the estate, and a share left to the trustee.
+    'acc-5a1f3d72': {
+      beneficiariesLastUpdatedTime: `${sydneyDay(-420)}T09:30:00`,
+      totalAllocationPercent: '100',
+      beneficiaries: [
+        {
+          firstName: 'Chloe',
+          lastName: 'Kelly',
+          relationshipType: 'fin_dep',
+          nominationType: 'NOM_BINDING',
+          allocationPercent: '33.33',
+        },
+        { relationshipType: 'lpr', nominationType: 'NOM_BINDING', allocationPercent: 33.33 },
+        {
+          firstName: 'Ethan',
+          lastName: 'Kelly',
+          relationshipType: 'CHILD',
+          nominationType: 'NOM_TRUSTEE',
+          allocationPercent: 33.34,
+        },
+      ],
+    },
+  },
   fees: {
     'acc-7f3c9a21': advisedFees,
     'acc-2b6d8f14': advisedFees,

@@ -1,17 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 import { GET_ACCOUNT_FEES } from '../../contracts/accountFees';
+import { GET_BENEFICIARIES, GET_NOMINATION_TYPES } from '../../contracts/beneficiaries';
 import { GET_EMPLOYER_DETAILS } from '../../contracts/employers';
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
-import { permittedAccount } from '../ownership';
+import { accountFor, permittedAccount } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
 import { isRefused } from '../routeAnswers';
 
 /**
- * Account services read from the seed: the fees of a period and a corporate super member's
- * employers. Each answers only for an account of the session that holds the feature's
- * permission.
+ * Account services read from the seed: the fees of a period, a corporate super member's
+ * employers and a member's beneficiaries. Each answers only for an account of the session, the
+ * fees and employers only where it holds the feature's permission.
  */
 export function accountServiceRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
@@ -32,6 +33,24 @@ export function accountServiceRoutes(ctx: PlatformContext) {
       const account = permittedAccount(ctx, sessionOf(request), accountId, 'corporatesuper.view');
       if (isRefused(account)) return account;
       return ownEntry(ctx.state.seed.accountServices.employers, accountId) ?? null;
+    });
+
+    contractRoute(app, GET_BENEFICIARIES, async (request) => {
+      const { accountId } = request.params;
+      const account = accountFor(ctx, sessionOf(request), accountId);
+      if (isRefused(account)) return account;
+      return (
+        ownEntry(ctx.state.seed.accountServices.beneficiaries, accountId) ?? {
+          beneficiaries: [],
+          totalAllocationPercent: 0,
+        }
+      );
+    });
+
+    contractRoute(app, GET_NOMINATION_TYPES, async (request) => {
+      const account = accountFor(ctx, sessionOf(request), request.params.accountId);
+      if (isRefused(account)) return account;
+      return ctx.state.seed.accountServices.nominationTypes;
     });
   };
 }

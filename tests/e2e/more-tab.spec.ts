@@ -148,3 +148,19 @@ test('the fees and employers say so when the platform fails, under their header'
   await more.getByRole('link', { name: /^Employer details/ }).click();
   await expect(phoneOf(page).getByText('Unable to retrieve employers')).toBeVisible();
 });
+
+test("pension.ttr's beneficiaries: the pension reverts to the spouse, the child comes second", async ({
+  page,
+  signIn,
+}) => {
+  await signIn('pension.ttr');
+  const more = await openTab(page, 'More', 'MoreScreen');
+  await more.getByRole('link', { name: /^Beneficiaries/ }).click();
+  const body = phoneOf(page).getByTestId('BeneficiariesBody');
+  await expect(body.getByText('Margaret Pike')).toBeVisible();
+  await expect(body.getByText('Auto reversionary')).toBeVisible();
+  await expect(body.getByText('Oliver Pike (secondary)')).toBeVisible();
+  await expect(body.getByText('(50%)')).toBeVisible();
+  await expect(body.getByText('TOTAL ALLOCATIONS')).toBeVisible();
+  await expect(body.getByText('100%')).toHaveCount(2);
+});

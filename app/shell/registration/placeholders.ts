@@ -7,7 +7,6 @@ import type { UnbuiltScreenId } from '../screenTable';
  * refuses a built screen left in the list. What is left here is what is left to build.
  */
 export const PLACEHOLDER_SCREEN_IDS = [
-  'secure.account.beneficiaries',
   'secure.account.makeAContribution',
   'secure.account.makeADeposit',
   'secure.account.documents',

@@ -4,7 +4,12 @@
  * its `{ load }` record once built.
  */
 export const SUPER_SERVICES_SCREENS = {
-  'secure.account.beneficiaries': 'BeneficiariesScreen',
+  'secure.account.beneficiaries': {
+    load: () =>
+      import('@app/features/super-and-account/beneficiaries').then(
+        (module) => module.BeneficiariesScreen,
+      ),
+  },
   'secure.account.more': {
     load: () => import('@app/features/super-and-account/more').then((module) => module.MoreScreen),
   },
