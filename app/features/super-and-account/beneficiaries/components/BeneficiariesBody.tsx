@@ -76,12 +76,8 @@ export function BeneficiariesBody({ account }: { account: Account }) {
         </Footnote>
       </View>
       <Divider />
-      {view.beneficiaries.map((entry, index) => (
-        <BeneficiaryComponent
-          // The service's order is the only identity a nomination has.
-          key={`${index} ${entry.firstName ?? entry.relationshipType ?? ''}`}
-          lines={beneficiaryLines(entry, view, always)}
-        />
+      {view.beneficiaries.map((entry) => (
+        <BeneficiaryComponent key={entry.rowKey} lines={beneficiaryLines(entry, view, always)} />
       ))}
       <SectionDivider />
       <View style={[styles.padded, styles.total]}>

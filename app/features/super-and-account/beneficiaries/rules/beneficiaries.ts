@@ -47,6 +47,8 @@ export function getAutoReversionaryBeneficiary(
 
 export interface ShownBeneficiary extends Beneficiary {
   secondary: boolean;
+  /** Its place in the service's order: the only identity a nomination has. */
+  rowKey: string;
 }
 
 /** Beside an auto-reversionary beneficiary every other one is secondary, unless the fund says. */
@@ -54,8 +56,9 @@ export function extendBeneficiaryDetails(
   beneficiaries: readonly Beneficiary[],
   autoReversionary: { present: boolean; id: string | undefined },
 ): ShownBeneficiary[] {
-  return beneficiaries.map((entry) => ({
+  return beneficiaries.map((entry, index) => ({
     ...entry,
+    rowKey: String(index),
     secondary:
       entry.secondary ?? (autoReversionary.present && entry.nominationType !== autoReversionary.id),
   }));
