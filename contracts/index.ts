@@ -47,6 +47,7 @@ export * from './refusals';
 export * from './serviceMessage';
 export * from './serviceRequests';
 export * from './session';
+export * from './smsfMembers';
 export * from './superInvestments';
 export * from './transactions';
 export * from './twoFactor';

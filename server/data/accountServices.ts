@@ -1,6 +1,7 @@
 import type { FeeCategory } from '../../contracts/accountFees';
 import type { Beneficiaries, NominationType } from '../../contracts/beneficiaries';
 import type { EmployerDetail } from '../../contracts/employers';
+import type { SmsfMember } from '../../contracts/smsfMembers';
 import { sydneyDay } from '../clock';
 
 /**
@@ -16,6 +17,8 @@ export interface AccountServicesSeed {
   beneficiaries: Record<string, Beneficiaries>;
   /** The kinds of nomination every fund of the platform offers. */
   nominationTypes: NominationType[];
+  /** The members of connected SMSFs in the current financial year; other years have none. */
+  smsfMembers: Record<string, SmsfMember[]>;
 }
 
 const NOMINATION_TYPES: NominationType[] = [
@@ -67,6 +70,25 @@ const smsfFees: FeeCategory[] = [
 ];
 
 export const accountServices: AccountServicesSeed = {
+  smsfMembers: {
+    'acc-4d8a2c61': [
+      {
+        name: 'Priya Raman',
+        age: 63,
+        dateOfBirth: '1963-04-18',
+        accumulationBalance: 412_380.55,
+        pensionBalance: 298_140.2,
+      },
+      // Retired from work but drawing no pension: the pension row still shows, at nothing.
+      {
+        name: 'Arjun Raman',
+        age: 66,
+        dateOfBirth: '1960-09-02',
+        accumulationBalance: 389_479.25,
+        pensionBalance: 0,
+      },
+    ],
+  },
   nominationTypes: NOMINATION_TYPES,
   beneficiaries: {
     // The pension reverts to the spouse; the children come after, as secondary beneficiaries.

@@ -707,6 +707,23 @@ export const accounts: Record<string, Account> = {
     accountant: { externalAssetsFeedState: 'received' },
     loggedInClientId: 'cli-tomas-reyes',
   }),
+  // smsf.trustee: the fund's accountant feeds its members' balances from accounting software.
+  'acc-4d8a2c61': account({
+    accountId: 'acc-4d8a2c61',
+    accountNumber: 'K10071840',
+    accountName: 'Raman Family Super Fund',
+    typeId: 'advised.smsf',
+    accountType: 'SMSF',
+    accountStartDate: '2017-08-14',
+    product: wrapInvestments,
+    productDescription: 'Kestrova Wrap Investments',
+    pdsStatus: 'CURRENT',
+    owners: [{ key: { clientId: 'cli-priya-raman' }, firstName: 'Priya', age: 63 }],
+    settings: [{ adviser, primaryContactPerson: 'Priya Raman' }],
+    adviser,
+    accountant: { externalAssetsFeedState: 'received' },
+    loggedInClientId: 'cli-priya-raman',
+  }),
   // holdings.investor: a holding of every kind the platform values, and of a kind it may add.
   'acc-7a5c3e91': account({
     accountId: 'acc-7a5c3e91',

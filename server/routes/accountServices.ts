@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { GET_ACCOUNT_FEES } from '../../contracts/accountFees';
 import { GET_BENEFICIARIES, GET_NOMINATION_TYPES } from '../../contracts/beneficiaries';
 import { GET_EMPLOYER_DETAILS } from '../../contracts/employers';
+import { GET_SMSF_MEMBERS } from '../../contracts/smsfMembers';
+import { sydneyDay } from '../clock';
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
@@ -11,9 +13,15 @@ import { isRefused } from '../routeAnswers';
 
 /**
  * Account services read from the seed: the fees of a period, a corporate super member's
- * employers and a member's beneficiaries. Each answers only for an account of the session, the
+ * employers, a member's beneficiaries and an SMSF's members. Each answers only for an account of the session, the
  * fees and employers only where it holds the feature's permission.
  */
+/** The calendar year in which Sydney's current financial year began. */
+function currentFinancialYear(): string {
+  const [year = 0, month = 0] = sydneyDay(0).split('-').map(Number);
+  return String(month >= 7 ? year : year - 1);
+}
+
 export function accountServiceRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
     contractRoute(app, GET_ACCOUNT_FEES, async (request) => {
@@ -45,6 +53,14 @@ export function accountServiceRoutes(ctx: PlatformContext) {
           totalAllocationPercent: 0,
         }
       );
+    });
+
+    contractRoute(app, GET_SMSF_MEMBERS, async (request) => {
+      const { accountId } = request.params;
+      const account = permittedAccount(ctx, sessionOf(request), accountId, 'account.smsf.view');
+      if (isRefused(account)) return account;
+      if (request.query.financialYear !== currentFinancialYear()) return [];
+      return ownEntry(ctx.state.seed.accountServices.smsfMembers, accountId) ?? [];
     });
 
     contractRoute(app, GET_NOMINATION_TYPES, async (request) => {

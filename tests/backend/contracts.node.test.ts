@@ -13,6 +13,7 @@ import {
   insuranceService,
   investmentProfileService,
   marketOnDemandService,
+  memberDetailsService,
   messagesService,
   noticesService,
   ordersService,
@@ -45,6 +46,14 @@ const PERIOD = {
 };
 const PERIOD_QUERY = '?startDate=2024-01-01&endDate=2024-06-30';
 const DAY = 86_400_000;
+/** The calendar year in which Sydney's financial year under way began. */
+const THIS_FINANCIAL_YEAR = (() => {
+  const [year = 0, month = 0] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Australia/Sydney' })
+    .format(new Date())
+    .split('-')
+    .map(Number);
+  return String(month >= 7 ? year : year - 1);
+})();
 const SHARE = 'AU000000BRX0';
 const FUND = 'ast-kst0201au';
 /** $5 to a Pay Anyone payee of `ACCOUNT`, once, on a Friday years ahead: a payment it checks. */
@@ -176,6 +185,15 @@ const FAMILIES: Family[] = [
     call: () => superAccountService.getNominationTypes('acc-8f1d2a63'),
     missing: '0.intlId',
     wrongType: ['0.label', 7],
+  },
+  {
+    family: 'SMSF members',
+    username: 'smsf.trustee',
+    path: `${API}/accounts/acc-4d8a2c61/smsf/members`,
+    sample: { query: `?financialYear=${THIS_FINANCIAL_YEAR}` },
+    call: () => memberDetailsService.getMemberDetails('acc-4d8a2c61', THIS_FINANCIAL_YEAR),
+    missing: '0.name',
+    wrongType: ['0.pensionBalance', 'none'],
   },
   {
     family: 'available super options',

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { openFeature } from './featureSearch';
 import { expect, test } from './fixtures';
 
 const phoneOf = (page: Page) => page.getByTestId('phone-frame');
@@ -163,4 +164,32 @@ test("pension.ttr's beneficiaries: the pension reverts to the spouse, the child 
   await expect(body.getByText('(50%)')).toBeVisible();
   await expect(body.getByText('TOTAL ALLOCATIONS')).toBeVisible();
   await expect(body.getByText('100%')).toHaveCount(2);
+});
+
+test('"SMSF services": the connected fund lists its members, the other how to connect', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('smsf.trustee');
+  const overview = phoneOf(page).getByTestId('OverviewScreen');
+  await overview.getByRole('link', { name: /^SMSF services/ }).click();
+  const members = phoneOf(page).getByTestId('SmsfServicesConnectedBody');
+  await expect(members.getByText('You are connected to accounting software.')).toBeVisible();
+  await expect(members.getByText('Priya Raman')).toBeVisible();
+  await expect(members.getByText('$710,520.75')).toBeVisible();
+  await expect(members.getByTestId('SmsfMember')).toHaveCount(2);
+});
+
+test("multi.investor's SMSF, fed by no accounting software, explains how to connect", async ({
+  page,
+  signIn,
+}) => {
+  await signIn('multi.investor');
+  await phoneOf(page).getByText('Kelly Family Super Fund', { exact: true }).first().click();
+  await expect(phoneOf(page).getByTestId('OverviewScreen')).toBeVisible();
+  const modal = await openFeature(page, 'SMSF', /^SMSF services/);
+  await expect(modal.getByTestId('top-bar-title')).toHaveText('SMSF services');
+  const page2 = modal.getByTestId('SmsfServicesNonConnectedBody');
+  await expect(page2.getByText('Connecting to accounting software')).toBeVisible();
+  await expect(page2.getByText('Kestrova SMSF Administration Service')).toBeVisible();
 });

@@ -10,8 +10,6 @@ export const PLACEHOLDER_SCREEN_IDS = [
   'secure.account.makeAContribution',
   'secure.account.makeADeposit',
   'secure.account.documents',
-  'secure.account.smsfServicesConnected',
-  'secure.account.smsfServicesNonConnected',
   'secure.account.changingJobs',
   'secure.account.changingJobsReceipt',
   'secure.corporateSuperDocuments',

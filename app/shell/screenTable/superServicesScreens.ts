@@ -67,8 +67,18 @@ export const SUPER_SERVICES_SCREENS = {
         (module) => module.FeatureComingSoonScreen,
       ),
   },
-  'secure.account.smsfServicesConnected': 'SmsfServicesConnectedScreen',
-  'secure.account.smsfServicesNonConnected': 'SmsfServicesNonConnectedScreen',
+  'secure.account.smsfServicesConnected': {
+    load: () =>
+      import('@app/features/super-and-account/smsf-services').then(
+        (module) => module.SmsfServicesConnectedScreen,
+      ),
+  },
+  'secure.account.smsfServicesNonConnected': {
+    load: () =>
+      import('@app/features/super-and-account/smsf-services').then(
+        (module) => module.SmsfServicesNonConnectedScreen,
+      ),
+  },
   'secure.account.changingJobs': 'ChangingJobsScreen',
   'secure.account.changingJobsReceipt': 'ChangingJobsReceiptScreen',
   'secure.corporateSuperDocuments': 'CorporateSuperDocumentsScreen',
