@@ -39,7 +39,7 @@ export {
 } from './answers';
 export { layOutKeyColumns, layOutPageHeaders } from './headerLayout';
 export { adviserInPractices } from './profiles';
-export { sampleAccount, sampleProfile } from './records';
+export { sampleAccount, sampleProfile, withLoadedAccount } from './records';
 export {
   drawn,
   drawRegisteredPhone,

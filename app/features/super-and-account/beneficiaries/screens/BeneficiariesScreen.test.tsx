@@ -1,12 +1,11 @@
-import { accountPhase, Load, SecureAccountStore } from '@app/core';
 import {
   answer,
   heldAnswer,
   layOutPageHeaders,
   renderScreen,
   sampleAccount,
-  seed,
   stub,
+  withLoadedAccount,
 } from '@app/testing';
 import { type Beneficiaries, GET_BENEFICIARIES, GET_NOMINATION_TYPES } from '@contracts';
 import { superAccountService } from '@platform/backend';
@@ -16,12 +15,9 @@ import { BeneficiariesScreen } from './BeneficiariesScreen';
 
 afterEach(() => vi.restoreAllMocks());
 
-const withAccount = seed(SecureAccountStore, {
-  accountId: 'acc-1',
-  activeAccountId: 'acc-1',
-  account: sampleAccount({ typeId: 'advised.pension', accountType: 'SUPER' }),
-  ...accountPhase(Load.ready(undefined)),
-});
+const withAccount = withLoadedAccount(
+  sampleAccount({ typeId: 'advised.pension', accountType: 'SUPER' }),
+);
 
 const TYPES = [{ intlId: 'AUTO', label: 'Auto reversionary' }];
 const RECORD: Beneficiaries = {

@@ -1,4 +1,3 @@
-import { accountPhase, Load, SecureAccountStore } from '@app/core';
 import {
   answer,
   heldAnswer,
@@ -6,8 +5,8 @@ import {
   layOutPageHeaders,
   renderScreen,
   sampleAccount,
-  seed,
   stub,
+  withLoadedAccount,
 } from '@app/testing';
 import { type FeesData, GET_ACCOUNT_FEES } from '@contracts';
 import { portfolioService } from '@platform/backend';
@@ -17,12 +16,7 @@ import { FeesScreen } from './FeesScreen';
 
 afterEach(() => vi.restoreAllMocks());
 
-const withAccount = seed(SecureAccountStore, {
-  accountId: 'acc-1',
-  activeAccountId: 'acc-1',
-  account: sampleAccount(),
-  ...accountPhase(Load.ready(undefined)),
-});
+const withAccount = withLoadedAccount(sampleAccount());
 
 async function show(fees: () => Promise<FeesData>) {
   const read = stub(portfolioService, { getFeesData: fees }).getFeesData;

@@ -1,4 +1,4 @@
-import { accountPhase, Load, SecureAccountStore, SecureAppStore } from '@app/core';
+import { SecureAppStore } from '@app/core';
 import {
   layOutPageHeaders,
   renderScreen,
@@ -6,6 +6,7 @@ import {
   sampleProfile,
   seed,
   stub,
+  withLoadedAccount,
 } from '@app/testing';
 import { permissionsService } from '@platform/backend';
 import { Navigation } from '@platform/navigation';
@@ -22,18 +23,10 @@ const corporate = sampleAccount({
   productDescription: 'Tasman Freight Staff Super Plan',
 });
 
-const withAccount = (account = sampleAccount()) =>
-  seed(SecureAccountStore, {
-    accountId: account.accountId,
-    activeAccountId: account.accountId,
-    account,
-    ...accountPhase(Load.ready(undefined)),
-  });
-
 const withProfile = (fields = {}) => seed(SecureAppStore, { profile: sampleProfile(fields) });
 
 /** The More tab for an account holding `held` permissions. */
-async function show(held: string[], stores = [withAccount(corporate), withProfile()]) {
+async function show(held: string[], stores = [withLoadedAccount(corporate), withProfile()]) {
   stub(permissionsService, { hasPermission: (key: string) => held.includes(key) });
   const rendered = await renderScreen(MoreScreen, {
     name: 'secure.account.more',

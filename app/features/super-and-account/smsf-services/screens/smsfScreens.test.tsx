@@ -1,12 +1,11 @@
-import { accountPhase, Load, SecureAccountStore } from '@app/core';
 import {
   answer,
   layOutKeyColumns,
   layOutPageHeaders,
   renderScreen,
   sampleAccount,
-  seed,
   stub,
+  withLoadedAccount,
 } from '@app/testing';
 import { GET_SMSF_MEMBERS, type SmsfMember } from '@contracts';
 import { memberDetailsService } from '@platform/backend';
@@ -17,12 +16,9 @@ import { SmsfServicesNonConnectedScreen } from './SmsfServicesNonConnectedScreen
 
 afterEach(() => vi.restoreAllMocks());
 
-const withAccount = seed(SecureAccountStore, {
-  accountId: 'acc-1',
-  activeAccountId: 'acc-1',
-  account: sampleAccount({ typeId: 'advised.smsf', accountType: 'SMSF' }),
-  ...accountPhase(Load.ready(undefined)),
-});
+const withAccount = withLoadedAccount(
+  sampleAccount({ typeId: 'advised.smsf', accountType: 'SMSF' }),
+);
 
 async function show(
   Screen: typeof SmsfServicesConnectedScreen,
