@@ -46,11 +46,28 @@ export const AccountOwnerSchema = v.object({
 });
 export type AccountOwner = v.InferOutput<typeof AccountOwnerSchema>;
 
+/** One of an adviser's numbers; `phoneType` such as "work", "home" or "mobile", in any case. */
+export const AdviserPhoneSchema = v.object({
+  phoneType: v.optional(v.string()),
+  number: v.optional(v.string()),
+});
+export type AdviserPhone = v.InferOutput<typeof AdviserPhoneSchema>;
+
+/** One of an adviser's addresses; `emailType` such as "primary", "work" or "home", in any case. */
+export const AdviserEmailSchema = v.object({
+  emailType: v.optional(v.string()),
+  email: v.optional(v.string()),
+});
+export type AdviserEmail = v.InferOutput<typeof AdviserEmailSchema>;
+
 export const AccountAdviserSchema = v.object({
   name: v.string(),
   practiceName: v.optional(v.string()),
-  phone: v.optional(v.string()),
-  email: v.optional(v.string()),
+  /** The practice's registered name, which heads the adviser's details when there is one. */
+  corporateName: v.optional(v.string()),
+  fullName: v.optional(v.string()),
+  phone: v.optional(v.array(AdviserPhoneSchema)),
+  email: v.optional(v.array(AdviserEmailSchema)),
 });
 export type AccountAdviser = v.InferOutput<typeof AccountAdviserSchema>;
 

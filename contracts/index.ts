@@ -5,7 +5,9 @@
  */
 export * from './access';
 export * from './account';
+export * from './accountFees';
 export * from './allocation';
+export * from './beneficiaries';
 export * from './businessDays';
 export * from './chat';
 export * from './consents';
@@ -15,6 +17,7 @@ export * from './corporateActions';
 export * from './dashboardCharts';
 export * from './distribution';
 export * from './documents';
+export * from './employers';
 export type * from './endpoint';
 export * from './environment';
 export * from './feedback';
@@ -46,6 +49,7 @@ export * from './refusals';
 export * from './serviceMessage';
 export * from './serviceRequests';
 export * from './session';
+export * from './smsfMembers';
 export * from './superInvestments';
 export * from './transactions';
 export * from './twoFactor';

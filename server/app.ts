@@ -13,6 +13,7 @@ import { installStaticApp } from './plugins/staticApp';
 import { installSweeper } from './plugins/sweeper';
 import { webViewFrameRoutes } from './plugins/webViewFrame';
 import { accessFaultRoutes, accessRoutes, customerIdentifierRoutes } from './routes/access';
+import { accountServiceRoutes } from './routes/accountServices';
 import { accountRoutes } from './routes/accounts';
 import { allocationRoutes } from './routes/allocation';
 import { chatRoutes } from './routes/chat';
@@ -160,6 +161,7 @@ export async function createPlatformServer(
       feedbackRoutes(context),
       chatAccessRoutes(context),
       dashboardChartRoutes(context),
+      accountServiceRoutes(context),
     ]),
   );
   if (settings.staticDir) await installStaticApp(app, settings.staticDir);

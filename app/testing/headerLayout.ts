@@ -14,3 +14,18 @@ export function layOutPageHeaders(height = 53): void {
     );
   }
 }
+
+/**
+ * Reports a width for the invisible key column of every key and value list drawn, as a browser
+ * would: a list without a given key width draws its rows once it has measured its keys.
+ */
+export function layOutKeyColumns(width = 120): void {
+  for (const ghost of screen.queryAllByTestId('GhostPlainList')) {
+    const column = ghost.firstElementChild as LaidOut | null;
+    act(() =>
+      column?.__reactLayoutHandler?.({
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } },
+      }),
+    );
+  }
+}

@@ -37,9 +37,9 @@ export {
   type WireReply,
   wireRecord,
 } from './answers';
-export { layOutPageHeaders } from './headerLayout';
+export { layOutKeyColumns, layOutPageHeaders } from './headerLayout';
 export { adviserInPractices } from './profiles';
-export { sampleAccount, sampleProfile } from './records';
+export { sampleAccount, sampleProfile, withLoadedAccount } from './records';
 export {
   drawn,
   drawRegisteredPhone,

@@ -1,6 +1,8 @@
+import { accountPhase, Load, SecureAccountStore } from '@app/core/stores';
 import { type Account, AccountSchema } from '@contracts/account';
 import { type Profile, ProfileSchema } from '@contracts/profile';
 import { wireRecord } from './answers';
+import { seed } from './renderScreen';
 
 const ACCOUNT: Account = {
   accountId: 'acc-1',
@@ -45,3 +47,15 @@ const PROFILE: Profile = {
  */
 export const sampleProfile = (fields: Partial<Profile> = {}): Profile =>
   wireRecord(ProfileSchema, { ...PROFILE, ...fields }, 'A sample profile');
+
+/**
+ * A store seed for `renderScreen`: `account` (a sample account unless given) selected and
+ * loaded, as it stands once the landing has fetched it.
+ */
+export const withLoadedAccount = (account: Account = sampleAccount()) =>
+  seed(SecureAccountStore, {
+    accountId: account.accountId,
+    activeAccountId: account.accountId,
+    account,
+    ...accountPhase(Load.ready(undefined)),
+  });

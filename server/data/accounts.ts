@@ -6,8 +6,17 @@ import { nextDayOfMonth } from './seedDays';
 const adviser: AccountAdviser = {
   name: 'Grace Whitfield',
   practiceName: 'Harbourside Wealth Partners',
-  phone: '02 9000 4410',
-  email: 'grace.whitfield@harbourside.example',
+  corporateName: 'Harbourside Wealth Partners Pty Ltd',
+  fullName: 'Grace Whitfield',
+  phone: [
+    { phoneType: 'Work', number: '0290004410' },
+    { phoneType: 'mobile', number: '0412345678' },
+    { phoneType: 'WORK', number: '1300555012' },
+  ],
+  email: [
+    { emailType: 'Primary', email: 'grace.whitfield@harbourside.example' },
+    { emailType: 'home', email: 'grace@home.example' },
+  ],
 };
 
 const wrapInvestments = {
@@ -110,7 +119,12 @@ export const accounts: Record<string, Account> = {
     pdsStatus: 'CURRENT',
     owners: [{ key: { clientId: 'cli-ava-tran' }, firstName: 'Ava', age: 41, tfnProvided: true }],
     settings: [
-      { adviser, primaryContactPerson: 'Ava Tran', clientKey: { clientId: 'cli-ava-tran' } },
+      {
+        adviser,
+        primaryContactPerson: 'Ava Tran',
+        clientKey: { clientId: 'cli-ava-tran' },
+        permissions: ['Linked accounts only'],
+      },
     ],
     adviser,
     ihinDetails: { ihinStatus: 'REGISTERED', ihinType: 'SPONSORED' },
@@ -219,7 +233,7 @@ export const accounts: Record<string, Account> = {
     ],
     adviser,
     pensionDetails: {
-      pensionType: 'Account based pension',
+      pensionType: 'STD',
       paymentFrequency: 'Monthly',
       commencementDate: '2020-09-01',
       pensionPaidYtd: 19_500,
@@ -632,7 +646,7 @@ export const accounts: Record<string, Account> = {
     adviser,
     loggedInClientId: 'cli-graham-pike',
     pensionDetails: {
-      pensionType: 'Transition to retirement pension',
+      pensionType: 'TTR',
       paymentFrequency: 'Monthly',
       commencementDate: '2021-04-01',
       pensionPaidYtd: 8_400,
@@ -707,6 +721,23 @@ export const accounts: Record<string, Account> = {
     adviser,
     accountant: { externalAssetsFeedState: 'received' },
     loggedInClientId: 'cli-tomas-reyes',
+  }),
+  // smsf.trustee: the fund's accountant feeds its members' balances from accounting software.
+  'acc-4d8a2c61': account({
+    accountId: 'acc-4d8a2c61',
+    accountNumber: 'K10071840',
+    accountName: 'Raman Family Super Fund',
+    typeId: 'advised.smsf',
+    accountType: 'SMSF',
+    accountStartDate: '2017-08-14',
+    product: wrapInvestments,
+    productDescription: 'Kestrova Wrap Investments',
+    pdsStatus: 'CURRENT',
+    owners: [{ key: { clientId: 'cli-priya-raman' }, firstName: 'Priya', age: 63 }],
+    settings: [{ adviser, primaryContactPerson: 'Priya Raman' }],
+    adviser,
+    accountant: { externalAssetsFeedState: 'received' },
+    loggedInClientId: 'cli-priya-raman',
   }),
   // holdings.investor: a holding of every kind the platform values, and of a kind it may add.
   'acc-7a5c3e91': account({

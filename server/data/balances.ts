@@ -44,6 +44,7 @@ export const balances: Record<string, AccountBalance> = {
   'acc-5e0c7b42': { portfolioValue: 184_320.75, availableCash: 22_410.1 },
   'acc-5e0c7b43': { portfolioValue: 96_870.0, availableCash: 8_150.0 },
   'acc-6c3b8e40': { portfolioValue: 96_455.3, availableCash: 96_455.3 },
+  'acc-4d8a2c61': { portfolioValue: 1_184_620.4, availableCash: 84_620.4 },
   'acc-8e4b2c17': { portfolioValue: 100_000.0, availableCash: 85_020.16 },
   'acc-5a1d7e93': { portfolioValue: 240_000.0, availableCash: 31_250.4 },
   'acc-7c2e9b41': { portfolioValue: 100_000.0, availableCash: 32_990.0 },

@@ -12,6 +12,7 @@ import type { DailyLimitDto, ToPayeeDto } from '../../contracts/payments';
 import type { ClientDetails, CustomerDetails } from '../../contracts/personalDetails';
 import type { CorporateSuperInvestments } from '../../contracts/portfolio';
 import type { AvailableAsset } from '../../contracts/superInvestments';
+import { type AccountServicesSeed, accountServices } from './accountServices';
 import { accounts, openedDaysAgo, unavailableAccountIds } from './accounts';
 import { balances } from './balances';
 import { consentDocuments, consents, type SeedConsent, type SeedConsentDocument } from './consents';
@@ -145,6 +146,8 @@ export interface SeedData {
   overview: OverviewSeed;
   /** Cash transactions listed first, busy histories, schedules and investment plans. */
   transactions: TransactionSeed;
+  /** Fees and employers of the account-services pages, by account id. */
+  accountServices: AccountServicesSeed;
 }
 
 export const seed: SeedData = {
@@ -190,4 +193,5 @@ export const seed: SeedData = {
   investmentProfiles,
   overview,
   transactions,
+  accountServices,
 };

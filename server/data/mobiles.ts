@@ -38,6 +38,7 @@ export const mobiles: Record<string, string> = {
   'prf-5b8c1e34': '04XX XXX 726',
   'prf-6d3a9f27': '04XX XXX 726',
   'prf-7d2e4f56': '04XX XXX 183',
+  'prf-4d8a2c61': '04XX XXX 640',
   'prf-2c7e5b90': '04XX XXX 941',
   'prf-3f6a9d52': '04XX XXX 527',
   'prf-4c7a2e15': '04XX XXX 614',

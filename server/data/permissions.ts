@@ -103,6 +103,7 @@ export const profilePermissions: Record<string, string[]> = {
   'prf-5b8c1e34': investorProfile,
   'prf-6d3a9f27': investorProfile,
   'prf-7d2e4f56': investorProfile,
+  'prf-4d8a2c61': investorProfile,
   'prf-2c7e5b90': investorProfile,
   'prf-3f6a9d52': investorProfile,
   'prf-4c7a2e15': investorProfile,
@@ -203,6 +204,7 @@ export const accountPermissions: Record<string, string[]> = {
   'acc-5e0c7b42': [...viewing, ...investing, ...banking, ...shares, performanceView],
   'acc-5e0c7b43': [...viewing, ...investing, ...banking, ...shares, performanceView],
   'acc-6c3b8e40': [...viewing, ...investing, ...banking, ...shares, performanceView],
+  'acc-4d8a2c61': [...viewing, ...investing, ...shares, 'account.smsf.view', performanceView],
   // Trades, but neither deposits nor withdraws: the Investments header offers buy and sell.
   'acc-8e4b2c17': [
     ...viewing,

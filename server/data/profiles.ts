@@ -690,6 +690,21 @@ export const profiles: Record<string, DemoProfile> = {
     },
     accountIds: ['acc-6c3b8e40'],
   },
+  'prf-4d8a2c61': {
+    profile: {
+      ...investor,
+      id: 'prf-4d8a2c61',
+      username: 'smsf.trustee',
+      name: 'Priya Raman',
+      trackerId: 'trk-4d8a2c61',
+      homePage: 'accountDetails',
+      accountId: 'acc-4d8a2c61',
+      hasMultipleAccounts: false,
+      hasDirectAccounts: false,
+      hasVeruAccounts: false,
+    },
+    accountIds: ['acc-4d8a2c61'],
+  },
   'prf-3f6a9d52': {
     profile: {
       ...investor,

@@ -187,6 +187,10 @@ describe('demo seed', () => {
       ...seed.overview.manageInsurance,
       ...Object.keys(seed.payees),
       ...Object.keys(seed.dailyLimits),
+      ...Object.keys(seed.accountServices.fees),
+      ...Object.keys(seed.accountServices.employers),
+      ...Object.keys(seed.accountServices.beneficiaries),
+      ...Object.keys(seed.accountServices.smsfMembers),
     ];
     for (const accountId of accountIds) expect(seed.accounts[accountId]).toBeDefined();
     for (const { profileId } of seed.messages) expect(seed.profiles[profileId]).toBeDefined();

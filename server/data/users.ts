@@ -227,6 +227,12 @@ export const users: DemoUser[] = [
     profileId: 'prf-7d2e4f56',
   },
   {
+    username: 'smsf.trustee',
+    passwordHash:
+      'scrypt$16384$8$1$UKD4KhTXSf2WV7KNCPb7kg==$kwgNzUx650FXO2ReweqijYCxLcvfsi7naAYfwOWXD1VNygKIeuMQd6FotjAxiVIFLlfWj3CbHPCi2BHk8uVm5A==',
+    profileId: 'prf-4d8a2c61',
+  },
+  {
     username: 'limits.investor',
     passwordHash:
       'scrypt$16384$8$1$koiRKe+0ayaDBXs+ReEDyg==$YjdcAwV/fuKNKtISCvwqkHDUmlpgWy+cxSs8Yle+Zt2rf2FsnLDykM/Ho1Y32a/xHNn1+1eyPIpAfcYFyESLMw==',
@@ -481,6 +487,12 @@ export const signIns: DemoSignIn[] = [
     password: 'Myrtle#7043',
     shows:
       'account fed from connected accounting software: lands on it; its allocation says where its figures come from',
+  },
+  {
+    username: 'smsf.trustee',
+    password: 'Casuarina#6402',
+    shows:
+      'SMSF trustee whose fund is connected to accounting software: lands on it; "SMSF services" shows the members and their balances',
   },
   {
     username: 'limits.investor',

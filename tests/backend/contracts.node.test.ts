@@ -8,11 +8,13 @@ import {
   consentService,
   corporateActionsService,
   dashboardService,
+  employerDetailsService,
   environmentService,
   feesService,
   insuranceService,
   investmentProfileService,
   marketOnDemandService,
+  memberDetailsService,
   messagesService,
   noticesService,
   ordersService,
@@ -47,6 +49,14 @@ const PERIOD = {
 };
 const PERIOD_QUERY = '?startDate=2024-01-01&endDate=2024-06-30';
 const DAY = 86_400_000;
+/** The calendar year in which Sydney's financial year under way began. */
+const THIS_FINANCIAL_YEAR = (() => {
+  const [year = 0, month = 0] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Australia/Sydney' })
+    .format(new Date())
+    .split('-')
+    .map(Number);
+  return String(month >= 7 ? year : year - 1);
+})();
 const SHARE = 'AU000000BRX0';
 const FUND = 'ast-kst0201au';
 /** $5 to a Pay Anyone payee of `ACCOUNT`, once, on a Friday years ahead: a payment it checks. */
@@ -142,6 +152,51 @@ const FAMILIES: Family[] = [
     call: () => portfolioService.getPendingInvestments(SUPER_ACCOUNT),
     missing: 'hasPendingInvestmentTransactions',
     wrongType: ['hasPendingInvestmentTransactions', 'no'],
+  },
+  {
+    family: 'fees of a period',
+    username: 'corporate.member',
+    path: `${API}/accounts/${SUPER_ACCOUNT}/fees`,
+    sample: { query: '?startDate=2024-07-01T00:00:00&endDate=2025-01-01T09:30:00' },
+    call: () => portfolioService.getFeesData(SUPER_ACCOUNT, PERIOD),
+    missing: 'growthItems.0.code',
+    wrongType: ['growthItems.0.balance', '$96.20'],
+  },
+  {
+    family: 'employer details',
+    username: 'corporate.member',
+    path: `${API}/accounts/${SUPER_ACCOUNT}/employers`,
+    sample: {},
+    call: () => employerDetailsService.getEmployerDetails(SUPER_ACCOUNT),
+    missing: '0.employerName',
+    wrongType: ['0.defaultEmployer', 'yes'],
+  },
+  {
+    family: 'beneficiaries',
+    username: 'pension.ttr',
+    path: `${API}/accounts/acc-8f1d2a63/beneficiaries`,
+    sample: {},
+    call: () => superAccountService.getBeneficiaries('acc-8f1d2a63'),
+    missing: 'totalAllocationPercent',
+    wrongType: ['beneficiaries.0.allocationPercent', 'half'],
+  },
+  {
+    family: 'nomination types',
+    username: 'pension.ttr',
+    path: `${API}/accounts/acc-8f1d2a63/beneficiaries/nomination-types`,
+    sample: {},
+    call: () => superAccountService.getNominationTypes('acc-8f1d2a63'),
+    missing: '0.intlId',
+    wrongType: ['0.label', 7],
+  },
+  {
+    family: 'SMSF members',
+    username: 'smsf.trustee',
+    path: `${API}/accounts/acc-4d8a2c61/smsf/members`,
+    sample: { query: `?financialYear=${THIS_FINANCIAL_YEAR}` },
+    call: () => memberDetailsService.getMemberDetails('acc-4d8a2c61', THIS_FINANCIAL_YEAR),
+    missing: '0.name',
+    wrongType: ['0.pensionBalance', 'none'],
   },
   {
     family: 'available super options',

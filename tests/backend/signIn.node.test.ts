@@ -158,6 +158,7 @@ const LANDINGS: [string, string, Record<string, string>][] = [
   ['new.account', 'tabs', SEEN],
   ['careful.investor', 'tabs', SEEN],
   ['ledger.investor', 'tabs', SEEN],
+  ['smsf.trustee', 'tabs', SEEN],
   ['hin.transfer', 'tabs', SEEN],
   ['hin.individual', 'tabs', SEEN],
   ['setup.investor', 'tabs', SEEN],

@@ -11,6 +11,7 @@ import { registerSecureScreens } from './secureScreens';
 
 // Two screens still to build, whichever they are by now.
 const [ROOT_ID = '', PUSHED_ID = ''] = PLACEHOLDER_SCREEN_IDS.slice(-2);
+const MODAL_ID = PLACEHOLDER_SCREEN_IDS[0];
 
 beforeEach(async () => {
   registerPublicScreens();
@@ -55,7 +56,7 @@ describe('the placeholder screen', () => {
     },
   ])('closes its own modal with $what', async ({ press }) => {
     await drawn(() => showModal('secure.html'));
-    await drawn(() => showModal('secure.account.fees'));
+    await drawn(() => showModal(MODAL_ID));
     const top = Navigation.getLayoutSnapshot().modals.at(-1);
     const id = top?.type === 'stack' ? top.children[0]?.id : undefined;
     await userEvent.click(press(screen.getByTestId(`screen-${id}`)));
@@ -66,9 +67,7 @@ describe('the placeholder screen', () => {
 
   it('closes every modal when its data asks for it', async () => {
     await drawn(() => showModal('secure.html'));
-    await drawn(() =>
-      showModal('secure.account.fees', { data: { closeAllModalsOnDismiss: true } }),
-    );
+    await drawn(() => showModal(MODAL_ID, { data: { closeAllModalsOnDismiss: true } }));
     await userEvent.click(screen.getAllByTestId('top-bar-button-dismiss').at(-1) as HTMLElement);
     expect(Navigation.getLayoutSnapshot().modals).toEqual([]);
   });

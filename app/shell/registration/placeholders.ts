@@ -7,19 +7,9 @@ import type { UnbuiltScreenId } from '../screenTable';
  * refuses a built screen left in the list. What is left here is what is left to build.
  */
 export const PLACEHOLDER_SCREEN_IDS = [
-  'secure.account.beneficiaries',
-  'secure.account.more',
-  'secure.account.fees',
-  'secure.account.featureNotAvailable',
   'secure.account.makeAContribution',
   'secure.account.makeADeposit',
-  'secure.account.adviserDetails',
-  'secure.account.accountDetails',
   'secure.account.documents',
-  'secure.account.employerDetails',
-  'secure.account.featureComingSoon',
-  'secure.account.smsfServicesConnected',
-  'secure.account.smsfServicesNonConnected',
   'secure.account.changingJobs',
   'secure.account.changingJobsReceipt',
   'secure.corporateSuperDocuments',

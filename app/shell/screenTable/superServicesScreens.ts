@@ -4,14 +4,38 @@
  * its `{ load }` record once built.
  */
 export const SUPER_SERVICES_SCREENS = {
-  'secure.account.beneficiaries': 'BeneficiariesScreen',
-  'secure.account.more': 'MoreScreen',
-  'secure.account.fees': 'FeesScreen',
-  'secure.account.featureNotAvailable': 'FeatureNotAvailableScreen',
+  'secure.account.beneficiaries': {
+    load: () =>
+      import('@app/features/super-and-account/beneficiaries').then(
+        (module) => module.BeneficiariesScreen,
+      ),
+  },
+  'secure.account.more': {
+    load: () => import('@app/features/super-and-account/more').then((module) => module.MoreScreen),
+  },
+  'secure.account.fees': {
+    load: () => import('@app/features/super-and-account/fees').then((module) => module.FeesScreen),
+  },
+  'secure.account.featureNotAvailable': {
+    load: () =>
+      import('@app/features/super-and-account/feature-not-available').then(
+        (module) => module.FeatureNotAvailableScreen,
+      ),
+  },
   'secure.account.makeAContribution': 'MakeAContributionScreen',
   'secure.account.makeADeposit': 'MakeADepositScreen',
-  'secure.account.adviserDetails': 'AdviserDetailsScreen',
-  'secure.account.accountDetails': 'AccountDetailsScreen',
+  'secure.account.adviserDetails': {
+    load: () =>
+      import('@app/features/super-and-account/details').then(
+        (module) => module.AdviserDetailsScreen,
+      ),
+  },
+  'secure.account.accountDetails': {
+    load: () =>
+      import('@app/features/super-and-account/details').then(
+        (module) => module.AccountDetailsScreen,
+      ),
+  },
   'secure.account.documents': 'DocumentsScreen',
   'secure.account.changeInvestments': {
     load: () =>
@@ -31,10 +55,30 @@ export const SUPER_SERVICES_SCREENS = {
         (module) => module.ChangeInvestmentsReceiptScreen,
       ),
   },
-  'secure.account.employerDetails': 'EmployerDetailsScreen',
-  'secure.account.featureComingSoon': 'FeatureComingSoonScreen',
-  'secure.account.smsfServicesConnected': 'SmsfServicesConnectedScreen',
-  'secure.account.smsfServicesNonConnected': 'SmsfServicesNonConnectedScreen',
+  'secure.account.employerDetails': {
+    load: () =>
+      import('@app/features/super-and-account/details').then(
+        (module) => module.EmployerDetailsScreen,
+      ),
+  },
+  'secure.account.featureComingSoon': {
+    load: () =>
+      import('@app/features/super-and-account/feature-not-available').then(
+        (module) => module.FeatureComingSoonScreen,
+      ),
+  },
+  'secure.account.smsfServicesConnected': {
+    load: () =>
+      import('@app/features/super-and-account/smsf-services').then(
+        (module) => module.SmsfServicesConnectedScreen,
+      ),
+  },
+  'secure.account.smsfServicesNonConnected': {
+    load: () =>
+      import('@app/features/super-and-account/smsf-services').then(
+        (module) => module.SmsfServicesNonConnectedScreen,
+      ),
+  },
   'secure.account.changingJobs': 'ChangingJobsScreen',
   'secure.account.changingJobsReceipt': 'ChangingJobsReceiptScreen',
   'secure.corporateSuperDocuments': 'CorporateSuperDocumentsScreen',

@@ -1,3 +1,4 @@
+import { type FeesData, GET_ACCOUNT_FEES } from '@contracts/accountFees';
 import {
   type AllocationByExposure,
   type AllocationBySector,
@@ -26,6 +27,7 @@ import type { ReadOptions } from '../cache/readCache';
 import { rejectInvalidArgument } from '../http/errors';
 import { invalidAccountId, readJson } from './read';
 import type { ServiceObject } from './serviceObject';
+import { toWireDateTime, withWireArgs } from './wireDates';
 import { writeJson } from './write';
 
 /** What a valuation read takes: whether to add external assets, and the read options. */
@@ -62,6 +64,34 @@ export const portfolioService = {
         useCacheByDefault: useCache === true,
       })
     );
+  },
+
+  /**
+   * GET /ng/secure/api/v1_0/accounts/:accountId/fees?startDate&endDate: the fees charged to the
+   * account between two moments (sent as Sydney's clocks show them), by category. Not answered
+   * from the read cache unless asked.
+   */
+  getFeesData(
+    accountId: string,
+    period: { startDate: Date; endDate: Date },
+    options?: ReadOptions,
+  ): Promise<FeesData> {
+    return withWireArgs(() => {
+      const refused = invalidAccountId(accountId);
+      if (refused) return refused;
+      const query = {
+        startDate: toWireDateTime(period.startDate),
+        endDate: toWireDateTime(period.endDate),
+      };
+      return readJson({
+        operation: 'portfolio.feesData',
+        endpoint: GET_ACCOUNT_FEES,
+        params: { accountId },
+        query,
+        args: [accountId, query.startDate, query.endDate],
+        options,
+      });
+    });
   },
 
   /**

@@ -1,3 +1,9 @@
+import {
+  type Beneficiaries,
+  GET_BENEFICIARIES,
+  GET_NOMINATION_TYPES,
+  type NominationType,
+} from '@contracts/beneficiaries';
 import { type ContentPage, GET_SUPER_ACCOUNT_CHANGE_MESSAGE } from '@contracts/content';
 import { type ContributionHistory, GET_CONTRIBUTION_HISTORY } from '@contracts/contributions';
 import type { ReadOptions } from '../cache/readCache';
@@ -43,5 +49,39 @@ export const superAccountService = {
         options,
       });
     });
+  },
+
+  /**
+   * GET /ng/secure/api/v1_0/accounts/:accountId/beneficiaries: the beneficiaries nominated on
+   * the account, their shares and the total. Not answered from the read cache unless asked.
+   */
+  getBeneficiaries(accountId: string, options?: ReadOptions): Promise<Beneficiaries> {
+    return (
+      invalidAccountId(accountId) ??
+      readJson({
+        operation: 'superAccount.beneficiaries',
+        endpoint: GET_BENEFICIARIES,
+        params: { accountId },
+        args: [accountId],
+        options,
+      })
+    );
+  },
+
+  /**
+   * GET /ng/secure/api/v1_0/accounts/:accountId/beneficiaries/nomination-types: the kinds of
+   * nomination of the account's fund. Not answered from the read cache unless asked.
+   */
+  getNominationTypes(accountId: string, options?: ReadOptions): Promise<NominationType[]> {
+    return (
+      invalidAccountId(accountId) ??
+      readJson({
+        operation: 'superAccount.nominationTypes',
+        endpoint: GET_NOMINATION_TYPES,
+        params: { accountId },
+        args: [accountId],
+        options,
+      })
+    );
   },
 } satisfies ServiceObject;

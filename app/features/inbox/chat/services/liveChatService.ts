@@ -151,7 +151,7 @@ export function openInternalFeature(
   const entry = featureCatalogue.find((candidate) => candidate.id === id);
   if (!entry?.filter(account, profile)) {
     showFullScreenModal('secure.account.featureNotAvailable', 'Feature not available', {
-      data: { reason: FEATURE_NOT_AVAILABLE_REASON },
+      reason: FEATURE_NOT_AVAILABLE_REASON,
     }).catch(reportFailure('show that the feature is not available'));
     return entry;
   }

@@ -1,0 +1,48 @@
+import { LoadingView, ParallaxBackground, ParallaxScrollView } from '@app/components';
+import {
+  getHeaderProps,
+  SecureAccountStore,
+  useComponentDidAppear,
+  useSecureAccount,
+} from '@app/core';
+import type { Account } from '@platform/backend';
+import type { ReactNode } from 'react';
+import { createHeaderConfig } from '../screens/header';
+
+export interface DetailsPageProps {
+  componentId: string;
+  title: string;
+  testID: string;
+  /** The body, once the account is loaded. */
+  children: (account: Account) => ReactNode;
+}
+
+/**
+ * The frame of a page about the selected account: the loading page until the account is there,
+ * then the account's header over the body. Each showing asks for the account, so a page opened
+ * after a failed account load does not stay blank (a loaded account is not asked for again).
+ */
+export function DetailsPage({ componentId, title, testID, children }: DetailsPageProps) {
+  const { ready, account } = useSecureAccount((state) => ({
+    ready: state.ready,
+    account: state.account,
+  }));
+  useComponentDidAppear(componentId, () => {
+    SecureAccountStore.getState()
+      .fetch()
+      .catch(() => undefined);
+  });
+  if (!ready || !account) {
+    return <LoadingView componentId={componentId} closeAllModalsOnDismiss={false} />;
+  }
+  return (
+    <ParallaxBackground>
+      <ParallaxScrollView
+        {...getHeaderProps(createHeaderConfig(title, account), componentId, account)}
+        bodyTransparentBackground
+        body={children(account)}
+        testID={testID}
+      />
+    </ParallaxBackground>
+  );
+}

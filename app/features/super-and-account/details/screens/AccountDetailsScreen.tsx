@@ -1,0 +1,47 @@
+import { Divider, Footnote, SectionDivider } from '@app/components';
+import { getSuperProductDetails, type ScreenProps } from '@app/core';
+import { useTheme } from '@app/theme';
+import { type Account, permissionsService } from '@platform/backend';
+import { StyleSheet, View } from 'react-native';
+import { DetailRows } from '../components/DetailRows';
+import { DetailsPage } from '../components/DetailsPage';
+import { accountDetailsRows } from '../rules/accountDetailsRows';
+
+function AccountDetailsBody({ account }: { account: Account }) {
+  const [theme] = useTheme();
+  const rows = accountDetailsRows(
+    account,
+    permissionsService.hasPermission('corporatesuper.view', account.accountId),
+    getSuperProductDetails(),
+  );
+  return (
+    <View style={{ backgroundColor: theme.baseShade1 }} testID="AccountDetailsBody">
+      <DetailRows rows={rows.account} />
+      <Divider />
+      <SectionDivider />
+      {rows.fund ? (
+        <>
+          <DetailRows title="Fund details" rows={rows.fund} />
+          <Divider />
+          <SectionDivider />
+        </>
+      ) : null}
+      <Footnote style={[styles.note, { color: theme.baseShade4 }]}>
+        For more details sign into the full Kestrova website.
+      </Footnote>
+    </View>
+  );
+}
+
+/** The selected account's type, BSB, number and start, and a super account's fund. */
+export function AccountDetailsScreen({ componentId }: ScreenProps) {
+  return (
+    <DetailsPage componentId={componentId} title="Account details" testID="AccountDetails">
+      {(account) => <AccountDetailsBody account={account} />}
+    </DetailsPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 40 },
+});

@@ -1,0 +1,87 @@
+import {
+  Disclaimer,
+  LoadingView,
+  ParallaxBackground,
+  ParallaxScrollView,
+  QuickExitButton,
+  RelatedLinks,
+  useFeatureSearchEngine,
+} from '@app/components';
+import {
+  getHeaderProps,
+  type ScreenData,
+  type ScreenProps,
+  SecureAccountStore,
+  useBottomTabsAwareView,
+  useComponentDidAppear,
+  useSecureAccount,
+  useSecureApp,
+} from '@app/core';
+import { permissionsService } from '@platform/backend';
+import { useRef } from 'react';
+import { type ScrollView, View } from 'react-native';
+import { VersionBlock } from '../components/VersionBlock';
+import { createHeaderConfig } from './header';
+
+export interface MoreData extends ScreenData {
+  bottomTabStackRoot?: boolean;
+}
+
+const MORE_TAB = 4;
+
+/**
+ * The fifth tab: the account's remaining features as links, the app's version (opening what
+ * each release changed) and device, and the corporate super footnote.
+ */
+export function MoreScreen({ componentId }: ScreenProps<MoreData>) {
+  const { ready, account, accountId } = useSecureAccount((state) => ({
+    ready: state.ready,
+    account: state.account,
+    accountId: state.accountId,
+  }));
+  const profile = useSecureApp((state) => state.profile);
+  const featureSearch = useFeatureSearchEngine();
+  const scrollRef = useRef<ScrollView>(null);
+
+  useComponentDidAppear(componentId, () => {
+    SecureAccountStore.getState()
+      .fetch()
+      .catch(() => undefined);
+  });
+  useBottomTabsAwareView(componentId, MORE_TAB, false, scrollRef);
+
+  const quickExit = profile?.intermediary ? <QuickExitButton /> : null;
+  if (!ready || !account) {
+    return (
+      <ParallaxBackground hasHeaderImage>
+        <LoadingView hasHeaderImage />
+        {quickExit}
+      </ParallaxBackground>
+    );
+  }
+
+  const body = (
+    <View testID="MoreBody">
+      <RelatedLinks screen="more" showTitle={false} profile={profile} account={account} />
+      <VersionBlock />
+      {permissionsService.hasPermission('corporatesuper.view', accountId) ? (
+        <Disclaimer screen="more" />
+      ) : null}
+    </View>
+  );
+  return (
+    <ParallaxBackground hasHeaderImage>
+      <ParallaxScrollView
+        ref={scrollRef}
+        {...getHeaderProps(createHeaderConfig(account), componentId, account)}
+        hasHeaderImage
+        featureSearch={featureSearch}
+        body={body}
+        testID="MoreScreen"
+      />
+      {quickExit}
+    </ParallaxBackground>
+  );
+}
+
+MoreScreen.options = { statusBar: { style: 'light' } };
