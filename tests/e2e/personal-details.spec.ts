@@ -175,3 +175,26 @@ test('a check the platform cannot start says so, and a failed lookup finds no ad
     lookup.getByTestId('SearchResults').getByRole('button', { name: /^12 George Street/ }),
   ).toBeVisible();
 });
+
+test("the More tab's Personal details row opens the same screen past the SMS code", async ({
+  page,
+  signIn,
+}) => {
+  await signIn('single.investor');
+  const phone = page.getByTestId('phone-frame');
+  await phone.getByTestId('bottom-tabs-secure.tabs').getByRole('tab', { name: 'More' }).click();
+  await phone
+    .getByTestId('MoreScreen')
+    .getByTestId('RelatedLinks')
+    .getByRole('link', { name: /^Personal details/ })
+    .click();
+  const code = await frontModal(page, 'TwoFactorAuthForm');
+  await code.getByLabel('Enter security code').fill(await newestCode(page));
+  await code.getByRole('button', { name: 'Continue' }).click();
+  // Pushed onto the tab's stack, not a modal.
+  const details = phone.getByTestId('PersonalDetailsBody');
+  await expect(details.getByText('Ms Ava Linh Tran')).toBeVisible();
+  await expect(
+    details.getByRole('button', { name: 'Edit additional contact details' }),
+  ).toBeVisible();
+});
