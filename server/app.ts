@@ -13,6 +13,7 @@ import { installStaticApp } from './plugins/staticApp';
 import { installSweeper } from './plugins/sweeper';
 import { webViewFrameRoutes } from './plugins/webViewFrame';
 import { accessFaultRoutes, accessRoutes, customerIdentifierRoutes } from './routes/access';
+import { accountDocumentRoutes } from './routes/accountDocuments';
 import { accountRoutes } from './routes/accounts';
 import { allocationRoutes } from './routes/allocation';
 import { chatRoutes } from './routes/chat';
@@ -50,6 +51,7 @@ import { profileRoutes } from './routes/profile';
 import { serviceRequestRoutes } from './routes/serviceRequests';
 import { sessionRoutes, testSessionRoutes } from './routes/session';
 import { superInvestmentsRoutes } from './routes/superInvestments';
+import { superNoticeRoutes } from './routes/superNotices';
 import { tradingRoutes } from './routes/trading';
 import { transactionRoutes } from './routes/transactions';
 import { twoFactorRoutes } from './routes/twoFactor';
@@ -151,6 +153,8 @@ export async function createPlatformServer(
       tradingRoutes(context),
       orderRoutes(context),
       documentRoutes(context),
+      accountDocumentRoutes(context),
+      superNoticeRoutes(context),
       secureContentRoutes(context),
       feedbackRoutes(context),
       chatAccessRoutes(context),

@@ -16,6 +16,7 @@ import { balances } from './balances';
 import { consentDocuments, consents, type SeedConsent, type SeedConsentDocument } from './consents';
 import { insuranceProviders, superAccountChangeMessage } from './contentPages';
 import { corporateActions, type SeedCorporateAction } from './corporateActions';
+import { type DocumentsSeed, documents } from './documents';
 import { insuranceTiles } from './insurance';
 import { investmentProfiles, type StoredInvestmentProfile } from './investmentProfiles';
 import { investments } from './investments';
@@ -102,6 +103,8 @@ export interface SeedData {
   superAccountChangeMessage: ContentPage;
   /** The life-insurance providers an adviser can offer clients. */
   insuranceProviders: InsuranceProvidersDocument;
+  /** Library, disclosure and corporate super documents. */
+  documents: DocumentsSeed;
   /** Holdings by category, by account id. */
   valuations: Record<string, SeedCategory[]>;
   cashInvestment: Record<string, SeedCashInvestment>;
@@ -154,6 +157,7 @@ export const seed: SeedData = {
   superOptions,
   pendingInvestmentChanges,
   insuranceTiles,
+  documents,
   consents,
   consentDocuments,
   corporateActions,

@@ -149,7 +149,8 @@ export const accountPermissions: Record<string, string[]> = {
   ],
   'acc-c83e5b96': [...viewing, ...investing, ...banking, ...shares],
   'acc-6d09f2e1': [...viewing, ...investing, 'account.withdraw.view', performanceView],
-  'acc-e52a7d08': [...corporateMember],
+  // Changing jobs: the fund tells a new employer where to pay.
+  'acc-e52a7d08': [...corporateMember, 'corporatesuper.employercontributions.view'],
   'acc-51a0c7e3': [...corporateMember],
   'acc-51a0c7e4': [...corporateMember],
   'acc-51a0c7e5': [...corporateMember],

@@ -12,7 +12,10 @@ export const SUPER_SERVICES_SCREENS = {
   'secure.account.makeADeposit': 'MakeADepositScreen',
   'secure.account.adviserDetails': 'AdviserDetailsScreen',
   'secure.account.accountDetails': 'AccountDetailsScreen',
-  'secure.account.documents': 'DocumentsScreen',
+  'secure.account.documents': {
+    load: () =>
+      import('@app/features/super-and-account/documents').then((module) => module.DocumentsScreen),
+  },
   'secure.account.changeInvestments': {
     load: () =>
       import('@app/features/super-and-account/change-investments').then(
@@ -37,5 +40,10 @@ export const SUPER_SERVICES_SCREENS = {
   'secure.account.smsfServicesNonConnected': 'SmsfServicesNonConnectedScreen',
   'secure.account.changingJobs': 'ChangingJobsScreen',
   'secure.account.changingJobsReceipt': 'ChangingJobsReceiptScreen',
-  'secure.corporateSuperDocuments': 'CorporateSuperDocumentsScreen',
+  'secure.corporateSuperDocuments': {
+    load: () =>
+      import('@app/features/super-and-account/documents').then(
+        (module) => module.CorporateSuperDocumentsScreen,
+      ),
+  },
 } as const;
