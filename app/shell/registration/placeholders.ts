@@ -19,8 +19,6 @@ export const PLACEHOLDER_SCREEN_IDS = [
   'secure.account.featureComingSoon',
   'secure.account.smsfServicesConnected',
   'secure.account.smsfServicesNonConnected',
-  'secure.account.changingJobs',
-  'secure.account.changingJobsReceipt',
   'secure.consentList',
   'secure.consentDetails',
   'secure.account.consentTerms',

@@ -38,8 +38,18 @@ export const SUPER_SERVICES_SCREENS = {
   'secure.account.featureComingSoon': 'FeatureComingSoonScreen',
   'secure.account.smsfServicesConnected': 'SmsfServicesConnectedScreen',
   'secure.account.smsfServicesNonConnected': 'SmsfServicesNonConnectedScreen',
-  'secure.account.changingJobs': 'ChangingJobsScreen',
-  'secure.account.changingJobsReceipt': 'ChangingJobsReceiptScreen',
+  'secure.account.changingJobs': {
+    load: () =>
+      import('@app/features/super-and-account/changing-jobs').then(
+        (module) => module.ChangingJobsScreen,
+      ),
+  },
+  'secure.account.changingJobsReceipt': {
+    load: () =>
+      import('@app/features/super-and-account/changing-jobs').then(
+        (module) => module.ChangingJobsReceiptScreen,
+      ),
+  },
   'secure.corporateSuperDocuments': {
     load: () =>
       import('@app/features/super-and-account/documents').then(
