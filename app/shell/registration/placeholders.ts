@@ -11,8 +11,6 @@ export const PLACEHOLDER_SCREEN_IDS = [
   'secure.account.more',
   'secure.account.fees',
   'secure.account.featureNotAvailable',
-  'secure.account.makeAContribution',
-  'secure.account.makeADeposit',
   'secure.account.adviserDetails',
   'secure.account.accountDetails',
   'secure.account.employerDetails',

@@ -8,8 +8,18 @@ export const SUPER_SERVICES_SCREENS = {
   'secure.account.more': 'MoreScreen',
   'secure.account.fees': 'FeesScreen',
   'secure.account.featureNotAvailable': 'FeatureNotAvailableScreen',
-  'secure.account.makeAContribution': 'MakeAContributionScreen',
-  'secure.account.makeADeposit': 'MakeADepositScreen',
+  'secure.account.makeAContribution': {
+    load: () =>
+      import('@app/features/super-and-account/paying-in').then(
+        (module) => module.MakeAContributionScreen,
+      ),
+  },
+  'secure.account.makeADeposit': {
+    load: () =>
+      import('@app/features/super-and-account/paying-in').then(
+        (module) => module.MakeADepositScreen,
+      ),
+  },
   'secure.account.adviserDetails': 'AdviserDetailsScreen',
   'secure.account.accountDetails': 'AccountDetailsScreen',
   'secure.account.documents': {
