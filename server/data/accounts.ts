@@ -180,6 +180,7 @@ export const accounts: Record<string, Account> = {
     ],
     migrationDetails: { migrationDate: '2023-11-18' },
     mySuper: false,
+    bsb: '182512',
     personalBillerCode: '318825',
     spouseBillerCode: '318833',
     loggedInClientId: 'cli-noah-kelly',

@@ -8,7 +8,6 @@ import {
   Headline,
   InlineMessage,
   InlineMessageType,
-  PlainListItem,
   SectionDivider,
   TertiaryButton,
 } from '@app/components';
@@ -17,10 +16,8 @@ import { useTheme } from '@app/theme';
 import { type Account, formatABN, formatBSB } from '@platform/backend';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { getBankTransferReference } from '../rules/contributions';
-import { PayingInSection } from './PayingInSection';
+import { PayingInSection, SectionList } from './PayingInSection';
 import { SuperChoiceForm } from './SuperChoiceForm';
-
-const condensed = { condensedList: true, listItemDivider: false } as const;
 
 /** The government's caps, the member's age warning, and the tax office's page. */
 export function InfoSection({ warning }: { warning?: string }) {
@@ -65,8 +62,7 @@ export function FundDetailsSection({
       heading="Give the details of this fund to your employer"
       testID="FundDetails"
     >
-      <PlainListItem
-        {...condensed}
+      <SectionList
         listKeyWidth={width / 2}
         list={[
           {
@@ -99,16 +95,14 @@ export function BPAYSection({ account }: { account: Account }) {
       testID="BPAYSection"
     >
       <FootnoteStrong style={muted}>FOR PERSONAL CONTRIBUTIONS</FootnoteStrong>
-      <PlainListItem
-        {...condensed}
+      <SectionList
         list={[
           { listKey: 'Biller code', listValue: account.personalBillerCode ?? '' },
           { listKey: 'Reference', listValue: account.accountNumber },
         ]}
       />
       <FootnoteStrong style={muted}>FOR SPOUSE CONTRIBUTIONS</FootnoteStrong>
-      <PlainListItem
-        {...condensed}
+      <SectionList
         list={[
           { listKey: 'Biller code', listValue: account.spouseBillerCode ?? '' },
           { listKey: 'Reference', listValue: account.accountNumber },
@@ -129,8 +123,7 @@ export function BankTransferSection({ account }: { account: Account }) {
       heading="Make a deposit into this account from your bank account"
       testID="BankTransferSection"
     >
-      <PlainListItem
-        {...condensed}
+      <SectionList
         list={[
           { listKey: 'BSB', listValue: formatBSB(account.bsb) },
           { listKey: 'Account', listValue: account.accountNumber },
@@ -140,8 +133,7 @@ export function BankTransferSection({ account }: { account: Account }) {
         Include one of the following references in the payment description to ensure your
         contribution is classified correctly:
       </BodyText>
-      <PlainListItem
-        {...condensed}
+      <SectionList
         listKeyWidth={width / 2}
         list={list.map(({ listKey, listValue }) => ({
           listKey: <CalloutCompact>{listKey}</CalloutCompact>,

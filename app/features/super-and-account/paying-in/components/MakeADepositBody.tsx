@@ -1,15 +1,15 @@
 import { icons } from '@app/assets';
-import { BodyText, Divider, PlainListItem, SectionDivider } from '@app/components';
+import { BodyText, Divider, SectionDivider } from '@app/components';
 import { useTheme } from '@app/theme';
 import { type Account, formatBSB } from '@platform/backend';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { PayingInSection } from './PayingInSection';
+import { PayingInSection, SectionList } from './PayingInSection';
 
 /** How to pay into the account from a bank: by BPAY, or by electronic transfer. */
 export function MakeADepositBody({ account }: { account: Account }) {
   const [theme] = useTheme();
   const { width } = useWindowDimensions();
-  const list = { condensedList: true, listItemDivider: false, listKeyWidth: width * 0.26 };
+  const keyWidth = { listKeyWidth: width * 0.26 };
   return (
     <View testID="MakeADeposit">
       <View style={styles.boxRow}>
@@ -18,8 +18,8 @@ export function MakeADepositBody({ account }: { account: Account }) {
         </View>
       </View>
       <PayingInSection icon={icons.bpay}>
-        <PlainListItem
-          {...list}
+        <SectionList
+          {...keyWidth}
           listSectionTitle="For BPAY use"
           list={[
             { listKey: 'Biller code', listValue: account.billerCode ?? '' },
@@ -29,8 +29,8 @@ export function MakeADepositBody({ account }: { account: Account }) {
       </PayingInSection>
       <Divider />
       <PayingInSection icon={icons.bank_card}>
-        <PlainListItem
-          {...list}
+        <SectionList
+          {...keyWidth}
           listSectionTitle="For electronic transfer use"
           list={[
             { listKey: 'BSB', listValue: formatBSB(account.bsb) },

@@ -1,6 +1,6 @@
-import { Headline, TintedIcon } from '@app/components';
+import { Headline, PlainListItem, TintedIcon } from '@app/components';
 import { useTheme } from '@app/theme';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 export interface PayingInSectionProps {
@@ -25,4 +25,14 @@ export function PayingInSection({ icon, heading, children, testID }: PayingInSec
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 24, paddingVertical: 24, gap: 12 },
   icon: { width: 40, height: 40 },
+  list: { marginHorizontal: -24 },
 });
+
+/** A key and value list of a section, flush with its texts (the list pads itself). */
+export function SectionList(props: ComponentProps<typeof PlainListItem>) {
+  return (
+    <View style={styles.list}>
+      <PlainListItem condensedList listItemDivider={false} {...props} />
+    </View>
+  );
+}
