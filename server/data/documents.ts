@@ -250,5 +250,6 @@ export const documents: DocumentsSeed = {
   disclosure,
   corporate: {
     'acc-e52a7d08': corporateDocuments('csd-liam'),
+    'acc-d0c5e7a1': corporateDocuments('csd-harper'),
   },
 };

@@ -44,3 +44,25 @@ test('an SMSF trustee filters the document library to statements and downloads o
   await library.getByText('Financial Services Guide', { exact: true }).click();
   expect((await disclosure).suggestedFilename()).toBe('Financial-Services-Guide.pdf');
 });
+
+test('a plan member opens the annual statements of the plan`s own library and downloads one', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('documents.member');
+  const library = await openFeature(page, 'document', 'Document library');
+  await library.getByRole('link', { name: 'Annual statements' }).click();
+  const statements = page.getByTestId('modal').last();
+  await expect(statements.getByTestId('top-bar-title')).toHaveText('Annual statements');
+  await expect(statements.getByText('FY 2024/2025')).toBeVisible();
+  await expect(statements.getByText('No more documents')).toBeVisible();
+  const downloading = page.waitForEvent('download');
+  await statements.getByTestId('CorporateDocument-csd-harper-stm-2025').click();
+  const download = await downloading;
+  expect(download.suggestedFilename()).toBe('Annual statement_2025.pdf');
+  expect((await readFile(await download.path())).subarray(0, 5).toString()).toBe('%PDF-');
+  await statements.getByTestId('top-bar-button-dismiss').click();
+
+  await library.getByRole('tab', { name: 'Forms, PDS & updates' }).click();
+  await expect(library.getByText('Annual reports')).toBeVisible();
+});
