@@ -92,12 +92,12 @@ export function ChangingJobsScreen({ componentId, data }: ScreenProps<ChangingJo
                   you an e-mail or a form to send to your employer yourself.
                 </BodyText>
                 <Callout>Choose how to set up your super contributions</Callout>
-                <Tabs
-                  values={['Do it myself', 'Do it for me']}
-                  selectedIndex={tab}
-                  onChange={(event) => setTab(event.nativeEvent.selectedSegmentIndex)}
-                />
               </View>
+              <Tabs
+                values={['Do it myself', 'Do it for me']}
+                selectedIndex={tab}
+                onChange={(event) => setTab(event.nativeEvent.selectedSegmentIndex)}
+              />
               {tab === DO_IT_MYSELF ? (
                 <Controller
                   control={control}

@@ -145,6 +145,6 @@ export function DocumentsScreen({ componentId }: ScreenProps<DocumentsData>) {
 }
 
 const styles = StyleSheet.create({
-  tabs: { paddingHorizontal: 24, paddingVertical: 16 },
+  tabs: { paddingTop: 16 },
   alone: { marginBottom: 48 },
 });

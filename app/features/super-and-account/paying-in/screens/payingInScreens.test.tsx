@@ -1,3 +1,4 @@
+import { Snackbar } from '@app/components';
 import { accountPhase, Load, SecureAccountStore } from '@app/core';
 import { layOutPageHeaders, renderScreen, sampleAccount, seed, stub } from '@app/testing';
 import { type Account, contributionInfoService, permissionsService } from '@platform/backend';
@@ -103,6 +104,23 @@ describe('make a contribution', () => {
       expect(spies.notifyCustomer).toHaveBeenCalledWith('acc-1', 'noah@example.com'),
     );
     expect(within(form).queryByText('Enter a valid email address')).toBeNull();
+  });
+  it('says so when the e-mail cannot be sent, keeping the address to send again', async () => {
+    const show = vi.spyOn(Snackbar, 'show');
+    stub(contributionInfoService, { notifyCustomer: () => Promise.reject(new Error('HTTP_503')) });
+    const { page } = await draw(
+      MakeAContributionScreen,
+      ['account.super.contributions.info.menu.view'],
+      owner(40),
+    );
+    const form = await within(page).findByTestId('SuperChoiceForm');
+    await user.type(within(form).getByLabelText('Your email address'), 'noah@example.com');
+    await user.click(within(form).getByRole('button', { name: 'Send email' }));
+    await waitFor(() =>
+      expect(show).toHaveBeenLastCalledWith('Unable to send email', expect.anything()),
+    );
+    expect(within(form).getByLabelText('Your email address')).toHaveValue('noah@example.com');
+    expect(within(form).getByRole('button', { name: 'Send email' })).toBeEnabled();
   });
 });
 
