@@ -8,13 +8,9 @@ import {
 } from '@app/components';
 import {
   getHeaderProps,
-  reportFailure,
   type ScreenData,
   type ScreenProps,
-  SecureAccountStore,
   SFT_COMPLETE_PERMISSION,
-  useComponentDidAppear,
-  useSecureAccount,
 } from '@app/core';
 import { permissionsService } from '@platform/backend';
 import { StyleSheet, View } from 'react-native';
@@ -24,12 +20,11 @@ import {
   FundDetailsSection,
   InfoSection,
 } from '../components/ContributionSections';
+import { useShownAccount } from '../hooks/useShownAccount';
 import { getWarningMessage, takesPersonalContributions } from '../rules/contributions';
 import { createContributionHeaderConfig } from './header';
 
 export interface MakeAContributionData extends ScreenData {}
-
-const notShown = reportFailure('show how to contribute');
 
 /**
  * How to pay into a super account: the caps, the fund's details for an employer (with the
@@ -37,15 +32,8 @@ const notShown = reportFailure('show how to contribute');
  * the references that classify them.
  */
 export function MakeAContributionScreen({ componentId }: ScreenProps<MakeAContributionData>) {
-  const { ready, account } = useSecureAccount((state) => ({
-    ready: state.ready,
-    account: state.account,
-  }));
-  // Opened straight from the feature search after a failed account load, it loads it itself.
-  useComponentDidAppear(componentId, () => {
-    SecureAccountStore.getState().fetch().catch(notShown);
-  });
-  if (!ready || !account) return <LoadingView />;
+  const account = useShownAccount(componentId);
+  if (!account) return <LoadingView />;
 
   const held = (key: string) => permissionsService.hasPermission(key, account.accountId);
   const corporate = held('corporatesuper.view');
