@@ -40,7 +40,14 @@ export type AccountProduct = v.InferOutput<typeof AccountProductSchema>;
 export const AccountOwnerSchema = v.object({
   key: v.object({ clientId: v.string() }),
   firstName: v.string(),
+  lastName: v.optional(v.string()),
+  /** "yyyy-MM-dd". */
+  dateOfBirth: v.optional(v.string()),
   age: v.optional(v.number()),
+  /** True when the member meets the superannuation work test. */
+  workTestStatus: v.optional(v.boolean()),
+  /** The owner's e-mail addresses, the preferred one first. */
+  emails: v.optional(v.array(v.object({ email: v.string() }))),
   tfnProvided: v.optional(v.boolean()),
   resiCountryforTax: v.optional(v.string()),
 });

@@ -40,3 +40,49 @@ export const GET_CONTRIBUTION_HISTORY = {
   reply: ContributionHistorySchema,
   refusals: PERMITTED_ACCOUNT_REFUSALS,
 } satisfies Endpoint;
+
+/** POST: e-mails the member an employee choice form with the fund's details; answered 204. */
+export const NOTIFY_CUSTOMER_PATH = `${SECURE_API}/accounts/:accountId/super/contribution-info/notify`;
+
+export const NotifyCustomerSchema = v.object({
+  emailAddress: v.pipe(v.string(), v.minLength(3), v.maxLength(254)),
+});
+export type NotifyCustomer = v.InferOutput<typeof NotifyCustomerSchema>;
+
+export const POST_NOTIFY_CUSTOMER = {
+  method: 'POST',
+  path: NOTIFY_CUSTOMER_PATH,
+  params: AccountParamsSchema,
+  body: NotifyCustomerSchema,
+  refusals: PERMITTED_ACCOUNT_REFUSALS,
+} satisfies Endpoint;
+
+/** How a new employer learns where to pay super. */
+export const NOTIFICATION_TYPES = ['SGNotifyMe', 'SGPDFNotifyMe', 'SGDoItForMe'] as const;
+export type NotificationType = (typeof NOTIFICATION_TYPES)[number];
+
+/** POST: tells the member, or the new employer, where to pay super; answered 204. */
+export const CHANGING_JOBS_NOTIFICATION_PATH = `${SECURE_API}/accounts/:accountId/super/changing-jobs/notification`;
+
+const text = (max: number) => v.pipe(v.string(), v.maxLength(max));
+
+export const ChangingJobsNotificationSchema = v.object({
+  clientId: text(60),
+  dateOfBirth: text(20),
+  emailAddress: v.pipe(v.string(), v.minLength(3), v.maxLength(254)),
+  /** "" unless the platform e-mails the employer. */
+  employerContactName: text(120),
+  employerEmailAddress: text(254),
+  firstName: text(80),
+  lastName: text(80),
+  notificationType: v.picklist(NOTIFICATION_TYPES),
+});
+export type ChangingJobsNotification = v.InferOutput<typeof ChangingJobsNotificationSchema>;
+
+export const POST_CHANGING_JOBS_NOTIFICATION = {
+  method: 'POST',
+  path: CHANGING_JOBS_NOTIFICATION_PATH,
+  params: AccountParamsSchema,
+  body: ChangingJobsNotificationSchema,
+  refusals: PERMITTED_ACCOUNT_REFUSALS,
+} satisfies Endpoint;

@@ -13,6 +13,7 @@ import { installStaticApp } from './plugins/staticApp';
 import { installSweeper } from './plugins/sweeper';
 import { webViewFrameRoutes } from './plugins/webViewFrame';
 import { accessFaultRoutes, accessRoutes, customerIdentifierRoutes } from './routes/access';
+import { accountDocumentRoutes } from './routes/accountDocuments';
 import { accountServiceRoutes } from './routes/accountServices';
 import { accountRoutes } from './routes/accounts';
 import { allocationRoutes } from './routes/allocation';
@@ -54,6 +55,7 @@ import { serviceRequestRoutes } from './routes/serviceRequests';
 import { sessionRoutes, testSessionRoutes } from './routes/session';
 import { sessionTwoFactorRoutes } from './routes/sessionTwoFactor';
 import { superInvestmentsRoutes } from './routes/superInvestments';
+import { superNoticeRoutes } from './routes/superNotices';
 import { tradingRoutes } from './routes/trading';
 import { transactionRoutes } from './routes/transactions';
 import { twoFactorRoutes } from './routes/twoFactor';
@@ -157,6 +159,8 @@ export async function createPlatformServer(
       tradingRoutes(context),
       orderRoutes(context),
       documentRoutes(context),
+      accountDocumentRoutes(context),
+      superNoticeRoutes(context),
       secureContentRoutes(context),
       feedbackRoutes(context),
       chatAccessRoutes(context),

@@ -15,6 +15,7 @@ import type { QuickSignInTokenTable } from './quickSignInTokens';
 import type { Session, SessionTable } from './sessions';
 import type { SignInFailureTable } from './signInFailures';
 import type { SmsSendTable } from './smsSends';
+import type { ChangingJobsNotice, ContributionEmail } from './superNotices';
 import { createVerificationTable, type VerificationTable } from './verifications';
 
 /** A rating of the app as it arrived, with who gave it. */
@@ -68,6 +69,10 @@ export interface PlatformState {
   stoppedSchedules: Set<string>;
   /** Changes of super investment options accepted since the seed, oldest first. */
   investmentChanges: MadeInvestmentChange[];
+  /** Employee choice forms e-mailed since the seed, oldest first. */
+  contributionEmails: ContributionEmail[];
+  /** Changing-jobs notifications accepted since the seed, oldest first. */
+  changingJobsNotices: ChangingJobsNotice[];
   /** Changes made once by their sender's key (orders, payments), with their first answers. */
   idempotencyKeys: IdempotencyTable;
   /** The chat back end's conversations. */
@@ -101,6 +106,8 @@ export function createState(data: SeedData = seed): PlatformState {
     payments: createPaymentBook(),
     stoppedSchedules: new Set(),
     investmentChanges: [],
+    contributionEmails: [],
+    changingJobsNotices: [],
     idempotencyKeys: createIdempotencyTable(),
     versionGate: {},
     chatSessions: createChatSessionTable(),

@@ -41,7 +41,14 @@ export { Divider, SectionDivider, SectionHeader } from './divider';
 export { EmailLink } from './email-link';
 export { ExpandableSection, type ExpandableSectionProps } from './expandable-section';
 export { useFeatureSearchEngine } from './feature-search';
-export { Filter, type FilterHandle, type FilterProps } from './filter';
+export {
+  ChipsFilterBody,
+  type ChipsFilterBodyProps,
+  Filter,
+  type FilterHandle,
+  type FilterProps,
+  sameChipSelection,
+} from './filter';
 export {
   DeclarationCheckBox,
   type DeclarationCheckBoxProps,

@@ -43,6 +43,20 @@ const corporateSuper = {
   investmentBuffer: 0,
 };
 
+/** What the super accounts of older members share. */
+const seniorSuper = {
+  typeId: 'direct.active.super',
+  accountType: 'SUPER',
+  superAccountSubType: 'accum',
+  accountStartDate: '2004-08-16',
+  product: wrapSuper,
+  productDescription: 'Kestrova Super',
+  mySuper: false,
+  bsb: '182512',
+  personalBillerCode: '318825',
+  spouseBillerCode: '318833',
+};
+
 /** What every account of Olivia Marsh's shares: its owner and her adviser. */
 const marsh = {
   owners: [{ key: { clientId: 'cli-olivia-marsh' }, firstName: 'Olivia', age: 58 }],
@@ -186,10 +200,19 @@ export const accounts: Record<string, Account> = {
     product: wrapSuper,
     productDescription: 'Kestrova Super',
     owners: [
-      { key: { clientId: 'cli-noah-kelly' }, firstName: 'Noah', age: 52, tfnProvided: true },
+      {
+        key: { clientId: 'cli-noah-kelly' },
+        firstName: 'Noah',
+        lastName: 'Kelly',
+        dateOfBirth: '1974-08-02',
+        age: 52,
+        tfnProvided: true,
+        emails: [{ email: 'noah.kelly@example.com' }],
+      },
     ],
     migrationDetails: { migrationDate: '2023-11-18' },
     mySuper: false,
+    bsb: '182512',
     personalBillerCode: '318825',
     spouseBillerCode: '318833',
     loggedInClientId: 'cli-noah-kelly',
@@ -256,13 +279,86 @@ export const accounts: Record<string, Account> = {
     product: corporateSuper,
     productDescription: 'Tasman Freight Staff Super Plan',
     owners: [
-      { key: { clientId: 'cli-liam-fitzgerald' }, firstName: 'Liam', age: 38, tfnProvided: true },
+      {
+        key: { clientId: 'cli-liam-fitzgerald' },
+        firstName: 'Liam',
+        lastName: 'Fitzgerald',
+        dateOfBirth: '1988-05-14',
+        age: 38,
+        tfnProvided: true,
+        emails: [{ email: 'liam.fitzgerald@example.com' }],
+      },
     ],
+    heritageCohort: 'OPEN',
     migrationDetails: { migrationDate: '2022-04-09' },
     mySuper: true,
     loggedInClientId: 'cli-liam-fitzgerald',
   }),
   ...superSwitcherAccounts(),
+  // A plan member whose documents come from the corporate super system's library.
+  'acc-d0c5e7a1': account({
+    accountId: 'acc-d0c5e7a1',
+    accountNumber: 'C40009127',
+    accountName: 'Harper Quinlan',
+    typeId: 'direct.corporatesuper.super',
+    accountType: 'SUPER',
+    superAccountSubType: 'accum',
+    accountStartDate: '2020-02-17',
+    product: corporateSuper,
+    productDescription: 'Harbour Ports Staff Super Plan',
+    owners: [
+      {
+        key: { clientId: 'cli-harper-quinlan' },
+        firstName: 'Harper',
+        lastName: 'Quinlan',
+        dateOfBirth: '1991-11-03',
+        age: 35,
+        tfnProvided: true,
+        emails: [{ email: 'harper.quinlan@example.com' }],
+      },
+    ],
+    heritageCohort: 'HarbourPorts',
+    mySuper: true,
+    loggedInClientId: 'cli-harper-quinlan',
+  }),
+  // Past the age of personal contributions.
+  'acc-a7e1c5d2': account({
+    ...seniorSuper,
+    accountId: 'acc-a7e1c5d2',
+    accountNumber: 'S30041276',
+    accountName: 'Margaret Byrne',
+    owners: [
+      {
+        key: { clientId: 'cli-margaret-byrne' },
+        firstName: 'Margaret',
+        lastName: 'Byrne',
+        dateOfBirth: '1949-03-21',
+        age: 77,
+        workTestStatus: true,
+        emails: [{ email: 'margaret.byrne@example.com' }],
+      },
+    ],
+    loggedInClientId: 'cli-margaret-byrne',
+  }),
+  // Old enough to need the work test, which is not met.
+  'acc-a7e1c5d3': account({
+    ...seniorSuper,
+    accountId: 'acc-a7e1c5d3',
+    accountNumber: 'S30041284',
+    accountName: 'Colin Barker',
+    owners: [
+      {
+        key: { clientId: 'cli-colin-barker' },
+        firstName: 'Colin',
+        lastName: 'Barker',
+        dateOfBirth: '1956-07-09',
+        age: 70,
+        workTestStatus: false,
+        emails: [{ email: 'colin.barker@example.com' }],
+      },
+    ],
+    loggedInClientId: 'cli-colin-barker',
+  }),
   // Administered on the legacy platform: the app shows it blocked.
   'acc-4c8e2b15': account({
     accountId: 'acc-4c8e2b15',

@@ -18,6 +18,7 @@ import { balances } from './balances';
 import { consentDocuments, consents, type SeedConsent, type SeedConsentDocument } from './consents';
 import { insuranceProviders, superAccountChangeMessage } from './contentPages';
 import { corporateActions, type SeedCorporateAction } from './corporateActions';
+import { type DocumentsSeed, documents } from './documents';
 import { insuranceTiles } from './insurance';
 import { investmentProfiles, type StoredInvestmentProfile } from './investmentProfiles';
 import { investments } from './investments';
@@ -105,6 +106,8 @@ export interface SeedData {
   superAccountChangeMessage: ContentPage;
   /** The life-insurance providers an adviser can offer clients. */
   insuranceProviders: InsuranceProvidersDocument;
+  /** Library, disclosure and corporate super documents. */
+  documents: DocumentsSeed;
   /** Holdings by category, by account id. */
   valuations: Record<string, SeedCategory[]>;
   cashInvestment: Record<string, SeedCashInvestment>;
@@ -165,6 +168,7 @@ export const seed: SeedData = {
   superOptions,
   pendingInvestmentChanges,
   insuranceTiles,
+  documents,
   consents,
   consentDocuments,
   corporateActions,

@@ -79,6 +79,9 @@ export const profilePermissions: Record<string, string[]> = {
   // The plan's super fund has completed its successor fund transfer.
   'prf-c1d84e62': [...investorProfile, 'feature.kestrova.sft.complete'],
   'prf-5e7a2c19': [...investorProfile, 'feature.kestrova.sft.complete'],
+  'prf-d0c5e7a1': [...investorProfile, 'feature.kestrova.sft.complete'],
+  'prf-a7e1c5d2': investorProfile,
+  'prf-a7e1c5d3': investorProfile,
   'prf-3a7d1c90': investorProfile,
   'prf-b2e6f814': investorProfile,
   'prf-7c04a9e5': investorProfile,
@@ -154,7 +157,12 @@ export const accountPermissions: Record<string, string[]> = {
   ],
   'acc-c83e5b96': [...viewing, ...investing, ...banking, ...shares],
   'acc-6d09f2e1': [...viewing, ...investing, 'account.withdraw.view', performanceView],
-  'acc-e52a7d08': [...corporateMember],
+  // Changing jobs: the fund tells a new employer where to pay.
+  'acc-e52a7d08': [...corporateMember, 'corporatesuper.employercontributions.view'],
+  // The corporate super system's own library of statements and correspondence.
+  'acc-d0c5e7a1': [...corporateMember, 'account.document.v2.view'],
+  'acc-a7e1c5d2': [...viewing, ...superMember],
+  'acc-a7e1c5d3': [...viewing, ...superMember],
   'acc-51a0c7e3': [...corporateMember],
   'acc-51a0c7e4': [...corporateMember],
   'acc-51a0c7e5': [...corporateMember],

@@ -71,6 +71,24 @@ export const users: DemoUser[] = [
     profileId: 'prf-c1d84e62',
   },
   {
+    username: 'documents.member',
+    passwordHash:
+      'scrypt$16384$8$1$VTNxi96kMhYZpMaNtUUczg==$7UUZwt4QZUht8hiW8lR2xLizgOVWBNaiMMRcTCHBTQfmbzOrh/ws8cW9DgGjncsft4AKN7MDVbU21wlNb58J5g==',
+    profileId: 'prf-d0c5e7a1',
+  },
+  {
+    username: 'senior.member',
+    passwordHash:
+      'scrypt$16384$8$1$UkZLM46q1Z8mrbbncnytCw==$/k643pgaQykJvk0K1fBdbdC+btpHCGtJSlwHpNjBFaPIuwpSupq6ibX/Qu/f4F2ARJyrnk/Shu5cFIENxp84+A==',
+    profileId: 'prf-a7e1c5d2',
+  },
+  {
+    username: 'worktest.member',
+    passwordHash:
+      'scrypt$16384$8$1$/G6gSPyr5u+eEtleRoVhtQ==$DrF6pVsob3Z6HvtiXFWCADUVlT33kfP4DWSSKsLX3MvJ5s/Z/RY/EbnVeWCLAz9FTj3OrNt3nAoZDrzkl3eIBw==',
+    profileId: 'prf-a7e1c5d3',
+  },
+  {
     username: 'super.switcher',
     passwordHash:
       'scrypt$16384$8$1$PoJaZpIudFUPRzUzrYgpoQ==$b6/k1iebyPJOVv4QnUh4zC4NbSgfSUf2emEAh754K67LBXr8Bb0VCTSI880KUGSu3kgIXCW/L9WJ8vgY/gqsoA==',
@@ -339,6 +357,23 @@ export const signIns: DemoSignIn[] = [
     password: 'Saltbush#8125',
     shows:
       'member of a corporate super plan: lands on that account, with its funds and balance date',
+  },
+  {
+    username: 'documents.member',
+    password: 'Lomandra#4826',
+    shows:
+      'member of a corporate super plan with its own document library: annual statements, other correspondence and the plan pages',
+  },
+  {
+    username: 'senior.member',
+    password: 'Eremophila#7531',
+    shows:
+      'super member aged 77: no personal contributions, so no BPAY and only two transfer references',
+  },
+  {
+    username: 'worktest.member',
+    password: 'Hibbertia#8642',
+    shows: 'super member aged 70 who has not met the work test: warned before contributing',
   },
   {
     username: 'super.switcher',

@@ -28,6 +28,7 @@ import { type Refusal, refuse } from '../refusals';
 import { pdfFile, refused } from '../routeAnswers';
 import type { Session } from '../sessions';
 import { checkCode, recordAnswer } from '../twoFactor';
+import { libraryDocumentPdf } from './accountDocuments';
 
 const DOMAIN = 'consents';
 
@@ -171,7 +172,13 @@ export function consentRoutes(ctx: PlatformContext) {
     contractRoute(app, GET_CONSENT_DOCUMENT, async (request) => {
       const { documentId } = request.params;
       const document = documentOf(ctx, sessionOf(request), documentId);
-      if (!document) return refused(404, NO_DOCUMENT);
+      if (!document) {
+        // The same address serves the account's library documents.
+        return (
+          (await libraryDocumentPdf(ctx, sessionOf(request), documentId)) ??
+          refused(404, NO_DOCUMENT)
+        );
+      }
       const pdf = await onePagePdf({
         title: document.documentName,
         kind: document.documentSubType ?? 'Document',

@@ -45,6 +45,9 @@ import sharesOnlyDark from './investment-profile/shares_only_dark.svg';
 import sharesOnlyLight from './investment-profile/shares_only_light.svg';
 import marketData from './market_data.svg';
 import panelNotch from './panel_notch.svg';
+import payingInBpay from './paying-in/bpay.svg';
+import payingInCard from './paying-in/card.svg';
+import payingInEmployee from './paying-in/employee.svg';
 import pending from './pending.svg';
 import performanceIndicatorDown from './performance_indicator_down.svg';
 import performanceIndicatorLargeDown from './performance_indicator_large_down.svg';
@@ -134,6 +137,10 @@ export const icons = {
   external_document: glyph(externalDocument),
   /** The drag handle at the top of a bottom sheet. */
   panel_notch: { uri: panelNotch, width: 56, height: 5 },
+  // How money is paid in: by biller code, by bank transfer, by an employer.
+  bpay: card(payingInBpay),
+  bank_card: card(payingInCard),
+  employee: card(payingInEmployee),
   /** List bullets: a dot for the first level, a ring for nested points. */
   bullet: { uri: bullet, width: 5, height: 5 },
   bullet_nested: { uri: bulletNested, width: 5, height: 5 },

@@ -4,5 +4,9 @@
  * - `Filter({body, applied, ref})`: a round button at the bottom right of the page ("Refine these
  *   results" to screen readers), or a "Filters applied" pill while `applied`; a press opens a
  *   bottom sheet holding `body`. `ref.current.close()` slides the sheet out (the body's "Apply").
+ * - `ChipsFilterBody({chips, applied, onApply, testID})`: such a body of chips with "Apply";
+ *   `sameChipSelection(a, b)` tells whether two choices hold the same chips.
  */
+
+export { ChipsFilterBody, type ChipsFilterBodyProps, sameChipSelection } from './ChipsFilterBody';
 export { Filter, type FilterHandle, type FilterProps } from './Filter';

@@ -7,12 +7,6 @@ import type { UnbuiltScreenId } from '../screenTable';
  * refuses a built screen left in the list. What is left here is what is left to build.
  */
 export const PLACEHOLDER_SCREEN_IDS = [
-  'secure.account.makeAContribution',
-  'secure.account.makeADeposit',
-  'secure.account.documents',
-  'secure.account.changingJobs',
-  'secure.account.changingJobsReceipt',
-  'secure.corporateSuperDocuments',
   'secure.actDashboard.businessTracking',
   'secure.actDashboard.businessTracking.kestProductNews',
 ] as const satisfies readonly UnbuiltScreenId[];

@@ -22,8 +22,18 @@ export const SUPER_SERVICES_SCREENS = {
         (module) => module.FeatureNotAvailableScreen,
       ),
   },
-  'secure.account.makeAContribution': 'MakeAContributionScreen',
-  'secure.account.makeADeposit': 'MakeADepositScreen',
+  'secure.account.makeAContribution': {
+    load: () =>
+      import('@app/features/super-and-account/paying-in').then(
+        (module) => module.MakeAContributionScreen,
+      ),
+  },
+  'secure.account.makeADeposit': {
+    load: () =>
+      import('@app/features/super-and-account/paying-in').then(
+        (module) => module.MakeADepositScreen,
+      ),
+  },
   'secure.account.adviserDetails': {
     load: () =>
       import('@app/features/super-and-account/details').then(
@@ -36,7 +46,10 @@ export const SUPER_SERVICES_SCREENS = {
         (module) => module.AccountDetailsScreen,
       ),
   },
-  'secure.account.documents': 'DocumentsScreen',
+  'secure.account.documents': {
+    load: () =>
+      import('@app/features/super-and-account/documents').then((module) => module.DocumentsScreen),
+  },
   'secure.account.changeInvestments': {
     load: () =>
       import('@app/features/super-and-account/change-investments').then(
@@ -79,7 +92,22 @@ export const SUPER_SERVICES_SCREENS = {
         (module) => module.SmsfServicesNonConnectedScreen,
       ),
   },
-  'secure.account.changingJobs': 'ChangingJobsScreen',
-  'secure.account.changingJobsReceipt': 'ChangingJobsReceiptScreen',
-  'secure.corporateSuperDocuments': 'CorporateSuperDocumentsScreen',
+  'secure.account.changingJobs': {
+    load: () =>
+      import('@app/features/super-and-account/changing-jobs').then(
+        (module) => module.ChangingJobsScreen,
+      ),
+  },
+  'secure.account.changingJobsReceipt': {
+    load: () =>
+      import('@app/features/super-and-account/changing-jobs').then(
+        (module) => module.ChangingJobsReceiptScreen,
+      ),
+  },
+  'secure.corporateSuperDocuments': {
+    load: () =>
+      import('@app/features/super-and-account/documents').then(
+        (module) => module.CorporateSuperDocumentsScreen,
+      ),
+  },
 } as const;

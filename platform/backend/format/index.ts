@@ -2,6 +2,7 @@ export * from './accountTexts';
 export * from './balanceDate';
 export * from './bsb';
 export * from './businessDate';
+export * from './bytes';
 export * from './contact';
 export * from './dates';
 export * from './numbers';

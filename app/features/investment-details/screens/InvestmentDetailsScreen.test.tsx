@@ -9,7 +9,7 @@ import {
   SecurePerformanceStore,
   slotOf,
 } from '@app/core';
-import { drawn, drawRegisteredPhone, sampleAccount } from '@app/testing';
+import { drawn, drawRegisteredPhone, layOutPageHeaders, sampleAccount } from '@app/testing';
 import { permissionsService } from '@platform/backend';
 import { getMemoryHost } from '@platform/host';
 import { Navigation } from '@platform/navigation';
@@ -235,7 +235,10 @@ describe('the investment details screen', () => {
     });
     await act(() => Navigation.dismissAllModals());
     await userEvent.click(screen.getByRole('button', { name: 'Deposit' }));
-    expect(await screen.findByText('secure.account.makeADeposit')).toBeInTheDocument();
+    await waitFor(() => {
+      layOutPageHeaders();
+      expect(screen.getByTestId('MakeADeposit')).toBeInTheDocument();
+    });
     expect(Navigation.getLayoutSnapshot().modals).toEqual([]);
   });
 

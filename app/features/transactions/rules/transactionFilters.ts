@@ -137,13 +137,3 @@ export function filterByChips(
   const types = new Set(chosen.flatMap(({ id }) => String(id).split(',')));
   return transactions.filter((t) => types.has(t.transactionType.toLowerCase()));
 }
-
-/** Whether two choices hold the same chips, whatever their order. */
-export function sameChoice(a: readonly ChipsItem[], b: readonly ChipsItem[]): boolean {
-  const ids = (items: readonly ChipsItem[]) =>
-    items
-      .map(({ id }) => String(id))
-      .sort()
-      .join('|');
-  return ids(a) === ids(b);
-}

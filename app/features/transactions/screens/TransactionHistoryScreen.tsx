@@ -1,4 +1,5 @@
 import {
+  ChipsFilterBody,
   type ChipsItem,
   Disclaimer,
   Filter,
@@ -8,6 +9,7 @@ import {
   PageEmpty,
   ParallaxBackground,
   ParallaxSectionList,
+  sameChipSelection,
 } from '@app/components';
 import {
   getHeaderProps,
@@ -18,11 +20,10 @@ import {
 } from '@app/core';
 import { permissionsService } from '@platform/backend';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { TypeFilterBody } from '../components/TypeFilterBody';
 import { transactionListParts } from '../components/transactionListParts';
 import { type ChooseTransactions, useTransactions } from '../hooks/useTransactions';
 import { endTexts, listEndKind } from '../rules/listEnd';
-import { chipRecords, filterByChips, filterSetFor, sameChoice } from '../rules/transactionFilters';
+import { chipRecords, filterByChips, filterSetFor } from '../rules/transactionFilters';
 import type { TransactionRow, TransactionSection } from '../rules/transactionList';
 import { createHistoryHeaderConfig } from './header';
 
@@ -83,7 +84,7 @@ export function TransactionHistoryScreen({ componentId }: ScreenProps<Transactio
   const apply = useCallback(
     (chosen: readonly ChipsItem[]) => {
       filterRef.current?.close();
-      if (sameChoice(applied, chosen)) return;
+      if (sameChipSelection(applied, chosen)) return;
       setApplied(chosen);
       trackAction('filter:apply-clicked', {
         'dd.pageInteractions': 'filter:apply-clicked',
@@ -127,7 +128,14 @@ export function TransactionHistoryScreen({ componentId }: ScreenProps<Transactio
       <Filter
         ref={filterRef}
         applied={applied.length > 0}
-        body={<TypeFilterBody chips={chips} applied={applied} onApply={apply} />}
+        body={
+          <ChipsFilterBody
+            chips={chips}
+            applied={applied}
+            onApply={apply}
+            testID="TransactionFilter"
+          />
+        }
       />
     </ParallaxBackground>
   );

@@ -19,14 +19,7 @@ export const PRODUCT_TYPE = {
   QN_VARNHOLT: 'QN Varnholt',
 } as const;
 
-/** An account's `pdsStatus`: the staff plan's two, the default, and one employer's own plan. */
-export const PDS_STATUS = {
-  KVZ_CURRENT: 'KVZ_CURRENT',
-  KVZ_CEASED: 'KVZ_CEASED',
-  DEFAULT: 'DEFAULT',
-  /** A setting of the deployment: the single employer's staff plan. */
-  EMPLOYER_STAFF_PLAN: 'TASMAN_FREIGHT_STAFF',
-} as const;
+export { PDS_STATUS } from '@app/core';
 
 /** {1} the options joined by "and", {2} "has" or "have", {3} the options joined by "or". */
 export const INVESTMENT_STOP_SELL_MESSAGE =

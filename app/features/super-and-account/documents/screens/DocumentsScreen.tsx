@@ -1,0 +1,150 @@
+import {
+  ChipsFilterBody,
+  type ChipsItem,
+  Disclaimer,
+  Filter,
+  type FilterHandle,
+  ListEnd,
+  LoadingView,
+  ParallaxBackground,
+  ParallaxScrollView,
+  sameChipSelection,
+  Tabs,
+} from '@app/components';
+import {
+  getHeaderProps,
+  reportFailure,
+  type ScreenData,
+  type ScreenProps,
+  SecureAccountStore,
+  useComponentDidAppear,
+} from '@app/core';
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CorporateSuperDisclosureDocuments } from '../components/CorporateSuperDisclosureDocuments';
+import { CorporateSuperDocumentLibrary } from '../components/CorporateSuperDocumentLibrary';
+import { DisclosureDocuments } from '../components/DisclosureDocuments';
+import { DocumentLibrary } from '../components/DocumentLibrary';
+import { SkeletonView } from '../components/SkeletonView';
+import { DISCLOSURE_TAB, LIBRARY_TAB, useDocumentTabs } from '../hooks/useDocumentTabs';
+import { filterDocuments, libraryChips, libraryEnd } from '../rules/libraryWindow';
+import { createHeaderConfig } from './header';
+
+export interface DocumentsData extends ScreenData {}
+
+const NONE: readonly ChipsItem[] = [];
+const notShown = reportFailure('show the document library');
+
+function Loading() {
+  return (
+    <View testID="DocumentsLoading">
+      <SkeletonView />
+      <SkeletonView />
+      <SkeletonView />
+    </View>
+  );
+}
+
+/**
+ * The account's document library: its documents of the last financial years on one tab, the
+ * disclosure documents of its products on the other. SMSF accounts filter the library by type.
+ */
+export function DocumentsScreen({ componentId }: ScreenProps<DocumentsData>) {
+  const tabs = useDocumentTabs();
+  const { account, tab, held, libraryV2, library, disclosure } = tabs;
+  const [applied, setApplied] = useState<readonly ChipsItem[]>(NONE);
+  const filterRef = useRef<FilterHandle>(null);
+  useComponentDidAppear(componentId, () => {
+    SecureAccountStore.getState().fetch().catch(notShown);
+  });
+
+  const inWindow = library.load.phase === 'ready' ? library.load.data.documents : [];
+  const chips = useMemo(() => libraryChips(inWindow), [inWindow]);
+
+  if (!tabs.ready || !account) return <LoadingView />;
+  const corporate = held('corporatesuper.view');
+  const read = tab === LIBRARY_TAB ? library : disclosure;
+
+  const content = () => {
+    if (libraryV2) {
+      return tab === LIBRARY_TAB ? (
+        <CorporateSuperDocumentLibrary />
+      ) : (
+        <CorporateSuperDisclosureDocuments />
+      );
+    }
+    if (read.load.phase === 'failed') {
+      return (
+        <ListEnd title="Unable to retrieve documents." description="Please try again later." />
+      );
+    }
+    if (library.load.phase === 'ready' && tab === LIBRARY_TAB) {
+      const { returned, documents } = library.load.data;
+      const end = libraryEnd(returned, documents.length);
+      if (end.empty) {
+        return (
+          <View style={styles.alone}>
+            <ListEnd title={end.title} description={end.description} />
+          </View>
+        );
+      }
+      return (
+        <DocumentLibrary
+          componentId={componentId}
+          documents={filterDocuments(documents, applied)}
+          listEnd={end}
+        />
+      );
+    }
+    if (disclosure.load.phase === 'ready' && tab === DISCLOSURE_TAB) {
+      return <DisclosureDocuments documentConfigs={disclosure.load.data} />;
+    }
+    return <Loading />;
+  };
+
+  const apply = (chosen: readonly ChipsItem[]) => {
+    filterRef.current?.close();
+    if (sameChipSelection(applied, chosen)) return;
+    setApplied(chosen);
+  };
+
+  return (
+    <ParallaxBackground>
+      <ParallaxScrollView
+        {...getHeaderProps(createHeaderConfig(componentId, account), componentId, account)}
+        body={
+          <View testID="Documents">
+            <View style={styles.tabs}>
+              <Tabs
+                values={['Library', corporate ? 'Forms, PDS & updates' : 'Investments & PDS']}
+                selectedIndex={tab}
+                onChange={(event) => tabs.select(event.nativeEvent.selectedSegmentIndex)}
+              />
+            </View>
+            {content()}
+            <Disclaimer screen="document-library" fullHeight />
+          </View>
+        }
+      />
+      {account.accountType === 'SMSF' && tab === LIBRARY_TAB ? (
+        <Filter
+          ref={filterRef}
+          applied={applied.length > 0}
+          body={
+            <ChipsFilterBody
+              chips={chips}
+              applied={applied}
+              onApply={apply}
+              testID="DocumentFilter"
+            />
+          }
+        />
+      ) : null}
+    </ParallaxBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { paddingTop: 16 },
+  alone: { marginBottom: 48 },
+});

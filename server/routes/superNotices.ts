@@ -1,0 +1,63 @@
+import type { FastifyInstance } from 'fastify';
+import {
+  POST_CHANGING_JOBS_NOTIFICATION,
+  POST_NOTIFY_CUSTOMER,
+} from '../../contracts/contributions';
+import type { PlatformContext } from '../context';
+import { contractRoute } from '../contractRoute';
+import { accountFor, holdsPermission, notPermitted, permittedAccount } from '../ownership';
+import { sessionOf } from '../plugins/secureSession';
+import { isRefused, NO_CONTENT } from '../routeAnswers';
+import { pushBounded } from '../state';
+
+/** Enough for a demonstration; older records are dropped. */
+const KEPT = 500;
+
+/** Any of these lets a member see how to contribute, and so ask for the choice form. */
+const CONTRIBUTION_PERMISSIONS = [
+  'account.super.contributions.info.menu.view',
+  'account.super.contributions.menu.view',
+  'corporatesuper.employercontributions.view',
+];
+
+/**
+ * What a super member asks the platform to e-mail: the employee choice form, and where a new
+ * employer pays super. Each request is kept as it arrived; nothing is sent anywhere.
+ */
+export function superNoticeRoutes(ctx: PlatformContext) {
+  return (app: FastifyInstance): void => {
+    contractRoute(app, POST_NOTIFY_CUSTOMER, async (request) => {
+      const account = accountFor(ctx, sessionOf(request), request.params.accountId);
+      if (isRefused(account)) return account;
+      if (!CONTRIBUTION_PERMISSIONS.some((key) => holdsPermission(ctx, account.accountId, key))) {
+        return notPermitted();
+      }
+      pushBounded(
+        ctx.state.contributionEmails,
+        {
+          accountId: account.accountId,
+          emailAddress: request.body.emailAddress.trim(),
+          sentAt: new Date().toISOString(),
+        },
+        KEPT,
+      );
+      return NO_CONTENT;
+    });
+
+    contractRoute(app, POST_CHANGING_JOBS_NOTIFICATION, async (request) => {
+      const account = permittedAccount(
+        ctx,
+        sessionOf(request),
+        request.params.accountId,
+        'corporatesuper.employercontributions.view',
+      );
+      if (isRefused(account)) return account;
+      pushBounded(
+        ctx.state.changingJobsNotices,
+        { ...request.body, accountId: account.accountId, receivedAt: new Date().toISOString() },
+        KEPT,
+      );
+      return NO_CONTENT;
+    });
+  };
+}
