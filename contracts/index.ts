@@ -12,6 +12,7 @@ export * from './consents';
 export * from './content';
 export * from './contributions';
 export * from './corporateActions';
+export * from './dashboard';
 export * from './distribution';
 export * from './documents';
 export type * from './endpoint';

@@ -10,7 +10,7 @@ const adviser: AccountAdviser = {
   email: 'grace.whitfield@harbourside.example',
 };
 
-const wrapInvestments = {
+export const wrapInvestments = {
   productName: 'Kestrova Wrap',
   productSubType: 'Investment',
   productABN: '12 345 678 901',
@@ -18,7 +18,7 @@ const wrapInvestments = {
   investmentBuffer: 0.05,
 };
 
-const wrapSuper = {
+export const wrapSuper = {
   productName: 'Kestrova Super',
   productSubType: 'Super',
   productABN: '98 765 432 109',

@@ -14,6 +14,12 @@ const adviserProfile = [
   'feature.chatbot.mobile.view',
 ];
 
+/** The service requests card of the business dashboard needs both. */
+const adviserServiceRequests = [
+  'intermediary.serviceRequests.view',
+  'feature.serviceRequests.adviser.view',
+];
+
 const viewing = [
   'account.overview.view',
   'account.details.view',
@@ -63,7 +69,12 @@ export const profilePermissions: Record<string, string[]> = {
   'prf-5c1e9a41': [...investorProfile, 'emulating'],
   // The platform's own insurer's policies are listed beside the others'.
   'prf-8d2b4e17': [...investorProfile, 'feature.insurance.qnpp.view'],
-  'prf-41c7d9b2': [...adviserProfile, 'account.insurance.applications.view'],
+  'prf-41c7d9b2': [
+    ...adviserProfile,
+    ...adviserServiceRequests,
+    'account.insurance.applications.view',
+  ],
+  'prf-7e2a9c51': [...adviserProfile, ...adviserServiceRequests],
   'prf-93a6e0c4': adviserProfile,
   'prf-93a6e0c5': adviserProfile,
   'prf-93a6e0c6': investorProfile,
@@ -121,6 +132,9 @@ const corporateMember = [
   performanceView,
   insuranceView,
 ];
+
+/** What each account of the large practice's generated book holds: viewing and investing. */
+export const bookAccountPermissions = [...viewing, ...investing, performanceView];
 
 export const accountPermissions: Record<string, string[]> = {
   'acc-7f3c9a21': [...viewing, ...investing, ...banking, ...shares, performanceView, cashSweepView],
