@@ -23,7 +23,8 @@
  *   `options` give (or a function of its props gives).
  * - `setPublicRoot(root = publicRootConfig)`, `setSecureRoot(screenId, data?)` (not waited for),
  *   `setSecureStackRoot(screenIds)` (one stack, the first at the bottom, no data),
- *   `setSecureTabLayoutRoot()`, `setStorybookLayout()`.
+ *   `setSecureTabLayoutRoot()`, `setStorybookLayout()`; `showSecureTabLayoutModal()` (the five
+ *   tabs of the selected account as a full-screen modal, over an adviser's dashboard).
  * - `resetNavigation(componentId)`, `resetNavigationWithLogin(componentId)`,
  *   `resetNavigationWithBiometricsChangedError(componentId)`,
  *   `resetNavigationWithLoginAndError(componentId, title, message, options?)`,
@@ -97,6 +98,7 @@ export {
   setSecureStackRoot,
   setSecureTabLayoutRoot,
   setStorybookLayout,
+  showSecureTabLayoutModal,
 } from './roots';
 export type { ScreenAnalytics, ScreenData, ScreenProps } from './ScreenData';
 export type { SearchEngine, SearchSuggestion } from './searchEngine';

@@ -32,6 +32,4 @@ export const PLACEHOLDER_SCREEN_IDS = [
   'secure.account.updatePrimaryEmail',
   'secure.account.updateAdditionalDetails',
   'secure.account.updateAddress',
-  'secure.actDashboard.businessTracking',
-  'secure.actDashboard.businessTracking.kestProductNews',
 ] as const satisfies readonly UnbuiltScreenId[];
