@@ -63,14 +63,12 @@ export const GET_ADVISER_SUMMARY = {
   method: 'GET',
   path: ADVISER_SUMMARY_PATH,
   reply: AdviserSummarySchema,
-  refusals: ADVISER_ONLY,
 } satisfies Endpoint;
 
 export const GET_ADVISER_TOP_TEN = {
   method: 'GET',
   path: ADVISER_TOP_TEN_PATH,
   reply: TopTenAccountsSchema,
-  refusals: ADVISER_ONLY,
 } satisfies Endpoint;
 
 export const GET_CLIENT_QUICK_SEARCH = {
@@ -78,7 +76,6 @@ export const GET_CLIENT_QUICK_SEARCH = {
   path: CLIENT_QUICK_SEARCH_PATH,
   query: v.object({ term: v.pipe(v.string(), v.minLength(2), v.maxLength(100)) }),
   reply: ClientSearchReplySchema,
-  refusals: ADVISER_ONLY,
 } satisfies Endpoint;
 
 /** An HTML page, answered as text; none answers JSON but its refusal. */

@@ -15,7 +15,7 @@ import { ownEntry } from '../data/lookup';
 import { ADVISER_PRODUCT_NEWS_PAGE } from '../data/productNews';
 import { accountIdsOf, notPermitted, profileOf } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
-import { HtmlPage, isRefused, type Refused } from '../routeAnswers';
+import { HtmlPage } from '../routeAnswers';
 import type { Session } from '../sessions';
 
 /** How many accounts each top list holds. */
@@ -27,12 +27,12 @@ interface BookAccount {
   availableCash: number;
 }
 
-/** The accounts of the adviser's own book with their balances; investors are refused. */
-function bookOf(
-  ctx: PlatformContext,
-  session: Session,
-): BookAccount[] | Refused<403, { error: string }> {
-  if (profileOf(ctx, session)?.intermediary !== true) return notPermitted();
+/**
+ * The accounts the session's profile may open, with their balances: an adviser's book. A user
+ * who picks an investor role on the role selector lands on the dashboard too, over that role's
+ * own accounts.
+ */
+function bookOf(ctx: PlatformContext, session: Session): BookAccount[] {
   const { accounts, balances } = ctx.state.seed;
   return accountIdsOf(ctx, session).flatMap((accountId) => {
     const account = ownEntry(accounts, accountId);
@@ -97,7 +97,6 @@ export function dashboardRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
     contractRoute(app, GET_ADVISER_SUMMARY, async (request) => {
       const book = bookOf(ctx, sessionOf(request));
-      if (isRefused(book)) return book;
       const active = book.filter(isActive);
       const totalCents = active.reduce((sum, entry) => sum + toCents(entry.portfolioValue), 0);
       return { totalFua: centsToDollars(totalCents), totalAccounts: active.length };
@@ -105,7 +104,6 @@ export function dashboardRoutes(ctx: PlatformContext) {
 
     contractRoute(app, GET_ADVISER_TOP_TEN, async (request) => {
       const book = bookOf(ctx, sessionOf(request));
-      if (isRefused(book)) return book;
       const active = book.filter(isActive);
       return {
         topAccountsByPortfolio: topBy(active, (entry) => entry.portfolioValue),
@@ -115,7 +113,6 @@ export function dashboardRoutes(ctx: PlatformContext) {
 
     contractRoute(app, GET_CLIENT_QUICK_SEARCH, async (request) => {
       const book = bookOf(ctx, sessionOf(request));
-      if (isRefused(book)) return book;
       const term = request.query.term.toLowerCase().trim();
       const found: ClientSearchReply = {};
       for (const { account } of book) {

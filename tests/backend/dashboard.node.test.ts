@@ -49,14 +49,12 @@ describe("the adviser's dashboard over HTTP", () => {
     expect(annuities.some((entry) => /annuity/i.test(entry.productName))).toBe(true);
   });
 
-  it.each([
-    ['the summary', () => dashboardService.getAdviserSummary()],
-    ['the top ten', () => dashboardService.getAdviserTopTenAccounts()],
-    ['the client search', () => accountService.quickSearch('ol')],
-    ['the product news', () => httpClient.get(ADVISER_PRODUCT_NEWS_PATH, { bypass: true })],
-  ])('refuses %s to an investor', async (_case, ask) => {
+  it("answers an investor's own accounts, and keeps the product news for advisers", async () => {
     await platform.signIn('single.investor');
-    await expect(ask()).rejects.toThrow('HTTP_403');
+    expect(await dashboardService.getAdviserSummary()).toMatchObject({ totalAccounts: 1 });
+    await expect(httpClient.get(ADVISER_PRODUCT_NEWS_PATH, { bypass: true })).rejects.toThrow(
+      'HTTP_403',
+    );
   });
 
   it('serves the product news page as text to advisers', async () => {
