@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const SUMMARY_PATH = '/ng/secure/api/v1_0/dashboard/summary';
@@ -9,7 +9,7 @@ const dashboard = (phone: Locator) => phone.getByTestId('BusinessTrackingScreen'
 const back = (phone: Locator) =>
   phone.getByText('Back', { exact: true }).filter({ visible: true }).click();
 
-async function openRelatedLink(page: Page, phone: Locator, name: RegExp) {
+async function openRelatedLink(phone: Locator, name: RegExp) {
   const link = dashboard(phone).getByRole('link', { name });
   await link.scrollIntoViewIfNeeded();
   await link.click();
@@ -49,11 +49,11 @@ test('adviser.clients reads the figures and cards, downloads an update and opens
   await updates.getByTestId('top-bar-button-dismiss').click();
   await expect(updates).toHaveCount(0);
 
-  await openRelatedLink(page, phone, /^Life insurance/);
+  await openRelatedLink(phone, /^Life insurance/);
   await expect(phone.getByText('Havelock Life').first()).toBeVisible();
   await back(phone);
 
-  await openRelatedLink(page, phone, /^Kestrova product news/);
+  await openRelatedLink(phone, /^Kestrova product news/);
   const news = phone.getByTestId('KestProductNewsScreen').first();
   await expect(news.getByText('Kestrova product news').first()).toBeVisible();
   const frame = news.frameLocator('iframe').first();
@@ -144,14 +144,14 @@ test('the life-insurance page shows its failure for a 503 and an empty document,
     },
   });
   for (let attempt = 0; attempt < 2; attempt += 1) {
-    await openRelatedLink(page, phone, /^Life insurance/);
+    await openRelatedLink(phone, /^Life insurance/);
     await expect(phone.getByText('Unable to load insurance products').first()).toBeVisible();
     await back(phone);
     await expect(dashboard(phone).getByText('Funds under administration').first()).toBeVisible();
   }
   // Presses of one link in quick succession count once.
   await expect(async () => {
-    await openRelatedLink(page, phone, /^Life insurance/);
+    await openRelatedLink(phone, /^Life insurance/);
     await expect(phone.getByText('Havelock Life').first()).toBeVisible({ timeout: 1_000 });
   }).toPass();
 });
