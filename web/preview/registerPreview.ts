@@ -5,6 +5,7 @@ import { withNavigationProvider } from '@app/shell/registration/withNavigationPr
 import { initTheme, ThemeStore } from '@app/theme';
 import { loadIconFont } from '@platform/icons';
 import { type LayoutRoot, Navigation } from '@platform/navigation';
+import { BareClientsList } from './BareClientsList';
 import { BareMessagesList } from './BareMessagesList';
 import { BareTransactionsList } from './BareTransactionsList';
 import { DisclaimersPage } from './DisclaimersPage';
@@ -12,6 +13,7 @@ import { HoldingDetailsPage } from './HoldingDetailsPage';
 import { PreviewHome } from './PreviewHome';
 import { startPreviewDisclosure } from './previewDisclosure';
 import {
+  PREVIEW_BARE_CLIENTS,
   PREVIEW_BARE_MESSAGES,
   PREVIEW_BARE_TRANSACTIONS,
   PREVIEW_DETAILS,
@@ -56,6 +58,7 @@ export function startPreview(): void {
   Navigation.registerComponent(PREVIEW_BARE_MESSAGES, () =>
     withNavigationProvider(BareMessagesList),
   );
+  Navigation.registerComponent(PREVIEW_BARE_CLIENTS, () => withNavigationProvider(BareClientsList));
   Navigation.registerComponent(PREVIEW_BARE_TRANSACTIONS, () =>
     withNavigationProvider(BareTransactionsList),
   );

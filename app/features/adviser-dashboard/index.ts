@@ -9,7 +9,10 @@
  *   at each appearance; the error page's "Sign in again" ends the session first.
  * - `KestProductNewsScreen` (`secure.actDashboard.businessTracking.kestProductNews`, pushed or a
  *   modal): the content server's product news page, its body sanitised in the HTML view.
+ * - What the client search's rows are, for a bare list of the same rows (the bench's peer):
+ *   `clientRows(term, reply)` → `ClientSuggestion` rows, of a term `normaliseTerm(text)` gives.
  */
 
+export { type ClientSuggestion, clientRows, normaliseTerm } from './rules/clientSearch';
 export { BusinessTrackingScreen } from './screens/BusinessTrackingScreen';
 export { KestProductNewsScreen } from './screens/KestProductNewsScreen';

@@ -6,6 +6,7 @@ import { reportFailure } from '@app/core/utils/reportFailure';
 import { useTheme } from '@app/theme';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
+  PREVIEW_BARE_CLIENTS,
   PREVIEW_BARE_MESSAGES,
   PREVIEW_BARE_TRANSACTIONS,
   PREVIEW_LIST,
@@ -53,6 +54,12 @@ const ENTRIES: Entry[] = [
     title: 'Messages, bare',
     about: 'The signed-in demo user’s messages in a list without a scaffold, the bench’s peer',
     open: (componentId) => push(componentId, PREVIEW_BARE_MESSAGES),
+  },
+  {
+    title: 'Clients, bare',
+    about:
+      'The signed-in adviser’s clients found by “wi” in a list without a scaffold, the bench’s peer',
+    open: (componentId) => push(componentId, PREVIEW_BARE_CLIENTS),
   },
   {
     title: 'Transactions, bare',
