@@ -14,6 +14,7 @@ export * from './consents';
 export * from './content';
 export * from './contributions';
 export * from './corporateActions';
+export * from './dashboard';
 export * from './dashboardCharts';
 export * from './distribution';
 export * from './documents';

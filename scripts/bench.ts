@@ -2,6 +2,7 @@ import { rmSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { createPlatformServer } from '../server/app.ts';
 import { measureChatList } from './bench/chatList.ts';
+import { measureClientSearch } from './bench/clientSearch.ts';
 import { APP_FIRST_SCREEN, measureColdLoads, PEER_FIRST_SCREEN } from './bench/coldLoad.ts';
 import { measureFirstChart } from './bench/firstChart.ts';
 import { measureInvestmentsTab } from './bench/investmentsTab.ts';
@@ -24,7 +25,8 @@ import { measureHealthUnderLoad } from './healthUnderLoad.ts';
 /**
  * Performance figures in headless Chromium with a 4× CPU slow-down: the cold load beside a bare
  * react-native-web page, sign-in, the investment orders at their longest, the 600 messages, the chat
- * at its longest and the trader's three years of transactions, each beside a bare react-native-web list of rows like them, the Investments tab of 300
+ * at its longest, the trader's three years of transactions and the client search over 5,000
+ * clients, each beside a bare react-native-web list of rows like them, the Investments tab of 300
  * holdings in both views, "Research the market" from opening to its widgets drawn, the first
  * chart drawn on the preview page, the first screen's size, and frame times while a collapsing
  * page scrolls; and the platform's health latency under load. Prints each figure; nothing here
@@ -57,6 +59,7 @@ try {
   await measureMessagesList(browser, app);
   await measureChatList(browser, app);
   await measureTransactionHistory(browser, app);
+  await measureClientSearch(browser, app);
   await measureInvestmentsTab(browser, app);
   await measureMarketResearch(browser, app);
   await measureMarketOverview(browser, app);

@@ -23,6 +23,7 @@ import { clientLogRoutes } from './routes/clientLog';
 import { consentRoutes } from './routes/consents';
 import { contentRoutes, secureContentRoutes } from './routes/content';
 import { corporateActionRoutes } from './routes/corporateActions';
+import { dashboardRoutes } from './routes/dashboard';
 import { dashboardChartRoutes } from './routes/dashboardCharts';
 import { demoRoutes, demoTestRoutes } from './routes/demo';
 import { distributionRoutes } from './routes/distribution';
@@ -150,6 +151,7 @@ export async function createPlatformServer(
       messageRoutes(context),
       serviceRequestRoutes(context),
       noticeRoutes(context),
+      dashboardRoutes(context),
       marketAssetRoutes(context),
       investmentProfileRoutes(context),
       marketDataRoutes(context),

@@ -59,7 +59,12 @@ export {
   TermsAndConditions,
   type TermsAndConditionsProps,
 } from './form-fields';
-export { HTMLView } from './html-view';
+export {
+  CMS_ALLOWED_ATTRIBUTES,
+  CMS_ALLOWED_TAGS,
+  CMS_INJECTED_JAVASCRIPT,
+  HTMLView,
+} from './html-view';
 export { iconStyle, TintedIcon, type TintedIconProps } from './icon';
 export { InlineLink, type InlineLinkProps } from './inline-link';
 export { InlineMessage, InlineMessageType } from './inline-message';

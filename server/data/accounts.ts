@@ -19,7 +19,7 @@ const adviser: AccountAdviser = {
   ],
 };
 
-const wrapInvestments = {
+export const wrapInvestments = {
   productName: 'Kestrova Wrap',
   productSubType: 'Investment',
   productABN: '12 345 678 901',
@@ -27,7 +27,7 @@ const wrapInvestments = {
   investmentBuffer: 0.05,
 };
 
-const wrapSuper = {
+export const wrapSuper = {
   productName: 'Kestrova Super',
   productSubType: 'Super',
   productABN: '98 765 432 109',

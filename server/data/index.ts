@@ -15,6 +15,7 @@ import type { AvailableAsset } from '../../contracts/superInvestments';
 import { type AccountServicesSeed, accountServices } from './accountServices';
 import { accounts, openedDaysAgo, unavailableAccountIds } from './accounts';
 import { balances } from './balances';
+import { CLIENT_BOOK } from './clientBook';
 import { consentDocuments, consents, type SeedConsent, type SeedConsentDocument } from './consents';
 import { insuranceProviders, superAccountChangeMessage } from './contentPages';
 import { corporateActions, type SeedCorporateAction } from './corporateActions';
@@ -30,7 +31,7 @@ import { cancelsToday, orders, type SeedOrder } from './orders';
 import { type OverviewSeed, overview } from './overview';
 import { dailyLimits, payees } from './payees';
 import { benchmarks, performance, type SeedPerformance } from './performance';
-import { accountPermissions, profilePermissions } from './permissions';
+import { accountPermissions, bookAccountPermissions, profilePermissions } from './permissions';
 import { clientRecords, customers, deviceNumbers } from './personalDetails';
 import { type DemoProfile, profiles } from './profiles';
 import { type RefusalCode, type RefusedUser, refusalSignIns, refusedUsers } from './refusals';
@@ -79,6 +80,8 @@ export interface SeedData {
   profiles: Record<string, DemoProfile>;
   /** By account id. */
   accounts: Record<string, Account>;
+  /** The owners' full names of the accounts the client search finds by owner, by account id. */
+  ownerNames: Record<string, string[]>;
   /** Accounts opened recently: how many days before today, which their start date says. */
   openedDaysAgo: Record<string, number>;
   balances: Record<string, AccountBalance>;
@@ -153,17 +156,22 @@ export interface SeedData {
   accountServices: AccountServicesSeed;
 }
 
+/** The large practice's generated book, by account id. */
+const byBookAccount = <T>(value: (entry: (typeof CLIENT_BOOK)[number]) => T): Record<string, T> =>
+  Object.fromEntries(CLIENT_BOOK.map((entry) => [entry.account.accountId, value(entry)]));
+
 export const seed: SeedData = {
   signIns,
   users,
   refusedUsers,
   refusalSignIns,
   profiles,
-  accounts,
+  accounts: { ...accounts, ...byBookAccount((entry) => entry.account) },
+  ownerNames: byBookAccount((entry) => entry.ownerNames),
   openedDaysAgo,
-  balances,
+  balances: { ...balances, ...byBookAccount((entry) => entry.balance) },
   profilePermissions,
-  accountPermissions,
+  accountPermissions: { ...accountPermissions, ...byBookAccount(() => bookAccountPermissions) },
   investments,
   superOptions,
   pendingInvestmentChanges,

@@ -4,6 +4,7 @@ export const mobiles: Record<string, string> = {
   'prf-5c1e9a41': '04XX XXX 381',
   'prf-8d2b4e17': '04XX XXX 927',
   'prf-41c7d9b2': '04XX XXX 105',
+  'prf-7e2a9c51': '04XX XXX 642',
   'prf-93a6e0c4': '04XX XXX 662',
   'prf-93a6e0c5': '04XX XXX 662',
   'prf-93a6e0c6': '04XX XXX 662',

@@ -13,6 +13,12 @@ const adviserProfile = [
   'feature.chatbot.mobile.view',
 ];
 
+/** The service requests card of the business dashboard needs both. */
+const adviserServiceRequests = [
+  'intermediary.serviceRequests.view',
+  'feature.serviceRequests.adviser.view',
+];
+
 const viewing = [
   'account.overview.view',
   'account.details.view',
@@ -67,7 +73,12 @@ export const profilePermissions: Record<string, string[]> = {
     'feature.insurance.qnpp.view',
     'user.detail.investor.kxlusermessage.view',
   ],
-  'prf-41c7d9b2': [...adviserProfile, 'account.insurance.applications.view'],
+  'prf-41c7d9b2': [
+    ...adviserProfile,
+    ...adviserServiceRequests,
+    'account.insurance.applications.view',
+  ],
+  'prf-7e2a9c51': [...adviserProfile, ...adviserServiceRequests],
   'prf-93a6e0c4': adviserProfile,
   'prf-93a6e0c5': adviserProfile,
   'prf-93a6e0c6': investorProfile,
@@ -129,6 +140,9 @@ const corporateMember = [
   performanceView,
   insuranceView,
 ];
+
+/** What each account of the large practice's generated book holds: viewing and investing. */
+export const bookAccountPermissions = [...viewing, ...investing, performanceView];
 
 export const accountPermissions: Record<string, string[]> = {
   'acc-7f3c9a21': [...viewing, ...investing, ...banking, ...shares, performanceView, cashSweepView],

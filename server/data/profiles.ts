@@ -1,4 +1,5 @@
 import type { AggregatedRole, Profile, UnderlyingRole } from '../../contracts/profile';
+import { BOOK_PROFILE_ID, CLIENT_BOOK } from './clientBook';
 
 /** A profile and the accounts it may open (its own, or an adviser's clients'). */
 export interface DemoProfile {
@@ -237,6 +238,26 @@ export const profiles: Record<string, DemoProfile> = {
       ],
     },
     accountIds: ['acc-7f3c9a21', 'acc-2b6d8f14', 'acc-c83e5b96', 'acc-6d09f2e1'],
+  },
+  [BOOK_PROFILE_ID]: {
+    profile: {
+      ...adviser,
+      id: BOOK_PROFILE_ID,
+      username: 'adviser.book',
+      name: 'Hamish Calloway',
+      trackerId: 'trk-3f9d6b20',
+      roles: [{ role: 'adviser', active: true }],
+      aggregatedRoles: [
+        {
+          role: 'Adviser',
+          userExperienceDisplay: 'Advised',
+          underlyingRoles: [
+            practice(BOOK_PROFILE_ID, 'Calloway Partners Wealth', 'Southern Cross Advice Group'),
+          ],
+        },
+      ],
+    },
+    accountIds: CLIENT_BOOK.map((entry) => entry.account.accountId),
   },
   'prf-93a6e0c4': inRole(LINDQVIST, 'prf-93a6e0c4', ['acc-7f3c9a21', 'acc-c83e5b96']),
   // Marcus Lindqvist's other roles: a second practice, and his own investor-managed account.

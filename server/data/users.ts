@@ -41,6 +41,12 @@ export const users: DemoUser[] = [
     profileId: 'prf-41c7d9b2',
   },
   {
+    username: 'adviser.book',
+    passwordHash:
+      'scrypt$16384$8$1$XeQZjD7BQM+xqxcUqKt2fw==$e5EXo/8ev/XANXFGKtLiJcZZfJzBOc5miFxdt8PgPiLEzudmAXmXNgNkjbbQi1SoAfA+dY+Tnam31D6HJnuVHg==',
+    profileId: 'prf-7e2a9c51',
+  },
+  {
     username: 'adviser.roles',
     passwordHash:
       'scrypt$16384$8$1$Obj90MFaCYaLmdjiVvSwbQ==$78t6wnR/MG9W5T5rlODrlxLZxBgnk9mzKqsnslFEAio0UP23+kucuNIk5xcTUjw7en1h4vZDZQK+nJxQj6k4aA==',
@@ -329,6 +335,12 @@ export const signIns: DemoSignIn[] = [
     username: 'adviser.clients',
     password: 'Banksia#5526',
     shows: 'adviser with four client accounts: lands on the business dashboard',
+  },
+  {
+    username: 'adviser.book',
+    password: 'Blackbutt#5083',
+    shows:
+      'adviser of a large practice, 5,000 client accounts (some annuities): the client search at its largest (the bench)',
   },
   {
     username: 'adviser.roles',

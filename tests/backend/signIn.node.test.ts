@@ -134,6 +134,7 @@ const LANDINGS: [string, string, Record<string, string>][] = [
   ['multi.investor', 'secure.multipleAccounts', SEEN],
   ['mixed.investor', 'secure.multipleAccounts', SEEN],
   ['adviser.clients', 'secure.actDashboard.businessTracking', SEEN],
+  ['adviser.book', 'secure.actDashboard.businessTracking', SEEN],
   ['adviser.roles', 'secure.profile', SEEN],
   ['adviser.paraplanner', 'secure.profile', SEEN],
   ['dealer.admin', 'secure.unsupportedRole', SEEN],

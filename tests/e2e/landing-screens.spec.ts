@@ -73,9 +73,13 @@ test('adviser.roles picks a role and lands on business tracking in it', async ({
   await expect(cards).toHaveCount(3);
   await expect(cards.last()).toContainText('Investor managed');
   await cards.last().click();
-  await expect(
-    phone.getByRole('heading', { name: 'secure.actDashboard.businessTracking' }),
-  ).toBeVisible();
+  const dashboard = phone.getByTestId('BusinessTrackingScreen').first();
+  await expect(dashboard.getByText('Funds under administration').first()).toBeVisible();
+  // "Switch roles" leads back to the selector.
+  const switchRoles = dashboard.getByRole('link', { name: /^Switch roles/ });
+  await switchRoles.scrollIntoViewIfNeeded();
+  await switchRoles.click();
+  await expect(phone.getByRole('heading', { name: 'Select a role' }).first()).toBeVisible();
 });
 
 test('adviser.roles, when the switch fails, is told so and may pick again', async ({
@@ -93,7 +97,11 @@ test('adviser.roles, when the switch fails, is told so and may pick again', asyn
   await expect(phone.getByTestId(/^Role-/)).toHaveCount(3);
   await investorManaged.click();
   await expect(
-    phone.getByRole('heading', { name: 'secure.actDashboard.businessTracking' }),
+    phone
+      .getByTestId('BusinessTrackingScreen')
+      .first()
+      .getByText('Funds under administration')
+      .first(),
   ).toBeVisible();
 });
 

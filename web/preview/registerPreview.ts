@@ -6,6 +6,7 @@ import { initTheme, ThemeStore } from '@app/theme';
 import { loadIconFont } from '@platform/icons';
 import { type LayoutRoot, Navigation } from '@platform/navigation';
 import { BareChatList } from './BareChatList';
+import { BareClientsList } from './BareClientsList';
 import { BareMessagesList } from './BareMessagesList';
 import { BareTransactionsList } from './BareTransactionsList';
 import { DisclaimersPage } from './DisclaimersPage';
@@ -14,6 +15,7 @@ import { PreviewHome } from './PreviewHome';
 import { startPreviewDisclosure } from './previewDisclosure';
 import {
   PREVIEW_BARE_CHAT,
+  PREVIEW_BARE_CLIENTS,
   PREVIEW_BARE_MESSAGES,
   PREVIEW_BARE_TRANSACTIONS,
   PREVIEW_DETAILS,
@@ -59,6 +61,7 @@ export function startPreview(): void {
     withNavigationProvider(BareMessagesList),
   );
   Navigation.registerComponent(PREVIEW_BARE_CHAT, () => withNavigationProvider(BareChatList));
+  Navigation.registerComponent(PREVIEW_BARE_CLIENTS, () => withNavigationProvider(BareClientsList));
   Navigation.registerComponent(PREVIEW_BARE_TRANSACTIONS, () =>
     withNavigationProvider(BareTransactionsList),
   );

@@ -1,6 +1,7 @@
 import type { SearchSuggestion } from '@app/core/navigation';
 import { useTheme } from '@app/theme';
 import { Ionicon } from '@platform/icons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BodyText, Headline } from '../typography';
 
@@ -20,8 +21,15 @@ export interface SearchResultRowProps {
   onPress(suggestion: SearchSuggestion): void;
 }
 
-/** One row: a recent search with its history mark, or a result's title over its description. */
-export function SearchResultRow({ suggestion, last, onPress }: SearchResultRowProps) {
+/**
+ * One row: a recent search with its history mark, or a result's title over its description.
+ * A row already drawn is left alone while a long list's window moves.
+ */
+export const SearchResultRow = memo(function SearchResultRow({
+  suggestion,
+  last,
+  onPress,
+}: SearchResultRowProps) {
   const [theme] = useTheme();
   const { title, description, isHistorical } = suggestion;
   return (
@@ -50,7 +58,7 @@ export function SearchResultRow({ suggestion, last, onPress }: SearchResultRowPr
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 24, paddingVertical: 12 },

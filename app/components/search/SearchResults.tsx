@@ -1,5 +1,5 @@
 import type { SearchSuggestion } from '@app/core/navigation';
-import { type ReactElement, useMemo } from 'react';
+import { type ReactElement, useCallback, useMemo } from 'react';
 import { SectionList, type StyleProp, type ViewStyle } from 'react-native';
 import { SectionDivider } from '../divider';
 import { SearchResultRow } from './SearchResultRow';
@@ -27,8 +27,29 @@ export function SearchResults({
   style,
 }: SearchResultsProps) {
   const sections = useMemo(() => toSections(suggestions), [suggestions]);
-  const choose = (suggestion: SearchSuggestion) =>
-    onSuggestionSelected(suggestion.id, suggestion.title, suggestion.index);
+  const choose = useCallback(
+    (suggestion: SearchSuggestion) =>
+      onSuggestionSelected(suggestion.id, suggestion.title, suggestion.index),
+    [onSuggestionSelected],
+  );
+  const renderItem = useCallback(
+    ({
+      item,
+      index,
+      section,
+    }: {
+      item: SearchSuggestion;
+      index: number;
+      section: SearchSection;
+    }) => (
+      <SearchResultRow
+        suggestion={item}
+        last={index === section.data.length - 1}
+        onPress={choose}
+      />
+    ),
+    [choose],
+  );
   return (
     <SectionList<SearchSuggestion, SearchSection>
       sections={sections}
@@ -40,13 +61,7 @@ export function SearchResults({
         <SearchSectionHeader section={section} onClearRecentPress={onClearRecentPress} />
       )}
       renderSectionFooter={() => <SectionDivider />}
-      renderItem={({ item, index, section }) => (
-        <SearchResultRow
-          suggestion={item}
-          last={index === section.data.length - 1}
-          onPress={choose}
-        />
-      )}
+      renderItem={renderItem}
       ListEmptyComponent={ListEmptyComponent}
       style={style}
       testID="SearchResults"

@@ -17,6 +17,7 @@
  */
 export { SearchBarAndroid } from './SearchBarAndroid';
 export { SearchBarIos } from './SearchBarIos';
+export { SearchResultRow, type SearchResultRowProps } from './SearchResultRow';
 export { SearchResults, type SearchResultsProps } from './SearchResults';
 export { SEARCH_FIELD_PLACEHOLDER, SearchScreen, type SearchScreenProps } from './SearchScreen';
 export type { SearchBarColors, SearchBarProps } from './searchBarProps';

@@ -24,7 +24,9 @@
  * - `setPublicRoot(root = publicRootConfig)`, `setSecureRoot(screenId, data?)` (not waited for),
  *   `setSecureStackRoot(screenIds)` (one stack, the first at the bottom, no data),
  *   `setSecureTabLayoutRoot()`, `setStorybookLayout()` (registering the gallery's screens the
- *   first time, as `provideGalleryScreens(register)` told it at start-up).
+ *   first time, as `provideGalleryScreens(register)` told it at start-up);
+ *   `showSecureTabLayoutModal()` (the five tabs of the selected account as a full-screen modal,
+ *   over an adviser's dashboard).
  * - `resetNavigation(componentId)`, `resetNavigationWithLogin(componentId)`,
  *   `resetNavigationWithBiometricsChangedError(componentId)`,
  *   `resetNavigationWithLoginAndError(componentId, title, message, options?)`,
@@ -99,6 +101,7 @@ export {
   setSecureStackRoot,
   setSecureTabLayoutRoot,
   setStorybookLayout,
+  showSecureTabLayoutModal,
 } from './roots';
 export type { ScreenAnalytics, ScreenData, ScreenProps } from './ScreenData';
 export type { SearchEngine, SearchSuggestion } from './searchEngine';

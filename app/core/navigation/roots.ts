@@ -1,7 +1,7 @@
 import { loadSignedInPart } from '@app/core/signedIn';
 import { reportFailure } from '@app/core/utils/reportFailure';
 import { SECURE_ROOT_BACKGROUND } from '@app/theme';
-import { type LayoutRoot, Navigation } from '@platform/navigation';
+import { type LayoutBottomTabs, type LayoutRoot, Navigation } from '@platform/navigation';
 import {
   GALLERY_HOME,
   GALLERY_SIDE_MENU,
@@ -22,28 +22,47 @@ export const publicRootConfig: LayoutRoot = {
 
 export const SECURE_TABS_ID = 'secure.tabs';
 
-/** The five-tab layout; each tab is a stack whose root knows it is one. */
-export const secureTabLayoutConfig: LayoutRoot = {
-  root: {
-    bottomTabs: {
-      id: SECURE_TABS_ID,
-      options: screenOptions({ backgroundColor: SECURE_ROOT_BACKGROUND }),
-      children: SECURE_TABS.map((tab) => ({
-        stack: {
-          children: [
-            {
-              component: {
-                ...(tab.componentId ? { id: tab.componentId } : {}),
-                name: tab.screenId,
-                passProps: { data: { bottomTabStackRoot: true } },
-              },
-            },
-          ],
+/** The five tabs; each tab is a stack whose root knows it is one. */
+const secureTabs = (): LayoutBottomTabs => ({
+  id: SECURE_TABS_ID,
+  options: screenOptions({ backgroundColor: SECURE_ROOT_BACKGROUND }),
+  children: SECURE_TABS.map((tab) => ({
+    stack: {
+      children: [
+        {
+          component: {
+            ...(tab.componentId ? { id: tab.componentId } : {}),
+            name: tab.screenId,
+            passProps: { data: { bottomTabStackRoot: true } },
+          },
         },
-      })),
+      ],
     },
-  },
-};
+  })),
+});
+
+/** The five-tab layout as the signed-in root. */
+export const secureTabLayoutConfig: LayoutRoot = { root: { bottomTabs: secureTabs() } };
+
+/**
+ * The five-tab layout of the selected account as a full-screen modal over what shows (an
+ * adviser's dashboard): the tab screens load the account themselves, and the alerts are not
+ * asked for. Closing every modal returns to what was beneath.
+ */
+export function showSecureTabLayoutModal(): Promise<string> {
+  const tabs = secureTabs();
+  return Navigation.showModal({
+    bottomTabs: {
+      ...tabs,
+      options: {
+        ...tabs.options,
+        modalPresentationStyle: 'fullScreen',
+        layout: portraitLayout(),
+        animations: { showModal: { waitForRender: true } },
+      },
+    },
+  });
+}
 
 /**
  * Shows a public root (the home screen unless told otherwise). Whoever is sent back to the public

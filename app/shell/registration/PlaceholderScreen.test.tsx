@@ -5,17 +5,24 @@ import { outline } from '@platform/navigation/testSupport';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PLACEHOLDER_SCREEN_IDS } from './placeholders';
+import { placeholderFor } from './PlaceholderScreen';
 import { registerPublicScreens } from './publicScreens';
 import { registerSecureScreens } from './secureScreens';
+import { withNavigationProvider } from './withNavigationProvider';
 
-// Two screens still to build, whichever they are by now.
-const [ROOT_ID = '', PUSHED_ID = ''] = PLACEHOLDER_SCREEN_IDS.slice(-2);
-const MODAL_ID = PLACEHOLDER_SCREEN_IDS[0];
+// Every screen is built by now: three of them stand in as screens still to build, registered
+// as an unbuilt entry is.
+const ROOT_ID = 'secure.account.fees';
+const PUSHED_ID = 'secure.account.more';
+const MODAL_ID = 'secure.account.documents';
 
 beforeEach(async () => {
   registerPublicScreens();
   registerSecureScreens();
+  for (const id of [ROOT_ID, PUSHED_ID, MODAL_ID]) {
+    const Placeholder = withNavigationProvider(placeholderFor(id));
+    Navigation.registerComponent(id, () => Placeholder);
+  }
   render(<NavigationHost />);
   await drawn(() =>
     Navigation.setRoot({

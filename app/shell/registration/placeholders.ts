@@ -6,7 +6,4 @@ import type { UnbuiltScreenId } from '../screenTable';
  * `app/shell/screenTable`) the screen's module, `{ load }`, and removes its id here; the type checker
  * refuses a built screen left in the list. What is left here is what is left to build.
  */
-export const PLACEHOLDER_SCREEN_IDS = [
-  'secure.actDashboard.businessTracking',
-  'secure.actDashboard.businessTracking.kestProductNews',
-] as const satisfies readonly UnbuiltScreenId[];
+export const PLACEHOLDER_SCREEN_IDS = [] as const satisfies readonly UnbuiltScreenId[];

@@ -3,6 +3,12 @@
  * then its `{ load }` record once built.
  */
 export const ADVISER_SCREENS = {
-  'secure.actDashboard.businessTracking': 'BusinessTrackingScreen',
-  'secure.actDashboard.businessTracking.kestProductNews': 'KestProductNewsScreen',
+  'secure.actDashboard.businessTracking': {
+    load: () =>
+      import('@app/features/adviser-dashboard').then((module) => module.BusinessTrackingScreen),
+  },
+  'secure.actDashboard.businessTracking.kestProductNews': {
+    load: () =>
+      import('@app/features/adviser-dashboard').then((module) => module.KestProductNewsScreen),
+  },
 } as const;

@@ -8,6 +8,7 @@ import {
   GET_IHIN_PENDING_APPLICATION,
   type IhinDetails,
 } from '@contracts/account';
+import { type ClientSearchReply, GET_CLIENT_QUICK_SEARCH } from '@contracts/dashboard';
 import type { ReadOptions } from '../cache/readCache';
 import { invalidAccountId, readJson } from './read';
 import type { ServiceObject } from './serviceObject';
@@ -81,5 +82,18 @@ export const accountService = {
         options,
       }));
     return status;
+  },
+
+  /**
+   * GET /ng/secure/api/v1_0/accounts/quick-search?term=: the adviser's client accounts that the
+   * term may find, as a record of entries. Not answered from the read cache.
+   */
+  quickSearch(term: string): Promise<ClientSearchReply> {
+    return readJson({
+      operation: 'accounts.quickSearch',
+      endpoint: GET_CLIENT_QUICK_SEARCH,
+      query: { term },
+      args: [term],
+    });
   },
 } satisfies ServiceObject;

@@ -1,4 +1,10 @@
 import {
+  type AdviserSummary,
+  GET_ADVISER_SUMMARY,
+  GET_ADVISER_TOP_TEN,
+  type TopTenAccounts,
+} from '@contracts/dashboard';
+import {
   type AdviserPerformance,
   type AdviserPeriod,
   GET_ADVISER_PERFORMANCE,
@@ -9,8 +15,18 @@ import type { ReadOptions } from '../cache/readCache';
 import { readJson } from './read';
 import type { ServiceObject } from './serviceObject';
 
-/** The adviser's business-tracking figures. */
+/** The adviser's business-tracking figures, always of the signed-in adviser's own book. */
 export const dashboardService = {
+  /** GET /ng/secure/api/v1_0/dashboard/summary. Not answered from the read cache. */
+  getAdviserSummary(): Promise<AdviserSummary> {
+    return readJson({ operation: 'dashboard.summary', endpoint: GET_ADVISER_SUMMARY });
+  },
+
+  /** GET /ng/secure/api/v1_0/dashboard/top-ten-accounts. Not answered from the read cache. */
+  getAdviserTopTenAccounts(): Promise<TopTenAccounts> {
+    return readJson({ operation: 'dashboard.topTen', endpoint: GET_ADVISER_TOP_TEN });
+  },
+
   /**
    * GET /ng/secure/api/v1_0/dashboard/charts/performance?period=: the signed-in adviser's
    * flows, fees, funds and active accounts over the period, one entry per time bucket.

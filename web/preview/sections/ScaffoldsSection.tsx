@@ -7,6 +7,7 @@ import { useTheme } from '@app/theme';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
   PREVIEW_BARE_CHAT,
+  PREVIEW_BARE_CLIENTS,
   PREVIEW_BARE_MESSAGES,
   PREVIEW_BARE_TRANSACTIONS,
   PREVIEW_LIST,
@@ -54,6 +55,12 @@ const ENTRIES: Entry[] = [
     title: 'Messages, bare',
     about: 'The signed-in demo user’s messages in a list without a scaffold, the bench’s peer',
     open: (componentId) => push(componentId, PREVIEW_BARE_MESSAGES),
+  },
+  {
+    title: 'Clients, bare',
+    about:
+      'The signed-in adviser’s clients found by “wi” in a list without a scaffold, the bench’s peer',
+    open: (componentId) => push(componentId, PREVIEW_BARE_CLIENTS),
   },
   {
     title: 'Transactions, bare',

@@ -1,0 +1,137 @@
+import type { FastifyInstance } from 'fastify';
+import type { Account } from '../../contracts/account';
+import {
+  type ClientSearchReply,
+  GET_ADVISER_PRODUCT_NEWS,
+  GET_ADVISER_SUMMARY,
+  GET_ADVISER_TOP_TEN,
+  GET_CLIENT_QUICK_SEARCH,
+  type TopTenEntry,
+} from '../../contracts/dashboard';
+import { centsToDollars, toCents } from '../../contracts/money';
+import type { PlatformContext } from '../context';
+import { contractRoute } from '../contractRoute';
+import { ownEntry } from '../data/lookup';
+import { ADVISER_PRODUCT_NEWS_PAGE } from '../data/productNews';
+import { accountIdsOf, notPermitted, profileOf } from '../ownership';
+import { sessionOf } from '../plugins/secureSession';
+import { HtmlPage } from '../routeAnswers';
+import type { Session } from '../sessions';
+
+/** How many accounts each top list holds. */
+const TOP_COUNT = 10;
+
+interface BookAccount {
+  account: Account;
+  portfolioValue: number;
+  availableCash: number;
+}
+
+/**
+ * The accounts the session's profile may open, with their balances: an adviser's book. A user
+ * who picks an investor role on the role selector lands on the dashboard too, over that role's
+ * own accounts.
+ */
+function bookOf(ctx: PlatformContext, session: Session): BookAccount[] {
+  const { accounts, balances } = ctx.state.seed;
+  return accountIdsOf(ctx, session).flatMap((accountId) => {
+    const account = ownEntry(accounts, accountId);
+    if (!account) return [];
+    const balance = ownEntry(balances, accountId);
+    return [
+      {
+        account,
+        portfolioValue: balance?.portfolioValue ?? 0,
+        availableCash: balance?.availableCash ?? 0,
+      },
+    ];
+  });
+}
+
+const isActive = ({ account }: BookAccount) => account.accountStatus === 'ACTIVE';
+
+/** Every second amount travels as numeric text, as the platform's reporting store sends it. */
+const amount = (value: number, place: number): number | string =>
+  place % 2 === 1 ? value.toFixed(2) : value;
+
+function topBy(book: BookAccount[], figure: (entry: BookAccount) => number): TopTenEntry[] {
+  return [...book]
+    .sort((a, b) => figure(b) - figure(a))
+    .slice(0, TOP_COUNT)
+    .map((entry, place) => ({
+      value: {
+        accountId: entry.account.accountId,
+        accountName: entry.account.accountName,
+        eodPortfolioValuation: amount(entry.portfolioValue, place),
+        availableCashBalance: amount(entry.availableCash, place),
+        productName: entry.account.product.productName,
+      },
+    }));
+}
+
+const wordsOf = (text: string) => text.toLowerCase().split(/\s+/).filter(Boolean);
+
+/** The account's owners by full name: the book's own, else the account's contact person. */
+function ownerNamesOf(ctx: PlatformContext, account: Account): string[] {
+  const known = ownEntry(ctx.state.seed.ownerNames, account.accountId);
+  if (known) return known;
+  return account.settings.flatMap((setting) =>
+    setting.primaryContactPerson ? [setting.primaryContactPerson] : [],
+  );
+}
+
+/**
+ * The platform's search is wide: an account whose number begins with the term, or any of whose
+ * names has a word beginning with a word of the term. The app narrows it further.
+ */
+function mayMatch(term: string, account: Account, ownerNames: readonly string[]): boolean {
+  if (account.accountNumber.toLowerCase().startsWith(term)) return true;
+  const termWords = wordsOf(term);
+  return [account.accountName, ...ownerNames].some((name) =>
+    wordsOf(name).some((word) => termWords.some((termWord) => word.startsWith(termWord))),
+  );
+}
+
+/** The adviser's dashboard: figures, top accounts and client search over the adviser's own book. */
+export function dashboardRoutes(ctx: PlatformContext) {
+  return (app: FastifyInstance): void => {
+    contractRoute(app, GET_ADVISER_SUMMARY, async (request) => {
+      const book = bookOf(ctx, sessionOf(request));
+      const active = book.filter(isActive);
+      const totalCents = active.reduce((sum, entry) => sum + toCents(entry.portfolioValue), 0);
+      return { totalFua: centsToDollars(totalCents), totalAccounts: active.length };
+    });
+
+    contractRoute(app, GET_ADVISER_TOP_TEN, async (request) => {
+      const book = bookOf(ctx, sessionOf(request));
+      const active = book.filter(isActive);
+      return {
+        topAccountsByPortfolio: topBy(active, (entry) => entry.portfolioValue),
+        topAccountsByCash: topBy(active, (entry) => entry.availableCash),
+      };
+    });
+
+    contractRoute(app, GET_CLIENT_QUICK_SEARCH, async (request) => {
+      const book = bookOf(ctx, sessionOf(request));
+      const term = request.query.term.toLowerCase().trim();
+      const found: ClientSearchReply = {};
+      for (const { account } of book) {
+        const ownerNames = ownerNamesOf(ctx, account);
+        if (!mayMatch(term, account, ownerNames)) continue;
+        found[account.accountId] = {
+          accountId: account.accountId,
+          accountNumber: account.accountNumber,
+          accountName: account.accountName,
+          ownerNames,
+          productName: account.product.productName,
+        };
+      }
+      return found;
+    });
+
+    contractRoute(app, GET_ADVISER_PRODUCT_NEWS, async (request) => {
+      if (profileOf(ctx, sessionOf(request))?.intermediary !== true) return notPermitted();
+      return new HtmlPage(ADVISER_PRODUCT_NEWS_PAGE);
+    });
+  };
+}
