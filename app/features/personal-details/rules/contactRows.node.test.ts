@@ -11,6 +11,8 @@ import {
   stripPhoneNumber,
 } from './contactRows';
 
+type Row = ReturnType<typeof loadedRows>[number];
+
 const CUSTOMER: CustomerDetails = {
   emailAddresses: [
     { key: 'e1', value: 'Ava@Example.com', primary: true },
@@ -91,6 +93,7 @@ describe('additional e-mail checks', () => {
 
 describe('the additional contacts request', () => {
   const rows = loadedRows(CUSTOMER, false);
+  const [first, second, third] = rows as [Row, Row, Row];
 
   it('sends nothing for rows as loaded, though a stored number reads otherwise', () => {
     expect(
@@ -103,9 +106,9 @@ describe('the additional contacts request', () => {
 
   it('deletes, modifies and adds by row, a stored empty value modified rather than added', () => {
     const withNew = [
-      { ...rows[0]!, deleted: true },
-      rows[1]!,
-      rows[2]!,
+      { ...first, deleted: true },
+      second,
+      third,
       newRow('emails', 'OTHER'),
       { ...newRow('phones', 'BUSINESS_TELEPHONE'), deleted: true },
     ];
@@ -144,7 +147,7 @@ describe('the additional contacts request', () => {
       'Work phone',
       'Other phone',
     ]);
-    expect(canAddEmail([{ ...rows[0]!, deleted: true }])).toBe(true);
+    expect(canAddEmail([{ ...first, deleted: true }])).toBe(true);
     expect(contactMethodChoices(true)[0]?.title).toBe('Email');
   });
 

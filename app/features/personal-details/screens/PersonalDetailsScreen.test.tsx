@@ -19,14 +19,13 @@ const CONTEXT = {
   twoFactorAuthRequired: true,
   transactionId: 'txn-1',
 };
-const WRONG = [
-  {
-    errorType: 'error',
-    domain: 'twoFactor',
-    errorId: '1003',
-    message: 'Incorrect SMS code entered. Please get a new code and try again.',
-  },
-];
+const WRONG_CODE = {
+  errorType: 'error',
+  domain: 'twoFactor',
+  errorId: '1003',
+  message: 'Incorrect SMS code entered. Please get a new code and try again.',
+};
+const WRONG = [WRONG_CODE];
 
 function investorServices(required = true) {
   SecureAppStore.setState({ profile: sampleProfile({ id: 'prf-1', intermediary: false }) });
@@ -66,7 +65,7 @@ describe('the SMS check of the personal details', () => {
     const field = within(form).getByRole('textbox');
     await userEvent.type(field, '111111');
     await userEvent.click(within(form).getByText('Continue'));
-    expect(await within(form).findByText(WRONG[0]!.message)).toBeInTheDocument();
+    expect(await within(form).findByText(WRONG_CODE.message)).toBeInTheDocument();
     expect(screen.getByTestId('SkeletonView')).toBeInTheDocument();
 
     await userEvent.clear(field);
