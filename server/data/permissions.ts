@@ -77,6 +77,8 @@ export const profilePermissions: Record<string, string[]> = {
     ...adviserProfile,
     ...adviserServiceRequests,
     'account.insurance.applications.view',
+    // A client's personal details, read-only, from the client's account.
+    'feature.personalDetails.mobile.view',
   ],
   'prf-7e2a9c51': [...adviserProfile, ...adviserServiceRequests],
   'prf-93a6e0c4': adviserProfile,

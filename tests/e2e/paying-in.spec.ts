@@ -42,3 +42,23 @@ test("the cash holding's Deposit shows how to pay into the account", async ({ pa
   await expect(deposit.getByText('182-512')).toBeVisible();
   await expect(deposit.getByText('K10023456')).toHaveCount(2);
 });
+
+test('the Investments tab\'s "Invest more" opens how to pay into the account', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('single.investor');
+  const phone = page.getByTestId('phone-frame');
+  await phone
+    .getByTestId('bottom-tabs-secure.tabs')
+    .getByRole('tab', { name: 'Investments' })
+    .click();
+  await phone
+    .getByTestId('InvestmentsScreen')
+    .getByRole('button', { name: 'Invest more' })
+    .first()
+    .click();
+  const deposit = phone.getByTestId('MakeADeposit');
+  await expect(deposit).toBeVisible();
+  await expect(deposit.getByText('For BPAY use')).toBeVisible();
+});

@@ -198,3 +198,39 @@ test("the More tab's Personal details row opens the same screen past the SMS cod
     details.getByRole('button', { name: 'Edit additional contact details' }),
   ).toBeVisible();
 });
+
+test("an adviser in a client's account reads the client's details, with nothing to edit", async ({
+  page,
+  returningPhone: { phone },
+  signIn,
+}) => {
+  await signIn('adviser.clients');
+  await phone
+    .getByTestId('BusinessTrackingScreen')
+    .first()
+    .getByRole('button', { name: 'Client search' })
+    .first()
+    .click();
+  await page.getByTestId('top-bar-search').fill('av tr');
+  await page
+    .getByTestId('SearchScreen')
+    .getByRole('button', { name: /^Ava Tran, K10023456/ })
+    .click();
+  await expect(phone.getByTestId('bottom-tabs')).toBeVisible();
+  // The feature search of the client's tabs, over the dashboard's own client search.
+  await phone
+    .locator('[role="link"][aria-label="Find a feature"]')
+    .filter({ visible: true })
+    .click();
+  const search = page.getByTestId('modal').last();
+  await search.getByTestId('top-bar-search').fill('personal');
+  await search
+    .getByTestId('SearchResults')
+    .getByRole('button', { name: /^Personal details/ })
+    .first()
+    .click();
+  const details = page.getByTestId('modal').last().getByTestId('PersonalDetailsBody');
+  await expect(details.getByText(/Ava/).first()).toBeVisible();
+  await expect(page.getByTestId('TwoFactorAuthForm')).toHaveCount(0);
+  await expect(details.getByRole('button', { name: /^Edit / })).toHaveCount(0);
+});
