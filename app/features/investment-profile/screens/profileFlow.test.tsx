@@ -445,7 +445,10 @@ describe('the questions', () => {
     expect(modalCount()).toBe(1);
     expect(within(front()).getByText('Weekly to Monthly')).toBeInTheDocument();
     expect(InvestmentProfileStore.getState().investmentProfile).toEqual(ANSWERED);
-    expect(within(front()).getByText('Cancel').closest('[aria-disabled="true"]')).toBeNull();
+    // The form is usable again once the failed save has settled, a render after its snackbar.
+    await waitFor(() =>
+      expect(within(front()).getByText('Cancel').closest('[aria-disabled="true"]')).toBeNull(),
+    );
 
     await act(async () => undefined);
     press('Save investment profile');
