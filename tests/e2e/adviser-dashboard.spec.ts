@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pressAfterScroll } from './scrolling';
 
 const SUMMARY_PATH = '/ng/secure/api/v1_0/dashboard/summary';
 const INSURANCE_PATH =
@@ -10,9 +11,7 @@ const back = (phone: Locator) =>
   phone.getByText('Back', { exact: true }).filter({ visible: true }).click();
 
 async function openRelatedLink(phone: Locator, name: RegExp) {
-  const link = dashboard(phone).getByRole('link', { name });
-  await link.scrollIntoViewIfNeeded();
-  await link.click();
+  await pressAfterScroll(dashboard(phone).getByRole('link', { name }));
 }
 
 test('adviser.clients reads the figures and cards, downloads an update and opens the related links', async ({

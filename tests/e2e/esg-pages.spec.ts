@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openFeature, pickFromTopSearch } from './featureSearch';
 import { expect, test } from './fixtures';
+import { pressAfterScroll } from './scrolling';
 
 /** Bellbird Resources' ISIN: rated with key areas, controversies and six peers. */
 const SHARE = 'AU000000BRX0';
@@ -21,7 +22,7 @@ async function openEsgPage(page: Page) {
   await pickFromTopSearch(page, 'BRX', /^BRX/);
   const market = page.getByTestId('modal').last();
   await expect(market.getByTestId('top-bar-title')).toHaveText('Market information');
-  await market.getByRole('button', { name: 'View ESG information' }).click();
+  await pressAfterScroll(market.getByRole('button', { name: 'View ESG information' }));
   const modal = page.getByTestId('modal').last();
   await expect(modal.getByTestId('top-bar-title')).toHaveText('ESG');
   return modal;
@@ -42,7 +43,7 @@ test("a share's ESG page opens its detailed scoring and back, then its controver
   await expect(modal.getByTestId('EsgPeer')).toHaveCount(5);
   await expect(modal.getByText('South West Roads Ltd')).toBeVisible();
 
-  await modal.getByText('View detailed scoring').click();
+  await pressAfterScroll(modal.getByText('View detailed scoring'));
   const scoring = page.getByTestId('modal').last();
   await expect(scoring.getByTestId('top-bar-title')).toHaveText('Detailed scoring');
   await expect(scoring.getByTestId('EsgPillar-environmental')).toContainText('ENVIRONMENTAL');
@@ -50,7 +51,7 @@ test("a share's ESG page opens its detailed scoring and back, then its controver
   await scoring.getByTestId('top-bar-back').click();
 
   await expect(modal.getByTestId('top-bar-title')).toHaveText('ESG');
-  await modal.getByRole('button', { name: 'View controversies' }).click();
+  await pressAfterScroll(modal.getByRole('button', { name: 'View controversies' }));
   await expect(modal.getByTestId('top-bar-title')).toHaveText('Controversies');
   await expect(modal.getByTestId('EsgControversy').first()).toBeVisible();
   await expect(modal.getByText(/^Controversy level: /).first()).toBeVisible();

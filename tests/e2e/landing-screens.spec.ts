@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 import { SUPER_ACCOUNT_CHANGE_MESSAGE_PATH } from '../../contracts/content.ts';
 import { PROFILE_SWITCH_PATH } from '../../contracts/profile.ts';
 import { expect, test } from './fixtures';
+import { pressAfterScroll } from './scrolling';
 
 /** The header's Back link as it is drawn (the accessible header beneath only names it). */
 const backLink = (phone: Locator) =>
@@ -77,8 +78,7 @@ test('adviser.roles picks a role and lands on business tracking in it', async ({
   await expect(dashboard.getByText('Funds under administration').first()).toBeVisible();
   // "Switch roles" leads back to the selector.
   const switchRoles = dashboard.getByRole('link', { name: /^Switch roles/ });
-  await switchRoles.scrollIntoViewIfNeeded();
-  await switchRoles.click();
+  await pressAfterScroll(switchRoles);
   await expect(phone.getByRole('heading', { name: 'Select a role' }).first()).toBeVisible();
 });
 

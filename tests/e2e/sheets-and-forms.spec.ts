@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pressAfterScroll } from './scrolling';
 
 async function openPreview(page: Page) {
   await page.goto('/preview/');
@@ -9,8 +10,7 @@ async function openPreview(page: Page) {
 /** Opens the period sheet of the preview and waits for it to come to rest. */
 async function openPeriodSheet(page: Page) {
   const opener = page.getByRole('button', { name: /^Period:/ });
-  await opener.scrollIntoViewIfNeeded();
-  await opener.click();
+  await pressAfterScroll(opener);
   const panel = page.getByTestId('BottomSheetPanel');
   await expect(panel).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
   const rest = await panel.boundingBox();
@@ -54,8 +54,7 @@ test('an order form with both declarations unticked shows both errors, and is pl
   await openPreview(page);
   const form = page.getByRole('region', { name: 'Form fields' });
   const placeOrder = form.getByRole('button', { name: 'Place order' });
-  await placeOrder.scrollIntoViewIfNeeded();
-  await placeOrder.click();
+  await pressAfterScroll(placeOrder);
   const intendedError = form.getByText('You must confirm your intended use for this investment.');
   const termsError = form.getByText('You need to accept the terms and conditions');
   await expect(intendedError).toBeVisible();

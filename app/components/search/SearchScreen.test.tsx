@@ -7,7 +7,7 @@ import { updateDeviceSettings } from '@platform/device/deviceSettings';
 import { getMemoryHost } from '@platform/host';
 import { Navigation } from '@platform/navigation';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nativeSearchBarStyle } from './nativeSearchBarStyle';
 
 const row = (id: string, extra: Partial<SearchSuggestion> = {}): SearchSuggestion => ({
@@ -53,6 +53,9 @@ async function openSearch(engine: SearchEngine) {
 }
 
 const searchModalOpen = () => Navigation.getLayoutSnapshot().modals.length === 1;
+
+// The screen loads on first use; the first test's wait should be for the drawing alone.
+beforeAll(() => import('@app/components/search'), 60_000);
 
 afterEach(() => vi.useRealTimers());
 

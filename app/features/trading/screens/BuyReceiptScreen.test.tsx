@@ -7,11 +7,14 @@ import { RnCacheEvents } from '@platform/host';
 import { Navigation } from '@platform/navigation';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { TradingStore } from '../store/useTrading';
 import { shareOrder } from '../testing/testOrders';
 
 vi.mock('@platform/animation', () => import('@app/testing/recordedAnimations'));
+
+// The screens load on first use; the first test's wait should be for the drawing alone.
+beforeAll(() => import('@app/features/trading'), 60_000);
 
 const SHARE: TradableAsset = {
   asset: {

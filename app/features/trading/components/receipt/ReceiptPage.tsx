@@ -15,8 +15,9 @@ export function ReceiptPage({ componentId, title }: { componentId: string; title
         headerTitle={title}
         body={
           <View>
+            {/* Drawn at the first showing, so it plays once for each. */}
             <View style={styles.tick}>
-              <SuccessTick size={80} playKey={showing} />
+              {showing > 0 ? <SuccessTick size={80} playKey={showing} /> : null}
             </View>
             <ReceiptBody componentId={componentId} />
           </View>
@@ -36,4 +37,5 @@ export const receiptOptions = (title: string) => ({
   },
 });
 
-const styles = StyleSheet.create({ tick: { alignItems: 'center', marginTop: 24 } });
+// The tick's room is kept before it is drawn, so the receipt does not move when it appears.
+const styles = StyleSheet.create({ tick: { alignItems: 'center', marginTop: 24, height: 80 } });
