@@ -45,6 +45,8 @@ test('an investor adds a home phone and finds it on reopening', async ({ page, s
   await expect(details.getByText('Ms Ava Linh Tran')).toBeVisible();
   await expect(details.getByText('single.investor')).toBeVisible();
   await expect(details.getByText('You have not provided additional details')).toBeVisible();
+  // The modal's first screen: its close button leaves it, with no "Back" to nowhere beside.
+  await expect(details.getByText('Back', { exact: true })).toHaveCount(0);
   await details.getByRole('button', { name: 'Edit additional contact details' }).click();
 
   const edit = await frontModal(page, 'AdditionalDetailsForm');
@@ -197,6 +199,9 @@ test("the More tab's Personal details row opens the same screen past the SMS cod
   await expect(
     details.getByRole('button', { name: 'Edit additional contact details' }),
   ).toBeVisible();
+  await phone.getByText('Back', { exact: true }).filter({ visible: true }).click();
+  await expect(phone.getByTestId('PersonalDetailsBody')).toHaveCount(0);
+  await expect(phone.getByTestId('MoreScreen')).toBeVisible();
 });
 
 test("an adviser in a client's account reads the client's details, with nothing to edit", async ({

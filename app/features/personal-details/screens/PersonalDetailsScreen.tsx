@@ -115,7 +115,11 @@ export function PersonalDetailsScreen({ componentId, data }: ScreenProps<Persona
   return (
     <ParallaxBackground>
       <ParallaxScrollView
-        {...getHeaderProps(createHeaderConfig(), componentId, account ?? undefined)}
+        {...getHeaderProps(
+          createHeaderConfig(data?.modalView === true),
+          componentId,
+          account ?? undefined,
+        )}
         body={<View style={{ backgroundColor: theme.baseShade1, flexGrow: 1 }}>{body}</View>}
       />
     </ParallaxBackground>
