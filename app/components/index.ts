@@ -47,6 +47,9 @@ export {
   Filter,
   type FilterHandle,
   type FilterProps,
+  PickerFilterBody,
+  type PickerFilterBodyProps,
+  type PickerOption,
   sameChipSelection,
 } from './filter';
 export {

@@ -1,7 +1,4 @@
-import { PrimaryButton } from '@app/components/button';
-import { useTheme } from '@app/theme';
-import { useState } from 'react';
-import { Picker, StyleSheet, View } from 'react-native';
+import { PickerFilterBody } from '@app/components/filter';
 import { INDEX_PERIODS } from './indexPeriods';
 
 export interface IndexChartFilterProps {
@@ -10,37 +7,16 @@ export interface IndexChartFilterProps {
   onValueChange: (numDays: number) => void;
 }
 
+const OPTIONS = INDEX_PERIODS.map(({ label, numDays }) => ({ label, value: numDays }));
+
 /** The index chart's period picker: a choice is only told once "Apply" is pressed. */
 export function IndexChartFilter({ selectedValue, onValueChange }: IndexChartFilterProps) {
-  const [theme] = useTheme();
-  const [picked, setPicked] = useState(selectedValue);
   return (
-    <View>
-      <Picker
-        testID="IndexChartFilter"
-        accessibilityLabel="Period"
-        selectedValue={picked}
-        onValueChange={(value: number) => setPicked(value)}
-        style={{ color: theme.baseShade5 }}
-        dropdownIconColor={theme.baseShade5}
-        itemStyle={{ color: theme.baseShade5, backgroundColor: theme.baseShade1 }}
-      >
-        {INDEX_PERIODS.map(({ label, numDays }) => (
-          <Picker.Item key={numDays} label={label} value={numDays} />
-        ))}
-      </Picker>
-      <View style={styles.apply}>
-        <PrimaryButton
-          title="Apply"
-          containedColor={theme.brandBase}
-          onPress={() => onValueChange(picked)}
-        />
-      </View>
-    </View>
+    <PickerFilterBody
+      testID="IndexChartFilter"
+      options={OPTIONS}
+      selectedValue={selectedValue}
+      onValueChange={onValueChange}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  // The sheet's own side margins frame the button: a box of the window's width would run past them.
-  apply: { alignSelf: 'stretch', paddingTop: 24 },
-});

@@ -6,7 +6,14 @@
  *   bottom sheet holding `body`. `ref.current.close()` slides the sheet out (the body's "Apply").
  * - `ChipsFilterBody({chips, applied, onApply, testID})`: such a body of chips with "Apply";
  *   `sameChipSelection(a, b)` tells whether two choices hold the same chips.
+ * - `PickerFilterBody({options, selectedValue, onValueChange, testID})`: a sheet's body of one
+ *   "Period" picker with "Apply", which tells the choice only then.
  */
 
 export { ChipsFilterBody, type ChipsFilterBodyProps, sameChipSelection } from './ChipsFilterBody';
 export { Filter, type FilterHandle, type FilterProps } from './Filter';
+export {
+  PickerFilterBody,
+  type PickerFilterBodyProps,
+  type PickerOption,
+} from './PickerFilterBody';
