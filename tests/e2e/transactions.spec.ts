@@ -123,3 +123,21 @@ test('a monthly payment made from the tab shows in the tab, the Overview and the
   await expect(row.getByText('Cancelled')).toBeVisible();
   await expect(row.getByRole('button', { name: 'Delete' })).toHaveCount(0);
 });
+
+test("the tab's header adds money: its first action opens how to pay into the account", async ({
+  page,
+  signIn,
+}) => {
+  await signIn('single.investor');
+  const phone = phoneOf(page);
+  const tab = await openTransactionsTab(page);
+  await tab
+    .getByRole('button', { name: /^(Make a deposit|Invest more)$/ })
+    .first()
+    .click();
+  const deposit = phone.getByTestId('MakeADeposit');
+  await expect(deposit.getByText('For BPAY use')).toBeVisible();
+  await phone.getByText('Back', { exact: true }).filter({ visible: true }).click();
+  await expect(deposit).toHaveCount(0);
+  await expect(tab.getByText('Recent transactions')).toBeVisible();
+});
