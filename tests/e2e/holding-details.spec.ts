@@ -97,6 +97,25 @@ test('a portfolio’s sub-model opens its own underlying investments', async ({ 
   await expect(modal.getByText('$48,000.00').first()).toBeVisible();
 });
 
+test('a portfolio’s "Invest more" opens how to pay into the account, and Close returns', async ({
+  page,
+  signIn,
+}) => {
+  // An account that deposits: its portfolios offer Invest more in place of Buy.
+  await signIn('single.investor');
+  const details = await openHolding(page, 'Kestrova Growth Portfolio');
+  await expect(details.getByRole('button', { name: 'Buy', exact: true })).toHaveCount(0);
+  await details.getByRole('button', { name: 'Invest more' }).click();
+  const deposit = page.getByTestId('modal').last();
+  await expect(deposit.getByTestId('top-bar-title')).toHaveText('Invest more');
+  await expect(deposit.getByText('For BPAY use')).toBeVisible();
+  await deposit.getByTestId('top-bar-button-dismiss').click();
+  await expect(page.getByTestId('MakeADeposit')).toHaveCount(0);
+  await expect(
+    details.getByText('Kestrova Growth Portfolio', { exact: true }).first(),
+  ).toBeVisible();
+});
+
 test('the reinvest switch saves, keeps its choice on a revisit, and moves back when a save fails', async ({
   page,
   signIn,
