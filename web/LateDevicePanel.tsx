@@ -1,9 +1,6 @@
-import { Navigation } from '@platform/navigation';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useAfterFirstScreen } from '@platform/navigation';
+import { lazy, Suspense } from 'react';
 import type { DevicePanelProps } from './DevicePanel';
-
-/** At the latest, the panel shows this long after the page, whatever the phone does. */
-const LATEST_MS = 3000;
 
 /** Its place, kept while it loads, so that the phone beside it does not move when it comes. */
 const PanelPlace = () => (
@@ -24,31 +21,12 @@ const DevicePanel = lazy(() =>
   ),
 );
 
-/** True once the phone has shown its first screen and the page is idle, or at the latest. */
-function useAfterPhoneDrawn(): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    const show = () => setDrawn(true);
-    const latest = setTimeout(show, LATEST_MS);
-    const appeared = Navigation.events().registerComponentDidAppearListener(() => {
-      appeared.remove();
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(show, { timeout: 1000 });
-      else setTimeout(show, 0);
-    });
-    return () => {
-      clearTimeout(latest);
-      appeared.remove();
-    };
-  }, []);
-  return drawn;
-}
-
 /**
  * The device panel, loaded and drawn once the phone has drawn the app's first screen: the panel
  * is the host's, beside the phone, and the app's start does not wait for it.
  */
 export function LateDevicePanel(props: DevicePanelProps) {
-  const drawn = useAfterPhoneDrawn();
+  const drawn = useAfterFirstScreen();
   if (!drawn) return <PanelPlace />;
   return (
     <Suspense fallback={<PanelPlace />}>

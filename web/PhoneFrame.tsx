@@ -1,5 +1,5 @@
 import { deviceStore } from '@platform/device';
-import { HostOverlays } from '@platform/host';
+import { LateHostOverlays } from '@platform/host';
 import { Navigation } from '@platform/navigation';
 import { useKeyboardInset } from '@platform/ui/keyboard/useKeyboardInset';
 import { type ReactNode, useEffect } from 'react';
@@ -29,7 +29,7 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
         <div className="phone-window" style={{ marginBottom: keyboardInset }}>
           {children}
         </div>
-        <HostOverlays />
+        <LateHostOverlays />
       </div>
     </div>
   );

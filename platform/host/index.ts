@@ -60,7 +60,10 @@
  * - `DeviceInfo` (sync): `getModel()`, `getDeviceId()`, `getSystemName()`, `getSystemVersion()`,
  *   `getVersion()`, `getBuildNumber()`, `getApplicationName()`.
  * - `OtaUpdate` (sync): `getInstalledVersion()` → the installed update's version, or null.
- * - `HostOverlays`: what the phone draws over the app; the web host mounts it in the phone frame.
+ * - `HostOverlays`: what the phone draws over the app, every overlay's code at hand (component
+ *   tests); `LateHostOverlays`: the same with the system's overlays (alerts, sheets, keyboard,
+ *   browser, snackbar, progress) fetched once the first screen is drawn or one is asked for, which
+ *   the web host mounts in the phone frame.
  */
 import type { AnalyticsServiceApi } from './analytics/types';
 import type { CacheChannel, RnCacheServiceApi } from './cache/types';
@@ -107,6 +110,7 @@ export type { Cookie } from './cookies/cookieStore';
 export type { HostInstances, MemoryHost, WebHost } from './hosts';
 export type { NetworkStateRecord } from './network/network';
 export { HostOverlays } from './overlays/HostOverlays';
+export { LateHostOverlays } from './overlays/LateHostOverlays';
 export { getHost, getMemoryHost, switchToMemoryHost, switchToWebHost } from './registry';
 export {
   SearchBar,

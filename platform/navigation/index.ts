@@ -53,6 +53,9 @@
  * - Mount `<NavigationHost />` where the app is drawn, then call `Navigation.notifyAppLaunched()`
  *   (from an effect of the component that renders the host). Calls within one tick count as one
  *   launch, so React's strict mode does not launch twice; a later call is a relaunch.
+ * - `useAfterFirstScreen()`: true once the first screen has appeared and the page is idle (at
+ *   the latest 3 s after the caller mounts), for a host's parts that the first screen must not
+ *   wait for.
  * - The device's back control (`platform/device/hardwareBack`): when no app handler takes a
  *   press, the platform closes an open side menu, else pops the stack in front, else dismisses
  *   the top modal, else does nothing.
@@ -70,6 +73,7 @@
 export type { EventsRegistry } from './model/eventsRegistry';
 export { Navigation, type NavigationApi } from './Navigation';
 export { NavigationHost } from './renderer/NavigationHost';
+export { useAfterFirstScreen } from './renderer/useAfterFirstScreen';
 export type * from './types/component';
 export type * from './types/constants';
 export type * from './types/events';

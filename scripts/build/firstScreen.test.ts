@@ -13,8 +13,11 @@ import {
 
 /**
  * What the first screen does not draw, none of which may load before it: what only a signed-in
- * user needs (the secure screens' table among it), the list code (the home has no list), and the icon fonts' glyph maps, which load
- * with the first icon of their set.
+ * user needs (the secure screens' table among it), the list code (the home has no list), the
+ * icon fonts' glyph maps, which load with the first icon of their set, the full tables of our
+ * pictures (the first screen's code takes its own from `frameIcons` and `publicImages`), and
+ * the system's overlays and the phone keyboard's board, which load once the first screen is
+ * drawn or one of them is asked for.
  */
 const NOT_BEFORE_THE_FIRST_SCREEN: readonly [what: string, path: RegExp][] = [
   ['the signed-in part', /^app\/core\/signedIn\/signedInPart\.ts$/],
@@ -34,6 +37,12 @@ const NOT_BEFORE_THE_FIRST_SCREEN: readonly [what: string, path: RegExp][] = [
     /^platform\/ui\/lists\/|node_modules\/react-native-web\/dist\/vendor\/react-native\/(VirtualizedList|VirtualizedSectionList|FlatList|SectionList)\//,
   ],
   ['an icon glyph map', /node_modules\/@react-native-vector-icons\/[^/]+\/glyphmaps\//],
+  ['the full icon or picture table', /^app\/assets\/(icons|images)\/index\.ts$/],
+  [
+    "a system's overlay",
+    /^platform\/host\/overlays\/(SystemOverlays|HostOverlays|\w+Overlay)\.tsx$|^platform\/ui\/alert\/AlertDialog\.tsx$/,
+  ],
+  ["the phone keyboard's board", /^platform\/ui\/keyboard\/(PhoneKeyboard|keyRows|typing)\.tsx?$/],
 ];
 
 describe('the chunks the first screen waits for', () => {

@@ -11,12 +11,9 @@ import accountPension from './account/pension.svg';
 import accountSmsf from './account/smsf.svg';
 import accountSuper from './account/super.svg';
 import accountTrust from './account/trust.svg';
-import arrowBack from './arrow_back.svg';
-import arrowForward from './arrow_forward.svg';
 import bullet from './bullet.svg';
 import bulletNested from './bullet_nested.svg';
 import chevron from './chevron.svg';
-import close from './close.svg';
 import deleteIcon from './delete.svg';
 import download from './download.svg';
 import edit from './edit.svg';
@@ -33,7 +30,9 @@ import importantNotices from './for-you/important_notices.svg';
 import messageUnread from './for-you/message_unread.svg';
 import messages from './for-you/messages.svg';
 import serviceRequests from './for-you/service_requests.svg';
+import { frameIcons } from './frameIcons';
 import headerSearchIcon from './header_search_icon.svg';
+import { card, glyph, lineGlyph } from './iconBoxes';
 import inlineMessageErrorIcon from './inline_message_error_icon.svg';
 import inlineMessageInfoIcon from './inline_message_info_icon.svg';
 import inlineMessageSuccessIcon from './inline_message_success_icon.svg';
@@ -63,33 +62,12 @@ import roleAdvised from './role/advised.svg';
 import roleInvestorManaged from './role/investorManaged.svg';
 import searchIcon from './search_icon.svg';
 import successIcon from './success_icon.svg';
-import tabAlerts from './tab_alerts.svg';
-import tabAlertsOn from './tab_alerts_on.svg';
-import tabInvestments from './tab_investments.svg';
-import tabInvestmentsOn from './tab_investments_on.svg';
-import tabMore from './tab_more.svg';
-import tabMoreOn from './tab_more_on.svg';
-import tabOverview from './tab_overview.svg';
-import tabOverviewOn from './tab_overview_on.svg';
-import tabTransactions from './tab_transactions.svg';
-import tabTransactionsOn from './tab_transactions_on.svg';
 import termsDocument from './terms_document.svg';
 import tradingDepth from './trading_depth.svg';
 
-/*
- * Single-colour glyphs on a transparent ground, drawn in black so that whoever shows them tints
- * them (tab text colour, selected colour, top-bar button colour, a message's kind).
- */
-const glyph = (uri: string): ImageAsset => ({ uri, width: 24, height: 24 });
-/** The glyphs that stand at the start of a line of text, as tall as the text. */
-const lineGlyph = (uri: string): ImageAsset => ({ uri, width: 16, height: 16 });
-/** A card's icon, tinted by the card, in a 40-point box. */
-const card = (uri: string): ImageAsset => ({ uri, width: 40, height: 40 });
-
+/** Every glyph of the app, by name: the frame's (`frameIcons`) and the screens' own. */
 export const icons = {
-  arrow_back: glyph(arrowBack),
-  arrow_forward: glyph(arrowForward),
-  close: glyph(close),
+  ...frameIcons,
   search_icon: glyph(searchIcon),
   header_search_icon: glyph(headerSearchIcon),
   resend_sms: glyph(resendSms),
@@ -99,16 +77,6 @@ export const icons = {
   market_data: glyph(marketData),
   /** Bars of uneven length: the order book. */
   trading_depth: glyph(tradingDepth),
-  tab_overview: glyph(tabOverview),
-  tab_overview_on: glyph(tabOverviewOn),
-  tab_investments: glyph(tabInvestments),
-  tab_investments_on: glyph(tabInvestmentsOn),
-  tab_alerts: glyph(tabAlerts),
-  tab_alerts_on: glyph(tabAlertsOn),
-  tab_transactions: glyph(tabTransactions),
-  tab_transactions_on: glyph(tabTransactionsOn),
-  tab_more: glyph(tabMore),
-  tab_more_on: glyph(tabMoreOn),
   // The investment-profile type cards; the dark ones draw a little thinner, as light ink on a
   // dark page reads heavier.
   investment_profile_shares_only_light: card(sharesOnlyLight),
@@ -151,7 +119,7 @@ export const icons = {
   inline_message_unavailable_icon: lineGlyph(inlineMessageUnavailableIcon),
   success_icon: glyph(successIcon),
   /** The header link back to the screen below. */
-  header_back_button_icon: glyph(arrowBack),
+  header_back_button_icon: frameIcons.arrow_back,
   // The account cards' icons: by the account's type, the pending mark for an account being opened.
   account_annuity: card(accountAnnuity),
   account_association: card(accountAssociation),

@@ -15,12 +15,11 @@ import fingerprint from './fingerprint.svg';
 import headerBackground from './header_background.svg';
 import idVerificationDarkIcon from './id_verification_dark_icon.svg';
 import idVerificationIcon from './id_verification_icon.svg';
-import logo from './logo.svg';
 import perksPortal from './perks_portal.svg';
 import pinLogo from './pin_logo.svg';
 import productNewsDark from './product_news_dark.svg';
 import productNewsLight from './product_news_light.svg';
-import publicBackground from './public_background.svg';
+import { publicImages } from './publicImages';
 import serviceRequestsDark from './service_requests_dark.svg';
 import serviceRequestsLight from './service_requests_light.svg';
 import sessionTimeoutDarkIcon from './session_timeout_dark_icon.svg';
@@ -37,13 +36,11 @@ const card = (uri: string): ImageAsset => ({ uri, width: 120, height: 120 });
 // The pictures of the full-page errors, one for each colour scheme.
 const errorPicture = (uri: string): ImageAsset => ({ uri, width: 140, height: 140 });
 
+/** Every picture of the app, by name: the public screens' (`publicImages`) and the others. */
 export const images = {
-  /** Behind every public screen; it covers the window and may be cropped at the sides. */
-  public_background: { uri: publicBackground, width: 390, height: 844 },
+  ...publicImages,
   /** Behind the page headers of the tab roots; it covers the header and may be cropped. */
   header_background: { uri: headerBackground, width: 390, height: 320 },
-  /** The brand logo in white, for the blue public screens. */
-  logo: { uri: logo, width: 224, height: 56 },
   settings_light: card(settingsLight),
   settings_dark: card(settingsDark),
   service_requests_light: card(serviceRequestsLight),

@@ -1,4 +1,4 @@
-import { icons } from '@app/assets';
+import { frameIcons } from '@app/assets';
 import { accessibilityProps } from '@app/core/utils/accessibilityProps';
 import { useTheme } from '@app/theme';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -36,7 +36,7 @@ export function FlatButton({
       {...accessibilityProps(testID)}
     >
       {iconLeft ? (
-        <Image source={icons.arrow_back} style={[styles.arrow, tint]} testID="icon-left" />
+        <Image source={frameIcons.arrow_back} style={[styles.arrow, tint]} testID="icon-left" />
       ) : (
         <View style={styles.arrow} />
       )}
@@ -50,7 +50,7 @@ export function FlatButton({
         {title}
       </Text>
       {iconRight ? (
-        <Image source={icons.arrow_forward} style={[styles.arrow, tint]} testID="icon-right" />
+        <Image source={frameIcons.arrow_forward} style={[styles.arrow, tint]} testID="icon-right" />
       ) : (
         <View style={styles.arrow} />
       )}

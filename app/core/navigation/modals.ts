@@ -1,4 +1,4 @@
-import { icons } from '@app/assets';
+import { frameIcons } from '@app/assets';
 import { deepMerge } from '@app/core/utils/deepMerge';
 import { Navigation, type Options, type PassProps } from '@platform/navigation';
 import { Dimensions, Platform } from 'react-native';
@@ -34,7 +34,7 @@ function modalDefaultOptions(): Options {
       visible: true,
       title: { alignment: 'center' },
       subtitle: { alignment: 'center' },
-      leftButtons: [{ id: DISMISS_BUTTON_ID, icon: icons.close, accessibilityLabel: 'Close' }],
+      leftButtons: [{ id: DISMISS_BUTTON_ID, icon: frameIcons.close, accessibilityLabel: 'Close' }],
     },
     animations: {
       showModal: { waitForRender: true, ...slide(height, 0) },

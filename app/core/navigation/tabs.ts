@@ -1,14 +1,17 @@
-import { type IconName, icons } from '@app/assets';
+import { frameIcons } from '@app/assets';
 import type { Options } from '@platform/navigation';
 import { ALERTS_TAB_ID, type SecureScreenId } from '../screens';
+
+type TabIconName = keyof typeof frameIcons;
 
 export interface SecureTab {
   screenId: SecureScreenId;
   /** A fixed component id, for a tab whose root others reach by id (its badge). */
   componentId?: string;
   text: string;
-  icon: IconName;
-  selectedIcon: IconName;
+  /** The tab bar's glyphs are the frame's, which the first screen's code carries. */
+  icon: TabIconName;
+  selectedIcon: TabIconName;
 }
 
 /** The five tabs of the signed-in layout, in order. */
@@ -54,7 +57,11 @@ export const SECURE_TABS: readonly SecureTab[] = [
 export function tabRootStaticOptions(tab: SecureTab): Options {
   return {
     statusBar: { style: 'light' },
-    bottomTab: { text: tab.text, icon: icons[tab.icon], selectedIcon: icons[tab.selectedIcon] },
+    bottomTab: {
+      text: tab.text,
+      icon: frameIcons[tab.icon],
+      selectedIcon: frameIcons[tab.selectedIcon],
+    },
   };
 }
 

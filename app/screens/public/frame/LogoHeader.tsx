@@ -1,4 +1,4 @@
-import { type ImageAsset, images } from '@app/assets';
+import { type ImageAsset, publicImages } from '@app/assets';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 export interface LogoHeaderProps {
@@ -8,7 +8,7 @@ export interface LogoHeaderProps {
 }
 
 /** The brand logo, centred at the top of a public screen. */
-export function LogoHeader({ paddingTop, image = images.logo, style }: LogoHeaderProps) {
+export function LogoHeader({ paddingTop, image = publicImages.logo, style }: LogoHeaderProps) {
   return (
     <View style={[styles.header, { paddingTop }, style]}>
       <Image

@@ -1,4 +1,4 @@
-import { images } from '@app/assets';
+import { publicImages } from '@app/assets';
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 
@@ -13,7 +13,7 @@ export interface PublicBackgroundProps {
 export function PublicBackground({ width, testID, children }: PublicBackgroundProps) {
   return (
     <ImageBackground
-      source={images.public_background}
+      source={publicImages.public_background}
       resizeMode="cover"
       style={[styles.background, { width }]}
       testID={testID}
