@@ -71,7 +71,7 @@ export function InvestmentsScreen({ componentId, data }: ScreenProps<Investments
 
   const valued = valuation.data;
   const loaded = status === LoadingStatus.success;
-  // What the valuation holds, also while it loads again over it (a second view of the stores).
+  // Built once a load has succeeded, every text written, and again only when what it shows changes.
   const sections = useMemo(
     () =>
       loaded && !corporateSuper && valued
