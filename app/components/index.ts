@@ -76,6 +76,7 @@ export {
   InvestmentCard,
   type InvestmentCardProps,
   InvestmentCategoryHeader,
+  type InvestmentCategoryHeaderProps,
 } from './investment-card';
 export { InvestmentCardSlider } from './investment-card-slider';
 export { DETAILS_FADE, InvestmentDetails } from './investment-details';

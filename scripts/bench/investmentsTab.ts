@@ -2,6 +2,13 @@ import type { Browser, Page } from 'playwright-core';
 import { timeScrolling } from '../benchScroll.ts';
 import type { LoadedPage } from './coldLoad.ts';
 import { median, ms } from './figures.ts';
+import {
+  type ListFigures,
+  onPreviewSignedIn,
+  pressToRows,
+  printListFigures,
+  restedFigures,
+} from './listBench.ts';
 import { CPU_SLOWDOWN, type Drawn, pageRecord, settled, watchNow, whenDrawn } from './pageWatch.ts';
 import {
   type BenchUser,
@@ -14,26 +21,86 @@ import {
 const RUNS = 3;
 /** The bench's account: 300 holdings (README, demo sign-ins). */
 const HOLDER: BenchUser = { username: 'bench.investor', password: 'Yellowbox#3614' };
+const HOLDINGS = 300;
 const PAGE = '[data-testid="InvestmentsScreen"]';
+const BARE_LIST = '[data-testid="BareHoldingsList"]';
+const CARD = '[data-testid="InvestmentCard"]';
+/** Points scrolled a frame: a quick, steady fling to the end. */
+const STEP_PX = 40;
+/** However long the list, the scroll ends after this many frames. */
+const MAX_FRAMES = 6000;
+/** A list that has not moved for this long has nothing more to draw. */
+const STALL_MS = 5000;
 
 /** The first category's cards with their texts, in the gallery's pager or the list. */
 const FIRST_GALLERY_CARDS: Drawn = {
-  selector: `${PAGE} [data-testid="InvestmentCardSliderScrollView"] [data-testid="InvestmentCard"], ${PAGE} [data-testid="InvestmentCategory-CASH"] [data-testid="InvestmentCard"]`,
+  selector: `${PAGE} [data-testid="InvestmentCardSliderScrollView"] ${CARD}, ${PAGE} [data-testid="InvestmentGallery-CASH"] ${CARD}`,
   withText: true,
   visible: true,
 };
-const FIRST_LIST_CARDS: Drawn = {
-  selector: `${PAGE} [data-testid^="InvestmentList-"] [data-testid="InvestmentCard"]`,
+const listCardsOf = (list: string): Drawn => ({
+  selector: `${list} [data-testid^="InvestmentList-"] ${CARD}`,
   withText: true,
   visible: true,
-};
+});
 
-interface TabFigures {
+/*
+ * Runs in the page: one step a frame down to the end of the list (the last scroll view that
+ * matches), the time between frames, and the most cards mounted at once. A list that draws its
+ * cards in steps can stand still at the end of what it has drawn: the scroll goes on once it
+ * grows, and ends at what lies under the last card, or after `stallMs` without moving. Kept as
+ * text, because the bench's own compiler would add helpers the page does not have.
+ */
+const SCROLL_TO_END = `({ step, selector, rows, end, maxFrames, stallMs }) => new Promise((resolve, reject) => {
+  const lists = document.querySelectorAll(selector);
+  const list = lists[lists.length - 1];
+  if (!list) return reject(new Error('No scroll view matches ' + selector));
+  const times = [];
+  let mounted = 0;
+  let movedAt = performance.now();
+  function tick(now) {
+    times.push(now);
+    const before = list.scrollTop;
+    list.scrollBy(0, step);
+    mounted = Math.max(mounted, list.querySelectorAll(rows).length);
+    if (list.scrollTop !== before) movedAt = now;
+    const reachedEnd = list.querySelector(end) !== null;
+    const atBottom = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+    if (!(reachedEnd && atBottom) && now - movedAt < stallMs && times.length < maxFrames) {
+      return requestAnimationFrame(tick);
+    }
+    resolve({
+      deltas: times.slice(1).map((time, index) => time - times[index]),
+      mounted,
+      reachedEnd,
+    });
+  }
+  requestAnimationFrame(tick);
+})`;
+
+/** Scrolls `list` to `end` (what lies under its last card), counting its cards mounted. */
+async function scrollToEnd(page: Page, list: string, end: string) {
+  const rows = `[data-testid^="InvestmentList-"] ${CARD}`;
+  const args = JSON.stringify({
+    step: STEP_PX,
+    selector: list,
+    rows,
+    end,
+    maxFrames: MAX_FRAMES,
+    stallMs: STALL_MS,
+  });
+  const scrolled = (await page.evaluate(`(${SCROLL_TO_END})(${args})`)) as {
+    deltas: number[];
+    mounted: number;
+    reachedEnd: boolean;
+  };
+  return restedFigures(page, `${list} ${rows}`, scrolled);
+}
+
+interface TabRun {
   galleryMs: number;
-  listMs: number;
   galleryP95Ms: number;
-  listP95Ms: number;
-  frames: number;
+  list: ListFigures;
 }
 
 /** From the press (pointer down) that `press` makes to what is watched under `name` drawn. */
@@ -54,7 +121,8 @@ async function pressToDrawn(
   return at - (await pageRecord(page)).pressed;
 }
 
-async function runOnce(browser: Browser, app: LoadedPage): Promise<TabFigures> {
+/** The tab as the user opens it: the gallery first, then the list view chosen and scrolled. */
+async function tabRun(browser: Browser, app: LoadedPage): Promise<TabRun> {
   const { context, page } = await homeOnReturningDevice(browser, app);
   try {
     await throughTheEngine(page, HOLDER);
@@ -64,7 +132,7 @@ async function runOnce(browser: Browser, app: LoadedPage): Promise<TabFigures> {
     const galleryMs = await pressToDrawn(page, 'first gallery cards', FIRST_GALLERY_CARDS, () =>
       tabs.getByRole('tab', { name: 'Investments' }).click(),
     );
-    // Scrolled once every card is drawn: the later ones come in steps after the first.
+    // Scrolled once the page has settled: the later rows come in steps after the first.
     await settled(page, (await pageRecord(page)).drawn['first gallery cards'] ?? 0);
     const gallery = await timeScrolling(page, PAGE);
 
@@ -74,41 +142,61 @@ async function runOnce(browser: Browser, app: LoadedPage): Promise<TabFigures> {
       .click();
     const sheet = phone.getByTestId('InvestmentsFilterBody');
     await sheet.getByRole('radio', { name: 'List view' }).click();
-    const listMs = await pressToDrawn(page, 'first list cards', FIRST_LIST_CARDS, () =>
-      sheet.getByRole('button', { name: 'Apply' }).click(),
+    const toFirstRowsMs = await pressToRows(
+      page,
+      'first list cards',
+      listCardsOf(PAGE),
+      () => sheet.getByRole('button', { name: 'Apply' }).click(),
+      30_000,
     );
     await sheet.waitFor({ state: 'detached' });
-    await settled(page, (await pageRecord(page)).drawn['first list cards'] ?? 0);
-    const list = await timeScrolling(page, PAGE);
-    return {
-      galleryMs,
-      listMs,
-      galleryP95Ms: gallery.p95,
-      listP95Ms: list.p95,
-      frames: list.frames,
-    };
+    const list = await scrollToEnd(page, PAGE, `[data-testid="Disclaimer"]`);
+    return { galleryMs, galleryP95Ms: gallery.p95, list: { toFirstRowsMs, ...list } };
   } finally {
     await context.close();
   }
 }
 
+/** The same cards in a bare section list, on the preview page signed in as the same user. */
+function bareRun(browser: Browser, app: LoadedPage): Promise<ListFigures> {
+  return onPreviewSignedIn(browser, app, HOLDER, async (page) => {
+    const toFirstRowsMs = await pressToRows(
+      page,
+      'bare list cards',
+      listCardsOf(BARE_LIST),
+      () => page.getByRole('button', { name: 'Holdings, bare' }).click(),
+      30_000,
+    );
+    return {
+      toFirstRowsMs,
+      ...(await scrollToEnd(page, BARE_LIST, '[data-testid="BareHoldingsEnd"]')),
+    };
+  });
+}
+
 /**
  * The Investments tab of the bench's account (300 holdings) at 4× CPU, median of three
- * sign-ins: from pressing the tab to the first gallery cards drawn, from Apply of "List view"
- * to the first list cards (a load without the cache and every card drawn again), and the p95
- * frame time while each view scrolls.
+ * sign-ins: from pressing the tab to the first gallery cards drawn and the p95 frame while the
+ * gallery scrolls; then from Apply of "List view" to the first list cards (a load without the
+ * cache and every card drawn again) and the frames and cards mounted while the list is
+ * scrolled to its end, beside a bare section list of the same cards opened and scrolled alike.
  */
 export async function measureInvestmentsTab(browser: Browser, app: LoadedPage): Promise<void> {
   console.log(
-    `\nInvestments tab of ${HOLDER.username} (300 holdings) at ${CPU_SLOWDOWN}× CPU, median of ${RUNS}:`,
+    `\nInvestments tab of ${HOLDER.username} (${HOLDINGS} holdings) at ${CPU_SLOWDOWN}× CPU, median of ${RUNS}:`,
   );
-  const runs = await runsUnlessSkipped(RUNS, () => runOnce(browser, app));
-  if (!runs) return;
-  const of = (key: keyof TabFigures) => median(runs.map((run) => run[key]));
+  const tab = await runsUnlessSkipped(RUNS, () => tabRun(browser, app));
+  const bare = tab && (await runsUnlessSkipped(RUNS, () => bareRun(browser, app)));
+  if (!tab || !bare) return;
+  const of = (key: 'galleryMs' | 'galleryP95Ms') => median(tab.map((run) => run[key]));
   console.log(
-    `  ${ms(of('galleryMs'))} from the tab press to the first cards in the gallery view, ` +
-      `${ms(of('listMs'))} from Apply to the first cards in the list view (budget 1 s); ` +
-      `scrolling (${of('frames')} frames), p95 frame ${of('galleryP95Ms').toFixed(1)} ms in the ` +
-      `gallery and ${of('listP95Ms').toFixed(1)} ms in the list (budget 20 ms)`,
+    `  the gallery view: ${ms(of('galleryMs'))} from the tab press to the first cards ` +
+      `(budget 1 s), p95 frame ${of('galleryP95Ms').toFixed(1)} ms scrolling (budget 20 ms)`,
+  );
+  printListFigures(
+    'the list view, from Apply',
+    tab.map((run) => run.list),
+    bare,
+    'the end of the list was not reached',
   );
 }

@@ -33,7 +33,8 @@ test.describe('the Investments tab', () => {
   }) => {
     await signIn('single.investor');
     const phone = await openInvestments(page);
-    const shares = phone.getByTestId('InvestmentCategory-SHARE');
+    await expect(phone.getByTestId('InvestmentCategory-SHARE').getByText('SHARES')).toBeVisible();
+    const shares = phone.getByTestId('InvestmentGallery-SHARE');
     await expect(shares.getByTestId('InvestmentCardSliderScrollView')).toBeVisible();
     await expect(shares.getByText('BRX', { exact: true }).last()).toBeVisible();
     await expect(shares.getByText('300 shares').last()).toBeVisible();
@@ -50,7 +51,7 @@ test.describe('the Investments tab', () => {
     await expect(details.getByTestId('InvestmentDetailsExpandHeader')).toContainText('CRB');
     await details.getByRole('button', { name: 'close' }).click();
     await expect(details).toHaveCount(0);
-    await expect(phone.getByTestId('InvestmentList-SHARE')).toBeVisible();
+    await expect(list.getByText('CRB', { exact: true })).toBeVisible();
   });
 
   test('with the external valuation failing: the snackbar, and the holdings again without them', async ({
@@ -78,7 +79,7 @@ test.describe('the Investments tab', () => {
     await expect(page.getByTestId('host-snackbar')).toContainText(
       'Unable to retrieve external assets.',
     );
-    const cash = phone.getByTestId('InvestmentCategory-CASH');
+    const cash = phone.getByTestId('InvestmentGallery-CASH');
     await expect(cash.getByText('Kestrova Cash Account').first()).toBeVisible();
     await expect(cash.getByText('ING Savings Maximiser')).toHaveCount(0);
     await expect(phone.getByText(/inc external assets/)).toHaveCount(0);

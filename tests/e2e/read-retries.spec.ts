@@ -65,6 +65,6 @@ test('the Investments tab after a failed read: "Try again" shows the holdings', 
   const error = phone.getByTestId('InvestmentsError');
   await expect(error.getByText('Unable to retrieve investments')).toBeVisible();
   await error.getByRole('button', { name: 'Try again' }).click();
-  const shares = phone.getByTestId('InvestmentCategory-SHARE');
+  const shares = phone.getByTestId('InvestmentGallery-SHARE');
   await expect(shares.getByText('BRX', { exact: true }).last()).toBeVisible();
 });

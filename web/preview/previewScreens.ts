@@ -12,6 +12,7 @@ export const PREVIEW_DISCLAIMERS = 'storybook.preview.disclaimers' satisfies Gal
 export const PREVIEW_DETAILS = 'storybook.preview.details' satisfies GalleryScreenId;
 export const PREVIEW_BARE_MESSAGES = 'storybook.preview.bareMessages' satisfies GalleryScreenId;
 export const PREVIEW_BARE_CHAT = 'storybook.preview.bareChat' satisfies GalleryScreenId;
+export const PREVIEW_BARE_HOLDINGS = 'storybook.preview.bareHoldings' satisfies GalleryScreenId;
 export const PREVIEW_BARE_CLIENTS = 'storybook.preview.bareClients' satisfies GalleryScreenId;
 export const PREVIEW_BARE_TRANSACTIONS =
   'storybook.preview.bareTransactions' satisfies GalleryScreenId;

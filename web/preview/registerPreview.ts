@@ -7,6 +7,7 @@ import { loadIconFont } from '@platform/icons';
 import { type LayoutRoot, Navigation } from '@platform/navigation';
 import { BareChatList } from './BareChatList';
 import { BareClientsList } from './BareClientsList';
+import { BareHoldingsList } from './BareHoldingsList';
 import { BareMessagesList } from './BareMessagesList';
 import { BareTransactionsList } from './BareTransactionsList';
 import { DisclaimersPage } from './DisclaimersPage';
@@ -16,6 +17,7 @@ import { startPreviewDisclosure } from './previewDisclosure';
 import {
   PREVIEW_BARE_CHAT,
   PREVIEW_BARE_CLIENTS,
+  PREVIEW_BARE_HOLDINGS,
   PREVIEW_BARE_MESSAGES,
   PREVIEW_BARE_TRANSACTIONS,
   PREVIEW_DETAILS,
@@ -61,6 +63,9 @@ export function startPreview(): void {
     withNavigationProvider(BareMessagesList),
   );
   Navigation.registerComponent(PREVIEW_BARE_CHAT, () => withNavigationProvider(BareChatList));
+  Navigation.registerComponent(PREVIEW_BARE_HOLDINGS, () =>
+    withNavigationProvider(BareHoldingsList),
+  );
   Navigation.registerComponent(PREVIEW_BARE_CLIENTS, () => withNavigationProvider(BareClientsList));
   Navigation.registerComponent(PREVIEW_BARE_TRANSACTIONS, () =>
     withNavigationProvider(BareTransactionsList),

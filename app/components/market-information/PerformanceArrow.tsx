@@ -1,6 +1,6 @@
 import { icons } from '@app/assets';
+import { TintedIcon } from '@app/components/icon';
 import { useTheme } from '@app/theme';
-import { Image } from 'react-native';
 
 export interface PerformanceArrowProps {
   /** Its sign decides: up above 0, down below, a level mark otherwise (0, absent, not a number). */
@@ -20,12 +20,14 @@ export function PerformanceArrow({ value, small = false }: PerformanceArrowProps
         : 'neutral';
   const source = icons[`performance_indicator${small ? '' : '_large'}_${direction}`];
   const tint = { up: theme.success, down: theme.danger, neutral: theme.baseShade4 }[direction];
+  // One plain view rather than the kit's image: the arrow is drawn in rows of long lists.
   return (
-    <Image
+    <TintedIcon
       testID="Arrow"
       source={source}
-      style={{ width: source.width, height: source.height, tintColor: tint }}
-      aria-label={{ up: 'Up', down: 'Down', neutral: 'No change' }[direction]}
+      tintColor={tint}
+      style={{ width: source.width, height: source.height }}
+      accessibilityLabel={{ up: 'Up', down: 'Down', neutral: 'No change' }[direction]}
     />
   );
 }

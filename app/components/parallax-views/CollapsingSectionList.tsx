@@ -19,13 +19,17 @@ const topMargin = (os: string, insets: SafeAreaInsets | null) =>
 const bodyOffset = (os: string, height: number, constants: NavigationConstants) =>
   height - sectionListHeaderDrop(os, constants, getSafeAreaInsets(), DeviceInfo.getModel());
 
-/** The collapsing large-title page over a list in sections, whose section headers stay on top. */
+/**
+ * The collapsing large-title page over a list in sections, whose section headers stay on top
+ * unless the caller turns that off.
+ */
 export function CollapsingSectionList<ItemT, SectionT>({
   header,
   ListHeaderComponent,
   ListFooterComponentStyle,
   contentContainerStyle,
   sections,
+  stickySectionHeadersEnabled = true,
   ref,
   ...listProps
 }: ListPageProps<ItemT, SectionT>) {
@@ -42,7 +46,7 @@ export function CollapsingSectionList<ItemT, SectionT>({
           ListFooterComponentStyle={footerStyle(ListFooterComponentStyle)}
           sections={sections}
           ref={ref}
-          stickySectionHeadersEnabled
+          stickySectionHeadersEnabled={stickySectionHeadersEnabled}
           onScroll={onScroll}
           {...LIST_SETTINGS}
           contentContainerStyle={contentStyle(contentContainerStyle, {

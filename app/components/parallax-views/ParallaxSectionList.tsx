@@ -6,7 +6,8 @@ import { splitPageProps } from './splitPageProps';
 
 /**
  * The page scaffold of list screens: in a modal a plain list that answers the modal's
- * "dismiss"; everywhere else the collapsing large-title page with sticky section headers.
+ * "dismiss"; everywhere else the collapsing large-title page, its section headers sticky unless
+ * `stickySectionHeadersEnabled` is false.
  */
 export function ParallaxSectionList<ItemT, SectionT>(
   props: ParallaxSectionListProps<ItemT, SectionT>,

@@ -8,7 +8,7 @@
  *   `data.closeAllModalsOnDismiss`; elsewhere the collapsing large-title page.
  * - `ParallaxSectionList` {the same header properties, section-list properties,
  *   `ListHeaderComponent` as the list header's body, `ref` → the list}: its twin for lists in
- *   sections. `SectionListSectionsProps` types its sections.
+ *   sections, their headers sticky unless `stickySectionHeadersEnabled` is false. `SectionListSectionsProps` types its sections.
  * - `useDismissButton(componentId, closeAll)`: the same answer to "dismiss" for a modal page
  *   drawn without a scaffold.
  * - `ParallaxBackground` {hasHeaderImage, style, children}: the page behind either scaffold.

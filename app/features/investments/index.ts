@@ -11,6 +11,10 @@
  *   `GainLossIndicator`, `createUniqueKey(holding)` (the text that finds a holding again, e.g.
  *   "Alpha_Beta_Ltd|A1_ABL_77|S9"), `onCardPress` (opens "secure.account.investmentDetails" with
  *   `cardPressData`), `ANIMATION_CONFIG` and `INVESTMENT_VIEW_FILTERS`.
+ *
+ * What the bench's bare list of the same cards takes: `holdingSections(categories, {view,
+ * account, includeExternal})` (the tab's sections, texts written) and
+ * `holdingListParts(componentId)` (how a section list draws them).
  */
 export {
   getCardSubTitle,
@@ -25,6 +29,12 @@ export {
   isPending,
 } from './components/cardTexts';
 export { GainLossIndicator, type GainLossIndicatorProps } from './components/GainLossIndicator';
+export { holdingListParts } from './components/holdingListParts';
+export {
+  type HoldingListRow,
+  type HoldingSection,
+  holdingSections,
+} from './components/holdingSections';
 export { type CardPressData, cardPressData, onCardPress } from './navigation/onCardPress';
 export { ANIMATION_CONFIG, INVESTMENT_VIEW_FILTERS } from './rules/cardConstants';
 export { createUniqueKey } from './rules/createUniqueKey';

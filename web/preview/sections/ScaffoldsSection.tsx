@@ -8,6 +8,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
   PREVIEW_BARE_CHAT,
   PREVIEW_BARE_CLIENTS,
+  PREVIEW_BARE_HOLDINGS,
   PREVIEW_BARE_MESSAGES,
   PREVIEW_BARE_TRANSACTIONS,
   PREVIEW_LIST,
@@ -67,6 +68,12 @@ const ENTRIES: Entry[] = [
     about:
       'The signed-in demo user’s three years of transactions without a scaffold, the bench’s peer',
     open: (componentId) => push(componentId, PREVIEW_BARE_TRANSACTIONS),
+  },
+  {
+    title: 'Holdings, bare',
+    about:
+      'The signed-in demo user’s holdings as the Investments tab’s list view draws them, without a scaffold, the bench’s peer',
+    open: (componentId) => push(componentId, PREVIEW_BARE_HOLDINGS),
   },
   {
     title: 'Chat, bare',

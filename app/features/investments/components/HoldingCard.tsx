@@ -2,7 +2,7 @@ import { InvestmentCard, type InvestmentCardProps } from '@app/components';
 import { formatDecimal } from '@platform/backend';
 import { memo } from 'react';
 import { onCardPress } from '../navigation/onCardPress';
-import type { CardAccount, Holding } from '../rules/holdingRecord';
+import type { CardAccount, CategoryCode, Holding } from '../rules/holdingRecord';
 import {
   getCardSubTitle,
   getCardTitle,
@@ -14,21 +14,28 @@ import {
   isPending,
 } from './cardTexts';
 
-export interface HoldingCardProps {
-  code: string;
+/** What a holding's card shows, written once when the holdings arrive. */
+export type HoldingCardTexts = Omit<
+  InvestmentCardProps,
+  'onPress' | 'style' | 'slidingCard' | 'cardHeight'
+>;
+
+/** One holding of a category with its card's texts: a row of the list, a page of the gallery. */
+export interface HoldingRow {
+  kind: 'card';
+  /** Distinct within its category. */
+  key: string;
+  code: CategoryCode;
   holding: Holding;
-  account: CardAccount | null;
-  /** The tab's: the details open over it and close back to it. */
-  componentId: string;
+  card: HoldingCardTexts;
 }
 
-/** A holding's card props: figures only for a holding on the platform, share counts for shares. */
-export function holdingCardProps({
-  code,
-  holding,
-  account,
-  componentId,
-}: HoldingCardProps): InvestmentCardProps {
+/** A holding's card texts: figures only for a holding on the platform, share counts for shares. */
+export function holdingCardTexts(
+  code: CategoryCode,
+  holding: Holding,
+  account: CardAccount | null,
+): HoldingCardTexts {
   const external = holding.externalAsset === true;
   const figures = external
     ? {}
@@ -54,15 +61,21 @@ export function holdingCardProps({
     source: holding.source,
     external: holding.externalAsset,
     pending: isPending(code, holding),
-    onPress: () => onCardPress(componentId, holding, code, holding.externalAsset),
     ...figures,
   };
 }
 
-/**
- * One holding of a category as its card. A long list is drawn in steps: each step draws the
- * cards it adds, not again the ones already drawn, whose holding and account stay the same.
- */
-export const HoldingCard = memo(function HoldingCard(props: HoldingCardProps) {
-  return <InvestmentCard {...holdingCardProps(props)} />;
+/** The card's press: the holding's details over the tab (`componentId`), closing back to it. */
+export const pressOf = (row: HoldingRow, componentId: string) => () =>
+  onCardPress(componentId, row.holding, row.code, row.holding.externalAsset);
+
+export interface HoldingCardProps {
+  row: HoldingRow;
+  /** The tab's: the details open over it and close back to it. */
+  componentId: string;
+}
+
+/** One holding as its card, drawn again only when its row or the tab changes. */
+export const HoldingCard = memo(function HoldingCard({ row, componentId }: HoldingCardProps) {
+  return <InvestmentCard {...row.card} onPress={pressOf(row, componentId)} />;
 });

@@ -1,29 +1,32 @@
 import { InvestmentCard, InvestmentCardSlider } from '@app/components';
-import { useSecureAccount } from '@app/core';
+import { useTheme } from '@app/theme';
 import { memo } from 'react';
-import { listKeysOf } from '../rules/listKeys';
-import { holdingCardProps } from './HoldingCard';
-import type { CategoryCardsProps } from './InvestmentList';
+import { View } from 'react-native';
+import { pressOf } from './HoldingCard';
+import type { GalleryRow } from './holdingSections';
+
+export interface InvestmentGalleryProps {
+  row: GalleryRow;
+  /** The tab's: the details open over it and close back to it. */
+  componentId: string;
+}
 
 /**
- * The category's cards side by side, a page each; a single card stands alone. Drawn again only
- * when its category or account changes, not at each step that reveals a later category.
+ * The gallery view's row: the category's cards side by side, a page each; a single card stands
+ * alone. Drawn again only when its row or the tab changes.
  */
 export const InvestmentGallery = memo(function InvestmentGallery({
-  category,
+  row,
   componentId,
-}: CategoryCardsProps) {
-  const account = useSecureAccount((state) => state.account);
-  const holdings = category.investments ?? [];
-  const keys = listKeysOf(holdings);
+}: InvestmentGalleryProps) {
+  const [theme] = useTheme();
   return (
-    <InvestmentCardSlider>
-      {holdings.map((holding, index) => (
-        <InvestmentCard
-          key={keys[index]}
-          {...holdingCardProps({ code: category.assetType, holding, account, componentId })}
-        />
-      ))}
-    </InvestmentCardSlider>
+    <View style={{ backgroundColor: theme.baseShade1 }} testID={`InvestmentGallery-${row.code}`}>
+      <InvestmentCardSlider>
+        {row.cards.map((card) => (
+          <InvestmentCard key={card.key} {...card.card} onPress={pressOf(card, componentId)} />
+        ))}
+      </InvestmentCardSlider>
+    </View>
   );
 });

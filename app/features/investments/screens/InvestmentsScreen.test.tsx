@@ -137,13 +137,17 @@ describe('the Investments tab', () => {
       'InvestmentCategory-CASH',
       'InvestmentCategory-SHARE',
     ]);
-    const shares = within(screen.getByTestId('InvestmentCategory-SHARE'));
-    expect(shares.getByText('SHARES')).toBeInTheDocument();
-    expect(shares.getByText('300 shares')).toBeInTheDocument();
-    expect(shares.getByText('Income accrued')).toBeInTheDocument();
-    const cash = within(screen.getByTestId('InvestmentCategory-CASH'));
+    const sharesHeading = within(screen.getByTestId('InvestmentCategory-SHARE'));
+    expect(sharesHeading.getByText('SHARES')).toBeInTheDocument();
+    expect(sharesHeading.getByText('Income accrued')).toBeInTheDocument();
+    expect(
+      within(screen.getByTestId('InvestmentGallery-SHARE')).getByText('300 shares'),
+    ).toBeInTheDocument();
     // Held outside only: no footnote, no figures, its source instead.
-    expect(cash.queryByText('Income accrued')).toBeNull();
+    expect(
+      within(screen.getByTestId('InvestmentCategory-CASH')).queryByText('Income accrued'),
+    ).toBeNull();
+    const cash = within(screen.getByTestId('InvestmentGallery-CASH'));
     expect(cash.getByText('SOURCE: ING')).toBeInTheDocument();
     expect(cash.queryByText('AVAILABLE CASH')).toBeNull();
     expect(screen.getByText('Related links')).toBeInTheDocument();
@@ -191,35 +195,8 @@ describe('the Investments tab', () => {
       useCache: false,
       clearCache: false,
     });
-    await screen.findByTestId('InvestmentList-SHARE');
+    await screen.findAllByTestId('InvestmentList-SHARE');
     expect(SecureInvestmentsStore.getState().filterState.investmentView).toBe('list');
-  });
-
-  it('draws a long list in steps: the first cards with the page, the rest soon after', async () => {
-    grant([]);
-    const many = structuredClone(VALUATION);
-    const shares = many.categories[0];
-    if (!shares) throw new Error('the fixture has a share category');
-    shares.investments = Array.from({ length: 40 }, (_, index) => ({
-      name: `Holding ${index}`,
-      subAccountId: `sub-${index}`,
-      balance: 100,
-      investmentAsset: { assetCode: `H${index}` },
-    }));
-    const held = heldAnswer<Valuation>();
-    vi.spyOn(portfolioService, 'getValuation').mockReturnValue(held.promise);
-    await showTab([account(), filter(false, 'list')]);
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    await act(async () => held.give(many));
-    const cards = () =>
-      within(screen.getByTestId('InvestmentList-SHARE')).getAllByTestId('InvestmentCard');
-    // The cash category comes first and takes one of the first twelve.
-    expect(cards()).toHaveLength(11);
-    // Each step is drawn before the next is timed.
-    for (let step = 0; step < 3; step += 1) await act(async () => vi.runOnlyPendingTimers());
-    vi.useRealTimers();
-    expect(cards()).toHaveLength(40);
-    expect(screen.getByTestId('InvestmentCategory-CASH')).toBeInTheDocument();
   });
 
   it('starts no load on Apply without a change, and discards a choice closed without Apply', async () => {
@@ -279,7 +256,7 @@ describe('the Investments tab', () => {
       includeExternal: false,
       investmentView: 'list',
     });
-    await screen.findByTestId('InvestmentList-SHARE');
+    await screen.findAllByTestId('InvestmentList-SHARE');
     expect(screen.getAllByText('Portfolio value').length).toBeGreaterThan(0);
   });
 

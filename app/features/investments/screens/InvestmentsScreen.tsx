@@ -2,7 +2,7 @@ import {
   Disclaimer,
   ListEnd,
   ParallaxBackground,
-  ParallaxScrollView,
+  ParallaxSectionList,
   QuickExitButton,
   RelatedLinks,
   SectionDivider,
@@ -21,13 +21,20 @@ import {
   useSecureInvestments,
 } from '@app/core';
 import { AccountLoadingPage, useFilterSheet } from '@app/features/overview';
+import { useTheme } from '@app/theme';
 import { formatDollar } from '@platform/backend';
-import { type ReactElement, useRef } from 'react';
-import { type ScrollView, StyleSheet, View } from 'react-native';
+import { type ReactElement, useMemo, useRef } from 'react';
+import { type SectionList, StyleSheet, View } from 'react-native';
 import { CardsSkeleton } from '../components/CardsSkeleton';
 import { CorporateSuperInvestmentsBody } from '../components/CorporateSuperInvestmentsBody';
 import { FilterBody } from '../components/FilterBody';
-import { InvestmentsBody } from '../components/InvestmentsBody';
+import { holdingListParts } from '../components/holdingListParts';
+import {
+  type HoldingListRow,
+  type HoldingSection,
+  holdingSections,
+} from '../components/holdingSections';
+import { InvestmentsTop } from '../components/InvestmentsTop';
 import { useInvestmentsLoad } from '../hooks/useInvestmentsLoad';
 import { createHeaderConfig } from './createHeaderConfig';
 
@@ -36,14 +43,17 @@ export interface InvestmentsData extends ScreenData {
 }
 
 const INVESTMENTS_TAB = 1;
+const NO_SECTIONS: HoldingSection[] = [];
 
 /**
  * The Investments tab: the account's holdings by category as a gallery or a list, with or
  * without external assets; a corporate super account's funds instead. Also a modal of the
- * feature search, over the same stores.
+ * feature search, over the same stores. The whole page is one windowed list, its categories
+ * the sections, so however many holdings the account has only a few screens of cards are drawn.
  */
 export function InvestmentsScreen({ componentId, data }: ScreenProps<InvestmentsData>) {
   const modalView = data?.modalView === true;
+  const [theme] = useTheme();
   const ready = useSecureAccount((state) => state.ready);
   const account = useSecureAccount((state) => state.account);
   const accountBalance = useSecureAccount((state) => state.accountBalance);
@@ -52,7 +62,7 @@ export function InvestmentsScreen({ componentId, data }: ScreenProps<Investments
   const valuation = useSecureInvestments((state) => state.valuation);
   const includeExternal = useSecureInvestments((state) => state.filterState.includeExternal);
   const featureSearch = useFeatureSearchEngine();
-  const scrollRef = useRef<ScrollView>(null);
+  const listRef = useRef<SectionList<HoldingListRow, HoldingSection>>(null);
   const filters = useFilterSheet('InvestmentsFilterButton');
   const { status, corporateSuper, investmentView, reload } = useInvestmentsLoad(
     componentId,
@@ -60,12 +70,18 @@ export function InvestmentsScreen({ componentId, data }: ScreenProps<Investments
   );
 
   const valued = valuation.data;
-  useBottomTabsAwareView(
-    componentId,
-    INVESTMENTS_TAB,
-    (valued?.categories.length ?? 0) === 0,
-    scrollRef,
+  const loaded = status === LoadingStatus.success;
+  // Built once a load has succeeded, every text written, and again only when what it shows changes.
+  const sections = useMemo(
+    () =>
+      loaded && !corporateSuper && valued
+        ? holdingSections(valued.categories, { view: investmentView, account, includeExternal })
+        : NO_SECTIONS,
+    [loaded, corporateSuper, valued, investmentView, account, includeExternal],
   );
+  // Stable while the tab stays, so the cards already drawn are not drawn again as it scrolls.
+  const listParts = useMemo(() => holdingListParts(componentId), [componentId]);
+  useBottomTabsAwareView(componentId, INVESTMENTS_TAB, sections.length === 0, listRef);
 
   const quickExit = profile?.intermediary ? <QuickExitButton /> : null;
   if (!ready || !account) return <AccountLoadingPage quickExit={quickExit} />;
@@ -84,27 +100,23 @@ export function InvestmentsScreen({ componentId, data }: ScreenProps<Investments
       : {};
   const relatedLinks = <RelatedLinks screen="investments" profile={profile} account={account} />;
 
-  let body: ReactElement;
-  if (status === LoadingStatus.success) {
-    body = (
-      <View>
-        {corporateSuper ? (
-          <CorporateSuperInvestmentsBody componentId={componentId} />
-        ) : (
-          <InvestmentsBody
-            componentId={componentId}
-            filterButton={filters.filterButton}
-            modalView={modalView}
-            investmentView={investmentView}
-          />
-        )}
+  let top: ReactElement;
+  let footer: ReactElement | null = null;
+  if (loaded) {
+    top = corporateSuper ? (
+      <CorporateSuperInvestmentsBody componentId={componentId} />
+    ) : (
+      <InvestmentsTop filterButton={filters.filterButton} modalView={modalView} />
+    );
+    footer = (
+      <>
         <SectionDivider />
         {relatedLinks}
-        <Disclaimer screen="investments" />
-      </View>
+        <Disclaimer screen="investments" usedWithinSectionList />
+      </>
     );
   } else if (status === LoadingStatus.error) {
-    body = (
+    top = (
       <View testID="InvestmentsError">
         <ListEnd title="Unable to retrieve investments" description="Please try again later" />
         <View style={styles.retry}>
@@ -117,20 +129,28 @@ export function InvestmentsScreen({ componentId, data }: ScreenProps<Investments
       </View>
     );
   } else {
-    body = <CardsSkeleton />;
+    top = <CardsSkeleton />;
   }
+  // The list's cells lie over the page behind, which shows the header picture's band colour:
+  // each part of the page brings the page colour with it, down to the foot of a short page.
+  const sheet = { backgroundColor: theme.baseShade1 };
 
   return (
     <ParallaxBackground hasHeaderImage>
-      <ParallaxScrollView
-        ref={scrollRef}
+      <ParallaxSectionList<HoldingListRow, HoldingSection>
+        ref={listRef}
         {...header}
         {...external}
         hasHeaderImage
         featureSearch={featureSearch}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
-        body={body}
+        sections={sections}
+        {...listParts}
+        stickySectionHeadersEnabled={false}
+        ListHeaderComponent={<View style={[sheet, modalView && styles.modalTop]}>{top}</View>}
+        ListFooterComponent={footer ?? <View />}
+        ListFooterComponentStyle={sheet}
         testID="InvestmentsScreen"
       />
       {filters.sheet(() => (
@@ -146,4 +166,6 @@ InvestmentsScreen.options = { statusBar: { style: 'light' } };
 const styles = StyleSheet.create({
   retry: { alignItems: 'center', paddingBottom: 16 },
   below: { paddingTop: 8 },
+  // A modal's page opens a little below its top bar.
+  modalTop: { paddingTop: 16 },
 });
