@@ -126,7 +126,6 @@ test('the large practice scrolls a long answer to its last client, each row a li
     drawn.slice(0, 2).map((row) => row.getBoundingClientRect().height),
   );
   expect(first).toBe(second);
-  // A list placing rows it has not drawn where they are not would end in a gap or short of them.
   await results.hover();
   await expect(async () => {
     await page.mouse.wheel(0, 20_000);
