@@ -3,11 +3,11 @@ import { BENCH_CHAT_QUESTION } from '../../web/preview/benchChatQuestion.ts';
 import type { LoadedPage } from './coldLoad.ts';
 import { median, ms } from './figures.ts';
 import {
+  bareListRun,
   type ListFigures,
-  onPreviewSignedIn,
   pressToRows,
   printListFigures,
-  restedFigures,
+  scrollToEnd,
 } from './listBench.ts';
 import { CPU_SLOWDOWN, type Drawn, settled, watchNow, whenDrawn } from './pageWatch.ts';
 import {
@@ -41,57 +41,13 @@ const rowsOf = (list: string): Drawn => ({
   visible: true,
 });
 
-/*
- * Runs in the page: one step a frame back through the conversation (the last scroll view that
- * matches; a list drawn from its bottom scrolls down its own content towards the oldest item),
- * the time between frames, and how many rows were mounted. A windowed list grows as it measures
- * what it draws, so the scroll ends once it has stood at its end for `restFrames` frames, or
- * after `stallMs` without moving. Kept as text, as the messages bench keeps its own.
- */
-const SCROLL_BACK = `({ step, selector, rows, maxFrames, stallMs, restFrames }) => new Promise((resolve, reject) => {
-  const lists = document.querySelectorAll(selector);
-  const list = lists[lists.length - 1];
-  if (!list) return reject(new Error('No scroll view matches ' + selector));
-  const times = [];
-  let mounted = 0;
-  let movedAt = performance.now();
-  let atEndFor = 0;
-  function tick(now) {
-    times.push(now);
-    const before = list.scrollTop;
-    list.scrollBy(0, step);
-    mounted = Math.max(mounted, list.querySelectorAll(rows).length);
-    if (list.scrollTop !== before) movedAt = now;
-    const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-    atEndFor = atEnd ? atEndFor + 1 : 0;
-    if (atEndFor < restFrames && now - movedAt < stallMs && times.length < maxFrames) {
-      return requestAnimationFrame(tick);
-    }
-    resolve({
-      deltas: times.slice(1).map((time, index) => time - times[index]),
-      mounted,
-      reachedEnd: atEnd,
-    });
-  }
-  requestAnimationFrame(tick);
-})`;
-
-async function scrollBack(page: Page, list: string) {
-  const args = JSON.stringify({
+const scrollBack = (page: Page, list: string) =>
+  scrollToEnd(page, list, ROWS, {
     step: STEP_PX,
-    selector: list,
-    rows: ROWS,
     maxFrames: MAX_FRAMES,
     stallMs: STALL_MS,
-    restFrames: REST_FRAMES,
+    end: { restFrames: REST_FRAMES },
   });
-  const scrolled = (await page.evaluate(`(${SCROLL_BACK})(${args})`)) as {
-    deltas: number[];
-    mounted: number;
-    reachedEnd: boolean;
-  };
-  return restedFigures(page, `${list} :is(${ROWS})`, scrolled);
-}
 
 async function setCpuSlowdown(page: Page, rate: number) {
   const cdp = await page.context().newCDPSession(page);
@@ -200,19 +156,17 @@ async function appRun(browser: Browser, app: LoadedPage): Promise<ChatFigures> {
 }
 
 /** The same rows in a bare flat list on the preview page, scrolled alike from the newest. */
-function bareRun(browser: Browser, app: LoadedPage): Promise<ListFigures> {
-  return onPreviewSignedIn(browser, app, CHATTER, async (page) => {
-    const toFirstRowsMs = await pressToRows(
-      page,
-      BARE_LIST,
-      rowsOf(BARE_LIST),
-      () => page.getByRole('button', { name: 'Chat, bare' }).click(),
-      30_000,
-    );
-    await settled(page, await whenDrawn(page, BARE_LIST));
-    return { toFirstRowsMs, ...(await scrollBack(page, BARE_LIST)) };
-  });
-}
+const bareRun = (browser: Browser, app: LoadedPage) =>
+  bareListRun(
+    browser,
+    app,
+    CHATTER,
+    { opener: 'Chat, bare', list: BARE_LIST, rows: rowsOf(BARE_LIST), timeoutMs: 30_000 },
+    async (page) => {
+      await settled(page, await whenDrawn(page, BARE_LIST));
+      return scrollBack(page, BARE_LIST);
+    },
+  );
 
 /**
  * The chat of `single.investor` at 4× CPU: an answer's arrival to its row drawn (median and

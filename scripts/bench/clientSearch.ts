@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { timeScrolling } from '../benchScroll.ts';
 import type { LoadedPage } from './coldLoad.ts';
-import { type ListFigures, onPreviewSignedIn, pressToRows, printListFigures } from './listBench.ts';
+import { bareListRun, type ListFigures, printListFigures } from './listBench.ts';
 import { CPU_SLOWDOWN, type Drawn, settled, watchNow, whenDrawn } from './pageWatch.ts';
 import {
   type BenchUser,
@@ -86,18 +86,14 @@ async function appRun(browser: Browser, app: LoadedPage): Promise<ListFigures> {
 }
 
 /** The same rows in a bare section list, on the preview page signed in as the same adviser. */
-function bareRun(browser: Browser, app: LoadedPage): Promise<ListFigures> {
-  return onPreviewSignedIn(browser, app, ADVISER, async (page) => {
-    const toFirstRowsMs = await pressToRows(
-      page,
-      BARE_LIST,
-      rowsOf(BARE_LIST),
-      () => page.getByRole('button', { name: 'Clients, bare' }).click(),
-      30_000,
-    );
-    return { toFirstRowsMs, ...(await scrolled(page, BARE_LIST)) };
-  });
-}
+const bareRun = (browser: Browser, app: LoadedPage) =>
+  bareListRun(
+    browser,
+    app,
+    ADVISER,
+    { opener: 'Clients, bare', list: BARE_LIST, rows: rowsOf(BARE_LIST), timeoutMs: 30_000 },
+    (page) => scrolled(page, BARE_LIST),
+  );
 
 /**
  * The client search over the large practice's 5,000 clients at 4× CPU, median of five runs: the

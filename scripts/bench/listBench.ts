@@ -30,16 +30,92 @@ export interface ListFigures {
 /** How long a list stands at its end before its mounted rows are counted again. */
 const AT_REST_MS = 2000;
 
-/** A scroll's frame times and mounts, and the rows mounted once the list has come to rest. */
-export async function restedFigures(
+/**
+ * How a scroll to a list's end knows it is there: its last row drawn with the list at its
+ * bottom (`lastRow`, a test id); the list at its bottom for some frames running (`restFrames`),
+ * as a list that grows as it measures its rows must; or only once it has stopped moving, whether
+ * a marker under its last row (`marker`, a selector) then stands in view telling it got there,
+ * the frames while it stood still left out.
+ */
+export type ListEnd = { lastRow: string } | { restFrames: number } | { marker: string };
+
+/** One step a frame, at most so many frames, until the list has not moved for `stallMs`. */
+export interface ScrollToEnd {
+  step: number;
+  maxFrames: number;
+  stallMs: number;
+  end: ListEnd;
+}
+
+/*
+ * Runs in the page: one step a frame down the list (the last scroll view that matches; a list
+ * drawn from its bottom scrolls down its own content towards its oldest item), the time between
+ * frames, and the most rows mounted at once. A list that draws its rows in steps can stand still
+ * at the end of what it has drawn: the scroll goes on once it grows, and ends as `end` says, or
+ * after `stallMs` without moving. Kept as text, because the bench's own compiler would add
+ * helpers the page does not have.
+ */
+const SCROLL_TO_END = `({ step, selector, rows, maxFrames, stallMs, end }) => new Promise((resolve, reject) => {
+  const lists = document.querySelectorAll(selector);
+  const list = lists[lists.length - 1];
+  if (!list) return reject(new Error('No scroll view matches ' + selector));
+  const times = [];
+  let mounted = 0;
+  let movedAt = performance.now();
+  let lastMove = 0;
+  let atEndFor = 0;
+  const atBottom = () => list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+  const lastRowDrawn = () => list.querySelector('[data-testid="' + end.lastRow + '"]') !== null;
+  const markerInView = () => {
+    const marker = list.querySelector(end.marker);
+    return marker !== null && marker.getBoundingClientRect().top < list.getBoundingClientRect().bottom;
+  };
+  function done() {
+    if (end.lastRow) return lastRowDrawn() && atBottom();
+    if (end.restFrames) return atEndFor >= end.restFrames;
+    return false;
+  }
+  function tick(now) {
+    times.push(now);
+    const before = list.scrollTop;
+    list.scrollBy(0, step);
+    mounted = Math.max(mounted, list.querySelectorAll(rows).length);
+    if (list.scrollTop !== before) {
+      movedAt = now;
+      lastMove = times.length;
+    }
+    if (end.restFrames) atEndFor = atBottom() ? atEndFor + 1 : 0;
+    if (!done() && now - movedAt < stallMs && times.length < maxFrames) return requestAnimationFrame(tick);
+    const timed = end.marker ? times.slice(0, lastMove + 1) : times;
+    resolve({
+      deltas: timed.slice(1).map((time, index) => time - timed[index]),
+      mounted,
+      reachedEnd: end.lastRow ? lastRowDrawn() : end.marker ? markerInView() : atBottom(),
+    });
+  }
+  requestAnimationFrame(tick);
+})`;
+
+/**
+ * Scrolls the last scroll view matching `list` to its end as `how` says, then lets it rest and
+ * counts its `rows` again: the figures of a list's scroll.
+ */
+export async function scrollToEnd(
   page: Page,
+  list: string,
   rows: string,
-  scrolled: { deltas: number[]; mounted: number; reachedEnd: boolean },
+  how: ScrollToEnd,
 ): Promise<Omit<ListFigures, 'toFirstRowsMs'>> {
+  const args = JSON.stringify({ ...how, selector: list, rows });
+  const scrolled = (await page.evaluate(`(${SCROLL_TO_END})(${args})`)) as {
+    deltas: number[];
+    mounted: number;
+    reachedEnd: boolean;
+  };
   await page.waitForTimeout(AT_REST_MS);
   const mountedAtEnd = await page.evaluate(
     (selector) => document.querySelectorAll(selector).length,
-    rows,
+    `${list} :is(${rows})`,
   );
   const { deltas } = scrolled;
   return {
@@ -97,6 +173,37 @@ export async function onPreviewSignedIn<T>(
   } finally {
     await context.close();
   }
+}
+
+/** A bare list of the preview page: the entry that opens it, its scroll view and its rows. */
+export interface BareList {
+  opener: string;
+  list: string;
+  rows: Drawn;
+  timeoutMs: number;
+}
+
+/**
+ * A bare list on the preview page signed in as `user`: from the press on its entry to its first
+ * rows drawn, then the figures of `scroll`.
+ */
+export function bareListRun(
+  browser: Browser,
+  app: LoadedPage,
+  user: BenchUser,
+  bare: BareList,
+  scroll: (page: Page) => Promise<Omit<ListFigures, 'toFirstRowsMs'>>,
+): Promise<ListFigures> {
+  return onPreviewSignedIn(browser, app, user, async (page) => {
+    const toFirstRowsMs = await pressToRows(
+      page,
+      bare.list,
+      bare.rows,
+      () => page.getByRole('button', { name: bare.opener }).click(),
+      bare.timeoutMs,
+    );
+    return { toFirstRowsMs, ...(await scroll(page)) };
+  });
 }
 
 /** Prints a list's medians beside the bare list's, with the budgets. */

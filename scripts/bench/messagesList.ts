@@ -1,11 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 import type { LoadedPage } from './coldLoad.ts';
 import {
+  bareListRun,
   type ListFigures,
-  onPreviewSignedIn,
   pressToRows,
   printListFigures,
-  restedFigures,
+  scrollToEnd,
 } from './listBench.ts';
 import { CPU_SLOWDOWN, type Drawn, whenDrawn } from './pageWatch.ts';
 import {
@@ -30,60 +30,19 @@ const STALL_MS = 5000;
 const APP_LIST = '[data-testid="MessagesList"]';
 const BARE_LIST = '[data-testid="BareMessagesList"]';
 const rowsOf = (list: string): Drawn => ({
-  selector: `${list} [data-testid^="message-"]`,
+  selector: `${list} ${MESSAGE_ROWS}`,
   withText: true,
   visible: true,
 });
 
-/*
- * Runs in the page: one step a frame down to the end of the list (the last scroll view that
- * matches), the time between frames, and how many rows were mounted. A list that draws its rows
- * in steps can stand still at the end of what it has drawn: the scroll goes on once it grows,
- * and ends at the last row, or after `stallMs` without moving. Kept as text, because the
- * bench's own compiler would add helpers the page does not have.
- */
-const SCROLL_TO_END = `({ step, selector, maxFrames, lastRow, stallMs }) => new Promise((resolve, reject) => {
-  const lists = document.querySelectorAll(selector);
-  const list = lists[lists.length - 1];
-  if (!list) return reject(new Error('No scroll view matches ' + selector));
-  const times = [];
-  let mounted = 0;
-  let movedAt = performance.now();
-  function tick(now) {
-    times.push(now);
-    const before = list.scrollTop;
-    list.scrollBy(0, step);
-    mounted = Math.max(mounted, list.querySelectorAll('[data-testid^="message-"]').length);
-    if (list.scrollTop !== before) movedAt = now;
-    const reachedEnd = list.querySelector('[data-testid="' + lastRow + '"]') !== null;
-    const atBottom = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-    if (!(reachedEnd && atBottom) && now - movedAt < stallMs && times.length < maxFrames) {
-      return requestAnimationFrame(tick);
-    }
-    resolve({
-      deltas: times.slice(1).map((time, index) => time - times[index]),
-      mounted,
-      reachedEnd,
-    });
-  }
-  requestAnimationFrame(tick);
-})`;
-
-async function scrollToEnd(page: Page, list: string) {
-  const args = JSON.stringify({
+const MESSAGE_ROWS = '[data-testid^="message-"]';
+const scrolled = (page: Page, list: string) =>
+  scrollToEnd(page, list, MESSAGE_ROWS, {
     step: STEP_PX,
-    selector: list,
     maxFrames: MAX_FRAMES,
-    lastRow: `message-msg-bench-${MESSAGES}`,
     stallMs: STALL_MS,
+    end: { lastRow: `message-msg-bench-${MESSAGES}` },
   });
-  const scrolled = (await page.evaluate(`(${SCROLL_TO_END})(${args})`)) as {
-    deltas: number[];
-    mounted: number;
-    reachedEnd: boolean;
-  };
-  return restedFigures(page, `${list} [data-testid^="message-"]`, scrolled);
-}
 
 /** The messages screen as the user opens it: the For-you tab, then its Messages card. */
 async function appRun(browser: Browser, app: LoadedPage): Promise<ListFigures> {
@@ -111,25 +70,21 @@ async function appRun(browser: Browser, app: LoadedPage): Promise<ListFigures> {
       () => card.click(),
       30_000,
     );
-    return { toFirstRowsMs, ...(await scrollToEnd(page, APP_LIST)) };
+    return { toFirstRowsMs, ...(await scrolled(page, APP_LIST)) };
   } finally {
     await context.close();
   }
 }
 
 /** The same rows in a bare section list, on the preview page signed in as the same user. */
-function bareRun(browser: Browser, app: LoadedPage): Promise<ListFigures> {
-  return onPreviewSignedIn(browser, app, READER, async (page) => {
-    const toFirstRowsMs = await pressToRows(
-      page,
-      BARE_LIST,
-      rowsOf(BARE_LIST),
-      () => page.getByRole('button', { name: 'Messages, bare' }).click(),
-      30_000,
-    );
-    return { toFirstRowsMs, ...(await scrollToEnd(page, BARE_LIST)) };
-  });
-}
+const bareRun = (browser: Browser, app: LoadedPage) =>
+  bareListRun(
+    browser,
+    app,
+    READER,
+    { opener: 'Messages, bare', list: BARE_LIST, rows: rowsOf(BARE_LIST), timeoutMs: 30_000 },
+    (page) => scrolled(page, BARE_LIST),
+  );
 
 /**
  * The 600 messages of the bench's reader at 4× CPU, median of three runs each: from the press

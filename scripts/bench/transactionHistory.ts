@@ -2,11 +2,11 @@ import type { Browser, Page } from 'playwright-core';
 import { transactions } from '../../server/data/transactions.ts';
 import type { LoadedPage } from './coldLoad.ts';
 import {
+  bareListRun,
   type ListFigures,
-  onPreviewSignedIn,
   pressToRows,
   printListFigures,
-  restedFigures,
+  scrollToEnd,
 } from './listBench.ts';
 import { CPU_SLOWDOWN, type Drawn, whenDrawn } from './pageWatch.ts';
 import {
@@ -41,61 +41,13 @@ const rowsOf = (list: string): Drawn => ({
   visible: true,
 });
 
-/*
- * Runs in the page: one step a frame down the list (the last scroll view that matches), the
- * time between frames, and the most rows mounted. A windowed list grows as it is measured, so
- * the scroll goes on until it has not moved for `stallMs`; whether its end marker then stands
- * in view says it got to the end. Kept as text, because the bench's own compiler would add
- * helpers the page does not have.
- */
-const SCROLL_TO_END = `({ step, selector, row, end, maxFrames, stallMs }) => new Promise((resolve, reject) => {
-  const lists = document.querySelectorAll(selector);
-  const list = lists[lists.length - 1];
-  if (!list) return reject(new Error('No scroll view matches ' + selector));
-  const times = [];
-  let mounted = 0;
-  let movedAt = performance.now();
-  let lastMove = 0;
-  function tick(now) {
-    times.push(now);
-    const before = list.scrollTop;
-    list.scrollBy(0, step);
-    mounted = Math.max(mounted, list.querySelectorAll(row).length);
-    if (list.scrollTop !== before) {
-      movedAt = now;
-      lastMove = times.length;
-    }
-    if (now - movedAt < stallMs && times.length < maxFrames) return requestAnimationFrame(tick);
-    // Only the frames while it moved: standing at the end is not scrolling.
-    const moving = times.slice(0, lastMove + 1);
-    resolve({
-      deltas: moving.slice(1).map((time, index) => time - moving[index]),
-      mounted,
-      reachedEnd: (() => {
-        const marker = list.querySelector(end);
-        return marker !== null && marker.getBoundingClientRect().top < list.getBoundingClientRect().bottom;
-      })(),
-    });
-  }
-  requestAnimationFrame(tick);
-})`;
-
-async function scrollToEnd(page: Page, list: string, end: string) {
-  const args = JSON.stringify({
+const scrolled = (page: Page, list: string, end: string) =>
+  scrollToEnd(page, list, ROW, {
     step: STEP_PX,
-    selector: list,
-    row: ROW,
-    end,
     maxFrames: MAX_FRAMES,
     stallMs: STALL_MS,
+    end: { marker: end },
   });
-  const scrolled = (await page.evaluate(`(${SCROLL_TO_END})(${args})`)) as {
-    deltas: number[];
-    mounted: number;
-    reachedEnd: boolean;
-  };
-  return restedFigures(page, `${list} ${ROW}`, scrolled);
-}
 
 /** The history as the trader opens it: the Transactions tab, then "Show more transactions". */
 async function appRun(browser: Browser, app: LoadedPage): Promise<ListFigures> {
@@ -119,25 +71,21 @@ async function appRun(browser: Browser, app: LoadedPage): Promise<ListFigures> {
       () => more.click(),
       60_000,
     );
-    return { toFirstRowsMs, ...(await scrollToEnd(page, APP_LIST, APP_END)) };
+    return { toFirstRowsMs, ...(await scrolled(page, APP_LIST, APP_END)) };
   } finally {
     await context.close();
   }
 }
 
 /** The same rows in a bare section list, on the preview page signed in as the same user. */
-function bareRun(browser: Browser, app: LoadedPage): Promise<ListFigures> {
-  return onPreviewSignedIn(browser, app, TRADER, async (page) => {
-    const toFirstRowsMs = await pressToRows(
-      page,
-      BARE_LIST,
-      rowsOf(BARE_LIST),
-      () => page.getByRole('button', { name: 'Transactions, bare' }).click(),
-      60_000,
-    );
-    return { toFirstRowsMs, ...(await scrollToEnd(page, BARE_LIST, BARE_END)) };
-  });
-}
+const bareRun = (browser: Browser, app: LoadedPage) =>
+  bareListRun(
+    browser,
+    app,
+    TRADER,
+    { opener: 'Transactions, bare', list: BARE_LIST, rows: rowsOf(BARE_LIST), timeoutMs: 60_000 },
+    (page) => scrolled(page, BARE_LIST, BARE_END),
+  );
 
 /**
  * The three busy years of the bench's trader at 4× CPU, median of three runs each: from the

@@ -110,6 +110,29 @@ test('the large practice finds a client among thousands and meets the annuity no
   ).toBeVisible();
 });
 
+test('the large practice scrolls a long answer to its last client, each row a line of name and a line of account', async ({
+  page,
+  returningPhone: { phone },
+  signIn,
+}) => {
+  await signIn('adviser.book');
+  await dashboard(phone).getByRole('button', { name: 'Client search' }).first().click();
+  await page.getByTestId('top-bar-search').fill('wi');
+  const results = page.getByTestId('SearchScreen').getByTestId('SearchResults');
+  const rows = results.getByTestId('SearchResultRow');
+  await expect(rows.first()).toBeVisible();
+  const [first, second] = await rows.evaluateAll((drawn) =>
+    drawn.slice(0, 2).map((row) => row.getBoundingClientRect().height),
+  );
+  expect(first).toBe(second);
+  await results.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 20_000);
+    await expect(results.getByTestId('SectionDivider')).toBeInViewport({ timeout: 500 });
+  }).toPass({ timeout: 30_000 });
+  await expect(rows.last()).toBeInViewport();
+});
+
 test('a failed summary shows the error page, and "Sign in again" reaches sign-in signed out', async ({
   page,
   returningPhone: { phone },

@@ -8,6 +8,9 @@ export function Divider() {
   return <View testID="Divider" style={[styles.rule, { borderBottomColor: theme.baseShade6 }]} />;
 }
 
+/** How tall the band between sections is: lists that place their rows without measuring read it. */
+export const SECTION_DIVIDER_HEIGHT = 8;
+
 /** The band between the sections of a page. */
 export function SectionDivider() {
   const [theme] = useTheme();
@@ -42,7 +45,7 @@ export function SectionHeader({ text, caption }: SectionHeaderProps) {
 
 const styles = StyleSheet.create({
   rule: { height: 1, borderBottomWidth: 1 },
-  band: { height: 8, width: '100%' },
+  band: { height: SECTION_DIVIDER_HEIGHT, width: '100%' },
   header: { paddingTop: 20, paddingBottom: 8, paddingLeft: 24 },
   headerRow: { flexDirection: 'row', alignItems: 'baseline' },
   upper: { textTransform: 'uppercase' },

@@ -18,6 +18,7 @@ export function SearchBarAndroid({
   onClearRecentPress,
   onFinish,
   ListEmptyComponent,
+  singleLineRows,
 }: SearchBarProps) {
   // Without a top bar, the view starts below the status bar itself.
   const { statusBarHeight } = useNavigationConstants().navigationConstants;
@@ -40,6 +41,7 @@ export function SearchBarAndroid({
         onSuggestionSelected={onSuggestionSelected}
         onClearRecentPress={onClearRecentPress}
         ListEmptyComponent={ListEmptyComponent}
+        singleLineRows={singleLineRows}
         style={styles.fill}
       />
     </SearchBar>

@@ -36,6 +36,7 @@ export function SearchBarIos({
   onClearRecentPress,
   onFinish,
   ListEmptyComponent,
+  singleLineRows,
 }: SearchBarProps) {
   const keyboardHeight = useKeyboardHeight();
 
@@ -64,6 +65,7 @@ export function SearchBarIos({
         onSuggestionSelected={onSuggestionSelected}
         onClearRecentPress={onClearRecentPress}
         ListEmptyComponent={ListEmptyComponent}
+        singleLineRows={singleLineRows}
         style={styles.fill}
       />
       <View style={{ height: keyboardHeight }} testID="KeyboardSpace" />

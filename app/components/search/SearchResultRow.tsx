@@ -1,9 +1,10 @@
 import type { SearchSuggestion } from '@app/core/navigation';
-import { useTheme } from '@app/theme';
+import { typographyStyles, useTheme } from '@app/theme';
 import { Ionicon } from '@platform/icons';
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BodyText, Headline } from '../typography';
+import { DESCRIPTION_GAP, LAST_ROW_GAP, ROW_PADDING } from './resultLayout';
 
 /**
  * On a phone a tap on a result leaves the search field and its keyboard as they are. In a
@@ -18,7 +19,28 @@ export interface SearchResultRowProps {
   suggestion: SearchSuggestion;
   /** The section's last row, which keeps some room below it. */
   last: boolean;
+  /** Title and description kept to a line each, cut short if need be: every row as tall. */
+  singleLine?: boolean;
   onPress(suggestion: SearchSuggestion): void;
+}
+
+/** A result's title over its description, each on a line of its own cut short at its end. */
+function SingleLines({ title, description }: { title: string; description?: string }) {
+  const [theme] = useTheme();
+  const color = { color: theme.baseShade5 };
+  const line = (style: object, text: string): ReactNode => (
+    <Text numberOfLines={1} style={[style, color]}>
+      {text}
+    </Text>
+  );
+  return description ? (
+    <View>
+      {line(typographyStyles.headline, title)}
+      {line([typographyStyles.body, styles.description], description)}
+    </View>
+  ) : (
+    line(typographyStyles.body, title)
+  );
 }
 
 /**
@@ -28,6 +50,7 @@ export interface SearchResultRowProps {
 export const SearchResultRow = memo(function SearchResultRow({
   suggestion,
   last,
+  singleLine = false,
   onPress,
 }: SearchResultRowProps) {
   const [theme] = useTheme();
@@ -50,6 +73,8 @@ export const SearchResultRow = memo(function SearchResultRow({
           <Ionicon name="time-outline" size={20} color={theme.baseShade4} testID="HistoryIcon" />
           <BodyText style={styles.recentTitle}>{title}</BodyText>
         </View>
+      ) : singleLine ? (
+        <SingleLines title={title} description={description} />
       ) : (
         <View>
           {description ? <Headline>{title}</Headline> : <BodyText>{title}</BodyText>}
@@ -61,9 +86,9 @@ export const SearchResultRow = memo(function SearchResultRow({
 });
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 24, paddingVertical: 12 },
-  last: { marginBottom: 16 },
+  row: { paddingHorizontal: ROW_PADDING.horizontal, paddingVertical: ROW_PADDING.vertical },
+  last: { marginBottom: LAST_ROW_GAP },
   recent: { flexDirection: 'row', alignItems: 'center' },
   recentTitle: { marginLeft: 12, flex: 1 },
-  description: { marginTop: 2 },
+  description: { marginTop: DESCRIPTION_GAP },
 });

@@ -2,6 +2,7 @@ import type { SearchSuggestion } from '@app/core/navigation';
 import { type ReactElement, useCallback, useMemo } from 'react';
 import { SectionList, type StyleProp, type ViewStyle } from 'react-native';
 import { SectionDivider } from '../divider';
+import { resultLayout } from './resultLayout';
 import { SearchResultRow } from './SearchResultRow';
 import { SearchSectionHeader } from './SearchSectionHeader';
 import { type SearchSection, suggestionKey, toSections } from './toSections';
@@ -12,8 +13,15 @@ export interface SearchResultsProps {
   onClearRecentPress(): void;
   /** Drawn in place of the list when it has no rows. */
   ListEmptyComponent?: ReactElement | null;
+  /**
+   * Each row's texts kept to a line, so that every row is as tall as the next and the list
+   * places its window without measuring what it draws: for answers of hundreds of rows.
+   */
+  singleLineRows?: boolean;
   style?: StyleProp<ViewStyle>;
 }
+
+const renderSectionFooter = () => <SectionDivider />;
 
 /**
  * The result list of a search: "Recently visited" first, then the groups in the order they
@@ -24,9 +32,14 @@ export function SearchResults({
   onSuggestionSelected,
   onClearRecentPress,
   ListEmptyComponent,
+  singleLineRows = false,
   style,
 }: SearchResultsProps) {
   const sections = useMemo(() => toSections(suggestions), [suggestions]);
+  const getItemLayout = useMemo(
+    () => (singleLineRows ? resultLayout(sections) : undefined),
+    [singleLineRows, sections],
+  );
   const choose = useCallback(
     (suggestion: SearchSuggestion) =>
       onSuggestionSelected(suggestion.id, suggestion.title, suggestion.index),
@@ -45,22 +58,28 @@ export function SearchResults({
       <SearchResultRow
         suggestion={item}
         last={index === section.data.length - 1}
+        singleLine={singleLineRows}
         onPress={choose}
       />
     ),
-    [choose],
+    [choose, singleLineRows],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SearchSection }) => (
+      <SearchSectionHeader section={section} onClearRecentPress={onClearRecentPress} />
+    ),
+    [onClearRecentPress],
   );
   return (
     <SectionList<SearchSuggestion, SearchSection>
       sections={sections}
       keyExtractor={suggestionKey}
+      getItemLayout={getItemLayout}
       stickySectionHeadersEnabled={false}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
-      renderSectionHeader={({ section }) => (
-        <SearchSectionHeader section={section} onClearRecentPress={onClearRecentPress} />
-      )}
-      renderSectionFooter={() => <SectionDivider />}
+      renderSectionHeader={renderSectionHeader}
+      renderSectionFooter={renderSectionFooter}
       renderItem={renderItem}
       ListEmptyComponent={ListEmptyComponent}
       style={style}

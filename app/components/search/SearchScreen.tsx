@@ -68,6 +68,7 @@ export function SearchScreen({ componentId, searchEngine = NO_ENGINE }: SearchSc
         onSuggestionSelected={search.onSuggestionSelected}
         onClearRecentPress={search.onClearRecentPress}
         onFinish={close}
+        singleLineRows={searchEngine.singleLineRows}
         ListEmptyComponent={
           <ListEmptyComponent loadingStatus={search.status} onRetry={search.retry} />
         }

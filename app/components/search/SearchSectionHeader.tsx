@@ -1,6 +1,7 @@
 import { useTheme } from '@app/theme';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BodyText, Footnote } from '../typography';
+import { HEADER_PADDING, ROW_PADDING } from './resultLayout';
 import { keepsFieldFocus } from './SearchResultRow';
 import type { SearchSection } from './toSections';
 
@@ -36,9 +37,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    paddingTop: 20,
-    paddingBottom: 8,
+    paddingHorizontal: ROW_PADDING.horizontal,
+    paddingTop: HEADER_PADDING.top,
+    paddingBottom: HEADER_PADDING.bottom,
   },
   title: { textTransform: 'uppercase', flex: 1 },
 });

@@ -22,4 +22,6 @@ export interface SearchBarProps {
   /** The field was closed: the search ends. */
   onFinish(): void;
   ListEmptyComponent: ReactElement | null;
+  /** The engine's rows kept to a line of text each (`SearchEngine.singleLineRows`). */
+  singleLineRows?: boolean;
 }

@@ -29,4 +29,9 @@ export interface SearchEngine {
   /** Milliseconds of quiet after typing before a search; none when absent. */
   debounce?: number;
   clearSuggestionsOnUpdate?: boolean;
+  /**
+   * Each row's title and description kept to a line, cut short if need be: an answer can run
+   * to hundreds of rows, which the list then places without measuring them.
+   */
+  singleLineRows?: boolean;
 }

@@ -35,6 +35,8 @@ export function createClientSearchEngine(clearAll: () => void): SearchEngine {
   return {
     placeholder: 'Client search',
     trackAccount: false,
+    // A large practice's term can find hundreds of accounts.
+    singleLineRows: true,
     // biome-ignore lint/correctness/noComponentHookFactories: one per engine, showing its memory's term.
     ListEmptyComponent: () => <ClientSearchNoResults term={memory.term} />,
 
