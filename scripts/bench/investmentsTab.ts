@@ -7,7 +7,7 @@ import {
   onPreviewSignedIn,
   pressToRows,
   printListFigures,
-  restedFigures,
+  scrollToEnd,
 } from './listBench.ts';
 import { CPU_SLOWDOWN, type Drawn, pageRecord, settled, watchNow, whenDrawn } from './pageWatch.ts';
 import {
@@ -44,58 +44,16 @@ const listCardsOf = (list: string): Drawn => ({
   visible: true,
 });
 
-/*
- * Runs in the page: one step a frame down to the end of the list (the last scroll view that
- * matches), the time between frames, and the most cards mounted at once. A list that draws its
- * cards in steps can stand still at the end of what it has drawn: the scroll goes on once it
- * grows, and ends at what lies under the last card, or after `stallMs` without moving. Kept as
- * text, because the bench's own compiler would add helpers the page does not have.
- */
-const SCROLL_TO_END = `({ step, selector, rows, end, maxFrames, stallMs }) => new Promise((resolve, reject) => {
-  const lists = document.querySelectorAll(selector);
-  const list = lists[lists.length - 1];
-  if (!list) return reject(new Error('No scroll view matches ' + selector));
-  const times = [];
-  let mounted = 0;
-  let movedAt = performance.now();
-  function tick(now) {
-    times.push(now);
-    const before = list.scrollTop;
-    list.scrollBy(0, step);
-    mounted = Math.max(mounted, list.querySelectorAll(rows).length);
-    if (list.scrollTop !== before) movedAt = now;
-    const reachedEnd = list.querySelector(end) !== null;
-    const atBottom = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-    if (!(reachedEnd && atBottom) && now - movedAt < stallMs && times.length < maxFrames) {
-      return requestAnimationFrame(tick);
-    }
-    resolve({
-      deltas: times.slice(1).map((time, index) => time - times[index]),
-      mounted,
-      reachedEnd,
-    });
-  }
-  requestAnimationFrame(tick);
-})`;
+const CARD_ROWS = `[data-testid^="InvestmentList-"] ${CARD}`;
 
-/** Scrolls `list` to `end` (what lies under its last card), counting its cards mounted. */
-async function scrollToEnd(page: Page, list: string, end: string) {
-  const rows = `[data-testid^="InvestmentList-"] ${CARD}`;
-  const args = JSON.stringify({
+/** Scrolls `list` until the test id `end` (what lies under its last card) is drawn at its bottom. */
+const scrollCardsToEnd = (page: Page, list: string, end: string) =>
+  scrollToEnd(page, list, CARD_ROWS, {
     step: STEP_PX,
-    selector: list,
-    rows,
-    end,
     maxFrames: MAX_FRAMES,
     stallMs: STALL_MS,
+    end: { lastRow: end },
   });
-  const scrolled = (await page.evaluate(`(${SCROLL_TO_END})(${args})`)) as {
-    deltas: number[];
-    mounted: number;
-    reachedEnd: boolean;
-  };
-  return restedFigures(page, `${list} ${rows}`, scrolled);
-}
 
 interface TabRun {
   galleryMs: number;
@@ -150,7 +108,7 @@ async function tabRun(browser: Browser, app: LoadedPage): Promise<TabRun> {
       30_000,
     );
     await sheet.waitFor({ state: 'detached' });
-    const list = await scrollToEnd(page, PAGE, `[data-testid="Disclaimer"]`);
+    const list = await scrollCardsToEnd(page, PAGE, 'Disclaimer');
     return { galleryMs, galleryP95Ms: gallery.p95, list: { toFirstRowsMs, ...list } };
   } finally {
     await context.close();
@@ -169,7 +127,7 @@ function bareRun(browser: Browser, app: LoadedPage): Promise<ListFigures> {
     );
     return {
       toFirstRowsMs,
-      ...(await scrollToEnd(page, BARE_LIST, '[data-testid="BareHoldingsEnd"]')),
+      ...(await scrollCardsToEnd(page, BARE_LIST, 'BareHoldingsEnd')),
     };
   });
 }
