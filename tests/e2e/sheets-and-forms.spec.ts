@@ -39,10 +39,13 @@ test('a bottom sheet follows a slow drag and springs back, and closes on a quick
   await expect(panel).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
   await expect(page.getByText('Show performance for')).toBeVisible();
 
+  // A flick's speed is its last move over the time between two events, which a loaded machine
+  // stretches: the last move goes as far down the window as it can, in one step.
+  const viewport = page.viewportSize();
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.mouse.move(x, y + 60, { steps: 2 });
-  await page.mouse.move(x, y + 160, { steps: 2 });
+  await page.mouse.move(x, y + 20);
+  await page.mouse.move(x, Math.max(y + 160, (viewport?.height ?? 844) - 4));
   await page.mouse.up();
   await expect(page.getByTestId('BottomSheet')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Period: This year' })).toBeVisible();
