@@ -4,6 +4,7 @@ import type { LoadedPage } from './coldLoad.ts';
 import { median, ms } from './figures.ts';
 import {
   bareListRun,
+  FLING,
   type ListFigures,
   pressToRows,
   printListFigures,
@@ -23,10 +24,6 @@ const TIMED_REPLIES = 10;
 const CHATTER: BenchUser = { username: 'single.investor', password: 'Harbour#2041' };
 /** Questions enough that the conversation is at the chat's bound, each with its answer. */
 const QUESTIONS = 205;
-/** Points scrolled a frame: a quick, steady fling back to the conversation's start. */
-const STEP_PX = 40;
-const MAX_FRAMES = 6000;
-const STALL_MS = 5000;
 /** Frames at the end, unmoved, before the conversation's start counts as reached. */
 const REST_FRAMES = 60;
 
@@ -43,9 +40,7 @@ const rowsOf = (list: string): Drawn => ({
 
 const scrollBack = (page: Page, list: string) =>
   scrollToEnd(page, list, ROWS, {
-    step: STEP_PX,
-    maxFrames: MAX_FRAMES,
-    stallMs: STALL_MS,
+    ...FLING,
     end: { restFrames: REST_FRAMES },
   });
 

@@ -3,6 +3,7 @@ import { timeScrolling } from '../benchScroll.ts';
 import type { LoadedPage } from './coldLoad.ts';
 import { median, ms } from './figures.ts';
 import {
+  FLING,
   type ListFigures,
   onPreviewSignedIn,
   pressToRows,
@@ -25,12 +26,6 @@ const HOLDINGS = 300;
 const PAGE = '[data-testid="InvestmentsScreen"]';
 const BARE_LIST = '[data-testid="BareHoldingsList"]';
 const CARD = '[data-testid="InvestmentCard"]';
-/** Points scrolled a frame: a quick, steady fling to the end. */
-const STEP_PX = 40;
-/** However long the list, the scroll ends after this many frames. */
-const MAX_FRAMES = 6000;
-/** A list that has not moved for this long has nothing more to draw. */
-const STALL_MS = 5000;
 
 /** The first category's cards with their texts, in the gallery's pager or the list. */
 const FIRST_GALLERY_CARDS: Drawn = {
@@ -49,9 +44,7 @@ const CARD_ROWS = `[data-testid^="InvestmentList-"] ${CARD}`;
 /** Scrolls `list` until the test id `end` (what lies under its last card) is drawn at its bottom. */
 const scrollCardsToEnd = (page: Page, list: string, end: string) =>
   scrollToEnd(page, list, CARD_ROWS, {
-    step: STEP_PX,
-    maxFrames: MAX_FRAMES,
-    stallMs: STALL_MS,
+    ...FLING,
     end: { lastRow: end },
   });
 

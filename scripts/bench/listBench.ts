@@ -39,6 +39,12 @@ const AT_REST_MS = 2000;
  */
 export type ListEnd = { lastRow: string } | { restFrames: number } | { marker: string };
 
+/**
+ * A quick, steady fling: 40 points a frame, at most 6,000 frames however long the list, and done
+ * once it has not moved for 5 s (it has nothing more to draw).
+ */
+export const FLING = { step: 40, maxFrames: 6000, stallMs: 5000 } as const;
+
 /** One step a frame, at most so many frames, until the list has not moved for `stallMs`. */
 export interface ScrollToEnd {
   step: number;

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { LoadedPage } from './coldLoad.ts';
 import {
   bareListRun,
+  FLING,
   type ListFigures,
   pressToRows,
   printListFigures,
@@ -20,12 +21,6 @@ const RUNS = 3;
 /** The bench's reader: 600 high-priority messages in the last 90 days (README, demo sign-ins). */
 const READER: BenchUser = { username: 'bench.messages', password: 'Emubush#4827' };
 const MESSAGES = 600;
-/** Points scrolled a frame: a quick, steady fling to the end. */
-const STEP_PX = 40;
-/** However long the list, the scroll ends after this many frames. */
-const MAX_FRAMES = 6000;
-/** A list that has not moved for this long has nothing more to draw. */
-const STALL_MS = 5000;
 
 const APP_LIST = '[data-testid="MessagesList"]';
 const BARE_LIST = '[data-testid="BareMessagesList"]';
@@ -38,9 +33,7 @@ const rowsOf = (list: string): Drawn => ({
 const MESSAGE_ROWS = '[data-testid^="message-"]';
 const scrolled = (page: Page, list: string) =>
   scrollToEnd(page, list, MESSAGE_ROWS, {
-    step: STEP_PX,
-    maxFrames: MAX_FRAMES,
-    stallMs: STALL_MS,
+    ...FLING,
     end: { lastRow: `message-msg-bench-${MESSAGES}` },
   });
 
