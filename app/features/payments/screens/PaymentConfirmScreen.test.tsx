@@ -98,7 +98,9 @@ describe('the payment confirmation', () => {
     await user.dblClick(button);
     await user.click(button);
     expect(submit).toHaveBeenCalledTimes(1);
-    expect(submit).toHaveBeenCalledWith('acc-1', expect.objectContaining({ amount: 250 }), KEY);
+    expect(submit).toHaveBeenCalledWith('acc-1', expect.objectContaining({ amount: 250 }), KEY, {
+      timeoutMs: expect.any(Number),
+    });
     await act(async () => held.give({ receiptId: 'pmt-1', receiptNumber: 'R123', amount: 250.5 }));
     await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
     expect(push.mock.calls[0]?.[1]).toMatchObject({
