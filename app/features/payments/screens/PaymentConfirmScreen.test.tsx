@@ -157,6 +157,23 @@ describe('the payment confirmation', () => {
     expect(submit.mock.calls.map((call) => call[2])).toEqual([KEY, KEY]);
   });
 
+  it('shows no old failure beside the busy Pay while it is asked again, then the message again', async () => {
+    const answers = [heldAnswer<PaymentSubmission>(), heldAnswer<PaymentSubmission>()];
+    let asked = 0;
+    const submit = stub(paymentsService, {
+      submitPayment: () => (answers[asked++] ?? heldAnswer<PaymentSubmission>()).promise,
+    }).submitPayment;
+    const { page } = await confirm();
+    await userEvent.click(pay());
+    await act(async () => answers[0]?.fail(new Error('HTTP_503')));
+    expect(await within(page).findByText(DEFAULT)).toBeVisible();
+    await userEvent.click(pay());
+    await waitFor(() => expect(submit).toHaveBeenCalledTimes(2));
+    expect(within(page).queryByText(DEFAULT)).toBeNull();
+    await act(async () => answers[1]?.fail(new Error('HTTP_503')));
+    expect(await within(page).findByText(DEFAULT)).toBeVisible();
+  });
+
   it('lets no one acting as the investor pay', async () => {
     vi.spyOn(permissionsService, 'hasPermission').mockImplementation((key) => key === 'emulating');
     const submit = stub(paymentsService, {
