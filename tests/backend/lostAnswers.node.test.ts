@@ -1,14 +1,18 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SecurePaymentsStore } from '../../app/core';
+import { SecurePaymentsStore, sendOnce } from '../../app/core';
 import { ConsentStore } from '../../app/features/consents';
 import { createFormData } from '../../app/features/payments/rules/createFormData';
 import { PaymentStore } from '../../app/features/payments/store/usePayment';
 import { submitChange } from '../../app/features/super-and-account/change-investments/services/submitChange';
 import { TradingStore } from '../../app/features/trading';
 import {
+  changeDistributionService,
   configureServiceLayer,
+  ordersService,
   paymentsService,
   permissionsService,
+  type ScheduledTransaction,
+  transactionsService,
   twoFactorAuthService,
 } from '../../platform/backend';
 import type { FaultRule } from '../../server/plugins/faultRule';
@@ -18,6 +22,9 @@ import { ACCOUNT, freshPlatform, placedOrders, shareOrder } from './tradingOrder
 const API = '/ng/secure/api/v1_0';
 const MEMBER = 'acc-e52a7d08';
 const ISLA = 'acc-5e0c7b42';
+/** reinvest.investor's account, whose fund pays its distributions as it is told. */
+const REINVESTING = 'acc-5a1d7e93';
+const FUND = 'ast-kst0201au';
 /** Short, so that a delay past it costs the test little. */
 const TIMEOUT_MS = 400;
 
@@ -199,6 +206,65 @@ const WRITES: Array<[write: string, Write]> = [
         expect(await submitChange(MEMBER, submission, key, () => true)).toHaveProperty('requestId');
       },
       made: () => state().investmentChanges.filter((change) => change.accountId === MEMBER).length,
+    },
+  ],
+  [
+    'an order\u2019s cancel',
+    {
+      username: 'single.investor',
+      route: { path: `${API}/accounts/${ACCOUNT}/orders/*`, method: 'POST' },
+      send: async () => {
+        const orders = await ordersService.getInvestmentOrdersByInterval(ACCOUNT);
+        const queued = orders.find((order) => order.displayOrderId === '471208');
+        const cancel = await sendOnce((ask) =>
+          ordersService.cancelOrder(ACCOUNT, queued ?? {}, ask),
+        );
+        expect(cancel.status).toBe('Cancel requested');
+      },
+      // Each request counts against its share code's day: a repeat does not.
+      made: () => Object.values(state().orders.cancelsByDay).reduce((all, day) => all + day, 0),
+    },
+  ],
+  [
+    'a schedule\u2019s cancel',
+    {
+      username: 'single.investor',
+      route: { path: `${API}/accounts/${ACCOUNT}/scheduled-transactions/stop`, method: 'POST' },
+      send: async () => {
+        const listed = await transactionsService.getScheduledTransactions(ACCOUNT);
+        const schedule = listed.find(
+          (item): item is ScheduledTransaction =>
+            'transactionKey' in item && item.transactionKey.transactionId === 'sch-10071',
+        );
+        if (!schedule) throw new Error('sch-10071 is not listed');
+        expect(
+          await sendOnce((ask) =>
+            transactionsService.stopScheduledTransaction(ACCOUNT, schedule, ask),
+          ),
+        ).toBe(true);
+      },
+      made: () => state().stoppedSchedules.size,
+    },
+  ],
+  [
+    'a reinvestment choice',
+    {
+      username: 'reinvest.investor',
+      route: { path: `${API}/accounts/${REINVESTING}/distribution-method`, method: 'PUT' },
+      send: async () => {
+        await sendOnce((ask) =>
+          changeDistributionService.updateDistribution(REINVESTING, 'sub-cash', FUND, 'Cash', ask),
+        );
+      },
+      made: () =>
+        (state().seed.valuations[REINVESTING] ?? [])
+          .flatMap((category) => category.investments)
+          .some(
+            (holding) =>
+              holding.investmentAsset?.assetId === FUND && holding.distributionMethod === 'Cash',
+          )
+          ? 1
+          : 0,
     },
   ],
 ];
