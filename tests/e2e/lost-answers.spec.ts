@@ -10,19 +10,34 @@ const ACCOUNT = 'acc-7f3c9a21';
 const API = `/ng/secure/api/v1_0/accounts/${ACCOUNT}`;
 /** Far past the app's 15 s time-out for a change, all its asks included. */
 const PAST_THE_TIME_OUT_MS = 20_000;
-/** What the journey waits for the app to say: all the asks of a change end within 15 s. */
-const WITHIN_THE_TIME_OUT = { timeout: 15_000 };
+/**
+ * How long the journey waits for the app to say what became of a change: all its asks end
+ * within the app's 15 s time-out, and the page then draws what it says.
+ */
+const WITHIN_THE_TIME_OUT = { timeout: 17_500 };
 
 type Fault = Omit<FaultRule, 'path' | 'method'>;
-
-// Twice: the browser may send a request whose connection dropped again on its own.
-const DROPPED: Fault = { afterRoute: true, drop: true, times: 2 };
 
 async function injectFault(page: Page, path: string, rule: Fault) {
   const ruled = await page.request.post('/demo/faults', {
     data: { rules: [{ path, method: 'POST', ...rule }] },
   });
   expect(ruled.ok()).toBe(true);
+}
+
+/**
+ * The first change sent to the path reaches the platform, which makes it, and its connection
+ * drops before the answer is in. Cut in the page, not on the platform: a connection the
+ * platform drops the browser itself sends again, unseen by the app, as often as it has others.
+ */
+async function dropFirstAnswer(page: Page, path: string) {
+  let dropped = false;
+  await page.route(`**${path}`, async (route) => {
+    if (dropped || route.request().method() !== 'POST') return route.fallback();
+    dropped = true;
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
 }
 
 /** Signed in, on the confirmation of $80 to the linked account, due today. */
@@ -71,15 +86,15 @@ async function expectOrderReceipt(page: Page) {
 
 test.describe('a payment whose answer is lost', () => {
   // biome-ignore format: one row per fault reads as the table it is.
-  const FAULTS: Array<[fault: string, rule: Fault]> = [
-    ['its connection dropped after the payment was made', DROPPED],
-    ['the platform made it and answered past the time-out', { afterRoute: true, delayMs: PAST_THE_TIME_OUT_MS, times: 1 }],
+  const FAULTS: Array<[fault: string, lose: (page: Page, path: string) => Promise<void>]> = [
+    ['its connection dropped after the payment was made', dropFirstAnswer],
+    ['the platform made it and answered past the time-out', (page, path) => injectFault(page, path, { afterRoute: true, delayMs: PAST_THE_TIME_OUT_MS, times: 1 })],
   ];
 
-  for (const [fault, rule] of FAULTS) {
+  for (const [fault, lose] of FAULTS) {
     test(`goes on to its receipt, made once, when ${fault}`, async ({ page, signIn, platform }) => {
       const confirm = await confirmPayment(page, signIn);
-      await injectFault(page, `${API}/payments`, rule);
+      await lose(page, `${API}/payments`);
       await confirm.getByRole('button', { name: 'Pay' }).click();
       await expectPaymentReceipt(page, confirm);
       const made = platform.server.context.state.payments.byAccount[ACCOUNT] ?? [];
@@ -100,7 +115,7 @@ test.describe('a trade order whose answer is lost', () => {
     platform,
   }) => {
     await confirmOrder(page, signIn);
-    await injectFault(page, `${API}/order-groups`, DROPPED);
+    await dropFirstAnswer(page, `${API}/order-groups`);
     await page.getByRole('button', { name: 'Place order' }).click();
     await expectOrderReceipt(page);
     expect(placed(platform)).toEqual([[10, 'Buy']]);
