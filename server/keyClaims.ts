@@ -88,6 +88,24 @@ function claimAnswer(claim: Exclude<KeyClaim, FirstClaim>, kind: OnceChange): Cl
 }
 
 /**
+ * Makes a change once per key when the request carries one (a repeat of the key gets the first
+ * answer, as `claimChange` gives it); a request without a key is made as it comes, for callers
+ * of a change that took no key before.
+ */
+export async function onceIfKeyed<A>(
+  ctx: PlatformContext,
+  request: FastifyRequest,
+  side: AnswerSide,
+  { change, kind }: { change: unknown; kind: OnceChange },
+  make: () => A | Promise<A>,
+): Promise<A | ClaimAnswer> {
+  if (request.headers[IDEMPOTENCY_KEY_HEADER.toLowerCase()] === undefined) return make();
+  const claim = claimChange(ctx, request, change, kind);
+  if (!isFirstClaim(claim)) return claim;
+  return answerClaimed(side, claim, make);
+}
+
+/**
  * How the request's key stands for its change, claiming nothing: for a step before the change
  * (a check) that must not run again once the change is made. "new" for a key never used, or
  * "answered" for one whose change was answered; otherwise the refusal a claim would give (409

@@ -5,6 +5,7 @@ import {
 } from '../../contracts/contributions';
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
+import { type OnceChange, onceIfKeyed } from '../keyClaims';
 import { accountFor, holdsPermission, notPermitted, permittedAccount } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
 import { isRefused, NO_CONTENT } from '../routeAnswers';
@@ -12,6 +13,11 @@ import { pushBounded } from '../state';
 
 /** Enough for a demonstration; older records are dropped. */
 const KEPT = 500;
+const CHOICE_FORM: OnceChange = {
+  domain: 'contributions',
+  running: 'This e-mail is still being sent',
+  reused: 'This request was already used for another e-mail. Please send it again.',
+};
 
 /** Any of these lets a member see how to contribute, and so ask for the choice form. */
 const CONTRIBUTION_PERMISSIONS = [
@@ -26,22 +32,25 @@ const CONTRIBUTION_PERMISSIONS = [
  */
 export function superNoticeRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
-    contractRoute(app, POST_NOTIFY_CUSTOMER, async (request) => {
+    contractRoute(app, POST_NOTIFY_CUSTOMER, async (request, side) => {
       const account = accountFor(ctx, sessionOf(request), request.params.accountId);
       if (isRefused(account)) return account;
       if (!CONTRIBUTION_PERMISSIONS.some((key) => holdsPermission(ctx, account.accountId, key))) {
         return notPermitted();
       }
-      pushBounded(
-        ctx.state.contributionEmails,
-        {
-          accountId: account.accountId,
-          emailAddress: request.body.emailAddress.trim(),
-          sentAt: new Date().toISOString(),
-        },
-        KEPT,
-      );
-      return NO_CONTENT;
+      const change = { accountId: account.accountId, body: request.body };
+      return onceIfKeyed(ctx, request, side, { change, kind: CHOICE_FORM }, () => {
+        pushBounded(
+          ctx.state.contributionEmails,
+          {
+            accountId: account.accountId,
+            emailAddress: request.body.emailAddress.trim(),
+            sentAt: new Date().toISOString(),
+          },
+          KEPT,
+        );
+        return NO_CONTENT;
+      });
     });
 
     contractRoute(app, POST_CHANGING_JOBS_NOTIFICATION, async (request) => {

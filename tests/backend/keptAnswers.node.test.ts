@@ -3,12 +3,15 @@ import { createFormData } from '../../app/features/payments/rules/createFormData
 import {
   configureServiceLayer,
   consentService,
+  contributionInfoService,
   type InvestmentAllocation,
   ordersService,
   type PaymentRequest,
   paymentsService,
+  personalDetailsService,
   portfolioService,
   twoFactorAuthService,
+  twoFaWithSessionCookieService,
 } from '../../platform/backend';
 import { KEY_FORGOTTEN_ERROR_ID, STORE_FULL_ERROR_ID } from '../../server/keyClaims';
 import type { FaultRule } from '../../server/plugins/faultRule';
@@ -112,14 +115,29 @@ async function payment(amount: string): Promise<PaymentRequest> {
   });
 }
 
+const newestCode = async () => {
+  const inbox = (await (await fetch(`${platform.url}/demo/sms-inbox`)).json()) as {
+    messages: Array<{ code: string }>;
+  };
+  return String(inbox.messages.at(-1)?.code);
+};
+
 /** Opens a verification of the kind and sends its code to the demo inbox; gives both. */
 async function smsCode(kind: 'PAY_ANYONE', accountId: string) {
   const { transactionId } = await twoFactorAuthService.mivoAnalyze(kind);
   await twoFactorAuthService.mivoChallenge(transactionId, accountId);
-  const inbox = (await (await fetch(`${platform.url}/demo/sms-inbox`)).json()) as {
-    messages: Array<{ code: string }>;
-  };
-  return { transactionId, code: String(inbox.messages.at(-1)?.code) };
+  return { transactionId, code: await newestCode() };
+}
+
+/** Passes the SMS check that opens the signed-in investor's own details to change. */
+async function passDetailsCheck() {
+  const context = await twoFaWithSessionCookieService.analyse('USER_DETAILS');
+  await twoFaWithSessionCookieService.challenge(context);
+  await twoFaWithSessionCookieService.authenticate({
+    ...context,
+    smsCode: await newestCode(),
+    userId: null,
+  });
 }
 
 const allocation = (apirCode: string, percent: string): InvestmentAllocation => ({
@@ -145,6 +163,8 @@ interface KeptChange {
 
 const MEMBER = 'acc-e52a7d08';
 const ISLA = 'acc-5e0c7b42';
+/** single.investor's own profile. */
+const AVA = 'prf-5c1e9a40';
 
 // One row per change made once: by its idempotency key, or by its SMS verification.
 const KEPT: Array<[kind: string, change: KeptChange]> = [
@@ -234,6 +254,36 @@ const KEPT: Array<[kind: string, change: KeptChange]> = [
           state().investmentChanges.filter((change) => change.accountId === MEMBER),
           state().seed.investments[MEMBER],
         ]),
+    },
+  ],
+  [
+    'a contact details update',
+    {
+      username: 'single.investor',
+      fault: { path: `${API}/personal-details/contact-details`, method: 'POST' },
+      async settle() {
+        await passDetailsCheck();
+        const key = crypto.randomUUID();
+        const update = {
+          phones: [{ action: 'ADD' as const, number: '0293271100', type: 'PERSONAL_TELEPHONE' }],
+        };
+        return { send: () => personalDetailsService.updateContactDetails(update, key) };
+      },
+      held: () => copy(state().seed.customers[AVA]),
+    },
+  ],
+  [
+    'a contribution form e-mail',
+    {
+      username: 'corporate.member',
+      fault: { path: `${API}/accounts/${MEMBER}/super/contribution-info/notify`, method: 'POST' },
+      async settle() {
+        const key = crypto.randomUUID();
+        return {
+          send: () => contributionInfoService.notifyCustomer(MEMBER, 'liam@example.com', key),
+        };
+      },
+      held: () => copy(state().contributionEmails),
     },
   ],
 ];

@@ -101,10 +101,39 @@ describe('make a contribution', () => {
     await user.type(within(form).getByLabelText('Your email address'), ' noah@example.com ');
     await user.click(within(form).getByRole('button', { name: 'Send email' }));
     await waitFor(() =>
-      expect(spies.notifyCustomer).toHaveBeenCalledWith('acc-1', 'noah@example.com'),
+      expect(spies.notifyCustomer).toHaveBeenCalledWith(
+        'acc-1',
+        'noah@example.com',
+        expect.stringMatching(/^[0-9a-f-]{36}$/),
+        { timeoutMs: expect.any(Number) },
+      ),
     );
     expect(within(form).queryByText('Enter a valid email address')).toBeNull();
   });
+  it('asks again under its key when the answer was lost, and says it was sent', async () => {
+    const show = vi.spyOn(Snackbar, 'show');
+    const spies = stub(contributionInfoService, {
+      notifyCustomer: vi
+        .fn()
+        .mockImplementationOnce(() =>
+          Promise.reject(Object.assign(new Error('timeout'), { code: 'timeout' })),
+        )
+        .mockImplementation(() => Promise.resolve()),
+    });
+    const { page } = await draw(
+      MakeAContributionScreen,
+      ['account.super.contributions.info.menu.view'],
+      owner(40),
+    );
+    const form = await within(page).findByTestId('SuperChoiceForm');
+    await user.type(within(form).getByLabelText('Your email address'), 'noah@example.com');
+    await user.click(within(form).getByRole('button', { name: 'Send email' }));
+    await waitFor(() => expect(show.mock.calls.at(-1)?.[0]).toBe('Email sent'));
+    const [first, again] = spies.notifyCustomer.mock.calls.map((call) => call[2]);
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(again).toBe(first);
+  });
+
   it('says so when the e-mail cannot be sent, keeping the address to send again', async () => {
     const show = vi.spyOn(Snackbar, 'show');
     stub(contributionInfoService, { notifyCustomer: () => Promise.reject(new Error('HTTP_503')) });
