@@ -1,20 +1,26 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFormData } from '../../app/features/payments/rules/createFormData';
 import {
   configureServiceLayer,
   consentService,
   contributionInfoService,
-  type InvestmentAllocation,
   ordersService,
-  type PaymentRequest,
   paymentsService,
   personalDetailsService,
   portfolioService,
-  twoFactorAuthService,
-  twoFaWithSessionCookieService,
 } from '../../platform/backend';
 import { KEY_FORGOTTEN_ERROR_ID, STORE_FULL_ERROR_ID } from '../../server/keyClaims';
 import type { FaultRule } from '../../server/plugins/faultRule';
+import {
+  API,
+  AVA,
+  ISLA,
+  linkedPayment,
+  MEMBER,
+  MOSTLY_CASH,
+  NEW_PAYEE,
+  passDetailsCheck,
+  smsCode,
+} from './keyedChanges';
 import { startPlatform, type TestPlatform } from './platform';
 import { ACCOUNT, freshPlatform, placedOrders, refusalOf, shareOrder } from './tradingOrders';
 
@@ -94,57 +100,8 @@ describe.each(CHANGES)('the kept answers of %s', (_kind, change) => {
   });
 });
 
-const API = '/ng/secure/api/v1_0';
 const state = () => platform.server.context.state;
 const copy = (value: unknown): unknown => JSON.parse(JSON.stringify(value ?? null));
-
-/** A payment of the account's $12,480.15 to its linked account, due today. */
-async function payment(amount: string): Promise<PaymentRequest> {
-  const payees = await paymentsService.getPayees(ACCOUNT);
-  const recipient = payees.find((payee) => payee.toPayeeDto.accountName === 'Ava Tran');
-  if (!recipient) throw new Error('Ava Tran is not a payee');
-  return createFormData({
-    recipient,
-    amount,
-    // The market clock: 11am on Wednesday 12 March 2025 in Sydney.
-    paymentSchedule: {
-      transactionDate: new Date(Date.UTC(2025, 2, 11, 13)),
-      frequency: 'Once',
-      endRepeat: 'noDate',
-    },
-  });
-}
-
-const newestCode = async () => {
-  const inbox = (await (await fetch(`${platform.url}/demo/sms-inbox`)).json()) as {
-    messages: Array<{ code: string }>;
-  };
-  return String(inbox.messages.at(-1)?.code);
-};
-
-/** Opens a verification of the kind and sends its code to the demo inbox; gives both. */
-async function smsCode(kind: 'PAY_ANYONE', accountId: string) {
-  const { transactionId } = await twoFactorAuthService.mivoAnalyze(kind);
-  await twoFactorAuthService.mivoChallenge(transactionId, accountId);
-  return { transactionId, code: await newestCode() };
-}
-
-/** Passes the SMS check that opens the signed-in investor's own details to change. */
-async function passDetailsCheck() {
-  const context = await twoFaWithSessionCookieService.analyse('USER_DETAILS');
-  await twoFaWithSessionCookieService.challenge(context);
-  await twoFaWithSessionCookieService.authenticate({
-    ...context,
-    smsCode: await newestCode(),
-    userId: null,
-  });
-}
-
-const allocation = (apirCode: string, percent: string): InvestmentAllocation => ({
-  apirCode,
-  allocationPercentage: percent,
-  investmentName: apirCode,
-});
 
 /** One change settled for sending: every call of `send` sends it again, the same. */
 interface Settled {
@@ -161,11 +118,6 @@ interface KeptChange {
   held(): unknown;
 }
 
-const MEMBER = 'acc-e52a7d08';
-const ISLA = 'acc-5e0c7b42';
-/** single.investor's own profile. */
-const AVA = 'prf-5c1e9a40';
-
 // One row per change made once: by its idempotency key, or by its SMS verification.
 const KEPT: Array<[kind: string, change: KeptChange]> = [
   [
@@ -175,7 +127,7 @@ const KEPT: Array<[kind: string, change: KeptChange]> = [
       fault: { path: `${API}/accounts/${ACCOUNT}/payments`, method: 'POST' },
       async settle() {
         const key = crypto.randomUUID();
-        const request = await payment('20');
+        const request = await linkedPayment('20');
         await paymentsService.confirmPayment(ACCOUNT, request, key);
         return { send: () => paymentsService.submitPayment(ACCOUNT, request, key) };
       },
@@ -205,17 +157,9 @@ const KEPT: Array<[kind: string, change: KeptChange]> = [
       username: 'single.investor',
       fault: { path: `${API}/accounts/${ACCOUNT}/payees`, method: 'POST' },
       async settle() {
-        const { transactionId, code } = await smsCode('PAY_ANYONE', ACCOUNT);
-        const toPayeeDto = {
-          payeeType: 'PAY_ANYONE',
-          accountName: 'Lena Ortiz',
-          accountId: '44120987',
-          code: '062111',
-          saveToList: 'save' as const,
-        };
-        return {
-          send: () => paymentsService.addPayee(ACCOUNT, { transactionId, toPayeeDto }, code),
-        };
+        const { transactionId, smsCode: code } = await smsCode(platform, 'PAY_ANYONE');
+        const request = { transactionId, toPayeeDto: NEW_PAYEE };
+        return { send: () => paymentsService.addPayee(ACCOUNT, request, code) };
       },
       held: () => copy(state().seed.payees[ACCOUNT]),
     },
@@ -241,13 +185,7 @@ const KEPT: Array<[kind: string, change: KeptChange]> = [
       fault: { path: `${API}/accounts/${MEMBER}/investments/change`, method: 'POST' },
       async settle() {
         const key = crypto.randomUUID();
-        const allocations = [
-          allocation('KST0101AU', '0'),
-          allocation('KST0102AU', '0'),
-          allocation('KST0103AU', '95'),
-          allocation('KST0203AU', '5'),
-        ];
-        return { send: () => portfolioService.changeInvestments(MEMBER, false, allocations, key) };
+        return { send: () => portfolioService.changeInvestments(MEMBER, false, MOSTLY_CASH, key) };
       },
       held: () =>
         copy([
@@ -262,7 +200,7 @@ const KEPT: Array<[kind: string, change: KeptChange]> = [
       username: 'single.investor',
       fault: { path: `${API}/personal-details/contact-details`, method: 'POST' },
       async settle() {
-        await passDetailsCheck();
+        await passDetailsCheck(platform);
         const key = crypto.randomUUID();
         const update = {
           phones: [{ action: 'ADD' as const, number: '0293271100', type: 'PERSONAL_TELEPHONE' }],
@@ -332,7 +270,7 @@ describe('a payment whose answer was lost', () => {
   async function paidUnheard(amount = '12000') {
     await platform.signIn('single.investor');
     const key = crypto.randomUUID();
-    const request = await payment(amount);
+    const request = await linkedPayment(amount);
     const checked = await paymentsService.confirmPayment(ACCOUNT, request, key);
     await platform.faults([
       { path: `${API}/accounts/${ACCOUNT}/payments`, afterRoute: true, drop: true, times: 1 },
@@ -355,7 +293,7 @@ describe('a payment whose answer was lost', () => {
     [
       'then 51 other payments checked',
       async () => {
-        const other = await payment('1');
+        const other = await linkedPayment('1');
         for (let checks = 0; checks < 51; checks += 1) {
           await paymentsService.confirmPayment(ACCOUNT, other, crypto.randomUUID());
         }
@@ -364,7 +302,7 @@ describe('a payment whose answer was lost', () => {
     [
       'then its key checked for another amount',
       async ({ key }) => {
-        const other = await payment('10');
+        const other = await linkedPayment('10');
         expect(await refusalOf(paymentsService.confirmPayment(ACCOUNT, other, key))).toEqual([
           'IDEMPOTENCY_KEY_REUSED',
         ]);

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SecurePaymentsStore, sendOnce } from '../../app/core';
 import { ConsentStore } from '../../app/features/consents';
-import { createFormData } from '../../app/features/payments/rules/createFormData';
 import { PaymentStore } from '../../app/features/payments/store/usePayment';
 import { submitChange } from '../../app/features/super-and-account/change-investments/services/submitChange';
 import { TradingStore } from '../../app/features/trading';
@@ -9,19 +8,15 @@ import {
   changeDistributionService,
   configureServiceLayer,
   ordersService,
-  paymentsService,
   permissionsService,
   type ScheduledTransaction,
   transactionsService,
-  twoFactorAuthService,
 } from '../../platform/backend';
 import type { FaultRule } from '../../server/plugins/faultRule';
+import { API, ISLA, linkedPayment, MEMBER, MOSTLY_CASH, NEW_PAYEE, smsCode } from './keyedChanges';
 import { startPlatform, type TestPlatform } from './platform';
 import { ACCOUNT, freshPlatform, placedOrders, shareOrder } from './tradingOrders';
 
-const API = '/ng/secure/api/v1_0';
-const MEMBER = 'acc-e52a7d08';
-const ISLA = 'acc-5e0c7b42';
 /** reinvest.investor's account, whose fund pays its distributions as it is told. */
 const REINVESTING = 'acc-5a1d7e93';
 const FUND = 'ast-kst0201au';
@@ -45,32 +40,6 @@ afterAll(async () => {
 
 const state = () => platform.server.context.state;
 
-/** $20 to the account's linked account, due on the market clock's day (12 March 2025). */
-async function payment() {
-  const payees = await paymentsService.getPayees(ACCOUNT);
-  const recipient = payees.find((payee) => payee.toPayeeDto.accountName === 'Ava Tran');
-  if (!recipient) throw new Error('Ava Tran is not a payee');
-  return createFormData({
-    recipient,
-    amount: '20',
-    paymentSchedule: {
-      transactionDate: new Date(Date.UTC(2025, 2, 11, 13)),
-      frequency: 'Once',
-      endRepeat: 'noDate',
-    },
-  });
-}
-
-/** Opens a verification of the kind and sends its code to the demo inbox; gives both. */
-async function smsCode(kind: 'PAY_ANYONE' | 'CHANGE_DAILY_LIMIT') {
-  const { transactionId } = await twoFactorAuthService.mivoAnalyze(kind);
-  await twoFactorAuthService.mivoChallenge(transactionId, ACCOUNT);
-  const inbox = (await (await fetch(`${platform.url}/demo/sms-inbox`)).json()) as {
-    messages: Array<{ code: string }>;
-  };
-  return { transactionId, smsCode: String(inbox.messages.at(-1)?.code) };
-}
-
 /** A write of the app, as its store or service sends it, and how many such the platform holds. */
 interface Write {
   username: string;
@@ -91,7 +60,7 @@ const WRITES: Array<[write: string, Write]> = [
       username: 'single.investor',
       route: { path: `${API}/accounts/${ACCOUNT}/payments`, method: 'POST' },
       prepare: async () => {
-        await PaymentStore.getState().confirm(ACCOUNT, await payment());
+        await PaymentStore.getState().confirm(ACCOUNT, await linkedPayment('20'));
       },
       send: async () => {
         expect(await PaymentStore.getState().pay(ACCOUNT)).toMatchObject({ amount: 20 });
@@ -105,7 +74,7 @@ const WRITES: Array<[write: string, Write]> = [
       username: 'single.investor',
       route: { path: `${API}/accounts/${ACCOUNT}/payments/confirmation`, method: 'POST' },
       send: async () => {
-        await PaymentStore.getState().confirm(ACCOUNT, await payment());
+        await PaymentStore.getState().confirm(ACCOUNT, await linkedPayment('20'));
         expect(await PaymentStore.getState().pay(ACCOUNT)).toMatchObject({ amount: 20 });
       },
       made: () => state().payments.byAccount[ACCOUNT]?.length ?? 0,
@@ -134,15 +103,9 @@ const WRITES: Array<[write: string, Write]> = [
       username: 'single.investor',
       route: { path: `${API}/accounts/${ACCOUNT}/payees`, method: 'POST' },
       send: async () => {
-        const { transactionId, smsCode: code } = await smsCode('PAY_ANYONE');
-        const toPayeeDto = {
-          payeeType: 'PAY_ANYONE',
-          accountName: 'Lena Ortiz',
-          accountId: '44120987',
-          code: '062111',
-          saveToList: 'save' as const,
-        };
-        await SecurePaymentsStore.getState().addPayee(ACCOUNT, { transactionId, toPayeeDto }, code);
+        const { transactionId, smsCode: code } = await smsCode(platform, 'PAY_ANYONE');
+        const request = { transactionId, toPayeeDto: NEW_PAYEE };
+        await SecurePaymentsStore.getState().addPayee(ACCOUNT, request, code);
         expect(SecurePaymentsStore.getState().recentlyAddedPayee).toBeDefined();
       },
       made: () => state().seed.payees[ACCOUNT]?.length ?? 0,
@@ -154,7 +117,7 @@ const WRITES: Array<[write: string, Write]> = [
       username: 'single.investor',
       route: { path: `${API}/accounts/${ACCOUNT}/daily-limit`, method: 'PUT' },
       send: async () => {
-        const verification = await smsCode('CHANGE_DAILY_LIMIT');
+        const verification = await smsCode(platform, 'CHANGE_DAILY_LIMIT');
         await SecurePaymentsStore.getState().updateLimit(ACCOUNT, {
           ...verification,
           limit: 50_000,
@@ -191,18 +154,8 @@ const WRITES: Array<[write: string, Write]> = [
       username: 'corporate.member',
       route: { path: `${API}/accounts/${MEMBER}/investments/change`, method: 'POST' },
       send: async () => {
-        const allocations = [
-          ['KST0101AU', '0'],
-          ['KST0102AU', '0'],
-          ['KST0103AU', '95'],
-          ['KST0203AU', '5'],
-        ].map(([apirCode = '', allocationPercentage = '']) => ({
-          apirCode,
-          allocationPercentage,
-          investmentName: apirCode,
-        }));
         const key = crypto.randomUUID();
-        const submission = { allocations, updateType: 'current' as const };
+        const submission = { allocations: MOSTLY_CASH, updateType: 'current' as const };
         expect(await submitChange(MEMBER, submission, key, () => true)).toHaveProperty('requestId');
       },
       made: () => state().investmentChanges.filter((change) => change.accountId === MEMBER).length,

@@ -87,14 +87,19 @@ describe('make a contribution', () => {
     expect(within(page).queryByText(/As you are over/)).toBeNull();
   });
 
-  it('sends the choice form only to a valid address', async () => {
-    const spies = stub(contributionInfoService, { notifyCustomer: () => Promise.resolve() });
+  /** The choice form of a member who may see how to contribute. */
+  async function choiceForm() {
     const { page } = await draw(
       MakeAContributionScreen,
       ['account.super.contributions.info.menu.view'],
       owner(40),
     );
-    const form = await within(page).findByTestId('SuperChoiceForm');
+    return within(page).findByTestId('SuperChoiceForm');
+  }
+
+  it('sends the choice form only to a valid address', async () => {
+    const spies = stub(contributionInfoService, { notifyCustomer: () => Promise.resolve() });
+    const form = await choiceForm();
     await user.click(within(form).getByRole('button', { name: 'Send email' }));
     expect(await within(form).findByText('Enter a valid email address')).toBeVisible();
     expect(spies.notifyCustomer).not.toHaveBeenCalled();
@@ -120,12 +125,7 @@ describe('make a contribution', () => {
         )
         .mockImplementation(() => Promise.resolve()),
     });
-    const { page } = await draw(
-      MakeAContributionScreen,
-      ['account.super.contributions.info.menu.view'],
-      owner(40),
-    );
-    const form = await within(page).findByTestId('SuperChoiceForm');
+    const form = await choiceForm();
     await user.type(within(form).getByLabelText('Your email address'), 'noah@example.com');
     await user.click(within(form).getByRole('button', { name: 'Send email' }));
     await waitFor(() => expect(show.mock.calls.at(-1)?.[0]).toBe('Email sent'));
@@ -137,12 +137,7 @@ describe('make a contribution', () => {
   it('says so when the e-mail cannot be sent, keeping the address to send again', async () => {
     const show = vi.spyOn(Snackbar, 'show');
     stub(contributionInfoService, { notifyCustomer: () => Promise.reject(new Error('HTTP_503')) });
-    const { page } = await draw(
-      MakeAContributionScreen,
-      ['account.super.contributions.info.menu.view'],
-      owner(40),
-    );
-    const form = await within(page).findByTestId('SuperChoiceForm');
+    const form = await choiceForm();
     await user.type(within(form).getByLabelText('Your email address'), 'noah@example.com');
     await user.click(within(form).getByRole('button', { name: 'Send email' }));
     await waitFor(() =>
