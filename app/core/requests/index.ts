@@ -18,14 +18,13 @@
  *   or its SMS verification) and, while its outcome is unknown (a lost answer, a time-out, 409
  *   while the first request of the key runs), asks again with it until the first answer comes:
  *   a few times, all within the service layer's time-out, `send` given each ask's `timeoutMs`;
- *   it stops once `wanted()` says the answer is no longer awaited. `outcomeUnknown(failure)`
- *   tells such a failure from a refusal.
+ *   it stops once `wanted()` says the answer is no longer awaited.
  * - `useKeyedSend()` → `send(change, (key, options) => service.op(..., key, options))`: a
  *   screen's `sendOnce` under a key of the change's own, kept while the same change is sent
  *   again after a failure that may have left it made; another change, an answer or a refusal
  *   starts a new key.
  */
-export { outcomeUnknown, sendOnce } from './sendOnce';
+export { sendOnce } from './sendOnce';
 export { type KeyedSend, useKeyedSend } from './useKeyedSend';
 export {
   type Read,

@@ -10,10 +10,10 @@ import {
  * The part of the time-out the first ask may wait: a platform that answers late has made the
  * change or is making it, and the rest of the time goes to asking for that answer.
  */
-export const FIRST_ASK_SHARE = 2 / 3;
+const FIRST_ASK_SHARE = 2 / 3;
 
 /** The waits before each new ask, as parts of the time-out: 250 ms to 2 s of its 15 s. */
-export const ASK_AGAIN_WAITS = [1 / 60, 1 / 30, 1 / 15, 2 / 15];
+const ASK_AGAIN_WAITS = [1 / 60, 1 / 30, 1 / 15, 2 / 15];
 
 /** No answer came: the connection went, or the time ran out. */
 const LOST: readonly string[] = [ERROR_CODES.NETWORK_ERROR, ERROR_CODES.TIMEOUT];
@@ -24,8 +24,7 @@ const stillRunning = (failure: unknown) =>
   failure instanceof Error && (failure as ServiceError).status === IDEMPOTENCY_RUNNING_STATUS;
 
 /** Whether the change may have been made, or be being made: only its key can tell. */
-export const outcomeUnknown = (failure: unknown): boolean =>
-  answerLost(failure) || stillRunning(failure);
+const outcomeUnknown = (failure: unknown): boolean => answerLost(failure) || stillRunning(failure);
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
