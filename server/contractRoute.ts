@@ -136,7 +136,9 @@ function send(endpoint: Endpoint, reply: FastifyReply, answer: unknown): Fastify
  * Registers the route of one endpoint: its method and path come from the contract, and a request
  * whose path, query or body does not match the contract's schemas is refused with 400 and what
  * is wrong, before the handler runs (after the session check of the secure scope). The handler
- * gives back its answer, typed by the contract's reply and refusals, and this sends it.
+ * reads each part as its schema parsed it: an object schema drops the keys it does not name (a
+ * strict one refuses them). It gives back its answer, typed by the contract's reply and
+ * refusals, and this sends it.
  */
 export function contractRoute<E extends Endpoint>(
   app: FastifyInstance,
@@ -154,6 +156,9 @@ export function contractRoute<E extends Endpoint>(
         if (!result.success) {
           return reply.code(400).send({ error: explain(name, result.issues) });
         }
+        // The handler sees what the contract names and nothing else: a field it does not name
+        // never reaches the state, nor an answer that echoes the request.
+        request[part] = result.output;
       }
     },
     handler: async (request, reply) => {
