@@ -22,3 +22,18 @@ export function cutToCharacters(text: string, limit: number): string {
   if (text.length <= limit) return text;
   return charactersOf(text).slice(0, Math.max(0, limit)).join('');
 }
+
+/**
+ * Whether the text holds at most `limit` characters. It reads no further than one character
+ * past the limit, so a text far too long is refused as quickly as one just too long.
+ */
+export function withinCharacters(text: string, limit: number): boolean {
+  // No character is shorter than one UTF-16 unit.
+  if (text.length <= limit) return true;
+  let count = 0;
+  for (const _ of segmenter.segment(text)) {
+    count += 1;
+    if (count > limit) return false;
+  }
+  return true;
+}
