@@ -154,3 +154,26 @@ describe('a handler reads the request as its contract parsed it', () => {
     expect(ran).toBe(false);
   });
 });
+
+const CODES = {
+  method: 'POST',
+  path: '/codes',
+  body: v.object({ codes: v.array(v.pipe(v.string(), v.regex(/^\d{4}$/))) }),
+  reply: v.looseObject({}),
+} satisfies Endpoint;
+
+describe('a refused request is told what is wrong, briefly', () => {
+  it('without echoing what it sent, however much of it is wrong', async () => {
+    app = Fastify({ logger: false });
+    contractRoute(app, CODES, async () => ({}));
+    const sent = 'S'.repeat(200_000);
+    const response = await app.inject({
+      method: 'POST',
+      url: '/codes',
+      payload: { codes: [sent, sent, sent, ...Array.from({ length: 400 }, () => 'x')] },
+    });
+    expect(response.statusCode).toBe(400);
+    expect(response.body.length).toBeLessThan(2_000);
+    expect(response.json().error).toMatch(/^body\.codes\.0: Invalid format: /);
+  });
+});

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import * as v from 'valibot';
+import { cutToCharacters } from '../contracts/characters';
 import type { Endpoint } from '../contracts/endpoint';
 import {
   FileAnswer,
@@ -63,14 +64,25 @@ const PARTS = [
   ['body', 'body'],
 ] as const;
 
-/** "body.request.smsCode: Invalid type: Expected string but received undefined; ..." */
+/** The most problems a refusal names, and the most characters it gives each. */
+const ISSUES_TOLD = 5;
+const ISSUE_CHARACTERS = 200;
+
+/**
+ * "body.request.smsCode: Invalid type: Expected string but received undefined; ...": the first
+ * few problems, each cut short, since a message may quote the value it refused and the value
+ * may be as large as the body.
+ */
 function explain(part: string, issues: readonly v.BaseIssue<unknown>[]): string {
-  return issues
-    .map((issue) => {
-      const path = v.getDotPath(issue);
-      return `${path ? `${part}.${path}` : part}: ${issue.message}`;
-    })
-    .join('; ');
+  const told = issues.slice(0, ISSUES_TOLD).map((issue) => {
+    const path = v.getDotPath(issue);
+    return cutToCharacters(
+      `${path ? `${part}.${path}` : part}: ${issue.message}`,
+      ISSUE_CHARACTERS,
+    );
+  });
+  const more = issues.length - told.length;
+  return more > 0 ? `${told.join('; ')}; and ${more} more` : told.join('; ');
 }
 
 function answerSide(reply: FastifyReply): AnswerSide {
