@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
 import { ErrorReplySchema } from './refusals';
+import { lineOfText, textOfLines } from './textBounds';
 
 /*
  * The live chat: where the app finds the chat back end, what it sends it, and the identity page
@@ -40,18 +41,34 @@ export const CHAT_IDENTITY_FIELD = 'id_token';
 /** The context entry that hands the identity token to the consultant side. */
 export const LIVE_AGENT_TOKEN_KEY = 'liveAgentToken';
 
-const text = (max: number) => v.pipe(v.string(), v.maxLength(max));
+const text = lineOfText;
+/** Of the device, the app and the user; its parts as the app sends them, each optional. */
+const optionalText = (max: number) => v.optional(v.nullable(lineOfText(max)));
 
 export const ChatMetaFieldSchema = v.object({ key: text(40), value: text(2000) });
 export type ChatMetaField = v.InferOutput<typeof ChatMetaFieldSchema>;
 
-/** The context every chat request carries (the app's device, version and user). */
-export const ChatContextSchema = v.looseObject({
-  device: v.optional(v.looseObject({})),
-  platform: v.optional(v.looseObject({})),
-  user: v.looseObject({
+/**
+ * The context every chat request carries (the app's device, version and user), with only the
+ * members the app sends: the back end keeps and echoes it, so nothing else goes in.
+ */
+export const ChatContextSchema = v.object({
+  device: v.optional(
+    v.object({ type: optionalText(20), os: optionalText(40), model: optionalText(80) }),
+  ),
+  platform: v.optional(
+    v.object({
+      name: optionalText(20),
+      user_id: optionalText(80),
+      session_id: optionalText(80),
+      version: optionalText(100),
+    }),
+  ),
+  user: v.object({
     /** The chat session id; null until START_SESSION has given one. */
     session_id: v.nullish(text(80)),
+    locale: optionalText(40),
+    time_zone: optionalText(60),
     meta_fields: v.optional(v.pipe(v.array(ChatMetaFieldSchema), v.maxLength(40))),
   }),
   api_version: v.optional(text(10)),
@@ -66,12 +83,13 @@ export const ChatEventBodySchema = v.object({
 export const ChatUserMessageBodySchema = v.variant('type', [
   v.object({
     type: v.literal('TEXT'),
-    payload: v.object({ text: text(2000) }),
+    payload: v.object({ text: textOfLines(2000) }),
     context: ChatContextSchema,
   }),
   v.object({
     type: v.literal('POSTBACK'),
-    payload: v.object({ state: v.unknown() }),
+    /** The pressed button's own payload, as the back end gave it. */
+    payload: v.object({ state: text(500) }),
     context: ChatContextSchema,
   }),
 ]);

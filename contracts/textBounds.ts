@@ -8,8 +8,10 @@ import { withinCharacters } from './characters';
  * messages name the bound, never the text, so a refusal never echoes what was sent.
  */
 
-/** The type of `maxCharacters`' action, by which a check of the contracts finds the bound. */
+/** The types of the actions below, by which a check of the contracts finds each bound. */
 export const MAX_CHARACTERS = 'max_characters';
+export const ONE_LINE = 'one_line';
+export const LINES = 'lines';
 
 /** A text of at most `limit` characters. */
 export function maxCharacters<T extends string>(limit: number) {
@@ -29,17 +31,23 @@ const CONTROL_BUT_BREAKS = /[^\P{Cc}\t\n\r]/u;
 
 /** One line: no line break, tab or other control character. */
 const oneLine = <T extends string>() =>
-  v.check<T, string>(
-    (text) => !CONTROL.test(text),
-    'Line breaks and control characters are not allowed',
-  );
+  ({
+    ...v.check<T, string>(
+      (text) => !CONTROL.test(text),
+      'Line breaks and control characters are not allowed',
+    ),
+    type: ONE_LINE,
+  }) as const;
 
 /** Lines: breaks and tabs, but no other control character. */
 const breaksOnly = <T extends string>() =>
-  v.check<T, string>(
-    (text) => !CONTROL_BUT_BREAKS.test(text),
-    'Control characters are not allowed',
-  );
+  ({
+    ...v.check<T, string>(
+      (text) => !CONTROL_BUT_BREAKS.test(text),
+      'Control characters are not allowed',
+    ),
+    type: LINES,
+  }) as const;
 
 /** One line of text of at most `limit` characters: a name, a code, an id, an address line. */
 export const lineOfText = (limit: number) => v.pipe(v.string(), maxCharacters(limit), oneLine());
