@@ -401,3 +401,47 @@ describe.each(WRITES_ASKED.map((write) => [named(write), write] as const))('%s',
     });
   }
 });
+
+/**
+ * Records a user's posts leave on the platform: how many of one user's (or one account's) are
+ * kept, how a post is told by a mark it carries, and the records kept, each with its owner and
+ * the mark. `other` is another user who makes the same post.
+ */
+interface Kept {
+  label: string;
+  write: Write;
+  perUser: number;
+  other?: string;
+  post: (body: Json, mark: string) => Json;
+  kept: () => Array<{ owner: string; mark: string }>;
+}
+
+const state = () => platform.server.context.state;
+const askedFor = (endpoint: Endpoint) =>
+  WRITES_ASKED.find((write) => write.endpoint === endpoint) as Write;
+
+// biome-ignore format: one row per kind of record reads as the table it is.
+const KEPT: Kept[] = [
+  { label: 'ratings of the app', write: askedFor(POST_FEEDBACK), perUser: 20, other: 'multi.investor', post: (body, mark) => ({ ...body, verbatim: mark }), kept: () => state().feedback.map((entry) => ({ owner: entry.profileId, mark: entry.verbatim })) },
+  { label: 'choice forms e-mailed', write: askedFor(POST_NOTIFY_CUSTOMER), perUser: 20, post: (_body, mark) => ({ emailAddress: `${mark}@example.com` }), kept: () => state().contributionEmails.map((entry) => ({ owner: entry.accountId, mark: entry.emailAddress.replace('@example.com', '') })) },
+  { label: 'changing-jobs notices', write: askedFor(POST_CHANGING_JOBS_NOTIFICATION), perUser: 20, post: (body, mark) => ({ ...body, employerContactName: mark }), kept: () => state().changingJobsNotices.map((entry) => ({ owner: entry.accountId, mark: entry.employerContactName })) },
+];
+
+describe.each(KEPT)('$label', ({ write, perUser, other, post, kept }) => {
+  it(`are kept to the newest ${perUser} of each user, whatever the others post`, async () => {
+    if (other) {
+      const theirs = await sessionFor({ ...write, username: other });
+      expect((await theirs.write(post(await write.body(theirs.session), 'Theirs'))).status).toBe(
+        204,
+      );
+    }
+    const theirs = kept();
+    const { session, write: send } = await sessionFor(write);
+    const body = await write.body(session);
+    const marks = Array.from({ length: perUser + 5 }, (_, index) => `Post${index}`);
+    for (const mark of marks) expect((await send(post(body, mark))).status).toBeLessThan(300);
+    const mine = kept().filter((entry) => !theirs.some((their) => their.owner === entry.owner));
+    expect(mine.map((entry) => entry.mark)).toEqual(marks.slice(-perUser));
+    expect(kept()).toEqual(expect.arrayContaining(theirs));
+  });
+});
