@@ -38,7 +38,7 @@ import { paymentReceiptPdf } from '../paymentReceipt';
 import { sessionOf } from '../plugins/secureSession';
 import { refuse, refuseAll } from '../refusals';
 import { isRefused, NO_CONTENT, pdfFile, refused } from '../routeAnswers';
-import { checkCode, recordAnswer } from '../twoFactor';
+import { checkCode, openVerificationOf, recordAnswer } from '../twoFactor';
 
 const DOMAIN = 'payments';
 const PAYING = 'account.payment.transaction.view';
@@ -255,10 +255,16 @@ export function paymentRoutes(ctx: PlatformContext) {
       const dto = newPayee(body.request?.toPayeeDto);
       if (typeof dto === 'string') return refuse(DOMAIN, 'PAYEE_INVALID', dto);
       const listed = ownEntry(ctx.state.seed.payees, account.accountId) ?? [];
-      if (listed.some((payee) => isSamePayee(payee, dto))) {
+      // The same verification again is answered with the payee it added, never as a repeat.
+      const answered = openVerificationOf(
+        ctx,
+        sessionOf(request),
+        body.request?.transactionId,
+      )?.answer;
+      if (!answered && listed.some((payee) => isSamePayee(payee, dto))) {
         return refuse(DOMAIN, 'PAYEE_EXISTS', 'This payee is already in your list.');
       }
-      if (listed.length >= MAX_PAYEES_PER_ACCOUNT) {
+      if (!answered && listed.length >= MAX_PAYEES_PER_ACCOUNT) {
         return refuse(
           DOMAIN,
           'TOO_MANY_PAYEES',
