@@ -144,13 +144,14 @@ export const CHAT_STATE_REDIRECT = 'https://chat.vendor.example/api/authenticate
 
 /**
  * What the identity page is asked with: only our own client, bound for the vendor's own address,
- * with a nonce, is given a token; the request's other parameters are the vendor's.
+ * with a nonce, is given a token; the request's other parameters are the vendor's, and the page
+ * reads none of them.
  */
-export const ChatIdentityQuerySchema = v.looseObject({
+export const ChatIdentityQuerySchema = v.object({
   client_id: v.literal(CHAT_IDENTITY_CLIENT_ID),
   redirect_uri: v.literal(CHAT_STATE_REDIRECT),
   scope: v.literal('openid'),
-  nonce: v.pipe(v.string(), v.minLength(1)),
+  nonce: v.pipe(text(200), v.minLength(1)),
 });
 
 /** GET: the identity page, a form that posts the user's identity token on to the chat vendor. */

@@ -13,7 +13,7 @@ export const CONTRIBUTION_HISTORY_PATH = `${SECURE_API}/accounts/:accountId/supe
 
 export const ContributionHistoryQuerySchema = v.object({
   /** "yyyy-MM-dd" in Sydney; the first day counted. */
-  startDate: v.string(),
+  startDate: lineOfText(40),
 });
 export type ContributionHistoryQuery = v.InferOutput<typeof ContributionHistoryQuerySchema>;
 

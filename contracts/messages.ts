@@ -9,8 +9,8 @@ export const MESSAGES_PATH = `${SECURE_API}/messages`;
 
 /** Both ends are Sydney wall-clock date-times, "yyyy-MM-ddTHH:mm:ss", and both are included. */
 export const MessagesQuerySchema = v.object({
-  startDate: v.string(),
-  endDate: v.string(),
+  startDate: lineOfText(40),
+  endDate: lineOfText(40),
 });
 export type MessagesQuery = v.InferOutput<typeof MessagesQuerySchema>;
 

@@ -338,8 +338,8 @@ export const SUBMIT_PAYMENT = {
 } satisfies Endpoint;
 
 export const PaymentReceiptQuerySchema = v.object({
-  'account-id': v.pipe(v.string(), v.minLength(1), v.maxLength(40)),
-  'receipt-id': v.pipe(v.string(), v.minLength(1), v.maxLength(40)),
+  'account-id': v.pipe(lineOfText(40), v.minLength(1)),
+  'receipt-id': v.pipe(lineOfText(40), v.minLength(1)),
 });
 export type PaymentReceiptQuery = v.InferOutput<typeof PaymentReceiptQuerySchema>;
 

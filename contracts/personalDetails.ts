@@ -257,8 +257,8 @@ export const AddressLookupInfoSchema = v.object({
 export type AddressLookupInfo = v.InferOutput<typeof AddressLookupInfoSchema>;
 
 export const AddressSuggestionsQuerySchema = v.object({
-  data: v.pipe(v.string(), v.maxLength(200)),
-  productKey: v.pipe(v.string(), v.maxLength(60)),
+  data: lineOfText(200),
+  productKey: lineOfText(60),
 });
 export type AddressSuggestionsQuery = v.InferOutput<typeof AddressSuggestionsQuerySchema>;
 

@@ -83,7 +83,7 @@ export const TransactionSchema = v.object({
 });
 export type Transaction = v.InferOutput<typeof TransactionSchema>;
 
-const DaysSchema = v.pipe(v.string(), v.regex(/^\d{1,4}$/));
+const DaysSchema = v.pipe(line(4), v.regex(/^\d{1,4}$/));
 
 export const GET_TRANSACTIONS = {
   method: 'GET',
@@ -101,13 +101,13 @@ export const GET_TRANSACTIONS = {
 export const PAST_TRANSACTION_RECEIPT_PATH = '/ng/secure/reportpdf/pastTransactionReceiptV2';
 
 /** A day as the receipt asks for it: "2019-08-2", the day of the month unpadded. */
-const ReceiptDaySchema = v.pipe(v.string(), v.regex(/^\d{4}-\d{2}-\d{1,2}$/));
+const ReceiptDaySchema = v.pipe(line(10), v.regex(/^\d{4}-\d{2}-\d{1,2}$/));
 
 export const PastTransactionReceiptQuerySchema = v.object({
-  'account-id': v.pipe(v.string(), v.minLength(1), v.maxLength(40)),
+  'account-id': v.pipe(line(40), v.minLength(1)),
   startDate: ReceiptDaySchema,
   endDate: ReceiptDaySchema,
-  receiptNo: v.pipe(v.string(), v.minLength(1), v.maxLength(40)),
+  receiptNo: v.pipe(line(40), v.minLength(1)),
   direction: v.picklist(['CREDIT', 'DEBIT']),
 });
 export type PastTransactionReceiptQuery = v.InferOutput<typeof PastTransactionReceiptQuerySchema>;

@@ -98,6 +98,15 @@ function unbounded(schema: SchemaNode, path: string): string[] {
   }
 }
 
+describe('the query of every read', () => {
+  it.each([...ENDPOINTS].filter(([endpoint]) => endpoint.query).map(([endpoint, name]) => [name, endpoint] as const))(
+    '%s bounds each text in characters, refuses control characters, and bounds each list',
+    (_name, endpoint) => {
+      expect(unbounded(endpoint.query as v.GenericSchema & SchemaNode, '')).toEqual([]);
+    },
+  );
+});
+
 describe('the body of every write', () => {
   it.each(WRITES.map(([endpoint, name]) => [name, endpoint] as const))(
     '%s bounds each text in characters, refuses control characters, and bounds each list',
