@@ -34,6 +34,7 @@ import {
 } from '../../contracts/twoFactor';
 import { DEFAULT_SETTINGS } from '../../server/settings';
 import { startPlatform, type TestPlatform } from './platform';
+import { SAMPLE_PAYMENT } from './samplePayment';
 import { shareOrder } from './tradingOrders';
 
 /** Every endpoint of the contracts, by the name it is exported under. */
@@ -99,7 +100,11 @@ function unbounded(schema: SchemaNode, path: string): string[] {
 }
 
 describe('the query of every read', () => {
-  it.each([...ENDPOINTS].filter(([endpoint]) => endpoint.query).map(([endpoint, name]) => [name, endpoint] as const))(
+  it.each(
+    [...ENDPOINTS]
+      .filter(([endpoint]) => endpoint.query)
+      .map(([endpoint, name]) => [name, endpoint] as const),
+  )(
     '%s bounds each text in characters, refuses control characters, and bounds each list',
     (_name, endpoint) => {
       expect(unbounded(endpoint.query as v.GenericSchema & SchemaNode, '')).toEqual([]);
@@ -125,22 +130,7 @@ const key = () => ({ 'Idempotency-Key': crypto.randomUUID() });
 const CHAT = { secret: DEFAULT_SETTINGS.chatSecret };
 const CHAT_USER = { session_id: null, locale: 'en-AU', time_zone: 'Australia/Sydney' };
 
-/** $5 to a Pay Anyone payee of `ACCOUNT`, once, on a Friday years ahead. */
-const PAYMENT = {
-  fromPayDto: { accountId: 'K10023456', accountName: 'Ava Tran', code: '182512' },
-  toPayeeDto: {
-    payeeType: 'PAY_ANYONE',
-    accountName: 'Minh Tran',
-    accountId: '22817744',
-    code: '012003',
-  },
-  amount: 5,
-  transactionDate: '2030-03-14T13:00:00.000Z',
-  isRecurring: false,
-  frequency: 'Once',
-  endRepeat: 'noDate',
-  description: 'Rent',
-};
+const PAYMENT = { ...SAMPLE_PAYMENT, description: 'Rent' };
 
 let platform: TestPlatform;
 
