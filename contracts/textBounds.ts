@@ -29,25 +29,17 @@ export function maxCharacters<T extends string>(limit: number) {
 const CONTROL = /[\p{Cc}\u2028\u2029]/u;
 const CONTROL_BUT_BREAKS = /[^\P{Cc}\t\n\r]/u;
 
+/** A check that the text holds nothing `pattern` finds, of the given type. */
+const holdingNo = <T extends string>(pattern: RegExp, type: string, message: string) =>
+  ({ ...v.check<T, string>((text) => !pattern.test(text), message), type }) as const;
+
 /** One line: no line break, tab or other control character. */
 const oneLine = <T extends string>() =>
-  ({
-    ...v.check<T, string>(
-      (text) => !CONTROL.test(text),
-      'Line breaks and control characters are not allowed',
-    ),
-    type: ONE_LINE,
-  }) as const;
+  holdingNo<T>(CONTROL, ONE_LINE, 'Line breaks and control characters are not allowed');
 
 /** Lines: breaks and tabs, but no other control character. */
 const breaksOnly = <T extends string>() =>
-  ({
-    ...v.check<T, string>(
-      (text) => !CONTROL_BUT_BREAKS.test(text),
-      'Control characters are not allowed',
-    ),
-    type: LINES,
-  }) as const;
+  holdingNo<T>(CONTROL_BUT_BREAKS, LINES, 'Control characters are not allowed');
 
 /** One line of text of at most `limit` characters: a name, a code, an id, an address line. */
 export const lineOfText = (limit: number) => v.pipe(v.string(), maxCharacters(limit), oneLine());
