@@ -60,7 +60,6 @@ export const paymentDayText = (day: string): string =>
 const dollars = (cents: number) =>
   `$${centsToDollars(cents).toLocaleString('en-AU', { minimumFractionDigits: 2 })}`;
 
-/** The payee of the account that the request names, by its type and numbers. */
 /** Whether two payees are one: the same bank account, or the same biller and reference. */
 export const isSamePayee = (
   payee: Pick<ToPayeeDto, 'payeeType' | 'code' | 'crn' | 'accountId'>,
@@ -70,6 +69,7 @@ export const isSamePayee = (
   payee.code === named.code &&
   (payee.payeeType === 'BPAY' ? payee.crn === named.crn : payee.accountId === named.accountId);
 
+/** The payee of the account that the request names, by its type and numbers. */
 function payeeOnAccount(
   ctx: PlatformContext,
   account: Account,
