@@ -296,8 +296,9 @@ export const GET_USERNAME = {
 
 /**
  * Answers 204. Refused with 422 and the reasons, changing nothing: no passed check, a stale
- * `modificationSeq`, an unknown key or address identifier, a second additional e-mail, a PO box
- * as residential address.
+ * `modificationSeq`, an unknown key or address identifier, a second additional e-mail, more
+ * additional phones than a record keeps, a PO box as residential address, the restricted
+ * office address.
  */
 export const POST_CONTACT_DETAILS_UPDATE = {
   method: 'POST',
