@@ -159,8 +159,9 @@ interface Session {
 /**
  * One write, asked as the app asks it: whom to sign in (none for the demo's own routes and the
  * chat back end, which the secret admits), its path's parts, and a body it takes, with what that
- * takes setting up. `text` names a text of the body with its bound, `list` a list with its bound;
- * `fill` is a character the text's own rule takes.
+ * takes setting up. `text` names a text of the body with its bound in characters, a character
+ * its own rule takes (an emoji unless told) and whether it is a text of several lines; `list`
+ * names a list with its bound.
  */
 interface Write {
   endpoint: Endpoint;
@@ -168,7 +169,7 @@ interface Write {
   params?: Record<string, string>;
   headers?: () => Record<string, string>;
   body: (session: Session) => Promise<Json> | Json;
-  text?: [path: string, limit: number, fill?: string, lines?: 'lines'];
+  text?: [path: string, limit: number, character?: string, lines?: 'lines'];
   list?: [path: string, limit: number];
 }
 
@@ -279,7 +280,7 @@ async function sessionFor(write: Write) {
       return { transactionId: String(transactionId), smsCode: await newestCode() };
     },
   };
-  const write$ = async (body: unknown) => {
+  const ask = async (body: unknown) => {
     const response = await send(
       write.endpoint.method,
       fill(write.endpoint.path, write.params),
@@ -288,7 +289,7 @@ async function sessionFor(write: Write) {
     );
     return { status: response.status, text: await response.text() };
   };
-  return { session, write: write$ };
+  return { session, write: ask };
 }
 
 const SMUGGLED = 'SMUGGLED-';
@@ -365,15 +366,15 @@ describe.each(WRITES_ASKED.map((write) => [named(write), write] as const))('%s',
 
   const { text, list } = write;
   if (text) {
-    const [path, limit, fill = '🏠', lines] = text;
+    const [path, limit, character = '🏠', lines] = text;
     it(`counts ${path} in characters: ${limit} pass, one more is refused, a control character too`, async () => {
       const { session, write: send } = await sessionFor(write);
       const body = await write.body(session);
       const refusedAt = new RegExp(`^body\\.${path.replaceAll('.', '\\.')}: `);
-      const fits = await send(changed(body, path, fill.repeat(limit)));
+      const fits = await send(changed(body, path, character.repeat(limit)));
       expect(fits.text).not.toMatch(refusedAt);
       // A text of several lines takes a line break, and no other control character.
-      for (const value of [fill.repeat(limit + 1), lines ? 'one\u0007two' : 'one\ntwo']) {
+      for (const value of [character.repeat(limit + 1), lines ? 'one\u0007two' : 'one\ntwo']) {
         const refused = await send(changed(body, path, value));
         expect(refused.status).toBe(400);
         expect(JSON.parse(refused.text).error).toMatch(refusedAt);
