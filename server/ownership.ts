@@ -29,6 +29,14 @@ export function heldProfileIds(ctx: PlatformContext, session: Session): string[]
     );
 }
 
+/**
+ * Whether the session works in its accounts for their holders: an adviser's, whose accounts are
+ * all its clients'. Its SMS codes go to the adviser's own phone, so it cannot give the holder's
+ * own verification that a change moving a client's money, or changing who can receive it, needs.
+ */
+export const actsForClients = (ctx: PlatformContext, session: Session): boolean =>
+  profileOf(ctx, session)?.intermediary === true;
+
 /** How a route about an account refuses one the user may not open. */
 const accountNotFound = () => refused(404, { error: 'Account not found' });
 

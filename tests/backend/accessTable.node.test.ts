@@ -1,0 +1,286 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { createPlatformServer, type PlatformServer } from '../../server/app';
+import type { PlatformState } from '../../server/state';
+import { openTestSession } from '../../server/testing/testSession';
+
+/*
+ * What each role may do in an account it reaches. A write that moves a client's money or
+ * changes who can receive it needs the holder's own SMS code, which an adviser's session cannot
+ * give; the adviser's own work in a client's account (orders, their cancellation) stays open.
+ */
+
+const API = '/ng/secure/api/v1_0';
+/** single.investor's account, one of adviser.clients' clients'. */
+const CLIENT = 'acc-7f3c9a21';
+const HOLDER = 'single.investor';
+/** Sydney midnight of Wednesday 12 March 2025, the day the market clock is fixed on. */
+const PAYMENT_DAY = '2025-03-11T13:00:00.000Z';
+
+let server: PlatformServer;
+
+afterEach(async () => {
+  await server?.close();
+});
+
+type Method = 'GET' | 'POST' | 'PUT';
+
+interface User {
+  call(method: Method, url: string, body?: unknown, key?: string): Promise<Answer>;
+  /** Opens a verification of a kind for an account and gives its id with the code sent. */
+  verify(kind: string, accountId?: string): Promise<{ transactionId: string; code: string }>;
+  /** Passes the SMS check that opens the user's own personal details. */
+  passDetailsCheck(): Promise<void>;
+}
+
+interface Answer {
+  status: number;
+  body: unknown;
+}
+
+async function freshPlatform() {
+  server = await createPlatformServer({ port: 0, logLevel: 'silent', faultInjection: true });
+  await server.app.inject({
+    method: 'POST',
+    url: '/demo/faults/market-clock',
+    payload: { at: '2025-03-12T11:00:00' },
+  });
+}
+
+type Injected = Awaited<ReturnType<PlatformServer['app']['inject']>>;
+
+const answerOf = (response: Injected): Answer => ({
+  status: response.statusCode,
+  body: response.body === '' ? undefined : response.json(),
+});
+
+async function signedIn(username: string): Promise<User> {
+  const { app } = server;
+  const token = await openTestSession(app, username);
+  const call: User['call'] = async (method, url, body, key) =>
+    answerOf(
+      await app.inject({
+        method,
+        url,
+        payload: body as never,
+        headers: { securityToken: token, ...(key ? { 'idempotency-key': key } : {}) },
+      }),
+    );
+  const newestCode = async () =>
+    String((await app.inject({ url: '/demo/sms-inbox' })).json().messages.at(-1)?.code);
+  return {
+    call,
+    async verify(kind, accountId) {
+      const opened = await call('POST', `${API}/two-factor/analyze`, { kind });
+      const { transactionId } = opened.body as { transactionId: string };
+      await call('POST', `${API}/two-factor/challenge`, { transactionId, accountId });
+      return { transactionId, code: await newestCode() };
+    },
+    async passDetailsCheck() {
+      const base = `${API}/two-factor/session`;
+      const context = (await call('POST', `${base}/analyse`, { kind: 'USER_DETAILS' })).body;
+      await call('POST', `${base}/challenge`, context);
+      const smsCode = await newestCode();
+      await call('POST', `${base}/authenticate`, { ...(context as object), smsCode, userId: null });
+    },
+  };
+}
+
+const key = () => crypto.randomUUID();
+const state = (): PlatformState => server.context.state;
+
+/** A payment of $5,000 today to the account's Pay Anyone payee Minh Tran. */
+async function paymentTo(user: User) {
+  const payees = (await user.call('GET', `${API}/accounts/${CLIENT}/payees`)).body as Array<{
+    fromPayDto: unknown;
+    toPayeeDto: { accountName: string };
+  }>;
+  const payee = payees.find((each) => each.toPayeeDto.accountName === 'Minh Tran');
+  return {
+    fromPayDto: payee?.fromPayDto,
+    toPayeeDto: payee?.toPayeeDto,
+    amount: 5_000,
+    transactionDate: PAYMENT_DAY,
+    isRecurring: false,
+    frequency: 'Once',
+    endRepeat: 'noDate',
+  };
+}
+
+async function addPayee(user: User, kind: 'PAY_ANYONE' | 'BPAY', toPayeeDto: object) {
+  const { transactionId, code } = await user.verify(kind, CLIENT);
+  return user.call('POST', `${API}/accounts/${CLIENT}/payees`, {
+    request: { transactionId, toPayeeDto },
+    smsCode: code,
+  });
+}
+
+interface Write {
+  /** Makes the change as the user, with the user's own codes. */
+  make(user: User): Promise<Answer>;
+  /** What the change changes, to compare before and after. */
+  effect(): unknown;
+}
+
+const WRITES: Record<string, Write> = {
+  'add a Pay Anyone payee': {
+    make: (user) =>
+      addPayee(user, 'PAY_ANYONE', {
+        payeeType: 'PAY_ANYONE',
+        accountName: 'J Citizen',
+        accountId: '12345678',
+        code: '062000',
+      }),
+    effect: () => state().seed.payees[CLIENT]?.length,
+  },
+  'add a BPAY biller': {
+    make: (user) =>
+      addPayee(user, 'BPAY', {
+        payeeType: 'BPAY',
+        accountName: 'Telstra',
+        code: '23796',
+        crn: '55512345',
+      }),
+    effect: () => state().seed.payees[CLIENT]?.length,
+  },
+  'raise the daily limit': {
+    async make(user) {
+      const { transactionId, code } = await user.verify('CHANGE_DAILY_LIMIT', CLIENT);
+      return user.call('PUT', `${API}/accounts/${CLIENT}/daily-limit`, {
+        transactionId,
+        smsCode: code,
+        limit: 500_000,
+        payeeType: 'PAY_ANYONE',
+      });
+    },
+    effect: () => state().seed.dailyLimits[CLIENT]?.payAnyoneLimit,
+  },
+  'check a payment': {
+    make: async (user) =>
+      user.call(
+        'POST',
+        `${API}/accounts/${CLIENT}/payments/confirmation`,
+        await paymentTo(user),
+        key(),
+      ),
+    effect: () => state().payments.byAccount[CLIENT]?.length ?? 0,
+  },
+  'make a payment': {
+    async make(user) {
+      const payment = await paymentTo(user);
+      const paymentKey = key();
+      await user.call(
+        'POST',
+        `${API}/accounts/${CLIENT}/payments/confirmation`,
+        payment,
+        paymentKey,
+      );
+      return user.call('POST', `${API}/accounts/${CLIENT}/payments`, payment, paymentKey);
+    },
+    effect: () => [
+      state().seed.balances[CLIENT]?.availableCash,
+      state().payments.byAccount[CLIENT],
+    ],
+  },
+  'cancel a scheduled payment': {
+    async make(user) {
+      const url = `${API}/accounts/${CLIENT}/scheduled-transactions`;
+      const listed = (await user.call('GET', `${url}?orderBy=nextDueDate&includeRips=false`))
+        .body as Array<{ metaType: string; transactionStatus: string; transactionKey: unknown }>;
+      const schedule = listed.find(
+        (each) => each.metaType === 'Payment' && each.transactionStatus === 'ACTIVE',
+      );
+      return user.call('POST', `${url}/stop`, schedule);
+    },
+    effect: () => state().stoppedSchedules.size,
+  },
+  "answer the holder's consent request": {
+    make: (user) =>
+      user.call(
+        'PUT',
+        `${API}/accounts/${CLIENT}/consents/cns-4a91e2`,
+        { consentStatus: 'approved' },
+        key(),
+      ),
+    effect: () =>
+      state().seed.consents.find((each) => each.consentId === 'cns-4a91e2')?.consentStatus,
+  },
+  'change contact details': {
+    async make(user) {
+      await user.passDetailsCheck();
+      return user.call('POST', `${API}/personal-details/contact-details`, {
+        emails: [{ action: 'ADD', email: 'new.address@example.com', type: 'OTHER' }],
+      });
+    },
+    effect: () => JSON.stringify(state().seed.customers['prf-5c1e9a40']),
+  },
+  'place an order': {
+    async make(user) {
+      const order = {
+        orderType: 'buy',
+        sellAll: false,
+        fundsAllocation: [{ accountId: 'sub-cash', allocation: 1 }],
+        distributionMethod: 'Cash',
+        asset: { assetId: 'ast-brx', type: 'ShareAsset' },
+        assetType: 'Listed security',
+        amount: 463.7,
+        units: 10,
+        expiry: 'GFD',
+        priceType: 'lim',
+        price: 45.12,
+      };
+      const url = `${API}/accounts/${CLIENT}/order-groups`;
+      await user.call('POST', `${url}/verification`, { orders: [order] });
+      return user.call('POST', url, { orders: [order], status: 'submit' }, key());
+    },
+    effect: () => state().orders.byAccount[CLIENT]?.length ?? 0,
+  },
+  'cancel an order': {
+    async make(user) {
+      const url = `${API}/accounts/${CLIENT}/orders`;
+      const listed = (await user.call('GET', `${url}?days=90`)).body as Array<{
+        cancellable?: boolean;
+        status?: string;
+        key?: { orderId: string };
+      }>;
+      const order = listed.find((each) => each.cancellable && each.status !== 'Cancel requested');
+      return user.call('POST', `${url}/${order?.key?.orderId}/cancellation`, {});
+    },
+    effect: () => JSON.stringify(state().seed.orders[CLIENT]),
+  },
+};
+
+/** Refused as a change only the holder may make: its status and error id. */
+const holderOnly = (status: number, errorId?: string) => ({ status, errorId });
+
+describe('an adviser in a client account', () => {
+  it.each<[string, { status: number; errorId?: string } | 'allowed']>([
+    ['add a Pay Anyone payee', holderOnly(422, 'HOLDER_ONLY')],
+    ['add a BPAY biller', holderOnly(422, 'HOLDER_ONLY')],
+    ['raise the daily limit', holderOnly(422, 'HOLDER_ONLY')],
+    ['check a payment', holderOnly(422, 'HOLDER_ONLY')],
+    ['make a payment', holderOnly(422, 'HOLDER_ONLY')],
+    ['cancel a scheduled payment', holderOnly(403)],
+    ["answer the holder's consent request", holderOnly(422, 'CONSENT_NOT_ASKED')],
+    ['change contact details', holderOnly(422)],
+    ['place an order', 'allowed'],
+    ['cancel an order', 'allowed'],
+  ])('may %s: %j, where the holder may', async (label, adviserAnswer) => {
+    await freshPlatform();
+    const write = WRITES[label] as Write;
+    const before = write.effect();
+    const answer = await write.make(await signedIn('adviser.clients'));
+    if (adviserAnswer === 'allowed') {
+      expect(answer.status, JSON.stringify(answer.body)).toBeLessThan(300);
+      expect(write.effect()).not.toEqual(before);
+    } else {
+      const errorId = Array.isArray(answer.body) ? answer.body[0]?.errorId : undefined;
+      expect({ status: answer.status, errorId: adviserAnswer.errorId && errorId }).toEqual(
+        adviserAnswer,
+      );
+      expect(write.effect()).toEqual(before);
+    }
+    // The same write of the holder's own goes through: the adviser's was refused for who sent it.
+    const own = await write.make(await signedIn(HOLDER));
+    expect(own.status, JSON.stringify(own.body)).toBeLessThan(300);
+  });
+});
