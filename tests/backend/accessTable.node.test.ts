@@ -50,7 +50,9 @@ type Injected = Awaited<ReturnType<PlatformServer['app']['inject']>>;
 
 const answerOf = (response: Injected): Answer => ({
   status: response.statusCode,
-  body: response.body === '' ? undefined : response.json(),
+  body: String(response.headers['content-type']).startsWith('application/json')
+    ? response.json()
+    : response.body,
 });
 
 async function signedIn(username: string): Promise<User> {
@@ -282,5 +284,27 @@ describe('an adviser in a client account', () => {
     // The same write of the holder's own goes through: the adviser's was refused for who sent it.
     const own = await write.make(await signedIn(HOLDER));
     expect(own.status, JSON.stringify(own.body)).toBeLessThan(300);
+  });
+});
+
+describe('an adviser whose identity is not verified', () => {
+  /** adviser.unverified's one client, in adviser.clients' book too. */
+  const CLIENT_OF_BOTH = 'acc-2b6d8f14';
+
+  it.each([
+    ['the dashboard summary', `${API}/dashboard/summary`, 403],
+    ['the top ten', `${API}/dashboard/top-ten-accounts`, 403],
+    ['the net flows chart', `${API}/dashboard/charts/performance?period=LAST_30_DAYS`, 403],
+    ['the portfolio value chart', `${API}/dashboard/charts/portfolio-value`, 403],
+    ['the product news', '/content/secure/kestrova/whats-new/adviser.html', 403],
+    ['the client search', `${API}/accounts/quick-search?term=ma`, 403],
+    ["a client's account", `${API}/accounts/${CLIENT_OF_BOTH}`, 404],
+    ["a client's holdings", `${API}/accounts/${CLIENT_OF_BOTH}/valuation`, 404],
+  ])('reads not %s, which a verified adviser reads', async (_label, url, status) => {
+    await freshPlatform();
+    const verified = await (await signedIn('adviser.clients')).call('GET', url);
+    expect(verified.status).toBe(200);
+    const unverified = await (await signedIn('adviser.unverified')).call('GET', url);
+    expect(unverified.status).toBe(status);
   });
 });
