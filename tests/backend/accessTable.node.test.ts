@@ -251,19 +251,19 @@ const WRITES: Record<string, Write> = {
   },
 };
 
-/** Refused as a change only the holder may make: its status and error id. */
-const holderOnly = (status: number, errorId?: string) => ({ status, errorId });
+/** A refusal: its status, and its error id where one is asked for. */
+const refusedWith = (status: number, errorId?: string) => ({ status, errorId });
 
 describe('an adviser in a client account', () => {
   it.each<[string, { status: number; errorId?: string } | 'allowed']>([
-    ['add a Pay Anyone payee', holderOnly(422, 'HOLDER_ONLY')],
-    ['add a BPAY biller', holderOnly(422, 'HOLDER_ONLY')],
-    ['raise the daily limit', holderOnly(422, 'HOLDER_ONLY')],
-    ['check a payment', holderOnly(422, 'HOLDER_ONLY')],
-    ['make a payment', holderOnly(422, 'HOLDER_ONLY')],
-    ['cancel a scheduled payment', holderOnly(403)],
-    ["answer the holder's consent request", holderOnly(422, 'CONSENT_NOT_ASKED')],
-    ['change contact details', holderOnly(422)],
+    ['add a Pay Anyone payee', refusedWith(422, 'HOLDER_ONLY')],
+    ['add a BPAY biller', refusedWith(422, 'HOLDER_ONLY')],
+    ['raise the daily limit', refusedWith(422, 'HOLDER_ONLY')],
+    ['check a payment', refusedWith(422, 'HOLDER_ONLY')],
+    ['make a payment', refusedWith(422, 'HOLDER_ONLY')],
+    ['cancel a scheduled payment', refusedWith(403)],
+    ["answer the holder's consent request", refusedWith(422, 'CONSENT_NOT_ASKED')],
+    ['change contact details', refusedWith(422)],
     ['place an order', 'allowed'],
     ['cancel an order', 'allowed'],
   ])('may %s: %j, where the holder may', async (label, adviserAnswer) => {
@@ -284,6 +284,40 @@ describe('an adviser in a client account', () => {
     // The same write of the holder's own goes through: the adviser's was refused for who sent it.
     const own = await write.make(await signedIn(HOLDER));
     expect(own.status, JSON.stringify(own.body)).toBeLessThan(300);
+  });
+});
+
+describe('a change of super investment options', () => {
+  /** corporate.member's account, the one that offers the change; in no adviser's book. */
+  const MEMBER = 'acc-e52a7d08';
+  const change = (user: User, accountId: string) =>
+    user.call(
+      'POST',
+      `${API}/accounts/${accountId}/investments/change`,
+      {
+        futureOnly: true,
+        allocations: [
+          { apirCode: 'KST0101AU', allocationPercentage: '50', investmentName: 'Kestrova Growth' },
+          {
+            apirCode: 'KST0102AU',
+            allocationPercentage: '50',
+            investmentName: 'Kestrova Balanced',
+          },
+          { apirCode: 'KST0103AU', allocationPercentage: '0', investmentName: 'Kestrova Cash' },
+        ],
+      },
+      key(),
+    );
+
+  it("is made by the member, and on no client account of an adviser's book, none offering it", async () => {
+    await freshPlatform();
+    const adviser = await signedIn('adviser.clients');
+    const book = ['acc-7f3c9a21', 'acc-2b6d8f14', 'acc-c83e5b96', 'acc-6d09f2e1', MEMBER];
+    const answers = [];
+    for (const accountId of book) answers.push((await change(adviser, accountId)).status);
+    expect(answers).toEqual([403, 403, 403, 403, 404]);
+    expect((await change(await signedIn('corporate.member'), MEMBER)).status).toBe(200);
+    expect(state().investmentChanges).toHaveLength(1);
   });
 });
 
