@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createPlatformServer, type PlatformServer } from '../../server/app';
 import type { PlatformState } from '../../server/state';
 import { openTestSession } from '../../server/testing/testSession';
+import { shareOrder } from './tradingOrders';
 
 /*
  * What each role may do in an account it reaches. A write that moves a client's money or
@@ -217,19 +218,7 @@ const WRITES: Record<string, Write> = {
   },
   'place an order': {
     async make(user) {
-      const order = {
-        orderType: 'buy',
-        sellAll: false,
-        fundsAllocation: [{ accountId: 'sub-cash', allocation: 1 }],
-        distributionMethod: 'Cash',
-        asset: { assetId: 'ast-brx', type: 'ShareAsset' },
-        assetType: 'Listed security',
-        amount: 463.7,
-        units: 10,
-        expiry: 'GFD',
-        priceType: 'lim',
-        price: 45.12,
-      };
+      const order = shareOrder();
       const url = `${API}/accounts/${CLIENT}/order-groups`;
       await user.call('POST', `${url}/verification`, { orders: [order] });
       return user.call('POST', url, { orders: [order], status: 'submit' }, key());
