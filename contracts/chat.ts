@@ -45,17 +45,29 @@ const text = (max: number) => v.pipe(v.string(), v.maxLength(max));
 export const ChatMetaFieldSchema = v.object({ key: text(40), value: text(2000) });
 export type ChatMetaField = v.InferOutput<typeof ChatMetaFieldSchema>;
 
+/**
+ * The most characters a context takes as JSON: many times what the app sends (a few hundred),
+ * and the start answers it back, so it cannot be a way to make the back end send a lot.
+ */
+export const CHAT_CONTEXT_MAX_CHARS = 8_000;
+
 /** The context every chat request carries (the app's device, version and user). */
-export const ChatContextSchema = v.looseObject({
-  device: v.optional(v.looseObject({})),
-  platform: v.optional(v.looseObject({})),
-  user: v.looseObject({
-    /** The chat session id; null until START_SESSION has given one. */
-    session_id: v.nullish(text(80)),
-    meta_fields: v.optional(v.pipe(v.array(ChatMetaFieldSchema), v.maxLength(40))),
+export const ChatContextSchema = v.pipe(
+  v.looseObject({
+    device: v.optional(v.looseObject({})),
+    platform: v.optional(v.looseObject({})),
+    user: v.looseObject({
+      /** The chat session id; null until START_SESSION has given one. */
+      session_id: v.nullish(text(80)),
+      meta_fields: v.optional(v.pipe(v.array(ChatMetaFieldSchema), v.maxLength(40))),
+    }),
+    api_version: v.optional(text(10)),
   }),
-  api_version: v.optional(text(10)),
-});
+  v.check(
+    (context) => JSON.stringify(context).length <= CHAT_CONTEXT_MAX_CHARS,
+    `A context holds at most ${CHAT_CONTEXT_MAX_CHARS} characters.`,
+  ),
+);
 export type ChatContextRecord = v.InferOutput<typeof ChatContextSchema>;
 
 export const ChatEventBodySchema = v.object({
