@@ -44,13 +44,7 @@ export function BuyFormScreen({ componentId, data }: ScreenProps<BuyFormData>) {
     (accountId, account) => loadBuyForm(accountId, account, data?.assetId, assetType),
   );
 
-  if (!ready)
-    return (
-      <LoadingView
-        componentId={componentId}
-        closeAllModalsOnDismiss={data?.closeAllModalsOnDismiss}
-      />
-    );
+  if (!ready) return <LoadingView />;
 
   const close = () => {
     dismissModal(componentId).catch(notClosed);

@@ -59,13 +59,7 @@ export function SellFormScreen({ componentId, data }: ScreenProps<SellFormData>)
     (accountId, account) => loadSellForm(accountId, account, data?.assetId),
   );
 
-  if (!ready)
-    return (
-      <LoadingView
-        componentId={componentId}
-        closeAllModalsOnDismiss={data?.closeAllModalsOnDismiss}
-      />
-    );
+  if (!ready) return <LoadingView />;
 
   const close = () => {
     dismissModal(componentId).catch(notClosed);

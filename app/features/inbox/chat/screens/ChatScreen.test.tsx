@@ -11,7 +11,8 @@ import { updateDeviceSettings } from '@platform/device';
 import { Navigation } from '@platform/navigation';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { setConversationHistory } from '../services/conversationHistory';
 import * as chat from '../services/liveChatService';
 
 vi.mock('../services/liveChatService', async (original) => ({
@@ -85,6 +86,20 @@ describe('the chat screen', () => {
     );
     expect(dialog.querySelector('[role="heading"]')?.textContent ?? '').toBe('');
     await userEvent.click(screen.getByRole('button', { name: 'Continue live chat' }));
+    expect(Navigation.getLayoutSnapshot().modals).toHaveLength(1);
+  });
+
+  it('asks before closing while it starts again over a queued chat of an earlier display', async () => {
+    vi.mocked(chat.startSession).mockImplementation(never);
+    setConversationHistory([{ ...QUEUED, uniqueId: 'q-1' }]);
+    onTestFinished(() => setConversationHistory([]));
+    signedInWithAccount();
+    await openChat();
+    expect(screen.getAllByTestId('LoadingView').length).toBeGreaterThan(0);
+    await dismiss();
+    expect(await screen.findByRole('alertdialog')).toHaveTextContent(
+      'Your position in the queue will be lost when you end the live chat.',
+    );
     expect(Navigation.getLayoutSnapshot().modals).toHaveLength(1);
   });
 
