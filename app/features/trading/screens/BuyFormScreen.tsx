@@ -2,6 +2,7 @@ import { LoadingView, ParallaxBackground, ParallaxScrollView } from '@app/compon
 import {
   dismissModal,
   KEYBOARD_BEHAVIOR,
+  KEYBOARD_VERTICAL_OFFSET,
   LoadingStatus,
   reportFailure,
   type ScreenData,
@@ -73,7 +74,13 @@ export function BuyFormScreen({ componentId, data }: ScreenProps<BuyFormData>) {
 
   return (
     <ParallaxBackground>
-      <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} style={styles.fill}>
+      {/* Offset by the modal's top bar, which stands above the page: without it the page would
+          end that far under the keyboard. */}
+      <KeyboardAvoidingView
+        behavior={KEYBOARD_BEHAVIOR}
+        keyboardVerticalOffset={KEYBOARD_VERTICAL_OFFSET}
+        style={styles.fill}
+      >
         <ParallaxScrollView
           headerTitle={TITLE}
           keyboardShouldPersistTaps="handled"

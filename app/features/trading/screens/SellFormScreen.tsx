@@ -9,6 +9,8 @@ import {
 import {
   dismissModal,
   INVESTOR_SUPPORT_NUMBER,
+  KEYBOARD_BEHAVIOR,
+  KEYBOARD_VERTICAL_OFFSET,
   LoadingStatus,
   reportFailure,
   type ScreenData,
@@ -17,7 +19,7 @@ import {
 import { useTheme } from '@app/theme';
 import { type ReactElement, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { AssetSelector } from '../components/AssetSelector';
 import { FormSkeleton } from '../components/forms/FormSkeleton';
 import { InvestmentsUnavailable } from '../components/InvestmentsUnavailable';
@@ -102,14 +104,21 @@ export function SellFormScreen({ componentId, data }: ScreenProps<SellFormData>)
     );
   }
 
+  // The page ends above the phone's keyboard, so the field typed in is never under it.
   return (
     <ParallaxBackground>
-      <ParallaxScrollView
-        headerTitle={TITLE}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        body={<View style={styles.body}>{body}</View>}
-      />
+      <KeyboardAvoidingView
+        behavior={KEYBOARD_BEHAVIOR}
+        keyboardVerticalOffset={KEYBOARD_VERTICAL_OFFSET}
+        style={styles.fill}
+      >
+        <ParallaxScrollView
+          headerTitle={TITLE}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          body={<View style={styles.body}>{body}</View>}
+        />
+      </KeyboardAvoidingView>
     </ParallaxBackground>
   );
 }
@@ -119,6 +128,7 @@ SellFormScreen.options = {
 };
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   body: { paddingBottom: 24 },
   block: { marginTop: 16 },
   note: { margin: 24 },
