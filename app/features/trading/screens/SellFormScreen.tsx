@@ -1,16 +1,7 @@
-import {
-  InlineMessage,
-  InlineMessageType,
-  LoadingView,
-  PageEmpty,
-  ParallaxBackground,
-  ParallaxScrollView,
-} from '@app/components';
+import { InlineMessage, InlineMessageType, LoadingView, PageEmpty } from '@app/components';
 import {
   dismissModal,
   INVESTOR_SUPPORT_NUMBER,
-  KEYBOARD_BEHAVIOR,
-  KEYBOARD_VERTICAL_OFFSET,
   LoadingStatus,
   reportFailure,
   type ScreenData,
@@ -19,9 +10,10 @@ import {
 import { useTheme } from '@app/theme';
 import { type ReactElement, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AssetSelector } from '../components/AssetSelector';
 import { FormSkeleton } from '../components/forms/FormSkeleton';
+import { OrderFormPage } from '../components/forms/OrderFormPage';
 import { InvestmentsUnavailable } from '../components/InvestmentsUnavailable';
 import { useOrderFormScreen } from '../hooks/useOrderFormScreen';
 import { orderFormOf } from '../rules/orderForms';
@@ -104,23 +96,7 @@ export function SellFormScreen({ componentId, data }: ScreenProps<SellFormData>)
     );
   }
 
-  // The page ends above the phone's keyboard, so the field typed in is never under it.
-  return (
-    <ParallaxBackground>
-      <KeyboardAvoidingView
-        behavior={KEYBOARD_BEHAVIOR}
-        keyboardVerticalOffset={KEYBOARD_VERTICAL_OFFSET}
-        style={styles.fill}
-      >
-        <ParallaxScrollView
-          headerTitle={TITLE}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          body={<View style={styles.body}>{body}</View>}
-        />
-      </KeyboardAvoidingView>
-    </ParallaxBackground>
-  );
+  return <OrderFormPage title={TITLE}>{body}</OrderFormPage>;
 }
 
 SellFormScreen.options = {
@@ -128,8 +104,6 @@ SellFormScreen.options = {
 };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { paddingBottom: 24 },
   block: { marginTop: 16 },
   note: { margin: 24 },
 });
