@@ -83,19 +83,27 @@ describe('the transaction history', () => {
     ]);
   });
 
-  it('filters by the chosen types and restores the whole list when none is chosen', async () => {
+  /** A buy and a payment listed. */
+  async function showBuyAndPayment() {
     listing([
       transaction(1, 1, { transactionType: 'Buy', descriptionFirst: 'Buy 20 BHP' }),
       transaction(2, 2),
     ]);
     await show(TransactionHistoryScreen, 'secure.account.transactionHistory');
     await screen.findByTestId('transaction-2');
-    const choose = async (...labels: string[]) => {
-      await userEvent.click(screen.getByTestId('Filter'));
-      const panel = await screen.findByTestId('TransactionFilter');
-      for (const label of labels) await userEvent.click(within(panel).getByText(label));
-      await userEvent.click(within(panel).getByRole('button', { name: 'Apply' }));
-    };
+  }
+
+  /** The filter panel opened, its chips of these labels pressed in turn, then "Apply". */
+  async function choose(...labels: string[]) {
+    await userEvent.click(screen.getByTestId('Filter'));
+    const panel = await screen.findByTestId('TransactionFilter');
+    for (const label of labels) await userEvent.click(within(panel).getByText(label));
+    await userEvent.click(within(panel).getByRole('button', { name: 'Apply' }));
+    await act(answersDelivered);
+  }
+
+  it('filters by the chosen types and restores the whole list when none is chosen', async () => {
+    await showBuyAndPayment();
     const shown = () => rows().map((row) => row.dataset.testid);
     await choose('Buys');
     expect(screen.getByText('Filters applied')).toBeTruthy();
@@ -109,30 +117,18 @@ describe('the transaction history', () => {
   });
 
   it('tells analytics of an Apply that changes the filter, and of no other', async () => {
-    listing([
-      transaction(1, 1, { transactionType: 'Buy', descriptionFirst: 'Buy 20 BHP' }),
-      transaction(2, 2),
-    ]);
-    await show(TransactionHistoryScreen, 'secure.account.transactionHistory');
-    await screen.findByTestId('transaction-2');
+    await showBuyAndPayment();
     const applies = () =>
       getMemoryHost()
         .analytics.record.getState()
         .events.filter(({ name }) => name.endsWith(':filter:apply-clicked'));
-    const apply = async (...labels: string[]) => {
-      await userEvent.click(screen.getByTestId('Filter'));
-      const panel = await screen.findByTestId('TransactionFilter');
-      for (const label of labels) await userEvent.click(within(panel).getByText(label));
-      await userEvent.click(within(panel).getByRole('button', { name: 'Apply' }));
-      await act(answersDelivered);
-    };
-    await apply();
+    await choose();
     expect(applies()).toHaveLength(0);
-    await apply('Buys');
+    await choose('Buys');
     await waitFor(() => expect(applies()).toHaveLength(1));
     // Chosen again as it stands, or taken out and put back: the same filter, nothing sent.
-    await apply();
-    await apply('Payments', 'Payments');
+    await choose();
+    await choose('Payments', 'Payments');
     expect(applies()).toHaveLength(1);
     expect(applies()[0]?.context).toMatchObject({ 'dd.interactionDetails': 'filter:apply' });
   });
