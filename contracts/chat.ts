@@ -49,30 +49,42 @@ export const ChatMetaFieldSchema = v.object({ key: text(40), value: text(2000) }
 export type ChatMetaField = v.InferOutput<typeof ChatMetaFieldSchema>;
 
 /**
+ * The most characters a context takes as JSON: many times what the app sends (a few hundred),
+ * and the start answers it back, so it cannot be a way to make the back end send a lot.
+ */
+export const CHAT_CONTEXT_MAX_CHARS = 8_000;
+
+/**
  * The context every chat request carries (the app's device, version and user), with only the
  * members the app sends: the back end keeps and echoes it, so nothing else goes in.
  */
-export const ChatContextSchema = v.object({
-  device: v.optional(
-    v.object({ type: optionalText(20), os: optionalText(40), model: optionalText(80) }),
-  ),
-  platform: v.optional(
-    v.object({
-      name: optionalText(20),
-      user_id: optionalText(80),
-      session_id: optionalText(80),
-      version: optionalText(100),
+export const ChatContextSchema = v.pipe(
+  v.object({
+    device: v.optional(
+      v.object({ type: optionalText(20), os: optionalText(40), model: optionalText(80) }),
+    ),
+    platform: v.optional(
+      v.object({
+        name: optionalText(20),
+        user_id: optionalText(80),
+        session_id: optionalText(80),
+        version: optionalText(100),
+      }),
+    ),
+    user: v.object({
+      /** The chat session id; null until START_SESSION has given one. */
+      session_id: v.nullish(text(80)),
+      locale: optionalText(40),
+      time_zone: optionalText(60),
+      meta_fields: v.optional(v.pipe(v.array(ChatMetaFieldSchema), v.maxLength(40))),
     }),
-  ),
-  user: v.object({
-    /** The chat session id; null until START_SESSION has given one. */
-    session_id: v.nullish(text(80)),
-    locale: optionalText(40),
-    time_zone: optionalText(60),
-    meta_fields: v.optional(v.pipe(v.array(ChatMetaFieldSchema), v.maxLength(40))),
+    api_version: v.optional(text(10)),
   }),
-  api_version: v.optional(text(10)),
-});
+  v.check(
+    (context) => JSON.stringify(context).length <= CHAT_CONTEXT_MAX_CHARS,
+    `A context holds at most ${CHAT_CONTEXT_MAX_CHARS} characters.`,
+  ),
+);
 export type ChatContextRecord = v.InferOutput<typeof ChatContextSchema>;
 
 export const ChatEventBodySchema = v.object({

@@ -292,8 +292,8 @@ export type PaymentSubmission = v.InferOutput<typeof PaymentSubmissionSchema>;
  * not have, an amount that is not whole cents or goes past the cash or the day's remaining
  * limit, a first day that is not a business day or is before the closest one, a schedule that
  * cannot end as asked, a future or repeating payment where the account allows none, a
- * submission whose key was never checked or was checked for another payment, and a session that
- * only emulates the investor.
+ * submission whose key was never checked or was checked for another payment, a session that
+ * only emulates the investor, and an adviser's, which cannot give the holder's own verification.
  */
 export const PAYMENT_REFUSAL_IDS = [
   'PAYEE_NOT_FOUND',
@@ -308,6 +308,7 @@ export const PAYMENT_REFUSAL_IDS = [
   'PAYMENT_NOT_CHECKED',
   'PAYMENT_CHANGED',
   'EMULATING',
+  'HOLDER_ONLY',
   'TOO_MANY_PAYMENTS',
 ] as const;
 export type PaymentRefusalId = (typeof PAYMENT_REFUSAL_IDS)[number];

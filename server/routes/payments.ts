@@ -10,6 +10,7 @@ import {
   GET_PAYMENT_RECEIPT_PDF,
   type Payee,
   type PaymentConfirmation,
+  type PaymentRefusalId,
   type PaymentSubmission,
   POST_PAYEES,
   PUT_DAILY_LIMIT,
@@ -31,7 +32,7 @@ import {
   type OnceChange,
 } from '../keyClaims';
 import { makePayment, paymentsOf } from '../makePayment';
-import { accountFor, permittedAccount } from '../ownership';
+import { accountFor, actsForClients, permittedAccount } from '../ownership';
 import { checkedFor, MAX_PAYMENTS_PER_ACCOUNT, recordCheck } from '../paymentBook';
 import { checkPayment, isEmulating, isSamePayee, limitsOf, paymentTermsOf } from '../paymentChecks';
 import { paymentReceiptPdf } from '../paymentReceipt';
@@ -44,6 +45,8 @@ const DOMAIN = 'payments';
 const PAYING = 'account.payment.transaction.view';
 const NO_KEY = { error: 'Expected an Idempotency-Key header' };
 const NO_RECEIPT = { error: 'Receipt not found' };
+/** A change only the account holder can make: an adviser's session is refused it. */
+const HOLDER_ONLY: PaymentRefusalId = 'HOLDER_ONLY';
 const PAYMENT: OnceChange = {
   domain: DOMAIN,
   running: 'This payment is still being made',
@@ -126,17 +129,34 @@ function changedAccount(
   accountId: string,
 ) {
   const account = managedAccount(ctx, request, accountId);
-  if (isRefused(account) || !isEmulating(ctx, sessionOf(request))) return account;
-  return refuse(
-    DOMAIN,
-    'EMULATING',
-    'Payees and limits cannot be changed while acting as the investor.',
-  );
+  if (isRefused(account)) return account;
+  if (isEmulating(ctx, sessionOf(request))) {
+    return refuse(
+      DOMAIN,
+      'EMULATING',
+      'Payees and limits cannot be changed while acting as the investor.',
+    );
+  }
+  if (actsForClients(ctx, sessionOf(request))) {
+    return refuse(
+      DOMAIN,
+      HOLDER_ONLY,
+      'Only the account holder can add payees or change limits on this account.',
+    );
+  }
+  return account;
 }
 
 /** The account a payment leaves, when the user may pay from it; else the refusal. */
-const payingAccount = (ctx: PlatformContext, request: FastifyRequest, accountId: string) =>
-  permittedAccount(ctx, sessionOf(request), accountId, PAYING);
+function payingAccount(ctx: PlatformContext, request: FastifyRequest, accountId: string) {
+  const account = permittedAccount(ctx, sessionOf(request), accountId, PAYING);
+  if (isRefused(account) || !actsForClients(ctx, sessionOf(request))) return account;
+  return refuse(
+    DOMAIN,
+    HOLDER_ONLY,
+    'Only the account holder can make payments from this account.',
+  );
+}
 
 /**
  * Payees, billers and daily limits, and payments: a payment is checked under the key its

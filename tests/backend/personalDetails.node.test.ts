@@ -93,6 +93,23 @@ describe("an investor's own details", () => {
     });
   });
 
+  it('stay closed to a second sign-in that replays the code of the first', async () => {
+    const context = await twoFaWithSessionCookieService.analyse('USER_DETAILS');
+    await twoFaWithSessionCookieService.challenge(context);
+    const answer = { ...context, smsCode: await newestCode(), userId: null };
+    await twoFaWithSessionCookieService.authenticate(answer);
+    // The same sign-in sending its code again is answered as the first time.
+    await twoFaWithSessionCookieService.authenticate(answer);
+
+    await platform.signIn('single.investor');
+    await expect(twoFaWithSessionCookieService.authenticate(answer)).rejects.toEqual(
+      refusal('SMS_CODE_OTHER_CHANGE'),
+    );
+    await expect(personalDetailsService.getUsername(AVA)).rejects.toEqual(
+      refusal('USER_DETAILS_CHECK_REQUIRED'),
+    );
+  });
+
   it('refuse an update before the check and change nothing', async () => {
     const before = structuredClone(platform.server.context.state.seed.customers[AVA]);
     await expect(
