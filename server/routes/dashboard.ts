@@ -13,7 +13,7 @@ import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
 import { ADVISER_PRODUCT_NEWS_PAGE } from '../data/productNews';
-import { accountIdsOf, notPermitted, profileOf } from '../ownership';
+import { accountIdsOf, dashboardRefusal, notPermitted, profileOf } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
 import { HtmlPage } from '../routeAnswers';
 import type { Session } from '../sessions';
@@ -96,6 +96,8 @@ function mayMatch(term: string, account: Account, ownerNames: readonly string[])
 export function dashboardRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
     contractRoute(app, GET_ADVISER_SUMMARY, async (request) => {
+      const refusal = dashboardRefusal(ctx, sessionOf(request));
+      if (refusal) return refusal;
       const book = bookOf(ctx, sessionOf(request));
       const active = book.filter(isActive);
       const totalCents = active.reduce((sum, entry) => sum + toCents(entry.portfolioValue), 0);
@@ -103,6 +105,8 @@ export function dashboardRoutes(ctx: PlatformContext) {
     });
 
     contractRoute(app, GET_ADVISER_TOP_TEN, async (request) => {
+      const refusal = dashboardRefusal(ctx, sessionOf(request));
+      if (refusal) return refusal;
       const book = bookOf(ctx, sessionOf(request));
       const active = book.filter(isActive);
       return {
@@ -112,6 +116,8 @@ export function dashboardRoutes(ctx: PlatformContext) {
     });
 
     contractRoute(app, GET_CLIENT_QUICK_SEARCH, async (request) => {
+      const refusal = dashboardRefusal(ctx, sessionOf(request));
+      if (refusal) return refusal;
       const book = bookOf(ctx, sessionOf(request));
       const term = request.query.term.toLowerCase().trim();
       const found: ClientSearchReply = {};
@@ -130,7 +136,10 @@ export function dashboardRoutes(ctx: PlatformContext) {
     });
 
     contractRoute(app, GET_ADVISER_PRODUCT_NEWS, async (request) => {
-      if (profileOf(ctx, sessionOf(request))?.intermediary !== true) return notPermitted();
+      const session = sessionOf(request);
+      if (profileOf(ctx, session)?.intermediary !== true) return notPermitted();
+      const refusal = dashboardRefusal(ctx, session);
+      if (refusal) return refusal;
       return new HtmlPage(ADVISER_PRODUCT_NEWS_PAGE);
     });
   };

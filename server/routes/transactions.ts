@@ -13,7 +13,7 @@ import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
 import { htmlPageText } from '../htmlPage';
-import { accountFor, permittedAccount } from '../ownership';
+import { accountFor, actsForClients, permittedAccount } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
 import { HtmlPage, isRefused, jsonText, pdfFile, refused } from '../routeAnswers';
 import {
@@ -108,6 +108,10 @@ export function transactionRoutes(ctx: PlatformContext) {
         return refused(403, {
           error: 'Schedules cannot be cancelled while acting as the investor',
         });
+      }
+      // An adviser's session stops no schedule of a client's either: that is the holder's to do.
+      if (actsForClients(ctx, session)) {
+        return refused(403, { error: 'Only the account holder can cancel a schedule' });
       }
       const { transactionId } = request.body.transactionKey;
       // Asked again (its first answer lost), a schedule it stopped answers as the first time.
