@@ -26,6 +26,7 @@ import { billerDirectory, bsbDirectory } from '../data/directories';
 import { ownEntry } from '../data/lookup';
 import {
   answerClaimed,
+  changeStateOf,
   claimChange,
   idempotencyKeyOf,
   isFirstClaim,
@@ -33,7 +34,13 @@ import {
 } from '../keyClaims';
 import { makePayment, paymentsOf } from '../makePayment';
 import { accountFor, actsForClients, permittedAccount } from '../ownership';
-import { checkedFor, MAX_PAYMENTS_PER_ACCOUNT, recordCheck } from '../paymentBook';
+import {
+  checkedFor,
+  MAX_PAYMENTS_PER_ACCOUNT,
+  markPaid,
+  paidCheckAnswer,
+  recordCheck,
+} from '../paymentBook';
 import { checkPayment, isEmulating, isSamePayee, limitsOf, paymentTermsOf } from '../paymentChecks';
 import { paymentReceiptPdf } from '../paymentReceipt';
 import { sessionOf } from '../plugins/secureSession';
@@ -176,10 +183,20 @@ export function paymentRoutes(ctx: PlatformContext) {
       const key = idempotencyKeyOf(request);
       if (!key) return refused(400, NO_KEY);
       const session = sessionOf(request);
+      // Once its payment is asked for, a key's check answers as it first did: the payment has
+      // taken the cash it was checked against, and no other payment may take its key.
+      const terms = paymentTermsOf(account.accountId, request.body);
+      const known = changeStateOf(ctx, request, { payment: terms }, PAYMENT);
+      if (known === 'answered') {
+        const first = paidCheckAnswer(ctx.state.payments, session.username, key);
+        if (first) return first;
+      } else if (known !== 'new') {
+        return known;
+      }
       const check = checkPayment(ctx, session, account, request.body, marketNow(ctx.state));
       if (check.outcome === 'refused') return refuseAll(DOMAIN, check.refusals);
-      recordCheck(ctx.state.payments, session.username, key, check.terms);
       const answer: PaymentConfirmation = { warnings: check.warnings };
+      recordCheck(ctx.state.payments, session.username, key, check.terms, answer);
       return answer;
     });
 
@@ -187,26 +204,29 @@ export function paymentRoutes(ctx: PlatformContext) {
       const { accountId } = request.params;
       const account = payingAccount(ctx, request, accountId);
       if (isRefused(account)) return account;
-      const key = idempotencyKeyOf(request);
-      if (!key) return refused(400, NO_KEY);
       const session = sessionOf(request);
       const terms = paymentTermsOf(accountId, request.body);
-      switch (checkedFor(ctx.state.payments, session.username, key, terms)) {
-        case 'unchecked':
-          return refuse(
-            DOMAIN,
-            'PAYMENT_NOT_CHECKED',
-            'This payment has not been checked. Please start it again.',
-          );
-        case 'other terms':
-          return refuse(
-            DOMAIN,
-            'PAYMENT_CHANGED',
-            'This payment is not the one that was checked. Please check it again.',
-          );
-      }
+      // The key first: a payment made under it answers as it first did, whatever was checked
+      // since, and a key that was never checked is left unclaimed for its check.
       const claim = claimChange(ctx, request, { payment: terms }, PAYMENT);
       if (!isFirstClaim(claim)) return claim;
+      const key = idempotencyKeyOf(request) as string;
+      const checked = checkedFor(ctx.state.payments, session.username, key, terms);
+      if (checked !== 'checked') {
+        claim.abandon();
+        return checked === 'unchecked'
+          ? refuse(
+              DOMAIN,
+              'PAYMENT_NOT_CHECKED',
+              'This payment has not been checked. Please start it again.',
+            )
+          : refuse(
+              DOMAIN,
+              'PAYMENT_CHANGED',
+              'This payment is not the one that was checked. Please check it again.',
+            );
+      }
+      markPaid(ctx.state.payments, session.username, key);
       return answerClaimed(side, claim, () => {
         // The cash, the limit and the day may have moved since the check.
         const now = marketNow(ctx.state);

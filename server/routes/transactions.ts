@@ -18,6 +18,7 @@ import { sessionOf } from '../plugins/secureSession';
 import { HtmlPage, isRefused, jsonText, pdfFile, refused } from '../routeAnswers';
 import {
   cashSchedulesOf,
+  isStopped,
   markStopped,
   PROCESSING,
   scheduledItemsOf,
@@ -113,6 +114,8 @@ export function transactionRoutes(ctx: PlatformContext) {
         return refused(403, { error: 'Only the account holder can cancel a schedule' });
       }
       const { transactionId } = request.body.transactionKey;
+      // Asked again (its first answer lost), a schedule it stopped answers as the first time.
+      if (isStopped(ctx, account.accountId, transactionId)) return true;
       const schedule = cashSchedulesOf(ctx, account.accountId, marketNow(ctx.state)).find(
         (listed) => listed.transactionKey.transactionId === transactionId,
       );
