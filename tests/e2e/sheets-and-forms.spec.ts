@@ -72,3 +72,24 @@ test('an order form with both declarations unticked shows both errors, and is pl
   await expect(form.getByRole('button', { name: 'Cancel' })).toBeDisabled();
   await expect(form.getByText('Your order to buy 40 CBA has been placed.')).toBeVisible();
 });
+
+test('a submit and reset pair takes two equal halves of its row, the reset centred in its half', async ({
+  page,
+}) => {
+  await openPreview(page);
+  const form = page.getByRole('region', { name: 'Form fields' });
+  const row = form.getByTestId('SubmitAndResetButtons');
+  await row.scrollIntoViewIfNeeded();
+  const [rowBox, submitBox, resetBox] = await Promise.all(
+    [
+      row.getByRole('button', { name: 'Place order' }),
+      row.getByRole('button', { name: 'Cancel' }),
+      row,
+    ].map((part) => part.boundingBox()),
+  ).then(([submit, reset, whole]) => [whole, submit, reset]);
+  if (!rowBox || !submitBox || !resetBox) throw new Error('The pair is not drawn');
+  const half = rowBox.width / 2;
+  expect(submitBox.x).toBeCloseTo(rowBox.x, 0);
+  expect(submitBox.width).toBeCloseTo(half, 0);
+  expect(resetBox.x + resetBox.width / 2).toBeCloseTo(rowBox.x + half * 1.5, 0);
+});
