@@ -14,7 +14,7 @@ export interface DisclaimerProps {
   screen: DisclaimerScreen | (string & {});
   /** Inside a section list: a spacer follows the text, clear of the list's end. */
   usedWithinSectionList?: boolean;
-  /** The block takes the full height of its parent. */
+  /** The block fills the rest of its parent's height. */
   fullHeight?: boolean;
 }
 
@@ -60,5 +60,8 @@ export function Disclaimer({
 
 const styles = StyleSheet.create({
   block: { paddingTop: 32, paddingHorizontal: 20 },
-  fullHeight: { height: '100%' },
+  // The rest of its parent's height: under a short page the band reaches the bottom, and under
+  // a long one it ends with its text. (A height of 100% would take the parent's whole height,
+  // its own share included, and leave a screen of empty band at the end.)
+  fullHeight: { flexGrow: 1 },
 });

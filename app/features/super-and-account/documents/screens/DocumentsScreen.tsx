@@ -113,7 +113,7 @@ export function DocumentsScreen({ componentId }: ScreenProps<DocumentsData>) {
       <ParallaxScrollView
         {...getHeaderProps(createHeaderConfig(componentId, account), componentId, account)}
         body={
-          <View testID="Documents">
+          <View testID="Documents" style={styles.page}>
             <View style={styles.tabs}>
               <Tabs
                 values={['Library', corporate ? 'Forms, PDS & updates' : 'Investments & PDS']}
@@ -145,6 +145,8 @@ export function DocumentsScreen({ componentId }: ScreenProps<DocumentsData>) {
 }
 
 const styles = StyleSheet.create({
+  // The whole body, so the disclaimer's band can fill what the list leaves of the page.
+  page: { flexGrow: 1 },
   tabs: { paddingTop: 16 },
   alone: { marginBottom: 48 },
 });
