@@ -1,3 +1,4 @@
+import { FLOATING_BUTTON_ROOM } from '@app/components/filter/floatingButtonRoom';
 import { useNavigationContext } from '@app/core/navigation/NavigationContext';
 import { CORPORATE_SUPER_PERMISSION, useSecureAccount, useSecureApp } from '@app/core/stores';
 import { useTheme } from '@app/theme';
@@ -16,6 +17,8 @@ export interface DisclaimerProps {
   usedWithinSectionList?: boolean;
   /** The block fills the rest of its parent's height. */
   fullHeight?: boolean;
+  /** It ends a page under the floating filter button, which must not cover its last line. */
+  roomForFloatingButton?: boolean;
 }
 
 /**
@@ -27,6 +30,7 @@ export function Disclaimer({
   screen,
   usedWithinSectionList = false,
   fullHeight = false,
+  roomForFloatingButton = false,
 }: DisclaimerProps) {
   const [theme] = useTheme();
   const { data } = useNavigationContext();
@@ -46,7 +50,13 @@ export function Disclaimer({
       testID="Disclaimer"
       style={[
         styles.block,
-        { backgroundColor: theme.baseShade2, paddingBottom: data?.modalView ? 0 : 80 },
+        {
+          backgroundColor: theme.baseShade2,
+          paddingBottom: Math.max(
+            data?.modalView ? 0 : 80,
+            roomForFloatingButton ? FLOATING_BUTTON_ROOM : 0,
+          ),
+        },
         fullHeight ? styles.fullHeight : null,
       ]}
     >

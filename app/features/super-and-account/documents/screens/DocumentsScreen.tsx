@@ -63,6 +63,7 @@ export function DocumentsScreen({ componentId }: ScreenProps<DocumentsData>) {
 
   if (!tabs.ready || !account) return <LoadingView />;
   const corporate = held('corporatesuper.view');
+  const filtered = account.accountType === 'SMSF' && tab === LIBRARY_TAB;
   const read = tab === LIBRARY_TAB ? library : disclosure;
 
   const content = () => {
@@ -122,11 +123,11 @@ export function DocumentsScreen({ componentId }: ScreenProps<DocumentsData>) {
               />
             </View>
             {content()}
-            <Disclaimer screen="document-library" fullHeight />
+            <Disclaimer screen="document-library" fullHeight roomForFloatingButton={filtered} />
           </View>
         }
       />
-      {account.accountType === 'SMSF' && tab === LIBRARY_TAB ? (
+      {filtered ? (
         <Filter
           ref={filterRef}
           applied={applied.length > 0}
