@@ -3,6 +3,8 @@
  * → its entry: the name of the component its module will export, then its `{ load }` record once
  * built.
  */
+import { SHORT_SHEET } from './shortSheet';
+
 export const DESIGN_SYSTEM_SCREENS = {
   'secure.search': {
     load: () => import('@app/components/search').then((module) => module.SearchScreen),
@@ -10,5 +12,6 @@ export const DESIGN_SYSTEM_SCREENS = {
   'secure.twoFactorAuth': {
     load: () =>
       import('@app/components/two-factor-auth').then((module) => module.TwoFactorAuthScreen),
+    options: SHORT_SHEET,
   },
 } as const;

@@ -2,6 +2,8 @@
  * Inbox, alerts, contact and live chat: the For-you tab and what its cards open. Screen id → its
  * entry: the name of the component its module will export, then its `{ load }` record once built.
  */
+import { SHORT_SHEET } from './shortSheet';
+
 export const INBOX_SCREENS = {
   'secure.contact': {
     load: () => import('@app/features/inbox').then((module) => module.ContactQNScreen),
@@ -26,6 +28,7 @@ export const INBOX_SCREENS = {
   },
   'secure.serviceRequestDetails': {
     load: () => import('@app/features/inbox').then((module) => module.ServiceRequestDetailsScreen),
+    options: SHORT_SHEET,
   },
   'secure.products.insurance': {
     load: () => import('@app/features/inbox').then((module) => module.InsuranceScreen),

@@ -3,6 +3,8 @@
  * schedules. Screen id → its entry: the name of the component its module will export, then its
  * `{ load }` record once built.
  */
+import { SHORT_SHEET } from './shortSheet';
+
 export const PAYMENTS_SCREENS = {
   'secure.account.scheduledTransactions': {
     load: () =>
@@ -35,5 +37,6 @@ export const PAYMENTS_SCREENS = {
   },
   'secure.account.paymentSchedule': {
     load: () => import('@app/features/payments').then((module) => module.PaymentScheduleScreen),
+    options: SHORT_SHEET,
   },
 } as const;

@@ -2,6 +2,8 @@
  * Personal details and app information, welcome and what's new. Screen id → its entry: the name of
  * the component its module will export, then its `{ load }` record once built.
  */
+import { SHORT_SHEET } from './shortSheet';
+
 export const PERSONAL_SCREENS = {
   'secure.accessibility': {
     load: () => import('@app/features/app-info').then((module) => module.AccessibilityScreen),
@@ -35,5 +37,6 @@ export const PERSONAL_SCREENS = {
   },
   'secure.feedback': {
     load: () => import('@app/features/app-info').then((module) => module.FeedbackScreen),
+    options: SHORT_SHEET,
   },
 } as const;
