@@ -1,10 +1,10 @@
+import { SHORT_SHEET } from './shortSheet';
+
 /**
  * The shared screens of the design system: the generic search and the SMS security code. Screen id
  * → its entry: the name of the component its module will export, then its `{ load }` record once
  * built.
  */
-import { SHORT_SHEET } from './shortSheet';
-
 export const DESIGN_SYSTEM_SCREENS = {
   'secure.search': {
     load: () => import('@app/components/search').then((module) => module.SearchScreen),

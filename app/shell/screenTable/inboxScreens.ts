@@ -1,9 +1,9 @@
+import { SHORT_SHEET } from './shortSheet';
+
 /**
  * Inbox, alerts, contact and live chat: the For-you tab and what its cards open. Screen id → its
  * entry: the name of the component its module will export, then its `{ load }` record once built.
  */
-import { SHORT_SHEET } from './shortSheet';
-
 export const INBOX_SCREENS = {
   'secure.contact': {
     load: () => import('@app/features/inbox').then((module) => module.ContactQNScreen),

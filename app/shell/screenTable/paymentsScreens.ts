@@ -1,10 +1,10 @@
+import { SHORT_SHEET } from './shortSheet';
+
 /**
  * Payments and transactions: the Transactions tab, history, payments, payees and billers,
  * schedules. Screen id → its entry: the name of the component its module will export, then its
  * `{ load }` record once built.
  */
-import { SHORT_SHEET } from './shortSheet';
-
 export const PAYMENTS_SCREENS = {
   'secure.account.scheduledTransactions': {
     load: () =>

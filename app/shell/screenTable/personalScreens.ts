@@ -1,9 +1,9 @@
+import { SHORT_SHEET } from './shortSheet';
+
 /**
  * Personal details and app information, welcome and what's new. Screen id → its entry: the name of
  * the component its module will export, then its `{ load }` record once built.
  */
-import { SHORT_SHEET } from './shortSheet';
-
 export const PERSONAL_SCREENS = {
   'secure.accessibility': {
     load: () => import('@app/features/app-info').then((module) => module.AccessibilityScreen),
