@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { fixPaymentDay } from './marketClock';
 
@@ -15,6 +15,23 @@ async function openTransactionsTab(page: Page) {
   await expect(tab.getByText('Recent transactions')).toBeVisible();
   return tab;
 }
+
+/** Where the text of an element starts, not its box. */
+const textLeft = (text: Locator) =>
+  text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return range.getBoundingClientRect().left;
+  });
+
+test("the tab's heading, rows and link start at the page's margin", async ({ page, signIn }) => {
+  await signIn('single.investor');
+  const tab = await openTransactionsTab(page);
+  const margin = await textLeft(tab.getByText('BPAY deposit'));
+  for (const text of ['Recent transactions', 'Available cash', 'Show more transactions']) {
+    expect(await textLeft(tab.getByText(text, { exact: true })), text).toBeCloseTo(margin, 0);
+  }
+});
 
 test('the tab shows the latest five, the history filters by type and gives a receipt PDF', async ({
   page,

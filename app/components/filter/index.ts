@@ -8,10 +8,12 @@
  *   `sameChipSelection(a, b)` tells whether two choices hold the same chips.
  * - `PickerFilterBody({options, selectedValue, onValueChange, testID})`: a sheet's body of one
  *   "Period" picker with "Apply", which tells the choice only then.
+ * - `FLOATING_BUTTON_ROOM`: the room a page under the floating button leaves at its end.
  */
 
 export { ChipsFilterBody, type ChipsFilterBodyProps, sameChipSelection } from './ChipsFilterBody';
 export { Filter, type FilterHandle, type FilterProps } from './Filter';
+export { FLOATING_BUTTON_ROOM } from './floatingButtonRoom';
 export {
   PickerFilterBody,
   type PickerFilterBodyProps,

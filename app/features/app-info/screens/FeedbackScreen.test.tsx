@@ -50,7 +50,9 @@ describe('the feedback stars', () => {
     expect(within(body).getByText('NEUTRAL')).toBeInTheDocument();
     expect(within(body).getByTestId('Submit')).toBeInTheDocument();
     const comment = within(body).getByRole('textbox', { name: /Tell us why\?/ });
-    expect(comment).toHaveAttribute('maxlength', '1000');
+    await userEvent.click(comment);
+    await userEvent.paste('x'.repeat(1001));
+    expect(comment).toHaveValue('x'.repeat(1000));
 
     await userEvent.click(within(body).getByTestId('VERY DISSATISFIED'));
     expect(filledStars(body)).toBe(1);

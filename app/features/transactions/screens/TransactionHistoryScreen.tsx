@@ -100,7 +100,7 @@ export function TransactionHistoryScreen({ componentId }: ScreenProps<Transactio
     rows: (
       <>
         <ListEnd title={texts.title} description={texts.description} />
-        <Disclaimer screen="transactions" usedWithinSectionList />
+        <Disclaimer screen="transactions" usedWithinSectionList roomForFloatingButton />
       </>
     ),
     none: <PageEmpty title={texts.emptyTitle} description={texts.description} />,

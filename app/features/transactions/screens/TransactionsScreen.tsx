@@ -165,8 +165,8 @@ export function TransactionsScreen({ componentId }: ScreenProps<TransactionsData
 TransactionsScreen.options = { statusBar: { style: 'light' } };
 
 const styles = StyleSheet.create({
-  heading: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 8 },
-  showMore: { paddingHorizontal: 20, paddingVertical: 24, width: '100%' },
+  heading: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 8 },
+  showMore: { paddingHorizontal: 24, paddingVertical: 24, width: '100%' },
   pressed: { opacity: 0.32 },
   failed: { paddingVertical: 40 },
 });

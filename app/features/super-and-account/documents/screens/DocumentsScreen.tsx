@@ -63,6 +63,7 @@ export function DocumentsScreen({ componentId }: ScreenProps<DocumentsData>) {
 
   if (!tabs.ready || !account) return <LoadingView />;
   const corporate = held('corporatesuper.view');
+  const filtered = account.accountType === 'SMSF' && tab === LIBRARY_TAB;
   const read = tab === LIBRARY_TAB ? library : disclosure;
 
   const content = () => {
@@ -113,7 +114,7 @@ export function DocumentsScreen({ componentId }: ScreenProps<DocumentsData>) {
       <ParallaxScrollView
         {...getHeaderProps(createHeaderConfig(componentId, account), componentId, account)}
         body={
-          <View testID="Documents">
+          <View testID="Documents" style={styles.page}>
             <View style={styles.tabs}>
               <Tabs
                 values={['Library', corporate ? 'Forms, PDS & updates' : 'Investments & PDS']}
@@ -122,11 +123,11 @@ export function DocumentsScreen({ componentId }: ScreenProps<DocumentsData>) {
               />
             </View>
             {content()}
-            <Disclaimer screen="document-library" fullHeight />
+            <Disclaimer screen="document-library" fullHeight roomForFloatingButton={filtered} />
           </View>
         }
       />
-      {account.accountType === 'SMSF' && tab === LIBRARY_TAB ? (
+      {filtered ? (
         <Filter
           ref={filterRef}
           applied={applied.length > 0}
@@ -145,6 +146,8 @@ export function DocumentsScreen({ componentId }: ScreenProps<DocumentsData>) {
 }
 
 const styles = StyleSheet.create({
+  // The whole body, so the disclaimer's band can fill what the list leaves of the page.
+  page: { flexGrow: 1 },
   tabs: { paddingTop: 16 },
   alone: { marginBottom: 48 },
 });
