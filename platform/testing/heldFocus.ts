@@ -1,0 +1,41 @@
+import userEvent from '@testing-library/user-event';
+import { expect } from 'vitest';
+
+/**
+ * Walks the window's stops with Tab and then Shift+Tab, one round and a step more each way, and
+ * gives back the accessible names met: a window that holds the focus comes round to its first
+ * stop (and its last) without the focus ever leaving it.
+ */
+export async function tabRound(window: HTMLElement): Promise<string[]> {
+  const met: string[] = [];
+  const note = () => {
+    const active = document.activeElement as HTMLElement | null;
+    expect(
+      active && window.contains(active),
+      `the focus left the window for ${active?.outerHTML.slice(0, 400)}`,
+    ).toBe(true);
+    met.push(active?.getAttribute('aria-label') ?? active?.textContent ?? '');
+  };
+  const stops = window.querySelectorAll('[tabindex="0"], button, input').length;
+  for (let step = 0; step <= stops; step += 1) {
+    await userEvent.tab();
+    note();
+  }
+  for (let step = 0; step <= stops; step += 1) {
+    await userEvent.tab({ shift: true });
+    note();
+  }
+  return met;
+}
+
+/** Every element beside the window is inert, up to the container given. */
+export function expectInertAround(window: HTMLElement, container: HTMLElement): void {
+  for (let node: HTMLElement = window; node !== container && node.parentElement; ) {
+    const parent: HTMLElement = node.parentElement;
+    for (const sibling of parent.children) {
+      if (sibling !== node) expect(sibling.hasAttribute('inert')).toBe(true);
+    }
+    if (parent === container) break;
+    node = parent;
+  }
+}
