@@ -28,12 +28,13 @@ export async function tabRound(window: HTMLElement): Promise<string[]> {
   return met;
 }
 
-/** Every element beside the window is inert, up to the container given. */
-export function expectInertAround(window: HTMLElement, container: HTMLElement): void {
+/** Every element behind the window (before it in the page) is inert, up to the container given. */
+export function expectInertBehind(window: HTMLElement, container: HTMLElement): void {
   for (let node: HTMLElement = window; node !== container && node.parentElement; ) {
     const parent: HTMLElement = node.parentElement;
     for (const sibling of parent.children) {
-      if (sibling !== node) expect(sibling.hasAttribute('inert')).toBe(true);
+      if (sibling === node) break;
+      expect(sibling.hasAttribute('inert'), sibling.outerHTML.slice(0, 120)).toBe(true);
     }
     if (parent === container) break;
     node = parent;

@@ -1,6 +1,6 @@
 import { firstHeading, focusElement, isUsable, tabStopsIn } from './focusable';
 import { focusRoot } from './focusRoot';
-import { besideWindow, makeInert } from './inertLayers';
+import { behindWindow, makeInert } from './inertLayers';
 
 export interface HoldOptions {
   /**
@@ -10,7 +10,7 @@ export interface HoldOptions {
   focus?: 'heading' | 'window' | 'none' | ((window: HTMLElement) => HTMLElement | null);
   /** On release, the focus goes back to what had it when the hold began (if it can still take it). */
   giveBack?: boolean;
-  /** What is made inert around the window; the focus root when not given. */
+  /** Up to where what lies behind the window is made inert; the focus root when not given. */
   within?: Element | null;
 }
 
@@ -54,7 +54,7 @@ function keepTabInside(event: KeyboardEvent): void {
 
 /**
  * Holds the focus in a window in front of the rest (a modal, a sheet, an alert): what lies
- * around it becomes inert, Tab goes round inside it, and the focus goes into it. The returned
+ * behind it becomes inert, Tab goes round inside it, and the focus goes into it. The returned
  * call ends the hold; with `giveBack` the focus then returns to the control that had it, as a
  * closed window hands the screen back to whatever opened it.
  */
@@ -63,7 +63,7 @@ export function holdFocus(window: HTMLElement, options: HoldOptions = {}): () =>
   const root = options.within ?? focusRoot();
   const boundary = root?.contains(window) ? root : document.body;
   const opener = document.activeElement;
-  const released = makeInert(besideWindow(window, boundary));
+  const released = makeInert(behindWindow(window, boundary));
   const hold: Hold = { window };
   holds.push(hold);
   if (holds.length === 1) document.addEventListener('keydown', keepTabInside, true);

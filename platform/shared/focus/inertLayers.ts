@@ -29,14 +29,21 @@ export function makeInert(elements: readonly Element[]): () => void {
   };
 }
 
-/** Every element beside the window and beside each of its ancestors, up to the boundary. */
-export function besideWindow(window: Element, boundary: Element): Element[] {
-  const beside: Element[] = [];
+/**
+ * What lies behind the window: every element before it and before each of its ancestors, up to
+ * the boundary. The phone's layers are drawn in the page's order, so what comes after them
+ * (an alert over a sheet, the keyboard) stands in front and stays in reach.
+ */
+export function behindWindow(window: Element, boundary: Element): Element[] {
+  const behind: Element[] = [];
   for (let node: Element = window; node !== boundary && node.parentElement; ) {
     const parent: Element = node.parentElement;
-    for (const sibling of parent.children) if (sibling !== node) beside.push(sibling);
+    for (const sibling of parent.children) {
+      if (sibling === node) break;
+      behind.push(sibling);
+    }
     if (parent === boundary) break;
     node = parent;
   }
-  return beside;
+  return behind;
 }

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { updateDeviceSettings } from '../../device/deviceSettings';
 import { addBackListener, pressHardwareBack } from '../../device/hardwareBack';
 import { HostOverlays } from '../../host/overlays/HostOverlays';
-import { expectInertAround, tabRound } from '../../testing/heldFocus';
+import { expectInertBehind, tabRound } from '../../testing/heldFocus';
 import { Alert } from './Alert';
 import { alertStore } from './alertQueue';
 
@@ -63,7 +63,7 @@ describe('Alert.alert', () => {
     const dialog = screen.getByRole('alertdialog', { name: 'Sign out?' });
     expect(document.activeElement).toBe(dialog);
     // The scrim around the dialog stays in reach of a tap: on Android a tap outside closes it.
-    expectInertAround(screen.getByTestId('host-alert-scrim'), screen.getByTestId('phone'));
+    expectInertBehind(screen.getByTestId('host-alert-scrim'), screen.getByTestId('phone'));
     expect(await tabRound(dialog)).toEqual([
       'Cancel',
       'Sign out',

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native-web';
 import { describe, expect, it, vi } from 'vitest';
 import { updateDeviceSettings } from '../../device/deviceSettings';
 import { pressHardwareBack } from '../../device/hardwareBack';
-import { expectInertAround, tabRound } from '../../testing/heldFocus';
+import { expectInertBehind, tabRound } from '../../testing/heldFocus';
 import { Modal } from './Modal';
 import { ModalLayer } from './ModalLayer';
 
@@ -52,7 +52,7 @@ describe('Modal', () => {
 
     const dialog = screen.getByRole('dialog', { name: 'Period' });
     expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Period' }));
-    expectInertAround(dialog, screen.getByTestId('phone'));
+    expectInertBehind(dialog, screen.getByTestId('phone'));
     expect(await tabRound(dialog)).toEqual([
       ...['1 month', '1 year', '1 month'],
       ...['1 year', '1 month', '1 year'],
