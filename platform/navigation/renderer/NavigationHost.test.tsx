@@ -1,13 +1,14 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { lazy, type ReactNode } from 'react';
-import { Text, TextInput } from 'react-native';
+import { Pressable, Text, TextInput } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetDeviceSettings, updateDeviceSettings } from '../../device/deviceSettings';
+import { expectInertBehind, tabRound } from '../../testing/heldFocus';
 import { exitAnimationFor, getState } from '../model/store';
 import { Navigation } from '../Navigation';
 import { screen as layout, recordEvents, registerScreens } from '../testSupport';
-import type { Layout } from '../types/layout';
+import type { Layout, PassProps } from '../types/layout';
 import type { Options } from '../types/options';
 import { NavigationHost } from './NavigationHost';
 
@@ -355,3 +356,174 @@ function firstTabRoot(): string {
   if (root?.type !== 'bottomTabs' || root.children[0]?.type !== 'stack') throw new Error('no tabs');
   return root.children[0].children[0]?.id ?? '';
 }
+
+/** A screen with its own heading and a button, as the focus meets them. */
+function FocusPage({ title, field }: { title: string; field?: boolean }) {
+  return (
+    <>
+      <Text role="heading">{title}</Text>
+      <Pressable role="button" aria-label={`Open from ${title}`} />
+      {field ? <TextInput aria-label="Search" autoFocus /> : null}
+    </>
+  );
+}
+
+const page = (id: string, title: string, options: Options = {}, more: PassProps = {}) =>
+  layout('focusPage', id, { title, ...more }, options);
+const titled = (text: string): Options => ({ topBar: { visible: true, title: { text } } });
+const untitled: Options = { topBar: { visible: false } };
+
+const twoTabs: Layout = {
+  bottomTabs: {
+    id: 'tabs',
+    children: [
+      { stack: { children: [page('home', 'Home', { ...untitled, bottomTab: { text: 'Home' } })] } },
+      {
+        stack: {
+          children: [page('other', 'Other', { ...untitled, bottomTab: { text: 'Other' } })],
+        },
+      },
+    ],
+  },
+};
+const withMenu: Layout = {
+  sideMenu: { left: page('menu', 'Menu', untitled), center: page('centre', 'Centre', untitled) },
+};
+
+type Step = () => unknown;
+const press =
+  (title: string): Step =>
+  () =>
+    act(() => screen.getByRole('button', { name: `Open from ${title}` }).focus());
+const run =
+  (command: () => Promise<unknown>): Step =>
+  () =>
+    drawn(command);
+const menu = (visible: boolean): Step =>
+  run(() => Navigation.mergeOptions('centre', { sideMenu: { left: { visible } } }));
+
+describe('where the focus goes', () => {
+  beforeEach(() => {
+    Navigation.registerComponent('focusPage', () => FocusPage);
+  });
+
+  it.each<{ command: string; root?: Layout; steps: Step[]; focused: [string, string] }>([
+    {
+      command: 'push',
+      steps: [
+        press('Home'),
+        run(() => Navigation.push('home', page('details', 'Details', titled('Holding details')))),
+      ],
+      focused: ['heading', 'Holding details'],
+    },
+    {
+      command: 'pop',
+      steps: [
+        press('Home'),
+        run(() => Navigation.push('home', page('details', 'Details', titled('Holding details')))),
+        run(() => Navigation.pop('details')),
+      ],
+      focused: ['button', 'Open from Home'],
+    },
+    {
+      command: 'popToRoot',
+      steps: [
+        press('Home'),
+        run(() => Navigation.push('home', page('details', 'Details', titled('Holding details')))),
+        press('Details'),
+        run(() => Navigation.push('details', page('more', 'More', titled('More')))),
+        run(() => Navigation.popToRoot('more')),
+      ],
+      focused: ['button', 'Open from Home'],
+    },
+    {
+      command: 'setStackRoot',
+      steps: [press('Home'), run(() => Navigation.setStackRoot('home', page('fresh', 'Fresh')))],
+      focused: ['heading', 'Fresh'],
+    },
+    {
+      command: 'showModal',
+      steps: [
+        press('Home'),
+        run(() =>
+          Navigation.showModal({
+            stack: { children: [page('form', 'Form', titled('Make a payment'))] },
+          }),
+        ),
+      ],
+      focused: ['heading', 'Make a payment'],
+    },
+    {
+      command: 'dismissModal',
+      steps: [
+        press('Home'),
+        run(() =>
+          Navigation.showModal({
+            stack: { children: [page('form', 'Form', titled('Make a payment'))] },
+          }),
+        ),
+        press('Form'),
+        run(() => Navigation.dismissModal('form')),
+      ],
+      focused: ['button', 'Open from Home'],
+    },
+    {
+      command: 'a tab pressed',
+      steps: [() => userEvent.click(screen.getByRole('tab', { name: 'Other' }))],
+      focused: ['heading', 'Other'],
+    },
+    {
+      command: 'setRoot',
+      steps: [press('Home'), run(() => Navigation.setRoot({ root: page('out', 'Signed out') }))],
+      focused: ['heading', 'Signed out'],
+    },
+    {
+      command: 'a side menu opened',
+      root: withMenu,
+      steps: [press('Centre'), menu(true)],
+      focused: ['heading', 'Menu'],
+    },
+    {
+      command: 'a side menu closed',
+      root: withMenu,
+      steps: [press('Centre'), menu(true), menu(false)],
+      focused: ['button', 'Open from Centre'],
+    },
+    {
+      command: 'push of a screen that takes the focus itself',
+      steps: [
+        press('Home'),
+        run(() => Navigation.push('home', page('find', 'Find', titled('Find'), { field: true }))),
+      ],
+      focused: ['textbox', 'Search'],
+    },
+  ])(
+    'after $command it is on the $focused.0 "$focused.1"',
+    async ({ root = twoTabs, steps, focused }) => {
+      await drawn(() => Navigation.setRoot({ root }));
+      for (const step of steps) await step();
+      const [role, name] = focused;
+      expect(document.activeElement).toBe(screen.getByRole(role, { name }));
+    },
+  );
+
+  it('holds it in a modal named by its title, with the layout behind it inert', async () => {
+    await drawn(() => Navigation.setRoot({ root: twoTabs }));
+    const options: Options = {
+      topBar: { title: { text: 'Make a payment' }, leftButtons: [{ id: 'close', text: 'Close' }] },
+    };
+    await drawn(() =>
+      Navigation.showModal({ stack: { children: [page('form', 'Form', options)] } }),
+    );
+    const dialog = screen.getByRole('dialog', { name: 'Make a payment' });
+    expectInertBehind(dialog, screen.getByTestId('navigation-host'));
+    // From its title, between the bar's Close and the screen's button.
+    expect(await tabRound(dialog)).toEqual([
+      ...['Open from Form', 'Close', 'Open from Form'],
+      ...['Close', 'Open from Form', 'Close'],
+    ]);
+
+    await drawn(() => Navigation.dismissModal('form'));
+    expect(screen.getByTestId('bottom-tabs')).not.toHaveAttribute('inert');
+  });
+});
