@@ -34,6 +34,11 @@ function showsTitle(options: BottomTabsOptions, selected: boolean): boolean {
   return mode === 'alwaysShow' || (mode === 'showWhenActive' && selected);
 }
 
+/** A tab is named by its text, then its badge, in the order both are drawn in the page. */
+function tabName(tab: BottomTabOptions): string | undefined {
+  return tab.badge && tab.text ? `${tab.text}, ${tab.badge} new` : tab.text || tab.badge;
+}
+
 /** The tab bar: one button per tab with its icon, text and badge. */
 export function BottomTabBar({ tabsId, tabs, selectedIndex, options }: Props) {
   const ios = Platform.OS === 'ios';
@@ -65,22 +70,12 @@ export function BottomTabBar({ tabsId, tabs, selectedIndex, options }: Props) {
             key={index}
             role="tab"
             aria-selected={selected}
-            aria-label={tab.text}
+            aria-label={tabName(tab)}
             onPress={() => pressBottomTab(tabsId, index)}
             style={styles.tab}
             testID={tab.testID ?? `bottom-tab-${index}`}
           >
-            <View style={styles.iconBox}>
-              {icon ? (
-                <Image source={icon} style={[styles.icon, { tintColor: iconColor }]} />
-              ) : null}
-              <TabBadge
-                text={tab.badge ?? ''}
-                color={tab.badgeColor}
-                animate={tab.animateBadge}
-                testID={`bottom-tab-badge-${index}`}
-              />
-            </View>
+            {/* The text comes first in the page, as a reader says it; the column draws it under the icon. */}
             {tab.text && showsTitle(options, selected) ? (
               <Text
                 numberOfLines={1}
@@ -94,6 +89,17 @@ export function BottomTabBar({ tabsId, tabs, selectedIndex, options }: Props) {
                 {tab.text}
               </Text>
             ) : null}
+            <View style={styles.iconBox}>
+              {icon ? (
+                <Image source={icon} style={[styles.icon, { tintColor: iconColor }]} />
+              ) : null}
+              <TabBadge
+                text={tab.badge ?? ''}
+                color={tab.badgeColor}
+                animate={tab.animateBadge}
+                testID={`bottom-tab-badge-${index}`}
+              />
+            </View>
           </Pressable>
         );
       })}
@@ -107,7 +113,13 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: FALLBACK.barBorder,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  tab: {
+    flex: 1,
+    flexDirection: 'column-reverse',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+  },
   iconBox: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 26, height: 26 },
 });
