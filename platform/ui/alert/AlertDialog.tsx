@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native-web';
 import type { ColorScheme } from '../../device/deviceSettings';
 import { useHeldFocus } from '../../shared/focus';
-import { DESTRUCTIVE_COLOR, overlayStyles, SYSTEM_COLORS } from '../systemStyles';
+import { overlayStyles, SYSTEM_COLORS } from '../systemStyles';
 import { type AlertButton, type AlertEntry, dismissAlert, pressAlertButton } from './alertQueue';
 
 interface PlacedButton {
@@ -104,7 +104,7 @@ export function AlertDialog({ entry, colorScheme }: AlertDialogProps) {
                 <Text
                   style={[
                     ios ? styles.iosButtonText : styles.androidButtonText,
-                    { color: destructive ? DESTRUCTIVE_COLOR : colors.tint },
+                    { color: destructive ? colors.destructive : colors.tint },
                     bold && styles.bold,
                   ]}
                 >
