@@ -13,7 +13,9 @@ async function openForYou(page: Page): Promise<Locator> {
 }
 
 const badge = (page: Page) => page.getByTestId('phone-frame').getByTestId('bottom-tab-badge-2');
-const card = (tab: Locator, title: string) => tab.getByRole('link', { name: title, exact: true });
+/** A card, named by what it draws: its title first. */
+const card = (tab: Locator, title: string) =>
+  tab.getByRole('link', { name: new RegExp(`^${title}`) });
 
 test('an investor reads the unread priority message, card and badge follow, and it stays read', async ({
   page,

@@ -86,7 +86,9 @@ export function BottomTabBar({ tabsId, tabs, selectedIndex, options }: Props) {
                   fontWeight: tab.fontWeight ?? '500',
                 }}
               >
-                {tab.text}
+                {/* A line of its own ends in no drawn space: this one only parts the text from the
+                    badge's figure for what reads the page's text. */}
+                {tab.badge ? `${tab.text} ` : tab.text}
               </Text>
             ) : null}
             <View style={styles.iconBox}>

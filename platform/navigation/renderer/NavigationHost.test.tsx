@@ -77,7 +77,7 @@ describe('NavigationHost', () => {
     expect(within(tabs[2] as HTMLElement).getByText('6')).toBeVisible();
     // Its name says what it draws, in the order drawn: the text, then the badge.
     expect(tabs[2]).toHaveAccessibleName('For you, 6 new');
-    expect(tabs[2]?.textContent).toBe('For you6');
+    expect(tabs[2]?.textContent).toBe('For you 6');
 
     const modal: Options = {
       topBar: {
