@@ -17,5 +17,6 @@ describe('readableOn', () => {
   it('measures as WCAG does', () => {
     expect(contrastRatio('rgb(255, 255, 255)', 'rgb(0, 0,0)')).toBe(21);
     expect(contrastRatio('rgb(119, 119, 119)', 'rgb(255, 255, 255)')).toBeCloseTo(4.48, 2);
+    expect(contrastRatio('#777777', 'rgb(255, 255, 255)')).toBeCloseTo(4.48, 2);
   });
 });

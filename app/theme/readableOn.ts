@@ -1,8 +1,12 @@
 import type { Theme } from './Theme';
 
-/** The red, green and blue of an `rgb(…)` or `rgba(…)` theme colour, 0 to 255. */
+/** The red, green and blue of an `rgb(…)`, `rgba(…)` or `#rrggbb` colour, 0 to 255. */
 function channels(colour: string): [number, number, number] {
-  const [r = 0, g = 0, b = 0] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+  const hex = /^#([\da-f]{2})([\da-f]{2})([\da-f]{2})/i.exec(colour);
+  const parts = hex
+    ? hex.slice(1).map((part) => Number.parseInt(part, 16))
+    : colour.match(/[\d.]+/g)?.map(Number);
+  const [r = 0, g = 0, b = 0] = parts ?? [];
   return [r, g, b];
 }
 
