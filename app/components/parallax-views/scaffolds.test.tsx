@@ -108,6 +108,21 @@ describe('ParallaxScrollView', () => {
     expect(screen.getByRole('button', { name: 'Search features' })).toBeInTheDocument();
   });
 
+  it('draws its search box as one button named by what it shows, with no control inside', () => {
+    render(
+      <ParallaxScrollView
+        headerTitle="Business overview"
+        searchEngine={{ ...featureSearch, placeholder: 'Client search' }}
+        body={null}
+      />,
+    );
+    reportGhostLayout(53);
+    const box = screen.getByTestId('HeaderSearch');
+    expect(box).toHaveAccessibleName('Client search');
+    expect(box).toHaveTextContent('Client search');
+    expect(box.querySelector('input, [tabindex]')).toBeNull();
+  });
+
   it('measures again when the title grows, and when the bar heights arrive', async () => {
     const { rerender } = render(<Page />);
     const headerHeight = () => screen.getByTestId('ParallaxHeader').style.height;
