@@ -1,6 +1,7 @@
 /**
  * Text of the signed-in screens: one component per type style over the current platform's
- * sheet, and the sheets themselves (the theme's type scale, offered here too).
+ * sheet, and the sheets themselves (the theme's type scale, offered here too);
+ * `lineBeforeAnother(text)` for a line of a control that another line follows.
  */
 import '@app/assets/fonts/faces.css';
 
@@ -12,6 +13,7 @@ export {
   type TypographyStyleName,
   typographyStyles,
 } from '@app/theme';
+export { lineBeforeAnother } from './lineBeforeAnother';
 export {
   BodyText,
   BodyTextCompact,
