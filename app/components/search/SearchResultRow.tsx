@@ -3,7 +3,7 @@ import { typographyStyles, useTheme } from '@app/theme';
 import { Ionicon } from '@platform/icons';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { BodyText, Headline, lineBeforeAnother } from '../typography';
+import { BodyText, Headline, WordGap } from '../typography';
 import { DESCRIPTION_GAP, LAST_ROW_GAP, ROW_PADDING } from './resultLayout';
 
 /**
@@ -35,7 +35,8 @@ function SingleLines({ title, description }: { title: string; description?: stri
   );
   return description ? (
     <View>
-      {line(typographyStyles.headline, lineBeforeAnother(title))}
+      {line(typographyStyles.headline, title)}
+      <WordGap />
       {line([typographyStyles.body, styles.description], description)}
     </View>
   ) : (
@@ -77,11 +78,8 @@ export const SearchResultRow = memo(function SearchResultRow({
         <SingleLines title={title} description={description} />
       ) : (
         <View>
-          {description ? (
-            <Headline>{lineBeforeAnother(title)}</Headline>
-          ) : (
-            <BodyText>{title}</BodyText>
-          )}
+          {description ? <Headline>{title}</Headline> : <BodyText>{title}</BodyText>}
+          {description ? <WordGap /> : null}
           {description ? <BodyText style={styles.description}>{description}</BodyText> : null}
         </View>
       )}

@@ -1,7 +1,7 @@
 /**
  * Text of the signed-in screens: one component per type style over the current platform's
  * sheet, and the sheets themselves (the theme's type scale, offered here too);
- * `lineBeforeAnother(text)` for a line of a control that another line follows.
+ * `WordGap`, a space that takes no room, between texts of one control drawn apart.
  */
 import '@app/assets/fonts/faces.css';
 
@@ -13,7 +13,6 @@ export {
   type TypographyStyleName,
   typographyStyles,
 } from '@app/theme';
-export { lineBeforeAnother } from './lineBeforeAnother';
 export {
   BodyText,
   BodyTextCompact,
@@ -35,3 +34,4 @@ export {
   Title3,
   type TypographyProps,
 } from './textComponents';
+export { WordGap } from './WordGap';
