@@ -53,7 +53,14 @@ export function AccessibleHeader({
           key={index}
           style={[styles.box, { top: bodyContainerMarginTop, left: index % 2 ? 2 : 0 }]}
         >
-          <TouchableOpacity role="button" aria-label={label} onPress={onPress} style={styles.twin}>
+          {/* A point wide, its focus could not be seen: the keyboard takes the drawn header's. */}
+          <TouchableOpacity
+            role="button"
+            aria-label={label}
+            onPress={onPress}
+            focusable={false}
+            style={styles.twin}
+          >
             <Footnote aria-hidden style={styles.unseen}>
               header link
             </Footnote>

@@ -104,8 +104,9 @@ describe('ParallaxScrollView', () => {
   it('offers screen readers a button for each link and one for the feature search', () => {
     render(<Page />);
     reportGhostLayout(53);
-    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Search features' })).toBeInTheDocument();
+    const twins = ['Back', 'Search features'].map((name) => screen.getByRole('button', { name }));
+    // Drawn a point wide, they are no Tab stops: the keyboard meets the drawn header's links.
+    for (const twin of twins) expect(twin).toHaveAttribute('tabindex', '-1');
   });
 
   it('draws its search box as one button named by what it shows, with no control inside', () => {
