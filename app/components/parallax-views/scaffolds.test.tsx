@@ -109,6 +109,21 @@ describe('ParallaxScrollView', () => {
     for (const twin of twins) expect(twin).toHaveAttribute('tabindex', '-1');
   });
 
+  it('lays its title for readers over the header while it has the focus, so the focus shows', () => {
+    render(<Page />);
+    reportGhostLayout(53);
+    const title = within(screen.getByTestId('ParallaxScrollView')).getByRole('heading');
+    const box = title.parentElement as HTMLElement;
+    expect(box).toHaveStyle({ width: '1px' });
+    act(() => {
+      title.tabIndex = -1;
+      title.focus();
+    });
+    expect(box).toHaveStyle({ width: '100%' });
+    act(() => title.blur());
+    expect(box).toHaveStyle({ width: '1px' });
+  });
+
   it('draws its search box as one button named by what it shows, with no control inside', () => {
     render(
       <ParallaxScrollView
