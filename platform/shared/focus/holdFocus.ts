@@ -16,6 +16,8 @@ export interface HoldOptions {
 
 interface Hold {
   window: HTMLElement;
+  /** What the hold covers; Tab outside it (the page around the phone) is left alone. */
+  boundary: Element;
 }
 
 /** Newest last: Tab moves inside the newest window only. */
@@ -33,8 +35,9 @@ function keepTabInside(event: KeyboardEvent): void {
   if (event.key !== 'Tab' || event.defaultPrevented || event.altKey || event.ctrlKey) return;
   const hold = holds.at(-1);
   if (!hold) return;
-  const stops = tabStopsIn(hold.window);
   const active = document.activeElement;
+  if (active && active !== document.body && !hold.boundary.contains(active)) return;
+  const stops = tabStopsIn(hold.window);
   const first = stops[0];
   const last = stops.at(-1);
   let next: HTMLElement | undefined;
@@ -64,7 +67,7 @@ export function holdFocus(window: HTMLElement, options: HoldOptions = {}): () =>
   const boundary = root?.contains(window) ? root : document.body;
   const opener = document.activeElement;
   const released = makeInert(behindWindow(window, boundary));
-  const hold: Hold = { window };
+  const hold: Hold = { window, boundary };
   holds.push(hold);
   if (holds.length === 1) document.addEventListener('keydown', keepTabInside, true);
 

@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native-web';
 import { describe, expect, it, vi } from 'vitest';
 import { updateDeviceSettings } from '../../device/deviceSettings';
 import { pressHardwareBack } from '../../device/hardwareBack';
+import { setFocusRoot } from '../../shared/focus';
 import { expectInertBehind, tabRound } from '../../testing/heldFocus';
 import { Modal } from './Modal';
 import { ModalLayer } from './ModalLayer';
@@ -61,6 +63,22 @@ describe('Modal', () => {
     act(() => closePeriods());
     expect(document.activeElement).toBe(opener);
     expect(screen.getByTestId('app')).not.toHaveAttribute('inert');
+  });
+
+  it('leaves Tab alone in the page around the phone', async () => {
+    render(
+      <>
+        <PeriodPage />
+        <Pressable role="button" aria-label="Colour scheme" />
+        <Pressable role="button" aria-label="Network" />
+      </>,
+    );
+    setFocusRoot(screen.getByTestId('phone'));
+    act(() => screen.getByRole('button', { name: 'Choose period' }).click());
+    act(() => screen.getByRole('button', { name: 'Colour scheme' }).focus());
+    await userEvent.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Network' }));
+    setFocusRoot(null);
   });
 
   it('tells its owner once it has left the screen, and never when it was not shown', () => {
