@@ -510,6 +510,18 @@ describe('where the focus goes', () => {
     },
   );
 
+  it('puts it in the field of a search screen without a title, once the field is drawn', async () => {
+    await drawn(() => Navigation.setRoot({ root: twoTabs }));
+    const searchBar = { visible: true, placeholder: 'Search' };
+    await drawn(() =>
+      Navigation.showModal({
+        stack: { children: [page('find', 'Recent searches', { topBar: { searchBar } })] },
+      }),
+    );
+    const field = await screen.findByRole('searchbox', { name: 'Search' });
+    await waitFor(() => expect(document.activeElement).toBe(field));
+  });
+
   it('holds it in a modal named by its title, with the layout behind it inert', async () => {
     await drawn(() => Navigation.setRoot({ root: twoTabs }));
     const options: Options = {

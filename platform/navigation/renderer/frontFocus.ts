@@ -46,12 +46,18 @@ function screenElement(host: Element, id: string): HTMLElement | undefined {
   );
 }
 
+/** A search screen's field, in its top bar: what such a screen opens on, where it has no title. */
+function searchField(bar: Element | null): HTMLElement | null {
+  const field = bar?.querySelector<HTMLElement>('[role="searchbox"]');
+  return isUsable(field) ? field : null;
+}
+
 /** How long a screen drawn without a heading (still loading) is watched for one. */
 const HEADING_WAIT_MS = 3000;
 
 /**
  * Moves the focus with the screens, as a phone's screen reader does: to the new front screen's
- * title (or first heading) after a push, a modal, a tab or a new root, and back to the control
+ * title (or first heading, or a search screen's field) after a push, a modal, a tab or a new root, and back to the control
  * that was left after a pop, a dismissal or a closed drawer. A screen that has taken the focus
  * itself (a search field) keeps it.
  */
@@ -107,20 +113,22 @@ export function createFrontFocus(host: () => Element | null, initial: NavState) 
         return;
       }
     }
-    const heading = firstHeading(bar, element);
-    if (heading) {
-      focusElement(heading);
+    const target = () => firstHeading(bar) ?? searchField(bar) ?? firstHeading(element);
+    const found = target();
+    if (found) {
+      focusElement(found);
       return;
     }
-    // Still loading: the screen holds the focus until its heading is drawn.
+    // Still loading (its heading, or the bar's search field, comes with its code): the screen
+    // holds the focus until one is drawn.
     focusElement(element);
     const observer = new MutationObserver(() => {
-      const found = firstHeading(element);
-      if (!found) return;
+      const late = target();
+      if (!late) return;
       stopWatching();
-      if (document.activeElement === element) focusElement(found);
+      if (document.activeElement === element) focusElement(late);
     });
-    observer.observe(element, { childList: true, subtree: true });
+    observer.observe(stack ?? element, { childList: true, subtree: true });
     const timer = setTimeout(() => stopWatching(), HEADING_WAIT_MS);
     stopWatching = () => {
       observer.disconnect();
