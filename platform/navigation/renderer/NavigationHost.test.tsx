@@ -510,6 +510,22 @@ describe('where the focus goes', () => {
     },
   );
 
+  it('puts it on a title drawn after its screen, as one whose options come with its code', async () => {
+    Navigation.registerComponent('blank', () => () => null);
+    await drawn(() => Navigation.setRoot({ root: twoTabs }));
+    await drawn(() =>
+      Navigation.push('home', {
+        component: { id: 'confirm', name: 'blank', options: { topBar: { visible: false } } },
+      }),
+    );
+    await drawn(() =>
+      Navigation.mergeOptions('confirm', { topBar: { visible: true, title: { text: 'Confirm' } } }),
+    );
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Confirm' })),
+    );
+  });
+
   it('puts it in the field of a search screen without a title, once the field is drawn', async () => {
     await drawn(() => Navigation.setRoot({ root: twoTabs }));
     const searchBar = { visible: true, placeholder: 'Search' };

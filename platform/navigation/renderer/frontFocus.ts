@@ -94,7 +94,9 @@ export function createFrontFocus(host: () => Element | null, initial: NavState) 
     if (!element) return;
     stopWatching();
     const stack = element.closest('[data-testid^="stack-"]');
-    const bar = stack?.querySelector(':scope > [data-testid="top-bar"]') ?? null;
+    // The bar of a screen whose options come with its code is drawn after the screen.
+    const topBar = () => stack?.querySelector(':scope > [data-testid="top-bar"]') ?? null;
+    const bar = topBar();
     const active = document.activeElement;
     if (active && active !== document.body && (element.contains(active) || bar?.contains(active))) {
       return;
@@ -113,7 +115,10 @@ export function createFrontFocus(host: () => Element | null, initial: NavState) 
         return;
       }
     }
-    const target = () => firstHeading(bar) ?? searchField(bar) ?? firstHeading(element);
+    const target = () => {
+      const drawn = topBar();
+      return firstHeading(drawn) ?? searchField(drawn) ?? firstHeading(element);
+    };
     const found = target();
     if (found) {
       focusElement(found);
