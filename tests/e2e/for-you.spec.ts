@@ -118,7 +118,8 @@ test('the feature search opens forms & requests, which opens every request liste
   await expect(rows).toHaveCount(8);
   for (let index = 0; index < 8; index += 1) {
     const row = rows.nth(index);
-    const title = (await row.getAttribute('aria-label')) ?? '';
+    // A row is named by all it draws; its first text is the request's title.
+    const title = (await row.locator('[dir="auto"]').first().textContent()) ?? '';
     await row.click();
     const details = page.getByTestId('modal').last();
     await expect(details.getByTestId('top-bar-title')).toHaveText('Request details');
