@@ -4,6 +4,7 @@ import { lazy, type ReactNode } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetDeviceSettings, updateDeviceSettings } from '../../device/deviceSettings';
+import { contrastRatio } from '../../shared';
 import { expectInertBehind, tabRound } from '../../testing/heldFocus';
 import { exitAnimationFor, getState } from '../model/store';
 import { Navigation } from '../Navigation';
@@ -100,6 +101,18 @@ describe('NavigationHost', () => {
     expect(log).toContain('button form dismiss');
     expect(screen.getAllByRole('tab')).toHaveLength(5);
   });
+
+  it.each(['rgb(196, 0, 0)', 'rgb(243, 66, 66)', '#ffcc00'])(
+    'draws a badge on %s with a figure that reads at 4.5:1',
+    async (badgeColor) => {
+      await drawn(() => Navigation.setRoot({ root: fiveTabs }));
+      await drawn(() =>
+        Navigation.mergeOptions('ALERTS_TAB', { bottomTab: { badge: '4', badgeColor } }),
+      );
+      const badge = screen.getByTestId('bottom-tab-badge-2');
+      expect(contrastRatio(getComputedStyle(badge).color, badgeColor)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it('selects a pressed tab and announces it once it is drawn', async () => {
     await drawn(() => Navigation.setRoot({ root: fiveTabs }));
