@@ -267,9 +267,12 @@ describe('NavigationHost', () => {
     await drawn(() => Navigation.mergeOptions('home', { sideMenu: { left: { visible: true } } }));
     expect(screen.getByText('menu screen')).toBeVisible();
     expect(log).toContain('appear sideMenu');
+    // The centre behind the open drawer is out of reach.
+    expect(screen.getByTestId('screen-home').parentElement).toHaveAttribute('inert');
 
     await userEvent.click(screen.getByRole('button', { name: 'Close menu' }));
     await waitFor(() => expect(screen.getByText('menu screen')).not.toBeVisible());
+    expect(screen.getByTestId('screen-home').parentElement).not.toHaveAttribute('inert');
   });
 
   it('slides an Android modal out when dismissed, unless the dismissal turns it off', async () => {
