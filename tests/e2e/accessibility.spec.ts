@@ -138,6 +138,35 @@ for (const scheme of SCHEMES) {
       axe.finish();
     });
 
+    test('the account list, a consent request and its SMS code, with the phone’s keyboard drawn', async ({
+      page,
+      returningPhone,
+    }) => {
+      const { phone } = returningPhone;
+      const axe = axeReport(page);
+      await returningPhone.open();
+      await useScheme(page, scheme);
+      await signInThroughHome(phone, 'consent.investor');
+      await expect(phone.getByText('Advised individual', { exact: true })).toBeVisible();
+      await axe.check('account list');
+
+      await phone.getByText('Advised individual', { exact: true }).click();
+      await openTab(phone, /^For you/, 'InvestorForYou');
+      await phone.getByRole('link', { name: /^Consent requests/ }).click();
+      await phone
+        .getByTestId('ConsentList')
+        .getByTestId('pending-consent-cns-m02-payanyone')
+        .click();
+      await expect(front(page).getByText('Do you consent?')).toBeAttached();
+      await front(page).getByRole('button', { name: 'Yes, I consent' }).click();
+      const code = front(page);
+      await expect(code.getByTestId('TwoFactorAuthForm')).toBeVisible();
+      await code.getByRole('textbox', { name: 'Enter security code' }).focus();
+      await expect(phone.getByTestId('phone-keyboard')).toBeVisible();
+      await axe.check('SMS code (modal, keyboard drawn)');
+      axe.finish();
+    });
+
     test("an adviser's dashboard, client search, requests and updates", async ({
       page,
       returningPhone,
