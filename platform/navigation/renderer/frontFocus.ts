@@ -57,9 +57,9 @@ const HEADING_WAIT_MS = 3000;
 
 /**
  * Moves the focus with the screens, as a phone's screen reader does: to the new front screen's
- * title (or first heading, or a search screen's field) after a push, a modal, a tab or a new root, and back to the control
- * that was left after a pop, a dismissal or a closed drawer. A screen that has taken the focus
- * itself (a search field) keeps it.
+ * title (or first heading, or a search screen's field) after a push, a modal, a tab or a new
+ * root, and back to the control that was left after a pop, a dismissal or a closed drawer. A
+ * screen that has taken the focus itself (a field it focuses on opening) keeps it.
  */
 export function createFrontFocus(host: () => Element | null, initial: NavState) {
   let settled = initial;

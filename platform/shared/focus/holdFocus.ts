@@ -4,14 +4,12 @@ import { behindWindow, makeInert } from './inertLayers';
 
 export interface HoldOptions {
   /**
-   * Where the focus goes when the hold starts: the window's first heading (else the window
-   * itself), the window itself, nowhere, or the element a call finds.
+   * Where the focus goes when the hold starts: the window's first heading, nowhere, or the
+   * element a call finds (the window itself when there is none).
    */
-  focus?: 'heading' | 'window' | 'none' | ((window: HTMLElement) => HTMLElement | null);
-  /** On release, the focus goes back to what had it when the hold began (if it can still take it). */
+  focus?: 'heading' | 'none' | ((window: HTMLElement) => HTMLElement | null);
+  /** On release, the focus goes back to what had it when the hold began, if it still can. */
   giveBack?: boolean;
-  /** Up to where what lies behind the window is made inert; the focus root when not given. */
-  within?: Element | null;
 }
 
 interface Hold {
@@ -63,7 +61,7 @@ function keepTabInside(event: KeyboardEvent): void {
  */
 export function holdFocus(window: HTMLElement, options: HoldOptions = {}): () => void {
   const { focus = 'heading', giveBack = false } = options;
-  const root = options.within ?? focusRoot();
+  const root = focusRoot();
   const boundary = root?.contains(window) ? root : document.body;
   const opener = document.activeElement;
   const released = makeInert(behindWindow(window, boundary));

@@ -1,8 +1,8 @@
 /**
  * The keyboard's focus across the phone's windows.
  *
- * - `holdFocus(window, {focus?, giveBack?, within?})` → release: while a window is in front,
- *   what lies behind it (up to the focus root) is inert and Tab goes round inside it; the focus
+ * - `holdFocus(window, {focus?, giveBack?})` → release: while a window is in front, what
+ *   lies behind it (up to the focus root) is inert and Tab goes round inside it; the focus
  *   goes to its first heading (or the window); released, it can go back to what opened it.
  * - `setFocusRoot(element)`: the phone's screen, given by the host; `focusRoot()`.
  * - `nameWindowByHeading(window)`: `aria-labelledby` to the window's first heading.
