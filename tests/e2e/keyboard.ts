@@ -71,15 +71,20 @@ export async function expectFocusOnHeading(page: Page, name: RegExp): Promise<vo
   await expectFocusShown(page);
 }
 
-/** What has the focus draws a ring around it (the page's own, or the browser's). */
+/** What has the focus draws a ring around it, big enough to see and inside the phone's screen. */
 export async function expectFocusShown(page: Page): Promise<void> {
   await expect
     .poll(() =>
       focused(page).evaluate((element) => {
         const style = getComputedStyle(element);
         const box = element.getBoundingClientRect();
-        return style.outlineStyle !== 'none' && box.width > 2 && box.height > 2;
+        const screen = element.closest('[data-testid="phone-frame"]')?.getBoundingClientRect();
+        const inside = !!screen && box.bottom > screen.top && box.top < screen.bottom;
+        const ring = style.outlineStyle !== 'none' && Number.parseFloat(style.outlineWidth) > 0;
+        return ring && inside && box.width > 2 && box.height > 2
+          ? 'shown'
+          : `${element.outerHTML.slice(0, 160)}: outline ${style.outlineStyle} ${style.outlineWidth}, ${Math.round(box.width)}x${Math.round(box.height)} at ${Math.round(box.top)}`;
       }),
     )
-    .toBe(true);
+    .toBe('shown');
 }
