@@ -14,6 +14,7 @@ export async function choosePayee(page: Page, form: Locator, tab: string, name: 
   const list = page.getByTestId('modal').last();
   await expect(list.getByTestId('top-bar-title')).toHaveText('Choose who to pay');
   await list.getByText(tab, { exact: true }).click();
-  await list.getByRole('button', { name, exact: true }).click();
+  // A row is named by its lines, parted by commas: its name is one of them.
+  await list.getByRole('button', { name: new RegExp(`(^|, )${name}, `) }).click();
   await expect(form.getByRole('button', { name: `Pay: ${name}` })).toBeVisible();
 }

@@ -103,7 +103,8 @@ test('a monthly payment made from the tab shows in the tab, the Overview and the
   await form.getByRole('button', { name: /^Pay: / }).click();
   const payees = page.getByTestId('modal').last();
   await payees.getByText('Pay anyone', { exact: true }).click();
-  await payees.getByRole('button', { name: 'Minh Tran', exact: true }).click();
+  // A payee row is named by its lines, parted by commas: its name is one of them.
+  await payees.getByRole('button', { name: /(^|, )Minh Tran, / }).click();
   await form.getByLabel('Amount').fill('42.5');
   await form.getByRole('button', { name: /^When: / }).click();
   const schedule = page.getByTestId('modal').last();

@@ -104,8 +104,39 @@ describe('ParallaxScrollView', () => {
   it('offers screen readers a button for each link and one for the feature search', () => {
     render(<Page />);
     reportGhostLayout(53);
-    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Search features' })).toBeInTheDocument();
+    const twins = ['Back', 'Search features'].map((name) => screen.getByRole('button', { name }));
+    // Drawn a point wide, they are no Tab stops: the keyboard meets the drawn header's links.
+    for (const twin of twins) expect(twin).toHaveAttribute('tabindex', '-1');
+  });
+
+  it('lays its title for readers over the header while it has the focus, so the focus shows', () => {
+    render(<Page />);
+    reportGhostLayout(53);
+    const title = within(screen.getByTestId('ParallaxScrollView')).getByRole('heading');
+    const box = title.parentElement as HTMLElement;
+    expect(box).toHaveStyle({ width: '1px' });
+    act(() => {
+      title.tabIndex = -1;
+      title.focus();
+    });
+    expect(box).toHaveStyle({ width: '100%' });
+    act(() => title.blur());
+    expect(box).toHaveStyle({ width: '1px' });
+  });
+
+  it('draws its search box as one button named by what it shows, with no control inside', () => {
+    render(
+      <ParallaxScrollView
+        headerTitle="Business overview"
+        searchEngine={{ ...featureSearch, placeholder: 'Client search' }}
+        body={null}
+      />,
+    );
+    reportGhostLayout(53);
+    const box = screen.getByTestId('HeaderSearch');
+    expect(box).toHaveAccessibleName('Client search');
+    expect(box).toHaveTextContent('Client search');
+    expect(box.querySelector('input, [tabindex]')).toBeNull();
   });
 
   it('measures again when the title grows, and when the bar heights arrive', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { useHeldFocus } from '../../shared/focus';
 import { type ResolvedNode, resolvedFront, resolvedLead } from '../model/resolve';
 import type { ScreenAnimationOptions } from '../types/options';
 import { FALLBACK } from './fallbacks';
@@ -32,6 +33,13 @@ export function ModalContainer({ node, exit, covered, onExited }: Props) {
   const leaving = exit !== undefined;
   const exited = useRef(onExited);
   exited.current = onExited;
+  // The modal in front holds the focus with the layout behind it inert; which of its screens
+  // takes the focus is the renderer's choice (`createFrontFocus`), as for every other layer.
+  const window = useRef<View>(null);
+  useHeldFocus(window, !leaving && !covered, { focus: 'none', nameByHeading: true });
+  // Named as its top bar reads; without a shown title, after its first heading.
+  const topBar = resolvedFront(node)?.options.topBar;
+  const title = topBar?.visible === false ? undefined : topBar?.title?.text;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a modal enters once, when it mounts.
   useEffect(() => runMotion(motion, enter), []);
@@ -49,8 +57,10 @@ export function ModalContainer({ node, exit, covered, onExited }: Props) {
       {sheet ? <View style={[StyleSheet.absoluteFill, styles.backdrop]} /> : null}
       <View style={fitted ? styles.sheetPlace : StyleSheet.absoluteFill} pointerEvents="box-none">
         <Animated.View
+          ref={window}
           role="dialog"
           aria-modal={!leaving}
+          aria-label={title || undefined}
           style={[
             sheet ? styles.sheet : StyleSheet.absoluteFill,
             fitted ? styles.fitted : null,

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useHeldFocus } from '../../shared/focus';
 import { setSideMenuVisible } from '../model/interactions';
 import type { ResolvedNode, ResolvedSideMenu } from '../model/resolve';
 import { FALLBACK } from './fallbacks';
@@ -19,6 +20,9 @@ export function SideMenuView({ menu, renderLayout }: Props) {
   const open = menu.leftVisible;
   const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
   const [drawn, setDrawn] = useState(open);
+  // An open drawer holds the focus, the centre behind it inert; the renderer moves the focus.
+  const drawer = useRef<View>(null);
+  useHeldFocus(drawer, open, { focus: 'none' });
 
   useEffect(() => {
     if (open) setDrawn(true);
@@ -46,6 +50,7 @@ export function SideMenuView({ menu, renderLayout }: Props) {
       </Animated.View>
       {menu.left ? (
         <View
+          ref={drawer}
           style={[StyleSheet.absoluteFill, !drawn && styles.hidden]}
           pointerEvents={open ? 'auto' : 'none'}
         >

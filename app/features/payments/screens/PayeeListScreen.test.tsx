@@ -116,7 +116,7 @@ describe('the payee list', () => {
     const onSelect = vi.fn();
     const dismiss = vi.spyOn(Navigation, 'dismissModal').mockResolvedValue('');
     const { page } = await openList({ data: { modalView: true, onSelect } });
-    const row = await within(page).findByRole('button', { name: 'Ava Tran' });
+    const row = await within(page).findByRole('button', { name: /Ava Tran/ });
     await userEvent.dblClick(row);
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(onSelect.mock.calls[0]?.[0]).toMatchObject({ toPayeeDto: { accountName: 'Ava Tran' } });
