@@ -10,6 +10,10 @@
  * - `getAccountIdentifier(account)` → "<productDescription> • <type>".
  * - `formatCurrency(amount)` → "$1.5K", "-$2.5M"; its scale is `compactAmount(amount)`'s
  *   (999,999 is "$1M"), which the chart page's dollar labels use too.
+ * - `PageHelpers`: what a formatter that runs inside the chart page may call, through the
+ *   page's one global (`declare const kestrovaPage: PageHelpers`): `compactAmount`,
+ *   `escapeHtml`, `figure(style, value)` (two decimals, a whole value without them) and
+ *   `pointDate(x)`, `sliceName(name)`.
  * - `countText(count, noun, zero = 'No')` → "No open corporate actions", "1 open corporate
  *   action", "2 open corporate actions".
  * - `getFinancialYear(date)` → the year the date's financial year starts in (Sydney time);
@@ -61,5 +65,6 @@ export { leadingNumber } from './leadingNumber';
 export { onDialCall } from './onDialCall';
 export { oneButtonAlert } from './oneButtonAlert';
 export { LEAVE_APP_TEXT, LEAVE_APP_TITLE, openExternalLink } from './openExternalLink';
+export type { PageHelpers } from './pageHelpers';
 export { type RecentSearchKind, recentSearchesKey } from './recentSearchesKey';
 export { reportFailure } from './reportFailure';
