@@ -1,5 +1,4 @@
 import type { FastifyInstance } from 'fastify';
-import type { Account } from '../../contracts/account';
 import {
   GET_CORPORATE_FUND_PROFILE_PDF,
   GET_FACT_SHEET_PDF,
@@ -19,12 +18,12 @@ import { type OnePage, onePagePdf } from '../onePagePdf';
 import { accountFor } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
 import { FileAnswer, isRefused, pdfFile, refused } from '../routeAnswers';
+import { taxEstimateCsv } from '../taxEstimate';
 import { tradingDayBefore } from './marketSeries';
-import { valuationOf } from './valuation';
 
 /**
  * Documents to download: generated here from the seed, never stored. A fund profile is a PDF,
- * the tax estimate a CSV.
+ * the tax estimate a CSV (`taxEstimate.ts`).
  */
 
 /** One page: the fund's name, its figures as rows, and what the document is. */
@@ -51,26 +50,6 @@ function fundProfilePdf(fund: SeedProduct, prices: string[][], day: string) {
     note: 'A demonstration document: the fund and its figures are made up.',
   });
 }
-
-/** A CSV field that a spreadsheet shows as text: never run as a formula, quoted when needed. */
-export function csvField(value: string | number): string {
-  if (typeof value === 'number') return String(value);
-  const text = /^[=+\-@\t\r]/.test(value) ? `'${value}` : value;
-  return /[",\r\n]/.test(text) ? `"${text.replaceAll('"', '""')}"` : text;
-}
-
-export const csvLine = (fields: Array<string | number>) => `${fields.map(csvField).join(',')}\r\n`;
-
-/** "2025-26" for a day from 1 July 2025 to 30 June 2026. */
-function financialYear(day: string): string {
-  const year = Number(day.slice(0, 4));
-  const first = Number(day.slice(5, 7)) >= 7 ? year : year - 1;
-  return `${first}-${String((first + 1) % 100).padStart(2, '0')}`;
-}
-
-/** Yearly income rates by category where a holding states none; franking on shares only. */
-const INCOME_RATES: Record<string, number> = { SHARE: 0.04, MANAGED_FUND: 0.035 };
-const cents = (value: number) => Math.round(value * 100) / 100;
 
 const TERMS_SUFFIX = '_important_information_and_terms_and_conditions.pdf';
 const FACT_SHEET_SUFFIX = '_latest_fact.pdf';
@@ -234,31 +213,6 @@ const fundProfile =
     const bytes = await fundProfilePdf(fund, prices, day);
     return pdfFile(bytes, `Fund-profile-${fund.asset.assetCode}.pdf`);
   };
-
-/** The account's tax estimate for this financial year: a CSV line per holding, then the totals. */
-function taxEstimateCsv(ctx: PlatformContext, account: Account): string {
-  const today = sydneyToday();
-  let text = csvLine(['Tax estimate', `Financial year ${financialYear(today)}`]);
-  text += csvLine(['Account', account.accountName]);
-  text += csvLine(['Prepared', today]);
-  text += csvLine(['Holding', 'Category', 'Market value', 'Estimated income', 'Franking credits']);
-  let income = 0;
-  let franking = 0;
-  for (const category of valuationOf(ctx, account.accountId, false).categories) {
-    for (const holding of category.investments) {
-      const balance = holding.balance ?? 0;
-      const rate = holding.interestRate ?? INCOME_RATES[category.assetType] ?? 0.02;
-      const estimated = cents(holding.income ?? balance * rate);
-      const credits = category.assetType === 'SHARE' ? cents((estimated * 0.3) / 0.7) : 0;
-      income += estimated;
-      franking += credits;
-      text += csvLine([holding.name ?? '', category.categoryName, balance, estimated, credits]);
-    }
-  }
-  text += csvLine(['Total', '', '', cents(income), cents(franking)]);
-  text += csvLine(['An estimate only, from made-up demonstration data; not tax advice.']);
-  return text;
-}
 
 const taxEstimator =
   (ctx: PlatformContext): RouteHandler<typeof GET_TAX_ESTIMATOR> =>
