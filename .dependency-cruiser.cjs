@@ -117,10 +117,11 @@ module.exports = {
       severity: 'error',
       comment:
         'The signed-in part is one module loaded on demand (loadSignedInPart); a static import ' +
-        'would pull all of it into the chunk of whoever imports it. Tests may import it.',
-      from: { pathNot: '\\.test\\.tsx?$' },
+        'of it or of a module of its folder would pull all of it into the chunk of whoever ' +
+        'imports it. Tests may import it.',
+      from: { pathNot: ['\\.test\\.tsx?$', '^app/core/signedInPart/'] },
       to: {
-        path: '^app/core/signedIn/signedInPart\\.ts$',
+        path: '^app/core/signedInPart/',
         dependencyTypesNot: ['dynamic-import'],
       },
     },
