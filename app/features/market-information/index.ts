@@ -27,8 +27,8 @@
  *   `PerformanceIndicator({dollarValue, percentageValue})`; `PerformanceArrow({value, small})`
  *   and `MarketInformationLoadError({title})`, which are the component library's (its charts
  *   need them, and it depends on no feature); the ESG bar `EsgBar({esg, summary, hideBottomBorder})`,
- *   `EsgControversiesSummary({esg})`, `EsgDisclaimer`, and the ESG rules `riskScoreRanges()`,
- *   `riskScoreLabel(score)`, `severityLabel(category)`, `processControversies(esg)`,
+ *   `EsgControversiesSummary({esg})`, `EsgDisclaimer`, and the ESG rules `riskScoreRanges(theme)`,
+ *   `riskScoreLabel(score)`, `severityLabel(category, theme)`, `processControversies(esg)`,
  *   `formatLastUpdated(text)` (nothing for a date it cannot read), `oneDp(value)`,
  *   `pillarWeight(weight)`.
  * - The ESG screens: `MarketInformationEsgScreen` (data `isin`, `title?`; its three reads
