@@ -126,6 +126,19 @@ module.exports = {
       },
     },
     {
+      name: 'feature-rules-draw-nothing',
+      severity: 'error',
+      comment:
+        "A feature's rules are plain functions of data: they take the component library's and " +
+        "the theme's records as types only, never a component, a view's constant or the " +
+        "theme's store; the view that draws them chooses its components and passes its theme.",
+      from: {
+        path: ['^app/features/[^/]+/rules/', '^app/features/[^/]+/[^/]+/rules/'],
+        pathNot: '\\.test\\.tsx?$',
+      },
+      to: { path: '^app/(components|theme)/', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'features-through-components-index',
       severity: 'error',
       comment:
