@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { TradeAction } from '../../store/TradingState';
+import type { TradeAction } from '../../rules/tradeAction';
 import { ManagedFundForm, ManagedPortfolioForm } from './ManagedAssetForm';
 import type { OrderFormProps } from './OrderForm';
 import { ShareForm } from './ShareForm';
