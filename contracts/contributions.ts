@@ -3,6 +3,7 @@ import { AccountParamsSchema } from './account';
 import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
 import { PERMITTED_ACCOUNT_REFUSALS } from './refusals';
+import { lineOfText } from './textBounds';
 
 /**
  * GET: the contributions a super account received from a day on. Contributions made before the
@@ -12,7 +13,7 @@ export const CONTRIBUTION_HISTORY_PATH = `${SECURE_API}/accounts/:accountId/supe
 
 export const ContributionHistoryQuerySchema = v.object({
   /** "yyyy-MM-dd" in Sydney; the first day counted. */
-  startDate: v.string(),
+  startDate: lineOfText(40),
 });
 export type ContributionHistoryQuery = v.InferOutput<typeof ContributionHistoryQuerySchema>;
 
@@ -45,7 +46,7 @@ export const GET_CONTRIBUTION_HISTORY = {
 export const NOTIFY_CUSTOMER_PATH = `${SECURE_API}/accounts/:accountId/super/contribution-info/notify`;
 
 export const NotifyCustomerSchema = v.object({
-  emailAddress: v.pipe(v.string(), v.minLength(3), v.maxLength(254)),
+  emailAddress: v.pipe(lineOfText(254), v.minLength(3)),
 });
 export type NotifyCustomer = v.InferOutput<typeof NotifyCustomerSchema>;
 
@@ -64,12 +65,12 @@ export type NotificationType = (typeof NOTIFICATION_TYPES)[number];
 /** POST: tells the member, or the new employer, where to pay super; answered 204. */
 export const CHANGING_JOBS_NOTIFICATION_PATH = `${SECURE_API}/accounts/:accountId/super/changing-jobs/notification`;
 
-const text = (max: number) => v.pipe(v.string(), v.maxLength(max));
+const text = lineOfText;
 
 export const ChangingJobsNotificationSchema = v.object({
   clientId: text(60),
   dateOfBirth: text(20),
-  emailAddress: v.pipe(v.string(), v.minLength(3), v.maxLength(254)),
+  emailAddress: v.pipe(text(254), v.minLength(3)),
   /** "" unless the platform e-mails the employer. */
   employerContactName: text(120),
   employerEmailAddress: text(254),

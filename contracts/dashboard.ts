@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
 import { ErrorReplySchema } from './refusals';
+import { lineOfText } from './textBounds';
 
 /** GET: the signed-in adviser's whole book in two figures. */
 export const ADVISER_SUMMARY_PATH = `${SECURE_API}/dashboard/summary`;
@@ -79,7 +80,7 @@ export const GET_ADVISER_TOP_TEN = {
 export const GET_CLIENT_QUICK_SEARCH = {
   method: 'GET',
   path: CLIENT_QUICK_SEARCH_PATH,
-  query: v.object({ term: v.pipe(v.string(), v.minLength(2), v.maxLength(100)) }),
+  query: v.object({ term: v.pipe(lineOfText(100), v.minLength(2)) }),
   reply: ClientSearchReplySchema,
   refusals: VERIFIED_ONLY,
 } satisfies Endpoint;

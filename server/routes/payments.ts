@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Account } from '../../contracts/account';
+import { withinCharacters } from '../../contracts/characters';
 import {
   type AddPayeeRequest,
   CONFIRM_PAYMENT,
@@ -33,12 +34,12 @@ import {
 import { makePayment, paymentsOf } from '../makePayment';
 import { accountFor, actsForClients, permittedAccount } from '../ownership';
 import { checkedFor, MAX_PAYMENTS_PER_ACCOUNT, recordCheck } from '../paymentBook';
-import { checkPayment, isEmulating, limitsOf, paymentTermsOf } from '../paymentChecks';
+import { checkPayment, isEmulating, isSamePayee, limitsOf, paymentTermsOf } from '../paymentChecks';
 import { paymentReceiptPdf } from '../paymentReceipt';
 import { sessionOf } from '../plugins/secureSession';
 import { refuse, refuseAll } from '../refusals';
 import { isRefused, NO_CONTENT, pdfFile, refused } from '../routeAnswers';
-import { checkCode, recordAnswer } from '../twoFactor';
+import { checkCode, openVerificationOf, recordAnswer } from '../twoFactor';
 
 const DOMAIN = 'payments';
 const PAYING = 'account.payment.transaction.view';
@@ -51,6 +52,8 @@ const PAYMENT: OnceChange = {
   running: 'This payment is still being made',
   reused: 'This request was already used for another payment. Please start the payment again.',
 };
+/** The most payees an account keeps: its list grows only by what its users add. */
+const MAX_PAYEES_PER_ACCOUNT = 100;
 /** The daily limits a user may choose, dollars; BPAY billers stop at 200000. */
 export const LIMIT_CHOICES = [10_000, 25_000, 50_000, 100_000, 200_000, 300_000, 400_000, 500_000];
 const BPAY_LIMIT_MAX = 200_000;
@@ -71,14 +74,15 @@ function payeeOf(ctx: PlatformContext, account: Account, toPayeeDto: ToPayeeDto)
 
 const digits = (value: unknown, min: number, max: number): value is string =>
   typeof value === 'string' && new RegExp(`^\\d{${min},${max}}$`).test(value);
+// Lengths as the add screens' fields count them: in characters a reader sees.
 const textUpTo = (value: unknown, max: number): value is string =>
-  typeof value === 'string' && value.trim() !== '' && value.length <= max;
+  typeof value === 'string' && value.trim() !== '' && withinCharacters(value, max);
 
 /** The payee to add, from what the add screens send, or a reason to refuse it. */
 function newPayee(input: unknown): ToPayeeDto | string {
   const dto = (input ?? {}) as Record<string, unknown>;
   const nickname = dto.nickname;
-  if (nickname !== undefined && !(typeof nickname === 'string' && nickname.length <= 30)) {
+  if (nickname !== undefined && !(typeof nickname === 'string' && withinCharacters(nickname, 30))) {
     return 'Enter a nickname of at most 30 characters.';
   }
   const named = typeof nickname === 'string' && nickname !== '' ? { nickname } : {};
@@ -270,6 +274,23 @@ export function paymentRoutes(ctx: PlatformContext) {
       // good for the corrected payee.
       const dto = newPayee(body.request?.toPayeeDto);
       if (typeof dto === 'string') return refuse(DOMAIN, 'PAYEE_INVALID', dto);
+      const listed = ownEntry(ctx.state.seed.payees, account.accountId) ?? [];
+      // The same verification again is answered with the payee it added, never as a repeat.
+      const answered = openVerificationOf(
+        ctx,
+        sessionOf(request),
+        body.request?.transactionId,
+      )?.answer;
+      if (!answered && listed.some((payee) => isSamePayee(payee, dto))) {
+        return refuse(DOMAIN, 'PAYEE_EXISTS', 'This payee is already in your list.');
+      }
+      if (!answered && listed.length >= MAX_PAYEES_PER_ACCOUNT) {
+        return refuse(
+          DOMAIN,
+          'TOO_MANY_PAYEES',
+          `An account can keep up to ${MAX_PAYEES_PER_ACCOUNT} payees. Remove one to add another.`,
+        );
+      }
       const check = checkCode(
         ctx,
         sessionOf(request),
@@ -281,8 +302,7 @@ export function paymentRoutes(ctx: PlatformContext) {
       if (check.outcome === 'refused') return check.refusal;
       // The same verification again: the payee it added, as first answered.
       if (check.outcome === 'answered') return check.value as Payee;
-      const list = ownEntry(ctx.state.seed.payees, account.accountId) ?? [];
-      ctx.state.seed.payees[account.accountId] = [...list, dto];
+      ctx.state.seed.payees[account.accountId] = [...listed, dto];
       const added = payeeOf(ctx, account, dto);
       recordAnswer(check.verification, added);
       return added;

@@ -8,10 +8,11 @@ import { contractRoute } from '../contractRoute';
 import { accountFor, holdsPermission, notPermitted, permittedAccount } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
 import { isRefused, NO_CONTENT } from '../routeAnswers';
-import { pushBounded } from '../state';
+import { pushBoundedPerOwner } from '../state';
 
-/** Enough for a demonstration; older records are dropped. */
-const KEPT = 500;
+/** An account's newest records are kept, and enough of all for a demonstration. */
+const KEPT = { perOwner: 20, limit: 2_000 };
+const ofAccount = (record: { accountId: string }) => record.accountId;
 
 /** Any of these lets a member see how to contribute, and so ask for the choice form. */
 const CONTRIBUTION_PERMISSIONS = [
@@ -22,7 +23,7 @@ const CONTRIBUTION_PERMISSIONS = [
 
 /**
  * What a super member asks the platform to e-mail: the employee choice form, and where a new
- * employer pays super. Each request is kept as it arrived; nothing is sent anywhere.
+ * employer pays super. Each request is kept as its contract reads it; nothing is sent anywhere.
  */
 export function superNoticeRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
@@ -32,13 +33,14 @@ export function superNoticeRoutes(ctx: PlatformContext) {
       if (!CONTRIBUTION_PERMISSIONS.some((key) => holdsPermission(ctx, account.accountId, key))) {
         return notPermitted();
       }
-      pushBounded(
+      pushBoundedPerOwner(
         ctx.state.contributionEmails,
         {
           accountId: account.accountId,
           emailAddress: request.body.emailAddress.trim(),
           sentAt: new Date().toISOString(),
         },
+        ofAccount,
         KEPT,
       );
       return NO_CONTENT;
@@ -52,9 +54,10 @@ export function superNoticeRoutes(ctx: PlatformContext) {
         'corporatesuper.employercontributions.view',
       );
       if (isRefused(account)) return account;
-      pushBounded(
+      pushBoundedPerOwner(
         ctx.state.changingJobsNotices,
         { ...request.body, accountId: account.accountId, receivedAt: new Date().toISOString() },
+        ofAccount,
         KEPT,
       );
       return NO_CONTENT;
