@@ -12,13 +12,13 @@ import { onAppLaunched } from './onAppLaunched';
 
 let launchListener: { remove(): void } | undefined;
 
-/** The signed-in part, a chunk of its own, fetched when a sign-in starts or after the first screen. */
+/** The signed-in part, its own chunk: fetched as a sign-in starts or after the first screen. */
 const importSignedInPart = () => import('@app/core/signedInPart');
 
 type SignedInPartModule = Awaited<ReturnType<typeof importSignedInPart>>;
 
-// The core loads the part without naming it, so the part may stand above all of it: what its
-// loader gives is this module, as the shell, which names it, says here.
+// The core's loader never names the part, so that the part may stand above all of the core; the
+// shell, which names it, tells the loader's record what the module offers.
 declare module '@app/core/signedIn/loadSignedInPart' {
   interface SignedInPart extends SignedInPartModule {}
 }
