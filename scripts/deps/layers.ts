@@ -23,8 +23,9 @@ export const CORE_LAYERS = [
   ['utils', 'monitoring'],
   // The tracker: anything may track; the signed-in keys of an event come through the part.
   ['analytics'],
-  // What leaves the app (links, downloads), tracked, and the notices that open such links.
-  ['external', 'notices'],
+  // What leaves the app (links, downloads), tracked, and the notices that open such links; a
+  // change that must happen once, asked again while its answer is lost.
+  ['external', 'notices', 'changes'],
   // The session stores, a component's own reads and presses, the feature tables, the refresh bus.
   ['stores', 'requests', 'features', 'refresh'],
   // Navigation helpers and roots over the stores, and the header resolver.
