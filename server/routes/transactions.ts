@@ -95,7 +95,9 @@ export function transactionRoutes(ctx: PlatformContext) {
       const account = permittedAccount(ctx, sessionOf(request), accountId, SCHEDULES);
       if (isRefused(account)) return account;
       const includePlans = request.query.includeRips === 'true';
-      return scheduledItemsOf(ctx, account.accountId, marketNow(ctx.state), includePlans);
+      const now = marketNow(ctx.state);
+      // Small, but asked for by many at once it would hold up everyone: one in a turn.
+      return inTurn(() => scheduledItemsOf(ctx, account.accountId, now, includePlans));
     });
 
     contractRoute(app, STOP_SCHEDULED_TRANSACTION, async (request) => {
