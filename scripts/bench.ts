@@ -5,6 +5,7 @@ import { measureChatList } from './bench/chatList.ts';
 import { measureClientSearch } from './bench/clientSearch.ts';
 import { APP_FIRST_SCREEN, measureColdLoads, PEER_FIRST_SCREEN } from './bench/coldLoad.ts';
 import { measureFirstChart } from './bench/firstChart.ts';
+import { measureFloodMemory, printFloodMemory } from './bench/floodMemory.ts';
 import { measureInvestmentsTab } from './bench/investmentsTab.ts';
 import { measureMarketOverview } from './bench/marketOverview.ts';
 import { measureMarketResearch } from './bench/marketResearch.ts';
@@ -29,7 +30,8 @@ import { measureHealthUnderLoad, printHealthUnderLoad } from './healthUnderLoad.
  * clients, each beside a bare react-native-web list of rows like them, the Investments tab of 300
  * holdings in both views, "Research the market" from opening to its widgets drawn, the first
  * chart drawn on the preview page, the first screen's size, and frame times while a collapsing
- * page scrolls; and the platform's health latency at rest and under each heavy read. Prints each figure; nothing here
+ * page scrolls; and the platform's health latency at rest and under each heavy read, and its
+ * memory over rounds of floods it refuses. Prints each figure; nothing here
  * passes or fails.
  */
 await buildAppIfStale();
@@ -82,3 +84,4 @@ try {
 printHealthUnderLoad(await measureHealthUnderLoad());
 
 await measureSignInFlood();
+printFloodMemory(await measureFloodMemory());

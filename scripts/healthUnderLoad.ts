@@ -1,7 +1,5 @@
-import { type ChildProcess, spawn } from 'node:child_process';
-import path from 'node:path';
 import { Worker } from 'node:worker_threads';
-import { ROOT } from './build/aliases.ts';
+import { startPlatformProcess, stopPlatformProcess } from './bench/platformProcess.ts';
 
 const API = '/ng/secure/api/v1_0';
 const CHART = `${API}/accounts/acc-7f3c9a21/performance/chart`;
@@ -10,7 +8,6 @@ const BURSTS = 3;
 const PROBE_EVERY_MS = 2;
 /** Health checks asked one after another on the idle platform: its latency at rest. */
 const IDLE_PROBES = 300;
-const STOP_GRACE_MS = 5_000;
 
 /** A read that is large to answer, asked `CONCURRENT` at a time by one user. */
 export interface HeavyRead {
@@ -69,39 +66,6 @@ export interface HealthUnderLoad {
   bursts: number;
   idle: Latencies;
   reads: Array<{ read: HeavyRead; health: Latencies }>;
-}
-
-/** `npm start` in a process of its own, with the test sign-in on; resolves to its address. */
-function startPlatform(): Promise<{ child: ChildProcess; url: string }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'scripts/start.ts')], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: '0', FAULT_INJECTION: '1' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let printed = '';
-    const readAddress = (chunk: Buffer) => {
-      printed += chunk;
-      const url = /running at (http:\/\/\S+)/.exec(printed)?.[1];
-      if (!url) return;
-      // Its request log goes on being read, and dropped, so the platform never blocks on it.
-      child.stdout?.off('data', readAddress);
-      child.stdout?.resume();
-      resolve({ child, url });
-    };
-    child.stdout?.on('data', readAddress);
-    child.once('exit', (code) => reject(new Error(`the platform stopped (${code})`)));
-  });
-}
-
-/** Stops the platform; one still closing its connections after a few seconds is killed. */
-async function stop(child: ChildProcess): Promise<void> {
-  if (child.exitCode !== null) return;
-  const exited = new Promise((resolve) => child.once('exit', resolve));
-  child.kill('SIGTERM');
-  const late = setTimeout(() => child.kill('SIGKILL'), STOP_GRACE_MS);
-  await exited;
-  clearTimeout(late);
 }
 
 // The bursts come from a worker thread, so reading 200 large answers never delays a probe.
@@ -173,7 +137,7 @@ async function signIn(url: string, username: string): Promise<string> {
 export async function measureHealthUnderLoad(
   reads: readonly HeavyRead[] = HEAVY_READS,
 ): Promise<HealthUnderLoad> {
-  const { child, url } = await startPlatform();
+  const { child, url } = await startPlatformProcess();
   let worker: Worker | undefined;
   try {
     const idle: number[] = [];
@@ -201,7 +165,7 @@ export async function measureHealthUnderLoad(
     return { concurrent: CONCURRENT, bursts: BURSTS, idle: latenciesOf(idle), reads: measured };
   } finally {
     await worker?.terminate();
-    await stop(child);
+    await stopPlatformProcess(child);
   }
 }
 
