@@ -2,14 +2,28 @@ import { describe, expect, it } from 'vitest';
 import type { Account } from '../contracts/account';
 import { toCents } from '../contracts/money';
 import type { Transaction } from '../contracts/transactions';
+import { daysBetween, sydneyToday } from './clock';
 import type { PlatformContext } from './context';
+import { makePayment } from './makePayment';
+import type { PaymentTerms } from './paymentBook';
 import { DEFAULT_SETTINGS } from './settings';
 import { createState } from './state';
-import { historyOf } from './transactionHistory';
+import { historyOf, historyText } from './transactionHistory';
 
 const NOW = new Date('2025-12-29T01:00:00Z');
 const ctx: PlatformContext = { settings: DEFAULT_SETTINGS, state: createState(), reset() {} };
 const accounts = Object.values(ctx.state.seed.accounts);
+
+const PAYEE = { payeeType: 'PAY_ANYONE', accountName: 'Minh Tran', code: '062000', accountId: '1' };
+const paymentToday = (day: string): PaymentTerms => ({
+  accountId: 'acc-7f3c9a21',
+  fromAccountId: 'K10023871',
+  payee: PAYEE,
+  amount: 12.5,
+  firstDay: day,
+  frequency: 'Once',
+  description: 'Lunch',
+});
 
 /** The first row, newest first, whose balance is not the older row's balance plus its amount. */
 function brokenLink(rows: readonly Transaction[]): string | undefined {
@@ -74,4 +88,28 @@ describe('the running balance of every seeded history', () => {
       expect(faulty.slice(0, 3)).toEqual([]);
     },
   );
+});
+
+describe('a window of the history written as the reply', () => {
+  const paying: PlatformContext = { settings: DEFAULT_SETTINGS, state: createState(), reset() {} };
+  const single = paying.state.seed.accounts['acc-7f3c9a21'] as Account;
+  const today = sydneyToday(NOW);
+  const rowsWithin = (first: number, last: number) =>
+    historyOf(paying, single, NOW).filter((row) => {
+      const days = daysBetween(row.valDate, today);
+      return days >= first && days < last;
+    });
+
+  it.each([
+    ['three years', 0, 1_095],
+    ['today only', 0, 1],
+    ['a month from a week back', 7, 37],
+    ['the oldest day', 1_094, 1_095],
+    ['past the oldest day', 2_000, 3_000],
+  ])('holds the rows of %s, the same before and after a payment today', (_case, first, last) => {
+    const written = () => JSON.parse(historyText(paying, single, NOW, first, last).text);
+    expect(written()).toEqual(rowsWithin(first, last));
+    makePayment(paying, paymentToday(today), PAYEE, 1_250, NOW);
+    expect(written()).toEqual(rowsWithin(first, last));
+  });
 });
