@@ -13,7 +13,7 @@ import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
 import { ADVISER_PRODUCT_NEWS_PAGE } from '../data/productNews';
-import { accountIdsOf, notPermitted, profileOf } from '../ownership';
+import { accountIdsOf, dashboardRefusal, notPermitted, profileOf } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
 import { HtmlPage } from '../routeAnswers';
 import type { Session } from '../sessions';
@@ -74,6 +74,8 @@ function topBy(book: BookAccount[], figure: (entry: BookAccount) => number): Top
 export function dashboardRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
     contractRoute(app, GET_ADVISER_SUMMARY, async (request) => {
+      const refusal = dashboardRefusal(ctx, sessionOf(request));
+      if (refusal) return refusal;
       const book = bookOf(ctx, sessionOf(request));
       const active = book.filter(isActive);
       const totalCents = active.reduce((sum, entry) => sum + toCents(entry.portfolioValue), 0);
@@ -81,6 +83,8 @@ export function dashboardRoutes(ctx: PlatformContext) {
     });
 
     contractRoute(app, GET_ADVISER_TOP_TEN, async (request) => {
+      const refusal = dashboardRefusal(ctx, sessionOf(request));
+      if (refusal) return refusal;
       const book = bookOf(ctx, sessionOf(request));
       const active = book.filter(isActive);
       return {
@@ -91,11 +95,16 @@ export function dashboardRoutes(ctx: PlatformContext) {
 
     contractRoute(app, GET_CLIENT_QUICK_SEARCH, async (request) => {
       const session = sessionOf(request);
+      const refusal = dashboardRefusal(ctx, session);
+      if (refusal) return refusal;
       return inTurn(() => searchClients(ctx, session, request.query.term));
     });
 
     contractRoute(app, GET_ADVISER_PRODUCT_NEWS, async (request) => {
-      if (profileOf(ctx, sessionOf(request))?.intermediary !== true) return notPermitted();
+      const session = sessionOf(request);
+      if (profileOf(ctx, session)?.intermediary !== true) return notPermitted();
+      const refusal = dashboardRefusal(ctx, session);
+      if (refusal) return refusal;
       return new HtmlPage(ADVISER_PRODUCT_NEWS_PAGE);
     });
   };

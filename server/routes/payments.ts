@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Account } from '../../contracts/account';
+import { withinCharacters } from '../../contracts/characters';
 import {
   type AddPayeeRequest,
   CONFIRM_PAYMENT,
@@ -9,6 +10,7 @@ import {
   GET_PAYMENT_RECEIPT_PDF,
   type Payee,
   type PaymentConfirmation,
+  type PaymentRefusalId,
   type PaymentSubmission,
   POST_PAYEES,
   PUT_DAILY_LIMIT,
@@ -24,30 +26,41 @@ import { billerDirectory, bsbDirectory } from '../data/directories';
 import { ownEntry } from '../data/lookup';
 import {
   answerClaimed,
+  changeStateOf,
   claimChange,
   idempotencyKeyOf,
   isFirstClaim,
   type OnceChange,
 } from '../keyClaims';
 import { makePayment, paymentsOf } from '../makePayment';
-import { accountFor, permittedAccount } from '../ownership';
-import { checkedFor, MAX_PAYMENTS_PER_ACCOUNT, recordCheck } from '../paymentBook';
-import { checkPayment, isEmulating, limitsOf, paymentTermsOf } from '../paymentChecks';
+import { accountFor, actsForClients, permittedAccount } from '../ownership';
+import {
+  checkedFor,
+  MAX_PAYMENTS_PER_ACCOUNT,
+  markPaid,
+  paidCheckAnswer,
+  recordCheck,
+} from '../paymentBook';
+import { checkPayment, isEmulating, isSamePayee, limitsOf, paymentTermsOf } from '../paymentChecks';
 import { paymentReceiptPdf } from '../paymentReceipt';
 import { sessionOf } from '../plugins/secureSession';
 import { refuse, refuseAll } from '../refusals';
 import { isRefused, NO_CONTENT, pdfFile, refused } from '../routeAnswers';
-import { checkCode, recordAnswer } from '../twoFactor';
+import { checkCode, openVerificationOf, recordAnswer } from '../twoFactor';
 
 const DOMAIN = 'payments';
 const PAYING = 'account.payment.transaction.view';
 const NO_KEY = { error: 'Expected an Idempotency-Key header' };
 const NO_RECEIPT = { error: 'Receipt not found' };
+/** A change only the account holder can make: an adviser's session is refused it. */
+const HOLDER_ONLY: PaymentRefusalId = 'HOLDER_ONLY';
 const PAYMENT: OnceChange = {
   domain: DOMAIN,
   running: 'This payment is still being made',
   reused: 'This request was already used for another payment. Please start the payment again.',
 };
+/** The most payees an account keeps: its list grows only by what its users add. */
+const MAX_PAYEES_PER_ACCOUNT = 100;
 /** The daily limits a user may choose, dollars; BPAY billers stop at 200000. */
 export const LIMIT_CHOICES = [10_000, 25_000, 50_000, 100_000, 200_000, 300_000, 400_000, 500_000];
 const BPAY_LIMIT_MAX = 200_000;
@@ -68,14 +81,15 @@ function payeeOf(ctx: PlatformContext, account: Account, toPayeeDto: ToPayeeDto)
 
 const digits = (value: unknown, min: number, max: number): value is string =>
   typeof value === 'string' && new RegExp(`^\\d{${min},${max}}$`).test(value);
+// Lengths as the add screens' fields count them: in characters a reader sees.
 const textUpTo = (value: unknown, max: number): value is string =>
-  typeof value === 'string' && value.trim() !== '' && value.length <= max;
+  typeof value === 'string' && value.trim() !== '' && withinCharacters(value, max);
 
 /** The payee to add, from what the add screens send, or a reason to refuse it. */
 function newPayee(input: unknown): ToPayeeDto | string {
   const dto = (input ?? {}) as Record<string, unknown>;
   const nickname = dto.nickname;
-  if (nickname !== undefined && !(typeof nickname === 'string' && nickname.length <= 30)) {
+  if (nickname !== undefined && !(typeof nickname === 'string' && withinCharacters(nickname, 30))) {
     return 'Enter a nickname of at most 30 characters.';
   }
   const named = typeof nickname === 'string' && nickname !== '' ? { nickname } : {};
@@ -122,17 +136,34 @@ function changedAccount(
   accountId: string,
 ) {
   const account = managedAccount(ctx, request, accountId);
-  if (isRefused(account) || !isEmulating(ctx, sessionOf(request))) return account;
-  return refuse(
-    DOMAIN,
-    'EMULATING',
-    'Payees and limits cannot be changed while acting as the investor.',
-  );
+  if (isRefused(account)) return account;
+  if (isEmulating(ctx, sessionOf(request))) {
+    return refuse(
+      DOMAIN,
+      'EMULATING',
+      'Payees and limits cannot be changed while acting as the investor.',
+    );
+  }
+  if (actsForClients(ctx, sessionOf(request))) {
+    return refuse(
+      DOMAIN,
+      HOLDER_ONLY,
+      'Only the account holder can add payees or change limits on this account.',
+    );
+  }
+  return account;
 }
 
 /** The account a payment leaves, when the user may pay from it; else the refusal. */
-const payingAccount = (ctx: PlatformContext, request: FastifyRequest, accountId: string) =>
-  permittedAccount(ctx, sessionOf(request), accountId, PAYING);
+function payingAccount(ctx: PlatformContext, request: FastifyRequest, accountId: string) {
+  const account = permittedAccount(ctx, sessionOf(request), accountId, PAYING);
+  if (isRefused(account) || !actsForClients(ctx, sessionOf(request))) return account;
+  return refuse(
+    DOMAIN,
+    HOLDER_ONLY,
+    'Only the account holder can make payments from this account.',
+  );
+}
 
 /**
  * Payees, billers and daily limits, and payments: a payment is checked under the key its
@@ -152,10 +183,20 @@ export function paymentRoutes(ctx: PlatformContext) {
       const key = idempotencyKeyOf(request);
       if (!key) return refused(400, NO_KEY);
       const session = sessionOf(request);
+      // Once its payment is asked for, a key's check answers as it first did: the payment has
+      // taken the cash it was checked against, and no other payment may take its key.
+      const terms = paymentTermsOf(account.accountId, request.body);
+      const known = changeStateOf(ctx, request, { payment: terms }, PAYMENT);
+      if (known === 'answered') {
+        const first = paidCheckAnswer(ctx.state.payments, session.username, key);
+        if (first) return first;
+      } else if (known !== 'new') {
+        return known;
+      }
       const check = checkPayment(ctx, session, account, request.body, marketNow(ctx.state));
       if (check.outcome === 'refused') return refuseAll(DOMAIN, check.refusals);
-      recordCheck(ctx.state.payments, session.username, key, check.terms);
       const answer: PaymentConfirmation = { warnings: check.warnings };
+      recordCheck(ctx.state.payments, session.username, key, check.terms, answer);
       return answer;
     });
 
@@ -163,26 +204,29 @@ export function paymentRoutes(ctx: PlatformContext) {
       const { accountId } = request.params;
       const account = payingAccount(ctx, request, accountId);
       if (isRefused(account)) return account;
-      const key = idempotencyKeyOf(request);
-      if (!key) return refused(400, NO_KEY);
       const session = sessionOf(request);
       const terms = paymentTermsOf(accountId, request.body);
-      switch (checkedFor(ctx.state.payments, session.username, key, terms)) {
-        case 'unchecked':
-          return refuse(
-            DOMAIN,
-            'PAYMENT_NOT_CHECKED',
-            'This payment has not been checked. Please start it again.',
-          );
-        case 'other terms':
-          return refuse(
-            DOMAIN,
-            'PAYMENT_CHANGED',
-            'This payment is not the one that was checked. Please check it again.',
-          );
-      }
+      // The key first: a payment made under it answers as it first did, whatever was checked
+      // since, and a key that was never checked is left unclaimed for its check.
       const claim = claimChange(ctx, request, { payment: terms }, PAYMENT);
       if (!isFirstClaim(claim)) return claim;
+      const key = idempotencyKeyOf(request) as string;
+      const checked = checkedFor(ctx.state.payments, session.username, key, terms);
+      if (checked !== 'checked') {
+        claim.abandon();
+        return checked === 'unchecked'
+          ? refuse(
+              DOMAIN,
+              'PAYMENT_NOT_CHECKED',
+              'This payment has not been checked. Please start it again.',
+            )
+          : refuse(
+              DOMAIN,
+              'PAYMENT_CHANGED',
+              'This payment is not the one that was checked. Please check it again.',
+            );
+      }
+      markPaid(ctx.state.payments, session.username, key);
       return answerClaimed(side, claim, () => {
         // The cash, the limit and the day may have moved since the check.
         const now = marketNow(ctx.state);
@@ -250,6 +294,23 @@ export function paymentRoutes(ctx: PlatformContext) {
       // good for the corrected payee.
       const dto = newPayee(body.request?.toPayeeDto);
       if (typeof dto === 'string') return refuse(DOMAIN, 'PAYEE_INVALID', dto);
+      const listed = ownEntry(ctx.state.seed.payees, account.accountId) ?? [];
+      // The same verification again is answered with the payee it added, never as a repeat.
+      const answered = openVerificationOf(
+        ctx,
+        sessionOf(request),
+        body.request?.transactionId,
+      )?.answer;
+      if (!answered && listed.some((payee) => isSamePayee(payee, dto))) {
+        return refuse(DOMAIN, 'PAYEE_EXISTS', 'This payee is already in your list.');
+      }
+      if (!answered && listed.length >= MAX_PAYEES_PER_ACCOUNT) {
+        return refuse(
+          DOMAIN,
+          'TOO_MANY_PAYEES',
+          `An account can keep up to ${MAX_PAYEES_PER_ACCOUNT} payees. Remove one to add another.`,
+        );
+      }
       const check = checkCode(
         ctx,
         sessionOf(request),
@@ -261,8 +322,7 @@ export function paymentRoutes(ctx: PlatformContext) {
       if (check.outcome === 'refused') return check.refusal;
       // The same verification again: the payee it added, as first answered.
       if (check.outcome === 'answered') return check.value as Payee;
-      const list = ownEntry(ctx.state.seed.payees, account.accountId) ?? [];
-      ctx.state.seed.payees[account.accountId] = [...list, dto];
+      ctx.state.seed.payees[account.accountId] = [...listed, dto];
       const added = payeeOf(ctx, account, dto);
       recordAnswer(check.verification, added);
       return added;

@@ -13,11 +13,12 @@ import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
 import { htmlPageText } from '../htmlPage';
-import { accountFor, permittedAccount } from '../ownership';
+import { accountFor, actsForClients, permittedAccount } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
 import { HtmlPage, isRefused, pdfFile, refused } from '../routeAnswers';
 import {
   cashSchedulesOf,
+  isStopped,
   markStopped,
   PROCESSING,
   scheduledItemsOf,
@@ -110,7 +111,13 @@ export function transactionRoutes(ctx: PlatformContext) {
           error: 'Schedules cannot be cancelled while acting as the investor',
         });
       }
+      // An adviser's session stops no schedule of a client's either: that is the holder's to do.
+      if (actsForClients(ctx, session)) {
+        return refused(403, { error: 'Only the account holder can cancel a schedule' });
+      }
       const { transactionId } = request.body.transactionKey;
+      // Asked again (its first answer lost), a schedule it stopped answers as the first time.
+      if (isStopped(ctx, account.accountId, transactionId)) return true;
       const schedule = cashSchedulesOf(ctx, account.accountId, marketNow(ctx.state)).find(
         (listed) => listed.transactionKey.transactionId === transactionId,
       );

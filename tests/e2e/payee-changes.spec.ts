@@ -150,3 +150,30 @@ test('from "Accounts & billers", a BPAY biller is added under the name its code 
     nickname: 'Phone',
   });
 });
+
+test('a biller the list already holds is refused on the code screen, and the form keeps what was typed', async ({
+  page,
+  signIn,
+  platform,
+}) => {
+  await signIn('single.investor');
+  const before = platform.server.context.state.seed.payees[ACCOUNT]?.length;
+  const list = await payeesTab(page, 'BPAY billers');
+  await list.getByRole('button', { name: 'Add new biller' }).click();
+  const add = await frontModal(page, 'AddBillerForm');
+  await add.getByLabel('Biller code').fill('26856');
+  await add.getByLabel('Reference number (CRN)').fill('4410293387');
+  await expect(add.getByText('SYDNEY WATER')).toBeVisible();
+  await add.getByRole('button', { name: 'Add' }).click();
+
+  const code = await frontModal(page, 'TwoFactorAuthForm');
+  await code.getByLabel('Enter security code').fill(await newestCode(page));
+  await code.getByRole('button', { name: 'Continue' }).click();
+  await expect(code.getByTestId('InlineMessage')).toHaveText('This payee is already in your list.');
+  await expect(page.getByTestId('AddBillerForm')).toHaveCount(1);
+  expect(platform.server.context.state.seed.payees[ACCOUNT]).toHaveLength(before ?? 0);
+
+  await code.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByTestId('TwoFactorAuthForm')).toHaveCount(0);
+  await expect(add.getByLabel('Reference number (CRN)')).toHaveValue('4410293387');
+});

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
-import { openFeature } from './featureSearch';
+import { openFeature, openShareBuyForm } from './featureSearch';
 import { expect, test } from './fixtures';
 import { fixMarketClock } from './marketClock';
 
@@ -253,3 +253,44 @@ test('a sale survives a failed list, a failed verification and a failed answer, 
   const placed = platform.server.context.state.orders.byAccount['acc-7f3c9a21'] ?? [];
   expect(placed.filter((order) => order.orderType === 'Sell')).toHaveLength(1);
 });
+
+/** Where the scrolling page that holds `field` ends, in the page's coordinates. */
+const scrollingPageBottom = (field: Locator) =>
+  field.evaluate((node) => {
+    let scroller = node.parentElement;
+    while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
+      scroller = scroller.parentElement;
+    }
+    return scroller?.getBoundingClientRect().bottom ?? Number.POSITIVE_INFINITY;
+  });
+
+const ORDER_FORMS: ReadonlyArray<[string, (page: Page) => Promise<Locator>]> = [
+  [
+    'sell',
+    async (page) =>
+      openSellForm(page, await openFeatureTitled(page, 'Sell', 'Sell an investment'), /^BRX/),
+  ],
+  ['buy', (page) => openShareBuyForm(page, 'BRX', /BRX/)],
+];
+
+for (const [side, openForm] of ORDER_FORMS) {
+  test(`the ${side} form keeps its page above the phone's keyboard while a number is typed`, async ({
+    page,
+    signIn,
+  }) => {
+    await fixMarketClock(page, '11:00:00');
+    await signIn('single.investor');
+    const form = await openForm(page);
+    const keyboard = page.getByTestId('phone-keyboard');
+    const field = form.getByLabel('Number of shares');
+    await field.click();
+    await expect(keyboard).toHaveAttribute('data-layout', 'number');
+    await keyboard.getByTestId('keyboard-key-5').click();
+    await expect(field).toHaveValue('5');
+    const top = (await keyboard.boundingBox())?.y ?? 0;
+    // The page is lifted clear of the keyboard: none of it, nor the field typed in, is under it.
+    await expect.poll(() => scrollingPageBottom(field)).toBeLessThanOrEqual(top);
+    const box = await field.boundingBox();
+    expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(top);
+  });
+}

@@ -1,4 +1,5 @@
 import { Footnote } from '@app/components/typography';
+import { useNavigationContext } from '@app/core/navigation/NavigationContext';
 import { useTheme } from '@app/theme';
 import { LinearGradient } from '@platform/gradient';
 import { StyleSheet, View } from 'react-native';
@@ -9,23 +10,27 @@ export interface LoadingViewProps {
   /** The loading state of a tab page: the header block and a skeleton of its first lines. */
   hasHeaderImage?: boolean;
   /**
-   * The screen it stands in for: while it shows, the close button of that screen's modal
-   * closes it, as the page's scaffold does once it is drawn.
+   * The screen answers its modal's close button itself (it asks before it closes), so the
+   * loading view leaves the button to it.
    */
-  componentId?: string;
-  closeAllModalsOnDismiss?: boolean;
+  closeAnsweredByScreen?: boolean;
 }
 
 const GRADIENT_STOPS = [0.5, 1];
 
-/** What a page shows while its data loads. */
+/**
+ * What a page shows while its data loads. In a modal it answers the modal's close button as the
+ * page's scaffold will once it is drawn: the screen it stands in for comes from the navigation
+ * context, so a page that waits for ever can still be closed.
+ */
 export function LoadingView({
   hasHeaderImage = false,
-  componentId,
-  closeAllModalsOnDismiss,
+  closeAnsweredByScreen = false,
 }: LoadingViewProps) {
   const [theme] = useTheme();
-  useDismissButton(componentId, closeAllModalsOnDismiss);
+  const { componentId, data } = useNavigationContext();
+  const answers = data?.modalView === true && !closeAnsweredByScreen;
+  useDismissButton(answers ? componentId : undefined, data?.closeAllModalsOnDismiss);
   const colors = [theme.baseShade1, theme.baseShade2];
   if (!hasHeaderImage) {
     return (

@@ -60,13 +60,7 @@ export function FindAnInvestmentScreen({ componentId, data }: ScreenProps<FindAn
       .catch(() => undefined);
   });
 
-  if (!ready || status === LoadingStatus.loading)
-    return (
-      <LoadingView
-        componentId={componentId}
-        closeAllModalsOnDismiss={data?.closeAllModalsOnDismiss}
-      />
-    );
+  if (!ready || status === LoadingStatus.loading) return <LoadingView />;
 
   const onAssetItemPress = (assetType: string, sharesOnly: boolean) => {
     engine.setQueryOptions({ assetType, sharesAndEtfsOnly: sharesOnly });

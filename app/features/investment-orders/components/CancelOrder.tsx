@@ -7,7 +7,14 @@ import {
   Snackbar,
   TermsAndConditions,
 } from '@app/components';
-import { reportFailure, showModal, trackAction, useSecureAccount, useSubmit } from '@app/core';
+import {
+  reportFailure,
+  sendOnce,
+  showModal,
+  trackAction,
+  useSecureAccount,
+  useSubmit,
+} from '@app/core';
 import { useTheme } from '@app/theme';
 import {
   clearThrottleCache,
@@ -77,7 +84,8 @@ export function CancelOrder({ item, onDeleted }: CancelOrderProps) {
       'dd.interactionDetails': 'action-panel:cancel',
     }).catch(() => undefined);
     try {
-      const result = await ordersService.cancelOrder(accountId ?? '', item);
+      // A repeat of a cancel already asked for answers as the first: safe to ask again.
+      const result = await sendOnce((ask) => ordersService.cancelOrder(accountId ?? '', item, ask));
       clearThrottleCache();
       onDeleted(result);
       setSubmitted(true);

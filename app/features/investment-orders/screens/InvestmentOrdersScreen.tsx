@@ -24,7 +24,7 @@ const orderCount = (sections: readonly OrderSection[]) =>
  * The selected account's orders of the last 90 days, under the day each was submitted: what was
  * ordered and how, its amount and status, its trade confirmation, and a panel that cancels it.
  */
-export function InvestmentOrdersScreen({ componentId, data }: ScreenProps) {
+export function InvestmentOrdersScreen({ componentId }: ScreenProps) {
   const { account, ready } = useSecureAccount((state) => ({
     account: state.account,
     ready: state.ready,
@@ -48,13 +48,7 @@ export function InvestmentOrdersScreen({ componentId, data }: ScreenProps) {
       ) : null,
     [headingsShown],
   );
-  if (!ready)
-    return (
-      <LoadingView
-        componentId={componentId}
-        closeAllModalsOnDismiss={data?.closeAllModalsOnDismiss}
-      />
-    );
+  if (!ready) return <LoadingView />;
   const header = getHeaderProps(createHeaderConfig(account), componentId, account ?? undefined);
   return (
     <ParallaxBackground>

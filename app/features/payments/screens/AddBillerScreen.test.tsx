@@ -83,6 +83,7 @@ describe('adding a BPAY biller', () => {
         },
       },
       '123456',
+      { timeoutMs: expect.any(Number) },
     );
   });
 });

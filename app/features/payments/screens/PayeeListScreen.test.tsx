@@ -205,12 +205,11 @@ describe('the daily-limit panel', () => {
       answer(GET_PAYEES, [{ ...BILLER, dailyLimitDto: { ...LIMITS, bpayLimit: 25_000 } }]),
     );
     await act(() => codeScreen().onSubmit('123456'));
-    expect(updateLimit).toHaveBeenCalledWith('acc-1', {
-      transactionId: 'txn-1',
-      smsCode: '123456',
-      limit: 25_000,
-      payeeType: 'BPAY',
-    });
+    expect(updateLimit).toHaveBeenCalledWith(
+      'acc-1',
+      { transactionId: 'txn-1', smsCode: '123456', limit: 25_000, payeeType: 'BPAY' },
+      { timeoutMs: expect.any(Number) },
+    );
     expect(host.snackbar.state.getState().shown.at(-1)?.message).toBe(
       'The daily limit has been changed',
     );

@@ -71,13 +71,7 @@ export function PayeeListScreen({ componentId, data }: ScreenProps<PayeeListData
     [loaded],
   );
 
-  if (!ready)
-    return (
-      <LoadingView
-        componentId={componentId}
-        closeAllModalsOnDismiss={data?.closeAllModalsOnDismiss}
-      />
-    );
+  if (!ready) return <LoadingView />;
   const header = getHeaderProps(createHeaderConfig(account), componentId, account ?? undefined);
   return (
     <ParallaxBackground>

@@ -94,7 +94,8 @@ export function PaymentConfirmScreen({ componentId, data }: ScreenProps<PaymentC
                   <InlineMessage message={warning.message} type={InlineMessageType.warning} />
                 </View>
               ))}
-              {submitFailed ? (
+              {/* The failure stays said once it happened, but not beside the Pay asked again. */}
+              {submitFailed && !pay.busy ? (
                 <View style={styles.message}>
                   <InlineMessage message={DEFAULT_ERROR_MESSAGE} type={InlineMessageType.error} />
                 </View>

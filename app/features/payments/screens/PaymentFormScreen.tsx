@@ -39,7 +39,7 @@ const notClosed = reportFailure('close the payment form');
  * when, and a description; "Continue" has the payments service check it and opens the
  * confirmation. Shown once the selected account is ready.
  */
-export function PaymentFormScreen({ componentId, data }: ScreenProps<PaymentFormData>) {
+export function PaymentFormScreen({ componentId }: ScreenProps<PaymentFormData>) {
   const { ready, account, availableCash } = useSecureAccount((state) => ({
     ready: state.ready,
     account: state.account,
@@ -49,13 +49,7 @@ export function PaymentFormScreen({ componentId, data }: ScreenProps<PaymentForm
     usePaymentForm(componentId);
   const recipient = useWatch({ control: form.control, name: 'recipient' });
 
-  if (!ready)
-    return (
-      <LoadingView
-        componentId={componentId}
-        closeAllModalsOnDismiss={data?.closeAllModalsOnDismiss}
-      />
-    );
+  if (!ready) return <LoadingView />;
 
   const futureDated = !account?.marginLoanAccountType;
   const limits = recipient

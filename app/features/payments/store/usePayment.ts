@@ -1,8 +1,7 @@
-import { createSessionStore, sessionHook } from '@app/core';
+import { createSessionStore, sendOnce, sessionHook } from '@app/core';
 import { clearThrottleCache, type PaymentRequest, paymentsService } from '@platform/backend';
 import { randomId } from '@platform/device';
 import { wasRefused } from '../rules/paymentMessages';
-import { payOnce } from '../services/payOnce';
 import type { PaymentActions, PaymentState } from './PaymentState';
 
 const initialPaymentState = (): PaymentState => ({ submitFailed: false });
@@ -22,7 +21,10 @@ export const PaymentStore = createSessionStore<PaymentState, PaymentActions>({
       const text = requestText(request);
       // A payment that may already have been made is checked under its own key again.
       const key = unsettled?.request === text ? unsettled.key : randomId();
-      const { warnings } = await paymentsService.confirmPayment(accountId, request, key);
+      const { warnings } = await sendOnce(
+        (ask) => paymentsService.confirmPayment(accountId, request, key, ask),
+        run.current,
+      );
       const payment = { ...request, warnings: warnings ?? [] };
       run.set({ payment, paymentKey: key, submitFailed: false });
       return payment;
@@ -33,7 +35,10 @@ export const PaymentStore = createSessionStore<PaymentState, PaymentActions>({
       const { payment, paymentKey } = get();
       if (!payment || !paymentKey) throw new Error('INVALID_ARGUMENT');
       try {
-        const submission = await payOnce(accountId, payment, paymentKey, run.current);
+        const submission = await sendOnce(
+          (ask) => paymentsService.submitPayment(accountId, payment, paymentKey, ask),
+          run.current,
+        );
         run.set({ unsettled: undefined });
         return submission;
       } catch (failure) {

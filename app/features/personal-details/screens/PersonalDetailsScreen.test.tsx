@@ -99,6 +99,16 @@ describe('the SMS check of the personal details', () => {
     ).toBeInTheDocument();
     expect(screen.queryByTestId('TwoFactorAuthForm')).toBeNull();
   });
+
+  it('says the details cannot be read with no signed-in profile, asking for none', async () => {
+    const services = investorServices(false);
+    SecureAppStore.setState({ profile: undefined });
+    await openDetails();
+    expect(
+      await screen.findByText('Unable to retrieve personal details', {}, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    expect(services.getCustomerDetails).not.toHaveBeenCalled();
+  });
 });
 
 describe("an adviser's view of a client", () => {

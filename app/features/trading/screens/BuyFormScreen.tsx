@@ -1,7 +1,6 @@
-import { LoadingView, ParallaxBackground, ParallaxScrollView } from '@app/components';
+import { LoadingView } from '@app/components';
 import {
   dismissModal,
-  KEYBOARD_BEHAVIOR,
   LoadingStatus,
   reportFailure,
   type ScreenData,
@@ -9,9 +8,9 @@ import {
 } from '@app/core';
 import { useState } from 'react';
 import { FormProvider } from 'react-hook-form';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { AssetSelector } from '../components/AssetSelector';
 import { AvailableCash } from '../components/AvailableCash';
+import { OrderFormPage } from '../components/forms/OrderFormPage';
 import { InvestmentsUnavailable } from '../components/InvestmentsUnavailable';
 import { useOrderFormScreen } from '../hooks/useOrderFormScreen';
 import { orderFormOf } from '../rules/orderForms';
@@ -44,13 +43,7 @@ export function BuyFormScreen({ componentId, data }: ScreenProps<BuyFormData>) {
     (accountId, account) => loadBuyForm(accountId, account, data?.assetId, assetType),
   );
 
-  if (!ready)
-    return (
-      <LoadingView
-        componentId={componentId}
-        closeAllModalsOnDismiss={data?.closeAllModalsOnDismiss}
-      />
-    );
+  if (!ready) return <LoadingView />;
 
   const close = () => {
     dismissModal(componentId).catch(notClosed);
@@ -77,25 +70,9 @@ export function BuyFormScreen({ componentId, data }: ScreenProps<BuyFormData>) {
       <AvailableCash assetType={assetType} availableCash={0} loading />
     );
 
-  return (
-    <ParallaxBackground>
-      <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} style={styles.fill}>
-        <ParallaxScrollView
-          headerTitle={TITLE}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          body={<View style={styles.body}>{body}</View>}
-        />
-      </KeyboardAvoidingView>
-    </ParallaxBackground>
-  );
+  return <OrderFormPage title={TITLE}>{body}</OrderFormPage>;
 }
 
 BuyFormScreen.options = {
   topBar: { visible: true, title: { text: TITLE, alignment: 'center' } },
 };
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { paddingBottom: 24 },
-});

@@ -64,7 +64,7 @@ const openRow = (row: SellRow) => onSuggestionSelected(row.id, row.assetType);
  * The investments the selected account holds and may sell, by asset type; a tap opens the sell
  * form. Reloaded whenever a transaction happens, so a sale placed from here shows once done.
  */
-export function SelectAnInvestmentScreen({ componentId, data }: ScreenProps) {
+export function SelectAnInvestmentScreen({ componentId }: ScreenProps) {
   const [theme] = useTheme();
   const { account, ready } = useSecureAccount((state) => ({
     account: state.account,
@@ -95,13 +95,7 @@ export function SelectAnInvestmentScreen({ componentId, data }: ScreenProps) {
     [theme],
   );
 
-  if (!ready)
-    return (
-      <LoadingView
-        componentId={componentId}
-        closeAllModalsOnDismiss={data?.closeAllModalsOnDismiss}
-      />
-    );
+  if (!ready) return <LoadingView />;
 
   const header = getHeaderProps(createHeaderConfig(account), componentId, account ?? undefined);
   const listHeader = loading ? (

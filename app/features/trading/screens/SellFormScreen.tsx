@@ -1,11 +1,4 @@
-import {
-  InlineMessage,
-  InlineMessageType,
-  LoadingView,
-  PageEmpty,
-  ParallaxBackground,
-  ParallaxScrollView,
-} from '@app/components';
+import { InlineMessage, InlineMessageType, LoadingView, PageEmpty } from '@app/components';
 import {
   dismissModal,
   INVESTOR_SUPPORT_NUMBER,
@@ -20,6 +13,7 @@ import { FormProvider } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { AssetSelector } from '../components/AssetSelector';
 import { FormSkeleton } from '../components/forms/FormSkeleton';
+import { OrderFormPage } from '../components/forms/OrderFormPage';
 import { InvestmentsUnavailable } from '../components/InvestmentsUnavailable';
 import { useOrderFormScreen } from '../hooks/useOrderFormScreen';
 import { orderFormOf } from '../rules/orderForms';
@@ -59,13 +53,7 @@ export function SellFormScreen({ componentId, data }: ScreenProps<SellFormData>)
     (accountId, account) => loadSellForm(accountId, account, data?.assetId),
   );
 
-  if (!ready)
-    return (
-      <LoadingView
-        componentId={componentId}
-        closeAllModalsOnDismiss={data?.closeAllModalsOnDismiss}
-      />
-    );
+  if (!ready) return <LoadingView />;
 
   const close = () => {
     dismissModal(componentId).catch(notClosed);
@@ -108,16 +96,7 @@ export function SellFormScreen({ componentId, data }: ScreenProps<SellFormData>)
     );
   }
 
-  return (
-    <ParallaxBackground>
-      <ParallaxScrollView
-        headerTitle={TITLE}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        body={<View style={styles.body}>{body}</View>}
-      />
-    </ParallaxBackground>
-  );
+  return <OrderFormPage title={TITLE}>{body}</OrderFormPage>;
 }
 
 SellFormScreen.options = {
@@ -125,7 +104,6 @@ SellFormScreen.options = {
 };
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 24 },
   block: { marginTop: 16 },
   note: { margin: 24 },
 });

@@ -13,6 +13,7 @@ import {
   assetService,
   type CashAccount,
   feesService,
+  getServiceLayerSettings,
   type IhinDetails,
   type LivePrice,
   type MarketStatus,
@@ -363,9 +364,11 @@ describe('submit', () => {
     await submitting;
     await state().submit(ACCOUNT);
     const { orderKey } = state();
+    const sent = { orders: [order()], warnings: expect.any(Array), status: 'submit' };
+    const ask = { timeoutMs: expect.any(Number) };
     expect(spy.mock.calls).toEqual([
-      [ACCOUNT, { orders: [order()], warnings: expect.any(Array), status: 'submit' }, orderKey],
-      [ACCOUNT, { orders: [order()], warnings: expect.any(Array), status: 'submit' }, orderKey],
+      [ACCOUNT, sent, orderKey, ask],
+      [ACCOUNT, sent, orderKey, ask],
     ]);
     // What the confirmation shows: the margin loan first, then the platform's, in our words.
     expect(spy.mock.calls[0]?.[1].warnings?.map((item) => item.errorId)).toEqual([
@@ -405,6 +408,31 @@ describe('submit', () => {
       await vi.runAllTimersAsync();
       await again;
       expectSlots({ orderSubmitted: false, orderErrors: [FAILED] });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('tells of a platform that hangs within the time-out of one request, and keeps the key', async () => {
+    await verified();
+    vi.useFakeTimers();
+    try {
+      // Each ask fails once its own time-out has run, as the HTTP client makes it fail.
+      const spy = stub(ordersService, {
+        submitOrderGroup: (_account, _group, _key, options) =>
+          new Promise((_answer, fail) =>
+            setTimeout(
+              () => fail(lost('timeout')),
+              options?.timeoutMs ?? getServiceLayerSettings().requestTimeoutMs,
+            ),
+          ),
+      }).submitOrderGroup;
+      const submitting = state().submit(ACCOUNT);
+      await vi.advanceTimersByTimeAsync(getServiceLayerSettings().requestTimeoutMs);
+      expectSlots({ orderSubmitting: false, orderSubmitted: false, orderErrors: [FAILED] });
+      await submitting;
+      const { orderKey } = state();
+      expect(new Set(spy.mock.calls.map((call) => call[2]))).toEqual(new Set([orderKey]));
     } finally {
       vi.useRealTimers();
     }

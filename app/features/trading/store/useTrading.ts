@@ -1,4 +1,4 @@
-import { createSessionStore, LoadingStatus, sessionHook } from '@app/core';
+import { createSessionStore, LoadingStatus, sendOnce, sessionHook } from '@app/core';
 import { assetService, clearThrottleCache, ordersService } from '@platform/backend';
 import { randomId } from '@platform/device';
 import { marginLoanWarning, ORDER_FAILED } from '../rules/orderMessages';
@@ -10,7 +10,6 @@ import {
 } from '../rules/orderOutcomes';
 import { warningsShown } from '../rules/warningsShown';
 import { lastPriceOf, loadOrderContext, type OrderContext } from '../services/loadOrderContext';
-import { placeOnce } from '../services/placeOnce';
 import {
   submissionSlots,
   type TradingActions,
@@ -93,7 +92,10 @@ export const TradingStore = createSessionStore<TradingState, TradingActions>({
         };
         try {
           const outcome = submissionAnswered(
-            await placeOnce(accountId, group, orderKey, call.current),
+            await sendOnce(
+              (ask) => ordersService.submitOrderGroup(accountId, group, orderKey, ask),
+              call.current,
+            ),
           );
           call.set(
             outcome.submitted

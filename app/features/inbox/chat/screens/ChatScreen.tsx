@@ -47,7 +47,7 @@ export function ChatScreen({ componentId, data }: ScreenProps<ChatData>) {
   useDismissButton(componentId, data?.closeAllModalsOnDismiss, guard);
 
   if (!accountId || ready) shown.current = true;
-  if (!shown.current) return <LoadingView />;
+  if (!shown.current) return <LoadingView closeAnsweredByScreen />;
   return <Chat componentId={componentId} setLiveChatConnected={setLiveChatConnected} />;
 }
 

@@ -33,7 +33,7 @@ export function DetailsPage({ componentId, title, testID, children }: DetailsPag
       .catch(() => undefined);
   });
   if (!ready || !account) {
-    return <LoadingView componentId={componentId} closeAllModalsOnDismiss={false} />;
+    return <LoadingView />;
   }
   return (
     <ParallaxBackground>
