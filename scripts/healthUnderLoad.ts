@@ -56,6 +56,8 @@ export const HEAVY_READS: HeavyRead[] = [
 
 export interface Latencies {
   probes: number;
+  /** Probes whose connection failed before an answer: counted at the time they failed. */
+  unanswered: number;
   p50Ms: number;
   p99Ms: number;
   maxMs: number;
@@ -84,22 +86,31 @@ parentPort.on('message', async ({ url, token }) => {
   parentPort.postMessage(statuses.filter((status) => status !== 200).length);
 });`;
 
-async function healthLatency(url: string): Promise<number> {
+interface Probe {
+  ms: number;
+  answered: boolean;
+}
+
+async function healthLatency(url: string): Promise<Probe> {
   const asked = performance.now();
-  await (await fetch(`${url}/healthz`)).text();
-  return performance.now() - asked;
+  try {
+    await (await fetch(`${url}/healthz`)).text();
+    return { ms: performance.now() - asked, answered: true };
+  } catch {
+    return { ms: performance.now() - asked, answered: false };
+  }
 }
 
 /** Health latencies, asked every few milliseconds until `busy` settles. */
-async function probeWhile(url: string, busy: Promise<unknown>): Promise<number[]> {
+async function probeWhile(url: string, busy: Promise<unknown>): Promise<Probe[]> {
   let done = false;
   busy.then(() => {
     done = true;
   });
-  const latencies: number[] = [];
+  const latencies: Probe[] = [];
   const probes: Promise<void>[] = [];
   while (!done) {
-    probes.push(healthLatency(url).then((ms) => void latencies.push(ms)));
+    probes.push(healthLatency(url).then((probe) => void latencies.push(probe)));
     await new Promise((resolve) => setTimeout(resolve, PROBE_EVERY_MS));
   }
   await Promise.all(probes);
@@ -109,10 +120,11 @@ async function probeWhile(url: string, busy: Promise<unknown>): Promise<number[]
 const percentile = (sorted: number[], share: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
 
-function latenciesOf(measured: number[]): Latencies {
-  const sorted = [...measured].sort((a, b) => a - b);
+function latenciesOf(measured: Probe[]): Latencies {
+  const sorted = measured.map((probe) => probe.ms).sort((a, b) => a - b);
   return {
     probes: sorted.length,
+    unanswered: measured.filter((probe) => !probe.answered).length,
     p50Ms: percentile(sorted, 0.5),
     p99Ms: percentile(sorted, 0.99),
     maxMs: sorted.at(-1) ?? 0,
@@ -140,7 +152,7 @@ export async function measureHealthUnderLoad(
   const { child, url } = await startPlatformProcess();
   let worker: Worker | undefined;
   try {
-    const idle: number[] = [];
+    const idle: Probe[] = [];
     for (let probe = 0; probe < IDLE_PROBES; probe += 1) idle.push(await healthLatency(url));
     const burster = new Worker(BURST_WORKER, {
       eval: true,
@@ -156,7 +168,7 @@ export async function measureHealthUnderLoad(
     for (const read of reads) {
       const token = await signIn(url, read.username);
       await burst(read.warmUp, token);
-      const latencies: number[] = [];
+      const latencies: Probe[] = [];
       for (let round = 0; round < BURSTS; round += 1) {
         latencies.push(...(await probeWhile(url, burst(read.path, token))));
       }
@@ -182,7 +194,9 @@ export function printHealthUnderLoad({ concurrent, bursts, idle, reads }: Health
     console.log(
       `Health check while answering ${concurrent} concurrent ${read.name} ` +
         `(${bursts} bursts, ${health.probes} probes): p99 ${ms(health.p99Ms)} ` +
-        `(${ratio.toFixed(1)}× at rest), max ${ms(health.maxMs)} (budget: p99 250 ms)`,
+        `(${ratio.toFixed(1)}× at rest), max ${ms(health.maxMs)}` +
+        (health.unanswered > 0 ? `, ${health.unanswered} unanswered` : '') +
+        ' (budget: p99 250 ms)',
     );
   }
 }
