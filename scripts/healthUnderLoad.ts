@@ -77,10 +77,12 @@ parentPort.on('message', async ({ url, token }) => {
   const headers = { securityToken: token };
   const statuses = await Promise.all(
     Array.from({ length: workerData.concurrent }, () =>
-      fetch(url, { headers }).then(async (answer) => {
-        await answer.arrayBuffer();
-        return answer.status;
-      }),
+      fetch(url, { headers })
+        .then(async (answer) => {
+          await answer.arrayBuffer();
+          return answer.status;
+        })
+        .catch(() => 0),
     ),
   );
   parentPort.postMessage(statuses.filter((status) => status !== 200).length);
