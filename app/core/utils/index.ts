@@ -6,6 +6,10 @@
  * - `getAccountIdentifier(account)` → "<productDescription> • <type>".
  * - `formatCurrency(amount)` → "$1.5K", "-$2.5M"; its scale is `compactAmount(amount)`'s
  *   (999,999 is "$1M"), which the chart page's dollar labels use too.
+ * - `PageHelpers`: what a formatter that runs inside the chart page may call, through the
+ *   page's one global (`declare const kestrovaPage: PageHelpers`): `compactAmount`,
+ *   `escapeHtml`, `figure(style, value)` (two decimals, a whole value without them) and
+ *   `pointDate(x)`, `sliceName(name)`.
  * - `countText(count, noun, zero = 'No')` → "No open corporate actions", "1 open corporate
  *   action", "2 open corporate actions".
  * - `getFinancialYear(date)` → the year the date's financial year starts in (Sydney time);
@@ -54,5 +58,6 @@ export { isJsonContentType, type ResponseWithHeaders, tryParseJson } from './jso
 export { leadingNumber } from './leadingNumber';
 export { onDialCall } from './onDialCall';
 export { oneButtonAlert } from './oneButtonAlert';
+export type { PageHelpers } from './pageHelpers';
 export { type RecentSearchKind, recentSearchesKey } from './recentSearchesKey';
 export { reportFailure } from './reportFailure';
