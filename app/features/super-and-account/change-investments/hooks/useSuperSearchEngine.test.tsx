@@ -5,7 +5,7 @@ import {
   SecureInvestmentsStore,
   slotOf,
 } from '@app/core';
-import { answer, stub } from '@app/testing';
+import { answer, heldAnswer, stub } from '@app/testing';
 import { GET_AVAILABLE_ASSETS } from '@contracts';
 import { type AvailableAsset, assetService } from '@platform/backend';
 import { getMemoryHost, RecentSearches } from '@platform/host';
@@ -93,6 +93,19 @@ describe('the option search', () => {
         context: expect.objectContaining({ 'dd.itemCount': '0', 'dd.pageNumber': '0' }),
       }),
     );
+  });
+
+  it('asks for the options once while they load, however many terms come meanwhile', async () => {
+    const { engine } = await engineFor();
+    vi.restoreAllMocks();
+    const held = heldAnswer<AvailableAsset[]>();
+    const read = stub(assetService, { getAvailableAssets: () => held.promise }).getAvailableAssets;
+    const opening = engine.getSuggestions('');
+    const typed = engine.getSuggestions('option o1');
+    held.give(OPTIONS);
+    expect(await opening).toHaveLength(12);
+    expect((await typed)?.map((row) => row.id)).toEqual(['O1', 'O10', 'O11']);
+    expect(read).toHaveBeenCalledTimes(1);
   });
 
   it('lets typing retry after the options failed', async () => {

@@ -1,6 +1,5 @@
 import {
   dismissSearchView,
-  LoadingStatus,
   recentSearchesKey,
   type SearchEngine,
   type SearchSuggestion,
@@ -40,12 +39,25 @@ export interface SuperSearchEngine extends SearchEngine {
  * first search, and every term is matched here; a chosen option is added to the change.
  */
 export function createSuperSearchEngine(): SuperSearchEngine {
-  let status: number = LoadingStatus.inactive;
-  let options: AvailableAsset[] = [];
+  // The one request for the options, shared by every term asked while it runs; a failed one is
+  // forgotten, so the next term asks again.
+  let options: Promise<AvailableAsset[]> | undefined;
   let lastTerm = '';
   let lastMain: SearchSuggestion[] = [];
   let recent: string[] = [];
   let recentKey: string | undefined;
+
+  const optionList = (): Promise<AvailableAsset[]> => {
+    if (!options) {
+      const accountId = SecureAccountStore.getState().accountId ?? '';
+      const asked = assetService.getAvailableAssets(accountId).then(openOptions);
+      options = asked;
+      asked.catch(() => {
+        if (options === asked) options = undefined;
+      });
+    }
+    return options;
+  };
 
   const engine: SuperSearchEngine = {
     placeholder: 'Search',
@@ -68,23 +80,13 @@ export function createSuperSearchEngine(): SuperSearchEngine {
     async getSuggestions(term = '') {
       const cleaned = term.toLowerCase().trim();
       lastTerm = cleaned;
-      if (status !== LoadingStatus.success) {
-        status = LoadingStatus.loading;
-        try {
-          const accountId = SecureAccountStore.getState().accountId ?? '';
-          options = openOptions(await assetService.getAvailableAssets(accountId));
-          status = LoadingStatus.success;
-        } catch (failure) {
-          status = LoadingStatus.inactive;
-          throw failure;
-        }
-      }
+      const available = await optionList();
       const historical = searchOptions(
-        options.filter((option) => recent.includes(option.assetId)),
+        available.filter((option) => recent.includes(option.assetId)),
         cleaned,
         true,
       );
-      const main = searchOptions(options, cleaned, false);
+      const main = searchOptions(available, cleaned, false);
       lastMain = main;
       const result = [...historical, ...main];
       if (cleaned.length > 2 || result.length > 0) {
