@@ -132,7 +132,7 @@ async function choose(
   const row = rows.find((each) => !each.isHistorical && (id === undefined || each.id === `${id}`));
   if (!row) throw new Error(`"${term}" suggests nothing to choose`);
   // A search opened over another: what its row runs hears this search's own id.
-  await engine.select(row.id, row.title, row.index, 'secure.search.2');
+  await engine.select(row.id, row.title, row.index, 'secure.search.2', { row, answer: rows });
   return Number(row.id);
 }
 

@@ -28,8 +28,6 @@ export interface FeatureSearchMemory {
   version: number;
   /** The last query, lower-cased and trimmed. */
   term: string;
-  /** The ids of the features in the last answer: only those can be chosen. */
-  offered: ReadonlySet<string>;
   /** The search screen's empty list: it says why the current term found nothing. */
   readonly ListEmptyComponent: ComponentType<{ loadingStatus: number }>;
 }
@@ -39,7 +37,6 @@ export function createFeatureSearchMemory(): FeatureSearchMemory {
     history: [],
     version: 0,
     term: '',
-    offered: new Set(),
     // biome-ignore lint/correctness/noComponentHookFactories: one per feature search, made once with the memory whose term it shows.
     ListEmptyComponent: () => <FeatureSearchNoResults term={memory.term} />,
   };
@@ -122,7 +119,6 @@ export function createFeatureSearchEngine({
       const suggestions = matches.map(({ entry, isHistorical }, place) =>
         suggestionOf(entry, isHistorical, place),
       );
-      memory.offered = new Set(suggestions.map((suggestion) => suggestion.id));
       const count = suggestions.length;
       if (text.length > 2 || count > 0) {
         trackAction('feature-search:results', {
@@ -136,9 +132,9 @@ export function createFeatureSearchEngine({
       return Promise.resolve(suggestions);
     },
 
-    async select(id, _title, index, searchId = SEARCH_COMPONENT_ID) {
-      // A row of an answer the user no longer sees (or a feature no longer offered) opens nothing.
-      if (!memory.offered.has(id)) return;
+    async select(id, _title, index, searchId = SEARCH_COMPONENT_ID, chosen) {
+      // Only a row the user sees opens: the search screen hands it back.
+      if (chosen?.row.id !== id) return;
       const entry = rows.find((row) => String(row.id) === id);
       if (!entry) return;
       const title = entry.title.toLowerCase();

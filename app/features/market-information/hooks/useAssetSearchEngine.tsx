@@ -34,7 +34,7 @@ export interface AssetQueryOptions {
 }
 
 /** The asset search: a search engine the screen that opens it also steers. */
-export interface AssetSearchEngine extends SearchEngine {
+export interface AssetSearchEngine extends SearchEngine<AssetSuggestion> {
   /** The opening screen's name, which decides where a chosen asset goes. */
   setScreenName(name: string): void;
   setQueryOptions(options: AssetQueryOptions): void;
@@ -64,12 +64,6 @@ export function createAssetSearchEngine(placeholder = 'Search', useAAL = true): 
   let recent: RecentAsset[] = [];
   let recentKey: string | undefined;
   let lastTerm = '';
-  let lastResult: { recent: AssetSuggestion[]; fetched: AssetSuggestion[] } = {
-    recent: [],
-    fetched: [],
-  };
-  // Only the newest query's answer is what the search screen shows, so only it is kept.
-  let asked = 0;
 
   const store = (list: RecentAsset[]) =>
     recentKey
@@ -137,18 +131,13 @@ export function createAssetSearchEngine(placeholder = 'Search', useAAL = true): 
       }
     },
     async getSuggestions(term = '') {
-      const query = asked + 1;
-      asked = query;
       const cleaned = term.toLowerCase().trim();
       const ofType = recent.filter(
         (row) => options.assetType === 'all' || row.assetType === options.assetType,
       ) as AssetSuggestion[];
       const recentMatches = searchRows(ofType, cleaned);
       lastTerm = cleaned;
-      if (cleaned.length < MIN_TERM_LENGTH) {
-        lastResult = { recent: recentMatches, fetched: [] };
-        return recentMatches;
-      }
+      if (cleaned.length < MIN_TERM_LENGTH) return recentMatches;
       const profileFeature = profileFeatureOn();
       const assets = (await fetchAssets(cleaned)).filter(
         ({ asset }) => asset.assetType !== 'Tailored portfolio',
@@ -158,16 +147,14 @@ export function createAssetSearchEngine(placeholder = 'Search', useAAL = true): 
         cleaned,
       );
       const result = [...recentMatches, ...fetched];
-      if (query === asked) lastResult = { recent: recentMatches, fetched };
       if (result.length > 0)
         track(resultsAction(screenName, options.assetType, cleaned, result.length));
       return result;
     },
-    async select(id, title) {
+    async select(id, title, _index, _searchId, tapped) {
+      // A recent row that is also among the fetched ones opens as the asset is now.
       const resolved =
-        lastResult.fetched.find((row) => row.id === id) ??
-        lastResult.recent.find((row) => row.id === id);
-      // A row of an answer no longer shown cannot be told apart from another: nothing opens.
+        tapped?.answer.find((row) => row.id === id && !row.isHistorical) ?? tapped?.row;
       if (!resolved) return;
       track(
         clickAction(

@@ -79,6 +79,20 @@ describe('the option search', () => {
     );
   });
 
+  it('tracks a choice by its place among the results, also when tapped under "Recently visited"', async () => {
+    const { engine } = await engineFor('O3');
+    const answer = (await engine.getSuggestions('')) ?? [];
+    const recent = answer.find((row) => row.isHistorical);
+    expect(recent).toMatchObject({ id: 'O3', index: '1' });
+    await engine.select('O3', 'Option O3', '1', undefined, recent && { row: recent, answer });
+    const clicks = () =>
+      getMemoryHost()
+        .analytics.record.getState()
+        .events.filter((event) => event.name.endsWith('change-investments-search:click'))
+        .map((event) => event.context?.['dd.clickedRank']);
+    await vi.waitFor(() => expect(clicks()).toEqual(['option-o3:3']));
+  });
+
   it('tells analytics of a three-letter term that found nothing', async () => {
     const { engine } = await engineFor();
     expect(await engine.getSuggestions('zzz')).toEqual([]);

@@ -2,7 +2,6 @@ import {
   dismissSearchView,
   recentSearchesKey,
   type SearchEngine,
-  type SearchSuggestion,
   SecureAccountStore,
   SecureInvestmentsStore,
   trackAction,
@@ -43,7 +42,6 @@ export function createSuperSearchEngine(): SuperSearchEngine {
   // forgotten, so the next term asks again.
   let options: Promise<AvailableAsset[]> | undefined;
   let lastTerm = '';
-  let lastMain: SearchSuggestion[] = [];
   let recent: string[] = [];
   let recentKey: string | undefined;
 
@@ -87,7 +85,6 @@ export function createSuperSearchEngine(): SuperSearchEngine {
         true,
       );
       const main = searchOptions(available, cleaned, false);
-      lastMain = main;
       const result = [...historical, ...main];
       if (cleaned.length > 2 || result.length > 0) {
         track(`${PAGE_TYPE}:results`, {
@@ -100,8 +97,10 @@ export function createSuperSearchEngine(): SuperSearchEngine {
       }
       return result;
     },
-    async select(apirCode, investmentName) {
-      const index = lastMain.find((row) => row.id === apirCode)?.index ?? '';
+    async select(apirCode, investmentName, _index, _searchId, chosen) {
+      // The place among the results, also for a row tapped under "Recently visited".
+      const index =
+        chosen?.answer.find((row) => row.id === apirCode && !row.isHistorical)?.index ?? '';
       const slug = titleSlug(investmentName);
       track(`${PAGE_TYPE}:click`, {
         'dd.clickedRank': `${slug}:${index}`,
