@@ -24,8 +24,6 @@ export interface FeatureSearchMemory {
   history: FeatureCatalogueEntry[];
   /** The key of the stored list `history` was read from, once one was. */
   key?: string;
-  /** Moves on at every change of `history` made here, so an older stored list is not read over it. */
-  version: number;
   /** The last query, lower-cased and trimmed. */
   term: string;
   /** The search screen's empty list: it says why the current term found nothing. */
@@ -35,7 +33,6 @@ export interface FeatureSearchMemory {
 export function createFeatureSearchMemory(): FeatureSearchMemory {
   const memory: FeatureSearchMemory = {
     history: [],
-    version: 0,
     term: '',
     // biome-ignore lint/correctness/noComponentHookFactories: one per feature search, made once with the memory whose term it shows.
     ListEmptyComponent: () => <FeatureSearchNoResults term={memory.term} />,
@@ -54,6 +51,8 @@ export interface FeatureSearchSetup extends FeatureSearchContext {
   memory: FeatureSearchMemory;
   /** Where the recent choices are stored; none without a selected account number. */
   storageKey?: string;
+  /** Told of every change of the recent choices made here: a stored list read before is older. */
+  onHistoryChanged?: () => void;
 }
 
 const PAGE_TYPE = 'feature-search';
@@ -97,6 +96,7 @@ export function createFeatureSearchEngine({
   storageKey,
   account,
   profile,
+  onHistoryChanged,
 }: FeatureSearchSetup): SearchEngine {
   const context: FeatureSearchContext = { account, profile };
   const store = (history: readonly FeatureCatalogueEntry[]) =>
@@ -148,13 +148,13 @@ export function createFeatureSearchEngine({
       }).catch(reportFailure('track the feature search'));
       open(entry, context, searchId);
       memory.history = addToHistory(memory.history, entry);
-      memory.version += 1;
+      onHistoryChanged?.();
       await store(memory.history);
     },
 
     clearRecent() {
       memory.history = [];
-      memory.version += 1;
+      onHistoryChanged?.();
       store([]).catch(reportFailure('clear the recent features'));
     },
   };
