@@ -1,5 +1,10 @@
 import { useNavigationContext } from '@app/core/navigation/NavigationContext';
-import { CORPORATE_SUPER_PERMISSION, useSecureAccount, useSecureApp } from '@app/core/stores';
+import {
+  accountReady,
+  CORPORATE_SUPER_PERMISSION,
+  useSecureAccount,
+  useSecureApp,
+} from '@app/core/stores';
 import { useTheme } from '@app/theme';
 import { permissionsService } from '@platform/backend';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -33,7 +38,7 @@ export function Disclaimer({
   const { account, accountId, ready } = useSecureAccount((state) => ({
     account: state.account,
     accountId: state.accountId,
-    ready: state.ready,
+    ready: accountReady(state),
   }));
   // The date stamp reads the business date; a new one draws the block again.
   useSecureApp((state) => state.bankDate);

@@ -1,7 +1,7 @@
 import { type FeatureCatalogueEntry, featureCatalogue } from '@app/core/catalogue';
 import type { SearchEngine } from '@app/core/navigation';
 import { useRead } from '@app/core/requests';
-import { useSecureAccount, useSecureApp } from '@app/core/stores';
+import { accountReady, useSecureAccount, useSecureApp } from '@app/core/stores';
 import { recentSearchesKey } from '@app/core/utils/recentSearchesKey';
 import { reportFailure } from '@app/core/utils/reportFailure';
 import { RecentSearches } from '@platform/host';
@@ -22,7 +22,7 @@ export function useFeatureSearchEngine(
   const profile = useSecureApp((state) => state.profile);
   const { account, ready } = useSecureAccount((state) => ({
     account: state.account,
-    ready: state.ready,
+    ready: accountReady(state),
   }));
   const [memory] = useState(createFeatureSearchMemory);
   const accountNumber = account?.accountNumber;

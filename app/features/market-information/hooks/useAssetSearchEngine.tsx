@@ -1,4 +1,5 @@
 import {
+  accountReady,
   recentSearchesKey,
   type SearchEngine,
   SecureAccountStore,
@@ -193,7 +194,7 @@ export function createAssetSearchEngine(placeholder = 'Search', useAAL = true): 
 export function useAssetSearchEngine(placeholder = 'Search', useAAL = true): AssetSearchEngine {
   const [engine] = useState(() => createAssetSearchEngine(placeholder, useAAL));
   const { ready, accountNumber } = useSecureAccount((state) => ({
-    ready: state.ready,
+    ready: accountReady(state),
     accountNumber: state.account?.accountNumber,
   }));
   useEffect(() => {

@@ -1,4 +1,5 @@
 import {
+  accountReady,
   getConfig,
   openExternalLink,
   trackAction,
@@ -86,7 +87,7 @@ export function useChatSession(
 ) {
   const profile = useSecureApp((state) => state.profile);
   const account = useSecureAccount((state) => state.account);
-  const ready = useSecureAccount((state) => state.ready);
+  const ready = useSecureAccount(accountReady);
 
   const [items, setItems] = useState<ChatItem[]>(getConversationHistory);
   const [status, setStatus] = useState<ChatStatus>('loading');

@@ -1,4 +1,5 @@
 import {
+  accountReady,
   dismissSearchView,
   recentSearchesKey,
   type SearchEngine,
@@ -138,7 +139,7 @@ export function createSuperSearchEngine(): SuperSearchEngine {
 export function useSuperSearchEngine(): SuperSearchEngine {
   const [engine] = useState(createSuperSearchEngine);
   const { ready, accountNumber } = useSecureAccount((state) => ({
-    ready: state.ready,
+    ready: accountReady(state),
     accountNumber: state.account?.accountNumber,
   }));
   useEffect(() => {
