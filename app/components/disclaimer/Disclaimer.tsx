@@ -1,6 +1,11 @@
 import { FLOATING_BUTTON_ROOM } from '@app/components/filter/floatingButtonRoom';
 import { useNavigationContext } from '@app/core/navigation/NavigationContext';
-import { CORPORATE_SUPER_PERMISSION, useSecureAccount, useSecureApp } from '@app/core/stores';
+import {
+  accountReady,
+  CORPORATE_SUPER_PERMISSION,
+  useSecureAccount,
+  useSecureApp,
+} from '@app/core/stores';
 import { useTheme } from '@app/theme';
 import { permissionsService } from '@platform/backend';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -37,7 +42,7 @@ export function Disclaimer({
   const { account, accountId, ready } = useSecureAccount((state) => ({
     account: state.account,
     accountId: state.accountId,
-    ready: state.ready,
+    ready: accountReady(state),
   }));
   // The date stamp reads the business date; a new one draws the block again.
   useSecureApp((state) => state.bankDate);

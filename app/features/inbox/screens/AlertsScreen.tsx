@@ -5,6 +5,7 @@ import {
   useFeatureSearchEngine,
 } from '@app/components';
 import {
+  accountReady,
   CONSENTS_PERMISSION,
   type ScreenData,
   type ScreenProps,
@@ -37,7 +38,7 @@ const FOR_YOU_TAB = 2;
  */
 export function AlertsScreen({ componentId }: ScreenProps<AlertsData>) {
   const [theme] = useTheme();
-  const ready = useSecureAccount((state) => state.ready);
+  const ready = useSecureAccount(accountReady);
   const profile = useSecureApp((state) => state.profile);
   const featureSearch = useFeatureSearchEngine();
   const scrollRef = useRef<ScrollView>(null);

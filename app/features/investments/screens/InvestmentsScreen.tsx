@@ -10,6 +10,7 @@ import {
   useFeatureSearchEngine,
 } from '@app/components';
 import {
+  accountReady,
   formatCurrency,
   getHeaderProps,
   LoadingStatus,
@@ -54,7 +55,7 @@ const NO_SECTIONS: HoldingSection[] = [];
 export function InvestmentsScreen({ componentId, data }: ScreenProps<InvestmentsData>) {
   const modalView = data?.modalView === true;
   const [theme] = useTheme();
-  const ready = useSecureAccount((state) => state.ready);
+  const ready = useSecureAccount(accountReady);
   const account = useSecureAccount((state) => state.account);
   const accountBalance = useSecureAccount((state) => state.accountBalance);
   const accountBalanceDate = useSecureAccount((state) => state.accountBalanceDate);

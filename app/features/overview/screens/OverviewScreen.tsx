@@ -10,6 +10,7 @@ import {
   useFeatureSearchEngine,
 } from '@app/components';
 import {
+  accountReady,
   dataOf,
   getHeaderProps,
   type ScreenData,
@@ -72,7 +73,7 @@ function useManageInsuranceOffer(ready: boolean, accountId: string | null) {
 
 /** The Overview tab: the account's value, then its sections by permission and feature. */
 export function OverviewScreen({ componentId }: ScreenProps<OverviewData>) {
-  const ready = useSecureAccount((state) => state.ready);
+  const ready = useSecureAccount(accountReady);
   const accountId = useSecureAccount((state) => state.accountId);
   const account = useSecureAccount((state) => state.account);
   const accountBalance = useSecureAccount((state) => state.accountBalance);

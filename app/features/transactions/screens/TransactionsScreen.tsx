@@ -13,6 +13,7 @@ import {
   useFeatureSearchEngine,
 } from '@app/components';
 import {
+  accountReady,
   getHeaderProps,
   push,
   reportFailure,
@@ -48,7 +49,7 @@ const notOpened = reportFailure('open the transaction history');
 export function TransactionsScreen({ componentId }: ScreenProps<TransactionsData>) {
   const [theme] = useTheme();
   const { ready, account, accountBalance, migrationDate } = useSecureAccount((state) => ({
-    ready: state.ready,
+    ready: accountReady(state),
     account: state.account,
     accountBalance: state.accountBalance,
     migrationDate: state.migrationDate,

@@ -8,6 +8,7 @@ import {
   useFeatureSearchEngine,
 } from '@app/components';
 import {
+  accountReady,
   getHeaderProps,
   type ScreenData,
   type ScreenProps,
@@ -35,7 +36,7 @@ const MORE_TAB = 4;
  */
 export function MoreScreen({ componentId }: ScreenProps<MoreData>) {
   const { ready, account, accountId } = useSecureAccount((state) => ({
-    ready: state.ready,
+    ready: accountReady(state),
     account: state.account,
     accountId: state.accountId,
   }));
