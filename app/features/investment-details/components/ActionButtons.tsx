@@ -1,6 +1,7 @@
 import { SectionDivider } from '@app/components';
 import { showFullScreenModal } from '@app/core';
-import { type Account, ASSET_TYPES, type Investment, permissionsService } from '@platform/backend';
+import { type Account, type Investment, permissionsService } from '@platform/backend';
+import { ASSET_TYPES } from '@platform/backend/values';
 import { useBuyPress } from '../hooks/useBuyPress';
 import { openSellFormModal } from '../navigation/openSellFormModal';
 import { type ActionButton, ActionButtonRow } from './ActionButtonRow';

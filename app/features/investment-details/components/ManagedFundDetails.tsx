@@ -5,12 +5,8 @@ import {
   showMarketInformation,
   TargetMarketDeterminationComponent,
 } from '@app/features/market-information';
-import {
-  ASSET_TYPES,
-  featureService,
-  type Investment,
-  permissionsService,
-} from '@platform/backend';
+import { featureService, type Investment, permissionsService } from '@platform/backend';
+import { ASSET_TYPES } from '@platform/backend/values';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useBuyPress } from '../hooks/useBuyPress';
 import { useFundFigures } from '../hooks/useFundFigures';

@@ -10,14 +10,9 @@ import {
   showMarketInformation,
   TargetMarketDeterminationComponent,
 } from '@app/features/market-information';
-import {
-  ASSET_TYPES,
-  formatDollar,
-  formatPercent,
-  type Investment,
-  orDash,
-  permissionsService,
-} from '@platform/backend';
+import { type Investment, permissionsService } from '@platform/backend';
+import { formatDollar, formatPercent, orDash } from '@platform/backend/format';
+import { ASSET_TYPES } from '@platform/backend/values';
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useRiskProfile } from '../hooks/useRiskProfile';

@@ -8,13 +8,13 @@ import {
 } from '@app/core';
 import { EsgSummary, showMarketInformation } from '@app/features/market-information';
 import {
-  ASSET_TYPES,
   featureService,
   type Investment,
   marketOnDemandService,
   permissionsService,
   type Snapshot,
 } from '@platform/backend';
+import { ASSET_TYPES } from '@platform/backend/values';
 import { useCallback } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useHinStatus } from '../hooks/useHinStatus';

@@ -2,7 +2,7 @@ import { icons } from '@app/assets';
 import { Divider, type RowActionButton, Snackbar, TabularListItem } from '@app/components';
 import { trackAction } from '@app/core';
 import { useTheme } from '@app/theme';
-import { formatDollar } from '@platform/backend';
+import { formatDollar } from '@platform/backend/format';
 import { memo, useState } from 'react';
 import { View } from 'react-native';
 import { useConfirmationDownload } from '../hooks/useConfirmationDownload';

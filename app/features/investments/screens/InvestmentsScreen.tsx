@@ -23,7 +23,7 @@ import {
 } from '@app/core';
 import { AccountLoadingPage, useFilterSheet } from '@app/features/overview';
 import { useTheme } from '@app/theme';
-import { formatDollar } from '@platform/backend';
+import { formatDollar } from '@platform/backend/format';
 import { type ReactElement, useMemo, useRef } from 'react';
 import { type SectionList, StyleSheet, View } from 'react-native';
 import { CardsSkeleton } from '../components/CardsSkeleton';

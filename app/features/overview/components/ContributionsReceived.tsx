@@ -1,7 +1,8 @@
 import { Divider, PlainListItem, SectionMessage, TabularListItem } from '@app/components';
 import { getStartOfFinancialYearDate, useSecureAccount } from '@app/core';
 import { useTheme } from '@app/theme';
-import { formatDollar, superAccountService } from '@platform/backend';
+import { superAccountService } from '@platform/backend';
+import { formatDollar } from '@platform/backend/format';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useTileLoad } from '../hooks/useTileLoad';

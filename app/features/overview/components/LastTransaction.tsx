@@ -1,7 +1,8 @@
 import { SectionMessage, TabularListItem } from '@app/components';
 import { useSecureAccount } from '@app/core';
 import { useTheme } from '@app/theme';
-import { formatDateTime, formatDollar, transactionsService } from '@platform/backend';
+import { transactionsService } from '@platform/backend';
+import { formatDateTime, formatDollar } from '@platform/backend/format';
 import { useTileLoad } from '../hooks/useTileLoad';
 import { prepareTransactionsList } from '../rules/latestTransaction';
 import { Tile } from './Tile';

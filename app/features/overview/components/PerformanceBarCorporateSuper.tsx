@@ -1,11 +1,7 @@
 import { BodyText, SectionDivider, Title3 } from '@app/components';
 import { accountReady, dataOf, useRead, useSecureAccount } from '@app/core';
-import {
-  formatDateTime,
-  formatPercent,
-  getPerformanceCorporateSuperDateRange,
-  performanceService,
-} from '@platform/backend';
+import { getPerformanceCorporateSuperDateRange, performanceService } from '@platform/backend';
+import { formatDateTime, formatPercent } from '@platform/backend/format';
 import { StyleSheet, View } from 'react-native';
 import { DirectionFigure, directionOf } from './DirectionFigure';
 

@@ -1,7 +1,8 @@
 import { Chart, SectionMessage } from '@app/components';
 import { accountReady, useSecureAccount, useSecurePerformance } from '@app/core';
 import { useTheme } from '@app/theme';
-import { featureService, formatDateTime } from '@platform/backend';
+import { featureService } from '@platform/backend';
+import { formatDateTime } from '@platform/backend/format';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { accountMark } from '../rules/accountMarks';

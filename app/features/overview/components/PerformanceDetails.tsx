@@ -8,7 +8,8 @@ import {
   useSecurePerformance,
 } from '@app/core';
 import { useTheme } from '@app/theme';
-import { featureService, parseDateTime, performanceService } from '@platform/backend';
+import { featureService, performanceService } from '@platform/backend';
+import { parseDateTime } from '@platform/backend/format';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFilterSheet } from '../hooks/useFilterSheet';

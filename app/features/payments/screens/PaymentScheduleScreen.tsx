@@ -11,7 +11,7 @@ import { dismissModal, reportFailure, type ScreenData, type ScreenProps } from '
 import { useTheme } from '@app/theme';
 import type { EndRepeat, PaymentFrequency } from '@contracts/payments';
 import { MAX_REPEAT_NUMBER } from '@contracts/payments';
-import { formatDateTime } from '@platform/backend';
+import { formatDateTime } from '@platform/backend/format';
 import { useState } from 'react';
 import { DatePicker, Picker, StyleSheet, View } from 'react-native';
 import { ScheduleSection } from '../components/schedule/ScheduleSection';

@@ -9,7 +9,8 @@ import {
 } from '@app/components';
 import { push, reportFailure, switchToSearchView } from '@app/core';
 import { useTheme } from '@app/theme';
-import { type AddressLookupInfo, type CustomerDetails, Usage } from '@platform/backend';
+import type { AddressLookupInfo, CustomerDetails } from '@platform/backend';
+import { Usage } from '@platform/backend/values';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAddressSearchEngine } from '../hooks/useAddressSearchEngine';

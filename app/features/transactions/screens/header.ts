@@ -5,12 +5,8 @@ import {
   type HeaderConfig,
   MOVE_MONEY_TRACKING,
 } from '@app/core';
-import {
-  type Account,
-  type AccountBalance,
-  formatDollar,
-  permissionsService,
-} from '@platform/backend';
+import { type Account, type AccountBalance, permissionsService } from '@platform/backend';
+import { formatDollar } from '@platform/backend/format';
 
 export interface TransactionsHeaderState {
   account: Account | null;

@@ -15,13 +15,8 @@ import {
   Title3,
 } from '@app/components';
 import { formatCurrency, LoadingStatus } from '@app/core';
-import {
-  formatDecimal,
-  formatDollar,
-  formatPercent,
-  marketOnDemandService,
-  type Snapshot,
-} from '@platform/backend';
+import { marketOnDemandService, type Snapshot } from '@platform/backend';
+import { formatDecimal, formatDollar, formatPercent } from '@platform/backend/format';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMarketData } from '../../hooks/useMarketData';

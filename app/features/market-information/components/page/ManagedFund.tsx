@@ -1,12 +1,7 @@
 import { Disclaimer, InlineMessage, InlineMessageType } from '@app/components';
 import { LoadingStatus } from '@app/core';
-import {
-  assetService,
-  type FundLivePrice,
-  formatDateTime,
-  formatDollar,
-  orDash,
-} from '@platform/backend';
+import { assetService, type FundLivePrice } from '@platform/backend';
+import { formatDateTime, formatDollar, orDash } from '@platform/backend/format';
 import type { ReactNode } from 'react';
 import { useMarketData } from '../../hooks/useMarketData';
 import type { ProductBodyProps } from './bodyProps';

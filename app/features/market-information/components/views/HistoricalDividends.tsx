@@ -1,6 +1,7 @@
 import { ListEnd } from '@app/components';
 import { LoadingStatus } from '@app/core';
-import { type DividendHistory, formatDateTime, marketOnDemandService } from '@platform/backend';
+import { type DividendHistory, marketOnDemandService } from '@platform/backend';
+import { formatDateTime } from '@platform/backend/format';
 import { useMarketData } from '../../hooks/useMarketData';
 import { formatDividendAmount, formatFranking } from '../../rules/dividendFormats';
 import { MarketInformationSkeleton } from './MarketInformationSkeleton';

@@ -1,5 +1,5 @@
 import { PerformanceArrow } from '@app/components';
-import { formatDollar, formatPercent } from '@platform/backend';
+import { formatDollar, formatPercent } from '@platform/backend/format';
 import { StyleSheet, View } from 'react-native';
 import { PerformanceText } from './PerformanceText';
 

@@ -7,12 +7,8 @@ import {
   Title3,
 } from '@app/components';
 import { LoadingStatus } from '@app/core';
-import {
-  assetService,
-  orDash,
-  profileService,
-  type TargetMarketDetermination,
-} from '@platform/backend';
+import { assetService, profileService, type TargetMarketDetermination } from '@platform/backend';
+import { orDash } from '@platform/backend/format';
 import { SkeletonPlaceholder } from '@platform/skeleton';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useMarketData } from '../../hooks/useMarketData';

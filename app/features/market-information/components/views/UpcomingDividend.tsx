@@ -1,10 +1,7 @@
 import { ListEnd, PlainListItem } from '@app/components';
 import { LoadingStatus } from '@app/core';
-import {
-  formatDateTime,
-  marketOnDemandService,
-  type UpcomingDividend as Upcoming,
-} from '@platform/backend';
+import { marketOnDemandService, type UpcomingDividend as Upcoming } from '@platform/backend';
+import { formatDateTime } from '@platform/backend/format';
 import { useMarketData } from '../../hooks/useMarketData';
 import { formatDividendAmount, formatFranking } from '../../rules/dividendFormats';
 import { MarketInformationSkeleton } from './MarketInformationSkeleton';

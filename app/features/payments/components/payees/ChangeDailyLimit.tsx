@@ -1,7 +1,8 @@
 import { SecondaryButton } from '@app/components';
 import { SecureAccountStore, SecurePaymentsStore, useSecureAccount, useSubmit } from '@app/core';
 import { useTheme } from '@app/theme';
-import { clearThrottleCache, formatDollar, permissionsService } from '@platform/backend';
+import { clearThrottleCache, permissionsService } from '@platform/backend';
+import { formatDollar } from '@platform/backend/format';
 import { useMemo, useState } from 'react';
 import { Picker, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSmsVerification } from '../../hooks/useSmsVerification';

@@ -9,12 +9,8 @@ import {
 } from '@app/components';
 import { hasFailed, isReady, useRead } from '@app/core';
 import { useTheme } from '@app/theme';
-import {
-  type Account,
-  featureService,
-  formatDateTime,
-  superAccountService,
-} from '@platform/backend';
+import { type Account, featureService, superAccountService } from '@platform/backend';
+import { formatDateTime } from '@platform/backend/format';
 import { SkeletonPlaceholder } from '@platform/skeleton';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { beneficiaryLines, prepareBeneficiaries } from '../rules/beneficiaries';

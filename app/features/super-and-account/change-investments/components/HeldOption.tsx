@@ -1,7 +1,8 @@
 import { Divider, type PlainListEntry, PlainListItem } from '@app/components';
 import { DocumentLinkRow } from '@app/features/market-information';
 import { useTheme } from '@app/theme';
-import { type CorporateSuperFund, formatDollar, formatPercent } from '@platform/backend';
+import type { CorporateSuperFund } from '@platform/backend';
+import { formatDollar, formatPercent } from '@platform/backend/format';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fundProfileLink } from '../rules/fundProfile';

@@ -1,6 +1,7 @@
 import { PageEmpty, PlainListItem, SectionDivider, ThemedSkeleton } from '@app/components';
 import { hasFailed, isReady, useRead } from '@app/core';
-import { type Account, employerDetailsService, formatDateTime } from '@platform/backend';
+import { type Account, employerDetailsService } from '@platform/backend';
+import { formatDateTime } from '@platform/backend/format';
 import { SkeletonPlaceholder } from '@platform/skeleton';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { sortEmployerDetails } from '../rules/employers';

@@ -14,10 +14,9 @@ import { useTheme } from '@app/theme';
 import {
   type DisclosureDocument,
   type DisclosureGroup,
-  formatBytes,
-  formatDateTime,
   permissionsService,
 } from '@platform/backend';
+import { formatBytes, formatDateTime } from '@platform/backend/format';
 import { StyleSheet, View } from 'react-native';
 import { isSuper } from '../rules/accountKinds';
 import { isManagedFundsGroup } from '../rules/disclosureGates';

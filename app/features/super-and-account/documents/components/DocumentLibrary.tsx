@@ -1,12 +1,8 @@
 import { BodyText, Caption2, Footnote, ListEnd } from '@app/components';
 import { downloadFile, getConfig, reportFailure, useSecureAccount } from '@app/core';
 import { useTheme } from '@app/theme';
-import {
-  formatBytes,
-  formatDateTime,
-  type LibraryDocument,
-  permissionsService,
-} from '@platform/backend';
+import { type LibraryDocument, permissionsService } from '@platform/backend';
+import { formatBytes, formatDateTime } from '@platform/backend/format';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { formattedValues, getDocumentType } from '../rules/documentTypes';

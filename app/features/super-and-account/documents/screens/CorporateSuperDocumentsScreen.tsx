@@ -16,12 +16,8 @@ import {
   useSecureAccount,
 } from '@app/core';
 import { useTheme } from '@app/theme';
-import {
-  type CorporateSuperDocument,
-  documentsService,
-  formatBytes,
-  formatDateTime,
-} from '@platform/backend';
+import { type CorporateSuperDocument, documentsService } from '@platform/backend';
+import { formatBytes, formatDateTime } from '@platform/backend/format';
 import { View } from 'react-native';
 import { DownloadRow } from '../components/DownloadRow';
 import { SkeletonView } from '../components/SkeletonView';

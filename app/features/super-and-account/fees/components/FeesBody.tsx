@@ -12,7 +12,8 @@ import {
 } from '@app/components';
 import { getStartOfFinancialYearDate, hasFailed, isReady, useRead } from '@app/core';
 import type { Theme } from '@app/theme';
-import { type Account, formatDollar, portfolioService } from '@platform/backend';
+import { type Account, portfolioService } from '@platform/backend';
+import { formatDollar } from '@platform/backend/format';
 import { SkeletonPlaceholder } from '@platform/skeleton';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { filterFees, getTotalFees, sortFees } from '../rules/fees';

@@ -1,7 +1,8 @@
 import { BodyText, InputField, SecondaryButton, Snackbar } from '@app/components';
 import { useKeyedSend, useSubmit } from '@app/core';
 import { useTheme } from '@app/theme';
-import { contributionInfoService, emailAddressValidator } from '@platform/backend';
+import { contributionInfoService } from '@platform/backend';
+import { emailAddressValidator } from '@platform/backend/format';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 

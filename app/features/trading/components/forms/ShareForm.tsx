@@ -3,7 +3,7 @@ import { BodyText, CalloutCompact, Caption1, Footnote, InputField, Title1 } from
 import { reportFailure } from '@app/core';
 import { showMarketInformation, showTradingDepth } from '@app/features/market-information';
 import { useTheme } from '@app/theme';
-import { formatDollar } from '@platform/backend';
+import { formatDollar } from '@platform/backend/format';
 import { useEffect } from 'react';
 import { Controller, useFormContext, useWatch } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
