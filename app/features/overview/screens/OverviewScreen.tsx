@@ -11,7 +11,6 @@ import {
 } from '@app/components';
 import {
   accountReady,
-  dataOf,
   getHeaderProps,
   type ScreenData,
   type ScreenProps,
@@ -19,11 +18,9 @@ import {
   showModal,
   useBottomTabsAwareView,
   useComponentDidAppear,
-  useRead,
   useSecureAccount,
   useSecureApp,
 } from '@app/core';
-import { featureService, insuranceService, permissionsService } from '@platform/backend';
 import { type ReactNode, useRef } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 import { AccountLoadingPage } from '../components/AccountLoadingPage';
@@ -35,7 +32,9 @@ import { LastTransaction } from '../components/LastTransaction';
 import { PensionPayments } from '../components/PensionPayments';
 import { PerformanceBarCorporateSuper } from '../components/PerformanceBarCorporateSuper';
 import { PerformanceDetails } from '../components/PerformanceDetails';
-import { type OverviewSection, overviewSections } from '../rules/overviewSections';
+import { useManageInsuranceOffer } from '../hooks/useManageInsuranceOffer';
+import type { OverviewSection } from '../rules/overviewSections';
+import { sectionsOf } from '../services/sections';
 import { createHeaderConfig } from './createHeaderConfig';
 
 export interface OverviewData extends ScreenData {
@@ -51,25 +50,6 @@ const openManageInsurance = () => {
     { topBar: { title: { text: 'Leave Kestrova app' } } },
   ).catch(() => undefined);
 };
-
-/**
- * Whether the "Manage your insurance" card is offered: asked of the platform for each account
- * that may see insurance and manage it at the insurer. Another account starts without the card,
- * so one account's answer never offers it on the next.
- */
-function useManageInsuranceOffer(ready: boolean, accountId: string | null) {
-  const asks =
-    ready &&
-    accountId &&
-    ['account.super.insurance.view', 'feature.insurance.sso.aia'].every((key) =>
-      permissionsService.hasPermission(key, accountId),
-    );
-  const { load } = useRead(asks ? accountId : undefined, async () => {
-    const answer = await insuranceService.getPermissions(accountId ?? '');
-    return answer.insurance?.aia?.showManageInsurancePanel === true;
-  });
-  return Boolean(asks) && dataOf(load) === true;
-}
 
 /** The Overview tab: the account's value, then its sections by permission and feature. */
 export function OverviewScreen({ componentId }: ScreenProps<OverviewData>) {
@@ -93,11 +73,7 @@ export function OverviewScreen({ componentId }: ScreenProps<OverviewData>) {
   const quickExit = profile?.intermediary ? <QuickExitButton /> : null;
   if (!ready || !account) return <AccountLoadingPage quickExit={quickExit} />;
 
-  const sections = overviewSections({
-    hasPermission: (key) => permissionsService.hasPermission(key, accountId),
-    hasFeature: (key) => featureService.hasAccess(key, account),
-    manageInsurance,
-  });
+  const sections = sectionsOf(accountId, account, manageInsurance);
   const draw: Record<OverviewSection, () => ReactNode> = {
     allocationCorporateSuper: () => (
       <AllocationChart isCorporateSuper parentComponentId={componentId} />
