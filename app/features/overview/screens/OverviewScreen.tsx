@@ -12,6 +12,8 @@ import {
 import {
   accountReady,
   getHeaderProps,
+  hasFeature,
+  hasPermission,
   type ScreenData,
   type ScreenProps,
   SecureAccountStore,
@@ -33,8 +35,7 @@ import { PensionPayments } from '../components/PensionPayments';
 import { PerformanceBarCorporateSuper } from '../components/PerformanceBarCorporateSuper';
 import { PerformanceDetails } from '../components/PerformanceDetails';
 import { useManageInsuranceOffer } from '../hooks/useManageInsuranceOffer';
-import type { OverviewSection } from '../rules/overviewSections';
-import { sectionsOf } from '../services/sections';
+import { type OverviewSection, overviewSections } from '../rules/overviewSections';
 import { createHeaderConfig } from './createHeaderConfig';
 
 export interface OverviewData extends ScreenData {
@@ -73,7 +74,11 @@ export function OverviewScreen({ componentId }: ScreenProps<OverviewData>) {
   const quickExit = profile?.intermediary ? <QuickExitButton /> : null;
   if (!ready || !account) return <AccountLoadingPage quickExit={quickExit} />;
 
-  const sections = sectionsOf(accountId, account, manageInsurance);
+  const sections = overviewSections({
+    hasPermission: (key) => hasPermission(key, accountId),
+    hasFeature: (key) => hasFeature(key, account),
+    manageInsurance,
+  });
   const draw: Record<OverviewSection, () => ReactNode> = {
     allocationCorporateSuper: () => (
       <AllocationChart isCorporateSuper parentComponentId={componentId} />
