@@ -1,6 +1,5 @@
 import { Disclaimer, Divider, RelatedLinks, SectionDivider, Title3 } from '@app/components';
-import { useSecureApp } from '@app/core';
-import { permissionsService } from '@platform/backend';
+import { hasPermission, useSecureApp } from '@app/core';
 import { StyleSheet, View } from 'react-native';
 import { AdviserCharts } from '../charts';
 import { KestrovaUpdates } from './cards/KestrovaUpdates';
@@ -17,9 +16,7 @@ const SERVICE_REQUEST_PERMISSIONS = [
 /** The business overview's page: cards, charts, the top ten, related links and disclaimer. */
 export function BusinessTrackingBody({ componentId }: { componentId: string }) {
   const profile = useSecureApp((state) => state.profile);
-  const requests = SERVICE_REQUEST_PERMISSIONS.every((key) =>
-    permissionsService.hasPermission(key),
-  );
+  const requests = SERVICE_REQUEST_PERMISSIONS.every((key) => hasPermission(key));
   return (
     <View testID="BusinessTrackingBody">
       {requests ? (

@@ -7,6 +7,8 @@ import {
 import {
   accountReady,
   CONSENTS_PERMISSION,
+  hasPermission,
+  hasPlatformAccounts,
   type ScreenData,
   type ScreenProps,
   SecureAlertsStore,
@@ -17,7 +19,6 @@ import {
 } from '@app/core';
 import { AccountLoadingPage } from '@app/features/overview';
 import { useTheme } from '@app/theme';
-import { permissionsService, profileService } from '@platform/backend';
 import { useRef } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 import { AdviserForYouComponent } from '../components/for-you/AdviserForYouComponent';
@@ -53,9 +54,9 @@ export function AlertsScreen({ componentId }: ScreenProps<AlertsData>) {
 
   const body = forYouBody({
     intermediary,
-    consentPermission: permissionsService.hasPermission(CONSENTS_PERMISSION),
+    consentPermission: hasPermission(CONSENTS_PERMISSION),
     directOrVeruAccounts: profile?.hasDirectAccounts === true || profile?.hasVeruAccounts === true,
-    platformAccounts: profileService.hasAbsAccounts(),
+    platformAccounts: hasPlatformAccounts(),
   });
   return (
     <ParallaxBackground hasHeaderImage>

@@ -1,5 +1,6 @@
 import type { ScreenProps } from '@app/core';
-import { permissionsService, personalDetailsService } from '@platform/backend';
+import { hasPermission } from '@app/core';
+import { personalDetailsService } from '@platform/backend';
 import { useRef } from 'react';
 import type { ScrollView } from 'react-native';
 import { AdditionalDetailsForm } from '../components/AdditionalDetailsForm';
@@ -12,7 +13,7 @@ import type { EditDetailsData } from './EditDetailsData';
 async function loadContacts(profileId: string): Promise<LoadedContacts> {
   const customerDetails = await personalDetailsService.getCustomerDetails(profileId);
   const deviceDetails = await personalDetailsService.getDeviceDetails(profileId);
-  const linked = permissionsService.hasPermission(KXL_PERMISSION_KEY);
+  const linked = hasPermission(KXL_PERMISSION_KEY);
   return { customerDetails, deviceDetails, linked };
 }
 

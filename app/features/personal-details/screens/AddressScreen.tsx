@@ -1,5 +1,5 @@
-import { getConfig, type ScreenProps } from '@app/core';
-import { permissionsService, personalDetailsService, qasAddressService } from '@platform/backend';
+import { getConfig, hasPermission, type ScreenProps } from '@app/core';
+import { personalDetailsService, qasAddressService } from '@platform/backend';
 import { AddressForm, type LoadedAddresses } from '../components/AddressForm';
 import { EditScreenFrame } from '../components/EditScreenFrame';
 import { useProfileRead } from '../hooks/useProfileRead';
@@ -10,7 +10,7 @@ async function loadAddresses(profileId: string): Promise<LoadedAddresses> {
   const customerDetails = await personalDetailsService.getCustomerDetails(profileId);
   const qasInfo = await qasAddressService.getQasInfo();
   const { baseUrl } = await getConfig();
-  const linked = permissionsService.hasPermission(KXL_PERMISSION_KEY);
+  const linked = hasPermission(KXL_PERMISSION_KEY);
   return { customerDetails, qasInfo, baseUrl, linked };
 }
 

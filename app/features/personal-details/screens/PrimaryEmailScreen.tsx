@@ -1,5 +1,6 @@
 import type { ScreenProps } from '@app/core';
-import { permissionsService, personalDetailsService } from '@platform/backend';
+import { hasPermission } from '@app/core';
+import { personalDetailsService } from '@platform/backend';
 import { EditScreenFrame } from '../components/EditScreenFrame';
 import { PrimaryEmailForm } from '../components/PrimaryEmailForm';
 import { useProfileRead } from '../hooks/useProfileRead';
@@ -17,7 +18,7 @@ export function PrimaryEmailScreen({ componentId, data }: ScreenProps<EditDetail
         <PrimaryEmailForm
           componentId={componentId}
           customerDetails={customerDetails}
-          linked={permissionsService.hasPermission(KXL_PERMISSION_KEY)}
+          linked={hasPermission(KXL_PERMISSION_KEY)}
           onUpdateSuccess={data?.onUpdateSuccess}
         />
       )}

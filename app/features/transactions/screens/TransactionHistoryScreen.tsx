@@ -14,12 +14,12 @@ import {
 import {
   accountReady,
   getHeaderProps,
+  hasPermission,
   type ScreenData,
   type ScreenProps,
   trackAction,
   useSecureAccount,
 } from '@app/core';
-import { permissionsService } from '@platform/backend';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { transactionListParts } from '../components/transactionListParts';
 import { type ChooseTransactions, useTransactions } from '../hooks/useTransactions';
@@ -66,9 +66,7 @@ export function TransactionHistoryScreen({ componentId }: ScreenProps<Transactio
 
   const filterSet = useMemo(
     () =>
-      account
-        ? filterSetFor(account, (key) => permissionsService.hasPermission(key, account.accountId))
-        : undefined,
+      account ? filterSetFor(account, (key) => hasPermission(key, account.accountId)) : undefined,
     [account],
   );
   const chips = useMemo(

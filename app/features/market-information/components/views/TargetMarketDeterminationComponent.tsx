@@ -6,8 +6,8 @@ import {
   ThemedSkeleton,
   Title3,
 } from '@app/components';
-import { LoadingStatus } from '@app/core';
-import { assetService, profileService, type TargetMarketDetermination } from '@platform/backend';
+import { isIntermediary, LoadingStatus } from '@app/core';
+import { assetService, type TargetMarketDetermination } from '@platform/backend';
 import { orDash } from '@platform/backend/format';
 import { SkeletonPlaceholder } from '@platform/skeleton';
 import { Dimensions, StyleSheet, View } from 'react-native';
@@ -48,7 +48,7 @@ export function TargetMarketDeterminationComponent({
   assetId,
   largerHeadingText = false,
 }: TargetMarketDeterminationProps) {
-  const intermediary = profileService.isIntermediary();
+  const intermediary = isIntermediary();
   const { status, data } = useMarketData(intermediary ? undefined : assetId, () =>
     determinationOf(assetId),
   );

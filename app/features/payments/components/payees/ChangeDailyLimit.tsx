@@ -1,7 +1,13 @@
 import { SecondaryButton } from '@app/components';
-import { SecureAccountStore, SecurePaymentsStore, useSecureAccount, useSubmit } from '@app/core';
+import {
+  hasPermission,
+  SecureAccountStore,
+  SecurePaymentsStore,
+  useSecureAccount,
+  useSubmit,
+} from '@app/core';
 import { useTheme } from '@app/theme';
-import { clearThrottleCache, permissionsService } from '@platform/backend';
+import { clearThrottleCache } from '@platform/backend';
 import { formatDollar } from '@platform/backend/format';
 import { useMemo, useState } from 'react';
 import { Picker, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -35,7 +41,7 @@ export function ChangeDailyLimit({ initialValue, payeeType, onChange }: ChangeDa
   const { analyze2FA, show2FA } = useSmsVerification();
 
   const choices = useMemo(() => {
-    const directView = permissionsService.hasPermission('account.direct.view', accountId);
+    const directView = hasPermission('account.direct.view', accountId);
     return pickerChoices(limitChoicesOf({ payeeType, accountType, directView }), initialValue);
   }, [payeeType, accountType, accountId, initialValue]);
 

@@ -7,9 +7,9 @@ import {
   ThemedSkeleton,
   Title1,
 } from '@app/components';
-import { hasFailed, isReady, useRead } from '@app/core';
+import { hasFailed, hasFeature, isReady, useRead } from '@app/core';
 import { useTheme } from '@app/theme';
-import { type Account, featureService, superAccountService } from '@platform/backend';
+import { type Account, superAccountService } from '@platform/backend';
 import { formatDateTime } from '@platform/backend/format';
 import { SkeletonPlaceholder } from '@platform/skeleton';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -58,10 +58,7 @@ export function BeneficiariesBody({ account }: { account: Account }) {
       <ListEnd title="You have not nominated any beneficiaries" description={EDIT_ON_WEBSITE} />
     );
   }
-  const always = featureService.hasAccess(
-    'investor.details.beneficiary.alwaysShowNominationColumn',
-    account,
-  );
+  const always = hasFeature('investor.details.beneficiary.alwaysShowNominationColumn', account);
   const muted = { color: theme.baseShade4 };
   return (
     <View testID="BeneficiariesBody">

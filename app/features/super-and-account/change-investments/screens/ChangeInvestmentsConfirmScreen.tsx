@@ -16,6 +16,7 @@ import {
 import {
   CASH_OPTION_CODE,
   dismissModal,
+  hasPermission,
   pop,
   push,
   reportFailure,
@@ -26,7 +27,6 @@ import {
   useSecureAccount,
   useSubmit,
 } from '@app/core';
-import { PROFILE_SCOPE, permissionsService } from '@platform/backend';
 import { randomId } from '@platform/device';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -68,7 +68,7 @@ export function ChangeInvestmentsConfirmScreen({
       : undefined,
   );
   // Someone acting as the investor sees the change but cannot make it.
-  const emulating = permissionsService.hasPermission('emulating', PROFILE_SCOPE);
+  const emulating = hasPermission('emulating');
   const shown = useRef(true);
   useEffect(
     () => () => {

@@ -10,6 +10,7 @@ import {
 import {
   accountReady,
   getHeaderProps,
+  hasPermission,
   type ScreenData,
   type ScreenProps,
   SecureAccountStore,
@@ -18,7 +19,6 @@ import {
   useSecureAccount,
   useSecureApp,
 } from '@app/core';
-import { permissionsService } from '@platform/backend';
 import { useRef } from 'react';
 import { type ScrollView, View } from 'react-native';
 import { VersionBlock } from '../components/VersionBlock';
@@ -65,9 +65,7 @@ export function MoreScreen({ componentId }: ScreenProps<MoreData>) {
     <View testID="MoreBody">
       <RelatedLinks screen="more" showTitle={false} profile={profile} account={account} />
       <VersionBlock />
-      {permissionsService.hasPermission('corporatesuper.view', accountId) ? (
-        <Disclaimer screen="more" />
-      ) : null}
+      {hasPermission('corporatesuper.view', accountId) ? <Disclaimer screen="more" /> : null}
     </View>
   );
   return (

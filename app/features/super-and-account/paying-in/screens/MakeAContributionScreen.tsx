@@ -8,11 +8,11 @@ import {
 } from '@app/components';
 import {
   getHeaderProps,
+  hasPermission,
   type ScreenData,
   type ScreenProps,
   SFT_COMPLETE_PERMISSION,
 } from '@app/core';
-import { permissionsService } from '@platform/backend';
 import { StyleSheet, View } from 'react-native';
 import {
   BankTransferSection,
@@ -35,11 +35,10 @@ export function MakeAContributionScreen({ componentId }: ScreenProps<MakeAContri
   const account = useShownAccount(componentId);
   if (!account) return <LoadingView />;
 
-  const held = (key: string) => permissionsService.hasPermission(key, account.accountId);
+  const held = (key: string) => hasPermission(key, account.accountId);
   const corporate = held('corporatesuper.view');
   const choiceForm =
-    held('account.super.contributions.info.menu.view') &&
-    !permissionsService.hasPermission(SFT_COMPLETE_PERMISSION);
+    held('account.super.contributions.info.menu.view') && !hasPermission(SFT_COMPLETE_PERMISSION);
 
   return (
     <ParallaxBackground>
