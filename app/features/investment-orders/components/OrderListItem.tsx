@@ -15,7 +15,8 @@ import {
   getTitle,
   isCancellable,
 } from '../rules/orderTexts';
-import { CancelOrder, type CancelResult } from './CancelOrder';
+import type { CancelResult } from '../services/cancelOrder';
+import { CancelOrder } from './CancelOrder';
 import { InlineErrorMessage } from './InlineErrorMessage';
 
 const AMEND_ON_THE_WEB =
