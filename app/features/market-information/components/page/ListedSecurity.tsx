@@ -15,12 +15,13 @@ import {
   Title3,
 } from '@app/components';
 import { formatCurrency, LoadingStatus } from '@app/core';
-import { marketOnDemandService, type Snapshot } from '@platform/backend';
+import type { Snapshot } from '@platform/backend';
 import { formatDecimal, formatDollar, formatPercent } from '@platform/backend/format';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMarketData } from '../../hooks/useMarketData';
 import { showAnnouncements } from '../../navigation/showAnnouncements';
+import { readSnapshot } from '../../services/marketReads';
 import { EsgSummary } from '../esg/EsgSummary';
 import { Announcements } from '../views/Announcements';
 import { CompanyProfile } from '../views/CompanyProfile';
@@ -131,7 +132,7 @@ export function ListedSecurity({ componentId, tradableAsset, showBuyLink, onBuyP
     status,
     data: snapshot,
     reload,
-  } = useMarketData(isinOfAsset, () => marketOnDemandService.getSnapshot(isinOfAsset), {
+  } = useMarketData(isinOfAsset, () => readSnapshot(isinOfAsset), {
     reloadShowsLoading: true,
   });
   const isin = snapshot?.isin ?? isinOfAsset;

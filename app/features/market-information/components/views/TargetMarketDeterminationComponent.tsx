@@ -7,11 +7,11 @@ import {
   Title3,
 } from '@app/components';
 import { isIntermediary, LoadingStatus } from '@app/core';
-import { assetService, type TargetMarketDetermination } from '@platform/backend';
 import { orDash } from '@platform/backend/format';
 import { SkeletonPlaceholder } from '@platform/skeleton';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useMarketData } from '../../hooks/useMarketData';
+import { readTargetMarketDetermination } from '../../services/marketReads';
 
 export interface TargetMarketDeterminationProps {
   assetId: string;
@@ -23,13 +23,6 @@ const TITLE = 'Target Market Determination info';
 
 const LINE_WIDTH = Dimensions.get('window').width - 48;
 const bar = { height: 20, borderRadius: 4, marginLeft: 24 };
-/** An answer without the asset's id is no determination at all. */
-async function determinationOf(assetId: string): Promise<TargetMarketDetermination> {
-  const determination = await assetService.getTargetMarketDetermination(assetId);
-  if (!determination.assetId) throw new Error('No target market determination');
-  return determination;
-}
-
 function DeterminationSkeleton() {
   return (
     <ThemedSkeleton testID="TargetMarketDeterminationSkeleton">
@@ -50,7 +43,7 @@ export function TargetMarketDeterminationComponent({
 }: TargetMarketDeterminationProps) {
   const intermediary = isIntermediary();
   const { status, data } = useMarketData(intermediary ? undefined : assetId, () =>
-    determinationOf(assetId),
+    readTargetMarketDetermination(assetId),
   );
   if (intermediary) return null;
   return (
