@@ -6,6 +6,7 @@ import {
 } from '@app/components';
 import {
   CONSENTS_PERMISSION,
+  clearAccountStores,
   type ScreenData,
   type ScreenProps,
   SecureAlertsStore,
@@ -47,7 +48,7 @@ export function AlertsScreen({ componentId }: ScreenProps<AlertsData>) {
 
   // One fact decides both the body and the quick exit: the profile says whose page this is.
   const intermediary = profile?.intermediary === true;
-  const quickExit = intermediary ? <QuickExitButton /> : null;
+  const quickExit = intermediary ? <QuickExitButton onExit={clearAccountStores} /> : null;
   if (!ready) return <AccountLoadingPage quickExit={quickExit} />;
 
   const body = forYouBody({

@@ -10,6 +10,7 @@ import {
   useFeatureSearchEngine,
 } from '@app/components';
 import {
+  clearAccountStores,
   formatCurrency,
   getHeaderProps,
   LoadingStatus,
@@ -83,7 +84,7 @@ export function InvestmentsScreen({ componentId, data }: ScreenProps<Investments
   const listParts = useMemo(() => holdingListParts(componentId), [componentId]);
   useBottomTabsAwareView(componentId, INVESTMENTS_TAB, sections.length === 0, listRef);
 
-  const quickExit = profile?.intermediary ? <QuickExitButton /> : null;
+  const quickExit = profile?.intermediary ? <QuickExitButton onExit={clearAccountStores} /> : null;
   if (!ready || !account) return <AccountLoadingPage quickExit={quickExit} />;
 
   const header = getHeaderProps(

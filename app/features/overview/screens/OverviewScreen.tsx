@@ -10,6 +10,7 @@ import {
   useFeatureSearchEngine,
 } from '@app/components';
 import {
+  clearAccountStores,
   dataOf,
   getHeaderProps,
   type ScreenData,
@@ -89,7 +90,7 @@ export function OverviewScreen({ componentId }: ScreenProps<OverviewData>) {
   });
   useBottomTabsAwareView(componentId, OVERVIEW_TAB, false, scrollRef);
 
-  const quickExit = profile?.intermediary ? <QuickExitButton /> : null;
+  const quickExit = profile?.intermediary ? <QuickExitButton onExit={clearAccountStores} /> : null;
   if (!ready || !account) return <AccountLoadingPage quickExit={quickExit} />;
 
   const sections = overviewSections({

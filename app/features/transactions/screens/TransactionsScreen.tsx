@@ -13,6 +13,7 @@ import {
   useFeatureSearchEngine,
 } from '@app/components';
 import {
+  clearAccountStores,
   getHeaderProps,
   push,
   reportFailure,
@@ -65,7 +66,7 @@ export function TransactionsScreen({ componentId }: ScreenProps<TransactionsData
   } = useTransactions(componentId, recent);
   useBottomTabsAwareView(componentId, TRANSACTIONS_TAB, transactionsList.length === 0, scrollRef);
 
-  const quickExit = profile?.intermediary ? <QuickExitButton /> : null;
+  const quickExit = profile?.intermediary ? <QuickExitButton onExit={clearAccountStores} /> : null;
   if (!ready || !account) {
     return (
       <ParallaxBackground hasHeaderImage>

@@ -8,6 +8,7 @@ import {
   useFeatureSearchEngine,
 } from '@app/components';
 import {
+  clearAccountStores,
   getHeaderProps,
   type ScreenData,
   type ScreenProps,
@@ -50,7 +51,7 @@ export function MoreScreen({ componentId }: ScreenProps<MoreData>) {
   });
   useBottomTabsAwareView(componentId, MORE_TAB, false, scrollRef);
 
-  const quickExit = profile?.intermediary ? <QuickExitButton /> : null;
+  const quickExit = profile?.intermediary ? <QuickExitButton onExit={clearAccountStores} /> : null;
   if (!ready || !account) {
     return (
       <ParallaxBackground hasHeaderImage>
