@@ -56,7 +56,9 @@ describe('the gallery stories on the mock server', () => {
     expect(profile?.username).toBe('gallery.mock');
     expect(ready).toBe(true);
     expect(account?.accountId).toBe(MOCK_LINKS_ACCOUNT_ID);
-    const titles = chooseRelatedLinks('transactions', account, profile).map(({ title }) => title);
+    const titles = chooseRelatedLinks('transactions', account, profile, featureCatalogue).map(
+      ({ title }) => title,
+    );
     expect(titles).toEqual([
       'Transaction history',
       'Scheduled transactions',

@@ -1,8 +1,7 @@
-import {
-  type CatalogueAccount,
-  type CatalogueProfile,
-  type FeatureCatalogueEntry,
-  featureCatalogue,
+import type {
+  CatalogueAccount,
+  CatalogueProfile,
+  FeatureCatalogueEntry,
 } from '@app/core/catalogue';
 import { useNavigationContext } from '@app/core/navigation';
 import { useTheme } from '@app/theme';
@@ -23,8 +22,8 @@ export interface RelatedLinksProps {
   account?: CatalogueAccount | null;
   /** The signed-in profile, handed to each entry's filter. */
   profile?: CatalogueProfile | null;
-  /** The entries to choose from: the catalogue, unless a preview gives its own copy. */
-  entries?: readonly FeatureCatalogueEntry[];
+  /** The entries to choose from: the feature catalogue, or a preview's own copy of it. */
+  entries: readonly FeatureCatalogueEntry[];
 }
 
 /**
@@ -37,7 +36,7 @@ export function RelatedLinks({
   showTitle = true,
   account,
   profile,
-  entries = featureCatalogue,
+  entries,
 }: RelatedLinksProps) {
   const [theme] = useTheme();
   const { componentId, data } = useNavigationContext();

@@ -11,6 +11,7 @@ import {
 } from '@app/components';
 import {
   clearAccountStores,
+  featureCatalogue,
   formatCurrency,
   getHeaderProps,
   LoadingStatus,
@@ -99,7 +100,14 @@ export function InvestmentsScreen({ componentId, data }: ScreenProps<Investments
           headerPrimaryValue: formatDollar(valued.balance),
         }
       : {};
-  const relatedLinks = <RelatedLinks screen="investments" profile={profile} account={account} />;
+  const relatedLinks = (
+    <RelatedLinks
+      screen="investments"
+      profile={profile}
+      account={account}
+      entries={featureCatalogue}
+    />
+  );
 
   let top: ReactElement;
   let footer: ReactElement | null = null;

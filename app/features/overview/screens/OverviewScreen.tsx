@@ -12,6 +12,7 @@ import {
 import {
   clearAccountStores,
   dataOf,
+  featureCatalogue,
   getHeaderProps,
   type ScreenData,
   type ScreenProps,
@@ -125,7 +126,14 @@ export function OverviewScreen({ componentId }: ScreenProps<OverviewData>) {
         />
       </View>
     ),
-    relatedLinks: () => <RelatedLinks screen="overview" profile={profile} account={account} />,
+    relatedLinks: () => (
+      <RelatedLinks
+        screen="overview"
+        profile={profile}
+        account={account}
+        entries={featureCatalogue}
+      />
+    ),
     disclaimer: () => <Disclaimer screen="overview" />,
   };
   const body = (

@@ -14,6 +14,7 @@ import {
 } from '@app/components';
 import {
   clearAccountStores,
+  featureCatalogue,
   getHeaderProps,
   push,
   reportFailure,
@@ -81,7 +82,12 @@ export function TransactionsScreen({ componentId }: ScreenProps<TransactionsData
   const links = (
     <>
       <SectionDivider />
-      <RelatedLinks screen="transactions" profile={profile} account={account} />
+      <RelatedLinks
+        screen="transactions"
+        profile={profile}
+        account={account}
+        entries={featureCatalogue}
+      />
     </>
   );
   const footer = {

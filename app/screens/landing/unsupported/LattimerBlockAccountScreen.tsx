@@ -9,6 +9,7 @@ import {
   Title1,
 } from '@app/components';
 import {
+  featureCatalogue,
   getHeaderProps,
   openExternalLink,
   type ScreenProps,
@@ -79,7 +80,7 @@ export function LattimerBlockAccountBody({
         </View>
       </View>
       <SectionDivider />
-      <RelatedLinks screen={LINKS} />
+      <RelatedLinks screen={LINKS} entries={featureCatalogue} />
       <Disclaimer screen="overview" />
     </View>
   );
@@ -120,7 +121,7 @@ export function LattimerBlockAccountScreen({
       <View>
         <ListEnd title="Unable to load" description="Please try again later" />
         <SectionDivider />
-        <RelatedLinks screen={LINKS} />
+        <RelatedLinks screen={LINKS} entries={featureCatalogue} />
       </View>
     );
   } else {

@@ -9,6 +9,7 @@ import {
 } from '@app/components';
 import {
   clearAccountStores,
+  featureCatalogue,
   getHeaderProps,
   type ScreenData,
   type ScreenProps,
@@ -63,7 +64,13 @@ export function MoreScreen({ componentId }: ScreenProps<MoreData>) {
 
   const body = (
     <View testID="MoreBody">
-      <RelatedLinks screen="more" showTitle={false} profile={profile} account={account} />
+      <RelatedLinks
+        screen="more"
+        showTitle={false}
+        profile={profile}
+        account={account}
+        entries={featureCatalogue}
+      />
       <VersionBlock />
       {permissionsService.hasPermission('corporatesuper.view', accountId) ? (
         <Disclaimer screen="more" />
