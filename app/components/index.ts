@@ -40,7 +40,12 @@ export { Disclaimer, type DisclaimerScreen } from './disclaimer';
 export { Divider, SectionDivider, SectionHeader } from './divider';
 export { EmailLink } from './email-link';
 export { ExpandableSection, type ExpandableSectionProps } from './expandable-section';
-export { useFeatureSearchEngine } from './feature-search';
+export {
+  createFeatureSearchEngine,
+  createFeatureSearchMemory,
+  type FeatureSearchMemory,
+  historyFromText,
+} from './feature-search';
 export {
   ChipsFilterBody,
   type ChipsFilterBodyProps,

@@ -104,7 +104,7 @@ describe('the gallery stories on the mock server', () => {
 
   it('opens the gallery feature page for a chosen suggestion, running no action', async () => {
     const { loadMockSession } = await galleryFrame();
-    const { galleryCatalogue } = await import('../../app/components/search/search.stories');
+    const { galleryCatalogue } = await import('../../app/gallery/search.stories');
     const { createFeatureSearchEngine, createFeatureSearchMemory } = await import(
       '../../app/components/feature-search'
     );

@@ -1,9 +1,4 @@
-import {
-  ParallaxBackground,
-  ParallaxScrollView,
-  QuickExitButton,
-  useFeatureSearchEngine,
-} from '@app/components';
+import { ParallaxBackground, ParallaxScrollView, QuickExitButton } from '@app/components';
 import {
   CONSENTS_PERMISSION,
   clearAccountStores,
@@ -15,6 +10,7 @@ import {
   useSecureAccount,
   useSecureApp,
 } from '@app/core';
+import { useFeatureSearchEngine } from '@app/features/feature-search';
 import { AccountLoadingPage } from '@app/features/overview';
 import { useTheme } from '@app/theme';
 import { permissionsService, profileService } from '@platform/backend';

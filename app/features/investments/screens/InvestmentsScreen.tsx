@@ -7,7 +7,6 @@ import {
   RelatedLinks,
   SectionDivider,
   TryAgainButton,
-  useFeatureSearchEngine,
 } from '@app/components';
 import {
   clearAccountStores,
@@ -22,6 +21,7 @@ import {
   useSecureApp,
   useSecureInvestments,
 } from '@app/core';
+import { useFeatureSearchEngine } from '@app/features/feature-search';
 import { AccountLoadingPage, useFilterSheet } from '@app/features/overview';
 import { useTheme } from '@app/theme';
 import { formatDollar } from '@platform/backend';

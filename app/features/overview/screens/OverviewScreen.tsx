@@ -7,7 +7,6 @@ import {
   QuickExitButton,
   RelatedLinks,
   SectionDivider,
-  useFeatureSearchEngine,
 } from '@app/components';
 import {
   clearAccountStores,
@@ -24,6 +23,7 @@ import {
   useSecureAccount,
   useSecureApp,
 } from '@app/core';
+import { useFeatureSearchEngine } from '@app/features/feature-search';
 import { featureService, insuranceService, permissionsService } from '@platform/backend';
 import { type ReactNode, useRef } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';

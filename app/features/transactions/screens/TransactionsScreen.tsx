@@ -10,7 +10,6 @@ import {
   RelatedLinks,
   SectionDivider,
   Title3,
-  useFeatureSearchEngine,
 } from '@app/components';
 import {
   clearAccountStores,
@@ -24,6 +23,7 @@ import {
   useSecureAccount,
   useSecureApp,
 } from '@app/core';
+import { useFeatureSearchEngine } from '@app/features/feature-search';
 import { useTheme } from '@app/theme';
 import { Fragment, useRef } from 'react';
 import { Pressable, type ScrollView, StyleSheet, View } from 'react-native';

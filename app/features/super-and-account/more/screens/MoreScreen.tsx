@@ -5,7 +5,6 @@ import {
   ParallaxScrollView,
   QuickExitButton,
   RelatedLinks,
-  useFeatureSearchEngine,
 } from '@app/components';
 import {
   clearAccountStores,
@@ -19,6 +18,7 @@ import {
   useSecureAccount,
   useSecureApp,
 } from '@app/core';
+import { useFeatureSearchEngine } from '@app/features/feature-search';
 import { permissionsService } from '@platform/backend';
 import { useRef } from 'react';
 import { type ScrollView, View } from 'react-native';
