@@ -36,7 +36,13 @@ export {
   PerformanceChart,
 } from './chart';
 export { Chips, type ChipsItem, type ChipsProps } from './chips';
-export { Disclaimer, type DisclaimerScreen } from './disclaimer';
+export {
+  DisclaimerBlock,
+  type DisclaimerFacts,
+  type DisclaimerPlacement,
+  type DisclaimerScreen,
+  getDisclaimerMessage,
+} from './disclaimer';
 export { Divider, SectionDivider, SectionHeader } from './divider';
 export { EmailLink } from './email-link';
 export { ExpandableSection, type ExpandableSectionProps } from './expandable-section';

@@ -1,5 +1,6 @@
-import { Disclaimer, Divider, RelatedLinks, SectionDivider, Title3 } from '@app/components';
+import { Divider, RelatedLinks, SectionDivider, Title3 } from '@app/components';
 import { featureCatalogue, useSecureApp } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import { permissionsService } from '@platform/backend';
 import { StyleSheet, View } from 'react-native';
 import { AdviserCharts } from '../charts';

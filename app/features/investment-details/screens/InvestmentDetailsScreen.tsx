@@ -1,10 +1,4 @@
-import {
-  Disclaimer,
-  InlineMessage,
-  InvestmentDetails,
-  PageEmpty,
-  ParallaxBackground,
-} from '@app/components';
+import { InlineMessage, InvestmentDetails, PageEmpty, ParallaxBackground } from '@app/components';
 import {
   dismissModal,
   type HeldInvestment,
@@ -17,6 +11,7 @@ import {
   useSecureInvestments,
   useSecurePerformance,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import { useTheme } from '@app/theme';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';

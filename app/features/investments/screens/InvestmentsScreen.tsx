@@ -1,5 +1,4 @@
 import {
-  Disclaimer,
   ListEnd,
   ParallaxBackground,
   ParallaxSectionList,
@@ -21,6 +20,7 @@ import {
   useSecureApp,
   useSecureInvestments,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import { useFeatureSearchEngine } from '@app/features/feature-search';
 import { AccountLoadingPage, useFilterSheet } from '@app/features/overview';
 import { useTheme } from '@app/theme';

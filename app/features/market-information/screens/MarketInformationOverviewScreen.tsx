@@ -1,5 +1,4 @@
 import {
-  Disclaimer,
   IndexChart,
   ParallaxBackground,
   ParallaxScrollView,
@@ -13,6 +12,7 @@ import {
   useComponentInView,
   useModalsOpenOver,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import { useTheme } from '@app/theme';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';

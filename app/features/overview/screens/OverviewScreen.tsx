@@ -1,6 +1,5 @@
 import {
   BodyText,
-  Disclaimer,
   NavigationCard,
   ParallaxBackground,
   ParallaxScrollView,
@@ -23,6 +22,7 @@ import {
   useSecureAccount,
   useSecureApp,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import { useFeatureSearchEngine } from '@app/features/feature-search';
 import { featureService, insuranceService, permissionsService } from '@platform/backend';
 import { type ReactNode, useRef } from 'react';

@@ -1,5 +1,4 @@
 import {
-  Disclaimer,
   LoadingView,
   PageEmpty,
   ParallaxBackground,
@@ -18,6 +17,7 @@ import {
   useRead,
   useSecureAccount,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import { featureService, transactionsService } from '@platform/backend';
 import { useCallback } from 'react';
 import type { SectionListData, SectionListRenderItemInfo } from 'react-native';

@@ -1,7 +1,6 @@
 import {
   ChipsFilterBody,
   type ChipsItem,
-  Disclaimer,
   Filter,
   type FilterHandle,
   ListEnd,
@@ -18,6 +17,7 @@ import {
   trackAction,
   useSecureAccount,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import { permissionsService } from '@platform/backend';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { transactionListParts } from '../components/transactionListParts';

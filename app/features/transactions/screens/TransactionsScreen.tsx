@@ -1,6 +1,5 @@
 import {
   BodyText,
-  Disclaimer,
   ListEnd,
   LoadingView,
   PageEmpty,
@@ -23,6 +22,7 @@ import {
   useSecureAccount,
   useSecureApp,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import { useFeatureSearchEngine } from '@app/features/feature-search';
 import { useTheme } from '@app/theme';
 import { Fragment, useRef } from 'react';

@@ -1,6 +1,5 @@
 import {
   BodyText,
-  Disclaimer,
   Headline,
   HTMLView,
   ListEnd,
@@ -17,6 +16,7 @@ import {
   useRead,
   useSecureAccount,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import { useTheme } from '@app/theme';
 import { formatDollar, superAccountService } from '@platform/backend';
 import type { ReactElement } from 'react';

@@ -1,7 +1,6 @@
 import {
   BodyText,
   Callout,
-  Disclaimer,
   ExpandableSection,
   Footnote,
   Headline,
@@ -15,6 +14,7 @@ import {
   Title3,
 } from '@app/components';
 import { formatCurrency, LoadingStatus } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import {
   formatDecimal,
   formatDollar,

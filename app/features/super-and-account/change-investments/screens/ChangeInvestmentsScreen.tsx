@@ -1,7 +1,6 @@
 import { icons } from '@app/assets';
 import {
   BodyText,
-  Disclaimer,
   Headline,
   InlineMessage,
   InlineMessageType,
@@ -26,6 +25,7 @@ import {
   useRead,
   useSecureAccount,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import { useEffect } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { AddedOption } from '../components/AddedOption';

@@ -2,7 +2,6 @@ import {
   BodyText,
   Callout,
   Caption1Strong,
-  Disclaimer,
   Headline,
   InlineLink,
   InlineMessage,
@@ -29,6 +28,7 @@ import {
   useComponentDidAppear,
   useSecureAccount,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import { useTheme } from '@app/theme';
 import { Controller } from 'react-hook-form';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';

@@ -1,7 +1,6 @@
 import {
   ChipsFilterBody,
   type ChipsItem,
-  Disclaimer,
   Filter,
   type FilterHandle,
   ListEnd,
@@ -19,6 +18,7 @@ import {
   SecureAccountStore,
   useComponentDidAppear,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CorporateSuperDisclosureDocuments } from '../components/CorporateSuperDisclosureDocuments';

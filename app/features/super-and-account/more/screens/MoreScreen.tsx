@@ -1,5 +1,4 @@
 import {
-  Disclaimer,
   LoadingView,
   ParallaxBackground,
   ParallaxScrollView,
@@ -18,6 +17,7 @@ import {
   useSecureAccount,
   useSecureApp,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import { useFeatureSearchEngine } from '@app/features/feature-search';
 import { permissionsService } from '@platform/backend';
 import { useRef } from 'react';
