@@ -24,7 +24,7 @@
  *   again after a failure that may have left it made; another change, an answer or a refusal
  *   starts a new key.
  */
-export { sendOnce } from './sendOnce';
+export { sendOnce } from '../changes/sendOnce';
 export { type KeyedSend, useKeyedSend } from './useKeyedSend';
 export {
   type Read,

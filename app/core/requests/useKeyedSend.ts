@@ -1,7 +1,7 @@
 import { isServiceMessageList, type WriteOptions } from '@platform/backend';
 import { randomId } from '@platform/device';
 import { useCallback, useRef } from 'react';
-import { sendOnce } from './sendOnce';
+import { sendOnce } from '../changes/sendOnce';
 
 /** Sends a change under its key, each ask with its own time-out. */
 export type KeyedSend = <T>(

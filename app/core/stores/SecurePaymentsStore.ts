@@ -5,7 +5,7 @@ import {
   type Payee,
   paymentsService,
 } from '@platform/backend';
-import { sendOnce } from '../requests/sendOnce';
+import { sendOnce } from '../changes/sendOnce';
 import { createSessionStore, sessionHook } from './createSessionStore';
 import { Load, type LoadSlot, settle, slotOf } from './load';
 

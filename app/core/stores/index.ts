@@ -76,9 +76,6 @@
  * `COMPLETED_DAYS`, 30), `sydneyDaysBefore(now, days)` (the same Sydney clock time that many
  * calendar days back).
  *
- * `useStoredNavigationConstants()` gives [state, actions] of the navigation platform's
- * constants (`NavigationConstantsStore`).
- *
  * `useClearStores()` → {clearAll}: clears the account, investments, performance and payments
  * stores before another account is selected (`clearAccountStores()` outside components).
  *
@@ -86,7 +83,6 @@
  * `hasUnsupportedRoles`, `hasMultipleRoles`.
  */
 
-export { useStoredNavigationConstants } from '@app/core/navigation/NavigationConstantsStore';
 export { ALERTS_TAB_ID } from '@app/core/screens';
 export { CONSENTS_PERMISSION, unreadHighPriority } from './alertLoads';
 export {

@@ -16,12 +16,14 @@ const reply = (
     ]),
   );
 
+const NoResults = () => null;
+
 afterEach(() => vi.restoreAllMocks());
 
 describe('the client search engine', () => {
   it('asks nothing for a term shorter than two letters', async () => {
     const { quickSearch } = stub(accountService, { quickSearch: async () => reply() });
-    const engine = createClientSearchEngine(vi.fn());
+    const engine = createClientSearchEngine(vi.fn(), NoResults);
     expect(await engine.getSuggestions('  a ')).toEqual([]);
     expect(quickSearch).not.toHaveBeenCalled();
     expect(await engine.getSuggestions(' AV ')).toEqual([]);
@@ -36,7 +38,7 @@ describe('the client search engine', () => {
     ];
     stub(accountService, { quickSearch: () => answers.shift() as Promise<ClientSearchReply> });
     const clearAll = vi.fn();
-    const engine = createClientSearchEngine(clearAll);
+    const engine = createClientSearchEngine(clearAll, NoResults);
 
     const first = engine.getSuggestions('av');
     await engine.getSuggestions('ava');
@@ -56,7 +58,7 @@ describe('the client search engine', () => {
     stub(accountService, {
       quickSearch: async () => reply(['acc-9', 'Ava Tran', 'Kestrova Lifetime ANNUITY']),
     });
-    const engine = createClientSearchEngine(vi.fn());
+    const engine = createClientSearchEngine(vi.fn(), NoResults);
     await engine.getSuggestions('av');
     await engine.select('acc-9', 'Ava Tran', '1');
     expect(openClientAccount).toHaveBeenCalledWith(

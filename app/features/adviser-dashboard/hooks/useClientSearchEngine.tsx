@@ -1,7 +1,6 @@
 import { type SearchEngine, trackAction, useClearStores } from '@app/core';
 import { accountService } from '@platform/backend';
-import { useMemo } from 'react';
-import { ClientSearchNoResults } from '../components/ClientSearchNoResults';
+import { type ComponentType, useMemo } from 'react';
 import { openClientAccount } from '../navigation/openClientAccount';
 import {
   type ClientSuggestion,
@@ -24,21 +23,27 @@ interface ClientSearchMemory {
 
 const ignore = () => undefined;
 
+/** What the empty list of the client search is drawn with: the term searched last. */
+export type ClientNoResults = ComponentType<{ term: string }>;
+
 /**
  * The dashboard's client search: the adviser's accounts by account number or by the words of a
  * name, each row opening that client's account. Only the answer to the newest search counts,
  * as the search screen shows only that one, so a row chosen is always a row shown. Client names
- * never go to analytics: the actions carry counts and places only.
+ * never go to analytics: the actions carry counts and places only. The screen that opens it
+ * chooses what the empty list draws (`NoResults`).
  */
-export function createClientSearchEngine(clearAll: () => void): SearchEngine {
+export function createClientSearchEngine(
+  clearAll: () => void,
+  NoResults: ClientNoResults,
+): SearchEngine {
   const memory: ClientSearchMemory = { term: '', rows: [], asked: 0 };
   return {
     placeholder: 'Client search',
     trackAccount: false,
     // A large practice's term can find hundreds of accounts.
     singleLineRows: true,
-    // biome-ignore lint/correctness/noComponentHookFactories: one per engine, showing its memory's term.
-    ListEmptyComponent: () => <ClientSearchNoResults term={memory.term} />,
+    ListEmptyComponent: () => <NoResults term={memory.term} />,
 
     async getSuggestions(text = '') {
       const term = normaliseTerm(text);
@@ -78,8 +83,8 @@ export function createClientSearchEngine(clearAll: () => void): SearchEngine {
 }
 
 /** The client search engine of the dashboard, made once for as long as the screen lives. */
-export function useClientSearchEngine(): SearchEngine {
+export function useClientSearchEngine(NoResults: ClientNoResults): SearchEngine {
   const { clearAll } = useClearStores();
   // biome-ignore lint/correctness/useExhaustiveDependencies: the engine and its memory last as long as the screen.
-  return useMemo(() => createClientSearchEngine(clearAll), []);
+  return useMemo(() => createClientSearchEngine(clearAll, NoResults), []);
 }

@@ -11,6 +11,7 @@ import {
   useSecureAccount,
 } from '@app/core';
 import {
+  AssetSearchNoResults,
   BUY_AN_INVESTMENT,
   INVESTMENT_PROFILE_FEATURE,
   useAssetSearchEngine,
@@ -42,7 +43,7 @@ export function FindAnInvestmentScreen({ componentId, data }: ScreenProps<FindAn
   const featureApplies = account
     ? featureService.hasAccess(INVESTMENT_PROFILE_FEATURE, account)
     : false;
-  const engine = useAssetSearchEngine();
+  const engine = useAssetSearchEngine(AssetSearchNoResults);
   const { status, investmentProfile, sharesAndEtfsOnly } = useProfileCheck({
     componentId,
     modalView: data?.modalView === true,

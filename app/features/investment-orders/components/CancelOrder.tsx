@@ -3,6 +3,7 @@ import {
   type DeleteComponentProps,
   Headline,
   InlineMessage,
+  InlineMessageType,
   PrimaryButton,
   Snackbar,
   TermsAndConditions,
@@ -120,7 +121,10 @@ export function CancelOrder({ item, onDeleted }: CancelOrderProps) {
           style={[styles.messageBox, { borderColor: theme.baseShade6 }]}
           testID={`cancel-message-${view.message.messageId}`}
         >
-          <InlineMessage message={view.message.message} type={view.message.type} />
+          <InlineMessage
+            message={view.message.message}
+            type={InlineMessageType[view.message.type]}
+          />
         </View>
       ) : null}
       {view.showForm ? (

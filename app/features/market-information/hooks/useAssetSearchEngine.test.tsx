@@ -57,7 +57,7 @@ async function engineWith({ feature = true, recent = '', assets = ASSETS } = {})
     getTradableAssets: () => answer(GET_TRADABLE_ASSETS, assets),
   });
   await RecentSearches.storeRecentSearches(KEY, recent);
-  const engine = createAssetSearchEngine();
+  const engine = createAssetSearchEngine(AssetSearchNoResults);
   await engine.loadRecent('100200');
   return { engine, ...calls };
 }
@@ -132,7 +132,7 @@ describe('asset suggestions', () => {
     stub(tradingService, {
       getTradableAssets: () => answer(GET_TRADABLE_ASSETS, new Error('HTTP_503')),
     });
-    const engine = createAssetSearchEngine();
+    const engine = createAssetSearchEngine(AssetSearchNoResults);
     await expect(engine.getSuggestions('growth')).rejects.toThrow('HTTP_503');
   });
 
@@ -140,7 +140,7 @@ describe('asset suggestions', () => {
     const { getAvailableSharesAsTradeableAssets } = stub(assetService, {
       getAvailableSharesAsTradeableAssets: () => answer(GET_AVAILABLE_SHARES, ASSETS.slice(3, 4)),
     });
-    const engine = createAssetSearchEngine('Search by name or code', false);
+    const engine = createAssetSearchEngine(AssetSearchNoResults, 'Search by name or code', false);
     expect(((await engine.getSuggestions('grm')) ?? []).map((row) => row.title)).toEqual(['GRM']);
     expect(getAvailableSharesAsTradeableAssets).toHaveBeenCalledWith('grm');
   });

@@ -14,9 +14,8 @@ import {
   tradingService,
 } from '@platform/backend';
 import { RecentSearches } from '@platform/host';
-import { useEffect, useState } from 'react';
-import { AssetSearchNoResults, MIN_TERM_LENGTH } from '../components/AssetSearchNoResults';
-import { searchRows } from '../rules/assetMatching';
+import { type ComponentType, useEffect, useState } from 'react';
+import { MIN_TERM_LENGTH, searchRows } from '../rules/assetMatching';
 import { clickAction, resultsAction, type SearchAction } from '../rules/assetSearchAnalytics';
 import {
   BUY_AN_INVESTMENT,
@@ -31,6 +30,16 @@ export interface AssetQueryOptions {
   assetType: string;
   /** The search was opened under a "Shares & ETFs only" profile. */
   sharesAndEtfsOnly: boolean;
+}
+
+/** What the empty list of the asset search is drawn with. */
+export interface AssetSearchNoResultsProps {
+  term: string;
+  showSearchHint: boolean;
+  loadingStatus: number;
+  useAAL?: boolean;
+  /** Asks the failed search again; the failure offers it when given. */
+  onRetry?: () => void;
 }
 
 /** The asset search: a search engine the screen that opens it also steers. */
@@ -56,9 +65,14 @@ const profileFeatureOn = () => {
 /**
  * A search over what the selected account can trade (or, without `useAAL`, every listed share),
  * by words of the code or name, grouped by type and profile match, with the account's recent
- * choices first; a chosen asset opens as the host's screen name says.
+ * choices first; a chosen asset opens as the host's screen name says. The screen that opens it
+ * chooses what the empty list draws (`NoResults`).
  */
-export function createAssetSearchEngine(placeholder = 'Search', useAAL = true): AssetSearchEngine {
+export function createAssetSearchEngine(
+  NoResults: ComponentType<AssetSearchNoResultsProps>,
+  placeholder = 'Search',
+  useAAL = true,
+): AssetSearchEngine {
   let screenName = BUY_AN_INVESTMENT;
   let options: AssetQueryOptions = { assetType: 'all', sharesAndEtfsOnly: false };
   let recent: RecentAsset[] = [];
@@ -107,9 +121,8 @@ export function createAssetSearchEngine(placeholder = 'Search', useAAL = true): 
     trackAccount: true,
     clearSuggestionsOnUpdate: true,
     debounce: 500,
-    // biome-ignore lint/correctness/noComponentHookFactories: one per engine, showing the engine's own last term.
     ListEmptyComponent: ({ loadingStatus, onRetry }) => (
-      <AssetSearchNoResults
+      <NoResults
         showSearchHint
         term={lastTerm}
         loadingStatus={loadingStatus}
@@ -203,8 +216,12 @@ export function createAssetSearchEngine(placeholder = 'Search', useAAL = true): 
  * The asset search of a screen, made once for as long as the screen lives; it reads the recent
  * choices of the selected account once the account is ready and again when another is selected.
  */
-export function useAssetSearchEngine(placeholder = 'Search', useAAL = true): AssetSearchEngine {
-  const [engine] = useState(() => createAssetSearchEngine(placeholder, useAAL));
+export function useAssetSearchEngine(
+  NoResults: ComponentType<AssetSearchNoResultsProps>,
+  placeholder = 'Search',
+  useAAL = true,
+): AssetSearchEngine {
+  const [engine] = useState(() => createAssetSearchEngine(NoResults, placeholder, useAAL));
   const { ready, accountNumber } = useSecureAccount((state) => ({
     ready: state.ready,
     accountNumber: state.account?.accountNumber,

@@ -7,7 +7,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { accountMark } from '../rules/accountMarks';
 import { buildPerformanceChart, getBenchmarkData } from '../rules/buildPerformanceChart';
 import { enabledBenchmarkIds, isBeforeFees } from '../rules/performanceFilters';
-import type { PerformanceFilters } from '../services/preferenceRecords';
+import type { PerformanceFilters } from '../rules/preferenceRecords';
 import { ChartLoading } from './ChartLoading';
 
 export interface PerformanceChartProps {

@@ -25,8 +25,8 @@ import {
   sameFilters,
   yesterday,
 } from '../rules/performanceFilters';
+import type { PerformanceFilters } from '../rules/preferenceRecords';
 import { KestrovaPreferencesService } from '../services/KestrovaPreferencesService';
-import type { PerformanceFilters } from '../services/preferenceRecords';
 import { PerformanceDetailsStore, usePerformanceDetails } from '../store/PerformanceDetailsStore';
 import { PerformanceBar } from './PerformanceBar';
 import { PerformanceChart } from './PerformanceChart';

@@ -21,7 +21,7 @@ describe('the address search', () => {
         .mockReturnValueOnce(newer.promise),
     });
     const chosen = vi.fn();
-    const { result } = renderHook(() => useAddressSearchEngine(chosen));
+    const { result } = renderHook(() => useAddressSearchEngine(chosen, () => null));
     const engine = result.current;
     engine.setQasInfo({ qasEndpoint: 'AUS', product: 'key-1' });
 

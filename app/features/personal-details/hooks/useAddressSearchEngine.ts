@@ -1,13 +1,19 @@
 import { dismissSearchView, type SearchEngine, type SearchSuggestion } from '@app/core';
 import { type AddressLookupInfo, qasAddressService } from '@platform/backend';
-import { createElement, useRef } from 'react';
-import { AddressSearchNoResults } from '../components/AddressSearchNoResults';
+import { type ComponentType, createElement, useRef } from 'react';
 import { MIN_QUERY_LENGTH, maySearch, normalisedQuery } from '../rules/addressSearch';
 
 /** A suggestion the user chose: its lookup id and the text it was shown with. */
 export interface AddressChoice {
   AddressIdentifier: string;
   DisplayText: string;
+}
+
+/** What the empty list of the address search is drawn with. */
+export interface AddressNoResultsProps {
+  term: string;
+  isPostal: boolean;
+  minCharacterLength: number;
 }
 
 export interface AddressSearchEngine extends SearchEngine {
@@ -31,10 +37,12 @@ interface EngineState {
  * suggestions of the address index for a query long enough and free of characters the index
  * does not take (and, for a residential address, not a PO box), asked on every change of the
  * text. Only the newest lookup's rows are kept, so a choice always resolves against the rows
- * shown; a choice goes to `onAddressUpdated` with whether it is for the postal address.
+ * shown; a choice goes to `onAddressUpdated` with whether it is for the postal address. The
+ * view that opens it chooses what the empty list draws (`NoResults`).
  */
 export function useAddressSearchEngine(
   onAddressUpdated: (choice: AddressChoice, isPostal: boolean) => void,
+  NoResults: ComponentType<AddressNoResultsProps>,
 ): AddressSearchEngine {
   const latest = useRef(onAddressUpdated);
   latest.current = onAddressUpdated;
@@ -86,7 +94,7 @@ export function useAddressSearchEngine(
       clearRecent: () => undefined,
       placeholder: 'Address search',
       ListEmptyComponent: () =>
-        createElement(AddressSearchNoResults, {
+        createElement(NoResults, {
           term: state.lastQuery,
           isPostal: state.isPostal,
           minCharacterLength: MIN_QUERY_LENGTH,

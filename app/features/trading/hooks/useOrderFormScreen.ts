@@ -14,7 +14,7 @@ import {
 import type { Account } from '@platform/backend';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
-import type { TradeAction } from '../store/TradingState';
+import type { TradeAction } from '../rules/tradeAction';
 import { TradingStore } from '../store/useTrading';
 import type { OrderFields } from './useEstimatedTotalAndFees';
 

@@ -11,9 +11,9 @@ import { FormProvider } from 'react-hook-form';
 import { AssetSelector } from '../components/AssetSelector';
 import { AvailableCash } from '../components/AvailableCash';
 import { OrderFormPage } from '../components/forms/OrderFormPage';
+import { orderFormOf } from '../components/forms/orderForms';
 import { InvestmentsUnavailable } from '../components/InvestmentsUnavailable';
 import { useOrderFormScreen } from '../hooks/useOrderFormScreen';
-import { orderFormOf } from '../rules/orderForms';
 import { loadBuyForm } from '../services/loadBuyForm';
 
 /** What every opener of the buy form gives it. */

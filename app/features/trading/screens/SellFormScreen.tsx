@@ -14,9 +14,9 @@ import { StyleSheet, View } from 'react-native';
 import { AssetSelector } from '../components/AssetSelector';
 import { FormSkeleton } from '../components/forms/FormSkeleton';
 import { OrderFormPage } from '../components/forms/OrderFormPage';
+import { orderFormOf } from '../components/forms/orderForms';
 import { InvestmentsUnavailable } from '../components/InvestmentsUnavailable';
 import { useOrderFormScreen } from '../hooks/useOrderFormScreen';
-import { orderFormOf } from '../rules/orderForms';
 import { loadSellForm } from '../services/loadSellForm';
 
 /** What the sell list and the holdings' Sell buttons open the sell form with. */

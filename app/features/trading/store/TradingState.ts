@@ -7,9 +7,7 @@ import type {
   TradeOrder,
   TransactionFees,
 } from '@platform/backend';
-
-/** The kind of flow an order runs in. */
-export type TradeAction = 'buy' | 'sell';
+import type { TradeAction } from '../rules/tradeAction';
 
 /** Where the last verification stands; the two flags of the state are read from it. */
 export type VerificationPhase = 'idle' | 'verifying' | 'verified' | 'refused';

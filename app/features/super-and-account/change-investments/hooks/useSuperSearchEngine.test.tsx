@@ -40,7 +40,7 @@ async function engineFor(stored = '') {
   }).getAvailableAssets;
   // The search screen is not drawn here: closing it is the navigation's part.
   vi.spyOn(Navigation, 'dismissModal').mockResolvedValue('');
-  const engine = createSuperSearchEngine();
+  const engine = createSuperSearchEngine(() => null);
   await engine.loadRecent('C1');
   return { engine, read };
 }

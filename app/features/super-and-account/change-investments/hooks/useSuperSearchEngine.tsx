@@ -11,8 +11,7 @@ import {
 } from '@app/core';
 import { type AvailableAsset, assetService } from '@platform/backend';
 import { RecentSearches } from '@platform/host';
-import { useEffect, useState } from 'react';
-import { SuperSearchNoResults } from '../components/SuperSearchNoResults';
+import { type ComponentType, useEffect, useState } from 'react';
 import {
   addToHistory,
   openOptions,
@@ -29,6 +28,13 @@ const track = (name: string, properties: Record<string, string | number>) => {
   trackAction(name, properties).catch(() => undefined);
 };
 
+/** What the empty list of the option search is drawn with. */
+export interface SuperNoResultsProps {
+  term: string;
+  showSearchHint: boolean;
+  loadingStatus: number;
+}
+
 /** The option search's engine, with what its screen needs to keep it current. */
 export interface SuperSearchEngine extends SearchEngine {
   /** Reads the account's recent options; the hook calls it as the selected account changes. */
@@ -37,9 +43,12 @@ export interface SuperSearchEngine extends SearchEngine {
 
 /**
  * The search over the options a super account may choose: the list is asked for once, on the
- * first search, and every term is matched here; a chosen option is added to the change.
+ * first search, and every term is matched here; a chosen option is added to the change. The
+ * screen that opens it chooses what the empty list draws (`NoResults`).
  */
-export function createSuperSearchEngine(): SuperSearchEngine {
+export function createSuperSearchEngine(
+  NoResults: ComponentType<SuperNoResultsProps>,
+): SuperSearchEngine {
   let status: number = LoadingStatus.inactive;
   let options: AvailableAsset[] = [];
   let lastTerm = '';
@@ -50,9 +59,8 @@ export function createSuperSearchEngine(): SuperSearchEngine {
   const engine: SuperSearchEngine = {
     placeholder: 'Search',
     trackAccount: true,
-    // biome-ignore lint/correctness/noComponentHookFactories: one per engine, showing the engine's own last term.
     ListEmptyComponent: ({ loadingStatus }) => (
-      <SuperSearchNoResults showSearchHint term={lastTerm} loadingStatus={loadingStatus} />
+      <NoResults showSearchHint term={lastTerm} loadingStatus={loadingStatus} />
     ),
     async loadRecent(accountNumber) {
       recentKey = accountNumber ? recentSearchesKey('SuperSearch', accountNumber) : undefined;
@@ -134,8 +142,10 @@ export function createSuperSearchEngine(): SuperSearchEngine {
  * The option search of the change-investments screen, made once for the screen's life; it reads
  * the recent options once the account is ready and again when another account is selected.
  */
-export function useSuperSearchEngine(): SuperSearchEngine {
-  const [engine] = useState(createSuperSearchEngine);
+export function useSuperSearchEngine(
+  NoResults: ComponentType<SuperNoResultsProps>,
+): SuperSearchEngine {
+  const [engine] = useState(() => createSuperSearchEngine(NoResults));
   const { ready, accountNumber } = useSecureAccount((state) => ({
     ready: state.ready,
     accountNumber: state.account?.accountNumber,

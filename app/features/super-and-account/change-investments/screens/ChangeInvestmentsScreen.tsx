@@ -33,6 +33,7 @@ import { ApplyChoices } from '../components/ApplyChoices';
 import { HeldOption } from '../components/HeldOption';
 import { PageSkeleton } from '../components/PageSkeleton';
 import { PercentInput } from '../components/PercentInput';
+import { SuperSearchNoResults } from '../components/SuperSearchNoResults';
 import { TotalRow } from '../components/TotalRow';
 import { useChangeForm } from '../hooks/useChangeForm';
 import { useSuperSearchEngine } from '../hooks/useSuperSearchEngine';
@@ -59,7 +60,7 @@ export function ChangeInvestmentsScreen({ componentId }: ScreenProps<ChangeInves
     accountId: state.accountId,
   }));
   const newAllocations = useChangeInvestments((state) => state.newAllocations);
-  const engine = useSuperSearchEngine();
+  const engine = useSuperSearchEngine(SuperSearchNoResults);
   const page = useRead(ready && accountId ? accountId : undefined, () =>
     loadChangePage(accountId ?? ''),
   );

@@ -4,7 +4,7 @@ import {
   clearThrottleCache,
   portfolioService,
 } from '@platform/backend';
-import type { Submission } from '../store/changeTypes';
+import type { Submission } from '../rules/changeRecords';
 
 /**
  * Sends the previewed change under its key, asking again while its outcome is unknown;

@@ -7,7 +7,7 @@ import {
 } from '@app/core';
 import type { Account } from '@platform/backend';
 import type { ReactNode } from 'react';
-import { createHeaderConfig } from '../screens/header';
+import { createHeaderConfig } from './detailsHeader';
 
 export interface DetailsPageProps {
   componentId: string;

@@ -12,7 +12,7 @@ import { useFormContext } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useIntendedUse } from '../../hooks/useIntendedUse';
 import { useReceiptOnSubmitted } from '../../hooks/useReceiptOnSubmitted';
-import type { TradeAction } from '../../store/TradingState';
+import type { TradeAction } from '../../rules/tradeAction';
 import { TradingStore, useTrading } from '../../store/useTrading';
 import { ImportantInformation } from '../ImportantInformation';
 import { DeclarationsSkeleton } from './DeclarationsSkeleton';

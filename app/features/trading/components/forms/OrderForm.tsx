@@ -14,7 +14,7 @@ import { type FieldValues, useFormContext } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { NO_CASH_ACCOUNT, withReasons } from '../../rules/blockingReasons';
 import { MARGIN_LOAN_FORM_TEXT } from '../../rules/marginLoanText';
-import type { TradeAction } from '../../store/TradingState';
+import type { TradeAction } from '../../rules/tradeAction';
 import { TradingStore, useTrading } from '../../store/useTrading';
 import { ImportantInformation } from '../ImportantInformation';
 import { FormSkeleton } from './FormSkeleton';

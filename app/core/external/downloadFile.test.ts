@@ -1,7 +1,7 @@
+import { savedFileName } from '@app/core/utils/documentFile';
 import { downloaderRecord } from '@platform/downloader';
 import { CookieStore, getMemoryHost } from '@platform/host';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { savedFileName } from './documentFile';
 import { downloadFile } from './downloadFile';
 
 const BASE_URL = 'http://127.0.0.1:8080/';

@@ -1,17 +1,17 @@
 import { trackAction } from '@app/core/analytics';
 import { readSessionTokens } from '@app/core/monitoring/knownSecrets';
-import { ThemeStore } from '@app/theme';
-import { FileDownloader } from '@platform/downloader';
-import { Platform } from 'react-native';
 import {
   answersWith,
   type DownloadFileType,
   downloadActionName,
   PDF_FILE,
   savedFileName,
-} from './documentFile';
-import { fetchWithTimeout } from './fetchWithTimeout';
-import { showSnackbar } from './showSnackbar';
+} from '@app/core/utils/documentFile';
+import { fetchWithTimeout } from '@app/core/utils/fetchWithTimeout';
+import { showSnackbar } from '@app/core/utils/showSnackbar';
+import { ThemeStore } from '@app/theme';
+import { FileDownloader } from '@platform/downloader';
+import { Platform } from 'react-native';
 
 const originOf = (url: string) => {
   try {

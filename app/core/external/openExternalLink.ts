@@ -4,8 +4,8 @@ import { appendVisitorInfoForURL } from '@app/core/analytics/appendVisitorInfoFo
 import { convertToKebabCase } from '@app/core/analytics/convertToKebabCase';
 import { trackActionLater } from '@app/core/analytics/trackLater';
 import { getConfig } from '@app/core/config';
+import { isOpenableExternalUrl, isPlatformPage } from '@app/core/utils/externalUrl';
 import { Alert, Linking } from 'react-native';
-import { isOpenableExternalUrl, isPlatformPage } from './externalUrl';
 
 export const LEAVE_APP_TITLE = 'Leave the Kestrova app?';
 export const LEAVE_APP_TEXT = 'This link will open in your mobile browser.';

@@ -1,7 +1,12 @@
+import {
+  accountKeys,
+  isAccountScreen,
+  isSecureScreen,
+  secureKeys,
+} from '@app/core/analytics/contextKeys';
+import type { AnalyticsRecord } from '@app/core/analytics/ScreenAnalytics';
 import { setUserData } from '@app/core/monitoring';
 import { SecureAccountStore, SecureAppStore } from '@app/core/stores';
-import { accountKeys, isAccountScreen, isSecureScreen, secureKeys } from './contextKeys';
-import type { AnalyticsRecord } from './ScreenAnalytics';
 
 /**
  * The keys an event takes from the session: the signed-in keys on a "secure." screen, the

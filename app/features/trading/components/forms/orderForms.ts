@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import { ManagedFundForm, ManagedPortfolioForm } from '../components/forms/ManagedAssetForm';
-import type { OrderFormProps } from '../components/forms/OrderForm';
-import { ShareForm } from '../components/forms/ShareForm';
-import { TermDepositForm } from '../components/forms/TermDepositForm';
-import type { TradeAction } from '../store/TradingState';
+import type { TradeAction } from '../../rules/tradeAction';
+import { ManagedFundForm, ManagedPortfolioForm } from './ManagedAssetForm';
+import type { OrderFormProps } from './OrderForm';
+import { ShareForm } from './ShareForm';
+import { TermDepositForm } from './TermDepositForm';
 
 type OrderForm = ComponentType<OrderFormProps>;
 

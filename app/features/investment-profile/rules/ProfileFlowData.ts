@@ -1,5 +1,5 @@
 import type { ScreenData } from '@app/core';
-import type { ProfileProcess } from '../rules/ProfileProcess';
+import type { ProfileProcess } from './ProfileProcess';
 
 /** What every screen of the questionnaire is given, and hands on unchanged to the next. */
 export interface ProfileFlowData extends ScreenData {
