@@ -33,7 +33,11 @@ export {
   ChartLoadingAnimation,
   chartColorsOf,
   IndexChart,
+  type IndexPeriodReading,
   PerformanceChart,
+  type PriceWindow,
+  type ReadIndexPeriod,
+  type ReadPrices,
 } from './chart';
 export { Chips, type ChipsItem, type ChipsProps } from './chips';
 export {

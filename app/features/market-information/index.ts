@@ -39,6 +39,9 @@
  *   `MarketInformationEsgControversiesScreen` (data `esg`, `snapshot`, `title?`) and
  *   `MarketInformationEsgViewMoreScreen` (data `body`, `title`); `EsgHeader({esg, snapshot})`,
  *   `EsgPeerComparison({peers})` (every entry but the first, the security itself).
+ * - The charts' reads, which the library's `PerformanceChart` and `IndexChart` are given:
+ *   `readSecurityPrices(isin, window)` and `readIndexPeriod(code, window)` (the prices with the
+ *   index's snapshot, both read afresh, past the throttle window).
  * - The market overview `MarketInformationOverviewScreen` ("Research the market": the video
  *   report, the index chart, the top movers, a search of any share), with its header
  *   `createHeaderConfig()`; `Movers` (the day's first ten risers or fallers by its tabs) and
@@ -131,3 +134,4 @@ export {
   type UpdateInvestmentProfileData,
   UpdateInvestmentProfileScreen,
 } from './screens/UpdateInvestmentProfileScreen';
+export { readIndexPeriod, readSecurityPrices } from './services/marketCharts';

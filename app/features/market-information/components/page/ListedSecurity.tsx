@@ -26,6 +26,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMarketData } from '../../hooks/useMarketData';
 import { showAnnouncements } from '../../navigation/showAnnouncements';
+import { readSecurityPrices } from '../../services/marketCharts';
 import { EsgSummary } from '../esg/EsgSummary';
 import { Announcements } from '../views/Announcements';
 import { CompanyProfile } from '../views/CompanyProfile';
@@ -155,7 +156,7 @@ export function ListedSecurity({ componentId, tradableAsset, showBuyLink, onBuyP
           <Title3 role="heading" style={styles.heading}>
             Performance
           </Title3>
-          <PerformanceChart isin={isin} />
+          <PerformanceChart isin={isin} read={readSecurityPrices} />
           <View style={styles.last}>
             <View>
               <Callout>Last price</Callout>
