@@ -97,7 +97,16 @@ export { InvestmentCardSlider } from './investment-card-slider';
 export { DETAILS_FADE, InvestmentDetails } from './investment-details';
 export { ListEnd } from './list-end';
 export { LoadingView, TextLinesSkeleton, ThemedSkeleton } from './loading-view';
-export { MarketInformationLoadError, PerformanceArrow } from './market-information';
+export {
+  type DocumentLink,
+  DocumentLinkRow,
+  MarketInformationLoadError,
+  PerformanceArrow,
+  PerformanceIndicator,
+  type PerformanceIndicatorProps,
+  PerformanceText,
+  type PerformanceTextProps,
+} from './market-information';
 export { NavigationCard } from './navigation-card';
 export { PageEmpty, type PageEmptyProps } from './page-empty';
 export { PageError } from './page-error';

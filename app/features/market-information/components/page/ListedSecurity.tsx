@@ -7,6 +7,8 @@ import {
   MarketInformationLoadError,
   PerformanceArrow,
   PerformanceChart,
+  PerformanceIndicator,
+  PerformanceText,
   PlainListItem,
   SectionDivider,
   Title1,
@@ -32,8 +34,6 @@ import { Announcements } from '../views/Announcements';
 import { CompanyProfile } from '../views/CompanyProfile';
 import { Dividends } from '../views/Dividends';
 import { MarketInformationSkeleton } from '../views/MarketInformationSkeleton';
-import { PerformanceIndicator } from '../views/PerformanceIndicator';
-import { PerformanceText } from '../views/PerformanceText';
 import { BuyButton } from './BuyLink';
 import type { BodyProps } from './bodyProps';
 import { FiftyTwoWeekRange } from './FiftyTwoWeekRange';
