@@ -1,7 +1,7 @@
 import { BottomSheet } from '@app/components/bottom-sheet';
 import { MarketInformationLoadError } from '@app/components/market-information';
 import { Title3 } from '@app/components/typography';
-import { LoadingStatus } from '@app/core/constants/LoadingStatus';
+import { LoadingStatus } from '@app/core/public';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { buildIndexChart } from './buildIndexChart';

@@ -1,6 +1,6 @@
 import { MarketInformationLoadError } from '@app/components/market-information';
 import { Tabs } from '@app/components/tabs';
-import { LoadingStatus } from '@app/core/constants/LoadingStatus';
+import { LoadingStatus } from '@app/core/public';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { buildPerformanceChart } from './buildPerformanceChart';

@@ -9,7 +9,7 @@
 /* biome-ignore-all lint/suspicious/noExplicitAny: the library's formatting contexts. */
 /* biome-ignore-all lint/complexity/useArrowFunction: page-side functions need their own `this`. */
 
-import type { compactAmount } from '@app/core/utils/compactAmount';
+import type { compactAmount } from '@app/core/public';
 
 /** The page's copy of the compact scale (`PAGE_HELPERS`). */
 declare const kestrovaCompactAmount: typeof compactAmount;

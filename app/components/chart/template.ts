@@ -1,4 +1,4 @@
-import { compactAmount } from '@app/core/utils/compactAmount';
+import { compactAmount } from '@app/core/public';
 
 /**
  * The helpers the page-side formatters call, as page globals: each rule is given to the page

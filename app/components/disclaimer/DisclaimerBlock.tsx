@@ -1,5 +1,5 @@
 import { FLOATING_BUTTON_ROOM } from '@app/components/filter/floatingButtonRoom';
-import { useNavigationContext } from '@app/core/navigation/NavigationContext';
+import { useNavigationContext } from '@app/core/public';
 import { useTheme } from '@app/theme';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { DisclaimerFacts } from './compositions';

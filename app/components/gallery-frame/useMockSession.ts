@@ -1,5 +1,9 @@
-import { useComponentDidAppear } from '@app/core/navigation';
-import { SecureAccountStore, SecureAppStore, useSecureAccount } from '@app/core/stores';
+import {
+  SecureAccountStore,
+  SecureAppStore,
+  useComponentDidAppear,
+  useSecureAccount,
+} from '@app/core';
 import { connectToMockServer } from './mockConnection';
 
 /**

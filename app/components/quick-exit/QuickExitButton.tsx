@@ -1,7 +1,7 @@
 import { icons } from '@app/assets';
 import { TouchableScale } from '@app/components/button';
 import { Caption1Strong } from '@app/components/typography';
-import { reportFailure } from '@app/core/utils/reportFailure';
+import { reportFailure } from '@app/core/public';
 import { colorWithAlpha, useTheme } from '@app/theme';
 import { Navigation } from '@platform/navigation';
 import { useEffect, useState } from 'react';

@@ -1,9 +1,9 @@
-import type {
-  CatalogueAccount,
-  CatalogueProfile,
-  FeatureCatalogueEntry,
-} from '@app/core/catalogue';
-import { useNavigationContext } from '@app/core/navigation';
+import {
+  type CatalogueAccount,
+  type CatalogueProfile,
+  type FeatureCatalogueEntry,
+  useNavigationContext,
+} from '@app/core/public';
 import { useTheme } from '@app/theme';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -1,8 +1,4 @@
-import type {
-  CatalogueAccount,
-  CatalogueProfile,
-  FeatureCatalogueEntry,
-} from '@app/core/catalogue';
+import type { CatalogueAccount, CatalogueProfile, FeatureCatalogueEntry } from '@app/core/public';
 
 /** An entry without a place in the list counts as 0, so such entries come first. */
 const placeOf = (entry: FeatureCatalogueEntry): number =>

@@ -20,6 +20,9 @@
  * - `oneButtonAlert(title, message, button, onPress?)`: a system alert only its one button
  *   closes, so whatever the button does always happens.
  * - `PDF_FILE` and `DownloadFileType`, a downloaded document's media type and extension.
+ * - `showSnackbar(message, {style, handler?, action?, componentId?})`: a short message at the
+ *   foot of the screen through the host (the component library's `Snackbar` shows them);
+ *   `nativeColor(colour)`: a theme colour as the host's modules take it ([r, g, b, a?]).
  * - `recentSearchesKey(kind, accountNumber)` → where a search ("FeatureSearch", "AssetSearch",
  *   "SuperSearch") keeps an account's recent choices: the kind, "-" and a digest of the number,
  *   never the number itself.
@@ -52,7 +55,9 @@ export { getAppearanceBasedImage } from './getAppearanceBasedImage';
 export { isRecord } from './isRecord';
 export { isJsonContentType, type ResponseWithHeaders, tryParseJson } from './json';
 export { leadingNumber } from './leadingNumber';
+export { nativeColor } from './nativeColor';
 export { onDialCall } from './onDialCall';
 export { oneButtonAlert } from './oneButtonAlert';
 export { type RecentSearchKind, recentSearchesKey } from './recentSearchesKey';
 export { reportFailure } from './reportFailure';
+export { type SnackbarOptions, type SnackbarStyle, showSnackbar } from './showSnackbar';
