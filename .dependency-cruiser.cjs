@@ -135,9 +135,9 @@ module.exports = {
       severity: 'error',
       comment:
         "A public screen takes a component family from the family's own index " +
-        '(@app/components/button): the library index also offers the related links, which read ' +
-        'the feature catalogue and with it the service layer, so importing it would load them ' +
-        'with the first screen.',
+        '(@app/components/button): the library index also offers the charts, the footnotes and ' +
+        "the market figures, which format through the service layer's index " +
+        '(@platform/backend), so importing it would load that with the first screen.',
       from: { path: '^app/screens/public/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^app/components/index\\.tsx?$' },
     },
