@@ -113,7 +113,7 @@ describe('a payment, checked and made once', () => {
     // Lost however often one press asks for it.
     await platform.faults([{ path: SUBMIT_PATH, afterRoute: true, drop: true, times: 5 }]);
     expect(await refusalOf(store().pay(ACCOUNT))).toBe('NETWORK_ERROR');
-    expect(store().submitFailed).toBe(true);
+    expect(store().submission).toBe('failed');
     const again = await store().pay(ACCOUNT);
     expect(again.receiptId).toBe('pmt-000001');
 

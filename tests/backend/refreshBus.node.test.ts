@@ -37,7 +37,7 @@ beforeEach(async () => {
   RnCacheEvents.addListener('transaction_happened', () => {
     heard.push({
       valuationReady: SecureInvestmentsStore.getState().valuation.ready,
-      accountReady: SecureAccountStore.getState().ready,
+      accountReady: SecureAccountStore.getState().load.phase === 'ready',
     });
   });
 
@@ -118,7 +118,7 @@ describe('"refresh" on the cache channel', () => {
     const { valuation } = SecureInvestmentsStore.getState();
     expect(valuation.phase).toBe('failed');
     expect(valuation.data).toBeUndefined();
-    expect(SecureAccountStore.getState().ready).toBe(true);
+    expect(SecureAccountStore.getState().load.phase).toBe('ready');
   });
 
   it.each([
@@ -140,7 +140,7 @@ describe('"refresh" on the cache channel', () => {
       expect(SecureAccountStore.getState()).toMatchObject({
         accountId: ACCOUNT_ID,
         activeAccountId: ACCOUNT_ID,
-        ready: true,
+        load: { phase: 'ready' },
       });
     },
   );

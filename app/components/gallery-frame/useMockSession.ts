@@ -1,4 +1,5 @@
 import {
+  accountReady,
   SecureAccountStore,
   SecureAppStore,
   useComponentDidAppear,
@@ -24,5 +25,5 @@ export function useMockSession(componentId: string, token: string, accountId: st
   useComponentDidAppear(componentId, () => {
     loadMockSession(token, accountId).catch(() => undefined);
   });
-  return useSecureAccount((state) => state.ready && state.activeAccountId === accountId);
+  return useSecureAccount((state) => accountReady(state) && state.activeAccountId === accountId);
 }

@@ -6,6 +6,11 @@
  * - `getAccountIdentifier(account)` → "<productDescription> • <type>".
  * - `formatCurrency(amount)` → "$1.5K", "-$2.5M"; its scale is `compactAmount(amount)`'s
  *   (999,999 is "$1M"), which the chart page's dollar labels use too.
+ * - `PageHelpers`: what a formatter that runs inside the chart page may call, through the
+ *   page's one global (`declare const kestrovaPage: PageHelpers`): `compactAmount`,
+ *   `escapeHtml`, `figure(style, value)` (two decimals, a whole value without them) and
+ *   `pointDate(x)`, `sliceName(name)`; `PAGE_HELPERS`, the script that sets that global up in
+ *   the chart page.
  * - `countText(count, noun, zero = 'No')` → "No open corporate actions", "1 open corporate
  *   action", "2 open corporate actions".
  * - `getFinancialYear(date)` → the year the date's financial year starts in (Sydney time);
@@ -58,6 +63,7 @@ export { leadingNumber } from './leadingNumber';
 export { nativeColor } from './nativeColor';
 export { onDialCall } from './onDialCall';
 export { oneButtonAlert } from './oneButtonAlert';
+export { PAGE_HELPERS, type PageHelpers } from './pageHelpers';
 export { type RecentSearchKind, recentSearchesKey } from './recentSearchesKey';
 export { reportFailure } from './reportFailure';
 export { type SnackbarOptions, type SnackbarStyle, showSnackbar } from './showSnackbar';

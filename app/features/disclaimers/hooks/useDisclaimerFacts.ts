@@ -1,5 +1,6 @@
 import type { DisclaimerFacts } from '@app/components';
 import {
+  accountReady,
   CORPORATE_SUPER_PERMISSION,
   getSuperProductDetails,
   useSecureAccount,
@@ -18,7 +19,7 @@ export function useDisclaimerFacts(screen: string): DisclaimerFacts {
   const { account, accountId, ready } = useSecureAccount((state) => ({
     account: state.account,
     accountId: state.accountId,
-    ready: state.ready,
+    ready: accountReady(state),
   }));
   const businessDate = useSecureApp((state) => state.bankDate);
   const isCorporateSuper = permissionsService.hasPermission(CORPORATE_SUPER_PERMISSION, accountId);

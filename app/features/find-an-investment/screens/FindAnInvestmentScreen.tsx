@@ -1,5 +1,6 @@
 import { LoadingView, PageEmpty, ParallaxBackground, ParallaxScrollView } from '@app/components';
 import {
+  accountReady,
   getHeaderProps,
   LoadingStatus,
   reportFailure,
@@ -38,7 +39,7 @@ export function FindAnInvestmentScreen({ componentId, data }: ScreenProps<FindAn
   const screenName = data?.screenName ?? BUY_AN_INVESTMENT;
   const { account, ready } = useSecureAccount((state) => ({
     account: state.account,
-    ready: state.ready,
+    ready: accountReady(state),
   }));
   const featureApplies = account
     ? featureService.hasAccess(INVESTMENT_PROFILE_FEATURE, account)

@@ -1,5 +1,6 @@
 import { ParallaxBackground, ParallaxScrollView, QuickExitButton } from '@app/components';
 import {
+  accountReady,
   CONSENTS_PERMISSION,
   clearAccountStores,
   type ScreenData,
@@ -34,7 +35,7 @@ const FOR_YOU_TAB = 2;
  */
 export function AlertsScreen({ componentId }: ScreenProps<AlertsData>) {
   const [theme] = useTheme();
-  const ready = useSecureAccount((state) => state.ready);
+  const ready = useSecureAccount(accountReady);
   const profile = useSecureApp((state) => state.profile);
   const featureSearch = useFeatureSearchEngine();
   const scrollRef = useRef<ScrollView>(null);

@@ -4,7 +4,13 @@ import {
   ParallaxSectionList,
   SectionHeader,
 } from '@app/components';
-import { getHeaderProps, LoadingStatus, type ScreenProps, useSecureAccount } from '@app/core';
+import {
+  accountReady,
+  getHeaderProps,
+  LoadingStatus,
+  type ScreenProps,
+  useSecureAccount,
+} from '@app/core';
 import { useCallback } from 'react';
 import type { SectionListData, SectionListRenderItemInfo } from 'react-native';
 import { OrderListItem } from '../components/OrderListItem';
@@ -27,7 +33,7 @@ const orderCount = (sections: readonly OrderSection[]) =>
 export function InvestmentOrdersScreen({ componentId }: ScreenProps) {
   const { account, ready } = useSecureAccount((state) => ({
     account: state.account,
-    ready: state.ready,
+    ready: accountReady(state),
   }));
   const { sections, status, newAccount } = useInvestmentOrders(componentId);
   const headingsShown = status === LoadingStatus.success;

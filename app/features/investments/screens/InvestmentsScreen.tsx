@@ -8,6 +8,7 @@ import {
   TryAgainButton,
 } from '@app/components';
 import {
+  accountReady,
   clearAccountStores,
   featureCatalogue,
   formatCurrency,
@@ -56,7 +57,7 @@ const NO_SECTIONS: HoldingSection[] = [];
 export function InvestmentsScreen({ componentId, data }: ScreenProps<InvestmentsData>) {
   const modalView = data?.modalView === true;
   const [theme] = useTheme();
-  const ready = useSecureAccount((state) => state.ready);
+  const ready = useSecureAccount(accountReady);
   const account = useSecureAccount((state) => state.account);
   const accountBalance = useSecureAccount((state) => state.accountBalance);
   const accountBalanceDate = useSecureAccount((state) => state.accountBalanceDate);

@@ -8,6 +8,7 @@ import {
   SectionDivider,
 } from '@app/components';
 import {
+  accountReady,
   clearAccountStores,
   dataOf,
   featureCatalogue,
@@ -74,7 +75,7 @@ function useManageInsuranceOffer(ready: boolean, accountId: string | null) {
 
 /** The Overview tab: the account's value, then its sections by permission and feature. */
 export function OverviewScreen({ componentId }: ScreenProps<OverviewData>) {
-  const ready = useSecureAccount((state) => state.ready);
+  const ready = useSecureAccount(accountReady);
   const accountId = useSecureAccount((state) => state.accountId);
   const account = useSecureAccount((state) => state.account);
   const accountBalance = useSecureAccount((state) => state.accountBalance);

@@ -5,7 +5,13 @@ import {
   ParallaxSectionList,
   SectionHeader,
 } from '@app/components';
-import { getHeaderProps, type ScreenData, type ScreenProps, useSecureAccount } from '@app/core';
+import {
+  accountReady,
+  getHeaderProps,
+  type ScreenData,
+  type ScreenProps,
+  useSecureAccount,
+} from '@app/core';
 import { type Payee, permissionsService } from '@platform/backend';
 import { useCallback } from 'react';
 import type { SectionListData, SectionListRenderItemInfo } from 'react-native';
@@ -39,7 +45,7 @@ export function PayeeListScreen({ componentId, data }: ScreenProps<PayeeListData
   const { account, accountId, ready } = useSecureAccount((state) => ({
     account: state.account,
     accountId: state.accountId,
-    ready: state.ready,
+    ready: accountReady(state),
   }));
   const list = usePayeeList({
     componentId,

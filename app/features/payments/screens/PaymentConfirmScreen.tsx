@@ -48,7 +48,7 @@ export function PaymentConfirmScreen({ componentId, data }: ScreenProps<PaymentC
     accountId: state.accountId,
     marginLoan: Boolean(state.account?.marginLoanAccountType),
   }));
-  const submitFailed = usePayment((state) => state.submitFailed);
+  const failed = usePayment((state) => state.submission === 'failed');
   const payment = data?.payment;
   const emulating = actingAsInvestor();
 
@@ -94,8 +94,7 @@ export function PaymentConfirmScreen({ componentId, data }: ScreenProps<PaymentC
                   <InlineMessage message={warning.message} type={InlineMessageType.warning} />
                 </View>
               ))}
-              {/* The failure stays said once it happened, but not beside the Pay asked again. */}
-              {submitFailed && !pay.busy ? (
+              {failed ? (
                 <View style={styles.message}>
                   <InlineMessage message={DEFAULT_ERROR_MESSAGE} type={InlineMessageType.error} />
                 </View>

@@ -6,6 +6,7 @@ import {
   SubmitAndResetButtons,
 } from '@app/components';
 import {
+  accountReady,
   dismissModal,
   KEYBOARD_BEHAVIOR,
   reportFailure,
@@ -41,7 +42,7 @@ const notClosed = reportFailure('close the payment form');
  */
 export function PaymentFormScreen({ componentId }: ScreenProps<PaymentFormData>) {
   const { ready, account, availableCash } = useSecureAccount((state) => ({
-    ready: state.ready,
+    ready: accountReady(state),
     account: state.account,
     availableCash: state.accountBalance?.availableCash,
   }));

@@ -1,4 +1,5 @@
 import {
+  accountReady,
   dataOf,
   deepMerge,
   isReady,
@@ -37,7 +38,7 @@ export function useOrderFormScreen<Loaded>(
   action: TradeAction,
   load: FormScreenLoad<Loaded>,
 ) {
-  const ready = useSecureAccount((state) => state.ready);
+  const ready = useSecureAccount(accountReady);
   const form = useForm<OrderFields>({
     mode: 'onChange',
     defaultValues: { units: '', priceLimit: false, expiry: 'GTC', sellAll: false },

@@ -9,6 +9,7 @@ import {
   ParallaxSectionList,
 } from '@app/components';
 import {
+  accountReady,
   getAccountIdentifier,
   getHeaderProps,
   type HeaderConfig,
@@ -68,7 +69,7 @@ export function SelectAnInvestmentScreen({ componentId }: ScreenProps) {
   const [theme] = useTheme();
   const { account, ready } = useSecureAccount((state) => ({
     account: state.account,
-    ready: state.ready,
+    ready: accountReady(state),
   }));
   const { sections, status } = useHeldInvestments(componentId);
   const loading = status === LoadingStatus.loading;

@@ -6,6 +6,7 @@ import {
   SectionHeader,
 } from '@app/components';
 import {
+  accountReady,
   getHeaderProps,
   hasFailed,
   isReady,
@@ -58,7 +59,7 @@ export function ScheduledTransactionsScreen({
   componentId,
 }: ScreenProps<ScheduledTransactionsData>) {
   const { ready, account } = useSecureAccount((state) => ({
-    ready: state.ready,
+    ready: accountReady(state),
     account: state.account,
   }));
   const schedules = useRead('schedules', readSchedules, { auto: false });

@@ -11,6 +11,7 @@ import {
   sameChipSelection,
 } from '@app/components';
 import {
+  accountReady,
   getHeaderProps,
   type ScreenData,
   type ScreenProps,
@@ -39,7 +40,7 @@ const ignoreFailedScroll = () => undefined;
  */
 export function TransactionHistoryScreen({ componentId }: ScreenProps<TransactionHistoryData>) {
   const { ready, account, migrationDate } = useSecureAccount((state) => ({
-    ready: state.ready,
+    ready: accountReady(state),
     account: state.account,
     migrationDate: state.migrationDate,
   }));

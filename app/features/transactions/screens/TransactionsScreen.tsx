@@ -11,6 +11,7 @@ import {
   Title3,
 } from '@app/components';
 import {
+  accountReady,
   clearAccountStores,
   featureCatalogue,
   getHeaderProps,
@@ -50,7 +51,7 @@ const notOpened = reportFailure('open the transaction history');
 export function TransactionsScreen({ componentId }: ScreenProps<TransactionsData>) {
   const [theme] = useTheme();
   const { ready, account, accountBalance, migrationDate } = useSecureAccount((state) => ({
-    ready: state.ready,
+    ready: accountReady(state),
     account: state.account,
     accountBalance: state.accountBalance,
     migrationDate: state.migrationDate,

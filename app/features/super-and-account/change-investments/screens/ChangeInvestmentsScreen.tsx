@@ -13,6 +13,7 @@ import {
   TertiaryButton,
 } from '@app/components';
 import {
+  accountReady,
   dismissModal,
   KEYBOARD_BEHAVIOR,
   KEYBOARD_VERTICAL_OFFSET,
@@ -55,7 +56,7 @@ const notShown = reportFailure('show the change of investments');
  */
 export function ChangeInvestmentsScreen({ componentId }: ScreenProps<ChangeInvestmentsData>) {
   const { ready, account, accountId } = useSecureAccount((state) => ({
-    ready: state.ready,
+    ready: accountReady(state),
     account: state.account,
     accountId: state.accountId,
   }));

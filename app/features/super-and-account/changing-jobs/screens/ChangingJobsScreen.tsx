@@ -15,6 +15,7 @@ import {
   Tabs,
 } from '@app/components';
 import {
+  accountReady,
   dismissModal,
   getHeaderProps,
   KEYBOARD_BEHAVIOR,
@@ -53,12 +54,12 @@ const PRINTABLE =
 export function ChangingJobsScreen({ componentId, data }: ScreenProps<ChangingJobsData>) {
   const [theme] = useTheme();
   const { ready, account } = useSecureAccount((state) => ({
-    ready: state.ready,
+    ready: accountReady(state),
     account: state.account,
   }));
   const { form, tab, setTab, submit, busy } = useChangingJobsForm();
   useComponentDidAppear(componentId, () => {
-    if (!SecureAccountStore.getState().ready) {
+    if (!accountReady(SecureAccountStore.getState())) {
       SecureAccountStore.getState().fetch().catch(notShown);
     }
   });

@@ -1,5 +1,6 @@
 import { LoadingView, ParallaxBackground, ParallaxScrollView } from '@app/components';
 import {
+  accountReady,
   getHeaderProps,
   SecureAccountStore,
   useComponentDidAppear,
@@ -24,7 +25,7 @@ export interface DetailsPageProps {
  */
 export function DetailsPage({ componentId, title, testID, children }: DetailsPageProps) {
   const { ready, account } = useSecureAccount((state) => ({
-    ready: state.ready,
+    ready: accountReady(state),
     account: state.account,
   }));
   useComponentDidAppear(componentId, () => {

@@ -6,6 +6,7 @@ import {
   RelatedLinks,
 } from '@app/components';
 import {
+  accountReady,
   clearAccountStores,
   featureCatalogue,
   getHeaderProps,
@@ -37,7 +38,7 @@ const MORE_TAB = 4;
  */
 export function MoreScreen({ componentId }: ScreenProps<MoreData>) {
   const { ready, account, accountId } = useSecureAccount((state) => ({
-    ready: state.ready,
+    ready: accountReady(state),
     account: state.account,
     accountId: state.accountId,
   }));

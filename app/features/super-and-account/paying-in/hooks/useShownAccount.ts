@@ -1,4 +1,5 @@
 import {
+  accountReady,
   reportFailure,
   SecureAccountStore,
   useComponentDidAppear,
@@ -16,5 +17,5 @@ export function useShownAccount(componentId: string) {
   useComponentDidAppear(componentId, () => {
     SecureAccountStore.getState().fetch().catch(notLoaded);
   });
-  return useSecureAccount((state) => (state.ready ? state.account : null));
+  return useSecureAccount((state) => (accountReady(state) ? state.account : null));
 }
