@@ -81,7 +81,7 @@ export {
 export { InvestmentCardSlider } from './investment-card-slider';
 export { DETAILS_FADE, InvestmentDetails } from './investment-details';
 export { ListEnd } from './list-end';
-export { LoadingView, TextLinesSkeleton, ThemedSkeleton } from './loading-view';
+export { TextLinesSkeleton, ThemedSkeleton } from './loading-view';
 export { MarketInformationLoadError, PerformanceArrow } from './market-information';
 export { NavigationCard } from './navigation-card';
 export { PageEmpty, type PageEmptyProps } from './page-empty';
@@ -91,6 +91,7 @@ export {
   HEADER_MIN_HEIGHT,
   type HeaderActionButtonProps,
   type HeaderLinkProps,
+  LoadingView,
   ParallaxBackground,
   ParallaxHeader,
   ParallaxScrollView,

@@ -9,6 +9,10 @@
  * - `ParallaxSectionList` {the same header properties, section-list properties,
  *   `ListHeaderComponent` as the list header's body, `ref` → the list}: its twin for lists in
  *   sections, their headers sticky unless `stickySectionHeadersEnabled` is false. `SectionListSectionsProps` types its sections.
+ * - `LoadingView` {hasHeaderImage?, closeAnsweredByScreen?}: a page whose data is loading. Plain,
+ *   "Loading...." on the page's gradient; with `hasHeaderImage`, a tab page's header block and a
+ *   shimmering skeleton. In a modal it answers the modal's close button, unless the screen
+ *   answers it itself (`closeAnsweredByScreen`).
  * - `useDismissButton(componentId, closeAll)`: the same answer to "dismiss" for a modal page
  *   drawn without a scaffold.
  * - `ParallaxBackground` {hasHeaderImage, style, children}: the page behind either scaffold.
@@ -26,6 +30,7 @@ export { HeaderLinks, type HeaderLinksProps } from './HeaderLinks';
 export { HeaderSearch } from './HeaderSearch';
 export { HEADER_MIN_HEIGHT } from './headerMinHeight';
 export { ListHeader, type ListHeaderProps } from './ListHeader';
+export { LoadingView, type LoadingViewProps } from './LoadingView';
 export type { ParallaxSectionListProps, SectionListSectionsProps } from './listProps';
 export { ParallaxBackground, type ParallaxBackgroundProps } from './ParallaxBackground';
 export { ParallaxHeader, type ParallaxHeaderProps } from './ParallaxHeader';
