@@ -87,6 +87,7 @@ export { NavigationCard } from './navigation-card';
 export { PageEmpty, type PageEmptyProps } from './page-empty';
 export { PageError } from './page-error';
 export {
+  AccountPage,
   GhostParallaxHeader,
   HEADER_MIN_HEIGHT,
   type HeaderActionButtonProps,

@@ -9,6 +9,10 @@
  * - `ParallaxSectionList` {the same header properties, section-list properties,
  *   `ListHeaderComponent` as the list header's body, `ref` → the list}: its twin for lists in
  *   sections, their headers sticky unless `stickySectionHeadersEnabled` is false. `SectionListSectionsProps` types its sections.
+ * - `AccountPage` {account, ready, hasHeaderImage?, overlay?, children(account)}: the frame of a page
+ *   about the selected account: the loading view (and so the modal's close) until the account
+ *   is loaded, then the page's background around `children(account)`, the page's scaffold with
+ *   its header made from that account; `overlay` is drawn over it, while it waits too.
  * - `LoadingView` {hasHeaderImage?, closeAnsweredByScreen?}: a page whose data is loading. Plain,
  *   "Loading...." on the page's gradient; with `hasHeaderImage`, a tab page's header block and a
  *   shimmering skeleton. In a modal it answers the modal's close button, unless the screen
@@ -23,6 +27,7 @@
  *   one button per link, the feature search included, for screen readers).
  */
 export { AccessibleHeader, type AccessibleHeaderProps } from './AccessibleHeader';
+export { AccountPage, type AccountPageProps } from './AccountPage';
 export { GhostParallaxHeader, type GhostParallaxHeaderProps } from './GhostParallaxHeader';
 export { HeaderActionButton, type HeaderActionButtonProps } from './HeaderActionButton';
 export { HeaderLink, type HeaderLinkProps } from './HeaderLink';

@@ -10,6 +10,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AccountPage } from './AccountPage';
 import { ParallaxScrollView } from './ParallaxScrollView';
 import { ParallaxSectionList } from './ParallaxSectionList';
 
@@ -147,16 +148,60 @@ describe('ParallaxSectionList', () => {
   });
 });
 
+describe('AccountPage', () => {
+  const ACCOUNT = { accountId: 'acc-1', name: 'Investor Wrap' };
+  const page = (account: typeof ACCOUNT | null, ready: boolean, tab = false) => (
+    <AccountPage
+      account={account}
+      ready={ready}
+      hasHeaderImage={tab}
+      overlay={<BodyText>Quick exit</BodyText>}
+    >
+      {(shown) => <BodyText>{`The page of ${shown.name}`}</BodyText>}
+    </AccountPage>
+  );
+
+  it.each([
+    { state: 'loading its account', account: ACCOUNT, ready: false },
+    { state: 'loaded without an account', account: null, ready: true },
+    { state: 'neither', account: null, ready: false },
+  ])('waits in the loading view while $state, and draws no page', ({ account, ready }) => {
+    render(page(account, ready));
+    expect(screen.getByTestId('LoadingView')).toBeInTheDocument();
+    expect(screen.queryByText(/The page of/)).toBeNull();
+    expect(screen.getByText('Quick exit')).toBeInTheDocument();
+  });
+
+  it('draws the page of its account once loaded, under the overlay', () => {
+    render(page(ACCOUNT, true));
+    expect(screen.getByText('The page of Investor Wrap')).toBeInTheDocument();
+    expect(screen.queryByTestId('LoadingView')).toBeNull();
+    expect(screen.getByText('Quick exit')).toBeInTheDocument();
+  });
+
+  it("waits as a tab's page with the header block and its skeleton", () => {
+    render(page(ACCOUNT, false, true));
+    expect(screen.getByTestId('LoadingViewSkeleton')).toBeInTheDocument();
+    expect(screen.getByText('Quick exit')).toBeInTheDocument();
+  });
+});
+
 describe("the modal's dismiss button", () => {
   const ModalPage = withNavigationProvider(() => <Page />);
   const ListPage = withNavigationProvider(() => (
     <ParallaxSectionList headerTitle="List" sections={[]} renderItem={() => null} />
+  ));
+  const WaitingPage = withNavigationProvider(() => (
+    <AccountPage account={null} ready={false}>
+      {() => <Page />}
+    </AccountPage>
   ));
 
   beforeEach(async () => {
     Navigation.registerComponent('storybook.home', () => () => null);
     Navigation.registerComponent('storybook.page', () => ModalPage);
     Navigation.registerComponent('storybook.list', () => ListPage);
+    Navigation.registerComponent('storybook.waiting', () => WaitingPage);
     render(<NavigationHost />);
     await act(async () => {
       await Navigation.setRoot({
@@ -167,7 +212,8 @@ describe("the modal's dismiss button", () => {
     });
   });
 
-  const open = (name: 'storybook.page' | 'storybook.list', data = {}) =>
+  const PAGES = ['storybook.page', 'storybook.list', 'storybook.waiting'] as const;
+  const open = (name: (typeof PAGES)[number], data = {}) =>
     act(async () => {
       await showModal(name, { data });
     });
@@ -178,23 +224,17 @@ describe("the modal's dismiss button", () => {
     await act(async () => {});
   };
 
-  it.each(['storybook.page', 'storybook.list'] as const)(
-    'of %s closes only its own modal',
-    async (name) => {
-      await open('storybook.page');
-      await open(name);
-      await dismissTop();
-      expect(Navigation.getLayoutSnapshot().modals).toHaveLength(1);
-    },
-  );
+  it.each(PAGES)('of %s closes only its own modal', async (name) => {
+    await open('storybook.page');
+    await open(name);
+    await dismissTop();
+    expect(Navigation.getLayoutSnapshot().modals).toHaveLength(1);
+  });
 
-  it.each(['storybook.page', 'storybook.list'] as const)(
-    'of %s closes every modal at once when its data asks',
-    async (name) => {
-      await open('storybook.page');
-      await open(name, { closeAllModalsOnDismiss: true });
-      await dismissTop();
-      expect(outline()).toBe('stack[home]');
-    },
-  );
+  it.each(PAGES)('of %s closes every modal at once when its data asks', async (name) => {
+    await open('storybook.page');
+    await open(name, { closeAllModalsOnDismiss: true });
+    await dismissTop();
+    expect(outline()).toBe('stack[home]');
+  });
 });
