@@ -1,13 +1,12 @@
 import {
+  AccountPage,
   ChipsFilterBody,
   type ChipsItem,
   Disclaimer,
   Filter,
   type FilterHandle,
   ListEnd,
-  LoadingView,
   PageEmpty,
-  ParallaxBackground,
   ParallaxSectionList,
   sameChipSelection,
 } from '@app/components';
@@ -94,7 +93,6 @@ export function TransactionHistoryScreen({ componentId }: ScreenProps<Transactio
     [applied],
   );
 
-  if (!ready || !account) return <LoadingView />;
   const texts = endTexts(accountOpenedWithin365Days);
   const footer = {
     rows: (
@@ -114,29 +112,33 @@ export function TransactionHistoryScreen({ componentId }: ScreenProps<Transactio
     loading: null,
   }[end];
   return (
-    <ParallaxBackground>
-      <ParallaxSectionList<TransactionRow, TransactionSection>
-        {...getHeaderProps(createHistoryHeaderConfig(account), componentId, account)}
-        sections={transactionsList}
-        {...listParts}
-        stickySectionHeadersEnabled
-        extraData={refresh}
-        onScrollToIndexFailed={ignoreFailedScroll}
-        ListFooterComponent={footer}
-        testID="TransactionHistory"
-      />
-      <Filter
-        ref={filterRef}
-        applied={applied.length > 0}
-        body={
-          <ChipsFilterBody
-            chips={chips}
-            applied={applied}
-            onApply={apply}
-            testID="TransactionFilter"
+    <AccountPage account={account} ready={ready}>
+      {(shown) => (
+        <>
+          <ParallaxSectionList<TransactionRow, TransactionSection>
+            {...getHeaderProps(createHistoryHeaderConfig(shown), componentId, shown)}
+            sections={transactionsList}
+            {...listParts}
+            stickySectionHeadersEnabled
+            extraData={refresh}
+            onScrollToIndexFailed={ignoreFailedScroll}
+            ListFooterComponent={footer}
+            testID="TransactionHistory"
           />
-        }
-      />
-    </ParallaxBackground>
+          <Filter
+            ref={filterRef}
+            applied={applied.length > 0}
+            body={
+              <ChipsFilterBody
+                chips={chips}
+                applied={applied}
+                onApply={apply}
+                testID="TransactionFilter"
+              />
+            }
+          />
+        </>
+      )}
+    </AccountPage>
   );
 }
