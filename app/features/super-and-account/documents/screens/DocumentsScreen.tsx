@@ -1,12 +1,11 @@
 import {
+  AccountPage,
   ChipsFilterBody,
   type ChipsItem,
   Disclaimer,
   Filter,
   type FilterHandle,
   ListEnd,
-  LoadingView,
-  ParallaxBackground,
   ParallaxScrollView,
   sameChipSelection,
   Tabs,
@@ -61,7 +60,6 @@ export function DocumentsScreen({ componentId }: ScreenProps<DocumentsData>) {
   const inWindow = library.load.phase === 'ready' ? library.load.data.documents : [];
   const chips = useMemo(() => libraryChips(inWindow), [inWindow]);
 
-  if (!tabs.ready || !account) return <LoadingView />;
   const corporate = held('corporatesuper.view');
   const read = tab === LIBRARY_TAB ? library : disclosure;
 
@@ -109,38 +107,42 @@ export function DocumentsScreen({ componentId }: ScreenProps<DocumentsData>) {
   };
 
   return (
-    <ParallaxBackground>
-      <ParallaxScrollView
-        {...getHeaderProps(createHeaderConfig(componentId, account), componentId, account)}
-        body={
-          <View testID="Documents">
-            <View style={styles.tabs}>
-              <Tabs
-                values={['Library', corporate ? 'Forms, PDS & updates' : 'Investments & PDS']}
-                selectedIndex={tab}
-                onChange={(event) => tabs.select(event.nativeEvent.selectedSegmentIndex)}
-              />
-            </View>
-            {content()}
-            <Disclaimer screen="document-library" fullHeight />
-          </View>
-        }
-      />
-      {account.accountType === 'SMSF' && tab === LIBRARY_TAB ? (
-        <Filter
-          ref={filterRef}
-          applied={applied.length > 0}
-          body={
-            <ChipsFilterBody
-              chips={chips}
-              applied={applied}
-              onApply={apply}
-              testID="DocumentFilter"
+    <AccountPage account={account} ready={tabs.ready}>
+      {(shown) => (
+        <>
+          <ParallaxScrollView
+            {...getHeaderProps(createHeaderConfig(componentId, shown), componentId, shown)}
+            body={
+              <View testID="Documents">
+                <View style={styles.tabs}>
+                  <Tabs
+                    values={['Library', corporate ? 'Forms, PDS & updates' : 'Investments & PDS']}
+                    selectedIndex={tab}
+                    onChange={(event) => tabs.select(event.nativeEvent.selectedSegmentIndex)}
+                  />
+                </View>
+                {content()}
+                <Disclaimer screen="document-library" fullHeight />
+              </View>
+            }
+          />
+          {shown.accountType === 'SMSF' && tab === LIBRARY_TAB ? (
+            <Filter
+              ref={filterRef}
+              applied={applied.length > 0}
+              body={
+                <ChipsFilterBody
+                  chips={chips}
+                  applied={applied}
+                  onApply={apply}
+                  testID="DocumentFilter"
+                />
+              }
             />
-          }
-        />
-      ) : null}
-    </ParallaxBackground>
+          ) : null}
+        </>
+      )}
+    </AccountPage>
   );
 }
 
