@@ -88,6 +88,7 @@ export { PageEmpty, type PageEmptyProps } from './page-empty';
 export { PageError } from './page-error';
 export {
   AccountPage,
+  FormScrollView,
   GhostParallaxHeader,
   HEADER_MIN_HEIGHT,
   type HeaderActionButtonProps,

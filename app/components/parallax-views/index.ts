@@ -17,6 +17,9 @@
  *   "Loading...." on the page's gradient; with `hasHeaderImage`, a tab page's header block and a
  *   shimmering skeleton. In a modal it answers the modal's close button, unless the screen
  *   answers it itself (`closeAnsweredByScreen`).
+ * - `FormScrollView` {the same as `ParallaxScrollView`}: the scaffold of a form page, ending above
+ *   the phone's keyboard (under a modal's top bar too); taps reach the controls while the
+ *   keyboard is up, and a drag of the page puts it away (`keyboardDismissMode` to keep it).
  * - `useDismissButton(componentId, closeAll)`: the same answer to "dismiss" for a modal page
  *   drawn without a scaffold.
  * - `ParallaxBackground` {hasHeaderImage, style, children}: the page behind either scaffold.
@@ -28,6 +31,7 @@
  */
 export { AccessibleHeader, type AccessibleHeaderProps } from './AccessibleHeader';
 export { AccountPage, type AccountPageProps } from './AccountPage';
+export { FormScrollView } from './FormScrollView';
 export { GhostParallaxHeader, type GhostParallaxHeaderProps } from './GhostParallaxHeader';
 export { HeaderActionButton, type HeaderActionButtonProps } from './HeaderActionButton';
 export { HeaderLink, type HeaderLinkProps } from './HeaderLink';

@@ -6,11 +6,13 @@ import type { SearchEngine } from '@app/core/navigation/searchEngine';
 import { withNavigationProvider } from '@app/shell/registration/withNavigationProvider';
 import { Navigation, NavigationHost } from '@platform/navigation';
 import { outline } from '@platform/navigation/testSupport';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TextInput } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountPage } from './AccountPage';
+import { FormScrollView } from './FormScrollView';
 import { ParallaxScrollView } from './ParallaxScrollView';
 import { ParallaxSectionList } from './ParallaxSectionList';
 
@@ -184,6 +186,48 @@ describe('AccountPage', () => {
     expect(screen.getByTestId('LoadingViewSkeleton')).toBeInTheDocument();
     expect(screen.getByText('Quick exit')).toBeInTheDocument();
   });
+});
+
+describe('FormScrollView', () => {
+  /** The phone's 844 points less the 111 of the status bar and a modal's top bar above the page. */
+  const UNDER_TOP_BAR = { x: 0, y: 0, width: 390, height: 844 - 111 };
+  const form = (props: { keyboardDismissMode?: 'none' } = {}) =>
+    inModal(<FormScrollView {...props} body={<TextInput aria-label="Amount" />} testID="Form" />);
+  /** The view around the page that pads it clear of the keyboard. */
+  const avoidingView = () => {
+    let view = screen.getByTestId('Form').parentElement;
+    while (view && view.style.paddingBottom === '') view = view.parentElement;
+    return view as HTMLElement & { __reactLayoutHandler?: (event: unknown) => void };
+  };
+
+  // The phone's window, not a desktop one around it.
+  beforeEach(() =>
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: false, media: query })),
+  );
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("ends at the keyboard's top when a field takes the focus under a modal's top bar", () => {
+    render(form());
+    const view = avoidingView();
+    act(() => view.__reactLayoutHandler?.({ nativeEvent: { layout: UNDER_TOP_BAR } }));
+    act(() => screen.getByLabelText('Amount').focus());
+    // The keyboard is 336 high: the page gives up all of it, no less for the bar above.
+    expect(view).toHaveStyle({ paddingBottom: '336px' });
+  });
+
+  it.each([
+    { mode: 'the default', props: {}, keeps: false },
+    { mode: '"none"', props: { keyboardDismissMode: 'none' as const }, keeps: true },
+  ])(
+    'with $mode dismiss mode, scrolling the page keeps the keyboard: $keeps',
+    ({ props, keeps }) => {
+      render(form(props));
+      const field = screen.getByLabelText('Amount');
+      act(() => field.focus());
+      fireEvent.scroll(screen.getByTestId('Form'), { target: { scrollTop: 40 } });
+      expect(document.activeElement === field).toBe(keeps);
+    },
+  );
 });
 
 describe("the modal's dismiss button", () => {
