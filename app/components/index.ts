@@ -51,6 +51,7 @@ export {
   type PickerFilterBodyProps,
   type PickerOption,
   sameChipSelection,
+  useChipsFilter,
 } from './filter';
 export {
   DeclarationCheckBox,
