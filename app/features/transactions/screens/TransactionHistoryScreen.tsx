@@ -1,14 +1,12 @@
 import {
   AccountPage,
   ChipsFilterBody,
-  type ChipsItem,
   Disclaimer,
   Filter,
-  type FilterHandle,
   ListEnd,
   PageEmpty,
   ParallaxSectionList,
-  sameChipSelection,
+  useChipsFilter,
 } from '@app/components';
 import {
   getHeaderProps,
@@ -18,7 +16,7 @@ import {
   useSecureAccount,
 } from '@app/core';
 import { permissionsService } from '@platform/backend';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { transactionListParts } from '../components/transactionListParts';
 import { type ChooseTransactions, useTransactions } from '../hooks/useTransactions';
 import { endTexts, listEndKind } from '../rules/listEnd';
@@ -28,8 +26,14 @@ import { createHistoryHeaderConfig } from './header';
 
 export type TransactionHistoryData = ScreenData;
 
-const NONE: readonly ChipsItem[] = [];
 const ignoreFailedScroll = () => undefined;
+
+const trackApplied = () => {
+  trackAction('filter:apply-clicked', {
+    'dd.pageInteractions': 'filter:apply-clicked',
+    'dd.interactionDetails': 'filter:apply',
+  }).catch(() => undefined);
+};
 
 /**
  * Every cash transaction of the account's last three years, by day, with receipts and a filter
@@ -42,8 +46,8 @@ export function TransactionHistoryScreen({ componentId }: ScreenProps<Transactio
     account: state.account,
     migrationDate: state.migrationDate,
   }));
-  const [applied, setApplied] = useState<readonly ChipsItem[]>(NONE);
-  const filterRef = useRef<FilterHandle>(null);
+  const filter = useChipsFilter(trackApplied);
+  const { applied } = filter;
   const choose = useCallback<ChooseTransactions>((all) => filterByChips(all, applied), [applied]);
   const {
     transactionsList,
@@ -80,19 +84,6 @@ export function TransactionHistoryScreen({ componentId }: ScreenProps<Transactio
         : [],
     [filterSet, transactionsByCount, applied],
   );
-  const apply = useCallback(
-    (chosen: readonly ChipsItem[]) => {
-      filterRef.current?.close();
-      if (sameChipSelection(applied, chosen)) return;
-      setApplied(chosen);
-      trackAction('filter:apply-clicked', {
-        'dd.pageInteractions': 'filter:apply-clicked',
-        'dd.interactionDetails': 'filter:apply',
-      }).catch(() => undefined);
-    },
-    [applied],
-  );
-
   const texts = endTexts(accountOpenedWithin365Days);
   const footer = {
     rows: (
@@ -126,13 +117,13 @@ export function TransactionHistoryScreen({ componentId }: ScreenProps<Transactio
             testID="TransactionHistory"
           />
           <Filter
-            ref={filterRef}
+            ref={filter.ref}
             applied={applied.length > 0}
             body={
               <ChipsFilterBody
                 chips={chips}
                 applied={applied}
-                onApply={apply}
+                onApply={filter.apply}
                 testID="TransactionFilter"
               />
             }

@@ -1,14 +1,12 @@
 import {
   AccountPage,
   ChipsFilterBody,
-  type ChipsItem,
   Disclaimer,
   Filter,
-  type FilterHandle,
   ListEnd,
   ParallaxScrollView,
-  sameChipSelection,
   Tabs,
+  useChipsFilter,
 } from '@app/components';
 import {
   getHeaderProps,
@@ -18,7 +16,7 @@ import {
   SecureAccountStore,
   useComponentDidAppear,
 } from '@app/core';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CorporateSuperDisclosureDocuments } from '../components/CorporateSuperDisclosureDocuments';
 import { CorporateSuperDocumentLibrary } from '../components/CorporateSuperDocumentLibrary';
@@ -31,7 +29,6 @@ import { createHeaderConfig } from './header';
 
 export interface DocumentsData extends ScreenData {}
 
-const NONE: readonly ChipsItem[] = [];
 const notShown = reportFailure('show the document library');
 
 function Loading() {
@@ -51,8 +48,8 @@ function Loading() {
 export function DocumentsScreen({ componentId }: ScreenProps<DocumentsData>) {
   const tabs = useDocumentTabs();
   const { account, tab, held, libraryV2, library, disclosure } = tabs;
-  const [applied, setApplied] = useState<readonly ChipsItem[]>(NONE);
-  const filterRef = useRef<FilterHandle>(null);
+  const filter = useChipsFilter();
+  const { applied } = filter;
   useComponentDidAppear(componentId, () => {
     SecureAccountStore.getState().fetch().catch(notShown);
   });
@@ -100,12 +97,6 @@ export function DocumentsScreen({ componentId }: ScreenProps<DocumentsData>) {
     return <Loading />;
   };
 
-  const apply = (chosen: readonly ChipsItem[]) => {
-    filterRef.current?.close();
-    if (sameChipSelection(applied, chosen)) return;
-    setApplied(chosen);
-  };
-
   return (
     <AccountPage account={account} ready={tabs.ready}>
       {(shown) => (
@@ -128,13 +119,13 @@ export function DocumentsScreen({ componentId }: ScreenProps<DocumentsData>) {
           />
           {shown.accountType === 'SMSF' && tab === LIBRARY_TAB ? (
             <Filter
-              ref={filterRef}
+              ref={filter.ref}
               applied={applied.length > 0}
               body={
                 <ChipsFilterBody
                   chips={chips}
                   applied={applied}
-                  onApply={apply}
+                  onApply={filter.apply}
                   testID="DocumentFilter"
                 />
               }
