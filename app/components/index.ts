@@ -36,6 +36,7 @@ export {
   PerformanceChart,
 } from './chart';
 export { Chips, type ChipsItem, type ChipsProps } from './chips';
+export { ConfirmPage, type ConfirmPageProps } from './confirm-page';
 export { Disclaimer, type DisclaimerScreen } from './disclaimer';
 export { Divider, SectionDivider, SectionHeader } from './divider';
 export { EmailLink } from './email-link';
