@@ -11,7 +11,7 @@ const FEES: ChipsItem = { id: 'fees', label: 'Fees', value: 'Fee' };
 function filterWith(onChange = vi.fn()) {
   const close = vi.fn();
   const hook = renderHook(() => useChipsFilter(onChange));
-  (hook.result.current.ref as { current: FilterHandle }).current = { close } as FilterHandle;
+  (hook.result.current.sheet.ref as { current: FilterHandle }).current = { close } as FilterHandle;
   return { hook, close, onChange };
 }
 
@@ -24,18 +24,22 @@ describe('useChipsFilter', () => {
     'after $case, closes the sheet each time and tells $told change(s)',
     ({ first, second, told }) => {
       const { hook, close, onChange } = filterWith();
-      act(() => hook.result.current.apply(first));
-      act(() => hook.result.current.apply(second));
+      act(() => hook.result.current.body.onApply(first));
+      act(() => hook.result.current.body.onApply(second));
       expect(close).toHaveBeenCalledTimes(2);
       expect(onChange).toHaveBeenCalledTimes(told);
-      expect(hook.result.current.applied).toEqual(told === 2 ? second : first);
+      const inForce = told === 2 ? second : first;
+      expect(hook.result.current.applied).toEqual(inForce);
+      expect(hook.result.current.body.applied).toEqual(inForce);
+      expect(hook.result.current.sheet.applied).toBe(inForce.length > 0);
     },
   );
 
   it('starts with none in force and tells nothing of an Apply of none', () => {
     const { hook, close, onChange } = filterWith();
     expect(hook.result.current.applied).toEqual([]);
-    act(() => hook.result.current.apply([]));
+    expect(hook.result.current.sheet.applied).toBe(false);
+    act(() => hook.result.current.body.onApply([]));
     expect(close).toHaveBeenCalledTimes(1);
     expect(onChange).not.toHaveBeenCalled();
   });

@@ -117,16 +117,8 @@ export function TransactionHistoryScreen({ componentId }: ScreenProps<Transactio
             testID="TransactionHistory"
           />
           <Filter
-            ref={filter.ref}
-            applied={applied.length > 0}
-            body={
-              <ChipsFilterBody
-                chips={chips}
-                applied={applied}
-                onApply={filter.apply}
-                testID="TransactionFilter"
-              />
-            }
+            {...filter.sheet}
+            body={<ChipsFilterBody chips={chips} {...filter.body} testID="TransactionFilter" />}
           />
         </>
       )}

@@ -119,16 +119,8 @@ export function DocumentsScreen({ componentId }: ScreenProps<DocumentsData>) {
           />
           {shown.accountType === 'SMSF' && tab === LIBRARY_TAB ? (
             <Filter
-              ref={filter.ref}
-              applied={applied.length > 0}
-              body={
-                <ChipsFilterBody
-                  chips={chips}
-                  applied={applied}
-                  onApply={filter.apply}
-                  testID="DocumentFilter"
-                />
-              }
+              {...filter.sheet}
+              body={<ChipsFilterBody chips={chips} {...filter.body} testID="DocumentFilter" />}
             />
           ) : null}
         </>
