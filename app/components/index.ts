@@ -40,6 +40,7 @@ export {
   type ReadPrices,
 } from './chart';
 export { Chips, type ChipsItem, type ChipsProps } from './chips';
+export { ConfirmPage, type ConfirmPageProps } from './confirm-page';
 export {
   DisclaimerBlock,
   type DisclaimerFacts,
@@ -66,6 +67,7 @@ export {
   type PickerFilterBodyProps,
   type PickerOption,
   sameChipSelection,
+  useChipsFilter,
 } from './filter';
 export {
   DeclarationCheckBox,
@@ -96,7 +98,7 @@ export {
 export { InvestmentCardSlider } from './investment-card-slider';
 export { DETAILS_FADE, InvestmentDetails } from './investment-details';
 export { ListEnd } from './list-end';
-export { LoadingView, TextLinesSkeleton, ThemedSkeleton } from './loading-view';
+export { TextLinesSkeleton, ThemedSkeleton } from './loading-view';
 export {
   type DocumentLink,
   DocumentLinkRow,
@@ -111,10 +113,13 @@ export { NavigationCard } from './navigation-card';
 export { PageEmpty, type PageEmptyProps } from './page-empty';
 export { PageError } from './page-error';
 export {
+  AccountPage,
+  FormScrollView,
   GhostParallaxHeader,
   HEADER_MIN_HEIGHT,
   type HeaderActionButtonProps,
   type HeaderLinkProps,
+  LoadingView,
   ParallaxBackground,
   ParallaxHeader,
   ParallaxScrollView,

@@ -1,7 +1,7 @@
 import {
+  AccountPage,
   BodyText,
   NavigationCard,
-  ParallaxBackground,
   ParallaxScrollView,
   QuickExitButton,
   RelatedLinks,
@@ -25,10 +25,14 @@ import {
 } from '@app/core';
 import { Disclaimer } from '@app/features/disclaimers';
 import { useFeatureSearchEngine } from '@app/features/feature-search';
-import { featureService, insuranceService, permissionsService } from '@platform/backend';
+import {
+  type Account,
+  featureService,
+  insuranceService,
+  permissionsService,
+} from '@platform/backend';
 import { type ReactNode, useRef } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
-import { AccountLoadingPage } from '../components/AccountLoadingPage';
 import { AllocationChart } from '../components/AllocationChart';
 import { ContributionsReceived } from '../components/ContributionsReceived';
 import { InsuranceCorporateSuper } from '../components/InsuranceCorporateSuper';
@@ -93,76 +97,80 @@ export function OverviewScreen({ componentId }: ScreenProps<OverviewData>) {
   useBottomTabsAwareView(componentId, OVERVIEW_TAB, false, scrollRef);
 
   const quickExit = profile?.intermediary ? <QuickExitButton onExit={clearAccountStores} /> : null;
-  if (!ready || !account) return <AccountLoadingPage quickExit={quickExit} />;
-
-  const sections = overviewSections({
-    hasPermission: (key) => permissionsService.hasPermission(key, accountId),
-    hasFeature: (key) => featureService.hasAccess(key, account),
-    manageInsurance,
-  });
-  const draw: Record<OverviewSection, () => ReactNode> = {
-    allocationCorporateSuper: () => (
-      <AllocationChart isCorporateSuper parentComponentId={componentId} />
-    ),
-    performance: () => <PerformanceDetails parentComponentId={componentId} />,
-    personalRateOfReturn: () => <PerformanceBarCorporateSuper />,
-    performanceDivider: () => <SectionDivider />,
-    pensionPayments: () => <PensionPayments />,
-    contributions: () => <ContributionsReceived />,
-    lastTransaction: () => <LastTransaction />,
-    allocation: () => <AllocationChart isCorporateSuper={false} parentComponentId={componentId} />,
-    insuranceCorporateSuper: () => <InsuranceCorporateSuper />,
-    insuranceDetails: () => <InsuranceDetails />,
-    manageInsurance: () => (
-      <View style={styles.card}>
-        <NavigationCard
-          title="Manage your insurance"
-          body={
-            <BodyText>
-              Calculate how much cover you need, apply for cover and start or view an existing
-              claim.
-            </BodyText>
-          }
-          onPress={openManageInsurance}
-        />
-      </View>
-    ),
-    relatedLinks: () => (
-      <RelatedLinks
-        screen="overview"
-        profile={profile}
-        account={account}
-        entries={featureCatalogue}
-      />
-    ),
-    disclaimer: () => <Disclaimer screen="overview" />,
-  };
-  const body = (
-    // A new account (the store not ready in between) draws every section anew, and each loads.
-    <View key={account.accountId} testID="OverviewBody">
-      {sections.map((section) => (
-        <View key={section} testID={`overview-section-${section}`}>
-          {draw[section]()}
+  const page = (shown: Account) => {
+    const sections = overviewSections({
+      hasPermission: (key) => permissionsService.hasPermission(key, accountId),
+      hasFeature: (key) => featureService.hasAccess(key, shown),
+      manageInsurance,
+    });
+    const draw: Record<OverviewSection, () => ReactNode> = {
+      allocationCorporateSuper: () => (
+        <AllocationChart isCorporateSuper parentComponentId={componentId} />
+      ),
+      performance: () => <PerformanceDetails parentComponentId={componentId} />,
+      personalRateOfReturn: () => <PerformanceBarCorporateSuper />,
+      performanceDivider: () => <SectionDivider />,
+      pensionPayments: () => <PensionPayments />,
+      contributions: () => <ContributionsReceived />,
+      lastTransaction: () => <LastTransaction />,
+      allocation: () => (
+        <AllocationChart isCorporateSuper={false} parentComponentId={componentId} />
+      ),
+      insuranceCorporateSuper: () => <InsuranceCorporateSuper />,
+      insuranceDetails: () => <InsuranceDetails />,
+      manageInsurance: () => (
+        <View style={styles.card}>
+          <NavigationCard
+            title="Manage your insurance"
+            body={
+              <BodyText>
+                Calculate how much cover you need, apply for cover and start or view an existing
+                claim.
+              </BodyText>
+            }
+            onPress={openManageInsurance}
+          />
         </View>
-      ))}
-    </View>
-  );
-  return (
-    <ParallaxBackground hasHeaderImage>
+      ),
+      relatedLinks: () => (
+        <RelatedLinks
+          screen="overview"
+          profile={profile}
+          account={shown}
+          entries={featureCatalogue}
+        />
+      ),
+      disclaimer: () => <Disclaimer screen="overview" />,
+    };
+    const body = (
+      // A new account (the store not ready in between) draws every section anew, and each loads.
+      <View key={shown.accountId} testID="OverviewBody">
+        {sections.map((section) => (
+          <View key={section} testID={`overview-section-${section}`}>
+            {draw[section]()}
+          </View>
+        ))}
+      </View>
+    );
+    return (
       <ParallaxScrollView
         ref={scrollRef}
         {...getHeaderProps(
-          createHeaderConfig({ account, accountBalance, accountBalanceDate }),
+          createHeaderConfig({ account: shown, accountBalance, accountBalanceDate }),
           componentId,
-          account,
+          shown,
         )}
         hasHeaderImage
         featureSearch={featureSearch}
         body={body}
         testID="OverviewScreen"
       />
-      {quickExit}
-    </ParallaxBackground>
+    );
+  };
+  return (
+    <AccountPage account={account} ready={ready} hasHeaderImage overlay={quickExit}>
+      {page}
+    </AccountPage>
   );
 }
 

@@ -1,10 +1,4 @@
-import {
-  LoadingView,
-  ParallaxBackground,
-  ParallaxScrollView,
-  QuickExitButton,
-  RelatedLinks,
-} from '@app/components';
+import { AccountPage, ParallaxScrollView, QuickExitButton, RelatedLinks } from '@app/components';
 import {
   accountReady,
   clearAccountStores,
@@ -54,42 +48,33 @@ export function MoreScreen({ componentId }: ScreenProps<MoreData>) {
   useBottomTabsAwareView(componentId, MORE_TAB, false, scrollRef);
 
   const quickExit = profile?.intermediary ? <QuickExitButton onExit={clearAccountStores} /> : null;
-  if (!ready || !account) {
-    return (
-      <ParallaxBackground hasHeaderImage>
-        <LoadingView hasHeaderImage />
-        {quickExit}
-      </ParallaxBackground>
-    );
-  }
-
-  const body = (
-    <View testID="MoreBody">
-      <RelatedLinks
-        screen="more"
-        showTitle={false}
-        profile={profile}
-        account={account}
-        entries={featureCatalogue}
-      />
-      <VersionBlock />
-      {permissionsService.hasPermission('corporatesuper.view', accountId) ? (
-        <Disclaimer screen="more" />
-      ) : null}
-    </View>
-  );
   return (
-    <ParallaxBackground hasHeaderImage>
-      <ParallaxScrollView
-        ref={scrollRef}
-        {...getHeaderProps(createHeaderConfig(account), componentId, account)}
-        hasHeaderImage
-        featureSearch={featureSearch}
-        body={body}
-        testID="MoreScreen"
-      />
-      {quickExit}
-    </ParallaxBackground>
+    <AccountPage account={account} ready={ready} hasHeaderImage overlay={quickExit}>
+      {(shown) => (
+        <ParallaxScrollView
+          ref={scrollRef}
+          {...getHeaderProps(createHeaderConfig(shown), componentId, shown)}
+          hasHeaderImage
+          featureSearch={featureSearch}
+          body={
+            <View testID="MoreBody">
+              <RelatedLinks
+                screen="more"
+                showTitle={false}
+                profile={profile}
+                account={shown}
+                entries={featureCatalogue}
+              />
+              <VersionBlock />
+              {permissionsService.hasPermission('corporatesuper.view', accountId) ? (
+                <Disclaimer screen="more" />
+              ) : null}
+            </View>
+          }
+          testID="MoreScreen"
+        />
+      )}
+    </AccountPage>
   );
 }
 
