@@ -30,7 +30,7 @@ vi.mock('@app/core/navigation', () => ({
   provideGalleryScreens: () => {},
   setPublicRoot: record('setPublicRoot', () => Promise.resolve('root')),
 }));
-vi.mock('@app/features/inbox/chat/services/conversationHistory', () => ({
+vi.mock('@app/features/inbox/startup', () => ({
   initConversationHistoryInvalidationListener: record(
     'initConversationHistoryInvalidationListener',
   ),

@@ -2,8 +2,7 @@ import { icons } from '@app/assets';
 import { TertiaryButton } from '@app/components/button';
 import { SubmitAndResetButtons } from '@app/components/form-fields';
 import { ParallaxBackground, ParallaxScrollView } from '@app/components/parallax-views';
-import { dismissModal, pop, useConfirmationExits } from '@app/core/navigation';
-import { reportFailure } from '@app/core/utils/reportFailure';
+import { dismissModal, pop, reportFailure, useConfirmationExits } from '@app/core/public';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 

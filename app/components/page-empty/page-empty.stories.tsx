@@ -5,7 +5,7 @@ import {
   ParallaxBackground,
   ParallaxSectionList,
 } from '@app/components/parallax-views';
-import { useComponentDidAppear } from '@app/core/navigation';
+import { useComponentDidAppear } from '@app/core/public';
 import { SkeletonPlaceholder } from '@platform/skeleton';
 import { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';

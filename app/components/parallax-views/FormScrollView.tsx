@@ -1,4 +1,4 @@
-import { KEYBOARD_BEHAVIOR, KEYBOARD_VERTICAL_OFFSET } from '@app/core/constants';
+import { KEYBOARD_BEHAVIOR, KEYBOARD_VERTICAL_OFFSET } from '@app/core/public';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { ParallaxScrollView, type ParallaxScrollViewProps } from './ParallaxScrollView';
 

@@ -1,6 +1,6 @@
 import { TextLinesSkeleton } from '@app/components/loading-view';
 import { Footnote } from '@app/components/typography';
-import { useNavigationContext } from '@app/core/navigation/NavigationContext';
+import { useNavigationContext } from '@app/core/public';
 import { useTheme } from '@app/theme';
 import { LinearGradient } from '@platform/gradient';
 import { StyleSheet, View } from 'react-native';

@@ -5,10 +5,12 @@ import { ListEnd } from '@app/components/list-end';
 import { ThemedSkeleton } from '@app/components/loading-view';
 import { TabularListItem } from '@app/components/tabular-list-item';
 import { AccordionComponent } from '@app/components/tabular-list-item/tabular-list-item.samples';
-import { ADVISER_SUPPORT_NUMBER } from '@app/core/constants/supportNumbers';
-import { useComponentDidAppear } from '@app/core/navigation';
-import { onDialCall } from '@app/core/utils/onDialCall';
-import { reportFailure } from '@app/core/utils/reportFailure';
+import {
+  ADVISER_SUPPORT_NUMBER,
+  onDialCall,
+  reportFailure,
+  useComponentDidAppear,
+} from '@app/core/public';
 import { useTheme } from '@app/theme';
 import { SkeletonPlaceholder } from '@platform/skeleton';
 import { memo, useCallback, useState } from 'react';

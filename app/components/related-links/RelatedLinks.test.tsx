@@ -30,7 +30,7 @@ function LinksScreen({ data }: ScreenProps<LinksData>) {
       showTitle={data?.showTitle}
       account={data?.account}
       profile={data?.profile}
-      entries={data?.entries}
+      entries={data?.entries ?? featureCatalogue}
     />
   );
 }
@@ -38,7 +38,7 @@ function LinksScreen({ data }: ScreenProps<LinksData>) {
 /** As the unsupported-role page gives them: the profile the app store holds. */
 function SignedInLinksScreen({ data }: ScreenProps<LinksData>) {
   const profile = useSecureApp((state) => state.profile);
-  return <RelatedLinks screen={data?.screen ?? ''} profile={profile} />;
+  return <RelatedLinks screen={data?.screen ?? ''} profile={profile} entries={featureCatalogue} />;
 }
 
 beforeEach(() => {

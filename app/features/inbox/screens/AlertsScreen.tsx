@@ -1,12 +1,8 @@
-import {
-  AccountPage,
-  ParallaxScrollView,
-  QuickExitButton,
-  useFeatureSearchEngine,
-} from '@app/components';
+import { AccountPage, ParallaxScrollView, QuickExitButton } from '@app/components';
 import {
   accountReady,
   CONSENTS_PERMISSION,
+  clearAccountStores,
   type ScreenData,
   type ScreenProps,
   SecureAlertsStore,
@@ -15,6 +11,7 @@ import {
   useSecureAccount,
   useSecureApp,
 } from '@app/core';
+import { useFeatureSearchEngine } from '@app/features/feature-search';
 import { useTheme } from '@app/theme';
 import { permissionsService, profileService } from '@platform/backend';
 import { useRef } from 'react';
@@ -50,7 +47,7 @@ export function AlertsScreen({ componentId }: ScreenProps<AlertsData>) {
 
   // One fact decides both the body and the quick exit: the profile says whose page this is.
   const intermediary = profile?.intermediary === true;
-  const quickExit = intermediary ? <QuickExitButton /> : null;
+  const quickExit = intermediary ? <QuickExitButton onExit={clearAccountStores} /> : null;
   const body = forYouBody({
     intermediary,
     consentPermission: permissionsService.hasPermission(CONSENTS_PERMISSION),

@@ -1,16 +1,16 @@
 import {
   AccountPage,
-  Disclaimer,
   ListEnd,
   ParallaxSectionList,
   QuickExitButton,
   RelatedLinks,
   SectionDivider,
   TryAgainButton,
-  useFeatureSearchEngine,
 } from '@app/components';
 import {
   accountReady,
+  clearAccountStores,
+  featureCatalogue,
   formatCurrency,
   getHeaderProps,
   LoadingStatus,
@@ -21,6 +21,8 @@ import {
   useSecureApp,
   useSecureInvestments,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
+import { useFeatureSearchEngine } from '@app/features/feature-search';
 import { useFilterSheet } from '@app/features/overview';
 import { useTheme } from '@app/theme';
 import { type Account, formatDollar } from '@platform/backend';
@@ -84,7 +86,7 @@ export function InvestmentsScreen({ componentId, data }: ScreenProps<Investments
   const listParts = useMemo(() => holdingListParts(componentId), [componentId]);
   useBottomTabsAwareView(componentId, INVESTMENTS_TAB, sections.length === 0, listRef);
 
-  const quickExit = profile?.intermediary ? <QuickExitButton /> : null;
+  const quickExit = profile?.intermediary ? <QuickExitButton onExit={clearAccountStores} /> : null;
   const page = (shown: Account) => {
     const header = getHeaderProps(
       createHeaderConfig({ account: shown, accountBalance, accountBalanceDate }),
@@ -98,7 +100,14 @@ export function InvestmentsScreen({ componentId, data }: ScreenProps<Investments
             headerPrimaryValue: formatDollar(valued.balance),
           }
         : {};
-    const relatedLinks = <RelatedLinks screen="investments" profile={profile} account={shown} />;
+    const relatedLinks = (
+      <RelatedLinks
+        screen="investments"
+        profile={profile}
+        account={shown}
+        entries={featureCatalogue}
+      />
+    );
 
     let top: ReactElement;
     let footer: ReactElement | null = null;

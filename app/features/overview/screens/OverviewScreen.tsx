@@ -1,17 +1,17 @@
 import {
   AccountPage,
   BodyText,
-  Disclaimer,
   NavigationCard,
   ParallaxScrollView,
   QuickExitButton,
   RelatedLinks,
   SectionDivider,
-  useFeatureSearchEngine,
 } from '@app/components';
 import {
   accountReady,
+  clearAccountStores,
   dataOf,
+  featureCatalogue,
   getHeaderProps,
   type ScreenData,
   type ScreenProps,
@@ -23,6 +23,8 @@ import {
   useSecureAccount,
   useSecureApp,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
+import { useFeatureSearchEngine } from '@app/features/feature-search';
 import {
   type Account,
   featureService,
@@ -94,7 +96,7 @@ export function OverviewScreen({ componentId }: ScreenProps<OverviewData>) {
   });
   useBottomTabsAwareView(componentId, OVERVIEW_TAB, false, scrollRef);
 
-  const quickExit = profile?.intermediary ? <QuickExitButton /> : null;
+  const quickExit = profile?.intermediary ? <QuickExitButton onExit={clearAccountStores} /> : null;
   const page = (shown: Account) => {
     const sections = overviewSections({
       hasPermission: (key) => permissionsService.hasPermission(key, accountId),
@@ -130,7 +132,14 @@ export function OverviewScreen({ componentId }: ScreenProps<OverviewData>) {
           />
         </View>
       ),
-      relatedLinks: () => <RelatedLinks screen="overview" profile={profile} account={shown} />,
+      relatedLinks: () => (
+        <RelatedLinks
+          screen="overview"
+          profile={profile}
+          account={shown}
+          entries={featureCatalogue}
+        />
+      ),
       disclaimer: () => <Disclaimer screen="overview" />,
     };
     const body = (

@@ -1,10 +1,4 @@
-import {
-  AccountPage,
-  Disclaimer,
-  PageEmpty,
-  ParallaxSectionList,
-  SectionHeader,
-} from '@app/components';
+import { AccountPage, PageEmpty, ParallaxSectionList, SectionHeader } from '@app/components';
 import {
   accountReady,
   getHeaderProps,
@@ -18,6 +12,7 @@ import {
   useRead,
   useSecureAccount,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import { featureService, transactionsService } from '@platform/backend';
 import { useCallback } from 'react';
 import type { SectionListData, SectionListRenderItemInfo } from 'react-native';

@@ -1,7 +1,6 @@
 import {
   AccountPage,
   ChipsFilterBody,
-  Disclaimer,
   Filter,
   ListEnd,
   PageEmpty,
@@ -16,6 +15,7 @@ import {
   trackAction,
   useSecureAccount,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import { permissionsService } from '@platform/backend';
 import { useCallback, useMemo } from 'react';
 import { transactionListParts } from '../components/transactionListParts';

@@ -1,7 +1,6 @@
 import {
   AccountPage,
   BodyText,
-  Disclaimer,
   ListEnd,
   PageEmpty,
   ParallaxScrollView,
@@ -9,10 +8,11 @@ import {
   RelatedLinks,
   SectionDivider,
   Title3,
-  useFeatureSearchEngine,
 } from '@app/components';
 import {
   accountReady,
+  clearAccountStores,
+  featureCatalogue,
   getHeaderProps,
   push,
   reportFailure,
@@ -22,6 +22,8 @@ import {
   useSecureAccount,
   useSecureApp,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
+import { useFeatureSearchEngine } from '@app/features/feature-search';
 import { useTheme } from '@app/theme';
 import type { Account } from '@platform/backend';
 import { Fragment, useRef } from 'react';
@@ -66,14 +68,19 @@ export function TransactionsScreen({ componentId }: ScreenProps<TransactionsData
   } = useTransactions(componentId, recent);
   useBottomTabsAwareView(componentId, TRANSACTIONS_TAB, transactionsList.length === 0, scrollRef);
 
-  const quickExit = profile?.intermediary ? <QuickExitButton /> : null;
+  const quickExit = profile?.intermediary ? <QuickExitButton onExit={clearAccountStores} /> : null;
   const page = (shown: Account) => {
     const end = listEndKind(transactionsLoadingStatus, transactionsList.length);
     const texts = endTexts(accountOpenedWithin365Days);
     const links = (
       <>
         <SectionDivider />
-        <RelatedLinks screen="transactions" profile={profile} account={shown} />
+        <RelatedLinks
+          screen="transactions"
+          profile={profile}
+          account={shown}
+          entries={featureCatalogue}
+        />
       </>
     );
     const footer = {

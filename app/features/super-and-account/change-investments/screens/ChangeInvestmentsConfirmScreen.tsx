@@ -1,7 +1,6 @@
 import {
   BodyText,
   ConfirmPage,
-  Disclaimer,
   Divider,
   InlineMessage,
   InlineMessageType,
@@ -18,6 +17,7 @@ import {
   useSecureAccount,
   useSubmit,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import { PROFILE_SCOPE, permissionsService } from '@platform/backend';
 import { randomId } from '@platform/device';
 import { useEffect, useRef, useState } from 'react';

@@ -2,7 +2,6 @@ import { icons } from '@app/assets';
 import {
   AccountPage,
   BodyText,
-  Disclaimer,
   FormScrollView,
   Headline,
   InlineMessage,
@@ -24,6 +23,7 @@ import {
   useRead,
   useSecureAccount,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AddedOption } from '../components/AddedOption';

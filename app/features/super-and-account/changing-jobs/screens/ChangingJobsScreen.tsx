@@ -3,7 +3,6 @@ import {
   BodyText,
   Callout,
   Caption1Strong,
-  Disclaimer,
   FormScrollView,
   Headline,
   InlineLink,
@@ -27,6 +26,7 @@ import {
   useComponentDidAppear,
   useSecureAccount,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import { useTheme } from '@app/theme';
 import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';

@@ -1,7 +1,6 @@
 import {
   AccountPage,
   ChipsFilterBody,
-  Disclaimer,
   Filter,
   ListEnd,
   ParallaxScrollView,
@@ -16,6 +15,7 @@ import {
   SecureAccountStore,
   useComponentDidAppear,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CorporateSuperDisclosureDocuments } from '../components/CorporateSuperDisclosureDocuments';

@@ -1,13 +1,8 @@
-import {
-  AccountPage,
-  Disclaimer,
-  ParallaxScrollView,
-  QuickExitButton,
-  RelatedLinks,
-  useFeatureSearchEngine,
-} from '@app/components';
+import { AccountPage, ParallaxScrollView, QuickExitButton, RelatedLinks } from '@app/components';
 import {
   accountReady,
+  clearAccountStores,
+  featureCatalogue,
   getHeaderProps,
   type ScreenData,
   type ScreenProps,
@@ -17,6 +12,8 @@ import {
   useSecureAccount,
   useSecureApp,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
+import { useFeatureSearchEngine } from '@app/features/feature-search';
 import { permissionsService } from '@platform/backend';
 import { useRef } from 'react';
 import { type ScrollView, View } from 'react-native';
@@ -50,7 +47,7 @@ export function MoreScreen({ componentId }: ScreenProps<MoreData>) {
   });
   useBottomTabsAwareView(componentId, MORE_TAB, false, scrollRef);
 
-  const quickExit = profile?.intermediary ? <QuickExitButton /> : null;
+  const quickExit = profile?.intermediary ? <QuickExitButton onExit={clearAccountStores} /> : null;
   return (
     <AccountPage account={account} ready={ready} hasHeaderImage overlay={quickExit}>
       {(shown) => (
@@ -61,7 +58,13 @@ export function MoreScreen({ componentId }: ScreenProps<MoreData>) {
           featureSearch={featureSearch}
           body={
             <View testID="MoreBody">
-              <RelatedLinks screen="more" showTitle={false} profile={profile} account={shown} />
+              <RelatedLinks
+                screen="more"
+                showTitle={false}
+                profile={profile}
+                account={shown}
+                entries={featureCatalogue}
+              />
               <VersionBlock />
               {permissionsService.hasPermission('corporatesuper.view', accountId) ? (
                 <Disclaimer screen="more" />
