@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { openFeature } from './featureSearch';
 import { expect, test } from './fixtures';
-import { fixPaymentDay } from './marketClock';
-import { newestCode } from './smsInbox';
+import { openFeature } from './steps/featureSearch';
+import { fixPaymentDay } from './steps/marketClock';
+import { newestCode } from './steps/smsInbox';
 
 const ACCOUNT = 'acc-7f3c9a21';
 

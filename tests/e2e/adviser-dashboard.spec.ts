@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { pressAfterScroll } from './scrolling';
+import { pressAfterScroll } from './steps/scrolling';
 
 const SUMMARY_PATH = '/ng/secure/api/v1_0/dashboard/summary';
 const INSURANCE_PATH =

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { openShareBuyForm as openBuyForm } from './featureSearch';
 import { expect, test } from './fixtures';
-import { fixMarketClock } from './marketClock';
+import { openShareBuyForm as openBuyForm } from './steps/featureSearch';
+import { fixMarketClock } from './steps/marketClock';
 
 /** From the filled form through the confirmation to the receipt, pressing "Place order" twice. */
 async function placeOrder(page: Page, form: Locator): Promise<string> {

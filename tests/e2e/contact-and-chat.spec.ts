@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { openFeature } from './featureSearch';
 import { expect, test } from './fixtures';
+import { openFeature } from './steps/featureSearch';
 
 async function openContact(page: Page) {
   await openFeature(page, 'contact', /^Contact QN/);

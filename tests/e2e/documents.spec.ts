@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
-import { openFeature } from './featureSearch';
 import { expect, test } from './fixtures';
+import { openFeature } from './steps/featureSearch';
 
 test('an SMSF trustee filters the document library to statements and downloads one as a PDF', async ({
   page,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { openFeature, pickFromTopSearch } from './featureSearch';
 import { expect, test } from './fixtures';
-import { pressAfterScroll } from './scrolling';
+import { openFeature, pickFromTopSearch } from './steps/featureSearch';
+import { pressAfterScroll } from './steps/scrolling';
 
 /** Bellbird Resources' ISIN: rated with key areas, controversies and six peers. */
 const SHARE = 'AU000000BRX0';

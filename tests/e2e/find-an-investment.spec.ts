@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { openFeature, pickFromTopSearch } from './featureSearch';
 import { expect, test } from './fixtures';
+import { openFeature, pickFromTopSearch } from './steps/featureSearch';
 
 /** Opens the find page in the mode of its feature, from the feature search, by its title. */
 async function openFindPage(page: Page, title: string) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { answerEveryQuestion } from './profileAnswers';
+import { answerEveryQuestion } from './steps/profileAnswers';
 
 /** setup.investor's direct account, which has no investment profile yet. */
 const ACCOUNT = 'acc-3c7e1a58';

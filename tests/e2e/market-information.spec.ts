@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { openFeature, pickFromTopSearch } from './featureSearch';
 import { expect, test } from './fixtures';
+import { openFeature, pickFromTopSearch } from './steps/featureSearch';
 
 /**
  * The whole market's announcements, as a user reaches them: "Research the market" of the

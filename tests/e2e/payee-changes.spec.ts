@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { openFeature } from './featureSearch';
 import { expect, test } from './fixtures';
-import { newestCode, wrongCodeFor } from './smsInbox';
+import { openFeature } from './steps/featureSearch';
+import { newestCode, wrongCodeFor } from './steps/smsInbox';
 
 const ACCOUNT = 'acc-7f3c9a21';
 

@@ -1,8 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
-import { openFeature } from './featureSearch';
 import { expect, test } from './fixtures';
-import { fixPaymentDay } from './marketClock';
+import { openFeature } from './steps/featureSearch';
+import { fixPaymentDay } from './steps/marketClock';
 
 const ACCOUNT = 'acc-7f3c9a21';
 const SUBMIT_PATH = `/ng/secure/api/v1_0/accounts/${ACCOUNT}/payments`;

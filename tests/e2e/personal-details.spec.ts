@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { openFeature } from './featureSearch';
 import { expect, test } from './fixtures';
+import { openFeature } from './steps/featureSearch';
 
 /** The modal in front, once `testId` is drawn in it. */
 async function frontModal(page: Page, testId: string): Promise<Locator> {

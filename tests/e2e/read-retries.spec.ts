@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { fixMarketClock } from './marketClock';
+import { fixMarketClock } from './steps/marketClock';
 
 const ACCOUNT = '/ng/secure/api/v1_0/accounts/acc-7f3c9a21';
 

@@ -1,8 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
-import { openFeature, openShareBuyForm } from './featureSearch';
 import { expect, test } from './fixtures';
-import { fixMarketClock } from './marketClock';
+import { openFeature, openShareBuyForm } from './steps/featureSearch';
+import { fixMarketClock } from './steps/marketClock';
 
 /** The Overview's feature search: a term, then the feature of that title, over the search. */
 async function openFeatureTitled(page: Page, term: string, title: string): Promise<Locator> {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { pressAfterScroll } from './scrolling';
+import { pressAfterScroll } from './steps/scrolling';
 
 async function openPreview(page: Page) {
   await page.goto('/preview/');

@@ -1,6 +1,6 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
-import { NON_RELEASE_DIST } from '../../scripts/buildApp.ts';
-import { createPlatformServer, type PlatformServer } from '../../server/app.ts';
+import { NON_RELEASE_DIST } from '../../../scripts/buildApp.ts';
+import { createPlatformServer, type PlatformServer } from '../../../server/app.ts';
 
 /**
  * The gallery opens only in a non-release build, so its journeys have a platform of their own
