@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { pressAfterScroll } from './steps/scrolling';
+import { pressAfterScroll, wheelUntilInView } from './steps/scrolling';
 
 const SUMMARY_PATH = '/ng/secure/api/v1_0/dashboard/summary';
 const INSURANCE_PATH =
@@ -125,11 +125,7 @@ test('the large practice scrolls a long answer to its last client, each row a li
     drawn.slice(0, 2).map((row) => row.getBoundingClientRect().height),
   );
   expect(first).toBe(second);
-  await results.hover();
-  await expect(async () => {
-    await page.mouse.wheel(0, 20_000);
-    await expect(results.getByTestId('SectionDivider')).toBeInViewport({ timeout: 500 });
-  }).toPass({ timeout: 30_000 });
+  await wheelUntilInView(results, results.getByTestId('SectionDivider'));
   await expect(rows.last()).toBeInViewport();
 });
 
