@@ -167,9 +167,7 @@ test('the life-insurance page shows its failure for a 503 and an empty document,
     await back(phone);
     await expect(dashboard(phone).getByText('Funds under administration').first()).toBeVisible();
   }
-  // Presses of one link in quick succession count once.
-  await expect(async () => {
-    await openRelatedLink(phone, /^Life insurance/);
-    await expect(phone.getByText('Havelock Life').first()).toBeVisible({ timeout: 1_000 });
-  }).toPass();
+  // One press, soon after coming back, opens it: a press the links swallowed would fail here.
+  await openRelatedLink(phone, /^Life insurance/);
+  await expect(phone.getByText('Havelock Life').first()).toBeVisible();
 });
