@@ -11,6 +11,22 @@ import { createPlatformServer, type PlatformServer } from '../../server/app';
 import type { FaultRule } from '../../server/plugins/faultRule';
 import type { PlatformSettings } from '../../server/settings';
 
+/** A clock a test moves on by hand, given to the platform as its `clock` setting. */
+export interface HandClock {
+  now: () => number;
+  advance(ms: number): void;
+}
+
+export function handClock(start = Date.now()): HandClock {
+  let now = start;
+  return {
+    now: () => now,
+    advance(ms) {
+      now += ms;
+    },
+  };
+}
+
 /**
  * A demonstration platform on an ephemeral port, with fault injection, for driving the service
  * layer over real HTTP. `requests` counts what reached the platform's socket.

@@ -37,7 +37,7 @@ import { refusalSignIns } from '../../server/data/refusals';
 import { signIns } from '../../server/data/users';
 import type { FaultRule } from '../../server/plugins/faultRule';
 import type { PlatformSettings } from '../../server/settings';
-import { startPlatform, type TestPlatform } from './platform';
+import { handClock, startPlatform, type TestPlatform } from './platform';
 import {
   freshPhone,
   landedRoot,
@@ -488,29 +488,30 @@ const profileStatus = async (token: string) =>
   (await fetch(`${platform.url}${PROFILE_PATH}`, { headers: { securityToken: token } })).status;
 
 describe('session ends', () => {
-  it('ends a session left idle', async () => {
-    await start({ sessionIdleMinutes: 0.004 });
+  const MINUTE = 60_000;
+
+  it('ends a session left idle past its idle minutes, not before', async () => {
+    const clock = handClock();
+    await start({ sessionIdleMinutes: 15, clock: clock.now });
     await passwordSession('single.investor');
     const { securityToken } = await getConfig();
+    clock.advance(15 * MINUTE);
     expect(await profileStatus(securityToken)).toBe(200);
-    await pause(400);
+    clock.advance(15 * MINUTE + 1);
     expect(await profileStatus(securityToken)).toBe(401);
   });
 
-  it('ends a session at its longest life, however busy', async () => {
-    await start({ sessionMaxMinutes: 0.012 });
+  it('ends a session at its longest life however busy, and never takes it back', async () => {
+    const clock = handClock();
+    await start({ sessionIdleMinutes: 15, sessionMaxMinutes: 60, clock: clock.now });
     await passwordSession('single.investor');
     const { securityToken } = await getConfig();
-    const started = Date.now();
     const statuses: number[] = [];
-    while (Date.now() - started < 1000) {
+    for (let minutes = 10; minutes <= 80; minutes += 10) {
+      clock.advance(10 * MINUTE);
       statuses.push(await profileStatus(securityToken));
-      await pause(100);
     }
-    expect(statuses[0]).toBe(200);
-    expect(statuses.at(-1)).toBe(401);
-    // Once refused, never accepted again.
-    expect(statuses.slice(statuses.indexOf(401))).not.toContain(200);
+    expect(statuses).toEqual([200, 200, 200, 200, 200, 401, 401, 401]);
   });
 });
 
