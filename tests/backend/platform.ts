@@ -40,6 +40,8 @@ export interface TestPlatform {
   /** Opens a session for a demo user and points the service layer at it. */
   signIn(username: string): Promise<string>;
   faults(rules: FaultRule[]): Promise<void>;
+  /** Lets every request and answer that a `hold` fault keeps waiting go on. */
+  release(): Promise<void>;
   expireSessions(username: string): Promise<void>;
   events: { network: NetworkErrorEvent[]; sessionTimeouts: SessionTimeoutEvent[] };
   close(): Promise<void>;
@@ -96,6 +98,9 @@ export async function startPlatform(
     async faults(rules) {
       await post('/demo/faults', { rules });
       restartCount();
+    },
+    async release() {
+      await post('/demo/faults/release', {});
     },
     async expireSessions(username) {
       await post('/demo/faults/session-expiry', { username });

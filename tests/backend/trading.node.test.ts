@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   accountService,
   assetService,
@@ -16,6 +16,7 @@ import {
   amountOrder,
   fixMarketClock,
   freshPlatform,
+  keyAnswered,
   MARKET_CLOSED_AT,
   placedOrders,
   refusalOf,
@@ -246,11 +247,13 @@ describe('placing an order exactly once', () => {
   });
 
   it('answers a repeat 409 while the first is still running, then with the first', async () => {
-    await platform.faults([{ path: SUBMIT_PATH, afterRoute: true, delayMs: 400, times: 1 }]);
+    await platform.faults([{ path: SUBMIT_PATH, afterRoute: true, hold: true, times: 1 }]);
     const key = crypto.randomUUID();
     const first = submit(key);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    // The first has placed its order; its answer waits until released.
+    await vi.waitFor(() => expect(placedOrders(platform)).toHaveLength(1));
     expect(await refusalOf(submit(key))).toBe('HTTP_409');
+    await platform.release();
     const { orders } = await first;
     expect(await submit(key)).toEqual({ errors: [], orders });
     expect(placedOrders(platform)).toHaveLength(1);
@@ -258,10 +261,13 @@ describe('placing an order exactly once', () => {
 
   it('answers a retry with the first answer when the caller gave up before the route ran', async () => {
     configureServiceLayer({ throttleMs: 0, requestTimeoutMs: 150 });
-    await platform.faults([{ path: SUBMIT_PATH, delayMs: 300, times: 1 }]);
+    await platform.faults([{ path: SUBMIT_PATH, hold: true, times: 1 }]);
     const key = crypto.randomUUID();
     expect(await refusalOf(submit(key))).toBe('timeout');
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    expect(placedOrders(platform)).toEqual([]);
+    // Let go, the request the caller gave up on runs its route all the same.
+    await platform.release();
+    await vi.waitFor(() => expect(keyAnswered(platform, 'single.investor', key)).toBe(true));
     configureServiceLayer({ throttleMs: 0 });
     expect((await submit(key)).orders).toEqual([
       expect.objectContaining({ orderId: 'ord-000001' }),
