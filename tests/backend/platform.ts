@@ -29,7 +29,8 @@ export function handClock(start = Date.now()): HandClock {
 
 /**
  * A demonstration platform on an ephemeral port, with fault injection, for driving the service
- * layer over real HTTP. `requests` counts what reached the platform's socket.
+ * layer over real HTTP. `requests` counts what reached the platform's socket, but for the
+ * test's own calls to the `/demo/` routes.
  */
 export interface TestPlatform {
   server: PlatformServer;
@@ -40,6 +41,8 @@ export interface TestPlatform {
   /** Opens a session for a demo user and points the service layer at it. */
   signIn(username: string): Promise<string>;
   faults(rules: FaultRule[]): Promise<void>;
+  /** How many requests and answers a `hold` fault keeps waiting now. */
+  held(): Promise<number>;
   /** Lets every request and answer that a `hold` fault keeps waiting go on. */
   release(): Promise<void>;
   expireSessions(username: string): Promise<void>;
@@ -62,8 +65,11 @@ export async function startPlatform(
   let count = 0;
   let paths: string[] = [];
   server.app.server.on('request', (request: { url?: string }) => {
+    const path = String(request.url).split('?')[0] ?? '';
+    // The test's own calls to the demo routes are not what it counts.
+    if (path.startsWith('/demo/')) return;
     count += 1;
-    paths.push(String(request.url).split('?')[0] ?? '');
+    paths.push(path);
   });
   const restartCount = () => {
     count = 0;
@@ -98,6 +104,10 @@ export async function startPlatform(
     async faults(rules) {
       await post('/demo/faults', { rules });
       restartCount();
+    },
+    async held() {
+      const answer = await fetch(`${url}/demo/faults`);
+      return ((await answer.json()) as { held: number }).held;
     },
     async release() {
       await post('/demo/faults/release', {});
