@@ -21,6 +21,7 @@ import { CookieStore, getMemoryHost, switchToMemoryHost } from '../../platform/h
 import { getMonitoringRecord, resetMonitoring } from '../../platform/monitoring';
 import { Navigation } from '../../platform/navigation';
 import type { FaultRule } from '../../server/plugins/faultRule';
+import { appQuiet, watchAppRequests } from './appQuiet';
 import { startPlatform, type TestPlatform } from './platform';
 import { landedRoot } from './signInPhone';
 
@@ -47,6 +48,8 @@ beforeEach(async () => {
 afterEach(async () => {
   await platform.close();
 });
+
+watchAppRequests();
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -265,7 +268,7 @@ describe('switchToSecureHome', () => {
       await signInOnThePhone('single.investor');
       await configure(SEEN);
       await switchToSecureHome(track);
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await appQuiet();
       expect(landedRoot().screen).toBe('tabs');
       const pages = getMemoryHost()
         .analytics.record.getState()
@@ -292,14 +295,15 @@ describe('switchToSecureHome', () => {
 
   it('shows the progress indicator while it chooses and hides it at the end', async () => {
     await signInOnThePhone('single.investor');
-    await platform.faults([{ path: PROFILE_PATH, delayMs: 50 }]);
+    await platform.faults([{ path: PROFILE_PATH, hold: true, times: 1 }]);
     const progress = getMemoryHost().progress.state;
     const landing = switchToSecureHome();
-    await settle();
+    await vi.waitFor(async () => expect(await platform.held()).toBe(1));
     expect(progress.getState()).toMatchObject({
       visible: true,
       text: 'Getting account information',
     });
+    await platform.release();
     await landing;
     expect(progress.getState().visible).toBe(false);
   });

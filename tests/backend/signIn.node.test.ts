@@ -37,6 +37,7 @@ import { refusalSignIns } from '../../server/data/refusals';
 import { signIns } from '../../server/data/users';
 import type { FaultRule } from '../../server/plugins/faultRule';
 import type { PlatformSettings } from '../../server/settings';
+import { appQuiet, watchAppRequests } from './appQuiet';
 import { handClock, startPlatform, type TestPlatform } from './platform';
 import {
   freshPhone,
@@ -69,6 +70,8 @@ afterEach(async () => {
   await platform.close();
 });
 
+watchAppRequests();
+
 const passwordOf = (username: string) =>
   [...signIns, ...refusalSignIns].find((entry) => entry.username === username)?.password ?? '';
 
@@ -96,12 +99,10 @@ const signInByToken = (stored: QuickSignInResult, deviceId: string, option = Sig
     baseUrl,
   );
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** The messages of the errors reported, once reporting (which reads the configuration) is done. */
 async function reportedErrors(): Promise<string[]> {
   await vi.waitFor(() => expect(getMonitoringRecord().errors.length).toBeGreaterThan(0));
-  await pause(50);
+  await appQuiet();
   return getMonitoringRecord().errors.map((error) => error.message);
 }
 
