@@ -51,8 +51,6 @@ afterEach(async () => {
 
 watchAppRequests();
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 /** Signed in as the phone would be: the service layer, the token and its cookie. */
 async function signInOnThePhone(username: string) {
   const token = await platform.signIn(username);
@@ -71,7 +69,7 @@ async function land(username: string, config: Config, faults: FaultRule[] = []) 
   await configure(config);
   if (faults.length > 0) await platform.faults(faults);
   await switchToSecureHome();
-  await settle();
+  await appQuiet();
   return {
     ...landedRoot(),
     label: getMonitoringRecord().userData['Home page'],
@@ -164,7 +162,7 @@ describe('landing of each demo user over the platform', () => {
     // The welcome screen stores that it was shown; the next landing is not offered what's new.
     await getMemoryHost().config.setConfig('showWelcomeScreen', 'false');
     await switchToSecureHome(false);
-    await settle();
+    await appQuiet();
     expect(landedRoot().screen).toBe('tabs');
   });
 });
@@ -198,7 +196,7 @@ describe('landing on a fresh device, as the welcome and what-is-new screens reco
       const pressOn = async (mark: () => Promise<void>) => {
         await mark();
         await switchToSecureHome(false);
-        await settle();
+        await appQuiet();
         landings.push(landedRoot().screen);
       };
       landings.push((await land(username, FRESH)).screen);
@@ -241,7 +239,7 @@ describe('landing when the platform fails', () => {
     vi.spyOn(getMemoryHost().config, 'getConfig').mockRejectedValueOnce(new Error('CONFIG_READ'));
     // Untracked, so the landing's own read is the first one.
     await switchToSecureHome(false);
-    await settle();
+    await appQuiet();
     expect(landedRoot()).toEqual({ screen: 'secure.error', data: errorData('CATASTROPHIC') });
     expect(getMonitoringRecord().errors.map((error) => error.message)).toEqual(['CONFIG_READ']);
   });
@@ -316,10 +314,10 @@ describe('switchToSecureHome', () => {
       if (name === 'setRoot') roots.push(name);
     });
     await Promise.all([switchToSecureHome(), switchToSecureHome(false)]);
-    await settle();
+    await appQuiet();
     expect(roots).toHaveLength(1);
     await switchToSecureHome(false);
-    await settle();
+    await appQuiet();
     expect(roots).toHaveLength(2);
   });
 
@@ -327,7 +325,7 @@ describe('switchToSecureHome', () => {
     await land('single.investor', SEEN);
     await platform.faults([{ path: SINGLE_ACCOUNT_PATH, status: 503 }]);
     await switchToSecureHome(false);
-    await settle();
+    await appQuiet();
     expect(landedRoot().screen).toBe('tabs');
   });
 });
