@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import {
   clearAllCaches,
   initHttpClient,
@@ -122,4 +123,40 @@ export async function startPlatform(
       await server.close();
     },
   };
+}
+
+/** A platform one file's tests share, with the session its user had at the start of the test. */
+export interface PlatformInUse extends TestPlatform {
+  /** The session token of the user `usePlatform` signed in before the test. */
+  token: string;
+}
+
+export interface PlatformUse {
+  settings?: Partial<PlatformSettings>;
+  /** Back to the seed before each test; by default the state's own reset. */
+  reset?: (platform: TestPlatform) => Promise<void>;
+}
+
+/**
+ * One platform for the file's tests: started before the first and closed after the last;
+ * before each test it is back at its seed and `username` is signed in, the service layer
+ * pointed at that session. The file's own before-each steps run after these.
+ */
+export function usePlatform(
+  username: string,
+  { settings, reset }: PlatformUse = {},
+): PlatformInUse {
+  const inUse = {} as PlatformInUse;
+  beforeAll(async () => {
+    Object.assign(inUse, await startPlatform(settings));
+  });
+  beforeEach(async () => {
+    if (reset) await reset(inUse);
+    else inUse.server.context.reset();
+    inUse.token = await inUse.signIn(username);
+  });
+  afterAll(async () => {
+    await inUse.close();
+  });
+  return inUse;
 }
