@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PaymentSchedule } from '../../app/features/payments/rules/createFormData';
 import { createFormData } from '../../app/features/payments/rules/createFormData';
 import { PaymentStore } from '../../app/features/payments/store/usePayment';
@@ -10,8 +10,10 @@ import {
   paymentsService,
   twoFactorAuthService,
 } from '../../platform/backend';
-import { startPlatform, type TestPlatform } from './platform';
+import { usePlatform } from './platform';
 import { ACCOUNT, freshPlatform, refusalOf } from './tradingOrders';
+
+const platform = usePlatform('single.investor', { reset: freshPlatform });
 
 const API = '/ng/secure/api/v1_0';
 const SUBMIT_PATH = `${API}/accounts/${ACCOUNT}/payments`;
@@ -23,23 +25,12 @@ const march = (day: number) => new Date(Date.UTC(2025, 2, day - 1, 13));
 /** The market clock: Wednesday 12 March 2025, 11am in Sydney. */
 const TODAY = march(12);
 
-let platform: TestPlatform;
 let payees: Payee[];
 
-beforeAll(async () => {
-  platform = await startPlatform();
-});
-
 beforeEach(async () => {
-  await freshPlatform(platform);
-  await platform.signIn('single.investor');
   configureServiceLayer({ throttleMs: 0, requestTimeoutMs: 400 });
   payees = await paymentsService.getPayees(ACCOUNT);
   PaymentStore.getState().clear();
-});
-
-afterAll(async () => {
-  await platform.close();
 });
 
 const payee = (name: string, list = payees) => {

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   accountService,
   assetService,
@@ -10,7 +10,7 @@ import {
   portfolioService,
   type TradeOrder,
 } from '../../platform/backend';
-import { startPlatform, type TestPlatform } from './platform';
+import { usePlatform } from './platform';
 import {
   ACCOUNT,
   amountOrder,
@@ -23,24 +23,14 @@ import {
   shareOrder,
 } from './tradingOrders';
 
+const platform = usePlatform('single.investor', { reset: freshPlatform });
+
 const API = '/ng/secure/api/v1_0';
 const SUBMIT_PATH = `${API}/accounts/${ACCOUNT}/order-groups`;
 const SUBMIT = { warnings: [], status: 'submit' as const };
 
-let platform: TestPlatform;
-
-beforeAll(async () => {
-  platform = await startPlatform();
-});
-
-beforeEach(async () => {
-  await freshPlatform(platform);
-  await platform.signIn('single.investor');
+beforeEach(() => {
   configureServiceLayer({ throttleMs: 0 });
-});
-
-afterAll(async () => {
-  await platform.close();
 });
 
 describe('what an order form loads', () => {
