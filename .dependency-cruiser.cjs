@@ -117,12 +117,26 @@ module.exports = {
       severity: 'error',
       comment:
         'The signed-in part is one module loaded on demand (loadSignedInPart); a static import ' +
-        'would pull all of it into the chunk of whoever imports it. Tests may import it.',
-      from: { pathNot: '\\.test\\.tsx?$' },
+        'of it or of a module of its folder would pull all of it into the chunk of whoever ' +
+        'imports it. Tests may import it.',
+      from: { pathNot: ['\\.test\\.tsx?$', '^app/core/signedInPart/'] },
       to: {
-        path: '^app/core/signedIn/signedInPart\\.ts$',
+        path: '^app/core/signedInPart/',
         dependencyTypesNot: ['dynamic-import'],
       },
+    },
+    {
+      name: 'feature-rules-draw-nothing',
+      severity: 'error',
+      comment:
+        "A feature's rules are plain functions of data: they take the component library's and " +
+        "the theme's records as types only, never a component, a view's constant or the " +
+        "theme's store; the view that draws them chooses its components and passes its theme.",
+      from: {
+        path: ['^app/features/[^/]+/rules/', '^app/features/[^/]+/[^/]+/rules/'],
+        pathNot: '\\.test\\.tsx?$',
+      },
+      to: { path: '^app/(components|theme)/', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'features-through-components-index',

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import { AccountParamsSchema } from './account';
 import type { Endpoint } from './endpoint';
+import { KEYED_CHANGE_REFUSALS } from './idempotency';
 import { SECURE_API } from './paths';
 import { PERMITTED_ACCOUNT_REFUSALS } from './refusals';
 import { lineOfText } from './textBounds';
@@ -42,7 +43,10 @@ export const GET_CONTRIBUTION_HISTORY = {
   refusals: PERMITTED_ACCOUNT_REFUSALS,
 } satisfies Endpoint;
 
-/** POST: e-mails the member an employee choice form with the fund's details; answered 204. */
+/**
+ * POST: e-mails the member an employee choice form with the fund's details; answered 204. Sent
+ * with an `Idempotency-Key`, it is e-mailed once per key.
+ */
 export const NOTIFY_CUSTOMER_PATH = `${SECURE_API}/accounts/:accountId/super/contribution-info/notify`;
 
 export const NotifyCustomerSchema = v.object({
@@ -55,7 +59,7 @@ export const POST_NOTIFY_CUSTOMER = {
   path: NOTIFY_CUSTOMER_PATH,
   params: AccountParamsSchema,
   body: NotifyCustomerSchema,
-  refusals: PERMITTED_ACCOUNT_REFUSALS,
+  refusals: { ...PERMITTED_ACCOUNT_REFUSALS, ...KEYED_CHANGE_REFUSALS },
 } satisfies Endpoint;
 
 /** How a new employer learns where to pay super. */

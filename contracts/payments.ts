@@ -4,12 +4,7 @@ import type { Endpoint } from './endpoint';
 import { KEYED_CHANGE_REFUSALS } from './idempotency';
 import { openText } from './openText';
 import { SECURE_API } from './paths';
-import {
-  ACCOUNT_REFUSALS,
-  BUSINESS_REFUSALS,
-  ErrorReplySchema,
-  PERMITTED_ACCOUNT_REFUSALS,
-} from './refusals';
+import { ACCOUNT_REFUSALS, BUSINESS_REFUSALS, PERMITTED_ACCOUNT_REFUSALS } from './refusals';
 import { SentServiceMessagesSchema, ServiceMessageSchema } from './serviceMessage';
 import { boundedLine, lineOfText } from './textBounds';
 
@@ -313,19 +308,19 @@ export const PAYMENT_REFUSAL_IDS = [
 ] as const;
 export type PaymentRefusalId = (typeof PAYMENT_REFUSAL_IDS)[number];
 
-/** Checks a payment; sent with the `Idempotency-Key` its submission will carry. */
+/**
+ * Checks a payment; sent with the `Idempotency-Key` its submission will carry. Once that key's
+ * payment has been asked for, a check of it answers as it first did, and the key's refusals
+ * are those of its submission (409 while it is being made, 422 for another payment or a key
+ * forgotten).
+ */
 export const CONFIRM_PAYMENT = {
   method: 'POST',
   path: PAYMENT_CONFIRMATION_PATH,
   params: AccountParamsSchema,
   body: PaymentRequestSchema,
   reply: PaymentConfirmationSchema,
-  refusals: {
-    ...PERMITTED_ACCOUNT_REFUSALS,
-    ...BUSINESS_REFUSALS,
-    /** Without a well-formed idempotency key. */
-    400: ErrorReplySchema,
-  },
+  refusals: { ...PERMITTED_ACCOUNT_REFUSALS, ...KEYED_CHANGE_REFUSALS },
 } satisfies Endpoint;
 
 /** Makes the payment checked under the `Idempotency-Key`; 409 while the first is still running. */

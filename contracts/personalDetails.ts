@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import type { Endpoint } from './endpoint';
+import { KEYED_CHANGE_REFUSALS } from './idempotency';
 import { openText } from './openText';
 import { SECURE_API } from './paths';
 import { BUSINESS_REFUSALS, NOT_FOUND_REFUSALS } from './refusals';
@@ -304,7 +305,8 @@ export const POST_CONTACT_DETAILS_UPDATE = {
   method: 'POST',
   path: CONTACT_DETAILS_UPDATE_PATH,
   body: ContactDetailsUpdateSchema,
-  refusals: BUSINESS_REFUSALS,
+  /** Sent with an `Idempotency-Key`, the update is made once per key. */
+  refusals: KEYED_CHANGE_REFUSALS,
 } satisfies Endpoint;
 
 /** A client of another adviser is answered as unknown. */

@@ -5,6 +5,7 @@ import { measureChatList } from './bench/chatList.ts';
 import { measureClientSearch } from './bench/clientSearch.ts';
 import { APP_FIRST_SCREEN, measureColdLoads, PEER_FIRST_SCREEN } from './bench/coldLoad.ts';
 import { measureFirstChart } from './bench/firstChart.ts';
+import { measureFloodMemory, printFloodMemory } from './bench/floodMemory.ts';
 import { measureInvestmentsTab } from './bench/investmentsTab.ts';
 import { measureMarketOverview } from './bench/marketOverview.ts';
 import { measureMarketResearch } from './bench/marketResearch.ts';
@@ -20,7 +21,7 @@ import { COLLAPSING_PAGE, PLAIN_PAGE, scrollFrameTimes } from './benchScroll.ts'
 import { dataScriptsOf, firstScreenScriptsOf, readManifest } from './build/buildManifest.ts';
 import { buildAppIfStale, DIST } from './buildApp.ts';
 import { ensureChromium } from './chromium.ts';
-import { measureHealthUnderLoad } from './healthUnderLoad.ts';
+import { measureHealthUnderLoad, printHealthUnderLoad } from './healthUnderLoad.ts';
 
 /**
  * Performance figures in headless Chromium with a 4× CPU slow-down: the cold load beside a bare
@@ -29,7 +30,8 @@ import { measureHealthUnderLoad } from './healthUnderLoad.ts';
  * clients, each beside a bare react-native-web list of rows like them, the Investments tab of 300
  * holdings in both views, "Research the market" from opening to its widgets drawn, the first
  * chart drawn on the preview page, the first screen's size, and frame times while a collapsing
- * page scrolls; and the platform's health latency under load. Prints each figure; nothing here
+ * page scrolls; and the platform's health latency at rest and under each heavy read, and its
+ * memory over rounds of floods it refuses. Prints each figure; nothing here
  * passes or fails.
  */
 await buildAppIfStale();
@@ -79,11 +81,7 @@ try {
   rmSync(peerDir, { recursive: true, force: true });
 }
 
-const health = await measureHealthUnderLoad();
-console.log(
-  `\nHealth check while answering ${health.concurrent} concurrent 49-year chart requests ` +
-    `(${health.bursts} bursts, ${health.probes} probes): p99 ${health.p99Ms.toFixed(0)} ms, ` +
-    `max ${health.maxMs.toFixed(0)} ms (budget: p99 100 ms)`,
-);
+printHealthUnderLoad(await measureHealthUnderLoad());
 
 await measureSignInFlood();
+printFloodMemory(await measureFloodMemory());

@@ -36,6 +36,7 @@ export {
   PerformanceChart,
 } from './chart';
 export { Chips, type ChipsItem, type ChipsProps } from './chips';
+export { ConfirmPage, type ConfirmPageProps } from './confirm-page';
 export { Disclaimer, type DisclaimerScreen } from './disclaimer';
 export { Divider, SectionDivider, SectionHeader } from './divider';
 export { EmailLink } from './email-link';
@@ -51,6 +52,7 @@ export {
   type PickerFilterBodyProps,
   type PickerOption,
   sameChipSelection,
+  useChipsFilter,
 } from './filter';
 export {
   DeclarationCheckBox,
@@ -81,16 +83,19 @@ export {
 export { InvestmentCardSlider } from './investment-card-slider';
 export { DETAILS_FADE, InvestmentDetails } from './investment-details';
 export { ListEnd } from './list-end';
-export { LoadingView, TextLinesSkeleton, ThemedSkeleton } from './loading-view';
+export { TextLinesSkeleton, ThemedSkeleton } from './loading-view';
 export { MarketInformationLoadError, PerformanceArrow } from './market-information';
 export { NavigationCard } from './navigation-card';
 export { PageEmpty, type PageEmptyProps } from './page-empty';
 export { PageError } from './page-error';
 export {
+  AccountPage,
+  FormScrollView,
   GhostParallaxHeader,
   HEADER_MIN_HEIGHT,
   type HeaderActionButtonProps,
   type HeaderLinkProps,
+  LoadingView,
   ParallaxBackground,
   ParallaxHeader,
   ParallaxScrollView,

@@ -10,7 +10,8 @@
  *   they hold (`Load` and its selectors, `loadingStatusOf`);
  * - the services hub (the landing comes through the signed-in part), analytics, monitoring and
  *   configuration;
- * - the utilities, the constants and the refresh bus's event names.
+ * - the utilities, the links and downloads that leave the app, the constants and the refresh
+ *   bus's event names.
  *
  * Not here: the session stores and their hooks, the feature tables, the feature catalogue and
  * the header configuration (both read the service layer). A public screen that needs something
@@ -19,6 +20,7 @@
 export * from './analytics';
 export * from './config';
 export * from './constants';
+export * from './external';
 export * from './monitoring';
 export * from './navigation';
 export * from './refresh';

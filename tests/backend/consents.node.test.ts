@@ -214,7 +214,8 @@ describe('an answer', () => {
     await platform.faults([{ path, method: 'PUT', status: 503, times: 1 }]);
     expect(await store().updateConsent()).toBe(false);
     expect(view().consentUpdatingStatus).toBe(LoadingStatus.error);
-    await platform.faults([{ path, method: 'PUT', afterRoute: true, drop: true, times: 1 }]);
+    // Lost however often one press asks for it.
+    await platform.faults([{ path, method: 'PUT', afterRoute: true, drop: true, times: 5 }]);
     expect(await store().updateConsent()).toBe(false);
     expect(seeded('cns-m08-ongoing')?.consentStatus).toBe('approved');
     store().setConsentStatus('approved');

@@ -254,7 +254,7 @@ describe('landing when the platform fails', () => {
       { path: SINGLE_ACCOUNT_PATH, status: 503 },
     ]);
     expect(landed.screen).toBe('secure.welcomeToNewApp');
-    expect(SecureAccountStore.getState().failed).toBe(true);
+    expect(SecureAccountStore.getState().load.phase).toBe('failed');
     expect(getMonitoringRecord().errors).toEqual([]);
   });
 });

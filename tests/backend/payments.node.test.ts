@@ -101,13 +101,14 @@ describe('a payment, checked and made once', () => {
 
   it('makes the payment once when its answer was lost, pressed again or checked again unchanged', async () => {
     await store().confirm(ACCOUNT, request('20'));
-    await platform.faults([{ path: SUBMIT_PATH, afterRoute: true, drop: true, times: 1 }]);
+    // Lost however often one press asks for it.
+    await platform.faults([{ path: SUBMIT_PATH, afterRoute: true, drop: true, times: 5 }]);
     expect(await refusalOf(store().pay(ACCOUNT))).toBe('NETWORK_ERROR');
-    expect(store().submitFailed).toBe(true);
+    expect(store().submission).toBe('failed');
     const again = await store().pay(ACCOUNT);
     expect(again.receiptId).toBe('pmt-000001');
 
-    await platform.faults([{ path: SUBMIT_PATH, afterRoute: true, drop: true, times: 1 }]);
+    await platform.faults([{ path: SUBMIT_PATH, afterRoute: true, drop: true, times: 5 }]);
     await store().confirm(ACCOUNT, request('30'));
     await refusalOf(store().pay(ACCOUNT));
     // "Change", then "Continue" with nothing changed: the same key, so no second payment.

@@ -38,7 +38,7 @@ beforeEach(async () => {
   RnCacheEvents.addListener('transaction_happened', () => {
     heard.push({
       valuationReady: SecureInvestmentsStore.getState().valuation.ready,
-      accountReady: SecureAccountStore.getState().ready,
+      accountReady: SecureAccountStore.getState().load.phase === 'ready',
     });
   });
 
@@ -119,7 +119,7 @@ describe('"refresh" on the cache channel', () => {
     const { valuation } = SecureInvestmentsStore.getState();
     expect(valuation.phase).toBe('failed');
     expect(valuation.data).toBeUndefined();
-    expect(SecureAccountStore.getState().ready).toBe(true);
+    expect(SecureAccountStore.getState().load.phase).toBe('ready');
   });
 
   it.each([
@@ -141,7 +141,7 @@ describe('"refresh" on the cache channel', () => {
       expect(SecureAccountStore.getState()).toMatchObject({
         accountId: ACCOUNT_ID,
         activeAccountId: ACCOUNT_ID,
-        ready: true,
+        load: { phase: 'ready' },
       });
     },
   );

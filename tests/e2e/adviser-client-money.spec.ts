@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { choosePayee } from './paymentForm';
 import { openFeature } from './steps/featureSearch';
 import { fixPaymentDay } from './steps/marketClock';
 import { frontModal } from './steps/modals';
@@ -35,10 +36,7 @@ test("an adviser in a client's account is told that only the holder pays from it
 
   await openFeature(page, 'payment', /^Make a payment/);
   const form = await frontModal(page, 'PaymentForm');
-  await form.getByRole('button', { name: /^Pay: / }).click();
-  const chooser = await frontModal(page, 'PayeeList');
-  await chooser.getByText('Pay anyone', { exact: true }).click();
-  await chooser.getByRole('button', { name: 'Minh Tran', exact: true }).click();
+  await choosePayee(page, form, 'Pay anyone', 'Minh Tran');
   await form.getByLabel('Amount').fill('5000');
   await form.getByRole('button', { name: 'Continue' }).click();
   await expect(form.getByTestId('ConfirmationErrors')).toHaveText(
@@ -58,7 +56,7 @@ test("an adviser in a client's account is told that only the holder pays from it
   await expect(add.getByText('COMMONWEALTH MUTUAL BANK')).toBeVisible();
   await add.getByRole('button', { name: 'Add' }).click();
   const code = await frontModal(page, 'TwoFactorAuthForm');
-  await code.getByLabel('Enter security code').fill(await newestCode(page));
+  await code.getByRole('textbox', { name: 'Enter security code' }).fill(await newestCode(page));
   await code.getByRole('button', { name: 'Continue' }).click();
   await expect(code).toContainText(
     'Only the account holder can add payees or change limits on this account.',

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { pressAfterScroll, wheelUntilInView } from './steps/scrolling';
+import { pressAfterScroll, scrollToEnd } from './steps/scrolling';
 
 const SUMMARY_PATH = '/ng/secure/api/v1_0/dashboard/summary';
 const INSURANCE_PATH =
@@ -125,7 +125,8 @@ test('the large practice scrolls a long answer to its last client, each row a li
     drawn.slice(0, 2).map((row) => row.getBoundingClientRect().height),
   );
   expect(first).toBe(second);
-  await wheelUntilInView(results, results.getByTestId('SectionDivider'));
+  await scrollToEnd(results);
+  await expect(results.getByTestId('SectionDivider')).toBeInViewport();
   await expect(rows.last()).toBeInViewport();
 });
 

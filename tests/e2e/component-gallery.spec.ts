@@ -48,6 +48,27 @@ test('a developer opens the gallery, reads the charts, applies a filter, opens a
   await enterGallery(phone);
 });
 
+test("on iOS the open story menu slides the gallery's page aside, so none of its controls stay in view", async ({
+  page,
+  nonRelease,
+}) => {
+  const phone = await openGallery(page, nonRelease.url);
+  const exit = phone.getByText('Exit', { exact: true });
+  await expect(exit).toBeInViewport();
+  await phone.getByRole('button', { name: 'Stories' }).click();
+  const drawer = phone.getByTestId('side-menu-left');
+  await expect(drawer).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  const [screen, label] = [await phone.boundingBox(), await exit.boundingBox()];
+  if (!screen || !label) throw new Error('The gallery is not drawn');
+  expect(label.x).toBeGreaterThanOrEqual(screen.x + screen.width);
+
+  // A press beside the menu closes it, and the page comes back.
+  await phone
+    .getByRole('button', { name: 'Close menu' })
+    .click({ position: { x: screen.width - 20, y: screen.height / 2 } });
+  await expect(exit).toBeInViewport();
+});
+
 releaseTest('the release build offers no way into the gallery', async ({ page }) => {
   await page.goto('/');
   const phone = page.getByTestId('phone-frame');

@@ -11,7 +11,7 @@ const consentCard = (page: Page) =>
   page
     .getByTestId('phone-frame')
     .getByTestId('InvestorForYou')
-    .getByRole('link', { name: 'Consent requests', exact: true });
+    .getByRole('link', { name: /^Consent requests/ });
 
 /** From the account list to the consent list, through the For-you tab's card. */
 async function openConsentList(page: Page): Promise<Locator> {

@@ -14,7 +14,9 @@ async function openForYou(page: Page): Promise<Locator> {
 }
 
 const badge = (page: Page) => page.getByTestId('phone-frame').getByTestId('bottom-tab-badge-2');
-const card = (tab: Locator, title: string) => tab.getByRole('link', { name: title, exact: true });
+/** A card, named by what it draws: its title first. */
+const card = (tab: Locator, title: string) =>
+  tab.getByRole('link', { name: new RegExp(`^${title}`) });
 
 test('an investor reads the unread priority message, card and badge follow, and it stays read', async ({
   page,
@@ -106,7 +108,8 @@ test('the feature search opens forms & requests, which opens every request liste
   await expect(rows).toHaveCount(8);
   for (let index = 0; index < 8; index += 1) {
     const row = rows.nth(index);
-    const title = (await row.getAttribute('aria-label')) ?? '';
+    // A row is named by all it draws; its first text is the request's title.
+    const title = (await row.locator('[dir="auto"]').first().textContent()) ?? '';
     await row.click();
     const details = page.getByTestId('modal').last();
     await expect(details.getByTestId('top-bar-title')).toHaveText('Request details');

@@ -125,6 +125,27 @@ test("single.investor's More tab leads to the adviser's and the account's detail
   await expect(details.getByText('Fund details')).toHaveCount(0);
 });
 
+test('the short pages of account and adviser details have their background down to the tab bar', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('single.investor');
+  const more = await openTab(page, 'More', 'MoreScreen');
+  const tabBar = phoneOf(page).getByTestId('bottom-tabs-secure.tabs').getByRole('tablist');
+  for (const [link, body] of [
+    [/^Account details/, 'AccountDetailsBody'],
+    [/^Adviser details/, 'AdviserDetailsBody'],
+  ] as const) {
+    await more.getByRole('link', { name: link }).click();
+    const shown = phoneOf(page).getByTestId(body);
+    await expect(shown).toBeVisible();
+    const [drawn, bar] = [await shown.boundingBox(), await tabBar.boundingBox()];
+    if (!drawn || !bar) throw new Error('The page is not drawn');
+    expect(drawn.y + drawn.height).toBeGreaterThanOrEqual(bar.y);
+    await back(page);
+  }
+});
+
 test('the fees and employers say so when the platform fails, under their header', async ({
   page,
   signIn,

@@ -50,6 +50,13 @@ test("from the payment form's chooser, a Pay Anyone payee is added behind one SM
   await expect(page.getByTestId('AddPayeeForm')).toHaveCount(0);
   await expect(page.getByTestId('PayeeList')).toHaveCount(0);
   await expect(form.getByRole('button', { name: 'Pay: Harbour Plumbing Pty Ltd' })).toBeVisible();
+  // The note stands above the form's buttons, which stay in reach under it.
+  const [note, next] = await Promise.all([
+    page.getByTestId('host-snackbar').boundingBox(),
+    form.getByRole('button', { name: 'Continue' }).boundingBox(),
+  ]);
+  if (!note || !next) throw new Error('The note or the button is not drawn');
+  expect(note.y + note.height).toBeLessThanOrEqual(next.y);
   const seeded = platform.server.context.state.seed.payees[ACCOUNT] ?? [];
   expect(seeded.filter(({ accountName }) => accountName === 'Harbour Plumbing Pty Ltd')).toEqual([
     {

@@ -68,3 +68,70 @@ test('an order form with both declarations unticked shows both errors, and is pl
   await expect(form.getByRole('button', { name: 'Cancel' })).toBeDisabled();
   await expect(form.getByText('Your order to buy 40 CBA has been placed.')).toBeVisible();
 });
+
+test('a submit and reset pair takes two equal halves of its row, the reset centred in its half', async ({
+  page,
+}) => {
+  await openPreview(page);
+  const form = page.getByRole('region', { name: 'Form fields' });
+  const row = form.getByTestId('SubmitAndResetButtons');
+  await row.scrollIntoViewIfNeeded();
+  const [rowBox, submitBox, resetBox] = await Promise.all(
+    [
+      row.getByRole('button', { name: 'Place order' }),
+      row.getByRole('button', { name: 'Cancel' }),
+      row,
+    ].map((part) => part.boundingBox()),
+  ).then(([submit, reset, whole]) => [whole, submit, reset]);
+  if (!rowBox || !submitBox || !resetBox) throw new Error('The pair is not drawn');
+  const half = rowBox.width / 2;
+  expect(submitBox.x).toBeCloseTo(rowBox.x, 0);
+  expect(submitBox.width).toBeCloseTo(half, 0);
+  expect(resetBox.x + resetBox.width / 2).toBeCloseTo(rowBox.x + half * 1.5, 0);
+});
+
+test('a short page opened as a sheet is as tall as its content, and whole while the keyboard shows', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('single.investor');
+  const phone = page.getByTestId('phone-frame');
+  await phone.getByTestId('bottom-tabs-secure.tabs').getByRole('tab', { name: 'More' }).click();
+  await phone.getByRole('link', { name: /^Contact QN/ }).click();
+  await pressAfterScroll(phone.getByRole('link', { name: 'Rate the app' }));
+  const sheet = page.getByTestId('modal').last();
+  const body = sheet.getByTestId('FeedbackBody');
+  await expect(body).toBeVisible();
+  const box = async (part: typeof sheet) => {
+    const drawn = await part.boundingBox();
+    if (!drawn) throw new Error('Not drawn');
+    return { top: drawn.y, bottom: drawn.y + drawn.height };
+  };
+  const screen = await box(phone);
+  /** The sheet ends at the foot of the screen, just where its content ends. */
+  const expectFitted = async () => {
+    await expect(async () => {
+      const [drawn, content] = [await box(sheet), await box(body)];
+      expect(drawn.bottom).toBeCloseTo(screen.bottom, 0);
+      expect(content.bottom).toBeCloseTo(drawn.bottom, 0);
+    }).toPass();
+  };
+
+  await expectFitted();
+  const short = await box(sheet);
+  expect(short.top).toBeGreaterThan((screen.top + screen.bottom) / 2);
+  await sheet.getByTestId('NEUTRAL').click();
+  await expect(sheet.getByTestId('FeedbackComment')).toBeVisible();
+  await expectFitted();
+  expect((await box(sheet)).top).toBeLessThan(short.top);
+
+  // Typing: the sheet takes its whole height, below the status bar, and fits again after.
+  await sheet.getByRole('textbox', { name: /Tell us why/ }).click();
+  await expect(phone.getByTestId('phone-keyboard')).toBeVisible();
+  await expect(async () => {
+    expect((await box(sheet)).top).toBeCloseTo(screen.top + 56, 0);
+  }).toPass();
+  await sheet.getByText(/^Based on your experience/).click();
+  await expect(phone.getByTestId('phone-keyboard')).toHaveCount(0);
+  await expectFitted();
+});

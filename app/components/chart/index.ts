@@ -7,7 +7,8 @@
  *   the theme with the record merged over it (absent members keep the default, null replaces).
  * - `serialize(configuration)` → its script text (functions as their source);
  *   `template(script, timezoneOffset, library)` → the chart page; `PAGE_HELPERS`, the helpers it
- *   gives its page-side formatters (the compact dollar scale), for a test that runs one.
+ *   gives its page-side formatters (`kestrovaPage`: the compact scale, escape, figures, a
+ *   point's date), for a test that runs one.
  * - `<PerformanceChart isin>`: a security's prices over the tabs "5Y" … "1D" (`PERIODS`),
  *   "1Y" first; `<IndexChart code>`: the market index with its figures over the periods of
  *   its picker (`INDEX_PERIODS`, `<IndexChartFilter selectedValue onValueChange>`), "1 month"
@@ -18,6 +19,8 @@
  * - `chartColorsOf(theme)`: its `chartShade` colours in key order, for pie slices.
  * - `<ChartLoadingAnimation style?>`: the "chartLoad" animation, looping.
  */
+
+export { PAGE_HELPERS } from '@app/core/utils/pageHelpers';
 export { buildChart, DEFAULT_VALUE_TEMPLATE } from './buildChart';
 export { buildIndexChart } from './buildIndexChart';
 export { buildPerformanceChart } from './buildPerformanceChart';
@@ -40,4 +43,4 @@ export { INDEX_PERIODS, type IndexChartPeriod } from './indexPeriods';
 export { PerformanceChart } from './PerformanceChart';
 export { type ChartPeriod, PERIODS } from './performancePeriods';
 export { serialize } from './serialize';
-export { PAGE_HELPERS, template } from './template';
+export { template } from './template';

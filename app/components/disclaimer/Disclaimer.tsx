@@ -1,5 +1,11 @@
+import { FLOATING_BUTTON_ROOM } from '@app/components/filter/floatingButtonRoom';
 import { useNavigationContext } from '@app/core/navigation/NavigationContext';
-import { CORPORATE_SUPER_PERMISSION, useSecureAccount, useSecureApp } from '@app/core/stores';
+import {
+  accountReady,
+  CORPORATE_SUPER_PERMISSION,
+  useSecureAccount,
+  useSecureApp,
+} from '@app/core/stores';
 import { useTheme } from '@app/theme';
 import { permissionsService } from '@platform/backend';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -14,8 +20,10 @@ export interface DisclaimerProps {
   screen: DisclaimerScreen | (string & {});
   /** Inside a section list: a spacer follows the text, clear of the list's end. */
   usedWithinSectionList?: boolean;
-  /** The block takes the full height of its parent. */
+  /** The block fills the rest of its parent's height. */
   fullHeight?: boolean;
+  /** It ends a page under the floating filter button, which must not cover its last line. */
+  roomForFloatingButton?: boolean;
 }
 
 /**
@@ -27,13 +35,14 @@ export function Disclaimer({
   screen,
   usedWithinSectionList = false,
   fullHeight = false,
+  roomForFloatingButton = false,
 }: DisclaimerProps) {
   const [theme] = useTheme();
   const { data } = useNavigationContext();
   const { account, accountId, ready } = useSecureAccount((state) => ({
     account: state.account,
     accountId: state.accountId,
-    ready: state.ready,
+    ready: accountReady(state),
   }));
   // The date stamp reads the business date; a new one draws the block again.
   useSecureApp((state) => state.bankDate);
@@ -46,7 +55,13 @@ export function Disclaimer({
       testID="Disclaimer"
       style={[
         styles.block,
-        { backgroundColor: theme.baseShade2, paddingBottom: data?.modalView ? 0 : 80 },
+        {
+          backgroundColor: theme.baseShade2,
+          paddingBottom: Math.max(
+            data?.modalView ? 0 : 80,
+            roomForFloatingButton ? FLOATING_BUTTON_ROOM : 0,
+          ),
+        },
         fullHeight ? styles.fullHeight : null,
       ]}
     >
@@ -60,5 +75,8 @@ export function Disclaimer({
 
 const styles = StyleSheet.create({
   block: { paddingTop: 32, paddingHorizontal: 20 },
-  fullHeight: { height: '100%' },
+  // The rest of its parent's height: under a short page the band reaches the bottom, and under
+  // a long one it ends with its text. (A height of 100% would take the parent's whole height,
+  // its own share included, and leave a screen of empty band at the end.)
+  fullHeight: { flexGrow: 1 },
 });

@@ -1,9 +1,10 @@
 /**
  * The legal footnotes of screens.
  *
- * - `Disclaimer` {screen, usedWithinSectionList?, fullHeight?}: the block for a screen key
- *   (`DisclaimerScreen`), composed for the selected account; on a corporate super Overview it
- *   adds the insurer's paragraph unless all the account's cover is held outside the fund.
+ * - `Disclaimer` {screen, usedWithinSectionList?, fullHeight?, roomForFloatingButton?}: the
+ *   block for a screen key (`DisclaimerScreen`), composed for the selected account; on a
+ *   corporate super Overview it adds the insurer's paragraph unless all the account's cover is
+ *   held outside the fund. Ending a page under the floating filter button, it leaves room for it.
  * - `getDisclaimerMessage(screen, account, isCorporateSuper)` → plain or rich text
  *   (`DisclaimerText`: a text, or runs of text and `LinkRun` {link, url}); "" for another key.
  *   One function per composition (`getOverviewDisclaimerMessage`, …) and the two corporate super

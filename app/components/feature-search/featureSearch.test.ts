@@ -2,6 +2,7 @@ import { type FeatureCatalogueEntry, featureCatalogue } from '@app/core/catalogu
 import { accountPhase, Load, SecureAccountStore } from '@app/core/stores';
 import { recentSearchesKey } from '@app/core/utils/recentSearchesKey';
 import { registerSecureScreens } from '@app/shell/registration';
+import { heldAnswer } from '@app/testing/answers';
 import { sampleAccount } from '@app/testing/records';
 import { getMemoryHost, RecentSearches } from '@platform/host';
 import { Navigation } from '@platform/navigation';
@@ -132,7 +133,7 @@ async function choose(
   const row = rows.find((each) => !each.isHistorical && (id === undefined || each.id === `${id}`));
   if (!row) throw new Error(`"${term}" suggests nothing to choose`);
   // A search opened over another: what its row runs hears this search's own id.
-  await engine.select(row.id, row.title, row.index, 'secure.search.2');
+  await engine.select(row.id, row.title, row.index, 'secure.search.2', { row, answer: rows });
   return Number(row.id);
 }
 
@@ -200,6 +201,18 @@ describe('the recent features of an account', () => {
     await choose(result.current, 'fees', 38);
     expect(await stored('300400')).toBe('38|32');
     expect(await stored()).toBe('44');
+  });
+
+  it('keeps a choice made while the stored list is still being read', async () => {
+    const reading = heldAnswer<{ searches: string }>();
+    const read = vi.spyOn(getMemoryHost().recentSearches, 'fetchRecentSearches');
+    read.mockReturnValueOnce(reading.promise);
+    const { result } = await openedSearch(catalogueRefusing(), '44|12');
+    await choose(result.current, 'fees', 38);
+    await act(async () => reading.give({ searches: '44|12' }));
+    const recent = await result.current.getSuggestions('');
+    expect(recent?.map((row) => row.id)).toEqual(['38']);
+    read.mockRestore();
   });
 
   it('forgets the list on "Clear recent" and stores the empty text', async () => {

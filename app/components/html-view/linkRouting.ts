@@ -1,5 +1,5 @@
+import { openExternalLink } from '@app/core/external/openExternalLink';
 import { onDialCall } from '@app/core/utils/onDialCall';
-import { openExternalLink } from '@app/core/utils/openExternalLink';
 import { PAGE_URL } from '@platform/webview';
 import { Linking } from 'react-native';
 

@@ -46,7 +46,10 @@ beforeEach(() => {
   stub(permissionsService, { hasPermission: () => false });
   stub(featureService, { hasAccess: () => false });
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const draw = (data: LinksData) => renderScreen(LinksScreen, { data });
 const rows = () => screen.queryAllByRole('link');
@@ -109,6 +112,23 @@ describe('RelatedLinks', () => {
       'dd.pageInteractions': expect.stringMatching(/:related-links:contact-qn-clicked$/),
       'dd.interactionDetails': 'related-links:contact-qn',
     });
+  });
+
+  it('opens a link pressed as soon as the list is back in view, however quick the return', async () => {
+    // The clock stands still, so no window of time can decide it: only a press still running can.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const contact = featureCatalogue.find((entry) => entry.title === 'Contact QN');
+    const entries = [
+      ...featureCatalogue,
+      { ...contact, id: 999, title: 'Contact us again', sequence: 99 },
+    ] as FeatureCatalogueEntry[];
+    await draw({ screen: 'profile', entries });
+    registerSecureScreens();
+    fireEvent.click(screen.getByText('Contact QN'));
+    await vi.waitFor(() => expect(stackNames()).toEqual(['test.screen', 'secure.contact']));
+    await act(() => Navigation.popTo('test-screen'));
+    fireEvent.click(screen.getByText('Contact us again'));
+    await vi.waitFor(() => expect(stackNames()).toEqual(['test.screen', 'secure.contact']));
   });
 
   it('runs an action with the account and the screen it is drawn in, and names it from the title', async () => {

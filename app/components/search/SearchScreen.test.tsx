@@ -63,15 +63,15 @@ describe('the search screen on iOS', () => {
     const engine = engineAnswering(RECENT_AND_FOUND);
     const page = await openSearch(engine);
     expect(getMemoryHost().searchBarHelper.activations()).toEqual(['secure.search']);
-    const field = screen.getByTestId('top-bar-search');
+    // The top bar's field loads on first use, after the screen is drawn.
+    const field = await screen.findByTestId('top-bar-search');
     expect(field).toHaveAttribute('placeholder', 'Search');
     expect(within(page).getByText('Feature 7')).toBeVisible();
 
     fireEvent.focus(field);
     fireEvent.change(field, { target: { value: 'pay' } });
-    await act(async () => {});
-    expect(engine.getSuggestions).toHaveBeenLastCalledWith('pay');
-    expect(within(page).getByText('Review upcoming payments')).toBeVisible();
+    await vi.waitFor(() => expect(engine.getSuggestions).toHaveBeenLastCalledWith('pay'));
+    expect(await within(page).findByText('Review upcoming payments')).toBeVisible();
     expect(Number.parseFloat(screen.getByTestId('KeyboardSpace').style.height)).toBeGreaterThan(0);
 
     fireEvent.click(screen.getByTestId('top-bar-search-cancel'));
@@ -115,7 +115,15 @@ describe('the search screen on Android', () => {
       within(page).getByRole('button', { name: 'Feature 4, Review upcoming payments' }),
     );
     await act(async () => {});
-    expect(engine.select).toHaveBeenCalledWith('4', 'Feature 4', '4', 'secure.search');
+    expect(engine.select).toHaveBeenCalledWith(
+      '4',
+      'Feature 4',
+      '4',
+      'secure.search',
+      expect.objectContaining({
+        row: expect.objectContaining({ id: '4', description: 'Review upcoming payments' }),
+      }),
+    );
   });
 
   it('forgets the recent searches on "Clear recent", leaving the empty view when nothing else is listed', async () => {

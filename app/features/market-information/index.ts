@@ -4,14 +4,16 @@
  *
  * - Navigation: `showMarketInformation(assetId, assetType, title?, isin?)`,
  *   `showTradingDepth(assetId)`.
- * - `useAssetSearchEngine(placeholder?, useAAL?)` → `AssetSearchEngine`: the asset search over
+ * - `useAssetSearchEngine(NoResults, placeholder?, useAAL?)` → `AssetSearchEngine`: the asset
+ *   search over
  *   what the selected account can trade (or, without `useAAL`, every listed share), by word
  *   beginnings of the code or name, grouped by type and profile match, with the account's ten
  *   recent choices (`RecentSearches`, `recentSearchesKey("AssetSearch", accountNumber)`) first; steered by
  *   its host with `setScreenName(name)` (a key of `ASSET_SEARCH_ROUTES`: `BUY_AN_INVESTMENT`,
  *   `FIND_AN_INVESTMENT`, `MARKET_OVERVIEW`, `MARKET_ANNOUNCEMENTS`) and
  *   `setQueryOptions({assetType, sharesAndEtfsOnly})`. Buying outside the target market opens
- *   `UpdateInvestmentProfileScreen`; `AssetSearchNoResults` is its empty list.
+ *   `UpdateInvestmentProfileScreen`; `AssetSearchNoResults` is its empty list, which the
+ *   screen that opens it hands it.
  * - Pages: `MarketInformation({componentId, assetId?, assetType?, isin?, showBuyLink?, useAAL?})`
  *   and its screen `MarketInformationScreen` (one body per display type, the buy and
  *   target-market gating); `Announcements({componentId, isin?, length?, priceSensitive?,
@@ -27,8 +29,8 @@
  *   `PerformanceIndicator({dollarValue, percentageValue})`; `PerformanceArrow({value, small})`
  *   and `MarketInformationLoadError({title})`, which are the component library's (its charts
  *   need them, and it depends on no feature); the ESG bar `EsgBar({esg, summary, hideBottomBorder})`,
- *   `EsgControversiesSummary({esg})`, `EsgDisclaimer`, and the ESG rules `riskScoreRanges()`,
- *   `riskScoreLabel(score)`, `severityLabel(category)`, `processControversies(esg)`,
+ *   `EsgControversiesSummary({esg})`, `EsgDisclaimer`, and the ESG rules `riskScoreRanges(theme)`,
+ *   `riskScoreLabel(score)`, `severityLabel(category, theme)`, `processControversies(esg)`,
  *   `formatLastUpdated(text)` (nothing for a date it cannot read), `oneDp(value)`,
  *   `pillarWeight(weight)`.
  * - The ESG screens: `MarketInformationEsgScreen` (data `isin`, `title?`; its three reads
@@ -45,10 +47,7 @@
  *   transcript) and its `LoadingSkeleton({videoHeight, videoWidth})`; `VIDEO_PROVIDER`.
  */
 export { MarketInformationLoadError, PerformanceArrow } from '@app/components';
-export {
-  AssetSearchNoResults,
-  type AssetSearchNoResultsProps,
-} from './components/AssetSearchNoResults';
+export { AssetSearchNoResults } from './components/AssetSearchNoResults';
 export { EsgBar, type EsgBarProps } from './components/esg/EsgBar';
 export { EsgControversiesSummary } from './components/esg/EsgControversiesSummary';
 export { EsgDisclaimer } from './components/esg/EsgDisclaimer';
@@ -86,6 +85,7 @@ export { UpcomingDividend, type UpcomingDividendProps } from './components/views
 export {
   type AssetQueryOptions,
   type AssetSearchEngine,
+  type AssetSearchNoResultsProps,
   createAssetSearchEngine,
   useAssetSearchEngine,
 } from './hooks/useAssetSearchEngine';

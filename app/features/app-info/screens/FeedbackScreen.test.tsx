@@ -1,4 +1,4 @@
-import { SecureAccountStore, showModal } from '@app/core';
+import { accountPhase, Load, SecureAccountStore, showModal } from '@app/core';
 import { heldAnswer, loadScreensFirst, openOnPhone, plainAnswer, stub } from '@app/testing';
 import { type Account, feedbackService } from '@platform/backend';
 import { getMemoryHost } from '@platform/host';
@@ -49,7 +49,9 @@ describe('the feedback stars', () => {
     expect(within(body).getByText('NEUTRAL')).toBeInTheDocument();
     expect(within(body).getByTestId('Submit')).toBeInTheDocument();
     const comment = within(body).getByRole('textbox', { name: /Tell us why\?/ });
-    expect(comment).toHaveAttribute('maxlength', '1000');
+    await userEvent.click(comment);
+    await userEvent.paste('x'.repeat(1001));
+    expect(comment).toHaveValue('x'.repeat(1000));
 
     await userEvent.click(within(body).getByTestId('VERY DISSATISFIED'));
     expect(filledStars(body)).toBe(1);
@@ -61,7 +63,7 @@ describe('the feedback stars', () => {
 describe('sending the feedback', () => {
   it('tells the opener, then sends the completion, then closes', async () => {
     SecureAccountStore.setState({
-      ready: true,
+      ...accountPhase(Load.ready(undefined)),
       account: { accountNumber: 'K10023456' } as Account,
     });
     const sent = stub(feedbackService, { submitFeedback: () => plainAnswer(undefined) });
@@ -96,7 +98,10 @@ describe('sending the feedback', () => {
   });
 
   it('sends an empty comment as empty text, and no account while none is loaded', async () => {
-    SecureAccountStore.setState({ ready: false, account: { accountNumber: 'K1' } as Account });
+    SecureAccountStore.setState({
+      ...accountPhase(Load.idle()),
+      account: { accountNumber: 'K1' } as Account,
+    });
     const sent = stub(feedbackService, { submitFeedback: () => plainAnswer(undefined) });
     const body = await openFeedback();
     await userEvent.click(within(body).getByTestId('VERY SATISFIED'));

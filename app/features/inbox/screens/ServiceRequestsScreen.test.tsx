@@ -100,7 +100,7 @@ describe('the forms and requests list', () => {
   it('opens a request’s details as a modal, given the request and the role', async () => {
     await showList();
     Navigation.registerComponent('secure.serviceRequestDetails', () => () => null);
-    await userEvent.click(screen.getByRole('link', { name: 'Change of address' }));
+    await userEvent.click(screen.getByRole('link', { name: /^Change of address/ }));
     const [modal] = Navigation.getLayoutSnapshot().modals;
     const details = modal?.type === 'stack' ? modal.children[0] : undefined;
     expect(details?.options.topBar?.title?.text).toBe('Request details');

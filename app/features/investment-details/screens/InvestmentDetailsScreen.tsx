@@ -6,6 +6,7 @@ import {
   ParallaxBackground,
 } from '@app/components';
 import {
+  accountReady,
   dismissModal,
   type HeldInvestment,
   pop,
@@ -94,7 +95,7 @@ export function InvestmentDetailsScreen({
   const [theme] = useTheme();
   const { account, ready } = useSecureAccount((state) => ({
     account: state.account,
-    ready: state.ready,
+    ready: accountReady(state),
   }));
   const holdings = useSecureInvestments((state) => state.investments);
   // Drawn at once when the holdings are there, so the push's fade shows the page, not a blank.

@@ -16,6 +16,7 @@ import {
 import { useTheme } from '@app/theme';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AssetSearchNoResults } from '../components/AssetSearchNoResults';
 import { MarketWatchVideo } from '../components/overview/MarketWatchVideo';
 import { Movers } from '../components/overview/Movers';
 import { Announcements } from '../components/views/Announcements';
@@ -26,7 +27,7 @@ import { createHeaderConfig } from './header';
 
 /** The share search of the overview: any listed share, not tied to the account's list. */
 const createShareSearch = (): AssetSearchEngine => ({
-  ...createAssetSearchEngine(),
+  ...createAssetSearchEngine(AssetSearchNoResults),
   placeholder: 'Search by name or code',
   trackAccount: false,
 });

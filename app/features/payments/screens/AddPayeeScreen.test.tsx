@@ -95,6 +95,7 @@ describe('adding a Pay Anyone payee', () => {
         },
       },
       '123456',
+      { timeoutMs: expect.any(Number) },
     );
     expect(dismissModal).toHaveBeenCalledWith('add-payee', expect.anything());
   });

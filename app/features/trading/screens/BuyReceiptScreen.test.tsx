@@ -39,7 +39,6 @@ async function openReceipt() {
     transactionFees: 12.5,
     orderId: 'ord-000123',
     submission: 'submitted',
-    orderSubmitted: true,
   })();
   stub(ordersService, { getInvestmentOrdersByInterval: () => Promise.resolve([]) });
   const refreshes: unknown[] = [];

@@ -4,8 +4,8 @@ import { DocumentLinkRow } from '@app/features/market-information';
 import { useTheme } from '@app/theme';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { NewAllocation } from '../rules/changeRecords';
 import { fundProfileLink } from '../rules/fundProfile';
-import type { NewAllocation } from '../store/changeTypes';
 
 interface AddedOptionProps {
   option: NewAllocation;

@@ -1,13 +1,13 @@
 import {
+  AccountPage,
   Disclaimer,
-  LoadingView,
-  ParallaxBackground,
   ParallaxScrollView,
   QuickExitButton,
   RelatedLinks,
   useFeatureSearchEngine,
 } from '@app/components';
 import {
+  accountReady,
   getHeaderProps,
   type ScreenData,
   type ScreenProps,
@@ -35,7 +35,7 @@ const MORE_TAB = 4;
  */
 export function MoreScreen({ componentId }: ScreenProps<MoreData>) {
   const { ready, account, accountId } = useSecureAccount((state) => ({
-    ready: state.ready,
+    ready: accountReady(state),
     account: state.account,
     accountId: state.accountId,
   }));
@@ -51,36 +51,27 @@ export function MoreScreen({ componentId }: ScreenProps<MoreData>) {
   useBottomTabsAwareView(componentId, MORE_TAB, false, scrollRef);
 
   const quickExit = profile?.intermediary ? <QuickExitButton /> : null;
-  if (!ready || !account) {
-    return (
-      <ParallaxBackground hasHeaderImage>
-        <LoadingView hasHeaderImage />
-        {quickExit}
-      </ParallaxBackground>
-    );
-  }
-
-  const body = (
-    <View testID="MoreBody">
-      <RelatedLinks screen="more" showTitle={false} profile={profile} account={account} />
-      <VersionBlock />
-      {permissionsService.hasPermission('corporatesuper.view', accountId) ? (
-        <Disclaimer screen="more" />
-      ) : null}
-    </View>
-  );
   return (
-    <ParallaxBackground hasHeaderImage>
-      <ParallaxScrollView
-        ref={scrollRef}
-        {...getHeaderProps(createHeaderConfig(account), componentId, account)}
-        hasHeaderImage
-        featureSearch={featureSearch}
-        body={body}
-        testID="MoreScreen"
-      />
-      {quickExit}
-    </ParallaxBackground>
+    <AccountPage account={account} ready={ready} hasHeaderImage overlay={quickExit}>
+      {(shown) => (
+        <ParallaxScrollView
+          ref={scrollRef}
+          {...getHeaderProps(createHeaderConfig(shown), componentId, shown)}
+          hasHeaderImage
+          featureSearch={featureSearch}
+          body={
+            <View testID="MoreBody">
+              <RelatedLinks screen="more" showTitle={false} profile={profile} account={shown} />
+              <VersionBlock />
+              {permissionsService.hasPermission('corporatesuper.view', accountId) ? (
+                <Disclaimer screen="more" />
+              ) : null}
+            </View>
+          }
+          testID="MoreScreen"
+        />
+      )}
+    </AccountPage>
   );
 }
 
