@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { axeReport } from './axe';
 import { expect, test } from './fixtures';
+import { axeReport } from './steps/axe';
 import { openFeature } from './steps/featureSearch';
 import { fixPaymentDay } from './steps/marketClock';
 import { signInThroughHome } from './steps/signIn';

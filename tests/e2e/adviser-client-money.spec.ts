@@ -1,9 +1,9 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { choosePayee } from './paymentForm';
 import { openFeature } from './steps/featureSearch';
 import { fixPaymentDay } from './steps/marketClock';
 import { frontModal } from './steps/modals';
+import { choosePayee } from './steps/paymentForm';
 import { newestCode } from './steps/smsInbox';
 
 const ACCOUNT = 'acc-7f3c9a21';

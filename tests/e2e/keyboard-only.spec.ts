@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { expectFocusInFront, expectFocusOnHeading, focused, press, tabTo } from './keyboard';
+import { expectFocusInFront, expectFocusOnHeading, focused, press, tabTo } from './steps/keyboard';
 import { fixPaymentDay } from './steps/marketClock';
 
 /**
