@@ -63,10 +63,10 @@ export function parseRules(input: unknown): FaultRule[] | undefined {
 
 /**
  * Fault injection for tests, installed only when the platform's `faultInjection` setting is on:
- * per-route delays and holds (`GET /demo/faults` counts what is held, until
- * `POST /demo/faults/release`), statuses (with a body, e.g. a
- * list of service messages), malformed bodies, dropped connections, and expiry of a user's
- * sessions. It goes on the root instance rather than in a plugin so that its hook sees every route.
+ * per-route delays and holds (until `POST /demo/faults/release`; `GET /demo/faults` counts what
+ * is held), statuses (with a body, e.g. a list of service messages), malformed bodies, dropped
+ * connections, and expiry of a user's sessions. It goes on the root instance rather than in a
+ * plugin so that its hook sees every route.
  */
 export function installFaultInjection(app: FastifyInstance, ctx: PlatformContext): void {
   const held = new Set<() => void>();
