@@ -56,7 +56,9 @@ describe('the gallery stories on the mock server', () => {
     expect(profile?.username).toBe('gallery.mock');
     expect(load.phase).toBe('ready');
     expect(account?.accountId).toBe(MOCK_LINKS_ACCOUNT_ID);
-    const titles = chooseRelatedLinks('transactions', account, profile).map(({ title }) => title);
+    const titles = chooseRelatedLinks('transactions', account, profile, featureCatalogue).map(
+      ({ title }) => title,
+    );
     expect(titles).toEqual([
       'Transaction history',
       'Scheduled transactions',
@@ -102,7 +104,7 @@ describe('the gallery stories on the mock server', () => {
 
   it('opens the gallery feature page for a chosen suggestion, running no action', async () => {
     const { loadMockSession } = await galleryFrame();
-    const { galleryCatalogue } = await import('../../app/components/search/search.stories');
+    const { galleryCatalogue } = await import('../../app/gallery/search.stories');
     const { createFeatureSearchEngine, createFeatureSearchMemory } = await import(
       '../../app/components/feature-search'
     );

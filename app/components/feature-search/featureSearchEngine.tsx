@@ -1,12 +1,12 @@
-import { trackAction } from '@app/core/analytics';
-import type { FeatureCatalogueEntry } from '@app/core/catalogue';
 import {
+  type FeatureCatalogueEntry,
+  reportFailure,
   SEARCH_COMPONENT_ID,
   type SearchEngine,
   type SearchSuggestion,
   showModal,
-} from '@app/core/navigation';
-import { reportFailure } from '@app/core/utils/reportFailure';
+  trackAction,
+} from '@app/core/public';
 import { RecentSearches } from '@platform/host';
 import type { ComponentType } from 'react';
 import { FeatureSearchNoResults } from './FeatureSearchNoResults';

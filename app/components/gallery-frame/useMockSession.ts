@@ -1,10 +1,10 @@
-import { useComponentDidAppear } from '@app/core/navigation';
 import {
   accountReady,
   SecureAccountStore,
   SecureAppStore,
+  useComponentDidAppear,
   useSecureAccount,
-} from '@app/core/stores';
+} from '@app/core';
 import { connectToMockServer } from './mockConnection';
 
 /**

@@ -2,10 +2,9 @@ import {
   type CatalogueAccount,
   type CatalogueProfile,
   type FeatureCatalogueEntry,
-  featureCatalogue,
-} from '@app/core/catalogue';
-import { useNavigationContext } from '@app/core/navigation';
-import { useSubmit } from '@app/core/requests';
+  useNavigationContext,
+  useSubmit,
+} from '@app/core/public';
 import { useTheme } from '@app/theme';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -23,8 +22,8 @@ export interface RelatedLinksProps {
   account?: CatalogueAccount | null;
   /** The signed-in profile, handed to each entry's filter. */
   profile?: CatalogueProfile | null;
-  /** The entries to choose from: the catalogue, unless a preview gives its own copy. */
-  entries?: readonly FeatureCatalogueEntry[];
+  /** The entries to choose from: the feature catalogue, or a preview's own copy of it. */
+  entries: readonly FeatureCatalogueEntry[];
 }
 
 /**
@@ -38,7 +37,7 @@ export function RelatedLinks({
   showTitle = true,
   account,
   profile,
-  entries = featureCatalogue,
+  entries,
 }: RelatedLinksProps) {
   const [theme] = useTheme();
   const { componentId, data } = useNavigationContext();

@@ -1,7 +1,11 @@
-import { convertToKebabCase, trackAction } from '@app/core/analytics';
-import type { CatalogueAccount, FeatureCatalogueEntry } from '@app/core/catalogue';
-import { push } from '@app/core/navigation';
-import { reportFailure } from '@app/core/utils/reportFailure';
+import {
+  type CatalogueAccount,
+  convertToKebabCase,
+  type FeatureCatalogueEntry,
+  push,
+  reportFailure,
+  trackAction,
+} from '@app/core/public';
 
 /** "Contact QN" → "related-links:contact-qn"; "Accounts & billers" → "related-links:accounts-&-billers". */
 export function relatedLinkDetails(title: string): string {

@@ -1,4 +1,4 @@
-import { useNavigationConstants } from '@app/core/navigation';
+import { useNavigationConstants } from '@app/core/public';
 import { SearchBar, SearchBarResultsViewType } from '@platform/host';
 import { StyleSheet } from 'react-native';
 import { nativeSearchBarStyle } from './nativeSearchBarStyle';

@@ -1,4 +1,4 @@
-import type { SearchSuggestion } from '@app/core/navigation';
+import type { SearchSuggestion } from '@app/core/public';
 import { type ReactElement, useCallback, useMemo } from 'react';
 import { SectionList, type StyleProp, type ViewStyle } from 'react-native';
 import { SectionDivider } from '../divider';

@@ -1,4 +1,4 @@
-import type { SearchSuggestion } from '@app/core/navigation';
+import type { SearchSuggestion } from '@app/core/public';
 import type { ReactElement } from 'react';
 
 /** The search field's colours, as theme colour texts. */

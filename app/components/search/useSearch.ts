@@ -1,8 +1,11 @@
-import { LoadingStatus } from '@app/core/constants';
-import type { SearchEngine, SearchSuggestion } from '@app/core/navigation';
-import { useRead } from '@app/core/requests';
-import { loadingStatusOf } from '@app/core/stores/load';
-import { reportFailure } from '@app/core/utils/reportFailure';
+import {
+  LoadingStatus,
+  loadingStatusOf,
+  reportFailure,
+  type SearchEngine,
+  type SearchSuggestion,
+  useRead,
+} from '@app/core/public';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** What the result list shows: the answer to one term. */

@@ -10,12 +10,10 @@
  *   what's-new cards {`image`, `title`, `text`}, images picked for the colour scheme at load.
  * - `getSuperProductDetails()`: the `SuperProductDetails` record, the one after the successor
  *   fund transfer when the user holds `SFT_COMPLETE_PERMISSION`.
- * - `KEYBOARD_BEHAVIOR`, `KEYBOARD_VERTICAL_OFFSET`: for the keyboard-avoiding form pages.
  * - What the session may do, answered at once from what the session stores fetched, so a view
  *   never asks the service layer: `hasPermission(key, accountId?)` (the user's own set without
  *   an account), `hasFeature(key, account)`, `isIntermediary()`, `hasPlatformAccounts()`.
  */
-export { KEYBOARD_BEHAVIOR, KEYBOARD_VERTICAL_OFFSET } from '@app/core/constants';
 export { hasFeature, hasPermission, hasPlatformAccounts, isIntermediary } from './access';
 export {
   adviserNonMigratedFeatures,

@@ -1,6 +1,7 @@
-import { BodyText, Footnote, useFeatureSearchEngine } from '@app/components';
+import { BodyText, Footnote } from '@app/components';
 import { HeaderSearch } from '@app/components/parallax-views';
 import { accountReady, useSecureAccount, useSecureApp } from '@app/core';
+import { useFeatureSearchEngine } from '@app/features/feature-search';
 import { useTheme } from '@app/theme';
 import { StyleSheet, View } from 'react-native';
 import { PreviewSection, Specimen } from './PreviewSection';

@@ -1,4 +1,4 @@
-import { PerformanceIndicator } from '@app/features/market-information';
+import { PerformanceIndicator } from '@app/components';
 import type { Snapshot } from '@platform/backend';
 import { formatDecimal, formatDollar } from '@platform/backend/format';
 import type { ListEntry } from '../rules/listEntry';

@@ -1,10 +1,4 @@
-import {
-  Disclaimer,
-  InlineMessage,
-  InvestmentDetails,
-  PageEmpty,
-  ParallaxBackground,
-} from '@app/components';
+import { InlineMessage, InvestmentDetails, PageEmpty, ParallaxBackground } from '@app/components';
 import {
   accountReady,
   dismissModal,
@@ -18,6 +12,7 @@ import {
   useSecureInvestments,
   useSecurePerformance,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import { useTheme } from '@app/theme';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';

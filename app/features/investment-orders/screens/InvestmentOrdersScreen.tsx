@@ -1,9 +1,4 @@
-import {
-  LoadingView,
-  ParallaxBackground,
-  ParallaxSectionList,
-  SectionHeader,
-} from '@app/components';
+import { AccountPage, ParallaxSectionList, SectionHeader } from '@app/components';
 import {
   accountReady,
   getHeaderProps,
@@ -54,21 +49,21 @@ export function InvestmentOrdersScreen({ componentId }: ScreenProps) {
       ) : null,
     [headingsShown],
   );
-  if (!ready) return <LoadingView />;
-  const header = getHeaderProps(createHeaderConfig(account), componentId, account ?? undefined);
   return (
-    <ParallaxBackground>
-      <ParallaxSectionList<OrderRow, OrderSection>
-        {...header}
-        sections={sections}
-        keyExtractor={rowKey}
-        renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-        ListFooterComponent={
-          <OrdersFooterView footer={ordersFooter(status, orderCount(sections), newAccount)} />
-        }
-        testID="InvestmentOrders"
-      />
-    </ParallaxBackground>
+    <AccountPage account={account} ready={ready}>
+      {(shown) => (
+        <ParallaxSectionList<OrderRow, OrderSection>
+          {...getHeaderProps(createHeaderConfig(shown), componentId, shown)}
+          sections={sections}
+          keyExtractor={rowKey}
+          renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader}
+          ListFooterComponent={
+            <OrdersFooterView footer={ordersFooter(status, orderCount(sections), newAccount)} />
+          }
+          testID="InvestmentOrders"
+        />
+      )}
+    </AccountPage>
   );
 }

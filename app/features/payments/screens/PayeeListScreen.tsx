@@ -1,10 +1,4 @@
-import {
-  LoadingView,
-  PageEmpty,
-  ParallaxBackground,
-  ParallaxSectionList,
-  SectionHeader,
-} from '@app/components';
+import { AccountPage, PageEmpty, ParallaxSectionList, SectionHeader } from '@app/components';
 import {
   accountReady,
   getHeaderProps,
@@ -78,42 +72,42 @@ export function PayeeListScreen({ componentId, data }: ScreenProps<PayeeListData
     [loaded],
   );
 
-  if (!ready) return <LoadingView />;
-  const header = getHeaderProps(createHeaderConfig(account), componentId, account ?? undefined);
   return (
-    <ParallaxBackground>
-      <ParallaxSectionList<ListRow, PayeeSection>
-        {...header}
-        sections={list.sections}
-        keyExtractor={payeeRowKey}
-        renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-        stickySectionHeadersEnabled={false}
-        extraData={list.selectedTab}
-        ListHeaderComponent={
-          <PageHeader
-            componentId={componentId}
-            dailyLimits={list.dailyLimits}
-            setMaximum={list.setMaximum}
-            selectedTab={list.selectedTab}
-            onChangeTab={list.setSelectedTab}
-            ready={loaded}
-            showEmptyMessage={list.showEmptyMessage}
-            marginLoan={marginLoan}
-            canManage={canManage}
-          />
-        }
-        ListFooterComponent={
-          failed ? (
-            <PageEmpty
-              title="Unable to retrieve payee list"
-              description="Please try again later"
-              error
+    <AccountPage account={account} ready={ready}>
+      {(shown) => (
+        <ParallaxSectionList<ListRow, PayeeSection>
+          {...getHeaderProps(createHeaderConfig(shown), componentId, shown)}
+          sections={list.sections}
+          keyExtractor={payeeRowKey}
+          renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader}
+          stickySectionHeadersEnabled={false}
+          extraData={list.selectedTab}
+          ListHeaderComponent={
+            <PageHeader
+              componentId={componentId}
+              dailyLimits={list.dailyLimits}
+              setMaximum={list.setMaximum}
+              selectedTab={list.selectedTab}
+              onChangeTab={list.setSelectedTab}
+              ready={loaded}
+              showEmptyMessage={list.showEmptyMessage}
+              marginLoan={marginLoan}
+              canManage={canManage}
             />
-          ) : null
-        }
-        testID="PayeeList"
-      />
-    </ParallaxBackground>
+          }
+          ListFooterComponent={
+            failed ? (
+              <PageEmpty
+                title="Unable to retrieve payee list"
+                description="Please try again later"
+                error
+              />
+            ) : null
+          }
+          testID="PayeeList"
+        />
+      )}
+    </AccountPage>
   );
 }

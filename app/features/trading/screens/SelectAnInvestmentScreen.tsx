@@ -1,11 +1,10 @@
 import { icons } from '@app/assets';
 import {
+  AccountPage,
   BodyText,
   Footnote,
   Headline,
-  LoadingView,
   PageEmpty,
-  ParallaxBackground,
   ParallaxSectionList,
 } from '@app/components';
 import {
@@ -96,9 +95,6 @@ export function SelectAnInvestmentScreen({ componentId }: ScreenProps) {
     [theme],
   );
 
-  if (!ready) return <LoadingView />;
-
-  const header = getHeaderProps(createHeaderConfig(account), componentId, account ?? undefined);
   const listHeader = loading ? (
     <SkeletonHeader />
   ) : listed ? (
@@ -121,19 +117,21 @@ export function SelectAnInvestmentScreen({ componentId }: ScreenProps) {
     ) : null;
 
   return (
-    <ParallaxBackground>
-      <ParallaxSectionList<ListRow, SellSection>
-        {...header}
-        sections={sections}
-        keyExtractor={rowKey}
-        renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-        stickySectionHeadersEnabled
-        ListHeaderComponent={listHeader}
-        ListFooterComponent={footer}
-        testID="SelectAnInvestment"
-      />
-    </ParallaxBackground>
+    <AccountPage account={account} ready={ready}>
+      {(shown) => (
+        <ParallaxSectionList<ListRow, SellSection>
+          {...getHeaderProps(createHeaderConfig(shown), componentId, shown)}
+          sections={sections}
+          keyExtractor={rowKey}
+          renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader}
+          stickySectionHeadersEnabled
+          ListHeaderComponent={listHeader}
+          ListFooterComponent={footer}
+          testID="SelectAnInvestment"
+        />
+      )}
+    </AccountPage>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Disclaimer, InlineMessage, InlineMessageType } from '@app/components';
+import { InlineMessage, InlineMessageType } from '@app/components';
 import { LoadingStatus } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import type { FundLivePrice } from '@platform/backend';
 import { formatDateTime, formatDollar, orDash } from '@platform/backend/format';
 import type { ReactNode } from 'react';

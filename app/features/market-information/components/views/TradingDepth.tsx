@@ -1,5 +1,6 @@
-import { BodyText, Disclaimer, MarketInformationLoadError, Tabs, Title2 } from '@app/components';
+import { BodyText, MarketInformationLoadError, Tabs, Title2 } from '@app/components';
 import { accountReady, LoadingStatus, useSecureAccount } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import type { TradingDepth as Depth } from '@platform/backend';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -1,14 +1,12 @@
 import { icons } from '@app/assets';
 import {
+  AccountPage,
   BodyText,
-  Disclaimer,
+  FormScrollView,
   Headline,
   InlineMessage,
   InlineMessageType,
   ListEnd,
-  LoadingView,
-  ParallaxBackground,
-  ParallaxScrollView,
   SectionDivider,
   SubmitAndResetButtons,
   TertiaryButton,
@@ -16,8 +14,6 @@ import {
 import {
   accountReady,
   dismissModal,
-  KEYBOARD_BEHAVIOR,
-  KEYBOARD_VERTICAL_OFFSET,
   reportFailure,
   type ScreenData,
   type ScreenProps,
@@ -27,8 +23,9 @@ import {
   useRead,
   useSecureAccount,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import { useEffect } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AddedOption } from '../components/AddedOption';
 import { ApplyChoices } from '../components/ApplyChoices';
 import { HeldOption } from '../components/HeldOption';
@@ -201,17 +198,10 @@ export function ChangeInvestmentsScreen({ componentId }: ScreenProps<ChangeInves
     );
   };
 
-  if (!ready) return <LoadingView />;
   return (
-    <ParallaxBackground>
-      <KeyboardAvoidingView
-        behavior={KEYBOARD_BEHAVIOR}
-        keyboardVerticalOffset={KEYBOARD_VERTICAL_OFFSET}
-        style={styles.fill}
-      >
-        <ParallaxScrollView
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
+    <AccountPage account={account} ready={ready}>
+      {() => (
+        <FormScrollView
           body={
             <View testID="ChangeInvestments">
               {body()}
@@ -219,13 +209,12 @@ export function ChangeInvestmentsScreen({ componentId }: ScreenProps<ChangeInves
             </View>
           }
         />
-      </KeyboardAvoidingView>
-    </ParallaxBackground>
+      )}
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   message: { marginHorizontal: 24, marginTop: 16 },
   alone: { marginBottom: 24 },
   intro: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16 },

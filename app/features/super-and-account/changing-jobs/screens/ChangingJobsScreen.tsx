@@ -1,16 +1,14 @@
 import {
+  AccountPage,
   BodyText,
   Callout,
   Caption1Strong,
-  Disclaimer,
+  FormScrollView,
   Headline,
   InlineLink,
   InlineMessage,
   InlineMessageType,
   InputField,
-  LoadingView,
-  ParallaxBackground,
-  ParallaxScrollView,
   SectionDivider,
   SubmitAndResetButtons,
   Tabs,
@@ -19,8 +17,6 @@ import {
   accountReady,
   dismissModal,
   getHeaderProps,
-  KEYBOARD_BEHAVIOR,
-  KEYBOARD_VERTICAL_OFFSET,
   pop,
   reportFailure,
   type ScreenData,
@@ -30,9 +26,10 @@ import {
   useComponentDidAppear,
   useSecureAccount,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import { useTheme } from '@app/theme';
 import { Controller } from 'react-hook-form';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ChoiceRow } from '../components/ChoiceRow';
 import { useChangingJobsForm } from '../hooks/useChangingJobsForm';
 import { DO_IT_FOR_ME, DO_IT_MYSELF, rules } from '../rules/changingJobs';
@@ -64,7 +61,6 @@ export function ChangingJobsScreen({ componentId, data }: ScreenProps<ChangingJo
     }
   });
 
-  if (!ready || !account) return <LoadingView />;
   const { control } = form;
 
   const close = () => {
@@ -72,15 +68,11 @@ export function ChangingJobsScreen({ componentId, data }: ScreenProps<ChangingJo
   };
 
   return (
-    <ParallaxBackground>
-      <KeyboardAvoidingView
-        behavior={KEYBOARD_BEHAVIOR}
-        keyboardVerticalOffset={KEYBOARD_VERTICAL_OFFSET}
-        style={styles.fill}
-      >
-        <ParallaxScrollView
-          {...getHeaderProps(createHeaderConfig(), componentId, account)}
-          keyboardShouldPersistTaps="handled"
+    <AccountPage account={account} ready={ready}>
+      {(shown) => (
+        <FormScrollView
+          {...getHeaderProps(createHeaderConfig(), componentId, shown)}
+          keyboardDismissMode="none"
           body={
             <View testID="ChangingJobs" style={{ backgroundColor: theme.baseShade1 }}>
               <View style={styles.section}>
@@ -209,13 +201,12 @@ export function ChangingJobsScreen({ componentId, data }: ScreenProps<ChangingJo
             </View>
           }
         />
-      </KeyboardAvoidingView>
-    </ParallaxBackground>
+      )}
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   section: { paddingHorizontal: 24, paddingVertical: 16, gap: 12 },
   or: { textAlign: 'center' },
   help: { paddingHorizontal: 24, paddingVertical: 24 },

@@ -1,14 +1,8 @@
-import {
-  Disclaimer,
-  LoadingView,
-  ParallaxBackground,
-  ParallaxScrollView,
-  QuickExitButton,
-  RelatedLinks,
-  useFeatureSearchEngine,
-} from '@app/components';
+import { AccountPage, ParallaxScrollView, QuickExitButton, RelatedLinks } from '@app/components';
 import {
   accountReady,
+  clearAccountStores,
+  featureCatalogue,
   getHeaderProps,
   hasPermission,
   type ScreenData,
@@ -19,6 +13,8 @@ import {
   useSecureAccount,
   useSecureApp,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
+import { useFeatureSearchEngine } from '@app/features/feature-search';
 import { useRef } from 'react';
 import { type ScrollView, View } from 'react-native';
 import { VersionBlock } from '../components/VersionBlock';
@@ -51,35 +47,34 @@ export function MoreScreen({ componentId }: ScreenProps<MoreData>) {
   });
   useBottomTabsAwareView(componentId, MORE_TAB, false, scrollRef);
 
-  const quickExit = profile?.intermediary ? <QuickExitButton /> : null;
-  if (!ready || !account) {
-    return (
-      <ParallaxBackground hasHeaderImage>
-        <LoadingView hasHeaderImage />
-        {quickExit}
-      </ParallaxBackground>
-    );
-  }
-
-  const body = (
-    <View testID="MoreBody">
-      <RelatedLinks screen="more" showTitle={false} profile={profile} account={account} />
-      <VersionBlock />
-      {hasPermission('corporatesuper.view', accountId) ? <Disclaimer screen="more" /> : null}
-    </View>
-  );
+  const quickExit = profile?.intermediary ? <QuickExitButton onExit={clearAccountStores} /> : null;
   return (
-    <ParallaxBackground hasHeaderImage>
-      <ParallaxScrollView
-        ref={scrollRef}
-        {...getHeaderProps(createHeaderConfig(account), componentId, account)}
-        hasHeaderImage
-        featureSearch={featureSearch}
-        body={body}
-        testID="MoreScreen"
-      />
-      {quickExit}
-    </ParallaxBackground>
+    <AccountPage account={account} ready={ready} hasHeaderImage overlay={quickExit}>
+      {(shown) => (
+        <ParallaxScrollView
+          ref={scrollRef}
+          {...getHeaderProps(createHeaderConfig(shown), componentId, shown)}
+          hasHeaderImage
+          featureSearch={featureSearch}
+          body={
+            <View testID="MoreBody">
+              <RelatedLinks
+                screen="more"
+                showTitle={false}
+                profile={profile}
+                account={shown}
+                entries={featureCatalogue}
+              />
+              <VersionBlock />
+              {hasPermission('corporatesuper.view', accountId) ? (
+                <Disclaimer screen="more" />
+              ) : null}
+            </View>
+          }
+          testID="MoreScreen"
+        />
+      )}
+    </AccountPage>
   );
 }
 

@@ -1,11 +1,4 @@
-import {
-  BodyText,
-  Divider,
-  LoadingView,
-  ParallaxBackground,
-  ParallaxScrollView,
-  Title2,
-} from '@app/components';
+import { AccountPage, BodyText, Divider, ParallaxScrollView, Title2 } from '@app/components';
 import {
   getHeaderProps,
   hasPermission,
@@ -13,6 +6,7 @@ import {
   type ScreenProps,
   SFT_COMPLETE_PERMISSION,
 } from '@app/core';
+import type { Account } from '@platform/backend';
 import { StyleSheet, View } from 'react-native';
 import {
   BankTransferSection,
@@ -32,45 +26,50 @@ export interface MakeAContributionData extends ScreenData {}
  * the references that classify them.
  */
 export function MakeAContributionScreen({ componentId }: ScreenProps<MakeAContributionData>) {
-  const account = useShownAccount(componentId);
-  if (!account) return <LoadingView />;
+  const { ready, account } = useShownAccount(componentId);
+  return (
+    <AccountPage account={account} ready={ready}>
+      {(shown) => <ContributionPage componentId={componentId} account={shown} />}
+    </AccountPage>
+  );
+}
 
+/** The page of a loaded account: what it offers depends on the account's permissions. */
+function ContributionPage({ componentId, account }: { componentId: string; account: Account }) {
   const held = (key: string) => hasPermission(key, account.accountId);
   const corporate = held('corporatesuper.view');
   const choiceForm =
     held('account.super.contributions.info.menu.view') && !hasPermission(SFT_COMPLETE_PERMISSION);
 
   return (
-    <ParallaxBackground>
-      <ParallaxScrollView
-        {...getHeaderProps(createContributionHeaderConfig(account), componentId, account)}
-        keyboardShouldPersistTaps="handled"
-        body={
-          <View testID="MakeAContribution">
-            <InfoSection warning={getWarningMessage(account, held('feature.legislative.view'))} />
-            <View style={styles.how}>
-              <Title2 role="heading">How to make contributions</Title2>
-              <BodyText>
-                There are a number of ways to make contributions to this super account:
-              </BodyText>
-            </View>
-            <FundDetailsSection account={account} corporate={corporate} choiceForm={choiceForm} />
-            {takesPersonalContributions(account) ? (
-              <>
-                <Divider />
-                <BPAYSection account={account} />
-              </>
-            ) : null}
-            {corporate ? null : (
-              <>
-                <Divider />
-                <BankTransferSection account={account} />
-              </>
-            )}
+    <ParallaxScrollView
+      {...getHeaderProps(createContributionHeaderConfig(account), componentId, account)}
+      keyboardShouldPersistTaps="handled"
+      body={
+        <View testID="MakeAContribution">
+          <InfoSection warning={getWarningMessage(account, held('feature.legislative.view'))} />
+          <View style={styles.how}>
+            <Title2 role="heading">How to make contributions</Title2>
+            <BodyText>
+              There are a number of ways to make contributions to this super account:
+            </BodyText>
           </View>
-        }
-      />
-    </ParallaxBackground>
+          <FundDetailsSection account={account} corporate={corporate} choiceForm={choiceForm} />
+          {takesPersonalContributions(account) ? (
+            <>
+              <Divider />
+              <BPAYSection account={account} />
+            </>
+          ) : null}
+          {corporate ? null : (
+            <>
+              <Divider />
+              <BankTransferSection account={account} />
+            </>
+          )}
+        </View>
+      }
+    />
   );
 }
 

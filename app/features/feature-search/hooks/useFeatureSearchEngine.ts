@@ -1,13 +1,21 @@
-import { type FeatureCatalogueEntry, featureCatalogue } from '@app/core/catalogue';
-import type { SearchEngine } from '@app/core/navigation';
-import { useRead } from '@app/core/requests';
-import { accountReady, useSecureAccount, useSecureApp } from '@app/core/stores';
-import { recentSearchesKey } from '@app/core/utils/recentSearchesKey';
-import { reportFailure } from '@app/core/utils/reportFailure';
+import {
+  createFeatureSearchEngine,
+  createFeatureSearchMemory,
+  historyFromText,
+} from '@app/components';
+import {
+  accountReady,
+  type FeatureCatalogueEntry,
+  featureCatalogue,
+  recentSearchesKey,
+  reportFailure,
+  type SearchEngine,
+  useRead,
+  useSecureAccount,
+  useSecureApp,
+} from '@app/core';
 import { RecentSearches } from '@platform/host';
 import { useEffect, useMemo, useState } from 'react';
-import { historyFromText } from './featureHistory';
-import { createFeatureSearchEngine, createFeatureSearchMemory } from './featureSearchEngine';
 
 /**
  * The feature search of a screen: a search engine over `rows` (the catalogue by default) for
