@@ -1,4 +1,3 @@
-import { Snackbar } from '@app/components';
 import {
   accountReady,
   dataOf,
@@ -12,8 +11,7 @@ import { useState } from 'react';
 import { allocationAction, DEFAULT_ALLOCATION_CHOICE, sameChoice } from '../rules/allocationChoice';
 import type { AllocationChoice } from '../rules/preferenceRecords';
 import { readAllocation } from '../services/allocation';
-import { KestrovaPreferencesService } from '../services/KestrovaPreferencesService';
-import { useSavedChoice } from './useSavedChoice';
+import { saveChoice, useSavedChoice } from './useSavedChoice';
 
 /**
  * The allocation ring's wiring: the saved or default choice, the allocation read for it, and
@@ -56,19 +54,15 @@ export function useAllocationChoice(
     }).catch(() => undefined);
     if (sameChoice(next, choice)) return;
     onChanged();
-    if (accountNumber) {
-      KestrovaPreferencesService.setPreferencesForAccount(accountNumber, 'allocationChart', () => ({
-        unit: next.unit,
-        includeExternal: next.includeExternal,
-      }));
-    }
     // Another choice reads again; the chart of the old one does not stay under it while it
     // loads or if the new answer has nothing to draw.
     setChoice(next);
-    Snackbar.show('Your settings have been saved.', {
-      style: { backgroundColor: theme.success },
-      componentId: parentComponentId,
-    });
+    saveChoice(
+      accountNumber,
+      'allocationChart',
+      { unit: next.unit, includeExternal: next.includeExternal },
+      { color: theme.success, componentId: parentComponentId },
+    );
   };
 
   return {

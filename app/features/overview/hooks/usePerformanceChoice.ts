@@ -18,10 +18,9 @@ import {
   sameFilters,
 } from '../rules/performanceFilters';
 import type { PerformanceFilters } from '../rules/preferenceRecords';
-import { KestrovaPreferencesService } from '../services/KestrovaPreferencesService';
 import { performanceFeatures, readPerformanceOffer } from '../services/performance';
 import { PerformanceDetailsStore, usePerformanceDetails } from '../store/PerformanceDetailsStore';
-import { useSavedChoice } from './useSavedChoice';
+import { saveChoice, useSavedChoice } from './useSavedChoice';
 
 const setFilters = (filters: PerformanceFilters) =>
   PerformanceDetailsStore.getState().setFilters(filters);
@@ -99,21 +98,13 @@ export function usePerformanceChoice(parentComponentId: string) {
 
   const choose = (next: PerformanceFilters) => {
     if (sameFilters(next, filters)) return;
-    if (accountNumber) {
-      KestrovaPreferencesService.setPreferencesForAccount(
-        accountNumber,
-        'performanceDetails',
-        () => ({
-          benchmarks: next.benchmarks,
-          periodType: next.periodType,
-        }),
-      );
-    }
     setFilters(next);
-    Snackbar.show('Your settings have been saved.', {
-      style: { backgroundColor: theme.success },
-      componentId: parentComponentId,
-    });
+    saveChoice(
+      accountNumber,
+      'performanceDetails',
+      { benchmarks: next.benchmarks, periodType: next.periodType },
+      { color: theme.success, componentId: parentComponentId },
+    );
   };
 
   return {
