@@ -78,6 +78,22 @@ describe('redaction', () => {
     ['sign-in refused: ann.lee:Harbour#2041', `sign-in refused: ann.lee:${REDACTED}`],
     ['rejected ann@example.com | s3cret!pass', `rejected ann@example.com | ${REDACTED}`],
     ['single.investor : Kangaroo7 failed', `single.investor : ${REDACTED} failed`],
+    [
+      'invalid credentials: single.investor, Harbour#2041',
+      `invalid credentials: ${REDACTED}, ${REDACTED}`,
+    ],
+    [
+      'auth failed for user=single.investor pwd=Harbour#2041',
+      `auth failed for user=single.investor pwd=${REDACTED}`,
+    ],
+    [
+      'invalid credentials for single.investor Harbour#2041',
+      `invalid credentials for single.investor ${REDACTED}`,
+    ],
+    [
+      'GET https://single.investor:Harbour#2041@api.kestrova.example/x failed',
+      `GET https://single.investor:${REDACTED}@api.kestrova.example/x failed`,
+    ],
     // ... and what names no secret's value stays.
     ['password is required', 'password is required'],
     ['HTTP status code: 503', 'HTTP status code: 503'],
@@ -91,6 +107,15 @@ describe('redaction', () => {
     ['signed in as single.investor / accounts', 'signed in as single.investor / accounts'],
     ['react-native.web / v0.19.13', 'react-native.web / v0.19.13'],
     ['http://127.0.0.1:8080/ answered', 'http://127.0.0.1:8080/ answered'],
+    ['react-native.web v0.19.13 loaded', 'react-native.web v0.19.13 loaded'],
+    [
+      'at HTMLButtonElement.onClick (index-4f2a.js:12:7)',
+      'at HTMLButtonElement.onClick (index-4f2a.js:12:7)',
+    ],
+    [
+      'GET https://api.kestrova.example:8443/x failed',
+      'GET https://api.kestrova.example:8443/x failed',
+    ],
   ])('%s is reported as %s', (text, expected) => {
     expect(redactText(text)).toBe(expected);
   });

@@ -3,9 +3,9 @@
  * (client logs, the monitoring agent, analytics). Errors and caller records can carry them in
  * field names ("password", "securityToken", "smsCode") or inside texts ("password=...",
  * "\"pin\":\"1234\"", "password is ...", "sms code: ...", "Bearer ...", a user name with its
- * password, "ann.lee / ..."); both forms are masked. Values known to be secret, such as the
- * session token, are masked wherever they appear, and so is the user name an address carries in
- * its `uid` query.
+ * password, "ann.lee / ...", or in an address, "//ann:...@"); both forms are masked. Values
+ * known to be secret, such as the session token, are masked wherever they appear, and so is the
+ * user name an address carries in its `uid` query.
  */
 export const REDACTED = '[redacted]';
 
@@ -112,12 +112,16 @@ const NAMED = [
 const KEYED_VALUE = new RegExp(`(${NAMED})(${VALUE})`, 'gi');
 const BEARER = /\b(bearer|basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
 /**
- * A sign-in name (a letter first, a dot or "@" inside) that is no part of an address, then ":",
- * or "/" or "|" between blanks, then a token of six or more with a letter and a digit or symbol
- * that is no version number: a name and its password ("single.investor / Harbour#2041").
+ * A sign-in name (a letter first, a dot or "@" inside) that is no part of an address, then ":"
+ * or ",", "/" or "|" between blanks, or blanks alone, then a token of six or more with a letter
+ * and a digit or symbol that is no version number, no bracketed place in a script and, after
+ * blanks alone, no keyed value of its own ("pwd=..."): a name and its password
+ * ("single.investor / Harbour#2041", "single.investor Harbour#2041").
  */
 const USER_THEN_SECRET =
-  /(?<![\w./@:-])([A-Za-z][\w+-]*(?:[.@][\w+-]+)+(?:\s*:\s*|\s+[/|]\s+))(?!v?\d+(?:\.\d+)+(?![^\s/]))(?=[^\s/]*[A-Za-z])(?=[^\s/]*[\d!#$%&*?@^~+=])[^\s/"'`,;]{6,}/g;
+  /(?<![\w./@:-])([A-Za-z][\w+-]*(?:[.@][\w+-]+)+(?:\s*[:,]\s*|\s+[/|]\s+|\s+(?![\w-]+\s*[=:])))(?!v?\d+(?:\.\d+)+(?![^\s/]))(?=[^\s/]*[A-Za-z])(?=[^\s/]*[\d!#$%&*?@^~+=])[^\s/"'`,;()]{6,}/g;
+/** The password of an address's user part ("https://ann:Harbour#2041@host/"). */
+const PASSWORD_IN_ADDRESS = /(\/\/[^\s/:@]+:)[^\s/@]+(?=@)/g;
 // The sign-in's interface-data address names the user in its query.
 const USER_IN_QUERY = /([?&]uid=)[^&#\s"'\\]*/gi;
 
@@ -125,10 +129,13 @@ const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '
 
 /** A text with keyed secrets, bearer credentials and the known secret values masked. */
 export function redactText(text: string, knownSecrets: readonly string[] = []): string {
+  // A name with its password goes first: a keyed rule ("credentials: ann.lee, ...") would mask
+  // the name alone and leave the password with nothing before it to tell it.
   let result = text
+    .replace(USER_THEN_SECRET, (_, named: string) => `${named}${REDACTED}`)
+    .replace(PASSWORD_IN_ADDRESS, (_, user: string) => `${user}${REDACTED}`)
     .replace(KEYED_VALUE, (_, named: string) => `${named}${REDACTED}`)
     .replace(BEARER, (_, scheme: string) => `${scheme} ${REDACTED}`)
-    .replace(USER_THEN_SECRET, (_, named: string) => `${named}${REDACTED}`)
     .replace(USER_IN_QUERY, (_, key: string) => `${key}${REDACTED}`);
   for (const secret of knownSecrets) {
     // Short values would mask ordinary words; secrets worth knowing are longer.
