@@ -129,4 +129,15 @@ describe('redaction', () => {
       ),
     ).toEqual({ message: `request with ${REDACTED} failed`, status: 401 });
   });
+
+  // An error can carry a long run of word characters (an answer's body, an encoded value); a
+  // search that tried every start of it against every length before it took a minute.
+  it.each([
+    ['one long word', 'a'.repeat(200_000)],
+    ['a long dotted word', 'a.'.repeat(100_000)],
+    ['a long word after an address', `//${'a'.repeat(200_000)}:`],
+    ['a long word of keywords', 'token'.repeat(40_000)],
+  ])('reads %s once through', (_label, text) => {
+    expect(redactText(text)).toBe(text);
+  });
 });

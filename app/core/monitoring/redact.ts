@@ -98,6 +98,11 @@ const QUOTED = `\\s*\\\\?["'\`]`;
 // Blanks alone, or around a linking word, then a value with a digit in it ("pin 4321",
 // "password is Harbour#2041"): a word after it ("token expired") is no secret.
 const WORDED = `\\s+(?:${LINK}\\s+)?(?=\\S*\\d)`;
+// A name that runs on is searched for from where its run of name characters starts, and only so
+// far past the keyword: a search from every start of a long word (an answer's body, an encoded
+// value), or to its end from every keyword in it, takes minutes on an error that carries one.
+const NAME_START = '(?<![\\w.-])';
+const NAME_TAIL = 64;
 /**
  * A secret's name, any separator, then its value: the one rule for secrets in texts. Before a
  * mark the name may run on past the keyword ("pinCode", "securityToken=..."); before a quote or
@@ -105,7 +110,7 @@ const WORDED = `\\s+(?:${LINK}\\s+)?(?=\\S*\\d)`;
  * with a value of four to eight digits ("code: 123456", not "status code: 503").
  */
 const NAMED = [
-  `[\\w.-]*?(?:${TEXT_KEYS})\\w*${MARKED}`,
+  `${NAME_START}[\\w.-]*?(?:${TEXT_KEYS})\\w{0,${NAME_TAIL}}${MARKED}`,
   `\\b(?:${TEXT_KEYS})\\b(?:${QUOTED}|${WORDED})`,
   `\\bcode\\b(?:${MARKED}|\\s+${LINK}\\s+)(?=\\d{4,8}(?!\\d))`,
 ].join('|');
