@@ -144,6 +144,12 @@ function send(endpoint: Endpoint, reply: FastifyReply, answer: unknown): Fastify
   return reply.send(answer);
 }
 
+/** The handler of one endpoint's route: the request as its schemas parsed it, to its answer. */
+export type RouteHandler<E extends Endpoint> = (
+  request: ContractRequest<E>,
+  side: AnswerSide,
+) => Promise<RouteAnswer<E>>;
+
 /**
  * Registers the route of one endpoint: its method and path come from the contract, and a request
  * whose path, query or body does not match the contract's schemas is refused with 400 and what
@@ -155,7 +161,7 @@ function send(endpoint: Endpoint, reply: FastifyReply, answer: unknown): Fastify
 export function contractRoute<E extends Endpoint>(
   app: FastifyInstance,
   endpoint: E,
-  handler: (request: ContractRequest<E>, side: AnswerSide) => Promise<RouteAnswer<E>>,
+  handler: RouteHandler<E>,
 ): void {
   app.route({
     method: endpoint.method,

@@ -160,7 +160,8 @@
  * `ReturnObjective`, `RedemptionFrequency` (each code under its own name), `PhoneType`,
  * `EmailType`, `Action`, `Usage`, `AddressType`, `IhinType`, `ACCOUNT_TYPE_IDS`,
  * `AUSTRALIAN_TIMEZONE`.
- * Formatters: `formatDollar(value, { minimumFractionDigits, maximumFractionDigits }?)`,
+ * Formatters: `formatDollar(value, { minimumFractionDigits, maximumFractionDigits,
+ * dropZeroCents }?)` (`dropZeroCents`: a whole amount shows no cents, "$750", "$749.50"),
  * `formatPercent(fraction, { minimumFractionDigits, maximumFractionDigits }?)`,
  * `formatDecimal(value, { minimumFractionDigits, maximumFractionDigits }?)` (two fraction digits
  * unless told otherwise; a missing number gives "-"), `formatQuantity(units)` (units and shares:
