@@ -90,6 +90,9 @@ describe('redaction', () => {
       'invalid credentials for single.investor Harbour#2041',
       `invalid credentials for single.investor ${REDACTED}`,
     ],
+    // The name and its password are masked first; the keyed value then takes the mask whole.
+    ['credentials=single.investor:Harbour#2041', `credentials=${REDACTED}`],
+    ['pwd=[redacted] again', `pwd=${REDACTED} again`],
     [
       'GET https://single.investor:Harbour#2041@api.kestrova.example/x failed',
       `GET https://single.investor:${REDACTED}@api.kestrova.example/x failed`,

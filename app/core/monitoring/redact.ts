@@ -9,6 +9,8 @@
  */
 export const REDACTED = '[redacted]';
 
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /**
  * Words that name a secret on their own. Field names and texts are both checked against this one
  * list, so a word added here is caught in either form.
@@ -84,8 +86,9 @@ const TEXT_KEYS = [
   ...SECRET_WORDS,
   ...CODE_QUALIFIERS.map((qualifier) => `${qualifier.replace(/ /g, SEPARATOR)}${SEPARATOR}code`),
 ].join('|');
-// A value ends at a blank, a quote, a separator or an encoded "&" ("%26"), whichever comes first.
-const VALUE = `(?:%(?!26)|[^\\s"'\`\\\\,;&}\\]%])+`;
+// A value ends at a blank, a quote, a separator or an encoded "&" ("%26"), whichever comes first;
+// a mask already in it (a name's password, masked by the rule before) is taken whole.
+const VALUE = `(?:${escapeForPattern(REDACTED)}|%(?!26)|[^\\s"'\`\\\\,;&}\\]%])+`;
 // What may stand between a secret's name and its value. A mark: ":", "=", "=>", "->", their
 // fullwidth and URL-encoded forms, or a dash between blanks; blanks, quotes and escapes around
 // it, and a linking word before it ("Passcode entered: 4829").
@@ -129,8 +132,6 @@ const USER_THEN_SECRET =
 const PASSWORD_IN_ADDRESS = /(\/\/[^\s/:@]+:)[^\s/@]+(?=@)/g;
 // The sign-in's interface-data address names the user in its query.
 const USER_IN_QUERY = /([?&]uid=)[^&#\s"'\\]*/gi;
-
-const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** A text with keyed secrets, bearer credentials and the known secret values masked. */
 export function redactText(text: string, knownSecrets: readonly string[] = []): string {
