@@ -4,7 +4,7 @@ import {
   setDefaultNavigationOptions,
 } from '@app/core/navigation';
 import { provideSecureScreens, provideSignedInPart } from '@app/core/signedIn';
-import { initConversationHistoryInvalidationListener } from '@app/features/inbox/chat/services/conversationHistory';
+import { initConversationHistoryInvalidationListener } from '@app/features/inbox/startup';
 import { registerPublicScreens } from '@app/shell/registration';
 import { initTheme } from '@app/theme';
 import { Navigation } from '@platform/navigation';

@@ -88,11 +88,11 @@ const WRITES: Array<[write: string, Write]> = [
       prepare: async () => {
         await permissionsService.fetchPermission(ACCOUNT);
         await TradingStore.getState().verify(ACCOUNT, shareOrder({ units: 1 }), 12.5, undefined);
-        expect(TradingStore.getState().orderVerified).toBe(true);
+        expect(TradingStore.getState().verification).toBe('verified');
       },
       send: async () => {
         await TradingStore.getState().submit(ACCOUNT);
-        expect(TradingStore.getState()).toMatchObject({ orderSubmitted: true });
+        expect(TradingStore.getState()).toMatchObject({ submission: 'submitted' });
       },
       made: () => placedOrders(platform).length,
     },

@@ -9,7 +9,7 @@
 /* biome-ignore-all lint/suspicious/noExplicitAny: the library's formatting contexts. */
 /* biome-ignore-all lint/complexity/useArrowFunction: page-side functions need their own `this`. */
 
-import type { PageHelpers } from '@app/core/utils/pageHelpers';
+import type { PageHelpers } from '@app/core/public';
 
 /** The page's helpers (`PAGE_HELPERS`). */
 declare const kestrovaPage: PageHelpers;

@@ -1,4 +1,4 @@
-import { PAGE_HELPERS } from '@app/core/utils/pageHelpers';
+import { PAGE_HELPERS } from '@app/core/public';
 
 /** The chart's element, shared by the page's style sheet, the chart script and the listener. */
 export const CHART_CONTAINER_ID = 'kestrova-chart';

@@ -1,5 +1,4 @@
-import { openExternalLink } from '@app/core/external/openExternalLink';
-import { onDialCall } from '@app/core/utils/onDialCall';
+import { onDialCall, openExternalLink } from '@app/core/public';
 import { PAGE_URL } from '@platform/webview';
 import { Linking } from 'react-native';
 

@@ -1,6 +1,5 @@
 import { Footnote } from '@app/components/typography';
-import type { HeaderItem } from '@app/core/header';
-import type { SearchEngine } from '@app/core/navigation/searchEngine';
+import type { HeaderItem, SearchEngine } from '@app/core/public';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { featureSearchLabel, openFeatureSearch } from './HeaderLinks';

@@ -1,8 +1,6 @@
 import { icons } from '@app/assets';
 import { typographyStyles } from '@app/components/typography';
-import { switchToSearchView } from '@app/core/navigation/modals';
-import type { SearchEngine } from '@app/core/navigation/searchEngine';
-import { reportFailure } from '@app/core/utils/reportFailure';
+import { reportFailure, type SearchEngine, switchToSearchView } from '@app/core/public';
 import { useTheme } from '@app/theme';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 

@@ -1,4 +1,4 @@
-import type { SearchSuggestion } from '@app/core/navigation';
+import type { SearchSuggestion } from '@app/core/public';
 import { typographyStyles, useTheme } from '@app/theme';
 import { Ionicon } from '@platform/icons';
 import { memo, type ReactNode } from 'react';

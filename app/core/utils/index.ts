@@ -9,7 +9,8 @@
  * - `PageHelpers`: what a formatter that runs inside the chart page may call, through the
  *   page's one global (`declare const kestrovaPage: PageHelpers`): `compactAmount`,
  *   `escapeHtml`, `figure(style, value)` (two decimals, a whole value without them) and
- *   `pointDate(x)`, `sliceName(name)`.
+ *   `pointDate(x)`, `sliceName(name)`; `PAGE_HELPERS`, the script that sets that global up in
+ *   the chart page.
  * - `countText(count, noun, zero = 'No')` → "No open corporate actions", "1 open corporate
  *   action", "2 open corporate actions".
  * - `getFinancialYear(date)` → the year the date's financial year starts in (Sydney time);
@@ -24,6 +25,9 @@
  * - `oneButtonAlert(title, message, button, onPress?)`: a system alert only its one button
  *   closes, so whatever the button does always happens.
  * - `PDF_FILE` and `DownloadFileType`, a downloaded document's media type and extension.
+ * - `showSnackbar(message, {style, handler?, action?, componentId?})`: a short message at the
+ *   foot of the screen through the host (the component library's `Snackbar` shows them);
+ *   `nativeColor(colour)`: a theme colour as the host's modules take it ([r, g, b, a?]).
  * - `recentSearchesKey(kind, accountNumber)` → where a search ("FeatureSearch", "AssetSearch",
  *   "SuperSearch") keeps an account's recent choices: the kind, "-" and a digest of the number,
  *   never the number itself.
@@ -56,8 +60,10 @@ export { getAppearanceBasedImage } from './getAppearanceBasedImage';
 export { isRecord } from './isRecord';
 export { isJsonContentType, type ResponseWithHeaders, tryParseJson } from './json';
 export { leadingNumber } from './leadingNumber';
+export { nativeColor } from './nativeColor';
 export { onDialCall } from './onDialCall';
 export { oneButtonAlert } from './oneButtonAlert';
-export type { PageHelpers } from './pageHelpers';
+export { PAGE_HELPERS, type PageHelpers } from './pageHelpers';
 export { type RecentSearchKind, recentSearchesKey } from './recentSearchesKey';
 export { reportFailure } from './reportFailure';
+export { type SnackbarOptions, type SnackbarStyle, showSnackbar } from './showSnackbar';

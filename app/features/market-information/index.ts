@@ -23,12 +23,7 @@
  *   `UpcomingDividend`, `HistoricalDividends` and `EsgSummary` by `isin`;
  *   `TargetMarketDeterminationComponent` by `assetId` (nothing for an intermediary);
  *   `TradingDepth` by `assetId`, and its screen `TradingDepthScreen`.
- * - Blocks: `DocumentLinkRow({links, componentId})` (each `DocumentLink` {text,
- *   accessibilityLabel, path under the base URL, fileName, label} downloaded and opened when
- *   pressed); `MarketInformationSkeleton`; `PerformanceText({text, value})` and
- *   `PerformanceIndicator({dollarValue, percentageValue})`; `PerformanceArrow({value, small})`
- *   and `MarketInformationLoadError({title})`, which are the component library's (its charts
- *   need them, and it depends on no feature); the ESG bar `EsgBar({esg, summary, hideBottomBorder})`,
+ * - Blocks: `MarketInformationSkeleton`; the ESG bar `EsgBar({esg, summary, hideBottomBorder})`,
  *   `EsgControversiesSummary({esg})`, `EsgDisclaimer`, and the ESG rules `riskScoreRanges(theme)`,
  *   `riskScoreLabel(score)`, `severityLabel(category, theme)`, `processControversies(esg)`,
  *   `formatLastUpdated(text)` (nothing for a date it cannot read), `oneDp(value)`,
@@ -39,6 +34,9 @@
  *   `MarketInformationEsgControversiesScreen` (data `esg`, `snapshot`, `title?`) and
  *   `MarketInformationEsgViewMoreScreen` (data `body`, `title`); `EsgHeader({esg, snapshot})`,
  *   `EsgPeerComparison({peers})` (every entry but the first, the security itself).
+ * - The charts' reads, which the library's `PerformanceChart` and `IndexChart` are given:
+ *   `readSecurityPrices(isin, window)` and `readIndexPeriod(code, window)` (the prices with the
+ *   index's snapshot, both read afresh, past the throttle window).
  * - The market overview `MarketInformationOverviewScreen` ("Research the market": the video
  *   report, the index chart, the top movers, a search of any share), with its header
  *   `createHeaderConfig()`; `Movers` (the day's first ten risers or fallers by its tabs) and
@@ -46,7 +44,6 @@
  *   paused while `visible` is false and it plays inline, stopped 500 ms after its end, with its
  *   transcript) and its `LoadingSkeleton({videoHeight, videoWidth})`; `VIDEO_PROVIDER`.
  */
-export { MarketInformationLoadError, PerformanceArrow } from '@app/components';
 export { AssetSearchNoResults } from './components/AssetSearchNoResults';
 export { EsgBar, type EsgBarProps } from './components/esg/EsgBar';
 export { EsgControversiesSummary } from './components/esg/EsgControversiesSummary';
@@ -61,7 +58,6 @@ export {
 } from './components/overview/MarketWatchVideo';
 export { Movers } from './components/overview/Movers';
 export { MoversSkeleton } from './components/overview/MoversSkeleton';
-export { DocumentLinkRow } from './components/page/DocumentLinkRow';
 export {
   MarketInformation,
   type MarketInformationProps,
@@ -71,11 +67,6 @@ export { CompanyProfile } from './components/views/CompanyProfile';
 export { Dividends } from './components/views/Dividends';
 export { HistoricalDividends } from './components/views/HistoricalDividends';
 export { MarketInformationSkeleton } from './components/views/MarketInformationSkeleton';
-export {
-  PerformanceIndicator,
-  type PerformanceIndicatorProps,
-} from './components/views/PerformanceIndicator';
-export { PerformanceText, type PerformanceTextProps } from './components/views/PerformanceText';
 export {
   TargetMarketDeterminationComponent,
   type TargetMarketDeterminationProps,
@@ -103,7 +94,6 @@ export {
 export type { AssetSuggestion, RecentAsset } from './rules/assetSuggestion';
 export { processControversies, type SeverityLabel, severityLabel } from './rules/controversies';
 export { formatLastUpdated, oneDp, pillarWeight } from './rules/esgFormats';
-export type { DocumentLink } from './rules/marketInformationRules';
 export { type RiskScoreRange, riskScoreLabel, riskScoreRanges } from './rules/riskRanges';
 export { VIDEO_PROVIDER } from './rules/videoRules';
 export {
@@ -131,3 +121,4 @@ export {
   type UpdateInvestmentProfileData,
   UpdateInvestmentProfileScreen,
 } from './screens/UpdateInvestmentProfileScreen';
+export { readIndexPeriod, readSecurityPrices } from './services/marketCharts';

@@ -15,10 +15,6 @@ const PAGE_TYPE = 'client-search';
 /** What the engine remembers while the dashboard lives, between openings of the search. */
 interface ClientSearchMemory {
   term: string;
-  /** The rows of the newest search asked that has answered: the rows the search screen shows. */
-  rows: ClientSuggestion[];
-  /** Moves on with every search asked, so that an older answer arriving late is left out. */
-  asked: number;
 }
 
 const ignore = () => undefined;
@@ -28,16 +24,15 @@ export type ClientNoResults = ComponentType<{ term: string }>;
 
 /**
  * The dashboard's client search: the adviser's accounts by account number or by the words of a
- * name, each row opening that client's account. Only the answer to the newest search counts,
- * as the search screen shows only that one, so a row chosen is always a row shown. Client names
- * never go to analytics: the actions carry counts and places only. The screen that opens it
- * chooses what the empty list draws (`NoResults`).
+ * name, each row opening that client's account: the row the search screen hands back, of the
+ * answer it shows. Client names never go to analytics: the actions carry counts and places only.
+ * The screen that opens it chooses what the empty list draws (`NoResults`).
  */
 export function createClientSearchEngine(
   clearAll: () => void,
   NoResults: ClientNoResults,
-): SearchEngine {
-  const memory: ClientSearchMemory = { term: '', rows: [], asked: 0 };
+): SearchEngine<ClientSuggestion> {
+  const memory: ClientSearchMemory = { term: '' };
   return {
     placeholder: 'Client search',
     trackAccount: false,
@@ -48,12 +43,8 @@ export function createClientSearchEngine(
     async getSuggestions(text = '') {
       const term = normaliseTerm(text);
       memory.term = term;
-      memory.asked += 1;
       if (term.length < MIN_TERM_LENGTH) return [];
-      const asked = memory.asked;
       const rows = clientRows(term, await accountService.quickSearch(term));
-      if (asked !== memory.asked) return rows;
-      memory.rows = rows;
       trackAction('client-search:results', {
         'dd.itemCount': String(rows.length),
         'dd.pageType': PAGE_TYPE,
@@ -63,8 +54,8 @@ export function createClientSearchEngine(
       return rows;
     },
 
-    async select(id) {
-      const row = memory.rows.find((shown) => shown.id === id);
+    async select(_id, _title, _index, _searchId, chosen) {
+      const row = chosen?.row;
       if (!row) return;
       // An annuity opens only its notice, which is no visit to the client's account.
       if (!isAnnuityProduct(row.productName)) {
@@ -83,7 +74,7 @@ export function createClientSearchEngine(
 }
 
 /** The client search engine of the dashboard, made once for as long as the screen lives. */
-export function useClientSearchEngine(NoResults: ClientNoResults): SearchEngine {
+export function useClientSearchEngine(NoResults: ClientNoResults): SearchEngine<ClientSuggestion> {
   const { clearAll } = useClearStores();
   // biome-ignore lint/correctness/useExhaustiveDependencies: the engine and its memory last as long as the screen.
   return useMemo(() => createClientSearchEngine(clearAll, NoResults), []);

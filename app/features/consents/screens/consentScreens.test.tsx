@@ -1,7 +1,7 @@
 import { Load } from '@app/core';
 import { heldAnswer, layOutPageHeaders, plainAnswer, renderScreen, stub } from '@app/testing';
 import { lightTheme } from '@app/theme';
-import { type Consent, consentService, twoFactorAuthService } from '@platform/backend';
+import { type Consent, consentService, sydneyDay, twoFactorAuthService } from '@platform/backend';
 import { Navigation } from '@platform/navigation';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -15,11 +15,8 @@ vi.mock('@platform/animation', () => import('@app/testing/recordedAnimations'));
 
 afterEach(() => vi.restoreAllMocks());
 
-const inDays = (days: number) => {
-  const at = new Date(Date.now() + days * 86_400_000);
-  // Sydney wall-clock text at 23:00 UTC is the next morning there: the day counts stay whole.
-  return `${at.toISOString().slice(0, 10)}T23:59:00`;
-};
+/** One minute before the end of the Sydney day `days` from today, whatever the hour here. */
+const inDays = (days: number) => `${sydneyDay(new Date(Date.now() + days * 86_400_000))}T23:59:00`;
 
 describe('the consent list', () => {
   const pending = [

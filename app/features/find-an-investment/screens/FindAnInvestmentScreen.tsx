@@ -1,5 +1,6 @@
-import { LoadingView, PageEmpty, ParallaxBackground, ParallaxScrollView } from '@app/components';
+import { AccountPage, PageEmpty, ParallaxScrollView } from '@app/components';
 import {
+  accountReady,
   getHeaderProps,
   LoadingStatus,
   reportFailure,
@@ -38,7 +39,7 @@ export function FindAnInvestmentScreen({ componentId, data }: ScreenProps<FindAn
   const screenName = data?.screenName ?? BUY_AN_INVESTMENT;
   const { account, ready } = useSecureAccount((state) => ({
     account: state.account,
-    ready: state.ready,
+    ready: accountReady(state),
   }));
   const featureApplies = account
     ? featureService.hasAccess(INVESTMENT_PROFILE_FEATURE, account)
@@ -61,41 +62,36 @@ export function FindAnInvestmentScreen({ componentId, data }: ScreenProps<FindAn
       .catch(() => undefined);
   });
 
-  if (!ready || status === LoadingStatus.loading) return <LoadingView />;
-
   const onAssetItemPress = (assetType: string, sharesOnly: boolean) => {
     engine.setQueryOptions({ assetType, sharesAndEtfsOnly: sharesOnly });
     switchToSearchView(engine).catch(notSearched);
   };
-  const header = getHeaderProps(
-    createHeaderConfig(account, screenName),
-    componentId,
-    account ?? undefined,
-  );
   return (
-    <ParallaxBackground>
-      <ParallaxScrollView
-        {...header}
-        searchEngine={engine}
-        body={
-          featureApplies && !investmentProfile ? (
-            <PageEmpty
-              title="Unable to retrieve investment profile"
-              description="Please try again later"
-              showImage={false}
-              error
-            />
-          ) : (
-            <InvestmentPageBody
-              onAssetItemPress={onAssetItemPress}
-              investmentProfile={investmentProfile}
-              sharesAndEtfsOnly={sharesAndEtfsOnly === true}
-              hasInvestmentProfile={featureApplies}
-              componentId={componentId}
-            />
-          )
-        }
-      />
-    </ParallaxBackground>
+    <AccountPage account={account} ready={ready && status !== LoadingStatus.loading}>
+      {(shown) => (
+        <ParallaxScrollView
+          {...getHeaderProps(createHeaderConfig(shown, screenName), componentId, shown)}
+          searchEngine={engine}
+          body={
+            featureApplies && !investmentProfile ? (
+              <PageEmpty
+                title="Unable to retrieve investment profile"
+                description="Please try again later"
+                showImage={false}
+                error
+              />
+            ) : (
+              <InvestmentPageBody
+                onAssetItemPress={onAssetItemPress}
+                investmentProfile={investmentProfile}
+                sharesAndEtfsOnly={sharesAndEtfsOnly === true}
+                hasInvestmentProfile={featureApplies}
+                componentId={componentId}
+              />
+            )
+          }
+        />
+      )}
+    </AccountPage>
   );
 }

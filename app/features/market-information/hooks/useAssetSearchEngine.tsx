@@ -1,4 +1,5 @@
 import {
+  accountReady,
   recentSearchesKey,
   type SearchEngine,
   SecureAccountStore,
@@ -43,7 +44,7 @@ export interface AssetSearchNoResultsProps {
 }
 
 /** The asset search: a search engine the screen that opens it also steers. */
-export interface AssetSearchEngine extends SearchEngine {
+export interface AssetSearchEngine extends SearchEngine<AssetSuggestion> {
   /** The opening screen's name, which decides where a chosen asset goes. */
   setScreenName(name: string): void;
   setQueryOptions(options: AssetQueryOptions): void;
@@ -78,12 +79,6 @@ export function createAssetSearchEngine(
   let recent: RecentAsset[] = [];
   let recentKey: string | undefined;
   let lastTerm = '';
-  let lastResult: { recent: AssetSuggestion[]; fetched: AssetSuggestion[] } = {
-    recent: [],
-    fetched: [],
-  };
-  // Only the newest query's answer is what the search screen shows, so only it is kept.
-  let asked = 0;
 
   const store = (list: RecentAsset[]) =>
     recentKey
@@ -150,18 +145,13 @@ export function createAssetSearchEngine(
       }
     },
     async getSuggestions(term = '') {
-      const query = asked + 1;
-      asked = query;
       const cleaned = term.toLowerCase().trim();
       const ofType = recent.filter(
         (row) => options.assetType === 'all' || row.assetType === options.assetType,
       ) as AssetSuggestion[];
       const recentMatches = searchRows(ofType, cleaned);
       lastTerm = cleaned;
-      if (cleaned.length < MIN_TERM_LENGTH) {
-        lastResult = { recent: recentMatches, fetched: [] };
-        return recentMatches;
-      }
+      if (cleaned.length < MIN_TERM_LENGTH) return recentMatches;
       const profileFeature = profileFeatureOn();
       const assets = (await fetchAssets(cleaned)).filter(
         ({ asset }) => asset.assetType !== 'Tailored portfolio',
@@ -171,16 +161,14 @@ export function createAssetSearchEngine(
         cleaned,
       );
       const result = [...recentMatches, ...fetched];
-      if (query === asked) lastResult = { recent: recentMatches, fetched };
       if (result.length > 0)
         track(resultsAction(screenName, options.assetType, cleaned, result.length));
       return result;
     },
-    async select(id, title) {
+    async select(id, title, _index, _searchId, tapped) {
+      // A recent row that is also among the fetched ones opens as the asset is now.
       const resolved =
-        lastResult.fetched.find((row) => row.id === id) ??
-        lastResult.recent.find((row) => row.id === id);
-      // A row of an answer no longer shown cannot be told apart from another: nothing opens.
+        tapped?.answer.find((row) => row.id === id && !row.isHistorical) ?? tapped?.row;
       if (!resolved) return;
       track(
         clickAction(
@@ -223,7 +211,7 @@ export function useAssetSearchEngine(
 ): AssetSearchEngine {
   const [engine] = useState(() => createAssetSearchEngine(NoResults, placeholder, useAAL));
   const { ready, accountNumber } = useSecureAccount((state) => ({
-    ready: state.ready,
+    ready: accountReady(state),
     accountNumber: state.account?.accountNumber,
   }));
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { icons } from '@app/assets';
-import { Disclaimer, ParallaxBackground, ParallaxScrollView, Tabs } from '@app/components';
+import { ParallaxBackground, ParallaxScrollView, Tabs } from '@app/components';
 import {
   getHeaderProps,
   type HeaderConfig,
@@ -7,6 +7,7 @@ import {
   type ScreenProps,
   useComponentDidAppear,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AssetSearchNoResults } from '../components/AssetSearchNoResults';

@@ -8,6 +8,7 @@ import {
   Snackbar,
 } from '@app/components';
 import {
+  accountReady,
   dataOf,
   LoadingStatus,
   loadingStatusOf,
@@ -76,7 +77,7 @@ async function loadAllocation(
 
 /** "How your money is invested": the account's allocation as a ring. */
 export function AllocationChart({ isCorporateSuper, parentComponentId }: AllocationChartProps) {
-  const ready = useSecureAccount((state) => state.ready);
+  const ready = useSecureAccount(accountReady);
   const accountId = useSecureAccount((state) => state.accountId);
   const account = useSecureAccount((state) => state.account);
   const accountNumber = account?.accountNumber;

@@ -1,5 +1,5 @@
 import { Chart, SectionMessage } from '@app/components';
-import { useSecureAccount, useSecurePerformance } from '@app/core';
+import { accountReady, useSecureAccount, useSecurePerformance } from '@app/core';
 import { useTheme } from '@app/theme';
 import { featureService, formatDateTime } from '@platform/backend';
 import { useEffect, useMemo, useState } from 'react';
@@ -20,7 +20,7 @@ const LOADING_HEIGHT = 224;
 /** The cumulative and balance charts of the chosen period, with the chosen benchmarks. */
 export function PerformanceChart({ filterValues }: PerformanceChartProps) {
   const [theme] = useTheme();
-  const ready = useSecureAccount((state) => state.ready);
+  const ready = useSecureAccount(accountReady);
   const account = useSecureAccount((state) => state.account);
   const migrationDate = useSecureAccount((state) => state.migrationDate);
   const chart = useSecurePerformance((state) => state.performanceChart);

@@ -4,7 +4,7 @@ import { randomId } from '@platform/device';
 import { wasRefused } from '../rules/paymentMessages';
 import type { PaymentActions, PaymentState } from './PaymentState';
 
-const initialPaymentState = (): PaymentState => ({ submitFailed: false });
+const initialPaymentState = (): PaymentState => ({ submission: 'idle' });
 
 /** What makes two requests the same payment: everything but the check's warnings. */
 const requestText = ({ warnings: _warnings, ...request }: PaymentRequest) =>
@@ -26,7 +26,7 @@ export const PaymentStore = createSessionStore<PaymentState, PaymentActions>({
         run.current,
       );
       const payment = { ...request, warnings: warnings ?? [] };
-      run.set({ payment, paymentKey: key, submitFailed: false });
+      run.set({ payment, paymentKey: key, submission: 'idle' });
       return payment;
     },
 
@@ -34,16 +34,17 @@ export const PaymentStore = createSessionStore<PaymentState, PaymentActions>({
       const run = begin();
       const { payment, paymentKey } = get();
       if (!payment || !paymentKey) throw new Error('INVALID_ARGUMENT');
+      run.set({ submission: 'paying' });
       try {
         const submission = await sendOnce(
           (ask) => paymentsService.submitPayment(accountId, payment, paymentKey, ask),
           run.current,
         );
-        run.set({ unsettled: undefined });
+        run.set({ unsettled: undefined, submission: 'paid' });
         return submission;
       } catch (failure) {
         run.set({
-          submitFailed: true,
+          submission: 'failed',
           unsettled: wasRefused(failure)
             ? undefined
             : { request: requestText(payment), key: paymentKey },

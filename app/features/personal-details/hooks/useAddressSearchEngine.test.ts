@@ -11,7 +11,7 @@ const suggestions = (...rows: Array<[id: string, text: string]>): AddressSuggest
 });
 
 describe('the address search', () => {
-  it('answered out of order, keeps the newest lookup: a choice carries the text shown for it', async () => {
+  it('answered out of order, answers each lookup with its own rows: a choice carries the text shown', async () => {
     const older = heldAnswer<AddressSuggestions>();
     const newer = heldAnswer<AddressSuggestions>();
     const lookup = stub(qasAddressService, {
@@ -39,7 +39,13 @@ describe('the address search', () => {
     ]);
     expect((await first)?.map(({ title }) => title)).toEqual(['12 HARBOUR ST', '12 Harbour Rd']);
 
-    await act(() => engine.select('A1', '12 Harbour Street, SYDNEY NSW 2000', '1').catch(() => {}));
+    const shown = (await second) ?? [];
+    const row = shown[0] as (typeof shown)[number];
+    await act(() =>
+      engine
+        .select(row.id, row.title, row.index, undefined, { row, answer: shown })
+        .catch(() => {}),
+    );
     expect(chosen).toHaveBeenCalledExactlyOnceWith(
       { AddressIdentifier: 'A1', DisplayText: '12 Harbour Street, SYDNEY NSW 2000' },
       false,

@@ -1,4 +1,3 @@
-import { LoadingView } from '@app/components';
 import {
   dismissModal,
   LoadingStatus,
@@ -36,14 +35,12 @@ const notClosed = reportFailure('close the buy form');
  */
 export function BuyFormScreen({ componentId, data }: ScreenProps<BuyFormData>) {
   const [assetType] = useState(() => data?.assetType ?? '');
-  const { ready, status, loaded, form, reload } = useOrderFormScreen(
+  const { ready, account, status, loaded, form, reload } = useOrderFormScreen(
     componentId,
     data,
     'buy',
     (accountId, account) => loadBuyForm(accountId, account, data?.assetId, assetType),
   );
-
-  if (!ready) return <LoadingView />;
 
   const close = () => {
     dismissModal(componentId).catch(notClosed);
@@ -70,7 +67,11 @@ export function BuyFormScreen({ componentId, data }: ScreenProps<BuyFormData>) {
       <AvailableCash assetType={assetType} availableCash={0} loading />
     );
 
-  return <OrderFormPage title={TITLE}>{body}</OrderFormPage>;
+  return (
+    <OrderFormPage title={TITLE} account={account} ready={ready}>
+      {body}
+    </OrderFormPage>
+  );
 }
 
 BuyFormScreen.options = {

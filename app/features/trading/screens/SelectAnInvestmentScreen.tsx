@@ -1,14 +1,14 @@
 import { icons } from '@app/assets';
 import {
+  AccountPage,
   BodyText,
   Footnote,
   Headline,
-  LoadingView,
   PageEmpty,
-  ParallaxBackground,
   ParallaxSectionList,
 } from '@app/components';
 import {
+  accountReady,
   getAccountIdentifier,
   getHeaderProps,
   type HeaderConfig,
@@ -68,7 +68,7 @@ export function SelectAnInvestmentScreen({ componentId }: ScreenProps) {
   const [theme] = useTheme();
   const { account, ready } = useSecureAccount((state) => ({
     account: state.account,
-    ready: state.ready,
+    ready: accountReady(state),
   }));
   const { sections, status } = useHeldInvestments(componentId);
   const loading = status === LoadingStatus.loading;
@@ -95,9 +95,6 @@ export function SelectAnInvestmentScreen({ componentId }: ScreenProps) {
     [theme],
   );
 
-  if (!ready) return <LoadingView />;
-
-  const header = getHeaderProps(createHeaderConfig(account), componentId, account ?? undefined);
   const listHeader = loading ? (
     <SkeletonHeader />
   ) : listed ? (
@@ -120,19 +117,21 @@ export function SelectAnInvestmentScreen({ componentId }: ScreenProps) {
     ) : null;
 
   return (
-    <ParallaxBackground>
-      <ParallaxSectionList<ListRow, SellSection>
-        {...header}
-        sections={sections}
-        keyExtractor={rowKey}
-        renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-        stickySectionHeadersEnabled
-        ListHeaderComponent={listHeader}
-        ListFooterComponent={footer}
-        testID="SelectAnInvestment"
-      />
-    </ParallaxBackground>
+    <AccountPage account={account} ready={ready}>
+      {(shown) => (
+        <ParallaxSectionList<ListRow, SellSection>
+          {...getHeaderProps(createHeaderConfig(shown), componentId, shown)}
+          sections={sections}
+          keyExtractor={rowKey}
+          renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader}
+          stickySectionHeadersEnabled
+          ListHeaderComponent={listHeader}
+          ListFooterComponent={footer}
+          testID="SelectAnInvestment"
+        />
+      )}
+    </AccountPage>
   );
 }
 

@@ -1,4 +1,4 @@
-import { InlineMessage, InlineMessageType, LoadingView, PageEmpty } from '@app/components';
+import { InlineMessage, InlineMessageType, PageEmpty } from '@app/components';
 import {
   dismissModal,
   INVESTOR_SUPPORT_NUMBER,
@@ -46,14 +46,12 @@ const noSellFormNote = (assetType: string) =>
 export function SellFormScreen({ componentId, data }: ScreenProps<SellFormData>) {
   const [theme] = useTheme();
   const [assetType] = useState(() => data?.assetType ?? '');
-  const { ready, status, loaded, form, reload } = useOrderFormScreen(
+  const { ready, account, status, loaded, form, reload } = useOrderFormScreen(
     componentId,
     data,
     'sell',
     (accountId, account) => loadSellForm(accountId, account, data?.assetId),
   );
-
-  if (!ready) return <LoadingView />;
 
   const close = () => {
     dismissModal(componentId).catch(notClosed);
@@ -96,7 +94,11 @@ export function SellFormScreen({ componentId, data }: ScreenProps<SellFormData>)
     );
   }
 
-  return <OrderFormPage title={TITLE}>{body}</OrderFormPage>;
+  return (
+    <OrderFormPage title={TITLE} account={account} ready={ready}>
+      {body}
+    </OrderFormPage>
+  );
 }
 
 SellFormScreen.options = {

@@ -1,5 +1,5 @@
 import { LoadingView, useDismissButton } from '@app/components';
-import { type ScreenData, type ScreenProps, useSecureAccount } from '@app/core';
+import { accountReady, type ScreenData, type ScreenProps, useSecureAccount } from '@app/core';
 import { useCallback, useRef } from 'react';
 import { Alert, Platform } from 'react-native';
 import { Chat } from '../components/Chat';
@@ -37,7 +37,7 @@ function confirmEnd(state: LiveChatState, dismiss: () => void): void {
  */
 export function ChatScreen({ componentId, data }: ScreenProps<ChatData>) {
   const accountId = useSecureAccount((state) => state.accountId);
-  const ready = useSecureAccount((state) => state.ready);
+  const ready = useSecureAccount(accountReady);
   const shown = useRef(false);
   const liveChat = useRef<LiveChatState>(false);
   const setLiveChatConnected = useCallback((state: LiveChatState) => {

@@ -1,6 +1,5 @@
 import { icons } from '@app/assets';
-import { ActionButton, Divider, Headline } from '@app/components';
-import { DocumentLinkRow } from '@app/features/market-information';
+import { ActionButton, Divider, DocumentLinkRow, Headline } from '@app/components';
 import { useTheme } from '@app/theme';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';

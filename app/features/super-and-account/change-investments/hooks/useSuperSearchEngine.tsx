@@ -1,9 +1,8 @@
 import {
+  accountReady,
   dismissSearchView,
-  LoadingStatus,
   recentSearchesKey,
   type SearchEngine,
-  type SearchSuggestion,
   SecureAccountStore,
   SecureInvestmentsStore,
   trackAction,
@@ -49,12 +48,24 @@ export interface SuperSearchEngine extends SearchEngine {
 export function createSuperSearchEngine(
   NoResults: ComponentType<SuperNoResultsProps>,
 ): SuperSearchEngine {
-  let status: number = LoadingStatus.inactive;
-  let options: AvailableAsset[] = [];
+  // The one request for the options, shared by every term asked while it runs; a failed one is
+  // forgotten, so the next term asks again.
+  let options: Promise<AvailableAsset[]> | undefined;
   let lastTerm = '';
-  let lastMain: SearchSuggestion[] = [];
   let recent: string[] = [];
   let recentKey: string | undefined;
+
+  const optionList = (): Promise<AvailableAsset[]> => {
+    if (!options) {
+      const accountId = SecureAccountStore.getState().accountId ?? '';
+      const asked = assetService.getAvailableAssets(accountId).then(openOptions);
+      options = asked;
+      asked.catch(() => {
+        if (options === asked) options = undefined;
+      });
+    }
+    return options;
+  };
 
   const engine: SuperSearchEngine = {
     placeholder: 'Search',
@@ -76,24 +87,13 @@ export function createSuperSearchEngine(
     async getSuggestions(term = '') {
       const cleaned = term.toLowerCase().trim();
       lastTerm = cleaned;
-      if (status !== LoadingStatus.success) {
-        status = LoadingStatus.loading;
-        try {
-          const accountId = SecureAccountStore.getState().accountId ?? '';
-          options = openOptions(await assetService.getAvailableAssets(accountId));
-          status = LoadingStatus.success;
-        } catch (failure) {
-          status = LoadingStatus.inactive;
-          throw failure;
-        }
-      }
+      const available = await optionList();
       const historical = searchOptions(
-        options.filter((option) => recent.includes(option.assetId)),
+        available.filter((option) => recent.includes(option.assetId)),
         cleaned,
         true,
       );
-      const main = searchOptions(options, cleaned, false);
-      lastMain = main;
+      const main = searchOptions(available, cleaned, false);
       const result = [...historical, ...main];
       if (cleaned.length > 2 || result.length > 0) {
         track(`${PAGE_TYPE}:results`, {
@@ -106,8 +106,10 @@ export function createSuperSearchEngine(
       }
       return result;
     },
-    async select(apirCode, investmentName) {
-      const index = lastMain.find((row) => row.id === apirCode)?.index ?? '';
+    async select(apirCode, investmentName, _index, _searchId, chosen) {
+      // The place among the results, also for a row tapped under "Recently visited".
+      const index =
+        chosen?.answer.find((row) => row.id === apirCode && !row.isHistorical)?.index ?? '';
       const slug = titleSlug(investmentName);
       track(`${PAGE_TYPE}:click`, {
         'dd.clickedRank': `${slug}:${index}`,
@@ -147,7 +149,7 @@ export function useSuperSearchEngine(
 ): SuperSearchEngine {
   const [engine] = useState(() => createSuperSearchEngine(NoResults));
   const { ready, accountNumber } = useSecureAccount((state) => ({
-    ready: state.ready,
+    ready: accountReady(state),
     accountNumber: state.account?.accountNumber,
   }));
   useEffect(() => {

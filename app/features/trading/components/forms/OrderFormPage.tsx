@@ -1,33 +1,30 @@
-import { ParallaxBackground, ParallaxScrollView } from '@app/components';
-import { KEYBOARD_BEHAVIOR, KEYBOARD_VERTICAL_OFFSET } from '@app/core';
+import { AccountPage, FormScrollView } from '@app/components';
+import type { Account } from '@platform/backend';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+export interface OrderFormPageProps {
+  title: string;
+  /** The selected account and whether it is loaded: the page waits for it. */
+  account: Account | null;
+  ready: boolean;
+  children: ReactNode;
+}
 
 /**
- * The page of a buy or sell form. It ends above the phone's keyboard, offset by the modal's top
- * bar that stands above it, so the field typed in is never under the keyboard; taps reach the
- * controls while the keyboard is up, and a drag of the page puts it away.
+ * The page of a buy or sell form: it waits for the account in the loading view, then draws the
+ * form on a page that ends above the phone's keyboard.
  */
-export function OrderFormPage({ title, children }: { title: string; children: ReactNode }) {
+export function OrderFormPage({ title, account, ready, children }: OrderFormPageProps) {
   return (
-    <ParallaxBackground>
-      <KeyboardAvoidingView
-        behavior={KEYBOARD_BEHAVIOR}
-        keyboardVerticalOffset={KEYBOARD_VERTICAL_OFFSET}
-        style={styles.fill}
-      >
-        <ParallaxScrollView
-          headerTitle={title}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          body={<View style={styles.body}>{children}</View>}
-        />
-      </KeyboardAvoidingView>
-    </ParallaxBackground>
+    <AccountPage account={account} ready={ready}>
+      {() => (
+        <FormScrollView headerTitle={title} body={<View style={styles.body}>{children}</View>} />
+      )}
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   body: { paddingBottom: 24 },
 });

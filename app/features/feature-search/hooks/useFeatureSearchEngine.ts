@@ -1,13 +1,21 @@
-import { type FeatureCatalogueEntry, featureCatalogue } from '@app/core/catalogue';
-import type { SearchEngine } from '@app/core/navigation';
-import { useRead } from '@app/core/requests';
-import { useSecureAccount, useSecureApp } from '@app/core/stores';
-import { recentSearchesKey } from '@app/core/utils/recentSearchesKey';
-import { reportFailure } from '@app/core/utils/reportFailure';
+import {
+  createFeatureSearchEngine,
+  createFeatureSearchMemory,
+  historyFromText,
+} from '@app/components';
+import {
+  accountReady,
+  type FeatureCatalogueEntry,
+  featureCatalogue,
+  recentSearchesKey,
+  reportFailure,
+  type SearchEngine,
+  useRead,
+  useSecureAccount,
+  useSecureApp,
+} from '@app/core';
 import { RecentSearches } from '@platform/host';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { historyFromText } from './featureHistory';
-import { createFeatureSearchEngine, createFeatureSearchMemory } from './featureSearchEngine';
+import { useEffect, useMemo, useState } from 'react';
 
 /**
  * The feature search of a screen: a search engine over `rows` (the catalogue by default) for
@@ -22,15 +30,14 @@ export function useFeatureSearchEngine(
   const profile = useSecureApp((state) => state.profile);
   const { account, ready } = useSecureAccount((state) => ({
     account: state.account,
-    ready: state.ready,
+    ready: accountReady(state),
   }));
   const [memory] = useState(createFeatureSearchMemory);
   const accountNumber = account?.accountNumber;
   const storageKey = accountNumber ? recentSearchesKey('FeatureSearch', accountNumber) : undefined;
 
-  // The version the stored list was read at: a choice made while it was read is newer.
-  const versionAtRead = useRef(0);
-  const { reload } = useRead(
+  // A choice made while the stored list is read is newer than it: it outdates that read.
+  const { reload, cancel } = useRead(
     ready ? storageKey : undefined,
     () => {
       // Another account's choices are not this one's, even for the moment the read takes.
@@ -38,14 +45,12 @@ export function useFeatureSearchEngine(
         memory.history = [];
         memory.key = storageKey;
       }
-      versionAtRead.current = memory.version;
       return RecentSearches.fetchRecentSearches(storageKey as string);
     },
     {
       onEnd: (ended) => {
         if (ended.phase === 'failed') reportFailure('read the recent features')(ended.reason);
-        else if (memory.version === versionAtRead.current)
-          memory.history = historyFromText(ended.data.searches, rows);
+        else memory.history = historyFromText(ended.data.searches, rows);
       },
     },
   );
@@ -55,7 +60,15 @@ export function useFeatureSearchEngine(
   }, [account, rows, reload]);
 
   return useMemo(
-    () => createFeatureSearchEngine({ rows, memory, storageKey, account, profile }),
-    [rows, memory, storageKey, account, profile],
+    () =>
+      createFeatureSearchEngine({
+        rows,
+        memory,
+        storageKey,
+        account,
+        profile,
+        onHistoryChanged: cancel,
+      }),
+    [rows, memory, storageKey, account, profile, cancel],
   );
 }

@@ -1,9 +1,9 @@
-import { useFeatureSearchEngine } from '@app/components/feature-search';
 import { StoryFrame, StoryLoading, useMockSession } from '@app/components/gallery-frame';
 import { BodyText } from '@app/components/typography';
 import { type FeatureCatalogueEntry, featureCatalogue } from '@app/core/catalogue';
 import type { ScreenData, SearchEngine } from '@app/core/navigation';
 import { GALLERY_FEATURE_SEARCH } from '@app/core/screens';
+import { useFeatureSearchEngine } from '@app/features/feature-search';
 import { MOCK_LOOKUP_TOKEN, MOCK_SEARCH_ACCOUNT_ID } from '@contracts/mockServer';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -24,7 +24,11 @@ export function galleryCatalogue(): FeatureCatalogueEntry[] {
 
 const TITLE = 'Search';
 
-/** The header's feature search over the gallery's catalogue, for the mock user and account. */
+/**
+ * The header's feature search over the gallery's catalogue, for the mock user and account. It
+ * lies here rather than beside the search screen: the hook that gives the search its account
+ * belongs to a feature, and the component library imports no feature.
+ */
 export function SearchStory({ componentId }: { componentId: string }) {
   const ready = useMockSession(componentId, MOCK_LOOKUP_TOKEN, MOCK_SEARCH_ACCOUNT_ID);
   // One copy for the life of the story: the search reads the recent choices again whenever the

@@ -1,6 +1,6 @@
-import { PerformanceArrow } from '@app/components';
 import { formatDollar, formatPercent } from '@platform/backend';
 import { StyleSheet, View } from 'react-native';
+import { PerformanceArrow } from './PerformanceArrow';
 import { PerformanceText } from './PerformanceText';
 
 export interface PerformanceIndicatorProps {

@@ -1,4 +1,4 @@
-import { BodyText } from '@app/components';
+import { BodyText } from '@app/components/typography';
 import { useTheme } from '@app/theme';
 
 export interface PerformanceTextProps {

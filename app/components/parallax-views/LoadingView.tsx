@@ -1,10 +1,10 @@
+import { TextLinesSkeleton } from '@app/components/loading-view';
 import { Footnote } from '@app/components/typography';
-import { useNavigationContext } from '@app/core/navigation/NavigationContext';
+import { useNavigationContext } from '@app/core/public';
 import { useTheme } from '@app/theme';
 import { LinearGradient } from '@platform/gradient';
 import { StyleSheet, View } from 'react-native';
-import { useDismissButton } from '../parallax-views/useDismissButton';
-import { TextLinesSkeleton } from './TextLinesSkeleton';
+import { useDismissButton } from './useDismissButton';
 
 export interface LoadingViewProps {
   /** The loading state of a tab page: the header block and a skeleton of its first lines. */

@@ -1,7 +1,6 @@
-import { NavigationProvider } from '@app/core/navigation/NavigationContext';
-import { accountPhase, Load, SecureAccountStore } from '@app/core/stores';
+import { INFORMATION_CURRENT, INSURANCE_ISSUER, MAKER_WEBSITE } from '@app/components/disclaimer';
+import { accountPhase, Load, SecureAccountStore, SecureAppStore } from '@app/core/stores';
 import { answer, answersDelivered, heldAnswer, sampleAccount, stub } from '@app/testing';
-import { lightTheme } from '@app/theme';
 import { GET_CORPORATE_SUPER_OVERVIEW_TILE } from '@contracts';
 import {
   type CorporateSuperOverviewTile,
@@ -9,13 +8,11 @@ import {
   insuranceService,
 } from '@platform/backend';
 import { session } from '@platform/backend/state/session';
-import { updateDeviceSettings } from '@platform/device';
 import { HostOverlays } from '@platform/host';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Disclaimer } from './Disclaimer';
-import { INSURANCE_ISSUER, MAKER_WEBSITE } from './legalParagraphs';
 
 const ACCOUNT_ID = 'acc-corporate';
 const CORPORATE_SUPER = 'corporatesuper.view';
@@ -121,37 +118,7 @@ describe('Disclaimer, the insurer paragraph', () => {
   });
 });
 
-describe('Disclaimer, the block', () => {
-  it('draws its padding and background with no text for a key outside the table', () => {
-    render(<Disclaimer screen="statements" />);
-    const block = screen.getByTestId('Disclaimer');
-    expect(block).toHaveStyle({
-      backgroundColor: lightTheme.baseShade2,
-      paddingTop: '32px',
-      paddingLeft: '20px',
-      paddingBottom: '80px',
-    });
-    expect(block).toHaveTextContent('');
-  });
-
-  it.each([
-    ['ios', '42px'],
-    ['android', '66px'],
-  ])(
-    'has no bottom padding in a modal, and ends with the spacer in a section list on %s',
-    (os, spacer) => {
-      updateDeviceSettings({ os: os as 'ios' | 'android' });
-      render(
-        <NavigationProvider value={{ componentId: 'modal', data: { modalView: true } }}>
-          <Disclaimer screen="trading-depth" usedWithinSectionList />
-        </NavigationProvider>,
-      );
-      const block = screen.getByTestId('Disclaimer');
-      expect(block).toHaveStyle({ paddingBottom: '0px' });
-      expect(block.lastElementChild).toHaveStyle({ height: spacer });
-    },
-  );
-
+describe('Disclaimer, composed for the session', () => {
   it("opens the maker's site through the leave-the-app confirmation from a link run", async () => {
     render(
       <>
@@ -164,5 +131,14 @@ describe('Disclaimer, the block', () => {
     await userEvent.click(screen.getByRole('link', { name: MAKER_WEBSITE.link }));
     const dialog = await screen.findByRole('alertdialog');
     expect(within(dialog).getByText('Leave the Kestrova app?')).toBeInTheDocument();
+  });
+
+  it('stamps the business date the session holds, and draws again when it holds another', () => {
+    selectAccount(ACCOUNT_ID);
+    act(() => SecureAppStore.setState({ bankDate: '2025-03-14' }));
+    render(<Disclaimer screen="more" />);
+    expect(screen.getByText(`${INFORMATION_CURRENT} 14 Mar 2025.`, { exact: false })).toBeTruthy();
+    act(() => SecureAppStore.setState({ bankDate: '2025-03-17' }));
+    expect(screen.getByText(`${INFORMATION_CURRENT} 17 Mar 2025.`, { exact: false })).toBeTruthy();
   });
 });

@@ -1,16 +1,15 @@
 import { FLOATING_BUTTON_ROOM } from '@app/components/filter/floatingButtonRoom';
-import { useNavigationContext } from '@app/core/navigation/NavigationContext';
-import { CORPORATE_SUPER_PERMISSION, useSecureAccount, useSecureApp } from '@app/core/stores';
+import { useNavigationContext } from '@app/core/public';
 import { useTheme } from '@app/theme';
-import { permissionsService } from '@platform/backend';
 import { Platform, StyleSheet, View } from 'react-native';
+import type { DisclaimerFacts } from './compositions';
 import { DisclaimerFootnote } from './DisclaimerFootnote';
 import { paragraphs } from './disclaimerText';
 import { type DisclaimerScreen, getDisclaimerMessage } from './getDisclaimerMessage';
 import { INSURANCE_ISSUER } from './legalParagraphs';
-import { useInsurerParagraph } from './useInsurerParagraph';
 
-export interface DisclaimerProps {
+/** Where a screen's footnotes stand and for which screen key, whoever gathers their facts. */
+export interface DisclaimerPlacement {
   /** The screen key; any other text draws the block with no text. */
   screen: DisclaimerScreen | (string & {});
   /** Inside a section list: a spacer follows the text, clear of the list's end. */
@@ -21,30 +20,27 @@ export interface DisclaimerProps {
   roomForFloatingButton?: boolean;
 }
 
+export interface DisclaimerBlockProps extends DisclaimerPlacement {
+  /** What the footnotes are composed from, as the session holds it now. */
+  facts: DisclaimerFacts;
+}
+
 /**
- * The legal footnotes at the foot of a screen, for its key and the selected account. They are
- * composed anew at each drawing, so the date stamp and the corporate-super permission are always
- * current; on a corporate super Overview the insurer's paragraph follows when it is due.
+ * The legal footnotes at the foot of a screen, for its key and the facts it is given. They are
+ * composed anew at each drawing, so the date stamp is of the moment; the insurer's paragraph
+ * follows when the facts say it is due.
  */
-export function Disclaimer({
+export function DisclaimerBlock({
   screen,
+  facts,
   usedWithinSectionList = false,
   fullHeight = false,
   roomForFloatingButton = false,
-}: DisclaimerProps) {
+}: DisclaimerBlockProps) {
   const [theme] = useTheme();
   const { data } = useNavigationContext();
-  const { account, accountId, ready } = useSecureAccount((state) => ({
-    account: state.account,
-    accountId: state.accountId,
-    ready: state.ready,
-  }));
-  // The date stamp reads the business date; a new one draws the block again.
-  useSecureApp((state) => state.bankDate);
-  const isCorporateSuper = permissionsService.hasPermission(CORPORATE_SUPER_PERMISSION, accountId);
-  const insurerDue = useInsurerParagraph({ screen, ready, accountId, isCorporateSuper });
-  const message = getDisclaimerMessage(screen, account, isCorporateSuper);
-  const text = insurerDue ? paragraphs(message, INSURANCE_ISSUER) : message;
+  const message = getDisclaimerMessage(screen, facts);
+  const text = facts.insurerDue ? paragraphs(message, INSURANCE_ISSUER) : message;
   return (
     <View
       testID="Disclaimer"

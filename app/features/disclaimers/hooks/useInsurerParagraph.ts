@@ -1,7 +1,5 @@
-import { useRead } from '@app/core/requests';
-import { dataOf } from '@app/core/stores/load';
-import { insuranceService } from '@platform/backend';
-import { describesEveryCover, hasExternalPoliciesOnly } from './hasExternalPoliciesOnly';
+import { dataOf, useRead } from '@app/core';
+import { insurerParagraphDue } from '../services/insurerParagraph';
 
 export interface InsurerConditions {
   screen: string;
@@ -26,9 +24,8 @@ export function useInsurerParagraph({
   isCorporateSuper,
 }: InsurerConditions): boolean {
   const asks = screen === 'overview' && ready && isCorporateSuper && Boolean(accountId);
-  const { load } = useRead(asks ? (accountId ?? undefined) : undefined, async () => {
-    const tile = await insuranceService.getCorporateSuperOverviewTile(accountId ?? '');
-    return describesEveryCover(tile) && !hasExternalPoliciesOnly(tile);
-  });
+  const { load } = useRead(asks ? (accountId ?? undefined) : undefined, () =>
+    insurerParagraphDue(accountId ?? ''),
+  );
   return asks && dataOf(load) === true;
 }

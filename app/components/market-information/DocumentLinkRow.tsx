@@ -1,9 +1,9 @@
 import { icons } from '@app/assets';
-import { Callout } from '@app/components';
-import { downloadFile, getConfig } from '@app/core';
+import { Callout } from '@app/components/typography';
+import { downloadFile, getConfig } from '@app/core/public';
 import { useTheme } from '@app/theme';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { DocumentLink } from '../../rules/marketInformationRules';
+import type { DocumentLink } from './DocumentLink';
 
 async function download(link: DocumentLink, componentId: string): Promise<void> {
   const { baseUrl } = await getConfig();
