@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { Animated, ScrollView, SectionList, TextInput } from '.';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Animated, Pressable, ScrollView, SectionList, Text, TextInput } from '.';
 
 type Scroller = (props: { keyboardDismissMode: 'on-drag' | 'none' }) => React.ReactNode;
 
@@ -63,4 +63,62 @@ describe.each(SCROLLERS)('%s', (_name, Scroller) => {
       expect(document.activeElement === field).toBe(typing);
     },
   );
+});
+
+describe('a scroll view the keyboard can scroll', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** The page lays out no boxes here: the scroller is told to be taller than its frame or not. */
+  function content(tall: boolean) {
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return tall && this.dataset.testid === 'scroller' ? 2000 : 0;
+    });
+  }
+  const frame = () => new Promise((done) => requestAnimationFrame(done));
+  const notes = <Text>Release 18.3.0: the payments list shows each payment's status.</Text>;
+  const link = <Pressable role="link" aria-label="Read more" onPress={() => {}} />;
+
+  // Only text in a scrolling area leaves the keyboard nothing to stop at, so it could not scroll.
+  it.each([
+    { held: 'only text, taller than its frame', tall: true, body: notes, stop: true },
+    { held: 'only text that fits', tall: false, body: notes, stop: false },
+    {
+      held: 'a link among its text',
+      tall: true,
+      body: (
+        <>
+          {notes}
+          {link}
+        </>
+      ),
+      stop: false,
+    },
+  ])('holding $held, it is a Tab stop itself: $stop', ({ tall, body, stop }) => {
+    content(tall);
+    render(<ScrollView testID="scroller">{body}</ScrollView>);
+    expect(screen.getByTestId('scroller').tabIndex).toBe(stop ? 0 : -1);
+  });
+
+  it('gives its stop up once its content brings a control, and keeps the caller’s ref', async () => {
+    content(true);
+    const ref = { current: null as unknown };
+    const { rerender } = render(
+      <ScrollView testID="scroller" ref={ref as never}>
+        {notes}
+      </ScrollView>,
+    );
+    const scroller = screen.getByTestId('scroller');
+    expect(ref.current).toBe(scroller);
+    expect(scroller.tabIndex).toBe(0);
+    rerender(
+      <ScrollView testID="scroller" ref={ref as never}>
+        {notes}
+        {link}
+      </ScrollView>,
+    );
+    await act(frame);
+    expect(scroller.hasAttribute('tabindex')).toBe(false);
+  });
 });

@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import { type ScrollViewProps, ScrollView as WebScrollView } from 'react-native-web';
+import { useScrollAreaStop } from '../shared/focus';
 import { Keyboard } from './Keyboard';
 
 /** What the web kit hands the element: a wheel and a pointer besides the phone's touches. */
@@ -18,11 +19,13 @@ const BY_HAND = new Set(['on-drag', 'interactive']);
  * phone has it: the keyboard goes when the user drags the content (a finger, a wheel, the scroll
  * bar), never when the content moves by itself. The web kit dismisses on every scroll event, and
  * a field brought into view, or the room made for the keyboard, scrolls the page: the field
- * would lose the focus as it is being typed into.
+ * would lose the focus as it is being typed into. A scroll view of only text is itself a Tab
+ * stop while it scrolls, so the keyboard can scroll it too.
  */
-export function ScrollView({ keyboardDismissMode, ...props }: Props) {
+export function ScrollView({ keyboardDismissMode, ref: givenRef, ...props }: Props) {
+  const ref = useScrollAreaStop(givenRef);
   if (!keyboardDismissMode || !BY_HAND.has(keyboardDismissMode)) {
-    return <WebScrollView {...props} keyboardDismissMode={keyboardDismissMode} />;
+    return <WebScrollView {...props} ref={ref} keyboardDismissMode={keyboardDismissMode} />;
   }
   const { onTouchMove, onWheel, onPointerDown } = props;
   const byHand: HandProps = {
@@ -40,5 +43,5 @@ export function ScrollView({ keyboardDismissMode, ...props }: Props) {
       onPointerDown?.(event);
     },
   };
-  return <WebScrollView {...props} {...(byHand as object)} />;
+  return <WebScrollView {...props} ref={ref} {...(byHand as object)} />;
 }
