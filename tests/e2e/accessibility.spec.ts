@@ -139,6 +139,29 @@ for (const scheme of SCHEMES) {
       axe.finish();
     });
 
+    test("the More tab's document library and release updates", async ({
+      page,
+      returningPhone,
+    }) => {
+      const { phone } = returningPhone;
+      const axe = axeReport(page);
+      await returningPhone.open();
+      await useScheme(page, scheme);
+      await signInThroughHome(phone, 'single.investor');
+      const more = await openTab(phone, /^More/, 'MoreScreen');
+
+      await more.getByRole('link', { name: /^Document library/ }).click();
+      await expect(phone.getByTestId(/^LibraryDocument-/).first()).toBeVisible();
+      await axe.check('document library');
+      await phone.getByText('Back', { exact: true }).filter({ visible: true }).click();
+
+      await more.getByRole('link', { name: /^App version / }).click();
+      await expect(page.getByTestId('top-bar-title').last()).toHaveText('Release updates');
+      await expect(phone.getByTestId('ReleaseUpdatesContent').first()).toBeVisible();
+      await axe.check('release updates');
+      axe.finish();
+    });
+
     test('the account list, a consent request and its SMS code, with the phone’s keyboard drawn', async ({
       page,
       returningPhone,
