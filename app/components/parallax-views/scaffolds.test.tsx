@@ -250,11 +250,13 @@ describe('FormScrollView', () => {
     { mode: 'the default', props: {}, keeps: false },
     { mode: '"none"', props: { keyboardDismissMode: 'none' as const }, keeps: true },
   ])(
-    'with $mode dismiss mode, scrolling the page keeps the keyboard: $keeps',
+    'with $mode dismiss mode, the user scrolling the page keeps the keyboard: $keeps',
     ({ props, keeps }) => {
       render(form(props));
       const field = screen.getByLabelText('Amount');
       act(() => field.focus());
+      // The user's own scroll comes by a wheel or a finger; a scroll alone is the page's.
+      fireEvent.wheel(screen.getByTestId('Form'), { deltaY: 40 });
       fireEvent.scroll(screen.getByTestId('Form'), { target: { scrollTop: 40 } });
       expect(document.activeElement === field).toBe(keeps);
     },
