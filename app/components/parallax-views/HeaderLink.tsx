@@ -13,6 +13,8 @@ export interface HeaderLinkViewProps extends HeaderLinkProps {
   index?: number;
   /** For a link that shows an icon only. */
   accessibilityLabel?: string;
+  /** False while it is out of sight, so Tab passes it by. */
+  focusable?: boolean;
 }
 
 /** One link of a page header's links row. */
@@ -23,6 +25,7 @@ export function HeaderLink({
   source,
   index = 0,
   accessibilityLabel,
+  focusable = true,
 }: HeaderLinkViewProps) {
   const [theme] = useTheme();
   const color = headerColors(theme, hasHeaderImage).link;
@@ -36,6 +39,7 @@ export function HeaderLink({
     <TouchableOpacity
       role="link"
       onPress={onPress}
+      focusable={focusable}
       style={styles.link}
       {...(accessibilityLabel ? { 'aria-label': accessibilityLabel } : {})}
       {...(text ? accessibilityProps(text) : {})}
