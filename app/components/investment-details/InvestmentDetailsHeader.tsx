@@ -28,6 +28,8 @@ export interface InvestmentDetailsHeaderProps {
   constants: NavigationConstants;
   /** The page header's collapse: tall header, buttons (as its links), slim bar and its titles. */
   values: ParallaxHeaderValues;
+  /** Whether the tall header's buttons still show; if not, the slim bar's close is the one Tab meets. */
+  tallButtonsInSight: boolean;
   onLayout: (event: LayoutChangeEvent) => void;
   onClose: () => void;
   onPrevious: () => void;
@@ -46,7 +48,7 @@ const titleOnly = (assetType: string | undefined) =>
  */
 export function InvestmentDetailsHeader(props: InvestmentDetailsHeaderProps) {
   const { detailsTitle, detailsSubTitle, detailsPrimaryValue, assetType, colour } = props;
-  const { constants, values, onLayout, onClose, onPrevious, onNext } = props;
+  const { constants, values, tallButtonsInSight, onLayout, onClose, onPrevious, onNext } = props;
   const [theme] = useTheme();
   const os = Platform.OS;
   const ink = { color: theme.baseShade8 };
@@ -72,10 +74,10 @@ export function InvestmentDetailsHeader(props: InvestmentDetailsHeaderProps) {
         ]}
       >
         <Animated.View style={[styles.buttons, { opacity: values.linksOpacity }]}>
-          <HeaderButton kind="close" onPress={onClose} />
+          <HeaderButton kind="close" onPress={onClose} focusable={tallButtonsInSight} />
           <View style={styles.pair}>
-            <HeaderButton kind="previous" onPress={onPrevious} />
-            <HeaderButton kind="next" onPress={onNext} />
+            <HeaderButton kind="previous" onPress={onPrevious} focusable={tallButtonsInSight} />
+            <HeaderButton kind="next" onPress={onNext} focusable={tallButtonsInSight} />
           </View>
         </Animated.View>
         <View style={styles.heading}>
@@ -124,7 +126,12 @@ export function InvestmentDetailsHeader(props: InvestmentDetailsHeaderProps) {
           style={[styles.slimClose, { top: compactTitlePaddingTop(os, constants) }]}
           pointerEvents="box-none"
         >
-          <HeaderButton kind="close" onPress={onClose} testID="InvestmentDetails-slim-close" />
+          <HeaderButton
+            kind="close"
+            onPress={onClose}
+            focusable={!tallButtonsInSight}
+            testID="InvestmentDetails-slim-close"
+          />
         </View>
       </Animated.View>
     </>

@@ -3,15 +3,15 @@ import { Footnote, SubHead } from '@app/components/typography';
 import type { HeaderItem, SearchEngine } from '@app/core/public';
 import { colorWithAlpha, useTheme } from '@app/theme';
 import type { NavigationConstants } from '@platform/navigation';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 import { HeaderLinks } from './HeaderLinks';
 import { headerColors } from './headerColors';
 import { HEADER_MIN_HEIGHT } from './headerMinHeight';
 import { compactTitlePaddingTop, expandedHeaderPaddingTop } from './pageGeometry';
 import { parallaxHeaderValues } from './parallaxHeaderValues';
-import { parallaxHeaderRanges } from './parallaxRanges';
 import { TitleBlock } from './TitleBlock';
+import { useLinksInSight } from './useLinksInSight';
 
 export interface ParallaxHeaderProps {
   navigationConstants: NavigationConstants;
@@ -49,10 +49,7 @@ export function ParallaxHeader({
   const ink = headerColors(theme, hasHeaderImage).title;
 
   const values = useMemo(() => parallaxHeaderValues(os, scrollY, height), [height, scrollY]);
-  const linksReachable = useBelowOffset(
-    scrollY,
-    parallaxHeaderRanges(os, HEADER_MIN_HEIGHT, height).linksOpacity.inputRange[1],
-  );
+  const linksReachable = useLinksInSight(os, scrollY, height);
 
   const picture = hasHeaderImage ? (
     <Image source={images.header_background} style={styles.picture} resizeMode="cover" />
@@ -129,20 +126,6 @@ export function ParallaxHeader({
       </Animated.View>
     </>
   );
-}
-
-/**
- * Whether the page is scrolled less than `offset`: the links row is a Tab stop only while it
- * shows, since once it has faded and moved up with the content the keyboard would land on it
- * unseen. It draws again only when the offset is crossed.
- */
-function useBelowOffset(scrollY: Animated.Value, offset: number): boolean {
-  const [below, setBelow] = useState(true);
-  useEffect(() => {
-    const id = scrollY.addListener(({ value }) => setBelow(value < offset));
-    return () => scrollY.removeListener(id);
-  }, [scrollY, offset]);
-  return below;
 }
 
 const styles = StyleSheet.create({
