@@ -9,20 +9,16 @@ export function HeaderButton({
   kind,
   onPress,
   testID = `InvestmentDetails-${kind}`,
-  focusable = true,
 }: {
   kind: keyof typeof ICONS;
   onPress: () => void;
   testID?: string;
-  /** False while it is out of sight, so Tab passes it by. */
-  focusable?: boolean;
 }) {
   const [theme] = useTheme();
   return (
     <TouchableOpacity
       activeOpacity={0.32}
       onPress={onPress}
-      focusable={focusable}
       style={styles.touch}
       role="button"
       aria-label={kind}

@@ -1,6 +1,6 @@
 import { darkTheme, lightTheme, ThemeStore } from '@app/theme';
 import { getMonitoringRecord } from '@platform/monitoring';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { InvestmentDetails, type InvestmentDetailsProps } from './InvestmentDetails';
@@ -50,26 +50,6 @@ describe('InvestmentDetails', () => {
     const slim = screen.getByTestId('InvestmentDetailsCollapseHeader');
     await userEvent.click(within(slim).getByTestId('InvestmentDetails-slim-close'));
     expect(closed).toEqual(['closed']);
-  });
-
-  it('offers Tab only the buttons in sight: the tall header’s at the top, the slim close once scrolled', () => {
-    render(<InvestmentDetails {...HOLDING} />);
-    const stops = () =>
-      ['close', 'previous', 'next', 'slim-close'].filter(
-        (kind) => screen.getByTestId(`InvestmentDetails-${kind}`).tabIndex === 0,
-      );
-    const scrollTo = (scrollTop: number) =>
-      act(() => {
-        fireEvent.scroll(screen.getByTestId('InvestmentDetailsScrollView'), {
-          target: { scrollTop },
-        });
-      });
-    // The slim bar waits above the phone's top until the page scrolls: its close is unseen there.
-    expect(stops()).toEqual(['close', 'previous', 'next']);
-    scrollTo(300);
-    expect(stops()).toEqual(['slim-close']);
-    scrollTo(0);
-    expect(stops()).toEqual(['close', 'previous', 'next']);
   });
 
   it('draws an unknown type in the seventh shade and reports the type alone, once', async () => {

@@ -5,7 +5,6 @@ import {
   topBarOffset,
 } from '@app/components/parallax-views/pageGeometry';
 import { parallaxHeaderValues } from '@app/components/parallax-views/parallaxHeaderValues';
-import { useLinksInSight } from '@app/components/parallax-views/useLinksInSight';
 import { useScrollOffset } from '@app/components/parallax-views/useScrollOffset';
 import { logError, useNavigationConstants } from '@app/core/public';
 import { useTheme } from '@app/theme';
@@ -55,7 +54,6 @@ export function InvestmentDetails({
   const [bodyOpacity] = useState(() => new Animated.Value(0));
   const { scrollY, onScroll } = useScrollOffset();
   const values = useMemo(() => parallaxHeaderValues(os, scrollY, height), [scrollY, height]);
-  const tallButtonsInSight = useLinksInSight(os, scrollY, height);
 
   const shade = cardShadeOf(assetType);
   const colour = theme[shade ?? 'cardShade7'];
@@ -116,7 +114,6 @@ export function InvestmentDetails({
         colour={colour}
         constants={navigationConstants}
         values={values}
-        tallButtonsInSight={tallButtonsInSight}
         onLayout={fadeIn}
         onClose={onClose}
         onPrevious={fadeOutThen(onPrevious)}

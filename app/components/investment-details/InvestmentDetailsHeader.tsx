@@ -28,8 +28,6 @@ export interface InvestmentDetailsHeaderProps {
   constants: NavigationConstants;
   /** The page header's collapse: tall header, buttons (as its links), slim bar and its titles. */
   values: ParallaxHeaderValues;
-  /** Whether the tall header's buttons still show; if not, the slim bar's close is the one Tab meets. */
-  tallButtonsInSight: boolean;
   onLayout: (event: LayoutChangeEvent) => void;
   onClose: () => void;
   onPrevious: () => void;
@@ -48,7 +46,7 @@ const titleOnly = (assetType: string | undefined) =>
  */
 export function InvestmentDetailsHeader(props: InvestmentDetailsHeaderProps) {
   const { detailsTitle, detailsSubTitle, detailsPrimaryValue, assetType, colour } = props;
-  const { constants, values, tallButtonsInSight, onLayout, onClose, onPrevious, onNext } = props;
+  const { constants, values, onLayout, onClose, onPrevious, onNext } = props;
   const [theme] = useTheme();
   const os = Platform.OS;
   const ink = { color: theme.baseShade8 };
@@ -74,10 +72,10 @@ export function InvestmentDetailsHeader(props: InvestmentDetailsHeaderProps) {
         ]}
       >
         <Animated.View style={[styles.buttons, { opacity: values.linksOpacity }]}>
-          <HeaderButton kind="close" onPress={onClose} focusable={tallButtonsInSight} />
+          <HeaderButton kind="close" onPress={onClose} />
           <View style={styles.pair}>
-            <HeaderButton kind="previous" onPress={onPrevious} focusable={tallButtonsInSight} />
-            <HeaderButton kind="next" onPress={onNext} focusable={tallButtonsInSight} />
+            <HeaderButton kind="previous" onPress={onPrevious} />
+            <HeaderButton kind="next" onPress={onNext} />
           </View>
         </Animated.View>
         <View style={styles.heading}>
@@ -126,12 +124,7 @@ export function InvestmentDetailsHeader(props: InvestmentDetailsHeaderProps) {
           style={[styles.slimClose, { top: compactTitlePaddingTop(os, constants) }]}
           pointerEvents="box-none"
         >
-          <HeaderButton
-            kind="close"
-            onPress={onClose}
-            focusable={!tallButtonsInSight}
-            testID="InvestmentDetails-slim-close"
-          />
+          <HeaderButton kind="close" onPress={onClose} testID="InvestmentDetails-slim-close" />
         </View>
       </Animated.View>
     </>

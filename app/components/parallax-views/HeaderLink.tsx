@@ -13,8 +13,6 @@ export interface HeaderLinkViewProps extends HeaderLinkProps {
   index?: number;
   /** For a link that shows an icon only. */
   accessibilityLabel?: string;
-  /** False while it is out of sight, so Tab passes it by. */
-  focusable?: boolean;
 }
 
 /** One link of a page header's links row. */
@@ -25,7 +23,6 @@ export function HeaderLink({
   source,
   index = 0,
   accessibilityLabel,
-  focusable = true,
 }: HeaderLinkViewProps) {
   const [theme] = useTheme();
   const color = headerColors(theme, hasHeaderImage).link;
@@ -39,7 +36,6 @@ export function HeaderLink({
     <TouchableOpacity
       role="link"
       onPress={onPress}
-      focusable={focusable}
       style={styles.link}
       {...(accessibilityLabel ? { 'aria-label': accessibilityLabel } : {})}
       {...(text ? accessibilityProps(text) : {})}

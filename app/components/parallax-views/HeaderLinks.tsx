@@ -8,8 +8,6 @@ export interface HeaderLinksProps {
   /** Adds the search icon that opens the feature search. */
   featureSearch?: SearchEngine;
   hasHeaderImage?: boolean;
-  /** False while the row is out of sight: its links are then no Tab stops. */
-  focusable?: boolean;
 }
 
 /** The label a screen reader gives the feature-search icon: the search box's own words. */
@@ -22,12 +20,7 @@ export function openFeatureSearch(featureSearch: SearchEngine): void {
 }
 
 /** The links of a page header, then the feature-search icon; an empty row keeps its height. */
-export function HeaderLinks({
-  headerLinks,
-  featureSearch,
-  hasHeaderImage,
-  focusable = true,
-}: HeaderLinksProps) {
+export function HeaderLinks({ headerLinks, featureSearch, hasHeaderImage }: HeaderLinksProps) {
   if (!headerLinks?.length && !featureSearch) return <View style={styles.empty} />;
   return (
     <>
@@ -38,7 +31,6 @@ export function HeaderLinks({
           {...link}
           index={index}
           hasHeaderImage={hasHeaderImage}
-          focusable={focusable}
         />
       ))}
       {featureSearch ? (
@@ -48,7 +40,6 @@ export function HeaderLinks({
           source={icons.header_search_icon}
           hasHeaderImage={hasHeaderImage}
           accessibilityLabel={featureSearchLabel(featureSearch)}
-          focusable={focusable}
           onPress={() => openFeatureSearch(featureSearch)}
         />
       ) : null}

@@ -11,7 +11,6 @@ import { HEADER_MIN_HEIGHT } from './headerMinHeight';
 import { compactTitlePaddingTop, expandedHeaderPaddingTop } from './pageGeometry';
 import { parallaxHeaderValues } from './parallaxHeaderValues';
 import { TitleBlock } from './TitleBlock';
-import { useLinksInSight } from './useLinksInSight';
 
 export interface ParallaxHeaderProps {
   navigationConstants: NavigationConstants;
@@ -49,7 +48,6 @@ export function ParallaxHeader({
   const ink = headerColors(theme, hasHeaderImage).title;
 
   const values = useMemo(() => parallaxHeaderValues(os, scrollY, height), [height, scrollY]);
-  const linksReachable = useLinksInSight(os, scrollY, height);
 
   const picture = hasHeaderImage ? (
     <Image source={images.header_background} style={styles.picture} resizeMode="cover" />
@@ -86,7 +84,6 @@ export function ParallaxHeader({
               headerLinks={headerLinks}
               featureSearch={featureSearch}
               hasHeaderImage={hasHeaderImage}
-              focusable={linksReachable}
             />
           </Animated.View>
           <TitleBlock headerTitle={headerTitle} headerSubTitle={headerSubTitle} color={ink} />

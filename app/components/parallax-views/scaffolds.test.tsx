@@ -112,26 +112,6 @@ describe('ParallaxScrollView', () => {
     for (const twin of twins) expect(twin).toHaveAttribute('tabindex', '-1');
   });
 
-  it("takes the drawn header's links out of the Tab order while they are scrolled away", () => {
-    render(<Page />);
-    reportGhostLayout(53);
-    const header = screen.getByTestId('ParallaxHeader');
-    const links = () =>
-      ['Back', 'Search features'].map(
-        (name) => within(header).getByRole('link', { hidden: true, name }).tabIndex,
-      );
-    const scrollTo = (scrollTop: number) =>
-      act(() => {
-        fireEvent.scroll(screen.getByTestId('ScrollView'), { target: { scrollTop } });
-      });
-    expect(links()).toEqual([0, 0]);
-    // Once faded out and moved up with the content, a Tab on them would land where none shows.
-    scrollTo(300);
-    expect(links()).toEqual([-1, -1]);
-    scrollTo(0);
-    expect(links()).toEqual([0, 0]);
-  });
-
   it('lays its title for readers over the header while it has the focus, so the focus shows', () => {
     render(<Page />);
     reportGhostLayout(53);
