@@ -103,19 +103,8 @@ export function InvestmentDetails({
       style={[styles.frame, { paddingTop: scrollViewTopMargin(os, insets) }, sideMargins(insets)]}
       testID="InvestmentDetails"
     >
-      <Animated.ScrollView
-        testID="InvestmentDetailsScrollView"
-        ref={page}
-        automaticallyAdjustContentInsets={false}
-        contentInsetAdjustmentBehavior="never"
-        contentContainerStyle={styles.grow}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-      >
-        <Animated.View style={[styles.grow, { paddingTop: contentTop, opacity: bodyOpacity }]}>
-          {children}
-        </Animated.View>
-      </Animated.ScrollView>
+      {/* The header comes first in the page's order, as a reader and the keyboard meet it;
+          it is drawn over the body all the same. */}
       <InvestmentDetailsHeader
         // A new holding is a new header: its layout, and with it the fade-in, comes again.
         key={[assetType, detailsTitle, detailsSubTitle, detailsPrimaryValue].join(' | ')}
@@ -132,6 +121,19 @@ export function InvestmentDetails({
         onPrevious={fadeOutThen(onPrevious)}
         onNext={fadeOutThen(onNext)}
       />
+      <Animated.ScrollView
+        testID="InvestmentDetailsScrollView"
+        ref={page}
+        automaticallyAdjustContentInsets={false}
+        contentInsetAdjustmentBehavior="never"
+        contentContainerStyle={styles.grow}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+      >
+        <Animated.View style={[styles.grow, { paddingTop: contentTop, opacity: bodyOpacity }]}>
+          {children}
+        </Animated.View>
+      </Animated.ScrollView>
     </View>
   );
 }

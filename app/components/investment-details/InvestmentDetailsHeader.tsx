@@ -148,6 +148,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     paddingHorizontal: 10,
     paddingBottom: 8,
+    zIndex: 1,
   },
   buttons: {
     flexDirection: 'row',
@@ -165,6 +166,7 @@ const styles = StyleSheet.create({
     right: 0,
     height: HEADER_MIN_HEIGHT,
     overflow: 'hidden',
+    zIndex: 2,
   },
   // Wide enough side padding that a long title stays clear of the close button.
   slimColumn: { flex: 1, alignItems: 'center', paddingHorizontal: 56 },
