@@ -1,11 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { resolveState } from '../model/resolve';
+import { type ResolvedState, resolveState } from '../model/resolve';
 import { attachRenderer, getState, stateDrawn, subscribe } from '../model/store';
 import { releaseCoveredField } from './coveredFocus';
 import { FALLBACK } from './fallbacks';
 import { LayoutView } from './LayoutView';
 import { ModalStack } from './ModalStack';
+import { PrerenderedRoot } from './prerenderedRoot';
 import { screenUnderStatusBar } from './presentation';
 import { StatusBar } from './StatusBar';
 
@@ -26,7 +27,6 @@ export function NavigationHost() {
     releaseCoveredField(host.current as unknown as Element | null);
   }, [state]);
 
-  const covered = resolved.modals.length > 0;
   return (
     <View
       ref={host}
@@ -36,12 +36,22 @@ export function NavigationHost() {
       ]}
       testID="navigation-host"
     >
+      <PrerenderedRoot draw={drawLayers} />
+    </View>
+  );
+}
+
+/** The root, the modals over it and the status bar. */
+function drawLayers(resolved: ResolvedState) {
+  const covered = resolved.modals.length > 0;
+  return (
+    <>
       <View style={StyleSheet.absoluteFill} aria-hidden={covered}>
         {resolved.root ? <LayoutView key={resolved.root.key} node={resolved.root} /> : null}
       </View>
       <ModalStack modals={resolved.modals} />
       <StatusBar options={screenUnderStatusBar(resolved)?.options.statusBar} />
-    </View>
+    </>
   );
 }
 
