@@ -45,11 +45,18 @@ const DEFAULT_BIOMETRIC_KIND: Record<SimulatedOS, BiometricKind> = {
   android: 'fingerprint',
 };
 
+/** A phone starts in its system's scheme: here, the browser's. */
+function systemColorScheme(): ColorScheme {
+  const dark =
+    typeof matchMedia === 'function' && matchMedia('(prefers-color-scheme: dark)').matches;
+  return dark ? 'dark' : 'light';
+}
+
 function defaultSettings(os: SimulatedOS = 'ios'): DeviceSettings {
   return {
     os,
     osVersion: DEFAULT_VERSIONS[os],
-    colorScheme: 'light',
+    colorScheme: systemColorScheme(),
     networkOn: true,
     biometrics: { available: true, enrolled: true, kind: DEFAULT_BIOMETRIC_KIND[os], enrolment: 1 },
   };
