@@ -1,4 +1,4 @@
-import { readDeviceJson } from './storage';
+import { readDeviceJson } from './storage.ts';
 
 /*
  * The simulated device's settings as they are stored, read without the store that follows them:
