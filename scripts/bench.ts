@@ -5,6 +5,7 @@ import { measureChatList } from './bench/chatList.ts';
 import { measureClientSearch } from './bench/clientSearch.ts';
 import {
   APP_FIRST_SCREEN,
+  APP_READY_MARK,
   type LoadedPage,
   measureColdLoads,
   PEER_FIRST_SCREEN,
@@ -113,6 +114,7 @@ if (inTheBrowser.length > 0) {
     url: await appServer.listen(),
     dir: DIST,
     firstScreen: APP_FIRST_SCREEN,
+    readyMark: APP_READY_MARK,
     dataScripts: dataScriptsOf(readManifest(DIST)),
     startScripts: firstScreenScriptsOf(readManifest(DIST)),
   };

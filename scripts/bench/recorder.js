@@ -5,7 +5,7 @@
  * began), so that nothing polls the page while it works. See pageWatch.ts.
  */
 (() => {
-  const record = { longTasks: [], fcp: 0, lcp: 0, drawn: {}, pressed: 0 };
+  const record = { longTasks: [], fcp: 0, lcp: 0, cls: 0, marks: {}, drawn: {}, pressed: 0 };
   window.__bench = record;
 
   const observe = (type, take) =>
@@ -18,6 +18,14 @@
   });
   observe('largest-contentful-paint', (entry) => {
     record.lcp = entry.startTime;
+  });
+  // Layout shifts a user did not cause, summed (the page's cumulative layout shift).
+  observe('layout-shift', (entry) => {
+    if (!entry.hadRecentInput) record.cls += entry.value;
+  });
+  // The page's own user-timing marks, each the first time it is made.
+  observe('mark', (entry) => {
+    record.marks[entry.name] ??= entry.startTime;
   });
   document.addEventListener(
     'pointerdown',
