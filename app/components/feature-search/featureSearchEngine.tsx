@@ -1,6 +1,7 @@
 import { trackAction } from '@app/core/analytics';
 import type { FeatureCatalogueEntry } from '@app/core/catalogue';
 import {
+  preloadScreen,
   SEARCH_COMPONENT_ID,
   type SearchEngine,
   type SearchSuggestion,
@@ -60,6 +61,9 @@ export interface FeatureSearchSetup extends FeatureSearchContext {
 }
 
 const PAGE_TYPE = 'feature-search';
+
+/** The first results of an answer, whose screens are fetched before a tap opens one. */
+const FETCHED_AHEAD = 3;
 
 function suggestionOf(
   entry: FeatureCatalogueEntry,
@@ -123,6 +127,9 @@ export function createFeatureSearchEngine({
         suggestionOf(entry, isHistorical, place),
       );
       memory.offered = new Set(suggestions.map((suggestion) => suggestion.id));
+      for (const { entry } of matches.slice(0, FETCHED_AHEAD)) {
+        if (entry.component !== undefined) preloadScreen(entry.component);
+      }
       const count = suggestions.length;
       if (text.length > 2 || count > 0) {
         trackAction('feature-search:results', {
