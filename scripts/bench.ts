@@ -40,13 +40,14 @@ async function collapsingPage({ browser, app }: Bench): Promise<void> {
   const plain = await scrollFrameTimes(browser, app.url, CPU_SLOWDOWN, PLAIN_PAGE);
   console.log(
     `\nScrolling the long collapsing page of the preview (${scroll.frames} frames, ${CPU_SLOWDOWN}× CPU): ` +
-      `p95 frame ${scroll.p95.toFixed(1)} ms, ${(scroll.over50 * 100).toFixed(1)} % of frames over 50 ms; ` +
-      `the same page plain: p95 ${plain.p95.toFixed(1)} ms (ratio ${(scroll.p95 / plain.p95).toFixed(2)})`,
+      `p50 / p95 frame ${scroll.p50.toFixed(1)} / ${scroll.p95.toFixed(1)} ms, ${scroll.over50} frames over 50 ms; ` +
+      `the same page plain: ${plain.p50.toFixed(1)} / ${plain.p95.toFixed(1)} ms, ${plain.over50} over 50 ms ` +
+      `(p95 ratio ${(scroll.p95 / plain.p95).toFixed(2)})`,
   );
 }
 
 /** The figures taken in the browser, by the name that picks them (`npm run bench -- orders`). */
-const IN_THE_BROWSER: Record<string, (bench: Bench) => Promise<void>> = {
+const IN_THE_BROWSER: Record<string, (bench: Bench) => Promise<unknown>> = {
   cold: ({ browser, app, peer }) => measureColdLoads(browser, app, peer),
   signIn: ({ browser, app }) => measureSignIn(browser, app),
   orders: ({ browser, app, peer }) => measureOrdersList(browser, app, peer),
