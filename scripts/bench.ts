@@ -17,6 +17,7 @@ import { measureMarketResearch } from './bench/marketResearch.ts';
 import { measureMessagesList } from './bench/messagesList.ts';
 import { measureOrdersList } from './bench/ordersList.ts';
 import { CPU_SLOWDOWN } from './bench/pageWatch.ts';
+import { measurePayeesList } from './bench/payeesList.ts';
 import { buildPeer } from './bench/peer.ts';
 import { measureSignIn } from './bench/signIn.ts';
 import { measureSignInFlood } from './bench/signInFlood.ts';
@@ -55,6 +56,7 @@ const IN_THE_BROWSER: Record<string, (bench: Bench) => Promise<unknown>> = {
   chat: ({ browser, app }) => measureChatList(browser, app),
   transactions: ({ browser, app }) => measureTransactionHistory(browser, app),
   clients: ({ browser, app }) => measureClientSearch(browser, app),
+  payees: ({ browser, app }) => measurePayeesList(browser, app),
   investments: ({ browser, app }) => measureInvestmentsTab(browser, app),
   research: ({ browser, app }) => measureMarketResearch(browser, app),
   market: ({ browser, app }) => measureMarketOverview(browser, app),

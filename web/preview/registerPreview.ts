@@ -9,6 +9,7 @@ import { BareChatList } from './BareChatList';
 import { BareClientsList } from './BareClientsList';
 import { BareHoldingsList } from './BareHoldingsList';
 import { BareMessagesList } from './BareMessagesList';
+import { BarePayeesList } from './BarePayeesList';
 import { BareTransactionsList } from './BareTransactionsList';
 import { DisclaimersPage } from './DisclaimersPage';
 import { HoldingDetailsPage } from './HoldingDetailsPage';
@@ -19,6 +20,7 @@ import {
   PREVIEW_BARE_CLIENTS,
   PREVIEW_BARE_HOLDINGS,
   PREVIEW_BARE_MESSAGES,
+  PREVIEW_BARE_PAYEES,
   PREVIEW_BARE_TRANSACTIONS,
   PREVIEW_DETAILS,
   PREVIEW_DISCLAIMERS,
@@ -70,6 +72,7 @@ export function startPreview(): void {
   Navigation.registerComponent(PREVIEW_BARE_TRANSACTIONS, () =>
     withNavigationProvider(BareTransactionsList),
   );
+  Navigation.registerComponent(PREVIEW_BARE_PAYEES, () => withNavigationProvider(BarePayeesList));
   // The signed-in sections open the app's own screens: the search, the SMS code, a feature.
   registerSecureScreens();
   applyDefaults();
