@@ -11,6 +11,7 @@ import {
   PEER_FIRST_SCREEN,
 } from './bench/coldLoad.ts';
 import { measureFirstChart } from './bench/firstChart.ts';
+import { measureInteractions } from './bench/interactions.ts';
 import { measureInvestmentsTab } from './bench/investmentsTab.ts';
 import { measureMarketOverview } from './bench/marketOverview.ts';
 import { measureMarketResearch } from './bench/marketResearch.ts';
@@ -59,6 +60,7 @@ const IN_THE_BROWSER: Record<string, (bench: Bench) => Promise<unknown>> = {
   payees: ({ browser, app }) => measurePayeesList(browser, app),
   investments: ({ browser, app }) => measureInvestmentsTab(browser, app),
   research: ({ browser, app }) => measureMarketResearch(browser, app),
+  interactions: ({ browser, app, peer }) => measureInteractions(browser, app, peer),
   market: ({ browser, app }) => measureMarketOverview(browser, app),
   chart: ({ browser, app }) => measureFirstChart(browser, app.url),
   size: async () => printSizeReport(DIST),

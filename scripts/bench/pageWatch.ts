@@ -21,6 +21,8 @@ interface PageRecord {
   cls: number;
   /** When each of the page's own user-timing marks was first made. */
   marks: Record<string, number>;
+  /** Events of interactions that lasted 16 ms or more to their next paint: id, type, duration. */
+  interactions: [id: number, type: string, duration: number][];
   /** When each watched condition first held: the frame after it came true. */
   drawn: Record<string, number>;
   /** When the first press (pointer down) since it was last set to 0 began. */
