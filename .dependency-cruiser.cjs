@@ -4,7 +4,8 @@
  * the wire contracts (`contracts/`) with the app side. Inside the app: the shell (the screen
  * table, registration, start-up) → feature code (the folders of `app/features/` and
  * `app/screens/`) → the component library → the core → the theme and assets. Feature code
- * reaches the core through its one index.
+ * reaches the core through its one index, the component library through the light one, and the
+ * shell a feature through its index or its start-up door.
  *
  * `npm run deps` checks these rules, then on the same cruise the folder-level rule of
  * `scripts/deps/folderCycles.ts`: no folders (the core, the library, each feature, each platform
@@ -12,6 +13,11 @@
  */
 /** The core's front door (@app/core) and its light door for the public screens (@app/core/public). */
 const CORE_DOORS = '^app/core/(index|public)\\.ts$';
+/** The light door alone: the component library's one door to the core. */
+const LIGHT_DOOR = '^app/core/public\\.ts$';
+/** The gallery's code inside the library: its stories and its story frame. */
+const GALLERY_CODE = ['^app/components/.+\\.stories\\.tsx$', '^app/components/gallery-frame/'];
+const TESTS = '\\.test\\.tsx?$';
 
 module.exports = {
   forbidden: [
@@ -98,31 +104,85 @@ module.exports = {
         'screen. Public screens take the light door (@app/core/public); what only a signed-in ' +
         'user needs is reached through loadSignedInPart(). The first screen build test checks ' +
         'what its chunks hold.',
-      from: { path: '^app/(screens/public|components)/', pathNot: '\\.test\\.tsx?$' },
+      from: { path: '^app/(screens/public|components)/', pathNot: [TESTS, ...GALLERY_CODE] },
       to: { path: '^app/core/index\\.ts$' },
+    },
+    {
+      name: 'components-through-light-door',
+      severity: 'error',
+      comment:
+        'The component library takes the core from one door, the light one (@app/core/public), ' +
+        'never from a module behind it, so that the core can be rearranged without touching a ' +
+        'component. The light one, since the library loads with the first screen; and it leaves ' +
+        'out the session stores, the feature catalogue and the service objects, because a ' +
+        'component draws what its screen hands it (props, or a hook its feature owns). Tests ' +
+        'may set the core up; the gallery code has a rule of its own.',
+      from: { path: '^app/components/', pathNot: [TESTS, ...GALLERY_CODE] },
+      to: { path: '^app/core/', pathNot: LIGHT_DOOR },
+    },
+    {
+      name: 'gallery-through-core-doors',
+      severity: 'error',
+      comment:
+        "The gallery's stories and story frame are fetched only when the gallery opens, and " +
+        'load a mock user and account into the session stores: they take the core from either ' +
+        'of its doors, never from a module behind them.',
+      from: { path: GALLERY_CODE, pathNot: TESTS },
+      to: { path: '^app/core/', pathNot: CORE_DOORS },
     },
     {
       name: 'first-screen-component-families',
       severity: 'error',
       comment:
         "A public screen takes a component family from the family's own index " +
-        '(@app/components/button): the library index also offers the related links, which read ' +
-        'the feature catalogue and with it the service layer, so importing it would load them ' +
-        'with the first screen.',
+        '(@app/components/button): the library index also offers the charts, the footnotes and ' +
+        "the market figures, which format through the service layer's index " +
+        '(@platform/backend), so importing it would load that with the first screen.',
       from: { path: '^app/screens/public/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^app/components/index\\.tsx?$' },
+    },
+    {
+      name: 'shell-through-feature-doors',
+      severity: 'error',
+      comment:
+        "The shell names a feature or a screen by its door: its index (or an area's, which the " +
+        "screen table's loaders import), or its start-up door (`startup.ts`) for what the app's " +
+        'start runs of it before any screen exists, which stays light because the first screen ' +
+        'carries it. Tests may reach further.',
+      from: { path: '^app/shell/', pathNot: TESTS },
+      to: {
+        path: '^app/(features|screens)/.+',
+        pathNot: [
+          '^app/(features|screens)/[^/]+/(index|startup)\\.tsx?$',
+          '^app/(features|screens)/[^/]+/[^/]+/index\\.tsx?$',
+        ],
+      },
     },
     {
       name: 'signed-in-part-loaded-not-imported',
       severity: 'error',
       comment:
         'The signed-in part is one module loaded on demand (loadSignedInPart); a static import ' +
-        'would pull all of it into the chunk of whoever imports it. Tests may import it.',
-      from: { pathNot: '\\.test\\.tsx?$' },
+        'of it or of a module of its folder would pull all of it into the chunk of whoever ' +
+        'imports it. Tests may import it.',
+      from: { pathNot: ['\\.test\\.tsx?$', '^app/core/signedInPart/'] },
       to: {
-        path: '^app/core/signedIn/signedInPart\\.ts$',
+        path: '^app/core/signedInPart/',
         dependencyTypesNot: ['dynamic-import'],
       },
+    },
+    {
+      name: 'feature-rules-draw-nothing',
+      severity: 'error',
+      comment:
+        "A feature's rules are plain functions of data: they take the component library's and " +
+        "the theme's records as types only, never a component, a view's constant or the " +
+        "theme's store; the view that draws them chooses its components and passes its theme.",
+      from: {
+        path: ['^app/features/[^/]+/rules/', '^app/features/[^/]+/[^/]+/rules/'],
+        pathNot: '\\.test\\.tsx?$',
+      },
+      to: { path: '^app/(components|theme)/', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'features-through-components-index',

@@ -3,6 +3,7 @@ import type { Endpoint } from './endpoint';
 import { openText } from './openText';
 import { SECURE_API } from './paths';
 import { ACCOUNT_REFUSALS, ErrorReplySchema } from './refusals';
+import { lineOfText } from './textBounds';
 
 /** GET: the accounts the user may open; `?withBalances=true` adds value and cash to each. */
 export const ACCOUNTS_PATH = `${SECURE_API}/accounts`;
@@ -221,7 +222,7 @@ export const IHIN_PENDING_APPLICATION_PATH = `${SECURE_API}/accounts/:accountId/
 
 export const IhinApplicationQuerySchema = v.object({
   /** The `ihinType` of the account's `ihinDetails`. */
-  ihinType: v.optional(v.pipe(v.string(), v.maxLength(40))),
+  ihinType: v.optional(lineOfText(40)),
 });
 export type IhinApplicationQuery = v.InferOutput<typeof IhinApplicationQuerySchema>;
 

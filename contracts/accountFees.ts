@@ -4,12 +4,13 @@ import type { Endpoint } from './endpoint';
 import { openText } from './openText';
 import { SECURE_API } from './paths';
 import { PERMITTED_ACCOUNT_REFUSALS } from './refusals';
+import { lineOfText } from './textBounds';
 
 /** GET: the fees charged to the account between two moments, by category. */
 export const ACCOUNT_FEES_PATH = `${SECURE_API}/accounts/:accountId/fees`;
 
 /** "yyyy-MM-ddTHH:mm:ss" as Sydney's clocks show it. */
-const SydneyTimeSchema = v.pipe(v.string(), v.regex(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/));
+const SydneyTimeSchema = v.pipe(lineOfText(19), v.regex(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/));
 
 export const AccountFeesQuerySchema = v.object({
   /** The start of the period: midnight starting 1 July of its financial year. */

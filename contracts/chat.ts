@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
 import { ErrorReplySchema } from './refusals';
+import { lineOfText, textOfLines } from './textBounds';
 
 /*
  * The live chat: where the app finds the chat back end, what it sends it, and the identity page
@@ -40,22 +41,50 @@ export const CHAT_IDENTITY_FIELD = 'id_token';
 /** The context entry that hands the identity token to the consultant side. */
 export const LIVE_AGENT_TOKEN_KEY = 'liveAgentToken';
 
-const text = (max: number) => v.pipe(v.string(), v.maxLength(max));
+const text = lineOfText;
+/** Of the device, the app and the user; its parts as the app sends them, each optional. */
+const optionalText = (max: number) => v.optional(v.nullable(lineOfText(max)));
 
 export const ChatMetaFieldSchema = v.object({ key: text(40), value: text(2000) });
 export type ChatMetaField = v.InferOutput<typeof ChatMetaFieldSchema>;
 
-/** The context every chat request carries (the app's device, version and user). */
-export const ChatContextSchema = v.looseObject({
-  device: v.optional(v.looseObject({})),
-  platform: v.optional(v.looseObject({})),
-  user: v.looseObject({
-    /** The chat session id; null until START_SESSION has given one. */
-    session_id: v.nullish(text(80)),
-    meta_fields: v.optional(v.pipe(v.array(ChatMetaFieldSchema), v.maxLength(40))),
+/**
+ * The most characters a context takes as JSON: many times what the app sends (a few hundred),
+ * and the start answers it back, so it cannot be a way to make the back end send a lot.
+ */
+export const CHAT_CONTEXT_MAX_CHARS = 8_000;
+
+/**
+ * The context every chat request carries (the app's device, version and user), with only the
+ * members the app sends: the back end keeps and echoes it, so nothing else goes in.
+ */
+export const ChatContextSchema = v.pipe(
+  v.object({
+    device: v.optional(
+      v.object({ type: optionalText(20), os: optionalText(40), model: optionalText(80) }),
+    ),
+    platform: v.optional(
+      v.object({
+        name: optionalText(20),
+        user_id: optionalText(80),
+        session_id: optionalText(80),
+        version: optionalText(100),
+      }),
+    ),
+    user: v.object({
+      /** The chat session id; null until START_SESSION has given one. */
+      session_id: v.nullish(text(80)),
+      locale: optionalText(40),
+      time_zone: optionalText(60),
+      meta_fields: v.optional(v.pipe(v.array(ChatMetaFieldSchema), v.maxLength(40))),
+    }),
+    api_version: v.optional(text(10)),
   }),
-  api_version: v.optional(text(10)),
-});
+  v.check(
+    (context) => JSON.stringify(context).length <= CHAT_CONTEXT_MAX_CHARS,
+    `A context holds at most ${CHAT_CONTEXT_MAX_CHARS} characters.`,
+  ),
+);
 export type ChatContextRecord = v.InferOutput<typeof ChatContextSchema>;
 
 export const ChatEventBodySchema = v.object({
@@ -66,12 +95,13 @@ export const ChatEventBodySchema = v.object({
 export const ChatUserMessageBodySchema = v.variant('type', [
   v.object({
     type: v.literal('TEXT'),
-    payload: v.object({ text: text(2000) }),
+    payload: v.object({ text: textOfLines(2000) }),
     context: ChatContextSchema,
   }),
   v.object({
     type: v.literal('POSTBACK'),
-    payload: v.object({ state: v.unknown() }),
+    /** The pressed button's own payload, as the back end gave it. */
+    payload: v.object({ state: text(500) }),
     context: ChatContextSchema,
   }),
 ]);
@@ -126,13 +156,14 @@ export const CHAT_STATE_REDIRECT = 'https://chat.vendor.example/api/authenticate
 
 /**
  * What the identity page is asked with: only our own client, bound for the vendor's own address,
- * with a nonce, is given a token; the request's other parameters are the vendor's.
+ * with a nonce, is given a token; the request's other parameters are the vendor's, and the page
+ * reads none of them.
  */
-export const ChatIdentityQuerySchema = v.looseObject({
+export const ChatIdentityQuerySchema = v.object({
   client_id: v.literal(CHAT_IDENTITY_CLIENT_ID),
   redirect_uri: v.literal(CHAT_STATE_REDIRECT),
   scope: v.literal('openid'),
-  nonce: v.pipe(v.string(), v.minLength(1)),
+  nonce: v.pipe(text(200), v.minLength(1)),
 });
 
 /** GET: the identity page, a form that posts the user's identity token on to the chat vendor. */

@@ -3,6 +3,7 @@ import type { Endpoint } from './endpoint';
 import { KEYED_CHANGE_REFUSALS } from './idempotency';
 import { SECURE_API } from './paths';
 import { NOT_FOUND_REFUSALS } from './refusals';
+import { lineOfText } from './textBounds';
 import { INCORRECT_SMS_CODE_ERROR_ID, MOBILE_LOCKED_ERROR_ID } from './twoFactor';
 
 /**
@@ -247,8 +248,8 @@ export type ConsentAnswer = v.InferOutput<typeof ConsentAnswerSchema>;
 /** The user's answer; an approval the request guards with an SMS code carries the code. */
 export const ConsentUpdateSchema = v.object({
   consentStatus: ConsentAnswerSchema,
-  transactionId: v.optional(v.pipe(v.string(), v.maxLength(64))),
-  smsCode: v.optional(v.pipe(v.string(), v.maxLength(12))),
+  transactionId: v.optional(lineOfText(64)),
+  smsCode: v.optional(lineOfText(12)),
 });
 export type ConsentUpdate = v.InferOutput<typeof ConsentUpdateSchema>;
 

@@ -1,8 +1,10 @@
 import * as v from 'valibot';
 import { AccountParamsSchema } from './account';
 import type { Endpoint } from './endpoint';
+import { KEYED_CHANGE_REFUSALS } from './idempotency';
 import { SECURE_API } from './paths';
 import { PERMITTED_ACCOUNT_REFUSALS } from './refusals';
+import { lineOfText } from './textBounds';
 
 /**
  * GET: the contributions a super account received from a day on. Contributions made before the
@@ -12,7 +14,7 @@ export const CONTRIBUTION_HISTORY_PATH = `${SECURE_API}/accounts/:accountId/supe
 
 export const ContributionHistoryQuerySchema = v.object({
   /** "yyyy-MM-dd" in Sydney; the first day counted. */
-  startDate: v.string(),
+  startDate: lineOfText(40),
 });
 export type ContributionHistoryQuery = v.InferOutput<typeof ContributionHistoryQuerySchema>;
 
@@ -41,11 +43,14 @@ export const GET_CONTRIBUTION_HISTORY = {
   refusals: PERMITTED_ACCOUNT_REFUSALS,
 } satisfies Endpoint;
 
-/** POST: e-mails the member an employee choice form with the fund's details; answered 204. */
+/**
+ * POST: e-mails the member an employee choice form with the fund's details; answered 204. Sent
+ * with an `Idempotency-Key`, it is e-mailed once per key.
+ */
 export const NOTIFY_CUSTOMER_PATH = `${SECURE_API}/accounts/:accountId/super/contribution-info/notify`;
 
 export const NotifyCustomerSchema = v.object({
-  emailAddress: v.pipe(v.string(), v.minLength(3), v.maxLength(254)),
+  emailAddress: v.pipe(lineOfText(254), v.minLength(3)),
 });
 export type NotifyCustomer = v.InferOutput<typeof NotifyCustomerSchema>;
 
@@ -54,7 +59,7 @@ export const POST_NOTIFY_CUSTOMER = {
   path: NOTIFY_CUSTOMER_PATH,
   params: AccountParamsSchema,
   body: NotifyCustomerSchema,
-  refusals: PERMITTED_ACCOUNT_REFUSALS,
+  refusals: { ...PERMITTED_ACCOUNT_REFUSALS, ...KEYED_CHANGE_REFUSALS },
 } satisfies Endpoint;
 
 /** How a new employer learns where to pay super. */
@@ -64,12 +69,12 @@ export type NotificationType = (typeof NOTIFICATION_TYPES)[number];
 /** POST: tells the member, or the new employer, where to pay super; answered 204. */
 export const CHANGING_JOBS_NOTIFICATION_PATH = `${SECURE_API}/accounts/:accountId/super/changing-jobs/notification`;
 
-const text = (max: number) => v.pipe(v.string(), v.maxLength(max));
+const text = lineOfText;
 
 export const ChangingJobsNotificationSchema = v.object({
   clientId: text(60),
   dateOfBirth: text(20),
-  emailAddress: v.pipe(v.string(), v.minLength(3), v.maxLength(254)),
+  emailAddress: v.pipe(text(254), v.minLength(3)),
   /** "" unless the platform e-mails the employer. */
   employerContactName: text(120),
   employerEmailAddress: text(254),

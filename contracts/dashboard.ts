@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
 import { ErrorReplySchema } from './refusals';
+import { lineOfText } from './textBounds';
 
 /** GET: the signed-in adviser's whole book in two figures. */
 export const ADVISER_SUMMARY_PATH = `${SECURE_API}/dashboard/summary`;
@@ -56,26 +57,32 @@ export type ClientSearchResult = v.InferOutput<typeof ClientSearchResultSchema>;
 export const ClientSearchReplySchema = v.record(v.string(), ClientSearchResultSchema);
 export type ClientSearchReply = v.InferOutput<typeof ClientSearchReplySchema>;
 
-/** Advisers only: an investor's session is refused. */
+/** Verified advisers only: an investor's session is refused, as is an unverified adviser's. */
 const ADVISER_ONLY = { 403: ErrorReplySchema } as const;
+
+/** Not to an adviser whose identity is not verified, who is refused. */
+const VERIFIED_ONLY = { 403: ErrorReplySchema } as const;
 
 export const GET_ADVISER_SUMMARY = {
   method: 'GET',
   path: ADVISER_SUMMARY_PATH,
   reply: AdviserSummarySchema,
+  refusals: VERIFIED_ONLY,
 } satisfies Endpoint;
 
 export const GET_ADVISER_TOP_TEN = {
   method: 'GET',
   path: ADVISER_TOP_TEN_PATH,
   reply: TopTenAccountsSchema,
+  refusals: VERIFIED_ONLY,
 } satisfies Endpoint;
 
 export const GET_CLIENT_QUICK_SEARCH = {
   method: 'GET',
   path: CLIENT_QUICK_SEARCH_PATH,
-  query: v.object({ term: v.pipe(v.string(), v.minLength(2), v.maxLength(100)) }),
+  query: v.object({ term: v.pipe(lineOfText(100), v.minLength(2)) }),
   reply: ClientSearchReplySchema,
+  refusals: VERIFIED_ONLY,
 } satisfies Endpoint;
 
 /** An HTML page, answered as text; none answers JSON but its refusal. */

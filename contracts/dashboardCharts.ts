@@ -74,7 +74,7 @@ export const PortfolioValueBandsSchema = v.object({
 });
 export type PortfolioValueBands = v.InferOutput<typeof PortfolioValueBandsSchema>;
 
-/** Both reads answer an adviser only; anyone else is refused. */
+/** Both reads answer a verified adviser only; anyone else is refused. */
 const ADVISER_REFUSALS = { 403: ErrorReplySchema };
 
 export const GET_ADVISER_PERFORMANCE = {

@@ -3,6 +3,7 @@ import { AccountParamsSchema } from './account';
 import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
 import { BUSINESS_REFUSALS, PERMITTED_ACCOUNT_REFUSALS } from './refusals';
+import { lineOfText } from './textBounds';
 
 /**
  * PUT: how a holding's income is paid from now on: reinvested in the asset, or paid to the
@@ -14,9 +15,9 @@ export const DISTRIBUTION_METHODS = ['Cash', 'Reinvest'] as const;
 
 export const DistributionChangeSchema = v.object({
   /** The account's cash holding, where income paid to cash goes. */
-  subAccountId: v.pipe(v.string(), v.minLength(1), v.maxLength(80)),
+  subAccountId: v.pipe(lineOfText(80), v.minLength(1)),
   /** The asset of the holding whose income changes. */
-  assetId: v.pipe(v.string(), v.minLength(1), v.maxLength(80)),
+  assetId: v.pipe(lineOfText(80), v.minLength(1)),
   method: v.picklist(DISTRIBUTION_METHODS),
 });
 export type DistributionChange = v.InferOutput<typeof DistributionChangeSchema>;

@@ -4,6 +4,7 @@ import { INVESTOR_TRADE_FORM_PATH, PAYMENT_SERVICES_TERMS_PATH } from './content
 import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
 import { ACCOUNT_REFUSALS, NOT_FOUND_REFUSALS } from './refusals';
+import { lineOfText } from './textBounds';
 
 /**
  * Documents the app downloads and opens itself. They answer the document (no JSON), so their
@@ -14,9 +15,9 @@ import { ACCOUNT_REFUSALS, NOT_FOUND_REFUSALS } from './refusals';
 export const FUND_PROFILE_PDF_PATH = '/ng/secure/ms/fundpdf/fundprofile-b';
 
 export const FundProfileQuerySchema = v.object({
-  symbol: v.pipe(v.string(), v.maxLength(20)),
+  symbol: lineOfText(20),
   type: v.optional(v.literal('pdf')),
-  client: v.optional(v.pipe(v.string(), v.maxLength(20))),
+  client: v.optional(lineOfText(20)),
 });
 export type FundProfileQuery = v.InferOutput<typeof FundProfileQuerySchema>;
 
@@ -54,9 +55,9 @@ export const TradeConfirmationParamsSchema = v.object({
 });
 
 export const TradeConfirmationQuerySchema = v.object({
-  'order-id': v.pipe(v.string(), v.minLength(1), v.maxLength(40)),
-  'account-id': v.pipe(v.string(), v.minLength(1), v.maxLength(40)),
-  'account-type-id': v.pipe(v.string(), v.minLength(1), v.maxLength(80)),
+  'order-id': v.pipe(lineOfText(40), v.minLength(1)),
+  'account-id': v.pipe(lineOfText(40), v.minLength(1)),
+  'account-type-id': v.pipe(lineOfText(80), v.minLength(1)),
 });
 export type TradeConfirmationQuery = v.InferOutput<typeof TradeConfirmationQuerySchema>;
 
@@ -87,7 +88,7 @@ export const GET_PAYMENT_SERVICES_TERMS = {
 export const FUND_PDS_PATH = '/ng/secure/ms/documentlibrary';
 
 export const FundPdsQuerySchema = v.object({
-  assetId: v.pipe(v.string(), v.maxLength(40)),
+  assetId: lineOfText(40),
   type: v.literal('PDS'),
 });
 
@@ -247,7 +248,7 @@ export const GET_DISCLOSURE_DOCUMENT_PDF = {
 export const SEARCH_DOCUMENTS_PATH = `${SECURE_API}/accounts/:accountId/documents/search`;
 
 export const SearchDocumentsQuerySchema = v.object({
-  documentTypes: v.pipe(v.string(), v.maxLength(400)),
+  documentTypes: lineOfText(400),
 });
 
 export const CorporateSuperDocumentSchema = v.object({

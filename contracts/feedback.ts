@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
 import { ACCOUNT_REFUSALS } from './refusals';
+import { lineOfText, textOfLines } from './textBounds';
 
 /** POST: a rating of the app, with the user's comment; answered 204. */
 export const FEEDBACK_PATH = `${SECURE_API}/feedback`;
@@ -14,18 +15,18 @@ export const FeedbackSchema = v.object({
   /** 1 (very dissatisfied) to 5 (very satisfied). */
   score: v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(5)),
   /** The comment as typed; empty when none was. */
-  verbatim: v.pipe(v.string(), v.maxLength(FEEDBACK_COMMENT_MAX_LENGTH)),
+  verbatim: textOfLines(FEEDBACK_COMMENT_MAX_LENGTH),
   /** The app's version line, "App version 18.3.0 (18.3.0)". */
-  version: v.pipe(v.string(), v.maxLength(100)),
+  version: lineOfText(100),
   /** Where in the app the rating was given. */
-  pageId: v.pipe(v.string(), v.maxLength(40)),
+  pageId: lineOfText(40),
   os: v.picklist(['ios', 'android']),
 });
 export type Feedback = v.InferOutput<typeof FeedbackSchema>;
 
 /** What a submission sends: the rating, and the selected account's number ("" for none). */
 export const FeedbackSubmissionSchema = v.object({
-  accountNumber: v.pipe(v.string(), v.maxLength(40)),
+  accountNumber: lineOfText(40),
   ...FeedbackSchema.entries,
 });
 export type FeedbackSubmission = v.InferOutput<typeof FeedbackSubmissionSchema>;

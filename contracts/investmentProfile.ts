@@ -4,6 +4,7 @@ import type { Endpoint } from './endpoint';
 import { openText } from './openText';
 import { SECURE_API } from './paths';
 import { ACCOUNT_REFUSALS, BUSINESS_REFUSALS } from './refusals';
+import { lineOfText } from './textBounds';
 
 /**
  * The codes of an investment profile, in the order the questionnaire offers them. The platform
@@ -71,21 +72,21 @@ export const InvestmentProfileReadSchema = v.nullable(
 export type InvestmentProfileRead = v.InferOutput<typeof InvestmentProfileReadSchema>;
 
 /** A few codes at most per list; anything longer is no answer to the questionnaire. */
-const CodeListSchema = v.pipe(v.array(v.pipe(v.string(), v.maxLength(40))), v.maxLength(20));
+const CodeListSchema = v.pipe(v.array(lineOfText(40)), v.maxLength(20));
 
 /**
  * What a save sends: the profile as the app holds it. The platform checks the type and every
  * code itself, and keeps its own `profileId` and `lastUpdatedAt` whatever the record says.
  */
 export const InvestmentProfileSaveSchema = v.object({
-  profileId: v.optional(v.pipe(v.string(), v.maxLength(100))),
-  accountId: v.pipe(v.string(), v.maxLength(100)),
-  investmentType: v.pipe(v.string(), v.maxLength(40)),
+  profileId: v.optional(lineOfText(100)),
+  accountId: lineOfText(100),
+  investmentType: lineOfText(40),
   investmentObjectives: v.optional(CodeListSchema),
   investmentTimeframes: v.optional(CodeListSchema),
   riskReturnObjectives: v.optional(CodeListSchema),
   redemptionFrequencies: v.optional(CodeListSchema),
-  lastUpdatedAt: v.optional(v.pipe(v.string(), v.maxLength(40))),
+  lastUpdatedAt: v.optional(lineOfText(40)),
 });
 export type InvestmentProfileSave = v.InferOutput<typeof InvestmentProfileSaveSchema>;
 

@@ -2,17 +2,18 @@ import * as v from 'valibot';
 import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
 import { NOT_FOUND_REFUSALS } from './refusals';
+import { lineOfText } from './textBounds';
 
 /** GET: the latest announcements of one security or of the whole market, latest first. */
 export const ANNOUNCEMENTS_PATH = `${SECURE_API}/market/announcements`;
 
 export const AnnouncementsQuerySchema = v.object({
   /** How many to answer, at most. */
-  numResults: v.pipe(v.string(), v.regex(/^[1-9]\d{0,2}$/)),
+  numResults: v.pipe(lineOfText(3), v.regex(/^[1-9]\d{0,2}$/)),
   /** "1": price-sensitive announcements only. */
   priceSensitive: v.optional(v.picklist(['0', '1'])),
   /** The security, by its ISIN or its exchange code; the whole market without it. */
-  exchangeSymbol: v.optional(v.pipe(v.string(), v.maxLength(20))),
+  exchangeSymbol: v.optional(lineOfText(20)),
 });
 export type AnnouncementsQuery = v.InferOutput<typeof AnnouncementsQuerySchema>;
 

@@ -4,6 +4,7 @@ import type { Endpoint } from './endpoint';
 import { openText } from './openText';
 import { SECURE_API } from './paths';
 import { ACCOUNT_REFUSALS, ErrorReplySchema, NOT_FOUND_REFUSALS } from './refusals';
+import { lineOfText } from './textBounds';
 
 /** The display types of tradable assets; the platform may add others. */
 export const AssetDisplayTypeSchema = openText<
@@ -84,7 +85,7 @@ export const TradableAssetSchema = v.object({
 export type TradableAsset = v.InferOutput<typeof TradableAssetSchema>;
 
 /** A search text: every asset when empty, else those whose code or name holds it. */
-const QueryTextSchema = v.pipe(v.string(), v.maxLength(100));
+const QueryTextSchema = lineOfText(100);
 
 /** GET: what the account can trade. */
 export const TRADABLE_ASSETS_PATH = `${SECURE_API}/accounts/:accountId/tradable-assets`;
@@ -92,7 +93,7 @@ export const TRADABLE_ASSETS_PATH = `${SECURE_API}/accounts/:accountId/tradable-
 export const TradableAssetsQuerySchema = v.object({
   query: v.optional(QueryTextSchema),
   /** "all", "held" (what the account holds and can sell) or one display type. */
-  assetType: v.optional(v.pipe(v.string(), v.maxLength(40))),
+  assetType: v.optional(lineOfText(40)),
 });
 export type TradableAssetsQuery = v.InferOutput<typeof TradableAssetsQuerySchema>;
 
@@ -136,7 +137,7 @@ export const ASSET_DETAILS_PATH = `${SECURE_API}/assets/details`;
 
 export const AssetDetailsQuerySchema = v.object({
   /** Fund codes joined by ",". */
-  assetCodes: v.pipe(v.string(), v.minLength(1), v.maxLength(400)),
+  assetCodes: v.pipe(lineOfText(400), v.minLength(1)),
 });
 export type AssetDetailsQuery = v.InferOutput<typeof AssetDetailsQuerySchema>;
 

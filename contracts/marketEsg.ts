@@ -3,6 +3,7 @@ import type { Endpoint } from './endpoint';
 import { IsinParamsSchema } from './marketQuotes';
 import { SECURE_API } from './paths';
 import { NOT_FOUND_REFUSALS } from './refusals';
+import { lineOfText } from './textBounds';
 
 /** GET: the ESG risk rating of a listed security; 404 when it has none. */
 export const ESG_PATH = `${SECURE_API}/market/securities/:isin/esg`;
@@ -90,7 +91,7 @@ export const GET_ESG_PEERS = {
   params: IsinParamsSchema,
   query: v.object({
     /** How many peers at most, besides the security itself. */
-    count: v.pipe(v.string(), v.regex(/^\d{1,2}$/)),
+    count: v.pipe(lineOfText(2), v.regex(/^\d{1,2}$/)),
     /** "true": the security itself comes first. */
     includeSelf: v.picklist(['true', 'false']),
   }),

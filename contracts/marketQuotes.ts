@@ -3,6 +3,7 @@ import { AccountParamsSchema } from './account';
 import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
 import { ACCOUNT_REFUSALS, ErrorReplySchema, NOT_FOUND_REFUSALS } from './refusals';
+import { lineOfText } from './textBounds';
 
 /** The path parameters of market data: a security's ISIN, or an index's code such as "xjo". */
 export const MarketSymbolParamsSchema = v.object({ symbol: v.string() });
@@ -74,7 +75,7 @@ export type PricePeriod = v.InferOutput<typeof PricePeriodSchema>;
 
 export const PerformanceDataQuerySchema = v.object({
   /** Calendar days back from today; for "intraday", trading days. */
-  numDays: v.pipe(v.string(), v.regex(/^[1-9]\d{0,4}$/)),
+  numDays: v.pipe(lineOfText(5), v.regex(/^[1-9]\d{0,4}$/)),
   period: PricePeriodSchema,
 });
 export type PerformanceDataQuery = v.InferOutput<typeof PerformanceDataQuerySchema>;

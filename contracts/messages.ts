@@ -2,14 +2,15 @@ import * as v from 'valibot';
 import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
 import { ErrorReplySchema, NOT_FOUND_REFUSALS } from './refusals';
+import { lineOfText } from './textBounds';
 
 /** GET: the platform's messages to the user, over all accounts, dated within the query's window. */
 export const MESSAGES_PATH = `${SECURE_API}/messages`;
 
 /** Both ends are Sydney wall-clock date-times, "yyyy-MM-ddTHH:mm:ss", and both are included. */
 export const MessagesQuerySchema = v.object({
-  startDate: v.string(),
-  endDate: v.string(),
+  startDate: lineOfText(40),
+  endDate: lineOfText(40),
 });
 export type MessagesQuery = v.InferOutput<typeof MessagesQuerySchema>;
 
@@ -51,7 +52,7 @@ export const MAX_MESSAGES_CHANGED = 1000;
  */
 export const MessageReadStateSchema = v.object({
   ids: v.pipe(
-    v.array(v.pipe(v.string(), v.nonEmpty())),
+    v.array(v.pipe(lineOfText(64), v.nonEmpty())),
     v.minLength(1),
     v.maxLength(MAX_MESSAGES_CHANGED),
   ),

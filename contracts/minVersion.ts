@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import type { Endpoint } from './endpoint';
 import { MIN_VERSION_PATH } from './minVersionPaths';
 import { openText } from './openText';
+import { lineOfText } from './textBounds';
 
 export const MinVersionQuerySchema = v.object({
   /** The phone's operating system, in lower case. */
@@ -37,7 +38,7 @@ export type MaintenanceMode = (typeof MAINTENANCE_MODES)[number];
 export const MIN_VERSION_SWITCH_PATH = '/demo/min-version';
 
 export const MinVersionSwitchSchema = v.object({
-  minVersion: v.optional(v.pipe(v.string(), v.regex(/^\d+(\.\d+)*$/))),
+  minVersion: v.optional(v.pipe(lineOfText(20), v.regex(/^\d+(\.\d+)*$/))),
   maintenance: v.optional(v.picklist(MAINTENANCE_MODES)),
 });
 export type MinVersionSwitch = v.InferOutput<typeof MinVersionSwitchSchema>;

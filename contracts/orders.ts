@@ -6,7 +6,8 @@ import { AssetDisplayTypeSchema } from './marketAssets';
 import { openText } from './openText';
 import { SECURE_API } from './paths';
 import { ACCOUNT_REFUSALS, BUSINESS_REFUSALS, PERMITTED_ACCOUNT_REFUSALS } from './refusals';
-import { ServiceMessageSchema } from './serviceMessage';
+import { SentServiceMessagesSchema, ServiceMessageSchema } from './serviceMessage';
+import { boundedLine, lineOfText } from './textBounds';
 
 /** POST: checks an order group without placing it. */
 export const ORDER_VERIFICATION_PATH = `${SECURE_API}/accounts/:accountId/order-groups/verification`;
@@ -26,13 +27,13 @@ export const OrderAssetTypeSchema = openText<
  */
 export const TradeOrderSchema = v.object({
   orderType: v.picklist(['buy', 'sell']),
-  asset: v.object({ assetId: v.string(), type: OrderAssetTypeSchema }),
+  asset: v.object({ assetId: lineOfText(64), type: boundedLine(OrderAssetTypeSchema, 40) }),
   /** Of a fund or portfolio sell: the whole holding. */
   sellAll: v.boolean(),
-  assetType: AssetDisplayTypeSchema,
+  assetType: boundedLine(AssetDisplayTypeSchema, 40),
   /** The whole order is paid from, or to, the account's cash account: one entry, allocation 1. */
   fundsAllocation: v.pipe(
-    v.array(v.object({ accountId: v.optional(v.string()), allocation: v.number() })),
+    v.array(v.object({ accountId: v.optional(lineOfText(64)), allocation: v.number() })),
     v.length(1),
   ),
   /** The total: with the fee for a buy, without it for a sell. */
@@ -40,14 +41,14 @@ export const TradeOrderSchema = v.object({
   /** Shares of a listed security; the dollar amount of any other asset. */
   units: v.number(),
   /** Of a share order: "GTC" (good for 30 days) or "GFD" (good for the day). */
-  expiry: v.optional(openText<'GTC' | 'GFD'>()),
+  expiry: v.optional(boundedLine(openText<'GTC' | 'GFD'>(), 10)),
   /** Of a share order: "lim" (limit) or "mkt" (market). */
-  priceType: v.optional(openText<'lim' | 'mkt'>()),
+  priceType: v.optional(boundedLine(openText<'lim' | 'mkt'>(), 10)),
   /** Of a share order: the limit price, or the last price of a market order; dollars per share. */
   price: v.optional(v.number()),
-  distributionMethod: v.optional(v.string()),
+  distributionMethod: v.optional(lineOfText(20)),
   /** Of a held managed portfolio. */
-  subAccountId: v.optional(v.string()),
+  subAccountId: v.optional(lineOfText(64)),
 });
 export type TradeOrder = v.InferOutput<typeof TradeOrderSchema>;
 
@@ -70,7 +71,7 @@ export type OrderVerification = v.InferOutput<typeof OrderVerificationSchema>;
 export const OrderSubmissionRequestSchema = v.object({
   orders: OrdersSchema,
   /** The warnings the user saw and placed the order with. */
-  warnings: v.optional(MessagesSchema),
+  warnings: v.optional(SentServiceMessagesSchema),
   status: v.literal('submit'),
 });
 export type OrderSubmissionRequest = v.InferOutput<typeof OrderSubmissionRequestSchema>;

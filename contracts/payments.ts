@@ -4,13 +4,9 @@ import type { Endpoint } from './endpoint';
 import { KEYED_CHANGE_REFUSALS } from './idempotency';
 import { openText } from './openText';
 import { SECURE_API } from './paths';
-import {
-  ACCOUNT_REFUSALS,
-  BUSINESS_REFUSALS,
-  ErrorReplySchema,
-  PERMITTED_ACCOUNT_REFUSALS,
-} from './refusals';
-import { ServiceMessageSchema } from './serviceMessage';
+import { ACCOUNT_REFUSALS, BUSINESS_REFUSALS, PERMITTED_ACCOUNT_REFUSALS } from './refusals';
+import { SentServiceMessagesSchema, ServiceMessageSchema } from './serviceMessage';
+import { boundedLine, lineOfText } from './textBounds';
 
 /** GET: whom the account can pay; POST: adds a payee behind an SMS security code. */
 export const PAYEES_PATH = `${SECURE_API}/accounts/:accountId/payees`;
@@ -68,11 +64,29 @@ export const PayeeSchema = v.object({
 });
 export type Payee = v.InferOutput<typeof PayeeSchema>;
 
+/**
+ * A payee as a request names it, each text bounded by what its real field takes; the platform
+ * checks each against the field's own rule (a nickname of 30 characters, a BSB of six digits).
+ */
+const SentPayeeEntries = {
+  payeeType: boundedLine(openText<PayeeType>(), 20),
+  accountName: lineOfText(100),
+  nickname: v.optional(lineOfText(100)),
+  accountId: v.optional(lineOfText(20)),
+  code: v.optional(lineOfText(20)),
+  crn: v.optional(lineOfText(30)),
+  marginLoanAccount: v.optional(v.boolean()),
+};
+
+/** An SMS verification's id and its code, as a guarded change carries them. */
+const VerificationIdSchema = lineOfText(64);
+const SmsCodeSchema = lineOfText(12);
+
 /** What the add screens send; `saveToList` is "save". */
 export const NewPayeeSchema = v.object({
-  transactionId: v.string(),
+  transactionId: VerificationIdSchema,
   toPayeeDto: v.object({
-    ...v.omit(ToPayeeDtoSchema, ['primary', 'linkedAccountStatus', 'accountKey']).entries,
+    ...SentPayeeEntries,
     saveToList: v.optional(v.literal('save')),
   }),
 });
@@ -80,13 +94,13 @@ export type NewPayee = v.InferOutput<typeof NewPayeeSchema>;
 
 export const AddPayeeRequestSchema = v.object({
   request: NewPayeeSchema,
-  smsCode: v.string(),
+  smsCode: SmsCodeSchema,
 });
 export type AddPayeeRequest = v.InferOutput<typeof AddPayeeRequestSchema>;
 
 export const DailyLimitRequestSchema = v.object({
-  transactionId: v.string(),
-  smsCode: v.string(),
+  transactionId: VerificationIdSchema,
+  smsCode: SmsCodeSchema,
   /** Dollars. */
   limit: v.number(),
   payeeType: v.picklist(['PAY_ANYONE', 'BPAY']),
@@ -220,12 +234,17 @@ export const PAYMENT_DESCRIPTION_MAX = 18;
 export const MAX_REPEAT_NUMBER = 99;
 
 /** An instant, as `Date.toISOString` writes it. */
-const InstantSchema = v.pipe(v.string(), v.isoTimestamp());
+const InstantSchema = v.pipe(lineOfText(40), v.isoTimestamp());
 
 /** A payment as the form builds it, checks it and sends it. */
 export const PaymentRequestSchema = v.object({
-  fromPayDto: FromPayDtoSchema,
-  toPayeeDto: v.omit(ToPayeeDtoSchema, ['primary', 'linkedAccountStatus']),
+  fromPayDto: v.object({
+    accountId: lineOfText(20),
+    accountName: lineOfText(100),
+    code: lineOfText(20),
+    marginLoanAccount: v.optional(v.boolean()),
+  }),
+  toPayeeDto: v.object({ ...SentPayeeEntries, accountKey: v.optional(lineOfText(64)) }),
   /** Dollars, in whole cents. */
   amount: v.number(),
   /** The instant the Sydney day of the first (or only) payment begins. */
@@ -237,9 +256,13 @@ export const PaymentRequestSchema = v.object({
   endRepeatNumber: v.optional(v.nullable(v.number())),
   /** The instant the Sydney day of the last payment begins; read only while "setDate". */
   repeatEndDate: v.optional(v.nullable(InstantSchema)),
-  description: v.optional(v.string()),
+  /**
+   * What the payee's statement shows; the platform refuses one longer than
+   * `PAYMENT_DESCRIPTION_MAX` characters with its reason, so only a far longer one breaks this.
+   */
+  description: v.optional(lineOfText(200)),
   /** The check's warnings, which the user accepts by paying. */
-  warnings: v.optional(v.array(ServiceMessageSchema)),
+  warnings: v.optional(SentServiceMessagesSchema),
 });
 export type PaymentRequest = v.InferOutput<typeof PaymentRequestSchema>;
 
@@ -264,8 +287,8 @@ export type PaymentSubmission = v.InferOutput<typeof PaymentSubmissionSchema>;
  * not have, an amount that is not whole cents or goes past the cash or the day's remaining
  * limit, a first day that is not a business day or is before the closest one, a schedule that
  * cannot end as asked, a future or repeating payment where the account allows none, a
- * submission whose key was never checked or was checked for another payment, and a session that
- * only emulates the investor.
+ * submission whose key was never checked or was checked for another payment, a session that
+ * only emulates the investor, and an adviser's, which cannot give the holder's own verification.
  */
 export const PAYMENT_REFUSAL_IDS = [
   'PAYEE_NOT_FOUND',
@@ -280,23 +303,24 @@ export const PAYMENT_REFUSAL_IDS = [
   'PAYMENT_NOT_CHECKED',
   'PAYMENT_CHANGED',
   'EMULATING',
+  'HOLDER_ONLY',
   'TOO_MANY_PAYMENTS',
 ] as const;
 export type PaymentRefusalId = (typeof PAYMENT_REFUSAL_IDS)[number];
 
-/** Checks a payment; sent with the `Idempotency-Key` its submission will carry. */
+/**
+ * Checks a payment; sent with the `Idempotency-Key` its submission will carry. Once that key's
+ * payment has been asked for, a check of it answers as it first did, and the key's refusals
+ * are those of its submission (409 while it is being made, 422 for another payment or a key
+ * forgotten).
+ */
 export const CONFIRM_PAYMENT = {
   method: 'POST',
   path: PAYMENT_CONFIRMATION_PATH,
   params: AccountParamsSchema,
   body: PaymentRequestSchema,
   reply: PaymentConfirmationSchema,
-  refusals: {
-    ...PERMITTED_ACCOUNT_REFUSALS,
-    ...BUSINESS_REFUSALS,
-    /** Without a well-formed idempotency key. */
-    400: ErrorReplySchema,
-  },
+  refusals: { ...PERMITTED_ACCOUNT_REFUSALS, ...KEYED_CHANGE_REFUSALS },
 } satisfies Endpoint;
 
 /** Makes the payment checked under the `Idempotency-Key`; 409 while the first is still running. */
@@ -310,8 +334,8 @@ export const SUBMIT_PAYMENT = {
 } satisfies Endpoint;
 
 export const PaymentReceiptQuerySchema = v.object({
-  'account-id': v.pipe(v.string(), v.minLength(1), v.maxLength(40)),
-  'receipt-id': v.pipe(v.string(), v.minLength(1), v.maxLength(40)),
+  'account-id': v.pipe(lineOfText(40), v.minLength(1)),
+  'receipt-id': v.pipe(lineOfText(40), v.minLength(1)),
 });
 export type PaymentReceiptQuery = v.InferOutput<typeof PaymentReceiptQuerySchema>;
 

@@ -3,11 +3,12 @@ import { AccountParamsSchema } from './account';
 import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
 import { ACCOUNT_REFUSALS, ErrorReplySchema } from './refusals';
+import { lineOfText } from './textBounds';
 
 /** Every performance read takes the period as two Sydney days, "yyyy-MM-dd", both included. */
 export const PeriodQuerySchema = v.object({
-  startDate: v.string(),
-  endDate: v.string(),
+  startDate: lineOfText(40),
+  endDate: lineOfText(40),
 });
 export type PeriodQuery = v.InferOutput<typeof PeriodQuerySchema>;
 

@@ -1,8 +1,10 @@
 import * as v from 'valibot';
 import type { Endpoint } from './endpoint';
+import { KEYED_CHANGE_REFUSALS } from './idempotency';
 import { openText } from './openText';
 import { SECURE_API } from './paths';
 import { BUSINESS_REFUSALS, NOT_FOUND_REFUSALS } from './refusals';
+import { boundedLine, lineOfText } from './textBounds';
 
 /** GET: the signed-in investor's personal and contact details, by profile id. */
 export const CUSTOMER_DETAILS_PATH = `${SECURE_API}/personal-details/:profileId`;
@@ -145,29 +147,64 @@ export type ClientDetails = v.InferOutput<typeof ClientDetailsSchema>;
 
 const ActionSchema = v.picklist(['ADD', 'MODIFY', 'DELETE']);
 
+/** The most additional e-mail addresses a record keeps, beside its primary one. */
+export const MAX_ADDITIONAL_EMAILS = 1;
+/** The most additional phones a record keeps, beside its primary mobile. */
+export const MAX_ADDITIONAL_PHONES = 10;
+
+/** The key of a stored entry; the platform's keys are short. */
+const KeySchema = lineOfText(64);
+
 /** One e-mail change: DELETE names the key; MODIFY also the version it was read at. */
 export const EmailUpdateSchema = v.object({
   action: ActionSchema,
-  key: v.optional(v.string()),
-  email: v.optional(v.pipe(v.string(), v.maxLength(200))),
+  key: v.optional(KeySchema),
+  email: v.optional(lineOfText(254)),
   modificationSeq: v.optional(v.nullable(v.number())),
   preferred: v.optional(v.boolean()),
   /** `EmailType`. */
-  type: v.optional(openText<'PRIMARY' | 'OTHER'>()),
+  type: v.optional(boundedLine(openText<'PRIMARY' | 'OTHER'>(), 20)),
 });
 export type EmailUpdate = v.InferOutput<typeof EmailUpdateSchema>;
 
 export const PhoneUpdateSchema = v.object({
   action: ActionSchema,
-  key: v.optional(v.string()),
+  key: v.optional(KeySchema),
   /** As typed. */
-  number: v.optional(v.pipe(v.string(), v.maxLength(40))),
+  number: v.optional(lineOfText(40)),
   modificationSeq: v.optional(v.nullable(v.number())),
   preferred: v.optional(v.boolean()),
   /** `PhoneType`. */
-  type: v.optional(v.string()),
+  type: v.optional(lineOfText(40)),
 });
 export type PhoneUpdate = v.InferOutput<typeof PhoneUpdateSchema>;
+
+/** The states and territories, by their abbreviations and their names. */
+export const AUSTRALIAN_STATES = {
+  NSW: 'New South Wales',
+  VIC: 'Victoria',
+  QLD: 'Queensland',
+  WA: 'Western Australia',
+  SA: 'South Australia',
+  TAS: 'Tasmania',
+  ACT: 'Australian Capital Territory',
+  NT: 'Northern Territory',
+} as const;
+
+const STATE_NAMES = new Set(
+  Object.entries(AUSTRALIAN_STATES).flatMap((names) => names.map((name) => name.toLowerCase())),
+);
+
+/** An Australian state or territory, by abbreviation or name, in any letter case. */
+const StateSchema = v.pipe(
+  lineOfText(40),
+  v.check((state) => STATE_NAMES.has(state.trim().toLowerCase()), 'Not an Australian state'),
+);
+
+/** Four digits, as every Australian postcode is. */
+const PostcodeSchema = v.pipe(lineOfText(4), v.regex(/^\d{4}$/, 'Not an Australian postcode'));
+
+const part = (max: number) => v.optional(lineOfText(max));
 
 /**
  * One address change. A chosen address names its lookup `identifier`; an address kept from the
@@ -175,33 +212,40 @@ export type PhoneUpdate = v.InferOutput<typeof PhoneUpdateSchema>;
  */
 export const AddressUpdateSchema = v.object({
   action: ActionSchema,
-  key: v.optional(v.string()),
+  key: v.optional(KeySchema),
   modificationSeq: v.optional(v.number()),
   /** `Usage`: "RESIDENTIAL" or "POSTAL". */
   usage: v.picklist(['RESIDENTIAL', 'POSTAL']),
   /** `AddressType`. */
-  type: v.optional(v.string()),
-  identifier: v.optional(v.pipe(v.string(), v.maxLength(100))),
+  type: part(20),
+  identifier: part(100),
   /** What the form showed; the record keeps what the index resolves the identifier to. */
-  displayText: v.optional(v.pipe(v.string(), v.maxLength(300))),
-  previousSelection: v.optional(v.pipe(v.string(), v.maxLength(300))),
-  addressLine1: v.optional(v.string()),
-  addressLine2: v.optional(v.string()),
-  city: v.optional(v.string()),
-  state: v.optional(v.string()),
-  postCode: v.optional(v.string()),
-  buildingName: v.optional(v.string()),
-  floorNumber: v.optional(v.string()),
-  unitNumber: v.optional(v.string()),
-  streetType: v.optional(v.string()),
-  streetName: v.optional(v.string()),
-  streetNumber: v.optional(v.string()),
+  displayText: part(300),
+  previousSelection: part(300),
+  addressLine1: part(80),
+  addressLine2: part(80),
+  city: part(60),
+  state: v.optional(StateSchema),
+  postCode: v.optional(PostcodeSchema),
+  buildingName: part(80),
+  floorNumber: part(10),
+  unitNumber: part(10),
+  streetType: part(30),
+  streetName: part(80),
+  streetNumber: part(10),
 });
 export type AddressUpdate = v.InferOutput<typeof AddressUpdateSchema>;
 
+/**
+ * A record keeps a primary e-mail and `MAX_ADDITIONAL_EMAILS` more, a primary mobile and
+ * `MAX_ADDITIONAL_PHONES` more, and two addresses: one update may remove all it holds and add
+ * as many again, and no more.
+ */
 export const ContactDetailsUpdateSchema = v.object({
-  emails: v.optional(v.pipe(v.array(EmailUpdateSchema), v.maxLength(50))),
-  phones: v.optional(v.pipe(v.array(PhoneUpdateSchema), v.maxLength(50))),
+  emails: v.optional(
+    v.pipe(v.array(EmailUpdateSchema), v.maxLength(2 * (MAX_ADDITIONAL_EMAILS + 1))),
+  ),
+  phones: v.optional(v.pipe(v.array(PhoneUpdateSchema), v.maxLength(2 * MAX_ADDITIONAL_PHONES))),
   addresses: v.optional(v.pipe(v.array(AddressUpdateSchema), v.maxLength(2))),
 });
 export type ContactDetailsUpdate = v.InferOutput<typeof ContactDetailsUpdateSchema>;
@@ -214,8 +258,8 @@ export const AddressLookupInfoSchema = v.object({
 export type AddressLookupInfo = v.InferOutput<typeof AddressLookupInfoSchema>;
 
 export const AddressSuggestionsQuerySchema = v.object({
-  data: v.pipe(v.string(), v.maxLength(200)),
-  productKey: v.pipe(v.string(), v.maxLength(60)),
+  data: lineOfText(200),
+  productKey: lineOfText(60),
 });
 export type AddressSuggestionsQuery = v.InferOutput<typeof AddressSuggestionsQuerySchema>;
 
@@ -253,14 +297,16 @@ export const GET_USERNAME = {
 
 /**
  * Answers 204. Refused with 422 and the reasons, changing nothing: no passed check, a stale
- * `modificationSeq`, an unknown key or address identifier, a second additional e-mail, a PO box
- * as residential address.
+ * `modificationSeq`, an unknown key or address identifier, a second additional e-mail, more
+ * additional phones than a record keeps, a PO box as residential address, the restricted
+ * office address.
  */
 export const POST_CONTACT_DETAILS_UPDATE = {
   method: 'POST',
   path: CONTACT_DETAILS_UPDATE_PATH,
   body: ContactDetailsUpdateSchema,
-  refusals: BUSINESS_REFUSALS,
+  /** Sent with an `Idempotency-Key`, the update is made once per key. */
+  refusals: KEYED_CHANGE_REFUSALS,
 } satisfies Endpoint;
 
 /** A client of another adviser is answered as unknown. */

@@ -3,6 +3,7 @@ import type { Endpoint } from './endpoint';
 import { openText } from './openText';
 import { SECURE_API } from './paths';
 import { ErrorReplySchema } from './refusals';
+import { lineOfText } from './textBounds';
 
 /** GET: the signed-in user's profile. */
 export const PROFILE_PATH = `${SECURE_API}/profile`;
@@ -79,7 +80,7 @@ export const GET_PROFILE = {
 export const PROFILE_SWITCH_PATH = `${SECURE_API}/profile/switch`;
 
 export const SwitchProfileRequestSchema = v.object({
-  profileId: v.pipe(v.string(), v.minLength(1)),
+  profileId: v.pipe(lineOfText(64), v.minLength(1)),
 });
 export type SwitchProfileRequest = v.InferOutput<typeof SwitchProfileRequestSchema>;
 

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { openText } from './openText';
+import { boundedLine, lineOfText, textOfLines } from './textBounds';
 
 /**
  * A business answer that refuses or qualifies a request (an order the platform will not take, a
@@ -16,3 +17,22 @@ export const ServiceMessageSchema = v.object({
 export type ServiceMessage = v.InferOutput<typeof ServiceMessageSchema>;
 
 export const BUSINESS_REFUSAL_STATUS = 422;
+
+/** The most warnings a request carries back. */
+export const MAX_SENT_MESSAGES = 20;
+
+/**
+ * The warnings a request carries back: those the user saw and went on with (an order placed, a
+ * payment made despite them), bounded as anything a user sends is.
+ */
+export const SentServiceMessagesSchema = v.pipe(
+  v.array(
+    v.object({
+      errorType: boundedLine(openText<'error' | 'warning'>(), 20),
+      domain: lineOfText(60),
+      errorId: lineOfText(80),
+      message: textOfLines(2000),
+    }),
+  ),
+  v.maxLength(MAX_SENT_MESSAGES),
+);

@@ -4,6 +4,7 @@ import type { Endpoint } from './endpoint';
 import { openText } from './openText';
 import { SECURE_API } from './paths';
 import { ErrorReplySchema, PERMITTED_ACCOUNT_REFUSALS } from './refusals';
+import { lineOfText } from './textBounds';
 
 /** GET: the service requests of one of the investor's accounts. */
 export const ACCOUNT_SERVICE_REQUESTS_PATH = `${SECURE_API}/accounts/:accountId/service-requests`;
@@ -16,7 +17,7 @@ export const ADVISER_SERVICE_REQUESTS_PATH = `${SECURE_API}/advisers/:profileId/
 
 export const AdviserServiceRequestsQuerySchema = v.object({
   /** Whole number of days back from now. */
-  days: v.string(),
+  days: lineOfText(10),
 });
 export type AdviserServiceRequestsQuery = v.InferOutput<typeof AdviserServiceRequestsQuerySchema>;
 

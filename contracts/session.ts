@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
 import { ErrorReplySchema } from './refusals';
+import { lineOfText } from './textBounds';
 
 export { SECURITY_TOKEN_COOKIE, SECURITY_TOKEN_HEADER } from './sessionToken';
 
@@ -47,7 +48,7 @@ export const POST_LOGOUT = { method: 'POST', path: LOGOUT_PATH } satisfies Endpo
 /** Demo platform only, with fault injection on: signs a demo user in without the sign-in protocol. */
 export const TEST_SESSION_PATH = '/demo/test-session';
 
-export const TestSessionRequestSchema = v.object({ username: v.string() });
+export const TestSessionRequestSchema = v.object({ username: lineOfText(64) });
 export type TestSessionRequest = v.InferOutput<typeof TestSessionRequestSchema>;
 
 export const TestSessionReplySchema = v.object({ token: v.string() });

@@ -3,13 +3,14 @@ import { AccountParamsSchema } from './account';
 import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
 import { PERMITTED_ACCOUNT_REFUSALS } from './refusals';
+import { lineOfText } from './textBounds';
 
 /** GET: the members of a connected SMSF, with their balances of one financial year. */
 export const SMSF_MEMBERS_PATH = `${SECURE_API}/accounts/:accountId/smsf/members`;
 
 export const SmsfMembersQuerySchema = v.object({
   /** The calendar year in which the financial year began: "2026" for 2026-27. */
-  financialYear: v.pipe(v.string(), v.regex(/^\d{4}$/)),
+  financialYear: v.pipe(lineOfText(4), v.regex(/^\d{4}$/)),
 });
 export type SmsfMembersQuery = v.InferOutput<typeof SmsfMembersQuerySchema>;
 

@@ -5,6 +5,7 @@ import { KEYED_CHANGE_REFUSALS } from './idempotency';
 import { openText } from './openText';
 import { SECURE_API } from './paths';
 import { ACCOUNT_REFUSALS, PERMITTED_ACCOUNT_REFUSALS } from './refusals';
+import { lineOfText } from './textBounds';
 
 /**
  * A super member's change of investment options: the options the account may hold, whether a
@@ -58,9 +59,9 @@ export const CHANGE_INVESTMENTS_PATH = `${SECURE_API}/accounts/:accountId/invest
 
 export const InvestmentAllocationSchema = v.object({
   /** A whole number of percent, as the member typed it. */
-  allocationPercentage: v.pipe(v.string(), v.maxLength(4)),
-  apirCode: v.pipe(v.string(), v.minLength(1), v.maxLength(20)),
-  investmentName: v.pipe(v.string(), v.maxLength(120)),
+  allocationPercentage: lineOfText(4),
+  apirCode: v.pipe(lineOfText(20), v.minLength(1)),
+  investmentName: lineOfText(120),
 });
 export type InvestmentAllocation = v.InferOutput<typeof InvestmentAllocationSchema>;
 

@@ -4,6 +4,7 @@ import type { Endpoint } from './endpoint';
 import { openText } from './openText';
 import { SECURE_API } from './paths';
 import { ACCOUNT_REFUSALS, PERMITTED_ACCOUNT_REFUSALS } from './refusals';
+import { boundedLine, lineOfText as line } from './textBounds';
 import { FIND_YOUR_SUPER_PAGE_PATH } from './webPagePaths';
 
 /**
@@ -82,7 +83,7 @@ export const TransactionSchema = v.object({
 });
 export type Transaction = v.InferOutput<typeof TransactionSchema>;
 
-const DaysSchema = v.pipe(v.string(), v.regex(/^\d{1,4}$/));
+const DaysSchema = v.pipe(line(4), v.regex(/^\d{1,4}$/));
 
 export const GET_TRANSACTIONS = {
   method: 'GET',
@@ -100,13 +101,13 @@ export const GET_TRANSACTIONS = {
 export const PAST_TRANSACTION_RECEIPT_PATH = '/ng/secure/reportpdf/pastTransactionReceiptV2';
 
 /** A day as the receipt asks for it: "2019-08-2", the day of the month unpadded. */
-const ReceiptDaySchema = v.pipe(v.string(), v.regex(/^\d{4}-\d{2}-\d{1,2}$/));
+const ReceiptDaySchema = v.pipe(line(10), v.regex(/^\d{4}-\d{2}-\d{1,2}$/));
 
 export const PastTransactionReceiptQuerySchema = v.object({
-  'account-id': v.pipe(v.string(), v.minLength(1), v.maxLength(40)),
+  'account-id': v.pipe(line(40), v.minLength(1)),
   startDate: ReceiptDaySchema,
   endDate: ReceiptDaySchema,
-  receiptNo: v.pipe(v.string(), v.minLength(1), v.maxLength(40)),
+  receiptNo: v.pipe(line(40), v.minLength(1)),
   direction: v.picklist(['CREDIT', 'DEBIT']),
 });
 export type PastTransactionReceiptQuery = v.InferOutput<typeof PastTransactionReceiptQuerySchema>;
@@ -128,35 +129,39 @@ export const STOP_SCHEDULED_TRANSACTION_PATH = `${SCHEDULED_TRANSACTIONS_PATH}/s
 /** Money out ("Payment") or in ("Incoming Payment"); anything else is an investment plan. */
 export const CASH_SCHEDULE_TYPES = ['Payment', 'Incoming Payment'] as const;
 
+/**
+ * A cash schedule as the list reads it and as a stop sends it back. Its texts are bounded by what
+ * their fields take, since a stop carries the record the user was shown.
+ */
 export const ScheduledTransactionSchema = v.object({
   metaType: v.picklist(CASH_SCHEDULE_TYPES),
-  transactionKey: v.object({ transactionId: v.pipe(v.string(), v.minLength(1), v.maxLength(40)) }),
+  transactionKey: v.object({ transactionId: v.pipe(line(40), v.minLength(1)) }),
   /** "ACTIVE", "FAILED", "FAILED_RETRYING", "PROCESSING", … */
-  transactionStatus: v.string(),
+  transactionStatus: line(40),
   /** "yyyy-MM-dd" in Sydney. */
-  nextDueDate: v.string(),
+  nextDueDate: line(40),
   /** "Once", "Weekly", "Monthly", … */
-  frequency: v.string(),
+  frequency: line(40),
   /** How many payments in all; 0 while it has no set number. */
   maxCount: v.optional(v.number()),
-  firstPayment: v.optional(v.string()),
+  firstPayment: v.optional(line(40)),
   /** "yyyy-MM-dd" of the last payment; missing while it runs until stopped. */
-  lastPayment: v.optional(v.string()),
-  lastPaymentUpdated: v.optional(openText<'SUCCESS' | 'FAIL'>()),
+  lastPayment: v.optional(line(40)),
+  lastPaymentUpdated: v.optional(boundedLine(openText<'SUCCESS' | 'FAIL'>(), 20)),
   /** Spelt as the platform spells it. */
   recieptNumber: v.optional(v.number()),
-  description: v.optional(v.string()),
+  description: v.optional(line(200)),
   /** Dollars, as the schedule holds it. */
   netAmount: v.number(),
-  payee: v.optional(v.string()),
-  payer: v.optional(v.string()),
-  contributionType: v.nullish(v.string()),
-  billerCode: v.optional(v.string()),
-  custRefno: v.optional(v.string()),
-  payeeBsb: v.optional(v.string()),
-  payeeAccount: v.optional(v.string()),
-  payerBsb: v.optional(v.string()),
-  payerAccount: v.optional(v.string()),
+  payee: v.optional(line(200)),
+  payer: v.optional(line(200)),
+  contributionType: v.nullish(line(80)),
+  billerCode: v.optional(line(20)),
+  custRefno: v.optional(line(40)),
+  payeeBsb: v.optional(line(20)),
+  payeeAccount: v.optional(line(40)),
+  payerBsb: v.optional(line(20)),
+  payerAccount: v.optional(line(40)),
 });
 export type ScheduledTransaction = v.InferOutput<typeof ScheduledTransactionSchema>;
 

@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import type { Endpoint } from './endpoint';
 import { SECURE_API } from './paths';
 import { BUSINESS_REFUSALS, ErrorReplySchema } from './refusals';
+import { lineOfText } from './textBounds';
 
 /** POST {kind}: opens a verification for one kind of guarded change. */
 export const TWO_FACTOR_ANALYZE_PATH = `${SECURE_API}/two-factor/analyze`;
@@ -30,8 +31,8 @@ export const TwoFactorAnalyzeReplySchema = v.object({
 export type TwoFactorAnalyzeReply = v.InferOutput<typeof TwoFactorAnalyzeReplySchema>;
 
 export const TwoFactorChallengeRequestSchema = v.object({
-  transactionId: v.string(),
-  accountId: v.optional(v.string()),
+  transactionId: lineOfText(64),
+  accountId: v.optional(lineOfText(64)),
 });
 export type TwoFactorChallengeRequest = v.InferOutput<typeof TwoFactorChallengeRequestSchema>;
 
@@ -70,7 +71,7 @@ export const SessionTwoFactorContextSchema = v.object({
   kind: TwoFactorKindSchema,
   twoFactorAuthRequired: v.boolean(),
   /** Absent when no code is required. */
-  transactionId: v.optional(v.string()),
+  transactionId: v.optional(lineOfText(64)),
 });
 export type SessionTwoFactorContext = v.InferOutput<typeof SessionTwoFactorContextSchema>;
 
@@ -81,8 +82,8 @@ export type SessionTwoFactorChallengeReply = v.InferOutput<
 
 export const SessionTwoFactorAuthenticateRequestSchema = v.object({
   ...SessionTwoFactorContextSchema.entries,
-  smsCode: v.pipe(v.string(), v.maxLength(12)),
-  userId: v.nullable(v.string()),
+  smsCode: lineOfText(12),
+  userId: v.nullable(lineOfText(64)),
 });
 export type SessionTwoFactorAuthenticateRequest = v.InferOutput<
   typeof SessionTwoFactorAuthenticateRequestSchema

@@ -11,6 +11,7 @@ import {
   PEER_FIRST_SCREEN,
 } from './bench/coldLoad.ts';
 import { measureFirstChart } from './bench/firstChart.ts';
+import { measureFloodMemory, printFloodMemory } from './bench/floodMemory.ts';
 import { measureInteractions } from './bench/interactions.ts';
 import { measureInvestmentsTab } from './bench/investmentsTab.ts';
 import { measureMarketOverview } from './bench/marketOverview.ts';
@@ -28,7 +29,7 @@ import { COLLAPSING_PAGE, PLAIN_PAGE, scrollFrameTimes } from './benchScroll.ts'
 import { dataScriptsOf, firstScreenScriptsOf, readManifest } from './build/buildManifest.ts';
 import { buildAppIfStale, DIST } from './buildApp.ts';
 import { ensureChromium } from './chromium.ts';
-import { measureHealthUnderLoad } from './healthUnderLoad.ts';
+import { measureHealthUnderLoad, printHealthUnderLoad } from './healthUnderLoad.ts';
 
 /** What a figure in the browser is taken with. */
 interface Bench {
@@ -69,15 +70,9 @@ const IN_THE_BROWSER: Record<string, (bench: Bench) => Promise<unknown>> = {
 
 /** The figures of the platform alone. */
 const OF_THE_PLATFORM: Record<string, () => Promise<void>> = {
-  health: async () => {
-    const health = await measureHealthUnderLoad();
-    console.log(
-      `\nHealth check while answering ${health.concurrent} concurrent 49-year chart requests ` +
-        `(${health.bursts} bursts, ${health.probes} probes): p99 ${health.p99Ms.toFixed(0)} ms, ` +
-        `max ${health.maxMs.toFixed(0)} ms (budget: p99 100 ms)`,
-    );
-  },
+  health: async () => printHealthUnderLoad(await measureHealthUnderLoad()),
   flood: measureSignInFlood,
+  floodMemory: async () => printFloodMemory(await measureFloodMemory()),
 };
 
 /**
@@ -87,8 +82,9 @@ const OF_THE_PLATFORM: Record<string, () => Promise<void>> = {
  * clients, each beside a bare react-native-web list of rows like them, the Investments tab of 300
  * holdings in both views, "Research the market" from opening to its widgets drawn, the first
  * chart drawn on the preview page, the first screen's size, and frame times while a collapsing
- * page scrolls; and the platform's health latency under load. Prints each figure; nothing here
- * passes or fails. Names given on the command line take only those figures.
+ * page scrolls; and the platform's health latency at rest and under each heavy read, and its
+ * memory over rounds of floods it refuses. Prints each figure; nothing here passes or fails.
+ * Names given on the command line take only those figures.
  */
 const asked = process.argv.slice(2);
 const known = [...Object.keys(IN_THE_BROWSER), ...Object.keys(OF_THE_PLATFORM)];

@@ -27,9 +27,16 @@ function newestChange(entry: string): number {
 export const DIST = path.join(ROOT, 'dist');
 /**
  * A non-release build, as a developer's device would run: its public home offers the
- * configuration screen and, from there, the component gallery. Only the journeys serve it.
+ * configuration screen and, from there, the component gallery. The gallery's journeys serve it,
+ * and `npm start` does when `GALLERY` asks.
  */
 export const NON_RELEASE_DIST = path.join(ROOT, 'dist-non-release');
+
+/** What `npm start` builds and serves: the release build, or with `GALLERY=1` the non-release. */
+export function servedBuild(env: NodeJS.ProcessEnv): { nonRelease: boolean; dir: string } {
+  const nonRelease = env.GALLERY === '1' || env.GALLERY === 'true';
+  return { nonRelease, dir: nonRelease ? NON_RELEASE_DIST : DIST };
+}
 
 /** Builds the app unless its output is already newer than every source. */
 export async function buildAppIfStale(force = false, nonRelease = false): Promise<void> {

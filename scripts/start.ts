@@ -1,13 +1,17 @@
 import { createPlatformServer } from '../server/app.ts';
 import { settingsFromEnv } from '../server/settings.ts';
-import { buildAppIfStale, DIST } from './buildApp.ts';
+import { buildAppIfStale, servedBuild } from './buildApp.ts';
 
-await buildAppIfStale();
-const server = await createPlatformServer({ ...settingsFromEnv(), staticDir: DIST });
+const served = servedBuild(process.env);
+await buildAppIfStale(false, served.nonRelease);
+const server = await createPlatformServer({ ...settingsFromEnv(), staticDir: served.dir });
 const url = await server.listen();
 
 const { signIns, refusalSignIns } = server.context.state.seed;
 console.log(`\nKestrova is running at ${url}\n`);
+if (served.nonRelease) {
+  console.log('Component gallery: on the public home press "Change", then "Open Storybook UI".\n');
+}
 if (signIns.length === 0) {
   console.log('Demo sign-ins: none yet (the list is empty).');
 } else {

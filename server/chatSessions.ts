@@ -15,6 +15,8 @@ export type LiveChatPhase = 'assistant' | 'queued' | 'connected';
 
 export interface ChatSession {
   id: string;
+  /** Who started it. */
+  owner: ChatOwner;
   lastSeen: number;
   phase: LiveChatPhase;
   /** Whether the hand-over came with an identity token the platform had issued for the user. */
@@ -26,21 +28,71 @@ export interface ChatSession {
   timers: Set<NodeJS.Timeout>;
 }
 
+/**
+ * Who starts a conversation: a signed-in user, when the start carries the platform session;
+ * otherwise the address it came from, since the secret that admits the app is the same for all.
+ */
+export interface ChatOwner {
+  key: string;
+  signedIn: boolean;
+}
+
+/** The owner of a start: the signed-in user's name when there is one, else the address. */
+export const chatOwnerOf = (username: string | undefined, address: string): ChatOwner =>
+  username === undefined
+    ? { key: `address ${address}`, signedIn: false }
+    : { key: `user ${username}`, signedIn: true };
+
 export interface ChatSessionTable {
   byId: Map<string, ChatSession>;
+  /** Each owner's conversations, oldest first. */
+  byOwner: Map<string, Set<ChatSession>>;
+  /** How many conversations were started without a session. */
+  withoutSession: number;
 }
 
 /** Enough for any conversation a person can have; older entries are read long since. */
 const LOG_KEPT = 500;
 /** Conversations at once; beyond it a start is refused until idle ones expire. */
 export const CHAT_SESSIONS_KEPT = 2000;
+/**
+ * Conversations one owner holds at once: a person chats in one and may have left a few; an
+ * address may stand for several people. A start beyond them lets go of the owner's oldest.
+ */
+export const CHATS_PER_USER = 3;
+export const CHATS_PER_ADDRESS = 10;
+/** Starts without a session take at most half the table, so signed-in users always find room. */
+const KEPT_WITHOUT_SESSION = CHAT_SESSIONS_KEPT / 2;
 
-export const createChatSessionTable = (): ChatSessionTable => ({ byId: new Map() });
+export const createChatSessionTable = (): ChatSessionTable => ({
+  byId: new Map(),
+  byOwner: new Map(),
+  withoutSession: 0,
+});
 
-export function openChatSession(table: ChatSessionTable, now: number): ChatSession | undefined {
-  if (table.byId.size >= CHAT_SESSIONS_KEPT) return undefined;
+/**
+ * A new conversation for the owner, or none while the table has no room for it. An owner at its
+ * bound makes room by letting its oldest conversation go, so a flood of starts from one user or
+ * one address only ever replaces its own.
+ */
+export function openChatSession(
+  table: ChatSessionTable,
+  owner: ChatOwner,
+  now: number,
+): ChatSession | undefined {
+  const own = table.byOwner.get(owner.key);
+  const oldest = own?.values().next().value;
+  if (oldest && own.size >= (owner.signedIn ? CHATS_PER_USER : CHATS_PER_ADDRESS)) {
+    closeChatSession(table, oldest);
+  } else if (
+    table.byId.size >= CHAT_SESSIONS_KEPT ||
+    (!owner.signedIn && table.withoutSession >= KEPT_WITHOUT_SESSION)
+  ) {
+    return undefined;
+  }
   const session: ChatSession = {
     id: `chs-${randomBytes(16).toString('base64url')}`,
+    owner,
     lastSeen: now,
     phase: 'assistant',
     consultantVerified: undefined,
@@ -50,6 +102,8 @@ export function openChatSession(table: ChatSessionTable, now: number): ChatSessi
     timers: new Set(),
   };
   table.byId.set(session.id, session);
+  table.byOwner.set(owner.key, (own ?? new Set()).add(session));
+  if (!owner.signedIn) table.withoutSession += 1;
   return session;
 }
 
@@ -68,7 +122,12 @@ export function findChatSession(
 export function closeChatSession(table: ChatSessionTable, session: ChatSession): void {
   for (const timer of session.timers) clearTimeout(timer);
   session.timers.clear();
-  table.byId.delete(session.id);
+  if (table.byId.delete(session.id)) {
+    const own = table.byOwner.get(session.owner.key);
+    own?.delete(session);
+    if (own?.size === 0) table.byOwner.delete(session.owner.key);
+    if (!session.owner.signedIn) table.withoutSession -= 1;
+  }
   wake(session);
 }
 

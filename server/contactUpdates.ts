@@ -1,19 +1,19 @@
 import { randomBytes } from 'node:crypto';
-import type {
-  AddressUpdate,
-  ContactDetailsUpdate,
-  CustomerAddress,
-  CustomerDetails,
-  CustomerEmail,
-  CustomerPhone,
-  EmailUpdate,
-  PhoneUpdate,
+import { beginsWithPoBox, isRestrictedAddress } from '../contracts/contactAddress';
+import {
+  type AddressUpdate,
+  type ContactDetailsUpdate,
+  type CustomerAddress,
+  type CustomerDetails,
+  type CustomerEmail,
+  type CustomerPhone,
+  type EmailUpdate,
+  MAX_ADDITIONAL_EMAILS,
+  MAX_ADDITIONAL_PHONES,
+  type PhoneUpdate,
 } from '../contracts/personalDetails';
 import { addressById } from './addressLookup';
 import type { Refusal } from './refusals';
-
-/** The most additional e-mail addresses a record keeps. */
-export const MAX_ADDITIONAL_EMAILS = 1;
 
 const EMAIL_PATTERN = /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,}$/i;
 const ADDITIONAL_PHONE_TYPES = [
@@ -151,6 +151,16 @@ function applyPhones(list: CustomerPhone[], items: PhoneUpdate[], refusals: Refu
       modificationSeq: (entry.modificationSeq ?? 0) + 1,
     };
   }
+  // A record grows by what its owner adds, so it keeps no more than its form would ever show.
+  if (
+    list.filter((entry) => entry.phoneType !== 'MOBILE_PHONE_PRIMARY').length >
+    MAX_ADDITIONAL_PHONES
+  ) {
+    refusals.push([
+      'TOO_MANY_PHONES',
+      `You can keep up to ${MAX_ADDITIONAL_PHONES} additional phone numbers.`,
+    ]);
+  }
 }
 
 const ADDRESS_PARTS = [
@@ -167,16 +177,55 @@ const ADDRESS_PARTS = [
   'streetNumber',
 ] as const;
 
+/** The address in one line, its parts in the order the index writes them. */
+function singleLine(parts: CustomerAddress): string {
+  const number = [parts.unitNumber && `${parts.unitNumber}/`, parts.streetNumber].join('');
+  return [
+    parts.poBoxPrefix,
+    parts.poBox,
+    parts.buildingName,
+    parts.floorNumber && `Level ${parts.floorNumber}`,
+    number,
+    parts.streetName,
+    parts.streetType,
+    parts.addressLine1,
+    parts.addressLine2,
+    parts.city,
+    parts.state,
+    parts.postCode,
+  ]
+    .filter((part) => part)
+    .join(' ');
+}
+
+/**
+ * Why an address may not be kept for its use, by the rules of the address form: the restricted
+ * office address is no contact address, and a PO box (or a bag or care-of address) no residential
+ * one. Each is told by the address's own parts, however the request named it, and by the text
+ * the form showed.
+ */
+function addressRuleBroken(item: AddressUpdate, parts: CustomerAddress): Refusal | undefined {
+  const line = singleLine(parts);
+  if (isRestrictedAddress(line) || (item.displayText && isRestrictedAddress(item.displayText))) {
+    return [
+      'RESTRICTED_ADDRESS',
+      'You cannot provide this address for your contact details. Enter a different address.',
+    ];
+  }
+  const poBox =
+    parts.poBox !== undefined || parts.poBoxPrefix !== undefined || beginsWithPoBox(line);
+  if (item.usage === 'RESIDENTIAL' && poBox) {
+    return ['PO_BOX_RESIDENTIAL', 'Residential address cannot be a PO box.'];
+  }
+  return undefined;
+}
+
 /** The parts of an address item: the index's for a chosen address, else those it carries. */
-function addressParts(item: AddressUpdate, refusals: Refusal[]): CustomerAddress | undefined {
+function givenParts(item: AddressUpdate, refusals: Refusal[]): CustomerAddress | undefined {
   if (item.identifier !== undefined) {
     const found = addressById(item.identifier);
     if (!found) {
       refusals.push(['UNKNOWN_ADDRESS', 'We could not find that address. Please search again.']);
-      return undefined;
-    }
-    if (item.usage === 'RESIDENTIAL' && found.poBox !== undefined) {
-      refusals.push(['PO_BOX_RESIDENTIAL', 'Residential address cannot be a PO box.']);
       return undefined;
     }
     const { id: _id, displayText: _text, ...parts } = found;
@@ -189,6 +238,14 @@ function addressParts(item: AddressUpdate, refusals: Refusal[]): CustomerAddress
     return undefined;
   }
   return parts;
+}
+
+/** The parts to keep for an address item, or undefined with the reason it is refused. */
+function addressParts(item: AddressUpdate, refusals: Refusal[]): CustomerAddress | undefined {
+  const parts = givenParts(item, refusals);
+  const broken = parts && addressRuleBroken(item, parts);
+  if (broken) refusals.push(broken);
+  return broken ? undefined : parts;
 }
 
 function applyAddresses(record: CustomerDetails, items: AddressUpdate[], refusals: Refusal[]) {

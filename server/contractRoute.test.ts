@@ -91,3 +91,89 @@ describe('a refusal its endpoint does not declare never goes out', () => {
     expect(response.body).not.toMatch(/Not permitted|No such record|Running/);
   });
 });
+
+const ECHO = {
+  method: 'POST',
+  path: '/echo/:id',
+  params: v.object({ id: v.string() }),
+  query: v.object({ view: v.optional(v.string()) }),
+  body: v.object({
+    name: v.string(),
+    inner: v.object({ count: v.number() }),
+    rows: v.array(v.object({ text: v.string() })),
+  }),
+  reply: v.looseObject({}),
+} satisfies Endpoint;
+
+const STRICT = {
+  method: 'POST',
+  path: '/strict',
+  body: v.strictObject({ name: v.string() }),
+  reply: v.looseObject({}),
+} satisfies Endpoint;
+
+describe('a handler reads the request as its contract parsed it', () => {
+  it('without the fields the contract does not name, at any depth and in every part', async () => {
+    app = Fastify({ logger: false });
+    contractRoute(app, ECHO, async (request) => ({
+      params: request.params,
+      query: request.query,
+      body: request.body,
+    }));
+    const response = await app.inject({
+      method: 'POST',
+      url: '/echo/7?view=full&isAdmin=true',
+      payload: {
+        name: 'Ava',
+        isAdmin: true,
+        inner: { count: 2, isAdmin: true },
+        rows: [{ text: 'one', isAdmin: true }],
+      },
+    });
+    expect(response.json()).toEqual({
+      params: { id: '7' },
+      query: { view: 'full' },
+      body: { name: 'Ava', inner: { count: 2 }, rows: [{ text: 'one' }] },
+    });
+  });
+
+  it('refusing a field a strict contract does not name, before the handler runs', async () => {
+    app = Fastify({ logger: false });
+    let ran = false;
+    contractRoute(app, STRICT, async () => {
+      ran = true;
+      return {};
+    });
+    const response = await app.inject({
+      method: 'POST',
+      url: '/strict',
+      payload: { name: 'Ava', isAdmin: true },
+    });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ error: expect.stringMatching(/^body\.isAdmin: /) });
+    expect(ran).toBe(false);
+  });
+});
+
+const CODES = {
+  method: 'POST',
+  path: '/codes',
+  body: v.object({ codes: v.array(v.pipe(v.string(), v.regex(/^\d{4}$/))) }),
+  reply: v.looseObject({}),
+} satisfies Endpoint;
+
+describe('a refused request is told what is wrong, briefly', () => {
+  it('without echoing what it sent, however much of it is wrong', async () => {
+    app = Fastify({ logger: false });
+    contractRoute(app, CODES, async () => ({}));
+    const sent = 'S'.repeat(200_000);
+    const response = await app.inject({
+      method: 'POST',
+      url: '/codes',
+      payload: { codes: [sent, sent, sent, ...Array.from({ length: 400 }, () => 'x')] },
+    });
+    expect(response.statusCode).toBe(400);
+    expect(response.body.length).toBeLessThan(2_000);
+    expect(response.json().error).toMatch(/^body\.codes\.0: Invalid format: /);
+  });
+});

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import * as v from 'valibot';
+import { cutToCharacters } from '../contracts/characters';
 import type { Endpoint } from '../contracts/endpoint';
 import {
   FileAnswer,
@@ -63,14 +64,25 @@ const PARTS = [
   ['body', 'body'],
 ] as const;
 
-/** "body.request.smsCode: Invalid type: Expected string but received undefined; ..." */
+/** The most problems a refusal names, and the most characters it gives each. */
+const ISSUES_TOLD = 5;
+const ISSUE_CHARACTERS = 200;
+
+/**
+ * "body.request.smsCode: Invalid type: Expected string but received undefined; ...": the first
+ * few problems, each cut short, since a message may quote the value it refused and the value
+ * may be as large as the body.
+ */
 function explain(part: string, issues: readonly v.BaseIssue<unknown>[]): string {
-  return issues
-    .map((issue) => {
-      const path = v.getDotPath(issue);
-      return `${path ? `${part}.${path}` : part}: ${issue.message}`;
-    })
-    .join('; ');
+  const told = issues.slice(0, ISSUES_TOLD).map((issue) => {
+    const path = v.getDotPath(issue);
+    return cutToCharacters(
+      `${path ? `${part}.${path}` : part}: ${issue.message}`,
+      ISSUE_CHARACTERS,
+    );
+  });
+  const more = issues.length - told.length;
+  return more > 0 ? `${told.join('; ')}; and ${more} more` : told.join('; ');
 }
 
 function answerSide(reply: FastifyReply): AnswerSide {
@@ -132,16 +144,24 @@ function send(endpoint: Endpoint, reply: FastifyReply, answer: unknown): Fastify
   return reply.send(answer);
 }
 
+/** The handler of one endpoint's route: the request as its schemas parsed it, to its answer. */
+export type RouteHandler<E extends Endpoint> = (
+  request: ContractRequest<E>,
+  side: AnswerSide,
+) => Promise<RouteAnswer<E>>;
+
 /**
  * Registers the route of one endpoint: its method and path come from the contract, and a request
  * whose path, query or body does not match the contract's schemas is refused with 400 and what
  * is wrong, before the handler runs (after the session check of the secure scope). The handler
- * gives back its answer, typed by the contract's reply and refusals, and this sends it.
+ * reads each part as its schema parsed it: an object schema drops the keys it does not name (a
+ * strict one refuses them). It gives back its answer, typed by the contract's reply and
+ * refusals, and this sends it.
  */
 export function contractRoute<E extends Endpoint>(
   app: FastifyInstance,
   endpoint: E,
-  handler: (request: ContractRequest<E>, side: AnswerSide) => Promise<RouteAnswer<E>>,
+  handler: RouteHandler<E>,
 ): void {
   app.route({
     method: endpoint.method,
@@ -154,6 +174,9 @@ export function contractRoute<E extends Endpoint>(
         if (!result.success) {
           return reply.code(400).send({ error: explain(name, result.issues) });
         }
+        // The handler sees what the contract names and nothing else: a field it does not name
+        // never reaches the state, nor an answer that echoes the request.
+        request[part] = result.output;
       }
     },
     handler: async (request, reply) => {

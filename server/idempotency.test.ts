@@ -23,6 +23,38 @@ describe('the kept answers bound by age', () => {
     expect(claim('c', KEY_KEPT_MS)).toBe('first');
     expect(claim('b', KEY_KEPT_MS)).toBe('answered');
     pruneKeys(table, KEY_KEPT_MS * 3);
-    expect(table.size).toBe(0);
+    // What is left of them is each key alone, refused for good.
+    expect(['a', 'b', 'c'].map((key) => claim(key, KEY_KEPT_MS * 3))).toEqual([
+      'forgotten',
+      'forgotten',
+      'forgotten',
+    ]);
+  });
+
+  it('weighs a forgotten key as its own length, and drops a user who holds no key at all', () => {
+    const table = createIdempotencyTable();
+    /** Claims the key and answers it, as a route does; gives how the claim went. */
+    const answered = (key: string, now: number, maxBytes: number) => {
+      const claim = claimKey(table, 'ann', key, { key }, { maxBytes, now });
+      if (claim.outcome === 'first') {
+        claim.done(ANSWER);
+        claim.sent();
+      }
+      return claim.outcome;
+    };
+    answered('a', 0, 60);
+    expect(answered('b', 1, 38)).toBe('full');
+    // "a" keeps one byte of its 27: two new answers of 27 fit beside it, not three.
+    expect(['b', 'c', 'd'].map((key) => answered(key, KEY_KEPT_MS, 55))).toEqual([
+      'first',
+      'first',
+      'full',
+    ]);
+
+    const abandoned = claimKey(table, 'bea', 'x', {}, { maxBytes: 60, now: 0 });
+    if (abandoned.outcome !== 'first') throw new Error('"x" was not new');
+    abandoned.abandon();
+    pruneKeys(table, 1);
+    expect([...table.keys()]).toEqual(['ann']);
   });
 });

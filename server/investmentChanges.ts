@@ -16,21 +16,31 @@ export const INVESTMENT_CHANGE_DOMAIN = 'investments';
 const WHOLE = /^(0|[1-9][0-9]{0,2})$/;
 const STOP_ORDER = 'closed_ddo_external_re';
 
-/** What a change is checked against: the account's funds and the plan's options. */
+/** What a change is checked against: the account's product and funds, the plan's options. */
 export interface ChangeContext {
   held: readonly CorporateSuperFund[];
   options: ReadonlyArray<{ assetId: string; status: string }>;
   pending: boolean;
   emulating: boolean;
+  /** The account's product takes no change at all (the form says so and offers none). */
+  stopSell: boolean;
 }
 
 /** Why the platform refuses the change; none when it may be made. */
 export function investmentChangeRefusals(
-  { held, options, pending, emulating }: ChangeContext,
+  { held, options, pending, emulating, stopSell }: ChangeContext,
   { futureOnly, allocations }: ChangeInvestmentsRequest,
 ): Refusal[] {
   if (emulating) {
     return [['EMULATING', 'Investments cannot be changed while acting as the investor.']];
+  }
+  if (stopSell) {
+    return [
+      [
+        'PRODUCT_STOP_SELL',
+        'We are currently unable to accept new contributions into our choice investment options.',
+      ],
+    ];
   }
   if (held.length === 0) {
     return [['NO_INVESTMENT_OPTIONS', 'This account has no investment options to change.']];

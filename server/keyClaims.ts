@@ -9,7 +9,7 @@ import {
 import type { ErrorReply } from '../contracts/refusals';
 import type { PlatformContext } from './context';
 import type { AnswerSide } from './contractRoute';
-import { claimKey, type KeyClaim } from './idempotency';
+import { claimKey, type KeyClaim, keyStateOf } from './idempotency';
 import { sessionOf } from './plugins/secureSession';
 import { type BusinessRefusal, refuse, refuseAll } from './refusals';
 import { type Refused, Resent, refused, sentAs } from './routeAnswers';
@@ -26,6 +26,10 @@ export interface OnceChange {
 export const STORE_FULL_ERROR_ID = 'IDEMPOTENCY_STORE_FULL';
 const STORE_FULL_MESSAGE =
   'You have made more transactions in the last 24 hours than we can accept. Please try again later.';
+/** `errorId` of a key used over a day ago: what it sent may have been made, so it is not run. */
+export const KEY_FORGOTTEN_ERROR_ID = 'IDEMPOTENCY_KEY_FORGOTTEN';
+const KEY_FORGOTTEN_MESSAGE =
+  'This request was sent more than a day ago. Please check your recent transactions before you start again.';
 
 type FirstClaim = Extract<KeyClaim, { outcome: 'first' }>;
 
@@ -62,20 +66,67 @@ export function claimChange(
   const claim = claimKey(ctx.state.idempotencyKeys, sessionOf(request).username, key, change, {
     maxBytes: ctx.settings.idempotencyBytesPerUser,
   });
+  return claim.outcome === 'first' ? claim : claimAnswer(claim, kind);
+}
+
+function claimAnswer(claim: Exclude<KeyClaim, FirstClaim>, kind: OnceChange): ClaimAnswer {
   switch (claim.outcome) {
-    case 'first':
-      return claim;
     case 'running':
       return refused(IDEMPOTENCY_RUNNING_STATUS, { error: kind.running });
     case 'other change':
       return refuse(kind.domain, 'IDEMPOTENCY_KEY_REUSED', kind.reused);
     case 'answered':
       return new Resent(claim.answer.status, claim.answer.body);
+    case 'forgotten':
+      return refuse(kind.domain, KEY_FORGOTTEN_ERROR_ID, KEY_FORGOTTEN_MESSAGE);
     case 'full':
       return refused(
         IDEMPOTENCY_FULL_STATUS,
         refuseAll(kind.domain, [[STORE_FULL_ERROR_ID, STORE_FULL_MESSAGE]]).body,
       );
+  }
+}
+
+/**
+ * Makes a change once per key when the request carries one (a repeat of the key gets the first
+ * answer, as `claimChange` gives it); a request without a key is made as it comes, for callers
+ * of a change that took no key before.
+ */
+export async function onceIfKeyed<A>(
+  ctx: PlatformContext,
+  request: FastifyRequest,
+  side: AnswerSide,
+  { change, kind }: { change: unknown; kind: OnceChange },
+  make: () => A | Promise<A>,
+): Promise<A | ClaimAnswer> {
+  if (request.headers[IDEMPOTENCY_KEY_HEADER.toLowerCase()] === undefined) return make();
+  const claim = claimChange(ctx, request, change, kind);
+  if (!isFirstClaim(claim)) return claim;
+  return answerClaimed(side, claim, make);
+}
+
+/**
+ * How the request's key stands for its change, claiming nothing: for a step before the change
+ * (a check) that must not run again once the change is made. "new" for a key never used, or
+ * "answered" for one whose change was answered; otherwise the refusal a claim would give (409
+ * while it runs, a key used for another change, a forgotten key). A request without a
+ * well-formed key is refused with 400.
+ */
+export function changeStateOf(
+  ctx: PlatformContext,
+  request: FastifyRequest,
+  change: unknown,
+  kind: OnceChange,
+): 'new' | 'answered' | ClaimAnswer {
+  const key = idempotencyKeyOf(request);
+  if (!key) return refused(400, { error: `Expected an ${IDEMPOTENCY_KEY_HEADER} header` });
+  const state = keyStateOf(ctx.state.idempotencyKeys, sessionOf(request).username, key, change);
+  switch (state) {
+    case 'new':
+    case 'answered':
+      return state;
+    default:
+      return claimAnswer({ outcome: state }, kind);
   }
 }
 

@@ -6,9 +6,11 @@ import {
   issueKeyMap,
   KEY_MAP_LIFETIME_MS,
   type KeyMapTable,
+  MAX_LIVE_KEY_MAPS,
   PASSWORD_PATTERN,
   takeKeyMap,
 } from './keyMaps';
+import { retainedBytes } from './testing/retainedBytes';
 
 /** What a client does with the interface data: each character by its substitute. */
 function substitute(data: EamInterfaceData, password: string): string {
@@ -86,5 +88,23 @@ describe('key maps', () => {
     const { keymap } = issueKeyMap(table, 0);
     const keyMap = takeKeyMap(table, keymap.halgm, 0);
     expect(keyMap && decodePassword(keyMap, text)).toBeUndefined();
+  });
+
+  it('decode nothing from four characters that straddle two substitutes', () => {
+    const table: KeyMapTable = new Map();
+    const data = issueKeyMap(table, 0);
+    const keyMap = takeKeyMap(table, data.keymap.halgm, 0);
+    const straddling = substitute(data, 'ab').slice(2, 6);
+    expect(keyMap && decodePassword(keyMap, straddling)).toBeUndefined();
+  });
+
+  it('waiting, as many as interface data may leave, take little room', () => {
+    const { bytes, kept } = retainedBytes(() => {
+      const table: KeyMapTable = new Map();
+      for (let map = 0; map < MAX_LIVE_KEY_MAPS; map += 1) issueKeyMap(table, 0);
+      return table;
+    });
+    expect(kept.size).toBe(MAX_LIVE_KEY_MAPS);
+    expect(bytes / kept.size).toBeLessThan(1_024);
   });
 });

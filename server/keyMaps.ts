@@ -1,4 +1,4 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import type { EamInterfaceData } from '../contracts/access';
 
 /**
@@ -7,8 +7,11 @@ import type { EamInterfaceData } from '../contracts/access';
  * crosses the wire substituted. A key map serves one sign-in and expires within minutes.
  */
 export interface KeyMap {
-  /** From a substitute back to the character it stands for. */
-  characters: Map<string, string>;
+  /**
+   * The substitute of each character a password may hold, in the order of those characters, as
+   * one text: up to `MAX_LIVE_KEY_MAPS` wait for their sign-ins, so each is kept small.
+   */
+  substitutes: string;
   expiresAt: number;
 }
 
@@ -37,18 +40,23 @@ export const PASSWORD_PATTERN = `^[A-Za-z0-9${PASSWORD_CHARACTERS.filter(
   .map(inClass)
   .join('')}]{6,64}$`;
 
-function randomText(length: number): string {
-  let text = '';
-  for (let index = 0; index < length; index += 1) {
-    text += SUBSTITUTE_ALPHABET[randomInt(SUBSTITUTE_ALPHABET.length)];
-  }
-  return text;
-}
+/** Random bytes below this stand for a letter each, every letter as likely: 4 × 62. */
+const FAIR_BYTES = 248;
 
-/** `count` texts of `length`, no two alike. */
+/** `count` random texts of `length`, no two alike, drawn from a batch of random bytes. */
 function distinctTexts(count: number, length: number): string[] {
   const made = new Set<string>();
-  while (made.size < count) made.add(randomText(length));
+  let text = '';
+  while (made.size < count) {
+    for (const byte of randomBytes(count * length * 2)) {
+      if (byte >= FAIR_BYTES) continue;
+      text += SUBSTITUTE_ALPHABET[byte % SUBSTITUTE_ALPHABET.length];
+      if (text.length < length) continue;
+      made.add(text);
+      text = '';
+      if (made.size === count) break;
+    }
+  }
   return [...made];
 }
 
@@ -66,17 +74,14 @@ export function issueKeyMap(table: KeyMapTable, now = Date.now()): EamInterfaceD
   const substitutes = distinctTexts(PASSWORD_CHARACTERS.length, SUBSTITUTE_LENGTH);
   const keys: Array<Record<string, string>> = [];
   const malgm: Record<string, string> = {};
-  const characters = new Map<string, string>();
   PASSWORD_CHARACTERS.forEach((character, index) => {
     const keyValue = keyValues[index] as string;
-    const substitute = substitutes[index] as string;
     if (index % CHARACTERS_PER_KEY_GROUP === 0) keys.push({});
     (keys.at(-1) as Record<string, string>)[character] = keyValue;
-    malgm[keyValue] = substitute;
-    characters.set(substitute, character);
+    malgm[keyValue] = substitutes[index] as string;
   });
   const halgm = randomBytes(18).toString('base64url');
-  table.set(halgm, { characters, expiresAt: now + KEY_MAP_LIFETIME_MS });
+  table.set(halgm, { substitutes: substitutes.join(''), expiresAt: now + KEY_MAP_LIFETIME_MS });
   return {
     keymap: { keys, malgm, halgm },
     inputRestrictions: { password: { pattern: PASSWORD_PATTERN } },
@@ -100,9 +105,12 @@ export function decodePassword(keyMap: KeyMap, text: string | undefined): string
   if (!text || text.length % SUBSTITUTE_LENGTH !== 0) return undefined;
   let password = '';
   for (let start = 0; start < text.length; start += SUBSTITUTE_LENGTH) {
-    const character = keyMap.characters.get(text.slice(start, start + SUBSTITUTE_LENGTH));
-    if (character === undefined) return undefined;
-    password += character;
+    const part = text.slice(start, start + SUBSTITUTE_LENGTH);
+    // Only where a substitute begins: four characters may also straddle two of them.
+    let at = keyMap.substitutes.indexOf(part);
+    while (at >= 0 && at % SUBSTITUTE_LENGTH !== 0) at = keyMap.substitutes.indexOf(part, at + 1);
+    if (at < 0) return undefined;
+    password += PASSWORD_CHARACTERS[at / SUBSTITUTE_LENGTH];
   }
   return password;
 }

@@ -11,7 +11,19 @@ export function profileOf(ctx: PlatformContext, session: Session): Profile | und
   return ownEntry(ctx.state.seed.profiles, session.profileId)?.profile;
 }
 
+/**
+ * Whether the session is an adviser's whose identity the platform has not verified: the app
+ * stops such an adviser at the identity notice, and the platform opens none of its clients'
+ * accounts nor anything of its book.
+ */
+export function isUnverifiedAdviser(ctx: PlatformContext, session: Session): boolean {
+  const profile = profileOf(ctx, session);
+  return profile?.intermediary === true && profile.idVerified === false;
+}
+
+/** The accounts the session's profile may open; none for an adviser not yet verified. */
 export function accountIdsOf(ctx: PlatformContext, session: Session): string[] {
+  if (isUnverifiedAdviser(ctx, session)) return [];
   return ownEntry(ctx.state.seed.profiles, session.profileId)?.accountIds ?? [];
 }
 
@@ -29,11 +41,26 @@ export function heldProfileIds(ctx: PlatformContext, session: Session): string[]
     );
 }
 
+/**
+ * Whether the session works in its accounts for their holders: an adviser's, whose accounts are
+ * all its clients'. Its SMS codes go to the adviser's own phone, so it cannot give the holder's
+ * own verification that a change moving a client's money, or changing who can receive it, needs.
+ */
+export const actsForClients = (ctx: PlatformContext, session: Session): boolean =>
+  profileOf(ctx, session)?.intermediary === true;
+
 /** How a route about an account refuses one the user may not open. */
 const accountNotFound = () => refused(404, { error: 'Account not found' });
 
 /** How a route refuses a change the account lacks the permission for. */
 export const notPermitted = () => refused(403, { error: 'Not permitted' });
+
+/**
+ * The refusal of a read of the adviser dashboard (its figures, charts, search and news) to a
+ * session that may not see it; nothing when it may. Asked before the book is gone through.
+ */
+export const dashboardRefusal = (ctx: PlatformContext, session: Session) =>
+  isUnverifiedAdviser(ctx, session) ? notPermitted() : undefined;
 
 /**
  * The account, when the session's profile may open it; else the refusal to answer. Any other id,

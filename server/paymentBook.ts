@@ -1,5 +1,6 @@
 import type {
   EndRepeat,
+  PaymentConfirmation,
   PaymentFrequency,
   PaymentSubmission,
   ToPayeeDto,
@@ -43,12 +44,18 @@ export interface MadePayment extends PaymentSubmission {
 interface CheckedPayment {
   /** The checked terms as canonical text. */
   terms: string;
+  /** When it was checked, or when its payment was asked for. */
   checkedAt: number;
+  /** What the check answered: a check of the same payment after it was asked for answers it. */
+  answer: PaymentConfirmation;
+  /** Its payment has been asked for: the check stays as long as the payment's key is kept. */
+  paid: boolean;
 }
 
 /**
  * Payments made since the seed, by account, and the payments checked under each key of each
- * user: a key's submission may make only the payment checked under it.
+ * user: a key's submission may make only the payment checked under it, and a check of a payment
+ * already asked for answers as it first did.
  */
 export interface PaymentBook {
   byAccount: Record<string, MadePayment[]>;
@@ -61,7 +68,10 @@ export const createPaymentBook = (): PaymentBook => ({ byAccount: {}, made: 0, c
 
 /** How long a check stays good for its submission, as long as the key's answer is kept. */
 export const CHECK_KEPT_MS = 24 * 60 * 60_000;
-/** Checks kept per user; a new one drops the oldest, whose payment must then be checked again. */
+/**
+ * Checks of payments not yet asked for, kept per user; a new one drops the oldest, whose payment
+ * must then be checked again. Checks of payments asked for are bounded by their keys' store.
+ */
 export const MAX_CHECKS_PER_USER = 50;
 /** Payments an account holds; past it the platform refuses more. */
 export const MAX_PAYMENTS_PER_ACCOUNT = 1_000;
@@ -72,16 +82,23 @@ export function recordCheck(
   username: string,
   key: string,
   terms: PaymentTerms,
+  answer: PaymentConfirmation,
   now = Date.now(),
 ): void {
   const checks = book.checks.get(username) ?? new Map<string, CheckedPayment>();
   book.checks.set(username, checks);
   checks.delete(key);
-  checks.set(key, { terms: canonicalText(terms), checkedAt: now });
-  if (checks.size > MAX_CHECKS_PER_USER) {
-    const oldest = checks.keys().next();
-    if (!oldest.done) checks.delete(oldest.value);
+  checks.set(key, { terms: canonicalText(terms), checkedAt: now, answer, paid: false });
+  const unpaid = [...checks].filter(([, check]) => !check.paid);
+  for (const [oldest] of unpaid.slice(0, Math.max(0, unpaid.length - MAX_CHECKS_PER_USER))) {
+    checks.delete(oldest);
   }
+}
+
+/** The user's check of the key while it is good: a day from its check, or from its payment. */
+function liveCheck(book: PaymentBook, username: string, key: string, now: number) {
+  const checked = book.checks.get(username)?.get(key);
+  return checked && now - checked.checkedAt < CHECK_KEPT_MS ? checked : undefined;
 }
 
 /** Whether the key was checked, and for these terms. */
@@ -90,10 +107,30 @@ export function checkedFor(
   username: string,
   key: string,
   terms: PaymentTerms,
+  now = Date.now(),
 ): 'unchecked' | 'other terms' | 'checked' {
-  const checked = book.checks.get(username)?.get(key);
+  const checked = liveCheck(book, username, key, now);
   if (!checked) return 'unchecked';
   return checked.terms === canonicalText(terms) ? 'checked' : 'other terms';
+}
+
+/** The key's payment is asked for: its check is kept, from now, for the key's repeats. */
+export function markPaid(book: PaymentBook, username: string, key: string, now = Date.now()) {
+  const checked = book.checks.get(username)?.get(key);
+  if (!checked) return;
+  checked.paid = true;
+  checked.checkedAt = now;
+}
+
+/** What the key's check first answered, once its payment has been asked for. */
+export function paidCheckAnswer(
+  book: PaymentBook,
+  username: string,
+  key: string,
+  now = Date.now(),
+): PaymentConfirmation | undefined {
+  const checked = liveCheck(book, username, key, now);
+  return checked?.paid ? checked.answer : undefined;
 }
 
 /** Forgets checks older than their keys' answers, and users left without any. */

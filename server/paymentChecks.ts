@@ -2,6 +2,7 @@ import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
 import type { Account } from '../contracts/account';
 import { closestBusinessDay, isBusinessDay, PAYMENT_CUT_OFF_HOUR } from '../contracts/businessDays';
+import { withinCharacters } from '../contracts/characters';
 import { centsToDollars, hasAtMostDecimals, toCents } from '../contracts/money';
 import {
   type DailyLimitDto,
@@ -59,6 +60,15 @@ export const paymentDayText = (day: string): string =>
 const dollars = (cents: number) =>
   `$${centsToDollars(cents).toLocaleString('en-AU', { minimumFractionDigits: 2 })}`;
 
+/** Whether two payees are one: the same bank account, or the same biller and reference. */
+export const isSamePayee = (
+  payee: Pick<ToPayeeDto, 'payeeType' | 'code' | 'crn' | 'accountId'>,
+  named: Pick<ToPayeeDto, 'payeeType' | 'code' | 'crn' | 'accountId'>,
+) =>
+  payee.payeeType === named.payeeType &&
+  payee.code === named.code &&
+  (payee.payeeType === 'BPAY' ? payee.crn === named.crn : payee.accountId === named.accountId);
+
 /** The payee of the account that the request names, by its type and numbers. */
 function payeeOnAccount(
   ctx: PlatformContext,
@@ -66,12 +76,7 @@ function payeeOnAccount(
   named: PaymentRequest['toPayeeDto'],
 ): ToPayeeDto | undefined {
   const listed = ownEntry(ctx.state.seed.payees, account.accountId) ?? [];
-  return listed.find(
-    (payee) =>
-      payee.payeeType === named.payeeType &&
-      payee.code === named.code &&
-      (payee.payeeType === 'BPAY' ? payee.crn === named.crn : payee.accountId === named.accountId),
-  );
+  return listed.find((payee) => isSamePayee(payee, named));
 }
 
 /** What is left of today's limit for the payee's type, in cents. */
@@ -160,8 +165,12 @@ export function checkPayment(
     request.amount > 0 && hasAtMostDecimals(request.amount, 2) ? toCents(request.amount) : 0;
   if (amountCents <= 0) refuse('AMOUNT_INVALID', 'Enter a valid amount');
 
-  // Shown on statements and receipts: printable text only, as long as the field allows.
-  if (terms.description.length > PAYMENT_DESCRIPTION_MAX || /\p{Cc}/u.test(terms.description)) {
+  // Shown on statements and receipts: printable text only, as many characters as the field
+  // holds, counted as the reader sees them, as the form cuts it.
+  if (
+    !withinCharacters(terms.description, PAYMENT_DESCRIPTION_MAX) ||
+    /\p{Cc}/u.test(terms.description)
+  ) {
     refuse(
       'DESCRIPTION_INVALID',
       `Enter a description of at most ${PAYMENT_DESCRIPTION_MAX} characters.`,

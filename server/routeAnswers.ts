@@ -82,4 +82,6 @@ export class Resent {
 export const sentAs = (answer: unknown): { status: number; body: unknown } =>
   answer instanceof Refused
     ? { status: answer.status, body: answer.body }
-    : { status: 200, body: answer };
+    : answer instanceof NoContent
+      ? { status: 204, body: undefined }
+      : { status: 200, body: answer };

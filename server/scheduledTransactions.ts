@@ -3,7 +3,7 @@ import type {
   ScheduledItem,
   ScheduledTransaction,
 } from '../contracts/transactions';
-import { sydneyDay, sydneyToday } from './clock';
+import { dayAfter, sydneyToday } from './clock';
 import type { PlatformContext } from './context';
 import { ownEntry } from './data/lookup';
 import type { SeedPlan, SeedSchedule } from './data/transactions';
@@ -23,29 +23,29 @@ export function markStopped(ctx: PlatformContext, accountId: string, transaction
   ctx.state.stoppedSchedules.add(stopKey(accountId, transactionId));
 }
 
-function seededSchedule(row: SeedSchedule, now: Date): ScheduledTransaction {
+function seededSchedule(row: SeedSchedule, today: string): ScheduledTransaction {
   const { id, dueInDays, status, firstDaysAgo, lastInDays, receiptNumber, ...rest } = row;
   return {
     ...rest,
     transactionKey: { transactionId: id },
     transactionStatus: status,
-    nextDueDate: sydneyDay(dueInDays, now),
-    ...(firstDaysAgo === undefined ? {} : { firstPayment: sydneyDay(-firstDaysAgo, now) }),
-    ...(lastInDays === undefined ? {} : { lastPayment: sydneyDay(lastInDays, now) }),
+    nextDueDate: dayAfter(today, dueInDays),
+    ...(firstDaysAgo === undefined ? {} : { firstPayment: dayAfter(today, -firstDaysAgo) }),
+    ...(lastInDays === undefined ? {} : { lastPayment: dayAfter(today, lastInDays) }),
     recieptNumber: receiptNumber,
   };
 }
 
-function seededPlan(row: SeedPlan, now: Date): RegularInvestmentPlan {
+function seededPlan(row: SeedPlan, today: string): RegularInvestmentPlan {
   return {
     metaType: 'RegularInvestmentPlan',
     key: { orderGroupId: row.orderGroupId },
     ripStatus: row.ripStatus,
     investmentAmount: row.investmentAmount,
-    investmentStartDate: sydneyDay(-row.startedDaysAgo, now),
-    ...(row.endsInDays === undefined ? {} : { investmentEndDate: sydneyDay(row.endsInDays, now) }),
+    investmentStartDate: dayAfter(today, -row.startedDaysAgo),
+    ...(row.endsInDays === undefined ? {} : { investmentEndDate: dayAfter(today, row.endsInDays) }),
     frequency: row.frequency,
-    nextDueDate: sydneyDay(row.dueInDays, now),
+    nextDueDate: dayAfter(today, row.dueInDays),
     depositDetails: row.depositDetails,
   };
 }
@@ -108,7 +108,7 @@ function appSchedule(payment: MadePayment, today: string): ScheduledTransaction 
 export function cashSchedulesOf(ctx: PlatformContext, accountId: string, now: Date) {
   const today = sydneyToday(now);
   const seeded = (ownEntry(ctx.state.seed.transactions.schedules, accountId) ?? []).map((row) =>
-    seededSchedule(row, now),
+    seededSchedule(row, today),
   );
   const made = paymentsOf(ctx, accountId).flatMap((payment) => appSchedule(payment, today) ?? []);
   return [...seeded, ...made].filter(
@@ -123,9 +123,10 @@ export function scheduledItemsOf(
   now: Date,
   includePlans: boolean,
 ): ScheduledItem[] {
+  const today = sydneyToday(now);
   const plans = includePlans
     ? (ownEntry(ctx.state.seed.transactions.plans, accountId) ?? []).map((row) =>
-        seededPlan(row, now),
+        seededPlan(row, today),
       )
     : [];
   return [...cashSchedulesOf(ctx, accountId, now), ...plans].sort((a, b) =>

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 /**
  * Wrong passwords counted per name signed in with, known or not, so a hold tells nothing of
  * which names exist. At `FAILURES_BEFORE_HOLD` in a row the name is held: every sign-in with it,
@@ -17,10 +19,13 @@ interface FailureCount {
   heldUntil: number;
 }
 
+/** Counts by a digest of the name: a made-up name as long as a form allows takes no more room. */
 export type SignInFailureTable = Map<string, FailureCount>;
 
+const keyOf = (name: string) => createHash('sha256').update(name).digest('base64url');
+
 export const isHeld = (table: SignInFailureTable, name: string, now: number): boolean =>
-  (table.get(name)?.heldUntil ?? 0) > now;
+  (table.get(keyOf(name))?.heldUntil ?? 0) > now;
 
 /** How long a name is held after its `failures`-th wrong password in a row. */
 export function holdMs(failures: number, firstHoldMs: number): number {
@@ -35,19 +40,20 @@ export function countFailure(
   now: number,
   firstHoldMs: number,
 ): void {
-  const count = table.get(name) ?? { failures: 0, lastFailureAt: now, heldUntil: 0 };
+  const key = keyOf(name);
+  const count = table.get(key) ?? { failures: 0, lastFailureAt: now, heldUntil: 0 };
   count.failures += 1;
   count.lastFailureAt = now;
   const hold = holdMs(count.failures, firstHoldMs);
   if (hold > 0) count.heldUntil = now + hold;
   // Kept in the order of the last failure, so the idle ones are the first to go.
-  table.delete(name);
-  table.set(name, count);
+  table.delete(key);
+  table.set(key, count);
   if (table.size > MAX_COUNTED_NAMES) makeRoom(table, now);
 }
 
 export function clearFailures(table: SignInFailureTable, name: string): void {
-  table.delete(name);
+  table.delete(keyOf(name));
 }
 
 /** Drops the oldest count that holds nothing now; only when every name is held, the oldest. */

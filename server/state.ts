@@ -18,7 +18,7 @@ import type { SmsSendTable } from './smsSends';
 import type { ChangingJobsNotice, ContributionEmail } from './superNotices';
 import { createVerificationTable, type VerificationTable } from './verifications';
 
-/** A rating of the app as it arrived, with who gave it. */
+/** A rating of the app as its contract reads it, with who gave it. */
 export interface FeedbackRecord extends FeedbackSubmission {
   profileId: string;
   receivedAt: string;
@@ -39,7 +39,7 @@ export interface PlatformState {
   /** Bytes of the kept client-log records, as JSON. */
   clientLogBytes: number;
   smsInbox: SmsMessage[];
-  /** Ratings of the app, newest last; only the latest are kept. */
+  /** Ratings of the app, newest last; only the latest of each user are kept. */
   feedback: FeedbackRecord[];
   /** Injected faults; only read when fault injection is on. */
   faults: FaultRule[];
@@ -120,4 +120,24 @@ export function createState(data: SeedData = seed): PlatformState {
 export function pushBounded<T>(list: T[], item: T, limit: number): void {
   list.push(item);
   if (list.length > limit) list.splice(0, list.length - limit);
+}
+
+/**
+ * Keeps at most `perOwner` entries of each owner (a user, an account) by dropping that owner's
+ * oldest, so what one user posts never pushes out what others posted; `limit` bounds the whole.
+ */
+export function pushBoundedPerOwner<T>(
+  list: T[],
+  item: T,
+  ownerOf: (entry: T) => string,
+  { perOwner, limit }: { perOwner: number; limit: number },
+): void {
+  const owner = ownerOf(item);
+  let owned = 0;
+  for (const entry of list) if (ownerOf(entry) === owner) owned += 1;
+  if (owned >= perOwner) {
+    const oldest = list.findIndex((entry) => ownerOf(entry) === owner);
+    list.splice(oldest, 1);
+  }
+  pushBounded(list, item, limit);
 }

@@ -1,6 +1,7 @@
 import { deviceStore } from '@platform/device';
 import { LateHostOverlays } from '@platform/host';
 import { Navigation } from '@platform/navigation';
+import { setFocusRoot } from '@platform/shared/focus';
 import { useKeyboardInset } from '@platform/ui/keyboard/useKeyboardInset';
 import { type ReactNode, useEffect } from 'react';
 import { useStore } from 'zustand';
@@ -25,7 +26,8 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
       data-os={os}
       data-color-scheme={colorScheme}
     >
-      <div className="phone-screen">
+      {/* A window in front holds the focus inside the phone's screen, never the page around it. */}
+      <div className="phone-screen" ref={setFocusRoot}>
         <div className="phone-window" style={{ marginBottom: keyboardInset }}>
           {children}
         </div>

@@ -33,14 +33,30 @@ export {
   ChartLoadingAnimation,
   chartColorsOf,
   IndexChart,
+  type IndexPeriodReading,
   PerformanceChart,
+  type PriceWindow,
+  type ReadIndexPeriod,
+  type ReadPrices,
 } from './chart';
 export { Chips, type ChipsItem, type ChipsProps } from './chips';
-export { Disclaimer, type DisclaimerScreen } from './disclaimer';
+export { ConfirmPage, type ConfirmPageProps } from './confirm-page';
+export {
+  DisclaimerBlock,
+  type DisclaimerFacts,
+  type DisclaimerPlacement,
+  type DisclaimerScreen,
+  getDisclaimerMessage,
+} from './disclaimer';
 export { Divider, SectionDivider, SectionHeader } from './divider';
 export { EmailLink } from './email-link';
 export { ExpandableSection, type ExpandableSectionProps } from './expandable-section';
-export { useFeatureSearchEngine } from './feature-search';
+export {
+  createFeatureSearchEngine,
+  createFeatureSearchMemory,
+  type FeatureSearchMemory,
+  historyFromText,
+} from './feature-search';
 export {
   ChipsFilterBody,
   type ChipsFilterBodyProps,
@@ -51,6 +67,7 @@ export {
   type PickerFilterBodyProps,
   type PickerOption,
   sameChipSelection,
+  useChipsFilter,
 } from './filter';
 export {
   DeclarationCheckBox,
@@ -81,16 +98,28 @@ export {
 export { InvestmentCardSlider } from './investment-card-slider';
 export { DETAILS_FADE, InvestmentDetails } from './investment-details';
 export { ListEnd } from './list-end';
-export { LoadingView, TextLinesSkeleton, ThemedSkeleton } from './loading-view';
-export { MarketInformationLoadError, PerformanceArrow } from './market-information';
+export { TextLinesSkeleton, ThemedSkeleton } from './loading-view';
+export {
+  type DocumentLink,
+  DocumentLinkRow,
+  MarketInformationLoadError,
+  PerformanceArrow,
+  PerformanceIndicator,
+  type PerformanceIndicatorProps,
+  PerformanceText,
+  type PerformanceTextProps,
+} from './market-information';
 export { NavigationCard } from './navigation-card';
 export { PageEmpty, type PageEmptyProps } from './page-empty';
 export { PageError } from './page-error';
 export {
+  AccountPage,
+  FormScrollView,
   GhostParallaxHeader,
   HEADER_MIN_HEIGHT,
   type HeaderActionButtonProps,
   type HeaderLinkProps,
+  LoadingView,
   ParallaxBackground,
   ParallaxHeader,
   ParallaxScrollView,

@@ -12,7 +12,8 @@
  *   screen records (`ScreenProps`, `ScreenData`), the screen ids and `ScreenDataOf`;
  * - a component's own read and press that sends (`useRead`, `useSubmit`);
  * - the services hub, analytics, monitoring and configuration;
- * - the utilities, the constants (`LoadingStatus`, `Messages`, `FontSize`, the keyboard
+ * - the utilities, the links and downloads that leave the app (`openExternalLink`,
+ *   `downloadFile`), the constants (`LoadingStatus`, `Messages`, `FontSize`, the keyboard
  *   constants), the feature tables, the feature catalogue, and the refresh bus's event names.
  *
  * Code inside the core never imports this file: it reaches its neighbours by their own index,
@@ -25,6 +26,7 @@ export * from './analytics';
 export * from './catalogue';
 export * from './config';
 export * from './constants';
+export * from './external';
 export * from './features';
 export * from './header';
 export * from './monitoring';

@@ -1,6 +1,7 @@
 /**
  * The colour system: the two theme records, the store that holds the current one, the start-up
  * call that follows the system colour scheme, translucent variants of theme colours, and the
+ * text colour that reads on a coloured box (`readableOn`, by WCAG's `contrastRatio`), the
  * fixed colours behind the navigation roots (`SECURE_ROOT_BACKGROUND`, `PUBLIC_ROOT_BACKGROUND`),
  * under cards (`CARD_SHADOW_COLOR`) and behind buttons on coloured headers (`HEADER_BUTTON_FILL`).
  *
@@ -17,6 +18,7 @@ export {
   SECURE_ROOT_BACKGROUND,
 } from './fixedColors';
 export { initTheme, THEME_THROTTLE_MS } from './initTheme';
+export { contrastRatio, readableOn, TEXT_CONTRAST } from './readableOn';
 export type { Theme, ThemeColorName, ThemeName } from './Theme';
 export { type ThemeActions, ThemeStore, useTheme } from './ThemeStore';
 export { darkTheme, lightTheme } from './themes';

@@ -42,6 +42,9 @@
  * the platform only through `readJson` (`services/read.ts`: a cached, checked GET) and
  * `writeJson` (`services/write.ts`: a checked change), each given one options record that
  * names the endpoint; so every answer is checked against its contract before anyone sees it.
+ * A change that must happen once takes a last `WriteOptions` ({ timeoutMs }): the core's
+ * `sendOnce` asks again under its key while the answer is lost, each ask with its part of the
+ * time-out.
  *
  * Services: one object per area, named as below. Synchronous answers:
  * `permissionsService.hasPermission(key, accountId | 'base' | undefined)`,
@@ -157,7 +160,8 @@
  * `ReturnObjective`, `RedemptionFrequency` (each code under its own name), `PhoneType`,
  * `EmailType`, `Action`, `Usage`, `AddressType`, `IhinType`, `ACCOUNT_TYPE_IDS`,
  * `AUSTRALIAN_TIMEZONE`.
- * Formatters: `formatDollar(value, { minimumFractionDigits, maximumFractionDigits }?)`,
+ * Formatters: `formatDollar(value, { minimumFractionDigits, maximumFractionDigits,
+ * dropZeroCents }?)` (`dropZeroCents`: a whole amount shows no cents, "$750", "$749.50"),
  * `formatPercent(fraction, { minimumFractionDigits, maximumFractionDigits }?)`,
  * `formatDecimal(value, { minimumFractionDigits, maximumFractionDigits }?)` (two fraction digits
  * unless told otherwise; a missing number gives "-"), `formatQuantity(units)` (units and shares:

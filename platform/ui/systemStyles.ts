@@ -8,14 +8,24 @@ import type { ColorScheme } from '../device/deviceSettings';
  */
 export const SYSTEM_COLORS: Record<
   ColorScheme,
-  { sheet: string; alert: string; text: string; secondary: string; tint: string; rule: string }
+  {
+    sheet: string;
+    alert: string;
+    text: string;
+    secondary: string;
+    tint: string;
+    destructive: string;
+    rule: string;
+  }
 > = {
   light: {
     sheet: '#f2f2f7',
     alert: '#f2f2f2',
     text: '#000000',
     secondary: '#3c3c43',
-    tint: '#0a7aff',
+    // Button texts read at 4.5:1 or more on the alert and the sheet.
+    tint: '#0066cc',
+    destructive: '#d70015',
     rule: '#c6c6c8',
   },
   dark: {
@@ -23,12 +33,11 @@ export const SYSTEM_COLORS: Record<
     alert: '#2c2c2e',
     text: '#ffffff',
     secondary: '#ebebf5',
-    tint: '#0a84ff',
+    tint: '#4da3ff',
+    destructive: '#ff6961',
     rule: '#48484a',
   },
 };
-
-export const DESTRUCTIVE_COLOR = '#ff3b30';
 
 export const overlayStyles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },

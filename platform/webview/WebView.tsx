@@ -35,6 +35,8 @@ export interface WebViewProps {
   /** How Android renders the view; the web has one way only, so it changes nothing here. */
   androidLayerType?: 'none' | 'software' | 'hardware';
   testID?: string;
+  /** False: the frame takes no keyboard focus (a page drawn for the eye only). */
+  focusable?: boolean;
   ref?: Ref<WebViewHandle>;
 }
 
@@ -73,6 +75,7 @@ export function WebView({
   containerStyle,
   scrollEnabled = true,
   testID,
+  focusable = true,
   ref,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -160,6 +163,7 @@ export function WebView({
           referrerPolicy="no-referrer"
           scrolling={scrollEnabled ? 'auto' : 'no'}
           onLoad={loaded}
+          tabIndex={focusable ? undefined : -1}
           style={FRAME_STYLE}
         />
       </View>

@@ -3,7 +3,7 @@
  *
  * - `<WebView source={{html}} injectedJavaScriptBeforeContentLoaded? injectedJavaScript?
  *   onMessage? onLoadEnd? onShouldStartLoadWithRequest? originWhitelist? style? containerStyle?
- *   scrollEnabled? androidLayerType? testID?>` with a ref of `WebViewHandle` {`postMessage(text)`,
+ *   scrollEnabled? androidLayerType? testID? focusable?>` with a ref of `WebViewHandle` {`postMessage(text)`,
  *   `injectJavaScript(script)`}.
  * - The page runs in a frame sandboxed to scripts alone, at an opaque origin: no storage, no
  *   cookies, nothing loaded from anywhere (the frame document's policy; scripts must be inline).

@@ -22,7 +22,7 @@ function areaOf(id: string): string | undefined {
     const screen = file.split('/')[3];
     return screen && !screen.includes('.') ? `public-${screen}` : 'public-screens';
   }
-  if (top === 'app' && second === 'core' && file === 'app/core/signedIn/signedInPart.ts') {
+  if (top === 'app' && second === 'core' && file === 'app/core/signedInPart/index.ts') {
     return 'signed-in';
   }
   if (top === 'app' && second === 'core' && third) return `core-${third}`;

@@ -21,7 +21,7 @@ import {
  * drawn or one of them is asked for.
  */
 const NOT_BEFORE_THE_FIRST_SCREEN: readonly [what: string, path: RegExp][] = [
-  ['the signed-in part', /^app\/core\/signedIn\/signedInPart\.ts$/],
+  ['the signed-in part', /^app\/core\/signedInPart\//],
   ['a session store', /^app\/core\/stores\/Secure\w+Store\.ts$/],
   ['the landing', /^app\/core\/landing\//],
   ["the secure screens' table", /^app\/shell\/screenTable\/(?!publicScreens\.ts$)/],

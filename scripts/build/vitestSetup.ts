@@ -1,4 +1,5 @@
 import { afterEach } from 'vitest';
+import { provideSignedInPart } from '../../app/core/signedIn';
 import { resetSessionStoresForTests } from '../../app/core/stores/createSessionStore';
 import { clearAllCaches } from '../../platform/backend/cache/readCache';
 import { resetServiceLayerSettings } from '../../platform/backend/settings';
@@ -46,6 +47,10 @@ function freshPhone() {
   downloaderRecord.reset();
   switchToMemoryHost();
 }
+
+// The signed-in part is fetched as the app's shell fetches it; a test that starts the app again
+// gives the same.
+provideSignedInPart(() => import('../../app/core/signedInPart'));
 
 freshPhone();
 afterEach(freshPhone);

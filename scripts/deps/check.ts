@@ -7,11 +7,14 @@ import {
   type FolderDepth,
   folderCycles,
 } from './folderCycles.ts';
+import { layerBreaches } from './layers.ts';
 
 /**
  * The dependency check (`npm run deps`): dependency-cruiser's module rules
- * (`.dependency-cruiser.cjs`), then the folder-level rule on the same cruise, that no rooms
- * import each other in a circle (`folderCycles.ts`). Fails on any error of either.
+ * (`.dependency-cruiser.cjs`), then on the same cruise the folder-level rule, that no rooms
+ * import each other in a circle (`folderCycles.ts`), and the layer rule, that inside the core
+ * and inside each feature no import runs from a lower layer to a higher one (`layers.ts`).
+ * Fails on any error of them.
  */
 interface Violation {
   from: string;
@@ -55,12 +58,21 @@ for (const { depth, rooms, ties } of cycles) {
   for (const tie of ties) console.log(`      ${tie.from} → ${tie.to}`);
 }
 
+const breaches = layerBreaches(result.modules);
+for (const { why, from, to } of breaches) {
+  console.log(`  error layer-order: ${why}`);
+  console.log(`      ${from} → ${to}`);
+}
+
 const { error, totalCruised, totalDependenciesCruised } = result.summary;
-const errors = error + cycles.length;
+const errors = error + cycles.length + breaches.length;
 const counts = `${totalCruised} modules, ${totalDependenciesCruised} dependencies cruised`;
 if (errors === 0) {
-  console.log(`✔ no dependency violations found, and no folders in a circle (${counts})`);
+  console.log(
+    `✔ no dependency violations found, no folders in a circle, no import up a layer (${counts})`,
+  );
 } else {
-  console.log(`x ${errors} dependency violations (${cycles.length} folder circles). ${counts}.`);
+  const ours = `${cycles.length} folder circles, ${breaches.length} imports up a layer`;
+  console.log(`x ${errors} dependency violations (${ours}). ${counts}.`);
   process.exit(1);
 }

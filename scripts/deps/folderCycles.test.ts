@@ -18,12 +18,15 @@ const LAYERED = [
   'app/index.ts → app/shell/startApp.ts',
   'app/shell/screenTable/tradingScreens.ts → app/features/trading/index.ts',
   'app/features/trading/index.ts → app/features/trading/screens/BuyFormScreen.tsx',
-  'app/features/trading/screens/BuyFormScreen.tsx → app/components/index.ts, app/core/index.ts',
+  'app/features/trading/screens/BuyFormScreen.tsx → app/components/index.ts, app/core/index.ts, app/features/trading/components/forms/ShareForm.tsx',
+  'app/features/trading/components/forms/ShareForm.tsx → app/features/trading/rules/shareFieldRules.ts',
+  'app/features/inbox/chat/hooks/useChat.ts → app/features/inbox/chat/services/chatSession.ts',
   'app/features/trading/screens/BuyFormScreen.test.tsx → app/shell/screenTable/index.ts',
   'app/components/index.ts → app/components/button/index.ts',
   'app/components/button/BackButton.tsx → app/core/navigation/stackHelpers.ts, app/theme/index.ts',
   'app/core/navigation/stackHelpers.ts → platform/navigation/index.ts',
   'app/core/utils/downloadFile.ts → app/core/utils/showSnackbar.ts',
+  'app/core/analytics/track.ts → app/core/utils/deepMerge.ts',
   'app/core/notices/notices.test.tsx → app/components/notices/index.ts',
   'platform/host/overlays/AlertOverlay.tsx → platform/ui/alert/AlertDialog.tsx',
 ];
@@ -66,6 +69,32 @@ describe('the folder-level rule', () => {
       ['app/components/button → app/theme → app/components/button'],
     ],
     [
+      'fails two folders of the core that import each other, as rooms only',
+      ['app/core/utils/downloadFile.ts → app/core/analytics/index.ts'],
+      'rooms',
+      ['app/core/analytics → app/core/utils → app/core/analytics'],
+    ],
+    [
+      "fails a feature's rules and its components that import each other, as rooms only",
+      [
+        'app/features/trading/rules/orderForms.ts → app/features/trading/components/forms/ShareForm.tsx',
+      ],
+      'rooms',
+      [
+        'app/features/trading/components → app/features/trading/rules → app/features/trading/components',
+      ],
+    ],
+    [
+      "fails the rooms of a feature's area that import each other, as rooms only",
+      [
+        'app/features/inbox/chat/services/chatSession.ts → app/features/inbox/chat/hooks/useChat.ts',
+      ],
+      'rooms',
+      [
+        'app/features/inbox/chat/hooks → app/features/inbox/chat/services → app/features/inbox/chat/hooks',
+      ],
+    ],
+    [
       'names the shortest round of a longer circle',
       [
         'platform/navigation/index.ts → app/theme/index.ts',
@@ -91,10 +120,25 @@ describe('the folder-level rule', () => {
     ['app/shell/screenTable/index.ts', 'app/shell', 'app/shell'],
     ['app/components/index.ts', 'app/components', 'app/components'],
     ['app/components/button/BackButton.tsx', 'app/components', 'app/components/button'],
+    ['app/core/index.ts', 'app/core', 'app/core'],
+    ['app/core/utils/downloadFile.ts', 'app/core', 'app/core/utils'],
+    ['app/core/navigation/hooks/useHardwareBack.ts', 'app/core', 'app/core/navigation'],
+    ['app/features/trading/index.ts', 'app/features/trading', 'app/features/trading'],
     [
       'app/features/trading/components/forms/ShareForm.tsx',
       'app/features/trading',
-      'app/features/trading',
+      'app/features/trading/components',
+    ],
+    ['app/features/inbox/chat/index.ts', 'app/features/inbox', 'app/features/inbox/chat'],
+    [
+      'app/features/inbox/chat/services/chatSession.ts',
+      'app/features/inbox',
+      'app/features/inbox/chat/services',
+    ],
+    [
+      'app/features/transactions/scheduled/ScheduledTransactions.tsx',
+      'app/features/transactions',
+      'app/features/transactions/scheduled',
     ],
     ['app/screens/public/home/HomeScreen.tsx', 'app/screens/public', 'app/screens/public/home'],
     ['app/screens/public/SetUpConfirmation.tsx', 'app/screens/public', 'app/screens/public'],

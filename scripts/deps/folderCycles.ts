@@ -3,10 +3,12 @@
  * depths. The parts of the code base: the shell, the core, the component library, the theme, the
  * assets, each feature, the public and the landing screens, each platform stand-in, the wire
  * contracts, the demonstration platform, the host page's parts. And the rooms inside the parts:
- * each component family and each public or landing screen on its own. Inside a room its modules
- * may lean on each other as they like (the module-level rule still forbids a cycle of modules);
- * between folders every import points one way, so each can be read, tested and moved with what
- * is below it only.
+ * each component family, each public or landing screen, each folder of the core, and each kind
+ * of room inside a feature or one of its areas (its components, hooks, navigation, rules,
+ * screens, services, store) on its own. Inside a room its modules may lean on each other as
+ * they like (the module-level rule still forbids a cycle of modules); between folders every
+ * import points one way, so each can be read, tested and moved with what is below it only. The
+ * layer rule (`layers.ts`) says which way inside the core and inside a feature.
  *
  * Every kind of import counts, the screen table's dynamic imports and type-only imports too:
  * a circle through them is still two parts that each need the other. Tests and their fixtures
@@ -36,7 +38,33 @@ export interface FolderCycle {
  * module directly in a folder above that depth (an index such as `app/components/index.ts`) is
  * in that folder's own room.
  */
-type Depths = ReadonlyArray<readonly [RegExp, number]>;
+type Depths = ReadonlyArray<readonly [RegExp, number | ((folders: readonly string[]) => number)]>;
+
+/** The kinds of room a feature (or an area of one) keeps its code in, each a folder so named. */
+export const FEATURE_ROOMS = [
+  'components',
+  'hooks',
+  'navigation',
+  'rules',
+  'screens',
+  'services',
+  'store',
+] as const;
+
+export type FeatureRoom = (typeof FEATURE_ROOMS)[number];
+
+const FEATURE_ROOM = new Set<string>(FEATURE_ROOMS);
+
+/**
+ * Inside a feature, a room is the folder of one kind (`app/features/trading/rules`), with all
+ * it holds below it (`components/forms`), in the feature or in one of its areas
+ * (`app/features/inbox/chat/services`); a module outside every such folder (the feature's
+ * index, an area's own files) is in its folder's room.
+ */
+const featureRoomDepth = (folders: readonly string[]): number => {
+  const kind = folders.findIndex((folder, at) => at > 2 && FEATURE_ROOM.has(folder));
+  return kind === -1 ? folders.length : kind + 1;
+};
 
 export const FOLDER_DEPTHS = {
   /** `app/features/trading`, `app/screens/public`, `app/components`, `app/core`, `platform/host`. */
@@ -46,10 +74,15 @@ export const FOLDER_DEPTHS = {
     [/^(platform|web)\//, 2],
     [/^(contracts|server)\//, 1],
   ],
-  /** The same, but each component family and each screen on its own: `app/components/button`. */
+  /**
+   * The same, but each component family, each screen, each folder of the core and each kind of
+   * room of a feature on its own: `app/components/button`, `app/core/stores`,
+   * `app/features/trading/rules`, `app/features/inbox/chat/services`.
+   */
   rooms: [
     [/^app\/screens\//, 4],
-    [/^app\/(components|features)\//, 3],
+    [/^app\/features\//, featureRoomDepth],
+    [/^app\/(components|core)\//, 3],
     [/^app\//, 2],
     [/^(platform|web)\//, 2],
     [/^(contracts|server)\//, 1],
@@ -70,7 +103,9 @@ export function roomOf(source: string, depth: FolderDepth): string | undefined {
   if (GALLERY_STORY.test(source)) return 'app/gallery';
   const rule = (FOLDER_DEPTHS[depth] as Depths).find(([pattern]) => pattern.test(source));
   if (!rule) return undefined;
-  return source.split('/').slice(0, -1).slice(0, rule[1]).join('/');
+  const folders = source.split('/').slice(0, -1);
+  const depthOf = rule[1];
+  return folders.slice(0, typeof depthOf === 'number' ? depthOf : depthOf(folders)).join('/');
 }
 
 /** Each room's imports of other rooms, with the first module import that makes each. */

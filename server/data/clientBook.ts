@@ -1,5 +1,5 @@
 import type { Account, AccountAdviser, AccountBalance } from '../../contracts/account';
-import { wrapInvestments, wrapSuper } from './accounts';
+import { wrapInvestments, wrapSuper } from './accountMakers';
 
 /**
  * The book of the large practice (adviser.book): 5,000 client accounts made from fixed

@@ -60,7 +60,6 @@ const smsfLibrary: SeedLibraryDocument[] = [
   }),
   libraryDocument('doc-smsf-stm-3', 'Annual statement', 180, {
     documentType: 'STM',
-    documentSubType1: 'Transaction Confirmations',
     financialYear: '2024/2025',
   }),
   libraryDocument('doc-smsf-tax-1', 'Fund income tax return', 300, {

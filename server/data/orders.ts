@@ -62,25 +62,65 @@ interface Placed {
   at: string;
 }
 
-/** What a listed order adds to the row: quantity, price terms, expiry and fill. */
-function share(
-  { id, daysAgo, at }: Placed,
-  code: string,
-  order: Omit<SeedOrder, 'submitted' | 'key' | 'displayOrderId' | 'asset' | 'type'>,
-): SeedOrder {
+/** The status of an order the fund manager has taken. */
+const WITH_MANAGER = 'In progress (Sent to fund manager)';
+
+/**
+ * Statuses in which an order can no longer be cancelled: it is done, or already with the fund
+ * manager.
+ */
+const PAST_CANCELLING = new Set(['Completed', 'Cancelled', 'Failed', 'Expired', WITH_MANAGER]);
+
+/** What a maker is told of an order: its own terms; whether it may be cancelled follows its status. */
+type Terms = Omit<SeedOrder, 'submitted' | 'key' | 'displayOrderId' | 'asset' | 'type'>;
+
+/** The row every order starts from: its ids, when it was submitted, online, cancellable while open. */
+const placedAs = ({ id, daysAgo, at }: Placed, type: string, terms: Terms) => ({
+  key: { orderId: `ord-${id}` },
+  displayOrderId: id,
+  submitted: { daysAgo, at },
+  origin: 'Online',
+  type,
+  cancellable: !PAST_CANCELLING.has(terms.status ?? ''),
+});
+
+/**
+ * A listed order: quantity, price terms and expiry; three cancel requests a day, and filled
+ * wholly once completed, not at all before unless told.
+ */
+function share(when: Placed, code: string, terms: Terms): SeedOrder {
   return {
-    key: { orderId: `ord-${id}` },
-    displayOrderId: id,
-    submitted: { daysAgo, at },
-    origin: 'Online',
-    type: 'ShareOrder',
-    cancellable: true,
+    ...placedAs(when, 'ShareOrder', terms),
     maxCancellationCount: 3,
-    filledQuantity: 0,
-    ...order,
+    filledQuantity: terms.status === 'Completed' ? (terms.quantity ?? 0) : 0,
+    ...terms,
     asset: security(code),
   };
 }
+
+/** How a share order is priced: at a limit or at the market, and how long it stands. */
+const limit = (limitPrice: number, expiryType: string) => ({
+  priceType: 'Limit',
+  limitPrice,
+  expiryType,
+});
+const atMarket = (expiryType: string) => ({ priceType: 'Market', expiryType });
+
+/** A buy or a sell read as it is placed: so many of a code, priced so, in a status, for an amount. */
+const trade =
+  (orderType: 'Buy' | 'Sell') =>
+  (
+    when: Placed,
+    quantity: number,
+    code: string,
+    pricing: ReturnType<typeof limit> | ReturnType<typeof atMarket>,
+    status: string,
+    amount: number,
+    terms: Partial<Terms> = {},
+  ) =>
+    share(when, code, { orderType, status, quantity, ...pricing, amount, ...terms });
+const buy = trade('Buy');
+const sell = trade('Sell');
 
 const ORDER_KINDS: Record<string, string> = {
   ManagedFundAsset: 'ManagedFundOrder',
@@ -89,22 +129,29 @@ const ORDER_KINDS: Record<string, string> = {
   TermDepositAsset: 'TermDepositOrder',
 };
 
-function other(
-  { id, daysAgo, at }: Placed,
-  asset: Asset,
-  order: Omit<SeedOrder, 'submitted' | 'key' | 'displayOrderId' | 'asset' | 'type'>,
-): SeedOrder {
-  return {
-    key: { orderId: `ord-${id}` },
-    displayOrderId: id,
-    submitted: { daysAgo, at },
-    origin: 'Online',
-    type: ORDER_KINDS[asset.type ?? ''] ?? 'Order',
-    cancellable: true,
-    ...order,
-    asset,
-  };
+/** A fund, portfolio or term deposit order: its kind follows its asset's. */
+function other(when: Placed, asset: Asset, terms: Terms): SeedOrder {
+  return { ...placedAs(when, ORDER_KINDS[asset.type ?? ''] ?? 'Order', terms), ...terms, asset };
 }
+
+/**
+ * The same, told only what most such orders are: the product (by its id, or as the older
+ * records name it), the kind of order, its status and amount.
+ */
+const fund = (
+  when: Placed,
+  asset: string | Asset,
+  orderType: string,
+  status: string,
+  amount: number,
+  terms: Partial<Terms> = {},
+) =>
+  other(when, typeof asset === 'string' ? product(asset) : asset, {
+    orderType,
+    status,
+    amount,
+    ...terms,
+  });
 
 const placed = (id: string, daysAgo: number, at: string): Placed => ({ id, daysAgo, at });
 
@@ -120,311 +167,107 @@ const CONTRACT_NOTE = { contractNoteId: 'cn-1', issued: true };
  */
 const singleInvestor: SeedOrder[] = [
   // Today: two orders sent together, waiting for the market, and one with the fund manager.
-  share(placed('471208', 0, '08:12'), 'BRX', {
-    orderType: 'Buy',
-    status: 'Queued',
-    quantity: 100,
-    priceType: 'Limit',
-    limitPrice: 44.85,
-    expiryType: 'GFD',
-    amount: 4497.5,
-  }),
-  share(placed('471209', 0, '08:12'), 'WRG', {
-    orderType: 'Sell',
-    status: 'Queued',
-    quantity: 1,
-    priceType: 'Market',
-    expiryType: 'GUC',
-    amount: 53.55,
-  }),
-  other(placed('471203', 0, '07:40'), product('ast-kst0305au'), {
-    orderType: 'Application',
-    status: 'In progress (Sent to fund manager)',
-    amount: 5000,
-    // Already with the fund manager: too late to cancel.
-    cancellable: false,
-  }),
-  other(placed('471199', 0, '07:05'), product('ast-td-sc6'), {
-    orderType: 'Application',
-    status: 'Queued',
-    amount: 20000,
-  }),
+  buy(placed('471208', 0, '08:12'), 100, 'BRX', limit(44.85, 'GFD'), 'Queued', 4497.5),
+  sell(placed('471209', 0, '08:12'), 1, 'WRG', atMarket('GUC'), 'Queued', 53.55),
+  fund(placed('471203', 0, '07:40'), 'ast-kst0305au', 'Application', WITH_MANAGER, 5000),
+  fund(placed('471199', 0, '07:05'), 'ast-td-sc6', 'Application', 'Queued', 20_000),
   // Yesterday.
-  share(placed('471150', 1, '14:32'), 'CRB', {
-    orderType: 'Buy',
-    status: 'In progress',
-    quantity: 500,
-    priceType: 'Limit',
-    limitPrice: 127.5,
-    expiryType: 'GUC',
-    amount: 63_820.13,
+  buy(placed('471150', 1, '14:32'), 500, 'CRB', limit(127.5, 'GUC'), 'In progress', 63_820.13, {
     filledQuantity: 120,
   }),
-  share(placed('471147', 1, '13:05'), 'NHB', {
-    orderType: 'Buy',
-    status: 'In progress',
-    quantity: 40,
-    priceType: 'Limit',
-    limitPrice: 31.2,
-    expiryType: 'GTC',
-    amount: 1260.5,
-  }),
-  share(placed('471141', 1, '11:48'), 'CTX', {
-    orderType: 'Buy',
-    status: 'Queued',
-    quantity: 250,
-    priceType: 'Limit',
-    limitPrice: 8.155,
-    expiryType: 'GUC',
-    amount: 2051.25,
-  }),
-  share(placed('471139', 1, '10:21'), 'ORC', {
-    orderType: 'Sell',
-    status: 'In progress',
-    quantity: 30,
-    priceType: 'Market',
-    expiryType: 'GFD',
-    amount: 2764.2,
+  buy(placed('471147', 1, '13:05'), 40, 'NHB', limit(31.2, 'GTC'), 'In progress', 1260.5),
+  buy(placed('471141', 1, '11:48'), 250, 'CTX', limit(8.155, 'GUC'), 'Queued', 2051.25),
+  sell(placed('471139', 1, '10:21'), 30, 'ORC', atMarket('GFD'), 'In progress', 2764.2, {
     filledQuantity: 1,
   }),
-  other(placed('471133', 1, '09:15'), product('ast-kstmp01'), {
-    orderType: 'Application',
-    status: 'In progress',
-    amount: 25000,
-  }),
-  other(placed('471130', 1, '09:02'), product('ast-kst0201au'), {
-    orderType: 'Partial redemption',
-    status: 'Cancel requested',
-    amount: 3000,
-  }),
+  fund(placed('471133', 1, '09:15'), 'ast-kstmp01', 'Application', 'In progress', 25_000),
+  fund(
+    placed('471130', 1, '09:02'),
+    'ast-kst0201au',
+    'Partial redemption',
+    'Cancel requested',
+    3000,
+  ),
   // Three days ago.
-  share(placed('471012', 3, '15:10'), 'BRX', {
-    orderType: 'Buy',
-    status: 'Completed',
-    quantity: 50,
+  buy(placed('471012', 3, '15:10'), 50, 'BRX', atMarket('GFD'), 'Completed', 124.95, {
     price: 2.1,
-    priceType: 'Market',
-    expiryType: 'GFD',
     brokerage: -19.95,
-    amount: 124.95,
-    filledQuantity: 50,
-    cancellable: false,
     contractNotes: CONTRACT_NOTE,
   }),
-  other(placed('471007', 3, '12:40'), product('ast-kst0201au'), {
-    orderType: 'Application',
-    status: 'Completed',
+  fund(placed('471007', 3, '12:40'), 'ast-kst0201au', 'Application', 'Completed', 2500, {
     quantity: 1523.4567,
-    amount: 2500,
-    cancellable: false,
     contractNotes: CONTRACT_NOTE,
   }),
-  other(placed('471004', 3, '05:00'), product('ast-kstmp02'), {
-    orderType: 'Application',
+  fund(placed('471004', 3, '05:00'), 'ast-kstmp02', 'Application', 'Completed', 1200, {
     origin: 'Auto invest',
-    status: 'Completed',
-    amount: 1200,
-    cancellable: false,
     contractNotes: CONTRACT_NOTE,
   }),
   // A week ago.
-  share(placed('470871', 7, '16:02'), 'WEG', {
-    orderType: 'Sell',
-    status: 'Cancelled',
-    quantity: 200,
-    priceType: 'Limit',
-    limitPrice: 3.4,
-    expiryType: 'GFD',
-    amount: 680,
-    cancellable: false,
-  }),
-  share(placed('470866', 7, '10:30'), 'QKA', {
-    orderType: 'Buy',
-    status: 'Failed',
-    quantity: 1000,
-    priceType: 'Limit',
-    limitPrice: 0.885,
-    expiryType: 'GFD',
-    amount: 897.5,
+  sell(placed('470871', 7, '16:02'), 200, 'WEG', limit(3.4, 'GFD'), 'Cancelled', 680),
+  buy(placed('470866', 7, '10:30'), 1000, 'QKA', limit(0.885, 'GFD'), 'Failed', 897.5, {
     rejectionReason: 'There are no sellers of QKA at or below your limit price.',
     // A rejected order keeps the notes of its attempt, which are not a confirmation.
     contractNotes: CONTRACT_NOTE,
-    cancellable: false,
   }),
-  other(placed('470860', 7, '09:45'), product('ast-kst0410au'), {
-    orderType: 'Full redemption',
-    status: 'Failed',
-    amount: 8400,
+  fund(placed('470860', 7, '09:45'), 'ast-kst0410au', 'Full redemption', 'Failed', 8400, {
     rejectionReason: 'The fund is not accepting redemptions until its next pricing day.',
-    cancellable: false,
   }),
-  other(placed('470858', 7, '09:20'), product('ast-td-bm3'), {
-    orderType: 'Application',
-    status: 'Cancelled',
-    amount: 10000,
-    cancellable: false,
-  }),
+  fund(placed('470858', 7, '09:20'), 'ast-td-bm3', 'Application', 'Cancelled', 10_000),
   // Two weeks ago.
-  share(placed('470702', 14, '15:55'), 'BRX', {
-    orderType: 'Sell',
-    status: 'Expired',
-    quantity: 100,
-    priceType: 'Limit',
-    limitPrice: 47.1,
-    expiryType: 'GFD',
-    amount: 4697.82,
-    cancellable: false,
-  }),
-  other(placed('470699', 14, '11:05'), product('ast-kstmp03'), {
-    orderType: 'Partial redemption',
-    status: 'Expired',
-    amount: 6000,
-    cancellable: false,
-  }),
-  share(placed('470690', 14, '10:12'), 'CRB', {
-    orderType: 'Buy',
-    status: 'Completed',
-    quantity: 1,
-    priceType: 'Market',
-    expiryType: 'GFD',
+  sell(placed('470702', 14, '15:55'), 100, 'BRX', limit(47.1, 'GFD'), 'Expired', 4697.82),
+  fund(placed('470699', 14, '11:05'), 'ast-kstmp03', 'Partial redemption', 'Expired', 6000),
+  buy(placed('470690', 14, '10:12'), 1, 'CRB', atMarket('GFD'), 'Completed', 138.92, {
     price: 126.42,
     brokerage: 12.5,
-    amount: 138.92,
-    filledQuantity: 1,
-    cancellable: false,
     contractNotes: CONTRACT_NOTE,
   }),
   // A month ago.
-  other(placed('470411', 30, '13:25'), product('ast-kst0305au'), {
-    orderType: 'Partial redemption',
-    status: 'Cancelled',
-    amount: 1500,
-    cancellable: false,
-  }),
-  other(placed('470405', 30, '10:00'), product('ast-kstmp01'), {
-    orderType: 'Partial redemption',
-    status: 'Cancel requested',
-    amount: 4000,
-  }),
-  other(placed('470402', 30, '09:30'), product('ast-td-bm12'), {
-    orderType: 'Application',
-    status: 'Completed',
-    amount: 50000,
-    cancellable: false,
+  fund(placed('470411', 30, '13:25'), 'ast-kst0305au', 'Partial redemption', 'Cancelled', 1500),
+  fund(
+    placed('470405', 30, '10:00'),
+    'ast-kstmp01',
+    'Partial redemption',
+    'Cancel requested',
+    4000,
+  ),
+  fund(placed('470402', 30, '09:30'), 'ast-td-bm12', 'Application', 'Completed', 50_000, {
     contractNotes: CONTRACT_NOTE,
   }),
-  share(placed('470398', 30, '09:05'), 'NHB', {
-    orderType: 'Buy',
-    status: 'Pending settlement',
-    quantity: 60,
-    priceType: 'Market',
-    expiryType: 'GFD',
-    amount: 1884.6,
-  }),
+  buy(placed('470398', 30, '09:05'), 60, 'NHB', atMarket('GFD'), 'Pending settlement', 1884.6),
   // Two months ago: an older term deposit record, without its rate.
-  other(placed('470120', 60, '12:00'), olderDeposit('ast-td-bm3'), {
-    orderType: 'Application',
-    status: 'In progress',
-    amount: 15000,
-  }),
-  other(placed('470117', 60, '11:30'), product('ast-kst0522au'), {
-    orderType: 'Application',
-    status: 'Queued',
-    amount: 2000,
-  }),
-  other(placed('470114', 60, '10:45'), product('ast-kstmp02'), {
-    orderType: 'Full redemption',
-    status: 'Failed',
-    amount: 9800,
-    cancellable: false,
-  }),
-  other(placed('470110', 60, '10:15'), product('ast-td-sc6'), {
-    orderType: 'Application',
-    status: 'Expired',
-    amount: 25000,
-    cancellable: false,
-  }),
-  other(placed('470108', 60, '09:50'), product('ast-kst0410au'), {
-    orderType: 'Application',
-    status: 'In progress',
-    amount: 3500,
-  }),
-  other(placed('470105', 60, '09:20'), product('ast-kstmp03'), {
-    orderType: 'Application',
-    status: 'Queued',
-    amount: 50000,
-  }),
-  other(placed('470102', 60, '09:00'), product('ast-td-bm12'), {
-    orderType: 'Application',
-    status: 'Cancel requested',
-    amount: 30000,
-  }),
-  other(placed('470100', 60, '08:40'), product('ast-kstmp01'), {
-    orderType: 'Application',
-    status: 'In progress (Sent to fund manager)',
-    amount: 25000,
-    cancellable: false,
-  }),
-  other(placed('470099', 60, '08:30'), product('ast-td-bm3'), {
-    orderType: 'Application',
-    status: 'In progress (Sent to fund manager)',
-    amount: 5000,
-    cancellable: false,
-  }),
-  share(placed('470096', 60, '08:10'), 'CTX', {
-    orderType: 'Sell',
-    status: 'In progress (Sent to fund manager)',
-    quantity: 10,
-    priceType: 'Market',
-    expiryType: 'GFD',
-    amount: 82.1,
-    cancellable: false,
-  }),
-  share(placed('470093', 60, '08:00'), 'ORC', {
-    orderType: 'Buy',
-    status: 'Cancel requested',
-    quantity: 5,
-    priceType: 'Limit',
-    limitPrice: 91.5,
-    expiryType: 'GUC',
-    amount: 470,
-  }),
+  fund(
+    placed('470120', 60, '12:00'),
+    olderDeposit('ast-td-bm3'),
+    'Application',
+    'In progress',
+    15_000,
+  ),
+  fund(placed('470117', 60, '11:30'), 'ast-kst0522au', 'Application', 'Queued', 2000),
+  fund(placed('470114', 60, '10:45'), 'ast-kstmp02', 'Full redemption', 'Failed', 9800),
+  fund(placed('470110', 60, '10:15'), 'ast-td-sc6', 'Application', 'Expired', 25_000),
+  fund(placed('470108', 60, '09:50'), 'ast-kst0410au', 'Application', 'In progress', 3500),
+  fund(placed('470105', 60, '09:20'), 'ast-kstmp03', 'Application', 'Queued', 50_000),
+  fund(placed('470102', 60, '09:00'), 'ast-td-bm12', 'Application', 'Cancel requested', 30_000),
+  fund(placed('470100', 60, '08:40'), 'ast-kstmp01', 'Application', WITH_MANAGER, 25_000),
+  fund(placed('470099', 60, '08:30'), 'ast-td-bm3', 'Application', WITH_MANAGER, 5000),
+  sell(placed('470096', 60, '08:10'), 10, 'CTX', atMarket('GFD'), WITH_MANAGER, 82.1),
+  buy(placed('470093', 60, '08:00'), 5, 'ORC', limit(91.5, 'GUC'), 'Cancel requested', 470),
   // Older than the list goes back.
-  share(placed('469700', 95, '11:00'), 'BRX', {
-    orderType: 'Buy',
-    status: 'Completed',
-    quantity: 10,
+  buy(placed('469700', 95, '11:00'), 10, 'BRX', atMarket('GFD'), 'Completed', 424.5, {
     price: 41.2,
-    priceType: 'Market',
-    expiryType: 'GFD',
     brokerage: -12.5,
-    amount: 424.5,
-    filledQuantity: 10,
-    cancellable: false,
     contractNotes: CONTRACT_NOTE,
   }),
 ];
 
 /** new.investor's account, opened weeks ago: two orders so far. */
 const newInvestor: SeedOrder[] = [
-  share(placed('472610', 2, '11:20'), 'CRB', {
-    orderType: 'Buy',
-    status: 'Completed',
-    quantity: 20,
+  buy(placed('472610', 2, '11:20'), 20, 'CRB', atMarket('GFD'), 'Completed', 2569.5, {
     price: 127.85,
-    priceType: 'Market',
-    expiryType: 'GFD',
     brokerage: -12.5,
-    amount: 2569.5,
-    filledQuantity: 20,
-    cancellable: false,
     contractNotes: CONTRACT_NOTE,
   }),
-  other(placed('472588', 9, '10:05'), product('ast-kstmp02'), {
-    orderType: 'Application',
-    status: 'Completed',
-    amount: 10000,
-    cancellable: false,
+  fund(placed('472588', 9, '10:05'), 'ast-kstmp02', 'Application', 'Completed', 10_000, {
     contractNotes: CONTRACT_NOTE,
   }),
 ];
@@ -442,29 +285,23 @@ function benchOrders(): SeedOrder[] {
     const at = `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
     const status = BENCH_STATUSES[index % BENCH_STATUSES.length] as string;
     const when = placed(String(600_000 + BENCH_ORDERS - index), daysAgo, at);
-    const ended = status !== 'In progress' && status !== 'Queued';
     if (index % 4 === 3) {
-      return other(when, product(BENCH_PRODUCTS[index % BENCH_PRODUCTS.length] as string), {
-        orderType: 'Application',
-        status,
-        amount: 1000 + ((index * 131) % 9000),
-        cancellable: !ended,
-      });
+      const assetId = BENCH_PRODUCTS[index % BENCH_PRODUCTS.length] as string;
+      return fund(when, assetId, 'Application', status, 1000 + ((index * 131) % 9000));
     }
     const quantity = 10 + ((index * 17) % 490);
-    return share(when, BENCH_CODES[index % BENCH_CODES.length] as string, {
-      orderType: index % 3 === 0 ? 'Sell' : 'Buy',
-      status,
+    const price = 12.5 + (index % 40);
+    const expiry = index % 5 === 0 ? 'GUC' : 'GFD';
+    const code = BENCH_CODES[index % BENCH_CODES.length] as string;
+    return trade(index % 3 === 0 ? 'Sell' : 'Buy')(
+      when,
       quantity,
-      priceType: index % 2 === 0 ? 'Limit' : 'Market',
-      ...(index % 2 === 0 ? { limitPrice: 12.5 + (index % 40) } : {}),
-      expiryType: index % 5 === 0 ? 'GUC' : 'GFD',
-      amount: quantity * (12.5 + (index % 40)),
-      ...(status === 'Completed'
-        ? { filledQuantity: quantity, brokerage: -12.5, contractNotes: CONTRACT_NOTE }
-        : {}),
-      cancellable: !ended,
-    });
+      code,
+      index % 2 === 0 ? limit(price, expiry) : atMarket(expiry),
+      status,
+      quantity * price,
+      status === 'Completed' ? { brokerage: -12.5, contractNotes: CONTRACT_NOTE } : {},
+    );
   });
 }
 

@@ -156,6 +156,35 @@ describe('demo seed', () => {
     ).toBe(true);
   });
 
+  it("files every library document's sub-types under kinds of its own type", () => {
+    // A row's kind names its most specific code, so a sub-type from another type's kinds would
+    // label a statement as something it is not, under the chip of its type.
+    const kindsOf: Record<string, readonly string[]> = {
+      INV: ['INV', 'Asset Transfers', 'Corporate Actions', 'Transaction Confirmations'],
+      SMSF: [
+        'SMSF Fund Administration',
+        'SMSF Fund Establishment',
+        'SMSF General',
+        'CONTRIBS',
+        'PENSIONS',
+        'INCOME',
+        'EXPENSES',
+        'ASSETS',
+        'LIABS',
+        'FNSTMTAX',
+        'MSTDOCS',
+        'GENERAL',
+      ],
+    };
+    for (const document of Object.values(seed.documents.library).flat()) {
+      const subTypes = [document.documentSubType1, document.documentSubType2].filter(Boolean);
+      const kinds = kindsOf[document.documentType ?? ''] ?? [];
+      for (const subType of subTypes) {
+        expect(kinds, `${document.key.documentId}: ${subType}`).toContain(subType);
+      }
+    }
+  });
+
   it('gives the bench account its 300 holdings, each a position of its own', () => {
     const holdings = (seed.valuations['acc-5e8b1d46'] ?? []).flatMap(
       (category) => category.investments,

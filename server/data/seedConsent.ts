@@ -12,7 +12,8 @@ export interface SeedClientConsent {
 
 /**
  * A consent request with its dates kept as offsets from today (Sydney); the platform turns them
- * into date-times when asked, and tells each client whether an entry is the signed-in user's.
+ * into date-times when asked (the expiry from the day it was seeded, so that it never moves),
+ * and tells each client whether an entry is the signed-in user's.
  */
 export interface SeedConsent
   extends Omit<

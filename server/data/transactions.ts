@@ -1,7 +1,8 @@
 /**
  * Cash transactions and schedules. Each account's three years of history is worked out when
- * asked (`server/transactionHistory.ts`): the rows listed here first, in the order given, then
- * rows made up from the account's id and kind, back to three years or to the day it opened.
+ * first asked for on a day (`server/transactionHistory.ts`): the rows listed here first, newest
+ * first, then rows made up from the account's id and kind (`madeUpTransactions.ts`), back to
+ * three years or to the day it opened.
  * Dates are days back from today, so the demo never goes stale.
  */
 
@@ -81,7 +82,10 @@ export interface SeedPlan {
 }
 
 export interface TransactionSeed {
-  /** Rows listed first, newest first as the ledger sends them, by account id. */
+  /**
+   * Rows listed first, by account id, newest first as the ledger sends them: by day, then by
+   * time (rows at one time keep this order). Each balance is the cash after its row.
+   */
   listed: Record<string, SeedCashTransaction[]>;
   /** Accounts whose made-up history is longer than usual: how many rows in three years. */
   busy: Record<string, number>;
@@ -108,7 +112,7 @@ const investmentOptions = (amount: number): SeedSubTransaction[] => [
 
 export const transactions: TransactionSeed = {
   listed: {
-    // single.investor: every filter's type in some letter case, days interleaved, BPAY and
+    // single.investor: every filter's type in some letter case, several rows on a day, BPAY and
     // bank-account rows, credits not cleared yet, the platform's own rows and one without an id.
     'acc-7f3c9a21': [
       {
@@ -133,6 +137,15 @@ export const transactions: TransactionSeed = {
         systemTransaction: true,
       },
       {
+        daysAgo: 1,
+        time: '08:30',
+        transactionType: 'BUY',
+        descriptionFirst: 'Buy 20 BHP',
+        descriptionSecond: 'BHP Group Limited',
+        debitOrCredit: 'DEBIT',
+        netAmount: -906.4,
+      },
+      {
         daysAgo: 2,
         transactionType: 'payment',
         descriptionFirst: 'Energy Australia',
@@ -145,13 +158,13 @@ export const transactions: TransactionSeed = {
         payeeAccount: '99887766',
       },
       {
-        daysAgo: 1,
-        time: '08:30',
-        transactionType: 'BUY',
-        descriptionFirst: 'Buy 20 BHP',
-        descriptionSecond: 'BHP Group Limited',
-        debitOrCredit: 'DEBIT',
-        netAmount: -906.4,
+        daysAgo: 2,
+        transactionType: 'Sell',
+        descriptionFirst: 'Sell 15 WES',
+        descriptionSecond: 'Wesfarmers Limited',
+        debitOrCredit: 'CREDIT',
+        netAmount: 1_021.95,
+        cleared: false,
       },
       {
         daysAgo: 3,
@@ -171,15 +184,6 @@ export const transactions: TransactionSeed = {
         descriptionSecond: 'Cash account interest',
         debitOrCredit: 'CREDIT',
         netAmount: 18.22,
-      },
-      {
-        daysAgo: 2,
-        transactionType: 'Sell',
-        descriptionFirst: 'Sell 15 WES',
-        descriptionSecond: 'Wesfarmers Limited',
-        debitOrCredit: 'CREDIT',
-        netAmount: 1_021.95,
-        cleared: false,
       },
       {
         daysAgo: 6,

@@ -19,6 +19,7 @@ import {
 } from '../chatConversation';
 import { redeemIdentityToken } from '../chatIdentity';
 import {
+  chatOwnerOf,
   closeChatSession,
   findChatSession,
   openChatSession,
@@ -27,7 +28,9 @@ import {
 } from '../chatSessions';
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
+import { requestToken } from '../plugins/secureSession';
 import { isRefused, refused } from '../routeAnswers';
+import { peekSession } from '../sessions';
 
 function secretMatches(given: unknown, expected: string): boolean {
   if (typeof given !== 'string') return false;
@@ -64,6 +67,18 @@ export function chatRoutes(ctx: PlatformContext) {
       }
     });
 
+    /** Who starts a conversation: the user of the platform session it carries, else its address. */
+    const ownerOf = (request: FastifyRequest) => {
+      const idleMs = ctx.settings.sessionIdleMinutes * 60_000;
+      const session = peekSession(
+        ctx.state.sessions,
+        requestToken(request),
+        idleMs,
+        ctx.settings.clock(),
+      );
+      return chatOwnerOf(session?.username, request.ip);
+    };
+
     /** The conversation a request names; else the refusal. */
     const sessionFor = (context: ChatContextRecord | undefined) =>
       findChatSession(table(), sessionIdOf(context), Date.now()) ??
@@ -78,7 +93,7 @@ export function chatRoutes(ctx: PlatformContext) {
         return {};
       }
       sweepChatSessions(table(), ctx.settings.chatIdleMinutes * 60_000, now);
-      const session = openChatSession(table(), now);
+      const session = openChatSession(table(), ownerOf(request), now);
       if (!session) return refused(503, { error: 'Too many conversations' });
       const base = context ?? { user: {} };
       return {

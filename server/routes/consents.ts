@@ -49,13 +49,20 @@ const BANK_DETAIL_KINDS = Object.values(CODE_KIND_OF_TYPE);
 const NOT_FOUND = { error: 'Consent request not found' };
 const NO_DOCUMENT = { error: 'Document not found' };
 
+/**
+ * The moment a request expires: its days counted from the day the platform was seeded, never
+ * from today, so an expiry stays where it was when the clocks pass midnight.
+ */
+const expiryOf = (ctx: PlatformContext, { expires }: SeedConsent): string =>
+  sydneyDateTime(expires.inDays, expires.at, ctx.state.startedAt);
+
 /** A seeded request as the signed-in profile sees it, its dates made current. */
 export function consentFor(ctx: PlatformContext, seed: SeedConsent, profileId: string): Consent {
   const { clientConsents, expires, createdDaysAgo, modifiedDaysAgo, modifiedAt, ...fields } = seed;
   const account = ownEntry(ctx.state.seed.accounts, seed.accountId);
   return {
     ...fields,
-    expiryDateTime: sydneyDateTime(expires.inDays, expires.at),
+    expiryDateTime: expiryOf(ctx, seed),
     createdDate: sydneyDateTime(-createdDaysAgo, '09:00'),
     lastModifiedDate: modifiedAt ?? sydneyDateTime(-modifiedDaysAgo, '09:00'),
     account: {

@@ -12,12 +12,12 @@ import {
 import { sydneyToday } from '../clock';
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
+import { csvLine } from '../csvText';
 import { ownEntry } from '../data/lookup';
 import { adviserUpdateDocuments, adviserUpdatePages } from '../data/notices';
 import { htmlPageText } from '../htmlPage';
 import { onePagePdf } from '../onePagePdf';
 import { FileAnswer, HtmlPage, pdfFile, refused } from '../routeAnswers';
-import { csvLine } from './documents';
 
 const NOT_FOUND = { message: 'Not found' };
 

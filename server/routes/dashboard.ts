@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Account } from '../../contracts/account';
 import {
-  type ClientSearchReply,
   GET_ADVISER_PRODUCT_NEWS,
   GET_ADVISER_SUMMARY,
   GET_ADVISER_TOP_TEN,
@@ -9,14 +8,16 @@ import {
   type TopTenEntry,
 } from '../../contracts/dashboard';
 import { centsToDollars, toCents } from '../../contracts/money';
+import { searchClients } from '../clientSearch';
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
 import { ADVISER_PRODUCT_NEWS_PAGE } from '../data/productNews';
-import { accountIdsOf, notPermitted, profileOf } from '../ownership';
+import { accountIdsOf, dashboardRefusal, notPermitted, profileOf } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
 import { HtmlPage } from '../routeAnswers';
 import type { Session } from '../sessions';
+import { inTurn } from '../turns';
 
 /** How many accounts each top list holds. */
 const TOP_COUNT = 10;
@@ -69,33 +70,12 @@ function topBy(book: BookAccount[], figure: (entry: BookAccount) => number): Top
     }));
 }
 
-const wordsOf = (text: string) => text.toLowerCase().split(/\s+/).filter(Boolean);
-
-/** The account's owners by full name: the book's own, else the account's contact person. */
-function ownerNamesOf(ctx: PlatformContext, account: Account): string[] {
-  const known = ownEntry(ctx.state.seed.ownerNames, account.accountId);
-  if (known) return known;
-  return account.settings.flatMap((setting) =>
-    setting.primaryContactPerson ? [setting.primaryContactPerson] : [],
-  );
-}
-
-/**
- * The platform's search is wide: an account whose number begins with the term, or any of whose
- * names has a word beginning with a word of the term. The app narrows it further.
- */
-function mayMatch(term: string, account: Account, ownerNames: readonly string[]): boolean {
-  if (account.accountNumber.toLowerCase().startsWith(term)) return true;
-  const termWords = wordsOf(term);
-  return [account.accountName, ...ownerNames].some((name) =>
-    wordsOf(name).some((word) => termWords.some((termWord) => word.startsWith(termWord))),
-  );
-}
-
 /** The adviser's dashboard: figures, top accounts and client search over the adviser's own book. */
 export function dashboardRoutes(ctx: PlatformContext) {
   return (app: FastifyInstance): void => {
     contractRoute(app, GET_ADVISER_SUMMARY, async (request) => {
+      const refusal = dashboardRefusal(ctx, sessionOf(request));
+      if (refusal) return refusal;
       const book = bookOf(ctx, sessionOf(request));
       const active = book.filter(isActive);
       const totalCents = active.reduce((sum, entry) => sum + toCents(entry.portfolioValue), 0);
@@ -103,6 +83,8 @@ export function dashboardRoutes(ctx: PlatformContext) {
     });
 
     contractRoute(app, GET_ADVISER_TOP_TEN, async (request) => {
+      const refusal = dashboardRefusal(ctx, sessionOf(request));
+      if (refusal) return refusal;
       const book = bookOf(ctx, sessionOf(request));
       const active = book.filter(isActive);
       return {
@@ -112,25 +94,17 @@ export function dashboardRoutes(ctx: PlatformContext) {
     });
 
     contractRoute(app, GET_CLIENT_QUICK_SEARCH, async (request) => {
-      const book = bookOf(ctx, sessionOf(request));
-      const term = request.query.term.toLowerCase().trim();
-      const found: ClientSearchReply = {};
-      for (const { account } of book) {
-        const ownerNames = ownerNamesOf(ctx, account);
-        if (!mayMatch(term, account, ownerNames)) continue;
-        found[account.accountId] = {
-          accountId: account.accountId,
-          accountNumber: account.accountNumber,
-          accountName: account.accountName,
-          ownerNames,
-          productName: account.product.productName,
-        };
-      }
-      return found;
+      const session = sessionOf(request);
+      const refusal = dashboardRefusal(ctx, session);
+      if (refusal) return refusal;
+      return inTurn(() => searchClients(ctx, session, request.query.term));
     });
 
     contractRoute(app, GET_ADVISER_PRODUCT_NEWS, async (request) => {
-      if (profileOf(ctx, sessionOf(request))?.intermediary !== true) return notPermitted();
+      const session = sessionOf(request);
+      if (profileOf(ctx, session)?.intermediary !== true) return notPermitted();
+      const refusal = dashboardRefusal(ctx, session);
+      if (refusal) return refusal;
       return new HtmlPage(ADVISER_PRODUCT_NEWS_PAGE);
     });
   };

@@ -8,7 +8,7 @@ import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import { type BookAccount, performanceOf, portfolioValueBandsOf } from '../data/businessFigures';
 import { ownEntry } from '../data/lookup';
-import { accountIdsOf, notPermitted, profileOf } from '../ownership';
+import { accountIdsOf, dashboardRefusal, notPermitted, profileOf } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
 import { isRefused } from '../routeAnswers';
 import type { Session } from '../sessions';
@@ -16,6 +16,8 @@ import type { Session } from '../sessions';
 /** The accounts the signed-in adviser looks after, with their values; anyone else is refused. */
 function adviserBook(ctx: PlatformContext, session: Session) {
   if (!profileOf(ctx, session)?.intermediary) return notPermitted();
+  const refusal = dashboardRefusal(ctx, session);
+  if (refusal) return refusal;
   return accountIdsOf(ctx, session).map(
     (accountId): BookAccount => ({
       accountId,

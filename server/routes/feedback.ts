@@ -6,13 +6,13 @@ import { ownEntry } from '../data/lookup';
 import { accountIdsOf } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
 import { NO_CONTENT, refused } from '../routeAnswers';
-import { pushBounded } from '../state';
+import { pushBoundedPerOwner } from '../state';
 
-/** Enough for a demonstration; older ratings are dropped. */
-const FEEDBACK_KEPT = 500;
+/** A user's newest ratings are kept, and enough of everyone's for a demonstration. */
+const KEPT = { perOwner: 20, limit: 2_000 };
 
 /**
- * Ratings of the app. Each is kept in the state as it arrived; its comment is the user's own
+ * Ratings of the app. Each is kept as its contract reads it; its comment is the user's own
  * words and may hold anything, so nothing of it is written to the log.
  */
 export function feedbackRoutes(ctx: PlatformContext) {
@@ -28,10 +28,11 @@ export function feedbackRoutes(ctx: PlatformContext) {
       if (accountNumber !== '' && !own) {
         return refused(404, { error: 'Account not found' });
       }
-      pushBounded(
+      pushBoundedPerOwner(
         ctx.state.feedback,
         { ...request.body, profileId: session.profileId, receivedAt: new Date().toISOString() },
-        FEEDBACK_KEPT,
+        (rating) => rating.profileId,
+        KEPT,
       );
       return NO_CONTENT;
     });

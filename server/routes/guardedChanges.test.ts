@@ -116,22 +116,36 @@ describe('changes behind an SMS code', () => {
     }
   });
 
-  it('sets a new limit, keeping what was spent today, and answers a repeat without a second change', async () => {
-    const { call, verify } = await signedIn('single.investor');
-    const { transactionId, code } = await verify('CHANGE_DAILY_LIMIT');
-    const url = `${API}/accounts/acc-7f3c9a21/daily-limit`;
-    expect((await call('PUT', url, limitChange(transactionId, code, 100_000))).statusCode).toBe(
-      204,
-    );
-    expect((await call('PUT', url, limitChange(transactionId, code, 100_000))).statusCode).toBe(
-      204,
-    );
-    const payees = (await call('GET', `${API}/accounts/acc-7f3c9a21/payees`)).json();
-    expect(payees[0].dailyLimitDto).toMatchObject({
-      payAnyoneLimit: 100_000,
-      remainingPayAnyoneLimit: 93_500,
-    });
-  });
+  it.each([
+    [
+      'Pay Anyone',
+      'single.investor',
+      'acc-7f3c9a21',
+      'PAY_ANYONE',
+      { payAnyoneLimit: 100_000, remainingPayAnyoneLimit: 93_500 },
+      { bpayLimit: 10_000, remainingBpayLimit: 10_000 },
+    ],
+    [
+      'BPAY',
+      'multi.investor',
+      'acc-2b6d8f14',
+      'BPAY',
+      { bpayLimit: 100_000, remainingBpayLimit: 96_340 },
+      { payAnyoneLimit: 50_000, remainingPayAnyoneLimit: 50_000 },
+    ],
+  ])(
+    "sets a new %s limit, keeping what was spent today and the other kind's, and answers a repeat without a second change",
+    async (_kind, username, accountId, payeeType, changed, kept) => {
+      const { call, verify } = await signedIn(username);
+      const { transactionId, code } = await verify('CHANGE_DAILY_LIMIT');
+      const url = `${API}/accounts/${accountId}/daily-limit`;
+      const change = { ...limitChange(transactionId, code, 100_000), payeeType };
+      expect((await call('PUT', url, change)).statusCode).toBe(204);
+      expect((await call('PUT', url, change)).statusCode).toBe(204);
+      const payees = (await call('GET', `${API}/accounts/${accountId}/payees`)).json();
+      expect(payees[0].dailyLimitDto).toMatchObject({ ...changed, ...kept });
+    },
+  );
 
   it.each<[string, string, (v: { transactionId: string; code: string }) => object, string]>([
     [

@@ -73,3 +73,30 @@ describe('holding performance', () => {
     },
   );
 });
+
+describe("a holding's performance beside its estimated gain", () => {
+  it('is the whole gain since the account began, and a share of it over the last year', async () => {
+    server = await createPlatformServer({ port: 0, logLevel: 'silent', faultInjection: true });
+    const { app, context } = server;
+    const accountId = 'acc-7f3c9a21';
+    const token = await openTestSession(app, 'single.investor');
+    const held = (context.state.seed.valuations[accountId] ?? []).flatMap((c) => c.investments);
+    const gain = held.find((h) => h.investmentAsset?.assetCode === 'BRX')?.investmentAsset
+      ?.percentGain;
+    const performanceFrom = async (startDate: string) => {
+      const answer = await app.inject({
+        url: `/ng/secure/api/v1_0/accounts/${accountId}/performance/holdings?startDate=${startDate}&endDate=${sydneyToday()}`,
+        headers: { securityToken: token },
+      });
+      const rows = answer.json().investmentPerformances as InvestmentPerformance[];
+      return rows.find((row) => row.assetCode === 'BRX' && !row.referenceAssetCode)
+        ?.performancePercentage;
+    };
+    // Shown beside the gain with no "pa": what the holding grew by, not a yearly rate.
+    expect(gain).toBeGreaterThan(0.1);
+    expect(
+      await performanceFrom(String(context.state.seed.accounts[accountId]?.accountStartDate)),
+    ).toBeCloseTo(gain ?? 0, 3);
+    expect(await performanceFrom(sydneyDay(-365))).toBeLessThan((gain ?? 0) / 2);
+  });
+});

@@ -175,7 +175,9 @@ export function performanceRoutes(ctx: PlatformContext) {
           const rate = holdingRate(holding, heldYears, asked.figures.yearlyReturn);
           rows.push({
             assetCode: code,
-            performancePercentage: round(years > 1 ? rate : (1 + rate) ** years - 1, 6),
+            // What the holding grew by over the period, as its details show it beside its
+            // gain (with no "pa"): since inception that is the whole estimated gain.
+            performancePercentage: round((1 + rate) ** years - 1, 6),
             netIncome: round((holding.balance ?? 0) * asked.figures.incomeShare * rate * years, 2),
           });
           if (category.assetType === 'MANAGED_FUND') {

@@ -13,6 +13,7 @@ import { applyContactUpdate } from '../contactUpdates';
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
+import { type OnceChange, onceIfKeyed } from '../keyClaims';
 import { accountIdsOf } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
 import { refuse, refuseAll } from '../refusals';
@@ -21,6 +22,11 @@ import type { Session } from '../sessions';
 import { hasPassedUserDetailsCheck } from '../userDetailsChecks';
 
 const DOMAIN = 'personalDetails';
+const CONTACT_UPDATE: OnceChange = {
+  domain: DOMAIN,
+  running: 'This update is still being made',
+  reused: 'This request was already used for another update. Please make it again.',
+};
 const NOT_FOUND = refused(404, { error: 'Not found' });
 
 /** Why the investor's own details stay closed: no SMS check passed in the last 15 minutes. */
@@ -83,14 +89,17 @@ export function personalDetailsRoutes(ctx: PlatformContext) {
       );
     });
 
-    contractRoute(app, POST_CONTACT_DETAILS_UPDATE, async (request) => {
+    contractRoute(app, POST_CONTACT_DETAILS_UPDATE, async (request, side) => {
       const session = sessionOf(request);
       const current = ownEntry(seed().customers, session.profileId);
       if (!current || !hasPassedUserDetailsCheck(ctx, session)) return checkNeeded();
-      const outcome = applyContactUpdate(current, request.body);
-      if ('refusals' in outcome) return refuseAll(DOMAIN, outcome.refusals);
-      seed().customers[session.profileId] = outcome.record;
-      return NO_CONTENT;
+      const change = { profileId: session.profileId, body: request.body };
+      return onceIfKeyed(ctx, request, side, { change, kind: CONTACT_UPDATE }, () => {
+        const outcome = applyContactUpdate(current, request.body);
+        if ('refusals' in outcome) return refuseAll(DOMAIN, outcome.refusals);
+        seed().customers[session.profileId] = outcome.record;
+        return NO_CONTENT;
+      });
     });
 
     contractRoute(app, GET_CLIENT_DETAILS, async (request) => {

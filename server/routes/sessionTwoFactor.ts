@@ -8,9 +8,11 @@ import {
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import { sessionOf } from '../plugins/secureSession';
+import { refuse } from '../refusals';
 import { NO_CONTENT, refused } from '../routeAnswers';
 import {
   checkCode,
+  OTHER_CHANGE_ERROR_ID,
   openVerification,
   openVerificationOf,
   recordAnswer,
@@ -20,6 +22,13 @@ import { hasPassedUserDetailsCheck, passUserDetailsCheck } from '../userDetailsC
 
 /** What a session check is bound to: the session's own user, no account. */
 const SESSION_CHANGE = { accountId: 'session' };
+
+const usedElsewhere = () =>
+  refuse(
+    'twoFactor',
+    OTHER_CHANGE_ERROR_ID,
+    'This security code was used in another sign-in. Please get a new code and try again.',
+  );
 
 /**
  * SMS checks that open something to the session itself rather than guard one change: the
@@ -60,10 +69,13 @@ export function sessionTwoFactorRoutes(ctx: PlatformContext) {
         content: kind,
       });
       if (check.outcome === 'refused') return check.refusal;
-      if (check.outcome === 'allowed') {
-        recordAnswer(check.verification, null);
-        if (kind === 'USER_DETAILS') passUserDetailsCheck(ctx, session);
+      if (check.outcome === 'answered') {
+        // A code opens the sign-in it was checked in; another sign-in of the same user that
+        // sends it again is refused, as nothing would open for it.
+        return check.value === session ? NO_CONTENT : usedElsewhere();
       }
+      recordAnswer(check.verification, session);
+      if (kind === 'USER_DETAILS') passUserDetailsCheck(ctx, session);
       return NO_CONTENT;
     });
   };

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { isProductStopSell } from '../../contracts/productStopSell';
 import {
   CHANGE_INVESTMENTS,
   GET_AVAILABLE_ASSETS,
@@ -69,6 +70,7 @@ export function superInvestmentsRoutes(ctx: PlatformContext) {
             pending: seed.pendingInvestmentChanges.includes(accountId),
             emulating:
               ownEntry(seed.profilePermissions, session.profileId)?.includes('emulating') === true,
+            stopSell: isProductStopSell(account),
           },
           request.body,
         );

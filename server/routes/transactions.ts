@@ -8,21 +8,22 @@ import {
   STOP_SCHEDULED_TRANSACTION,
   type Transaction,
 } from '../../contracts/transactions';
-import { daysBetween, marketNow, sydneyToday } from '../clock';
+import { marketNow } from '../clock';
 import type { PlatformContext } from '../context';
 import { contractRoute } from '../contractRoute';
 import { ownEntry } from '../data/lookup';
 import { htmlPageText } from '../htmlPage';
-import { accountFor, permittedAccount } from '../ownership';
+import { accountFor, actsForClients, permittedAccount } from '../ownership';
 import { sessionOf } from '../plugins/secureSession';
-import { HtmlPage, isRefused, jsonText, pdfFile, refused } from '../routeAnswers';
+import { HtmlPage, isRefused, pdfFile, refused } from '../routeAnswers';
 import {
   cashSchedulesOf,
+  isStopped,
   markStopped,
   PROCESSING,
   scheduledItemsOf,
 } from '../scheduledTransactions';
-import { HISTORY_DAYS, historyOf, recentOf } from '../transactionHistory';
+import { HISTORY_DAYS, historyOf, historyText, recentOf } from '../transactionHistory';
 import { transactionReceiptPdf } from '../transactionReceipt';
 import { inTurn } from '../turns';
 
@@ -59,16 +60,16 @@ export function transactionRoutes(ctx: PlatformContext) {
       if (isRefused(account)) return account;
       const { duration, offset = '0' } = request.query;
       const now = marketNow(ctx.state);
-      // Three busy years are a large answer: made and written in a turn of their own.
+      // Three busy years are a large answer: taken in a turn of its own.
       return inTurn(() => {
         const first = Number(offset);
-        const last = first + Math.min(Number(duration), HISTORY_DAYS);
-        const today = sydneyToday(now);
-        const within = historyOf(ctx, account, now).filter((row) => {
-          const days = daysBetween(row.valDate, today);
-          return days >= first && days < last;
-        });
-        return jsonText(within);
+        return historyText(
+          ctx,
+          account,
+          now,
+          first,
+          first + Math.min(Number(duration), HISTORY_DAYS),
+        );
       });
     });
 
@@ -95,7 +96,9 @@ export function transactionRoutes(ctx: PlatformContext) {
       const account = permittedAccount(ctx, sessionOf(request), accountId, SCHEDULES);
       if (isRefused(account)) return account;
       const includePlans = request.query.includeRips === 'true';
-      return scheduledItemsOf(ctx, account.accountId, marketNow(ctx.state), includePlans);
+      const now = marketNow(ctx.state);
+      // Small, but asked for by many at once it would hold up everyone: one in a turn.
+      return inTurn(() => scheduledItemsOf(ctx, account.accountId, now, includePlans));
     });
 
     contractRoute(app, STOP_SCHEDULED_TRANSACTION, async (request) => {
@@ -108,7 +111,13 @@ export function transactionRoutes(ctx: PlatformContext) {
           error: 'Schedules cannot be cancelled while acting as the investor',
         });
       }
+      // An adviser's session stops no schedule of a client's either: that is the holder's to do.
+      if (actsForClients(ctx, session)) {
+        return refused(403, { error: 'Only the account holder can cancel a schedule' });
+      }
       const { transactionId } = request.body.transactionKey;
+      // Asked again (its first answer lost), a schedule it stopped answers as the first time.
+      if (isStopped(ctx, account.accountId, transactionId)) return true;
       const schedule = cashSchedulesOf(ctx, account.accountId, marketNow(ctx.state)).find(
         (listed) => listed.transactionKey.transactionId === transactionId,
       );

@@ -11,6 +11,7 @@ import { freshPlatform, refusalOf } from './tradingOrders';
 const MEMBER = 'acc-e52a7d08';
 const STOP_ORDER = 'acc-51a0c7e4';
 const PENDING = 'acc-51a0c7e5';
+const STOP_SELL = 'acc-51a0c7e3';
 
 let platform: TestPlatform;
 
@@ -161,4 +162,16 @@ describe('the accounts that hold a change back', () => {
     await portfolioService.changeInvestments(STOP_ORDER, true, stopped, key());
     expect(changes(STOP_ORDER)).toHaveLength(1);
   });
+
+  it.each([true, false])(
+    'refuses every change of an account whose product takes none (future only: %s)',
+    async (futureOnly) => {
+      const held = [entry('KST0102AU', '60'), entry('KST0103AU', '40')];
+      expect(
+        await refusalOf(portfolioService.changeInvestments(STOP_SELL, futureOnly, held, key())),
+      ).toEqual(['PRODUCT_STOP_SELL']);
+      expect(changes(STOP_SELL)).toHaveLength(0);
+      expect(state().seed.pendingInvestmentChanges).not.toContain(STOP_SELL);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadingStatus } from '../../app/core';
 import { ConsentStore, consentView } from '../../app/features/consents';
 import { UPDATE_CONSENT_REFUSAL_IDS } from '../../contracts/consents';
@@ -8,29 +8,21 @@ import {
   consentService,
   twoFactorAuthService,
 } from '../../platform/backend';
-import { startPlatform, type TestPlatform } from './platform';
+import { createPlatformServer, type PlatformServer } from '../../server/app';
+import { sydneyInstant } from '../../server/clock';
+import { openTestSession } from '../../server/testing/testSession';
+import { usePlatform } from './platform';
 import { refusalOf } from './tradingOrders';
+
+const platform = usePlatform('consent.investor');
 
 const API = '/ng/secure/api/v1_0';
 const ISLA = 'acc-5e0c7b42';
 const JOINT = 'acc-5e0c7b43';
 
-let platform: TestPlatform;
-let token: string;
-
-beforeAll(async () => {
-  platform = await startPlatform();
-});
-
-beforeEach(async () => {
-  await fetch(`${platform.url}/demo/reset`, { method: 'POST' });
-  token = await platform.signIn('consent.investor');
+beforeEach(() => {
   configureServiceLayer({ throttleMs: 0, requestTimeoutMs: 1_000 });
   ConsentStore.getState().clear();
-});
-
-afterAll(async () => {
-  await platform.close();
 });
 
 const store = () => ConsentStore.getState();
@@ -39,7 +31,7 @@ const key = () => crypto.randomUUID();
 const request = (consentId: string, accountId = ISLA) => ({ consentId, accountId });
 const seeded = (consentId: string) =>
   platform.server.context.state.seed.consents.find((seed) => seed.consentId === consentId);
-const get = (path: string, as = token) =>
+const get = (path: string, as = platform.token) =>
   fetch(`${platform.url}${path}`, { headers: { securityToken: as } });
 
 /** Opens a verification of the kind and sends its code; gives both. */
@@ -222,7 +214,8 @@ describe('an answer', () => {
     await platform.faults([{ path, method: 'PUT', status: 503, times: 1 }]);
     expect(await store().updateConsent()).toBe(false);
     expect(view().consentUpdatingStatus).toBe(LoadingStatus.error);
-    await platform.faults([{ path, method: 'PUT', afterRoute: true, drop: true, times: 1 }]);
+    // Lost however often one press asks for it.
+    await platform.faults([{ path, method: 'PUT', afterRoute: true, drop: true, times: 5 }]);
     expect(await store().updateConsent()).toBe(false);
     expect(seeded('cns-m08-ongoing')?.consentStatus).toBe('approved');
     store().setConsentStatus('approved');
@@ -271,5 +264,49 @@ describe('a new bank detail', () => {
   it('is declined without a code', async () => {
     const declined = await consentService.updateConsent(request('cns-m03-bpay'), 'declined', key());
     expect(declined.consentStatus).toBe('declined');
+  });
+});
+
+describe('a request that expires at 23:59 today', () => {
+  const DAY = '2025-03-12';
+  const at = (time: string, day = DAY) => sydneyInstant(day, time);
+  let server: PlatformServer | undefined;
+
+  afterEach(async () => {
+    vi.useRealTimers();
+    await server?.close();
+  });
+
+  it('stays expired once the clock has passed midnight', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: at('23:58:00') });
+    server = await createPlatformServer({ port: 0, logLevel: 'silent', faultInjection: true });
+    const as = await openTestSession(server.app, 'consent.investor');
+    const call = (method: 'GET' | 'PUT', url: string, payload?: object) =>
+      (server as PlatformServer).app.inject({
+        method,
+        url,
+        payload,
+        headers: { securityToken: as, 'idempotency-key': key() },
+      });
+    const url = `${API}/accounts/${ISLA}/consents/cns-m01-link`;
+    const expiry = (await call('GET', url)).json().expiryDateTime;
+    const awaited = async () =>
+      (await call('GET', `${API}/consents/pending/action-required`))
+        .json()
+        .map((consent: Consent) => consent.consentId);
+    const answers = [];
+    for (const now of [at('23:59:30'), at('00:00:30', '2025-03-13')]) {
+      vi.setSystemTime(now);
+      const declined = await call('PUT', url, { consentStatus: 'declined' });
+      answers.push([
+        declined.json()[0]?.errorId,
+        (await call('GET', url)).json().expiryDateTime,
+        (await awaited()).includes('cns-m01-link'),
+      ]);
+    }
+    expect(answers).toEqual([
+      ['CONSENT_EXPIRED', expiry, false],
+      ['CONSENT_EXPIRED', expiry, false],
+    ]);
   });
 });

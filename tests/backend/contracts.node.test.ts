@@ -19,7 +19,6 @@ import {
   messagesService,
   noticesService,
   ordersService,
-  type PaymentRequest,
   paymentsService,
   performanceService,
   permissionsService,
@@ -38,6 +37,7 @@ import { switchToMemoryHost } from '../../platform/host';
 import type { FaultRule } from '../../server/plugins/faultRule';
 import { clientLogRecords, clientLogsArrived, signInOnThePhone } from './phone';
 import { startPlatform, type TestPlatform } from './platform';
+import { SAMPLE_PAYMENT } from './samplePayment';
 import { shareOrder } from './tradingOrders';
 
 const API = '/ng/secure/api/v1_0';
@@ -60,21 +60,8 @@ const THIS_FINANCIAL_YEAR = (() => {
 })();
 const SHARE = 'AU000000BRX0';
 const FUND = 'ast-kst0201au';
-/** $5 to a Pay Anyone payee of `ACCOUNT`, once, on a Friday years ahead: a payment it checks. */
-const PAYMENT: PaymentRequest = {
-  fromPayDto: { accountId: 'K10023456', accountName: 'Ava Tran', code: '182512' },
-  toPayeeDto: {
-    payeeType: 'PAY_ANYONE',
-    accountName: 'Minh Tran',
-    accountId: '22817744',
-    code: '012003',
-  },
-  amount: 5,
-  transactionDate: '2030-03-14T13:00:00.000Z',
-  isRecurring: false,
-  frequency: 'Once',
-  endRepeat: 'noDate',
-};
+/** A payment of `ACCOUNT` that it checks. */
+const PAYMENT = SAMPLE_PAYMENT;
 
 /**
  * One operation of each service family: whom to sign in, the path it asks and how to ask it for

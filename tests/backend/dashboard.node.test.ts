@@ -49,6 +49,31 @@ describe("the adviser's dashboard over HTTP", () => {
     expect(annuities.some((entry) => /annuity/i.test(entry.productName))).toBe(true);
   });
 
+  // What a look at every name of the book found: an index must find the same, in book order.
+  it.each([
+    ['a first name', 'wi', 721, 'acc-bk00004', 'acc-bk05000'],
+    ['in capitals', 'WI', 721, 'acc-bk00004', 'acc-bk05000'],
+    ['two words, either', 'wi ha', 1_492, 'acc-bk00001', 'acc-bk05000'],
+    ['the same words the other way', 'ha wi', 1_492, 'acc-bk00001', 'acc-bk05000'],
+    ['a surname', 'smith', 107, 'acc-bk00002', 'acc-bk04975'],
+    ['two one-letter words', 'x y', 475, 'acc-bk00011', 'acc-bk04996'],
+    ['the start of every account number', 'k3', 5_000, 'acc-bk00001', 'acc-bk05000'],
+    ['a whole account number', 'K30400039', 1, 'acc-bk00004', 'acc-bk00004'],
+    [
+      'every letter a word',
+      'a b c d e f g h i j k l m n o p q r s t u v w x y z',
+      5_000,
+      'acc-bk00001',
+      'acc-bk05000',
+    ],
+    ['nothing', 'zz', 0, undefined, undefined],
+  ])('searches the large book by %s: "%s"', async (_case, term, count, first, last) => {
+    await platform.signIn('adviser.book');
+    const ids = Object.keys(await accountService.quickSearch(term));
+    expect([ids.length, ids[0], ids.at(-1)]).toEqual([count, first, last]);
+    expect(ids).toEqual([...ids].sort());
+  });
+
   it("answers an investor's own accounts, and keeps the product news for advisers", async () => {
     await platform.signIn('single.investor');
     expect(await dashboardService.getAdviserSummary()).toMatchObject({ totalAccounts: 1 });

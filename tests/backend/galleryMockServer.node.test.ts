@@ -52,11 +52,13 @@ describe('the gallery stories on the mock server', () => {
       true,
     );
     const { profile } = SecureAppStore.getState();
-    const { account, ready } = SecureAccountStore.getState();
+    const { account, load } = SecureAccountStore.getState();
     expect(profile?.username).toBe('gallery.mock');
-    expect(ready).toBe(true);
+    expect(load.phase).toBe('ready');
     expect(account?.accountId).toBe(MOCK_LINKS_ACCOUNT_ID);
-    const titles = chooseRelatedLinks('transactions', account, profile).map(({ title }) => title);
+    const titles = chooseRelatedLinks('transactions', account, profile, featureCatalogue).map(
+      ({ title }) => title,
+    );
     expect(titles).toEqual([
       'Transaction history',
       'Scheduled transactions',
@@ -92,17 +94,17 @@ describe('the gallery stories on the mock server', () => {
       await platform.faults([{ path: mockPath(failing), status: 503, times: 1 }]);
       await loadMockSession(MOCK_TOKEN, MOCK_LINKS_ACCOUNT_ID).catch(() => undefined);
       const after = SecureAccountStore.getState();
-      expect(after.ready).toBe(false);
+      expect(after.load.phase).not.toBe('ready');
       expect(after.accountId === MOCK_LINKS_ACCOUNT_ID).toBe(selected);
 
       await loadMockSession(MOCK_TOKEN, MOCK_LINKS_ACCOUNT_ID);
-      expect(SecureAccountStore.getState().ready).toBe(true);
+      expect(SecureAccountStore.getState().load.phase).toBe('ready');
     },
   );
 
   it('opens the gallery feature page for a chosen suggestion, running no action', async () => {
     const { loadMockSession } = await galleryFrame();
-    const { galleryCatalogue } = await import('../../app/components/search/search.stories');
+    const { galleryCatalogue } = await import('../../app/gallery/search.stories');
     const { createFeatureSearchEngine, createFeatureSearchMemory } = await import(
       '../../app/components/feature-search'
     );
@@ -123,7 +125,13 @@ describe('the gallery stories on the mock server', () => {
     const suggestions = (await engine.getSuggestions('sign out')) ?? [];
     const signOut = suggestions.find(({ title }) => title === 'Sign out');
     expect(signOut).toBeDefined();
-    await engine.select(signOut?.id ?? '', 'Sign out', '1');
+    await engine.select(
+      signOut?.id ?? '',
+      'Sign out',
+      '1',
+      undefined,
+      signOut && { row: signOut, answer: suggestions },
+    );
 
     expect(showModal).toHaveBeenCalledTimes(1);
     expect(showModal.mock.calls[0]?.[0]).toMatchObject({

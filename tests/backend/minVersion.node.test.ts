@@ -6,6 +6,7 @@ import {
   MIN_VERSION_PATH,
   WEB_SIGN_IN_PAGE_PATH,
 } from '../../contracts';
+import { version as APP_VERSION } from '../../package.json';
 import { ConfigService } from '../../platform/host';
 import type { FaultRule } from '../../server/plugins/faultRule';
 import type { PlatformSettings } from '../../server/settings';
@@ -41,7 +42,7 @@ describe('the version check against the platform', () => {
     [
       'the app’s own version by default',
       {},
-      { data: { minVersion: '0.1.0', status: 'AVAILABLE' } },
+      { data: { minVersion: APP_VERSION, status: 'AVAILABLE' } },
     ],
     [
       'the version set',
@@ -79,7 +80,7 @@ describe('the version check against the platform', () => {
     expect(await outcome()).toEqual({ data: { minVersion: '3.1.0', status: 'AVAILABLE' } });
 
     await post('/demo/reset', {});
-    expect(await outcome()).toEqual({ data: { minVersion: '0.1.0', status: 'AVAILABLE' } });
+    expect(await outcome()).toEqual({ data: { minVersion: APP_VERSION, status: 'AVAILABLE' } });
   });
 
   it.each([[{ maintenance: 'closed' }], [{ minVersion: 'latest' }]])(

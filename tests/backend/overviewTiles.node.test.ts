@@ -97,9 +97,12 @@ describe('the Overview tiles over HTTP', () => {
     await platform.signIn('single.investor');
     const transactions = await transactionsService.getRecent10Transactions('acc-7f3c9a21');
     expect(transactions).toHaveLength(10);
-    expect(transactions.slice(0, 3).map((t) => t.description)).toEqual([
+    // Newest first by when each took effect: the day before's buy comes before the payment of
+    // two days ago.
+    expect(transactions.slice(0, 4).map((t) => t.description)).toEqual([
       'BPAY deposit',
       'Admin fee',
+      'Buy 20 BHP',
       'Energy Australia',
     ]);
     expect(transactions[0]?.workFlowStatus).toBe('Pending');

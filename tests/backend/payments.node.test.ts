@@ -1,15 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PaymentSchedule } from '../../app/features/payments/rules/createFormData';
 import { createFormData } from '../../app/features/payments/rules/createFormData';
 import { PaymentStore } from '../../app/features/payments/store/usePayment';
 import {
   configureServiceLayer,
+  type NewPayee,
   type Payee,
   type PaymentRequest,
   paymentsService,
+  twoFactorAuthService,
 } from '../../platform/backend';
-import { startPlatform, type TestPlatform } from './platform';
+import { usePlatform } from './platform';
 import { ACCOUNT, freshPlatform, refusalOf } from './tradingOrders';
+
+const platform = usePlatform('single.investor', { reset: freshPlatform });
 
 const API = '/ng/secure/api/v1_0';
 const SUBMIT_PATH = `${API}/accounts/${ACCOUNT}/payments`;
@@ -21,23 +25,12 @@ const march = (day: number) => new Date(Date.UTC(2025, 2, day - 1, 13));
 /** The market clock: Wednesday 12 March 2025, 11am in Sydney. */
 const TODAY = march(12);
 
-let platform: TestPlatform;
 let payees: Payee[];
 
-beforeAll(async () => {
-  platform = await startPlatform();
-});
-
 beforeEach(async () => {
-  await freshPlatform(platform);
-  await platform.signIn('single.investor');
   configureServiceLayer({ throttleMs: 0, requestTimeoutMs: 400 });
   payees = await paymentsService.getPayees(ACCOUNT);
   PaymentStore.getState().clear();
-});
-
-afterAll(async () => {
-  await platform.close();
 });
 
 const payee = (name: string, list = payees) => {
@@ -108,13 +101,14 @@ describe('a payment, checked and made once', () => {
 
   it('makes the payment once when its answer was lost, pressed again or checked again unchanged', async () => {
     await store().confirm(ACCOUNT, request('20'));
-    await platform.faults([{ path: SUBMIT_PATH, afterRoute: true, drop: true, times: 1 }]);
+    // Lost however often one press asks for it.
+    await platform.faults([{ path: SUBMIT_PATH, afterRoute: true, drop: true, times: 5 }]);
     expect(await refusalOf(store().pay(ACCOUNT))).toBe('NETWORK_ERROR');
-    expect(store().submitFailed).toBe(true);
+    expect(store().submission).toBe('failed');
     const again = await store().pay(ACCOUNT);
     expect(again.receiptId).toBe('pmt-000001');
 
-    await platform.faults([{ path: SUBMIT_PATH, afterRoute: true, drop: true, times: 1 }]);
+    await platform.faults([{ path: SUBMIT_PATH, afterRoute: true, drop: true, times: 5 }]);
     await store().confirm(ACCOUNT, request('30'));
     await refusalOf(store().pay(ACCOUNT));
     // "Change", then "Continue" with nothing changed: the same key, so no second payment.
@@ -125,10 +119,18 @@ describe('a payment, checked and made once', () => {
 
   it('answers a repeat that arrives while the first is still being made with the first answer', async () => {
     await store().confirm(ACCOUNT, request('15'));
-    await platform.faults([{ path: SUBMIT_PATH, afterRoute: true, delayMs: 300, times: 1 }]);
+    await platform.faults([{ path: SUBMIT_PATH, afterRoute: true, hold: true, times: 1 }]);
     const first = store().pay(ACCOUNT);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const [one, two] = await Promise.all([first, store().pay(ACCOUNT)]);
+    // The first is made, its answer held; the repeat reaches the platform before it is let go.
+    await vi.waitFor(async () => expect(await platform.held()).toBe(1));
+    const second = store().pay(ACCOUNT);
+    await vi.waitFor(() =>
+      expect(
+        platform.requested().filter((path) => path === SUBMIT_PATH).length,
+      ).toBeGreaterThanOrEqual(2),
+    );
+    await platform.release();
+    const [one, two] = await Promise.all([first, second]);
     expect(two).toEqual(one);
     expect(made()).toHaveLength(1);
   });
@@ -214,8 +216,20 @@ describe('what the check refuses', () => {
       () => request('5', { description: 'x'.repeat(19) }),
       ['DESCRIPTION_INVALID'],
     ],
+    [
+      'a description of 19 characters, an emoji among them',
+      () => request('5', { description: 'Rent 🏠🎉 for Decembe' }),
+      ['DESCRIPTION_INVALID'],
+    ],
   ])('%s', async (_case, make, ids) => {
     expect(await refusalOf(paymentsService.confirmPayment(ACCOUNT, make(), key()))).toEqual(ids);
+  });
+
+  it('takes a description of 18 characters as a reader counts them, emoji and all', async () => {
+    const described = request('5', { description: 'Rent 🏠🎉 for Decemb' });
+    await expect(paymentsService.confirmPayment(ACCOUNT, described, key())).resolves.toEqual({
+      warnings: [],
+    });
   });
 
   it('warns after 5pm, when the closest day is the next business day', async () => {
@@ -283,6 +297,58 @@ describe('what the check refuses', () => {
       payeeType: 'BPAY',
     } as const;
     expect(await refusalOf(paymentsService.updateLimit(ACCOUNT, limit))).toEqual(['EMULATING']);
+  });
+});
+
+describe('adding a payee', () => {
+  const payAnyone = (fields: Partial<NewPayee['toPayeeDto']> = {}) => ({
+    payeeType: 'PAY_ANYONE',
+    accountName: 'Jo Park',
+    accountId: '44556677',
+    code: '062000',
+    saveToList: 'save' as const,
+    ...fields,
+  });
+  const listed = () => state().seed.payees[ACCOUNT] ?? [];
+
+  /** Adds the payee with a code sent for it, as the add screens do. */
+  async function add(toPayeeDto: NewPayee['toPayeeDto']) {
+    const kind = toPayeeDto.payeeType === 'BPAY' ? 'BPAY' : 'PAY_ANYONE';
+    const { transactionId } = await twoFactorAuthService.mivoAnalyze(kind);
+    await twoFactorAuthService.mivoChallenge(transactionId, ACCOUNT);
+    const inbox = (await (await fetch(`${platform.url}/demo/sms-inbox`)).json()) as {
+      messages: Array<{ code: string }>;
+    };
+    const smsCode = String(inbox.messages.at(-1)?.code);
+    return paymentsService.addPayee(ACCOUNT, { transactionId, toPayeeDto }, smsCode);
+  }
+
+  // biome-ignore format: one row per payee reads as the table it is.
+  it.each<[string, NewPayee['toPayeeDto'], string[] | 'added']>([
+    ['a Pay Anyone account the list holds, under another name', payAnyone({ accountName: 'M Tran', accountId: '22817744', code: '012003' }), ['PAYEE_EXISTS']],
+    ['a biller the list holds with the same CRN', { payeeType: 'BPAY', accountName: 'Sydney Water', code: '26856', crn: '4410293387' }, ['PAYEE_EXISTS']],
+    ['the same biller with another CRN', { payeeType: 'BPAY', accountName: 'Sydney Water', code: '26856', crn: '4410293388' }, 'added'],
+    ['a nickname of 31 characters', payAnyone({ nickname: 'n'.repeat(31) }), ['PAYEE_INVALID']],
+    ['a nickname of 30 characters, emoji among them', payAnyone({ nickname: `Rent 🏠🎉 ${'n'.repeat(22)}` }), 'added'],
+    ['an account name of 33 characters', payAnyone({ accountName: 'a'.repeat(33) }), ['PAYEE_INVALID']],
+    ['an account name of 32 characters, emoji among them', payAnyone({ accountName: `Jo 🏠🎉 ${'a'.repeat(26)}` }), 'added'],
+  ])('takes or refuses %s', async (_case, toPayeeDto, outcome) => {
+    const before = listed().length;
+    const answer = await refusalOf(add(toPayeeDto));
+    expect(answer).toEqual(outcome === 'added' ? 'answered' : outcome);
+    expect(listed()).toHaveLength(outcome === 'added' ? before + 1 : before);
+  });
+
+  it('keeps an account to a hundred payees', async () => {
+    const padding = Array.from({ length: 100 - listed().length }, (_, index) => ({
+      payeeType: 'PAY_ANYONE',
+      accountName: `Payee ${index}`,
+      accountId: String(70_000_000 + index),
+      code: '062000',
+    }));
+    state().seed.payees[ACCOUNT] = [...listed(), ...padding];
+    expect(await refusalOf(add(payAnyone()))).toEqual(['TOO_MANY_PAYEES']);
+    expect(listed()).toHaveLength(100);
   });
 });
 

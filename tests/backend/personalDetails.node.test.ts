@@ -56,8 +56,9 @@ const suggest = (data: string) =>
   });
 
 describe("an investor's own details", () => {
+  let token: string;
   beforeEach(async () => {
-    await platform.signIn('single.investor');
+    token = await platform.signIn('single.investor');
   });
 
   it('are refused before the SMS check, and after a wrong code; read within a quarter hour of a right one', async () => {
@@ -92,6 +93,23 @@ describe("an investor's own details", () => {
     });
   });
 
+  it('stay closed to a second sign-in that replays the code of the first', async () => {
+    const context = await twoFaWithSessionCookieService.analyse('USER_DETAILS');
+    await twoFaWithSessionCookieService.challenge(context);
+    const answer = { ...context, smsCode: await newestCode(), userId: null };
+    await twoFaWithSessionCookieService.authenticate(answer);
+    // The same sign-in sending its code again is answered as the first time.
+    await twoFaWithSessionCookieService.authenticate(answer);
+
+    await platform.signIn('single.investor');
+    await expect(twoFaWithSessionCookieService.authenticate(answer)).rejects.toEqual(
+      refusal('SMS_CODE_OTHER_CHANGE'),
+    );
+    await expect(personalDetailsService.getUsername(AVA)).rejects.toEqual(
+      refusal('USER_DETAILS_CHECK_REQUIRED'),
+    );
+  });
+
   it('refuse an update before the check and change nothing', async () => {
     const before = structuredClone(platform.server.context.state.seed.customers[AVA]);
     await expect(
@@ -108,11 +126,53 @@ describe("an investor's own details", () => {
     ['an unknown key', { phones: [{ action: 'DELETE', key: 'ph-nobody' }] }, 'UNKNOWN_CONTACT_KEY'],
     ['a second additional e-mail', { emails: [{ action: 'ADD', email: 'one@b.com', type: 'OTHER' }, { action: 'ADD', email: 'two@b.com', type: 'OTHER' }] }, 'TOO_MANY_EMAILS'],
     ['an unknown address identifier', { addresses: [{ action: 'ADD', usage: 'POSTAL', identifier: 'NSW-999999' }] }, 'UNKNOWN_ADDRESS'],
+    ['the restricted office address, by its identifier', { addresses: [{ action: 'ADD', usage: 'POSTAL', identifier: 'NSW-002437' }] }, 'RESTRICTED_ADDRESS'],
+    ['the restricted office address, by its parts', { addresses: [{ action: 'ADD', usage: 'POSTAL', type: 'STANDARD', floorNumber: '9', streetNumber: '60', streetName: 'margaret', streetType: 'Street', city: 'Sydney', state: 'NSW', postCode: '2000' }] }, 'RESTRICTED_ADDRESS'],
+    ['the restricted office address, in free lines', { addresses: [{ action: 'ADD', usage: 'POSTAL', type: 'FREEFORM', addressLine1: 'Level 9, 60 Margaret Street', city: 'SYDNEY', state: 'NSW', postCode: '2000' }] }, 'RESTRICTED_ADDRESS'],
+    ['a PO box as residential address, by its parts', { addresses: [{ action: 'MODIFY', key: 'ad-ava-1', modificationSeq: 1, usage: 'RESIDENTIAL', type: 'FREEFORM', addressLine1: 'PO Box 12', city: 'SYDNEY', state: 'NSW', postCode: '2000' }] }, 'PO_BOX_RESIDENTIAL'],
+    ['a locked bag as residential address, by its street', { addresses: [{ action: 'MODIFY', key: 'ad-ava-1', modificationSeq: 1, usage: 'RESIDENTIAL', type: 'STANDARD', streetName: 'Locked Bag 3', city: 'SYDNEY', state: 'NSW', postCode: '2000' }] }, 'PO_BOX_RESIDENTIAL'],
+    ['an eleventh additional phone', { phones: Array.from({ length: 11 }, (_, index) => ({ action: 'ADD' as const, number: `029327${String(1100 + index)}`, type: 'PERSONAL_TELEPHONE' })) }, 'TOO_MANY_PHONES'],
   ])('refuse %s, changing nothing', async (_case, update, errorId) => {
     await passCheck();
     const before = structuredClone(platform.server.context.state.seed.customers[AVA]);
     await expect(personalDetailsService.updateContactDetails(update)).rejects.toEqual(refusal(errorId));
     expect(platform.server.context.state.seed.customers[AVA]).toEqual(before);
+  });
+
+  // biome-ignore format: one row per malformed update reads as the table it is.
+  it.each<[string, unknown, RegExp]>([
+    ['a state that is none of Australia\'s', { addresses: [{ action: 'ADD', usage: 'POSTAL', streetName: 'High', city: 'MELBOURNE', state: 'Narnia', postCode: '3000' }] }, /^body\.addresses\.0\.state: /],
+    ['a postcode of letters', { addresses: [{ action: 'ADD', usage: 'POSTAL', streetName: 'High', city: 'MELBOURNE', state: 'VIC', postCode: 'ABCDEFGHIJ' }] }, /^body\.addresses\.0\.postCode: /],
+    ['an address line of half a megabyte', { addresses: [{ action: 'ADD', usage: 'POSTAL', addressLine1: 'x'.repeat(500_000), city: 'MELBOURNE', state: 'VIC', postCode: '3000' }] }, /^body\.addresses\.0\.addressLine1: Too long/],
+    ['an address line broken in two', { addresses: [{ action: 'ADD', usage: 'POSTAL', addressLine1: '5 High Street\r\nMELBOURNE', city: 'MELBOURNE', state: 'VIC', postCode: '3000' }] }, /^body\.addresses\.0\.addressLine1: Line breaks/],
+    ['a phone number with a control character', { phones: [{ action: 'ADD', number: '0293\u0000271100', type: 'PERSONAL_TELEPHONE' }] }, /^body\.phones\.0\.number: Line breaks/],
+    ['fifty phones in one post', { phones: Array.from({ length: 50 }, () => ({ action: 'ADD', number: '0293271100', type: 'OTHER' })) }, /^body\.phones: /],
+  ])('refuse %s as malformed, changing nothing', async (_case, update, error) => {
+    await passCheck();
+    const before = structuredClone(platform.server.context.state.seed.customers[AVA]);
+    const response = await fetch(`${platform.url}/ng/secure/api/v1_0/personal-details/contact-details`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', securityToken: token },
+      body: JSON.stringify(update),
+    });
+    expect({ status: response.status, body: await response.json() }).toEqual({ status: 400, body: { error: expect.stringMatching(error) } });
+    expect(platform.server.context.state.seed.customers[AVA]).toEqual(before);
+  });
+
+  it('keep a record to ten additional phones however they are added', async () => {
+    await passCheck();
+    const phone = (index: number) => ({
+      action: 'ADD' as const,
+      number: `029327${1100 + index}`,
+      type: 'OTHER',
+    });
+    await personalDetailsService.updateContactDetails({
+      phones: Array.from({ length: 10 }, (_, index) => phone(index)),
+    });
+    await expect(
+      personalDetailsService.updateContactDetails({ phones: [phone(10)] }),
+    ).rejects.toEqual(refusal('TOO_MANY_PHONES'));
+    expect(platform.server.context.state.seed.customers[AVA]?.phones).toHaveLength(11);
   });
 
   it('refuse a PO box as residential address, and take it as postal', async () => {

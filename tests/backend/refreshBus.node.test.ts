@@ -18,6 +18,7 @@ import {
 } from '../../contracts';
 import { environmentService, profileService } from '../../platform/backend';
 import { RnCacheEvents, switchToMemoryHost } from '../../platform/host';
+import { appQuiet, watchAppRequests } from './appQuiet';
 import { startPlatform, type TestPlatform } from './platform';
 
 const ACCOUNT_ID = 'acc-7f3c9a21';
@@ -37,7 +38,7 @@ beforeEach(async () => {
   RnCacheEvents.addListener('transaction_happened', () => {
     heard.push({
       valuationReady: SecureInvestmentsStore.getState().valuation.ready,
-      accountReady: SecureAccountStore.getState().ready,
+      accountReady: SecureAccountStore.getState().load.phase === 'ready',
     });
   });
 
@@ -57,7 +58,7 @@ afterEach(async () => {
   await platform.close();
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+watchAppRequests();
 
 /**
  * Sends "refresh" as the native side does, and gives the paths the bus asked for. A kind that
@@ -70,7 +71,7 @@ async function refresh(kind: string | undefined, expectedEvents: number, reloads
   await vi.waitFor(() =>
     expect(platform.requested().slice(before)).toEqual(expect.arrayContaining(reloads)),
   );
-  await settle();
+  await appQuiet();
   const asked = platform.requested().slice(before);
   // Throttled reads reach the platform again after every kind; kept answers only after the
   // kinds that clear every cache.
@@ -118,7 +119,7 @@ describe('"refresh" on the cache channel', () => {
     const { valuation } = SecureInvestmentsStore.getState();
     expect(valuation.phase).toBe('failed');
     expect(valuation.data).toBeUndefined();
-    expect(SecureAccountStore.getState().ready).toBe(true);
+    expect(SecureAccountStore.getState().load.phase).toBe('ready');
   });
 
   it.each([
@@ -140,7 +141,7 @@ describe('"refresh" on the cache channel', () => {
       expect(SecureAccountStore.getState()).toMatchObject({
         accountId: ACCOUNT_ID,
         activeAccountId: ACCOUNT_ID,
-        ready: true,
+        load: { phase: 'ready' },
       });
     },
   );

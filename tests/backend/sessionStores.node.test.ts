@@ -63,7 +63,7 @@ describe('session stores filled from the demonstration platform', () => {
     platform = await startPlatform();
     await land('single.investor');
     expect(SecureAccountStore.getState()).toMatchObject({
-      ready: true,
+      load: { phase: 'ready' },
       account: { accountId: 'acc-7f3c9a21' },
       accountBalance: { portfolioValue: 284_615.42 },
     });

@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { LoadingStatus } from '../../app/core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { TradingStore } from '../../app/features/trading';
 import {
   accountService,
@@ -11,30 +10,20 @@ import {
   tradingService,
 } from '../../platform/backend';
 import type { FaultRule } from '../../server/plugins/faultRule';
-import { startPlatform, type TestPlatform } from './platform';
+import { usePlatform } from './platform';
 import { ACCOUNT, freshPlatform, placedOrders, shareOrder } from './tradingOrders';
+
+const platform = usePlatform('single.investor', { reset: freshPlatform });
 
 const API = '/ng/secure/api/v1_0';
 const SUBMIT_PATH = `${API}/accounts/${ACCOUNT}/order-groups`;
 const VERIFY_PATH = `${API}/accounts/${ACCOUNT}/order-groups/verification`;
 const FAILED = 'Sorry, this transaction did not submit properly.';
 
-let platform: TestPlatform;
-
-beforeAll(async () => {
-  platform = await startPlatform();
-});
-
 beforeEach(async () => {
-  await freshPlatform(platform);
-  await platform.signIn('single.investor');
   configureServiceLayer({ throttleMs: 0, requestTimeoutMs: 300 });
   // What the session knows once the account has opened.
   await permissionsService.fetchPermission(ACCOUNT);
-});
-
-afterAll(async () => {
-  await platform.close();
 });
 
 const trading = () => TradingStore.getState();
@@ -77,7 +66,7 @@ async function verifiedBuy(units = 10): Promise<void> {
   await openShareForm();
   const [order, fee] = marketBuy(units);
   await trading().verify(ACCOUNT, order, fee, undefined);
-  expect(trading().orderVerified).toBe(true);
+  expect(trading().verification).toBe('verified');
 }
 
 const messagesShown = () => trading().orderErrors?.map((item) => item.message);
@@ -86,7 +75,7 @@ describe('a share order through the trading state, against the platform', () => 
   it('loads, verifies and places a market buy', async () => {
     await openShareForm();
     expect(trading()).toMatchObject({
-      loadingStatus: LoadingStatus.success,
+      formLoad: { phase: 'ready' },
       marketOpen: true,
       currentMarketPrice: 45.12,
       currentMarketPriceError: false,
@@ -96,10 +85,14 @@ describe('a share order through the trading state, against the platform', () => 
     const [order, fee] = marketBuy(10);
     expect([order.amount, fee]).toEqual([463.7, 12.5]);
     await trading().verify(ACCOUNT, order, fee, undefined);
-    expect(trading()).toMatchObject({ orderVerified: true, orderErrors: [], orderWarnings: [] });
+    expect(trading()).toMatchObject({
+      verification: 'verified',
+      orderErrors: [],
+      orderWarnings: [],
+    });
 
     await trading().submit(ACCOUNT);
-    expect(trading()).toMatchObject({ orderSubmitted: true, orderId: 'ord-000001' });
+    expect(trading()).toMatchObject({ submission: 'submitted', orderId: 'ord-000001' });
     expect(placedOrders(platform)).toEqual([
       expect.objectContaining({ priceType: 'Market', quantity: 10, amount: 463.7 }),
     ]);
@@ -108,7 +101,7 @@ describe('a share order through the trading state, against the platform', () => 
   it('places one order for a double press', async () => {
     await verifiedBuy();
     await Promise.all([trading().submit(ACCOUNT), trading().submit(ACCOUNT)]);
-    expect(trading()).toMatchObject({ orderSubmitted: true, orderId: 'ord-000001' });
+    expect(trading()).toMatchObject({ submission: 'submitted', orderId: 'ord-000001' });
     expect(placedOrders(platform)).toHaveLength(1);
   });
 
@@ -119,7 +112,7 @@ describe('a share order through the trading state, against the platform', () => 
     await verifiedBuy();
     await platform.faults([{ path: SUBMIT_PATH, ...fault, times: 1 }]);
     await trading().submit(ACCOUNT);
-    expect(trading()).toMatchObject({ orderSubmitted: true, orderId: 'ord-000001' });
+    expect(trading()).toMatchObject({ submission: 'submitted', orderId: 'ord-000001' });
     expect(placedOrders(platform)).toHaveLength(1);
   });
 
@@ -137,7 +130,7 @@ describe('each load failing', () => {
   // biome-ignore format: one row per load reads as the table it is.
   const CASES: Array<[load: string, path: string, expected: object | 'rejects']> = [
     ['the fee table', `${API}/accounts/${ACCOUNT}/transaction-fees`, 'rejects'],
-    ['the cash account', `${API}/accounts/${ACCOUNT}/cash-account`, { cashAccount: undefined, loadingStatus: LoadingStatus.success }],
+    ['the cash account', `${API}/accounts/${ACCOUNT}/cash-account`, { cashAccount: undefined, formLoad: expect.objectContaining({ phase: 'ready' }) }],
     ['the market status', `${API}/market/status`, { marketOpen: false }],
     ['the live price', `${API}/assets/ast-brx/live-price`, { currentMarketPrice: 45.12, currentMarketPriceError: true }],
     ['the HIN status', `${API}/accounts/${ACCOUNT}/ihin/pending-application`, 'rejects'],
@@ -147,7 +140,7 @@ describe('each load failing', () => {
     await platform.faults([{ path, status: 503, times: 1 }]);
     if (expected === 'rejects') {
       await expect(openShareForm()).rejects.toThrow('HTTP_503');
-      expect(trading().loadingStatus).toBe(LoadingStatus.error);
+      expect(trading().formLoad.phase).toBe('failed');
       return;
     }
     await openShareForm();
@@ -175,7 +168,7 @@ describe('verification and submission failing', () => {
     if (fault) await platform.faults([{ path: VERIFY_PATH, ...fault, times: 1 }]);
     const [order, fee] = marketBuy(units);
     await trading().verify(ACCOUNT, order, fee, undefined);
-    expect(trading().orderVerified).toBe(verified);
+    expect(trading().verification).toBe(verified ? 'verified' : 'refused');
     if (verified) expect(trading().orderWarnings).toEqual([warning]);
     else expect(messagesShown()).toEqual(shown);
   });
@@ -196,7 +189,7 @@ describe('verification and submission failing', () => {
       expect(messagesShown()).toEqual(shown);
       expect(placedOrders(platform)).toHaveLength(placed);
       await trading().submit(ACCOUNT);
-      expect(trading().orderSubmitted).toBe(true);
+      expect(trading().submission).toBe('submitted');
       expect(placedOrders(platform)).toHaveLength(1);
     },
   );

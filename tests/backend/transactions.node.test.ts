@@ -2,13 +2,16 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   configureServiceLayer,
   formatDateTime,
+  ordersService,
+  portfolioService,
   type ScheduledTransaction,
   transactionsService,
 } from '../../platform/backend';
-import { sydneyToday } from '../../server/clock';
+import { marketNow, sydneyToday } from '../../server/clock';
 import { makePayment } from '../../server/makePayment';
 import type { PaymentTerms } from '../../server/paymentBook';
 import { startPlatform, type TestPlatform } from './platform';
+import { fixMarketClock, MARKET_OPEN_AT, shareOrder } from './tradingOrders';
 
 const SINGLE = 'acc-7f3c9a21';
 const TRADER = 'acc-b3e7c905';
@@ -38,8 +41,8 @@ function found<T>(value: T | undefined): T {
 }
 
 /** A payment to Minh Tran made in the app today, monthly for three payments. */
-function payMonthly(amount = 42.5) {
-  const today = sydneyToday();
+function payMonthly(amount = 42.5, now = new Date()) {
+  const today = sydneyToday(now);
   const terms: PaymentTerms = {
     accountId: SINGLE,
     fromAccountId: 'K10023871',
@@ -56,7 +59,7 @@ function payMonthly(amount = 42.5) {
     terms,
     { payeeType: 'PAY_ANYONE', accountName: 'Minh Tran', code: '062000', accountId: '11112222' },
     Math.round(amount * 100),
-    new Date(),
+    now,
   );
 }
 
@@ -64,15 +67,16 @@ const receiptUrl = (query: Record<string, string>) =>
   `${platform.url}/ng/secure/reportpdf/pastTransactionReceiptV2?${new URLSearchParams(query)}`;
 
 describe('the three-year ledger', () => {
-  it('lists the rows as the ledger keeps them, with balances that run back from the cash', async () => {
+  it('lists the rows newest first, with balances that run back from the cash', async () => {
     await platform.signIn('single.investor');
     const rows = await transactionsService.getTransactionsByInterval(SINGLE, THREE_YEARS);
     expect(rows.slice(0, 4).map((row) => [row.descriptionFirst, row.valDate])).toEqual([
       ['BPAY deposit', rows[0]?.valDate],
       ['Admin fee', rows[0]?.valDate],
-      ['Energy Australia', rows[2]?.valDate],
       ['Buy 20 BHP', rows[0]?.valDate],
+      ['Energy Australia', rows[3]?.valDate],
     ]);
+    expect((rows[3]?.valDate ?? '') < (rows[0]?.valDate ?? '')).toBe(true);
     expect(rows.find((row) => row.descriptionFirst === 'Interest')?.evtId).toBeUndefined();
     for (const [index, row] of rows.slice(1, 40).entries()) {
       const newer = rows[index];
@@ -94,6 +98,33 @@ describe('the three-year ledger', () => {
     await platform.signIn('active.trader');
     const busy = await transactionsService.getTransactionsByInterval(TRADER, THREE_YEARS);
     expect(busy.length).toBeGreaterThanOrEqual(3_000);
+  });
+
+  it('keeps every past balance while limit buys hold cash, and runs on from it after a payment', async () => {
+    await fixMarketClock(platform, MARKET_OPEN_AT);
+    await platform.signIn('single.investor');
+    const before = await transactionsService.getTransactionsByInterval(SINGLE, THREE_YEARS);
+    for (let buy = 0; buy < 3; buy += 1) {
+      await ordersService.submitOrderGroup(
+        SINGLE,
+        { orders: [shareOrder()], warnings: [], status: 'submit' },
+        crypto.randomUUID(),
+      );
+    }
+    const { cashBalance, heldAmount } = await portfolioService.getAvailableCash(SINGLE);
+    expect(heldAmount).toBe(1_391.1);
+    const held = await transactionsService.getTransactionsByInterval(SINGLE, THREE_YEARS);
+    expect(held).toEqual(before);
+    expect(held[0]?.balance).toBe(cashBalance);
+
+    payMonthly(42.5, marketNow(context().state));
+    const [payment, ...older] = await transactionsService.getTransactionsByInterval(
+      SINGLE,
+      THREE_YEARS,
+    );
+    expect(older).toEqual(before);
+    expect(payment).toMatchObject({ netAmount: -42.5, balance: cashBalance - 42.5 });
+    expect((await portfolioService.getAvailableCash(SINGLE)).cashBalance).toBe(payment?.balance);
   });
 
   it("shows a payment made in the app first, in the Overview's tile too, and as its schedule", async () => {

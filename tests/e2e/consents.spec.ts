@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { newestCode, wrongCodeFor } from './smsInbox';
+import { newestCode, wrongCodeFor } from './steps/smsInbox';
 
 const ACCOUNT = 'acc-5e0c7b42';
 const consentPath = (consentId: string) =>
@@ -11,7 +11,7 @@ const consentCard = (page: Page) =>
   page
     .getByTestId('phone-frame')
     .getByTestId('InvestorForYou')
-    .getByRole('link', { name: 'Consent requests', exact: true });
+    .getByRole('link', { name: /^Consent requests/ });
 
 /** From the account list to the consent list, through the For-you tab's card. */
 async function openConsentList(page: Page): Promise<Locator> {

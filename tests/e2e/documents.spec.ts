@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
-import { openFeature } from './featureSearch';
 import { expect, test } from './fixtures';
+import { openFeature } from './steps/featureSearch';
+import { scrollToEnd } from './steps/scrolling';
 
 test('an SMSF trustee filters the document library to statements and downloads one as a PDF', async ({
   page,
@@ -65,4 +66,25 @@ test('a plan member opens the annual statements of the plan`s own library and do
 
   await library.getByRole('tab', { name: 'Forms, PDS & updates' }).click();
   await expect(library.getByText('Annual reports')).toBeVisible();
+});
+
+test('the document library scrolled to its end shows its closing note, not a blank band', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('multi.investor');
+  const phone = page.getByTestId('phone-frame');
+  await phone.getByText('Kelly Family Super Fund').first().click();
+  await phone.getByTestId('bottom-tabs-secure.tabs').getByRole('tab', { name: 'More' }).click();
+  await phone
+    .getByRole('link', { name: /^Document library/ })
+    .first()
+    .click();
+  const library = phone.getByTestId('Documents');
+  await expect(library.getByText('Welcome letter')).toBeVisible();
+  await scrollToEnd(library);
+  await expect(library.getByText('Showing all documents for the last 3 years')).toBeInViewport();
+  await expect(
+    library.getByTestId('Disclaimer').getByText(/^QNRY is not responsible/),
+  ).toBeInViewport();
 });

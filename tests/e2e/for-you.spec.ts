@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openFeatureTitled } from './steps/featureSearch';
 
 const MESSAGES_PATH = '/ng/secure/api/v1_0/messages';
 
@@ -13,7 +14,9 @@ async function openForYou(page: Page): Promise<Locator> {
 }
 
 const badge = (page: Page) => page.getByTestId('phone-frame').getByTestId('bottom-tab-badge-2');
-const card = (tab: Locator, title: string) => tab.getByRole('link', { name: title, exact: true });
+/** A card, named by what it draws: its title first. */
+const card = (tab: Locator, title: string) =>
+  tab.getByRole('link', { name: new RegExp(`^${title}`) });
 
 test('an investor reads the unread priority message, card and badge follow, and it stays read', async ({
   page,
@@ -97,18 +100,7 @@ test('the feature search opens forms & requests, which opens every request liste
 }) => {
   await signIn('single.investor');
   await openForYou(page);
-  await page
-    .getByTestId('phone-frame')
-    .locator('[role="link"][aria-label="Find a feature"]')
-    .filter({ visible: true })
-    .click();
-  await page.getByTestId('top-bar-search').fill('forms');
-  await page
-    .getByTestId('SearchResults')
-    .getByRole('button', { name: /^Forms & requests/ })
-    .click();
-  const modal = page.getByTestId('modal').last();
-  await expect(modal.getByTestId('top-bar-title')).toHaveText('Forms & requests');
+  const modal = await openFeatureTitled(page, 'forms', 'Forms & requests');
   const lists = modal.getByTestId('ServiceRequestsLists');
   const rows = lists.getByRole('link');
   // Six in progress (the one updated 91 days ago and the one never updated are left out) and
@@ -116,7 +108,8 @@ test('the feature search opens forms & requests, which opens every request liste
   await expect(rows).toHaveCount(8);
   for (let index = 0; index < 8; index += 1) {
     const row = rows.nth(index);
-    const title = (await row.getAttribute('aria-label')) ?? '';
+    // A row is named by all it draws; its first text is the request's title.
+    const title = (await row.locator('[dir="auto"]').first().textContent()) ?? '';
     await row.click();
     const details = page.getByTestId('modal').last();
     await expect(details.getByTestId('top-bar-title')).toHaveText('Request details');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { openFeature } from './featureSearch';
 import { expect, test } from './fixtures';
+import { openFeature } from './steps/featureSearch';
 
 const phoneOf = (page: Page) => page.getByTestId('phone-frame');
 
@@ -123,6 +123,27 @@ test("single.investor's More tab leads to the adviser's and the account's detail
   await expect(details.getByText('K10023456')).toBeVisible();
   await expect(details.getByText('182-512')).toBeVisible();
   await expect(details.getByText('Fund details')).toHaveCount(0);
+});
+
+test('the short pages of account and adviser details have their background down to the tab bar', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('single.investor');
+  const more = await openTab(page, 'More', 'MoreScreen');
+  const tabBar = phoneOf(page).getByTestId('bottom-tabs-secure.tabs').getByRole('tablist');
+  for (const [link, body] of [
+    [/^Account details/, 'AccountDetailsBody'],
+    [/^Adviser details/, 'AdviserDetailsBody'],
+  ] as const) {
+    await more.getByRole('link', { name: link }).click();
+    const shown = phoneOf(page).getByTestId(body);
+    await expect(shown).toBeVisible();
+    const [drawn, bar] = [await shown.boundingBox(), await tabBar.boundingBox()];
+    if (!drawn || !bar) throw new Error('The page is not drawn');
+    expect(drawn.y + drawn.height).toBeGreaterThanOrEqual(bar.y);
+    await back(page);
+  }
 });
 
 test('the fees and employers say so when the platform fails, under their header', async ({

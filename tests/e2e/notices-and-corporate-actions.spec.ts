@@ -5,7 +5,7 @@ async function openCard(page: Page, title: string) {
   const phone = page.getByTestId('phone-frame');
   await phone.getByRole('tab', { name: /For you/ }).click();
   const tab = phone.getByTestId('InvestorForYou');
-  await tab.getByRole('link', { name: title, exact: true }).click();
+  await tab.getByRole('link', { name: new RegExp(`^${title}`) }).click();
   const modal = page.getByTestId('modal').last();
   await expect(modal.getByTestId('top-bar-title')).toHaveText(title);
   return modal;

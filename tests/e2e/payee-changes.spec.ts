@@ -1,16 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { openFeature } from './featureSearch';
 import { expect, test } from './fixtures';
-import { newestCode, wrongCodeFor } from './smsInbox';
+import { openFeature } from './steps/featureSearch';
+import { frontModal } from './steps/modals';
+import { newestCode, wrongCodeFor } from './steps/smsInbox';
 
 const ACCOUNT = 'acc-7f3c9a21';
-
-/** The modal in front, once `testId` is drawn in it. */
-async function frontModal(page: Page, testId: string): Promise<Locator> {
-  const modal = page.getByTestId('modal').last();
-  await expect(modal.getByTestId(testId)).toBeVisible();
-  return modal;
-}
 
 /** "Accounts & billers" from the feature search, on one of its tabs. */
 async function payeesTab(page: Page, tab: string): Promise<Locator> {
@@ -56,6 +50,13 @@ test("from the payment form's chooser, a Pay Anyone payee is added behind one SM
   await expect(page.getByTestId('AddPayeeForm')).toHaveCount(0);
   await expect(page.getByTestId('PayeeList')).toHaveCount(0);
   await expect(form.getByRole('button', { name: 'Pay: Harbour Plumbing Pty Ltd' })).toBeVisible();
+  // The note stands above the form's buttons, which stay in reach under it.
+  const [note, next] = await Promise.all([
+    page.getByTestId('host-snackbar').boundingBox(),
+    form.getByRole('button', { name: 'Continue' }).boundingBox(),
+  ]);
+  if (!note || !next) throw new Error('The note or the button is not drawn');
+  expect(note.y + note.height).toBeLessThanOrEqual(next.y);
   const seeded = platform.server.context.state.seed.payees[ACCOUNT] ?? [];
   expect(seeded.filter(({ accountName }) => accountName === 'Harbour Plumbing Pty Ltd')).toEqual([
     {
@@ -149,4 +150,31 @@ test('from "Accounts & billers", a BPAY biller is added under the name its code 
     crn: '9001234567',
     nickname: 'Phone',
   });
+});
+
+test('a biller the list already holds is refused on the code screen, and the form keeps what was typed', async ({
+  page,
+  signIn,
+  platform,
+}) => {
+  await signIn('single.investor');
+  const before = platform.server.context.state.seed.payees[ACCOUNT]?.length;
+  const list = await payeesTab(page, 'BPAY billers');
+  await list.getByRole('button', { name: 'Add new biller' }).click();
+  const add = await frontModal(page, 'AddBillerForm');
+  await add.getByLabel('Biller code').fill('26856');
+  await add.getByLabel('Reference number (CRN)').fill('4410293387');
+  await expect(add.getByText('SYDNEY WATER')).toBeVisible();
+  await add.getByRole('button', { name: 'Add' }).click();
+
+  const code = await frontModal(page, 'TwoFactorAuthForm');
+  await code.getByLabel('Enter security code').fill(await newestCode(page));
+  await code.getByRole('button', { name: 'Continue' }).click();
+  await expect(code.getByTestId('InlineMessage')).toHaveText('This payee is already in your list.');
+  await expect(page.getByTestId('AddBillerForm')).toHaveCount(1);
+  expect(platform.server.context.state.seed.payees[ACCOUNT]).toHaveLength(before ?? 0);
+
+  await code.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByTestId('TwoFactorAuthForm')).toHaveCount(0);
+  await expect(add.getByLabel('Reference number (CRN)')).toHaveValue('4410293387');
 });

@@ -1,28 +1,11 @@
 import { readFile } from 'node:fs/promises';
-import type { Locator, Page } from '@playwright/test';
-import { openFeature } from './featureSearch';
 import { expect, test } from './fixtures';
-import { fixPaymentDay } from './marketClock';
+import { openFeature } from './steps/featureSearch';
+import { fixPaymentDay } from './steps/marketClock';
+import { choosePayee, paymentForm } from './steps/paymentForm';
 
 const ACCOUNT = 'acc-7f3c9a21';
 const SUBMIT_PATH = `/ng/secure/api/v1_0/accounts/${ACCOUNT}/payments`;
-
-/** The payment form in the modal in front, once drawn. */
-async function paymentForm(page: Page): Promise<Locator> {
-  const form = page.getByTestId('modal').last();
-  await expect(form.getByTestId('PaymentForm')).toBeVisible();
-  return form;
-}
-
-/** "Choose who to pay", a tab, a payee: back on the form with it chosen. */
-async function choosePayee(page: Page, form: Locator, tab: string, name: string) {
-  await form.getByRole('button', { name: /^Pay: / }).click();
-  const list = page.getByTestId('modal').last();
-  await expect(list.getByTestId('top-bar-title')).toHaveText('Choose who to pay');
-  await list.getByText(tab, { exact: true }).click();
-  await list.getByRole('button', { name, exact: true }).click();
-  await expect(form.getByRole('button', { name: `Pay: ${name}` })).toBeVisible();
-}
 
 test('from the feature search, a Pay Anyone payee is paid monthly three times, once, with its receipt', async ({
   page,

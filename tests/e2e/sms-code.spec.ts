@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, signInOnPreview, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { signInOnPreview } from './steps/signIn';
 
 const PAYEE = 'Harbour Plumbing Pty Ltd';
 
@@ -12,7 +13,8 @@ async function startAddingPayee(page: Page) {
   await section.getByRole('button', { name: `Add ${PAYEE}` }).click();
   const form = page.getByTestId('TwoFactorAuthForm');
   await expect(form).toContainText('An SMS security code has been sent to 04XX XXX 381 at');
-  return { section, form, field: page.getByLabel('Enter security code') };
+  // The code's field, not the modal named after the same title.
+  return { section, form, field: page.getByRole('textbox', { name: 'Enter security code' }) };
 }
 
 test('the SMS code the platform sent passes the screen and the payee is added', async ({

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { fixPaymentDay } from './marketClock';
+import { fixPaymentDay } from './steps/marketClock';
 
 const phoneOf = (page: Page) => page.getByTestId('phone-frame');
 
@@ -15,6 +15,23 @@ async function openTransactionsTab(page: Page) {
   await expect(tab.getByText('Recent transactions')).toBeVisible();
   return tab;
 }
+
+/** Where the text of an element starts, not its box. */
+const textLeft = (text: Locator) =>
+  text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return range.getBoundingClientRect().left;
+  });
+
+test("the tab's heading, rows and link start at the page's margin", async ({ page, signIn }) => {
+  await signIn('single.investor');
+  const tab = await openTransactionsTab(page);
+  const margin = await textLeft(tab.getByText('BPAY deposit'));
+  for (const text of ['Recent transactions', 'Available cash', 'Show more transactions']) {
+    expect(await textLeft(tab.getByText(text, { exact: true })), text).toBeCloseTo(margin, 0);
+  }
+});
 
 test('the tab shows the latest five, the history filters by type and gives a receipt PDF', async ({
   page,
@@ -86,7 +103,8 @@ test('a monthly payment made from the tab shows in the tab, the Overview and the
   await form.getByRole('button', { name: /^Pay: / }).click();
   const payees = page.getByTestId('modal').last();
   await payees.getByText('Pay anyone', { exact: true }).click();
-  await payees.getByRole('button', { name: 'Minh Tran', exact: true }).click();
+  // A payee row is named by its lines, parted by commas: its name is one of them.
+  await payees.getByRole('button', { name: /(^|, )Minh Tran, / }).click();
   await form.getByLabel('Amount').fill('42.5');
   await form.getByRole('button', { name: /^When: / }).click();
   const schedule = page.getByTestId('modal').last();

@@ -1,5 +1,11 @@
+import { readFileSync } from 'node:fs';
 import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from './fixtures';
+
+const APP_VERSION: string = JSON.parse(readFileSync('package.json', 'utf8')).version;
+
+/** A major release above the one the phone runs. */
+const NEXT_MAJOR = `${Number(APP_VERSION.split('.')[0]) + 1}.0.0`;
 
 const switchVersionCheck = async (
   request: APIRequestContext,
@@ -42,10 +48,10 @@ test('a required major version above the app asks for the upgrade and opens noth
   request,
 }) => {
   const { phone } = returningPhone;
-  await switchVersionCheck(request, { minVersion: '7.0.0' });
+  await switchVersionCheck(request, { minVersion: NEXT_MAJOR });
   await phone.getByTestId('home-sign-in-button-id').click();
   const alert = phone.getByRole('alertdialog', { name: 'Software update' });
-  await expect(alert).toContainText('Your current version is 0.1.0');
+  await expect(alert).toContainText(`Your current version is ${APP_VERSION}`);
   await expect(alert.getByRole('button')).toHaveText(['Upgrade']);
   await alert.getByRole('button', { name: 'Upgrade' }).click();
   await expect(phone.getByTestId('home-sign-in-button-id')).toBeVisible();

@@ -1,28 +1,25 @@
-import { Disclaimer, ParallaxScrollView, SectionHeader } from '@app/components';
-import { DISCLAIMER_SCREENS, getDisclaimerMessage, isRichText } from '@app/components/disclaimer';
-import { SecureAccountStore, useSecureAccount } from '@app/core/stores';
-import { permissionsService } from '@platform/backend';
+import { ParallaxScrollView, SectionHeader } from '@app/components';
+import {
+  DISCLAIMER_SCREENS,
+  type DisclaimerFacts,
+  getDisclaimerMessage,
+  isRichText,
+} from '@app/components/disclaimer';
+import { Disclaimer, useDisclaimerFacts } from '@app/features/disclaimers';
 import { View } from 'react-native';
 import { useStore } from 'zustand';
 import { previewPermissions } from './previewSession';
 
-const CORPORATE_SUPER = 'corporatesuper.view';
-
 /** Whether a key's composition for the sample account carries a link. */
-function formOf(screen: string): string {
-  const { account, accountId } = SecureAccountStore.getState();
-  const text = getDisclaimerMessage(
-    screen,
-    account,
-    permissionsService.hasPermission(CORPORATE_SUPER, accountId),
-  );
-  return isRichText(text) ? 'rich text' : 'plain text';
+function formOf(screen: string, facts: DisclaimerFacts): string {
+  return isRichText(getDisclaimerMessage(screen, facts)) ? 'rich text' : 'plain text';
 }
 
 /** Each screen key with its footnotes, as its screens end, and a key outside the table. */
 export function DisclaimersPage() {
   useStore(previewPermissions);
-  useSecureAccount((state) => state.account);
+  // The sample account's facts, for the captions; no key's caption depends on the insurer.
+  const facts = useDisclaimerFacts('');
   return (
     <ParallaxScrollView
       headerTitle="Disclaimers"
@@ -30,7 +27,7 @@ export function DisclaimersPage() {
         <View testID="DisclaimersPage">
           {DISCLAIMER_SCREENS.map((screen) => (
             <View key={screen} testID={`disclaimer-${screen}`}>
-              <SectionHeader text={screen} caption={formOf(screen)} />
+              <SectionHeader text={screen} caption={formOf(screen, facts)} />
               <Disclaimer screen={screen} />
             </View>
           ))}

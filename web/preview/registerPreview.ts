@@ -1,4 +1,5 @@
 import { defaultNavigationOptions } from '@app/core/navigation';
+import { provideSignedInPart } from '@app/core/signedIn';
 import { deepMerge } from '@app/core/utils/deepMerge';
 import { registerSecureScreens } from '@app/shell/registration';
 import { withNavigationProvider } from '@app/shell/registration/withNavigationProvider';
@@ -73,7 +74,9 @@ export function startPreview(): void {
     withNavigationProvider(BareTransactionsList),
   );
   Navigation.registerComponent(PREVIEW_BARE_PAYEES, () => withNavigationProvider(BarePayeesList));
-  // The signed-in sections open the app's own screens: the search, the SMS code, a feature.
+  // The signed-in sections sign in through the app's own sign-in, which loads the signed-in
+  // part, and open the app's own screens: the search, the SMS code, a feature.
+  provideSignedInPart(() => import('@app/core/signedInPart'));
   registerSecureScreens();
   applyDefaults();
   ThemeStore.subscribe(applyDefaults);

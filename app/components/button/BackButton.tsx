@@ -1,5 +1,4 @@
-import { pop } from '@app/core/navigation/stackHelpers';
-import { reportFailure } from '@app/core/utils/reportFailure';
+import { pop, reportFailure } from '@app/core/public';
 import { StyleSheet, View } from 'react-native';
 import { FlatButton } from './FlatButton';
 

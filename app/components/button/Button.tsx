@@ -1,4 +1,4 @@
-import { accessibilityProps } from '@app/core/utils/accessibilityProps';
+import { accessibilityProps } from '@app/core/public';
 import { useTheme } from '@app/theme';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { signInText } from './signInText';

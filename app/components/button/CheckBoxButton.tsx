@@ -1,4 +1,4 @@
-import { accessibilityProps } from '@app/core/utils/accessibilityProps';
+import { accessibilityProps } from '@app/core/public';
 import { useTheme } from '@app/theme';
 import { Ionicon } from '@platform/icons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';

@@ -1,6 +1,5 @@
 import { icons } from '@app/assets';
-import { pop } from '@app/core/navigation/stackHelpers';
-import { reportFailure } from '@app/core/utils/reportFailure';
+import { pop, reportFailure } from '@app/core/public';
 import { useTheme } from '@app/theme';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { frameIcons } from '@app/assets';
-import { accessibilityProps } from '@app/core/utils/accessibilityProps';
+import { accessibilityProps } from '@app/core/public';
 import { useTheme } from '@app/theme';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { signInText } from './signInText';

@@ -1,5 +1,5 @@
 import { Callout } from '@app/components/typography';
-import { colorWithAlpha, useTheme } from '@app/theme';
+import { colorWithAlpha, contrastRatio, readableOn, TEXT_CONTRAST, useTheme } from '@app/theme';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { TouchableScale, type TouchableScaleProps } from './TouchableScale';
 
@@ -30,7 +30,14 @@ export function PrimaryButton({
   ...touchable
 }: PrimaryButtonProps) {
   const [theme] = useTheme();
-  const labelColor = disabled ? theme.baseShade4 : (textColor ?? theme.baseShade8);
+  // A title that would not read on its fill (white on the lighter dark-scheme fills) takes the
+  // theme's dark text instead.
+  const asked = textColor ?? theme.baseShade8;
+  const readable =
+    contrastRatio(asked, containedColor) >= TEXT_CONTRAST
+      ? asked
+      : readableOn(containedColor, theme);
+  const labelColor = disabled ? theme.baseShade4 : readable;
   return (
     <TouchableScale
       {...touchable}
@@ -45,7 +52,7 @@ export function PrimaryButton({
       accessibilityState={{ busy, disabled }}
     >
       {busy ? (
-        <ActivityIndicator animating color={textColor ?? theme.baseShade8} />
+        <ActivityIndicator animating color={readable} />
       ) : (
         <Callout style={{ color: labelColor }}>{title}</Callout>
       )}

@@ -1,5 +1,4 @@
-import { switchToSecureHome } from '@app/core/signedIn';
-import { reportFailure } from '@app/core/utils/reportFailure';
+import { reportFailure, switchToSecureHome } from '@app/core/public';
 import { StyleSheet, View } from 'react-native';
 import { FlatButton } from './FlatButton';
 

@@ -29,7 +29,8 @@ export function TertiaryButton({ source, title, onPress, disabled = false }: Ter
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  // At least 24 high, a finger's smallest target, whatever the title's line.
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 24 },
   disabled: { opacity: 0.64 },
   icon: { width: 20, height: 20 },
   title: { marginLeft: 8 },

@@ -1,7 +1,7 @@
 import { icons } from '@app/assets';
 import { StoryFrame } from '@app/components/gallery-frame';
 import { BodyText } from '@app/components/typography';
-import { downloadFile } from '@app/core/utils';
+import { downloadFile } from '@app/core/public';
 import { useTheme } from '@app/theme';
 import { StyleSheet, View } from 'react-native';
 import { ActionButton } from './ActionButton';

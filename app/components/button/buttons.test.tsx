@@ -1,4 +1,4 @@
-import { lightTheme } from '@app/theme';
+import { contrastRatio, darkTheme, lightTheme, ThemeStore } from '@app/theme';
 import { loadIconFont } from '@platform/icons';
 import { Navigation } from '@platform/navigation';
 import { screen as layout, outline, registerScreens } from '@platform/navigation/testSupport';
@@ -15,6 +15,7 @@ import { SkipButton } from './SkipButton';
 
 afterEach(() => {
   vi.restoreAllMocks();
+  ThemeStore.setState(lightTheme, true);
 });
 
 describe('Button', () => {
@@ -64,6 +65,19 @@ describe('PrimaryButton', () => {
       .pointer({ keys: '[MouseLeft>]', target: body });
     expect(body).toHaveStyle({ backgroundColor: lightTheme.baseShade6 });
     expect(screen.getByText('Submit')).toHaveStyle({ color: lightTheme.baseShade4 });
+  });
+
+  it.each(
+    [lightTheme, darkTheme].flatMap((theme) =>
+      (['brandBase', 'danger', 'success'] as const).map(
+        (fill) => [theme.theme, fill, theme] as const,
+      ),
+    ),
+  )('in %s, its title reads at 4.5:1 on %s', (_scheme, fill, theme) => {
+    ThemeStore.setState(theme, true);
+    render(<PrimaryButton title="Save settings" containedColor={theme[fill]} />);
+    const title = screen.getByText('Save settings');
+    expect(contrastRatio(title.style.color, theme[fill])).toBeGreaterThanOrEqual(4.5);
   });
 
   it('is named by its title and says when it is busy', () => {

@@ -1,6 +1,6 @@
 import { icons } from '@app/assets';
 import { StoryFrame, useBusySpan } from '@app/components/gallery-frame';
-import { ADVISER_SUPPORT_LABEL, INVESTOR_SUPPORT_LABEL } from '@app/core/constants';
+import { ADVISER_SUPPORT_LABEL, INVESTOR_SUPPORT_LABEL } from '@app/core/public';
 import { StyleSheet, View } from 'react-native';
 import { SecondaryButton } from './SecondaryButton';
 

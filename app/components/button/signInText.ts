@@ -1,4 +1,4 @@
-import { FontSize } from '@app/core/constants/FontSize';
+import { FontSize } from '@app/core/public';
 import { StyleSheet } from 'react-native';
 
 /** The sign-in screens' controls write in the legacy size, in the platform's own face. */

@@ -6,7 +6,10 @@ export const BUTTON_DEBOUNCE_MS = 500;
 /**
  * `handler` on the leading edge of a burst: a press runs it at once unless another press came
  * less than the window before, and every ignored press starts the window again. The last press
- * is kept in a ref, so a redraw between two presses cannot let the second one through.
+ * is kept in a ref, so a redraw between two presses cannot let the second one through. The
+ * sign-in `Button`'s own rule only: a press that sends or opens something takes the core's
+ * `useSubmit`, which ignores a press only while the one it repeats still runs, so no window of
+ * time can swallow a press meant for something else.
  */
 export function useLeadingDebounce<A extends unknown[]>(
   handler: ((...args: A) => void) | undefined,

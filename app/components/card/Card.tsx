@@ -18,27 +18,21 @@ export interface CardProps {
   backgroundColor?: string;
   /** For the outer view: its margins and width. */
   style?: StyleProp<ViewStyle>;
-  /** What the card is to assistive technology (a "link" to the screen it opens), and its name. */
+  /**
+   * What the card is to assistive technology (a "link" to the screen it opens). It is named by
+   * what it draws, title, figures and lines in their order, so a reader hears what is seen.
+   */
   role?: Role;
-  'aria-label'?: string;
 }
 
 /** The raised, rounded surface of menu and feature cards; it shrinks a little while pressed. */
-export function Card({
-  body,
-  onPress,
-  backgroundColor,
-  style,
-  role,
-  'aria-label': label,
-}: CardProps) {
+export function Card({ body, onPress, backgroundColor, style, role }: CardProps) {
   const [theme] = useTheme();
   return (
     <View style={[styles.container, style]} testID="CardContainer">
       <TouchableScale
         testID="CardScale"
         role={role}
-        aria-label={label}
         onPress={onPress}
         style={[
           styles.surface,

@@ -1,8 +1,7 @@
 import { icons, images } from '@app/assets';
 import { StoryFrame } from '@app/components/gallery-frame';
 import { BodyText, BodyTextCompact, Callout, Title2, Title3 } from '@app/components/typography';
-import { perksPortalAddress } from '@app/core/catalogue';
-import { openExternalLink } from '@app/core/utils';
+import { openExternalLink, perksPortalAddress } from '@app/core';
 import { useTheme } from '@app/theme';
 import { formatDollar, getAccountStatusForDisplay } from '@platform/backend';
 import { Image, StyleSheet, View } from 'react-native';

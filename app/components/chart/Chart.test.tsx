@@ -8,13 +8,15 @@ import type { ChartData } from './chartTypes';
 
 /** The web view as the chart drives it: the page it was given, what was posted, its load. */
 const view = vi.hoisted(() => ({
+  focusable: undefined as boolean | undefined,
   pages: [] as string[],
   posted: [] as string[],
   load: () => {},
 }));
 
 vi.mock('@platform/webview', () => ({
-  WebView: ({ source, onLoadEnd, ref }: WebViewProps) => {
+  WebView: ({ source, onLoadEnd, ref, focusable }: WebViewProps) => {
+    view.focusable = focusable;
     view.pages.push(source.html);
     view.load = () => onLoadEnd?.();
     useImperativeHandle(ref, () => ({
@@ -35,6 +37,12 @@ beforeEach(() => {
 });
 
 describe('Chart', () => {
+  it('is drawn for the eye alone: hidden from readers, and its frame no Tab stop', () => {
+    render(<Chart data={PRICES} />);
+    expect(screen.getByTestId('chart')).toHaveAttribute('aria-hidden', 'true');
+    expect(view.focusable).toBe(false);
+  });
+
   it('writes the first record into its page, at UTC without a time offset, and posts nothing', () => {
     render(<Chart data={PRICES} />);
     act(() => view.load());

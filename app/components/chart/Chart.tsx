@@ -84,6 +84,8 @@ export function Chart({ data, height = 200 }: ChartProps) {
           originWhitelist={ANY_ADDRESS}
           onLoadEnd={post.loaded}
           scrollEnabled={false}
+          // Hidden from readers with its box, it is no stop for the keyboard either.
+          focusable={false}
           androidLayerType="software"
           style={styles.transparent}
           containerStyle={styles.transparent}

@@ -1,17 +1,10 @@
-import { answer, stub } from '@app/testing';
-import { GET_PERFORMANCE_DATA, GET_SNAPSHOT } from '@contracts';
-import { marketOnDemandService, type PerformanceData, type Snapshot } from '@platform/backend';
+import type { PerformanceData, Snapshot } from '@platform/backend';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReadIndexPeriod } from './chartReads';
 import { IndexChart } from './IndexChart';
 
-const calls = vi.hoisted(() => [] as string[]);
-
 vi.mock('@platform/chartLibrary', () => ({ useChartLibrary: () => undefined }));
-vi.mock('@platform/backend', async (original) => ({
-  ...(await original<typeof import('@platform/backend')>()),
-  clearThrottleCache: () => calls.push('clearThrottleCache'),
-}));
 
 const POINTS: PerformanceData = {
   performanceData: [
@@ -30,6 +23,10 @@ const SNAPSHOT: Snapshot = {
 };
 const FAILED = new Error('HTTP_503');
 
+/**
+ * The index as the drawing feature reads it: the prices of each number of days and the
+ * snapshot, a list answered in turn; a period fails when either of its answers is an error.
+ */
 function platform({
   points = {},
   snapshot = [SNAPSHOT],
@@ -38,17 +35,18 @@ function platform({
   snapshot?: (Snapshot | Error)[];
 }) {
   const next = <T,>(list: (T | Error)[]) => (list.length > 1 ? list.shift() : list[0]) as T | Error;
-  return stub(marketOnDemandService, {
-    getPerformanceData: (code, { numDays, period }) => {
-      calls.push(`performance ${code} ${numDays} ${period}`);
-      return answer(GET_PERFORMANCE_DATA, next(points[numDays] ?? [POINTS]));
-    },
-    getSnapshot: (code) => {
-      calls.push(`snapshot ${code}`);
-      return answer(GET_SNAPSHOT, next(snapshot));
-    },
+  return vi.fn<ReadIndexPeriod>(async (_code, { numDays }) => {
+    const prices = next(points[numDays] ?? [POINTS]);
+    const shot = next(snapshot);
+    if (prices instanceof Error) throw prices;
+    if (shot instanceof Error) throw shot;
+    return { points: prices.performanceData, snapshot: shot };
   });
 }
+
+/** The periods read, each as "code days period". */
+const periodsRead = (read: ReturnType<typeof platform>) =>
+  read.mock.calls.map(([code, { numDays, period }]) => `${code} ${numDays} ${period}`);
 
 const settle = async (ms = 0) => {
   await act(async () => {
@@ -74,7 +72,6 @@ async function pick(label: string) {
 }
 
 beforeEach(() => {
-  calls.length = 0;
   vi.useFakeTimers();
 });
 afterEach(() => {
@@ -83,10 +80,10 @@ afterEach(() => {
 });
 
 describe('IndexChart', () => {
-  it('reads a month afresh with the snapshot, and shows its figures by their signs', async () => {
-    platform({});
-    render(<IndexChart code="xjo" />);
-    expect(calls).toEqual(['clearThrottleCache', 'performance xjo 30 day', 'snapshot xjo']);
+  it('reads a month first, and shows its figures by their signs', async () => {
+    const read = platform({});
+    render(<IndexChart code="xjo" read={read} />);
+    expect(periodsRead(read)).toEqual(['xjo 30 day']);
     expect(link()).toHaveTextContent('1 month');
     expect(link()).toHaveStyle({ opacity: 0.6 });
     await settle();
@@ -98,11 +95,11 @@ describe('IndexChart', () => {
   });
 
   it('shows the last value of "Max" without a change or an arrow', async () => {
-    platform({});
-    render(<IndexChart code="xjo" />);
+    const read = platform({});
+    render(<IndexChart code="xjo" read={read} />);
     await settle(400);
     await pick('Max');
-    expect(calls).toContain('performance xjo 40000 month');
+    expect(periodsRead(read)).toContain('xjo 40000 month');
     expect(figures()).toHaveTextContent(/^8,123.40$/);
     expect(within(figures()).queryByTestId('Arrow')).toBeNull();
   });
@@ -111,8 +108,7 @@ describe('IndexChart', () => {
     ['the snapshot', { snapshot: [FAILED] }],
     ['the points', { points: { 30: [FAILED] } }],
   ])('fails the whole first load when %s fails', async (_case, answers) => {
-    platform(answers);
-    render(<IndexChart code="xjo" />);
+    render(<IndexChart code="xjo" read={platform(answers)} />);
     await settle();
     expect(screen.getByTestId('MarketInformationLoadError')).toHaveTextContent(
       'Unable to retrieve market watch',
@@ -121,25 +117,21 @@ describe('IndexChart', () => {
   });
 
   it('returns to the month when a year fails, its figures and chart kept', async () => {
-    platform({ points: { 365: [FAILED] } });
-    render(<IndexChart code="xjo" />);
+    const read = platform({ points: { 365: [FAILED] } });
+    render(<IndexChart code="xjo" read={read} />);
     await settle(400);
     await pick('1 year');
     expect(link()).toHaveTextContent('1 month');
-    expect(calls.filter((call) => call.startsWith('performance'))).toEqual([
-      'performance xjo 30 day',
-      'performance xjo 365 day',
-      'performance xjo 30 day',
-    ]);
+    expect(periodsRead(read)).toEqual(['xjo 30 day', 'xjo 365 day', 'xjo 30 day']);
     expect(figures()).toHaveTextContent('8,123.40113.351.25%');
   });
 
   it('starts no load when the period shown is applied again, and closes the sheet', async () => {
-    platform({});
-    render(<IndexChart code="xjo" />);
+    const read = platform({});
+    render(<IndexChart code="xjo" read={read} />);
     await settle(400);
     await pick('1 month');
-    expect(calls.filter((call) => call.startsWith('performance'))).toHaveLength(1);
+    expect(read).toHaveBeenCalledTimes(1);
     await settle(1000);
     expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull();
   });

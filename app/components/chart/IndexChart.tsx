@@ -1,33 +1,34 @@
 import { BottomSheet } from '@app/components/bottom-sheet';
 import { MarketInformationLoadError } from '@app/components/market-information';
 import { Title3 } from '@app/components/typography';
-import { LoadingStatus } from '@app/core/constants/LoadingStatus';
-import { clearThrottleCache, marketOnDemandService } from '@platform/backend';
+import { LoadingStatus } from '@app/core/public';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { buildIndexChart } from './buildIndexChart';
 import { Chart } from './Chart';
 import { ChartLoadingAnimation } from './ChartLoadingAnimation';
+import type { ReadIndexPeriod } from './chartReads';
 import { IndexChartFilter } from './IndexChartFilter';
 import { IndexFigures } from './IndexFigures';
 import { FIRST_INDEX_PERIOD, indexPeriodOf } from './indexPeriods';
 import { PeriodSelector } from './PeriodSelector';
 import { usePeriodLoad } from './usePeriodLoad';
 
+export interface IndexChartProps {
+  code: string;
+  /** Reads the index over a period with its snapshot: the drawing feature's read. */
+  read: ReadIndexPeriod;
+}
+
 /** The market index over the chosen period: its figures and chart, with a picker of periods. */
-export function IndexChart({ code }: { code: string }) {
+export function IndexChart({ code, read }: IndexChartProps) {
   const load = useCallback(
     async (numDays: number) => {
       const row = indexPeriodOf(numDays);
       if (!row) throw new Error(`No period of ${numDays} days`);
-      // The index moves all day: read it afresh, never from the throttle window.
-      clearThrottleCache();
-      const [reply, snapshot] = await Promise.all([
-        marketOnDemandService.getPerformanceData(code, { numDays, period: row.period }),
-        marketOnDemandService.getSnapshot(code),
-      ]);
+      const { points, snapshot } = await read(code, { numDays, period: row.period });
       return {
-        chart: buildIndexChart(reply.performanceData, numDays),
+        chart: buildIndexChart(points, numDays),
         figures: {
           last: snapshot.priceLast,
           change: row.change && snapshot[row.change],
@@ -35,7 +36,7 @@ export function IndexChart({ code }: { code: string }) {
         },
       };
     },
-    [code],
+    [code, read],
   );
   const index = usePeriodLoad(FIRST_INDEX_PERIOD, load, code);
   const [sheet, setSheet] = useState({ visible: false, close: false });

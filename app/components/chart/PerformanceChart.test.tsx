@@ -1,8 +1,7 @@
-import { answer, stub } from '@app/testing';
-import { GET_PERFORMANCE_DATA } from '@contracts';
-import { marketOnDemandService, type PerformanceData } from '@platform/backend';
+import type { PerformanceData } from '@platform/backend';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReadPrices } from './chartReads';
 import { PerformanceChart } from './PerformanceChart';
 
 vi.mock('@platform/chartLibrary', () => ({ useChartLibrary: () => undefined }));
@@ -16,15 +15,14 @@ const PRICES: PerformanceData = {
 };
 const FAILED = new Error('HTTP_503');
 
-/** What the platform answers for each number of days asked; a list is answered in turn. */
+/** The prices the drawing feature reads for each number of days; a list is answered in turn. */
 function platformAnswers(byDays: Record<number, (PerformanceData | Error)[]>) {
-  return stub(marketOnDemandService, {
-    getPerformanceData: (_isin, { numDays }) => {
-      const answers = byDays[numDays] ?? [PRICES];
-      const next = answers.length > 1 ? answers.shift() : answers[0];
-      return answer(GET_PERFORMANCE_DATA, next ?? PRICES);
-    },
-  }).getPerformanceData;
+  return vi.fn<ReadPrices>(async (_isin, { numDays }) => {
+    const answers = byDays[numDays] ?? [PRICES];
+    const next = (answers.length > 1 ? answers.shift() : answers[0]) ?? PRICES;
+    if (next instanceof Error) throw next;
+    return next.performanceData;
+  });
 }
 
 const settle = async (ms = 0) => {
@@ -52,7 +50,7 @@ afterEach(() => {
 describe('PerformanceChart', () => {
   it('loads a year of daily prices first, playing the animation, and keeps its tabs still until 400 ms after', async () => {
     const asked = platformAnswers({});
-    render(<PerformanceChart isin={ISIN} />);
+    render(<PerformanceChart isin={ISIN} read={asked} />);
     expect(screen.getByTestId('ChartLoading')).toBeInTheDocument();
     expect(asked).toHaveBeenCalledWith(ISIN, { numDays: 365, period: 'day' });
     await settle();
@@ -66,7 +64,7 @@ describe('PerformanceChart', () => {
 
   it('shows the load error when the first load fails, and any tab tries again', async () => {
     const asked = platformAnswers({ 365: [FAILED], 30: [PRICES] });
-    render(<PerformanceChart isin={ISIN} />);
+    render(<PerformanceChart isin={ISIN} read={asked} />);
     await settle();
     expect(screen.getByTestId('MarketInformationLoadError')).toHaveTextContent(
       'Unable to retrieve dataPlease try again later',
@@ -85,7 +83,7 @@ describe('PerformanceChart', () => {
     'returns to the period shown before after %s, the chart kept',
     async (_case, label, answers) => {
       const asked = platformAnswers(answers);
-      render(<PerformanceChart isin={ISIN} />);
+      render(<PerformanceChart isin={ISIN} read={asked} />);
       await settle(400);
       await choose(label);
       await settle();
@@ -98,7 +96,7 @@ describe('PerformanceChart', () => {
 
   it('leaves the selection and the chart as they are when the period before fails too', async () => {
     const asked = platformAnswers({ 365: [PRICES, FAILED], 180: [FAILED] });
-    render(<PerformanceChart isin={ISIN} />);
+    render(<PerformanceChart isin={ISIN} read={asked} />);
     await settle(400);
     await choose('6M');
     await settle(400);
@@ -110,9 +108,9 @@ describe('PerformanceChart', () => {
 
   it('loads again for another security', async () => {
     const asked = platformAnswers({});
-    const { rerender } = render(<PerformanceChart isin={ISIN} />);
+    const { rerender } = render(<PerformanceChart isin={ISIN} read={asked} />);
     await settle();
-    rerender(<PerformanceChart isin="AU000000QKA0" />);
+    rerender(<PerformanceChart isin="AU000000QKA0" read={asked} />);
     await settle();
     expect(asked).toHaveBeenLastCalledWith('AU000000QKA0', { numDays: 365, period: 'day' });
   });

@@ -1,12 +1,12 @@
 import { MarketInformationLoadError } from '@app/components/market-information';
 import { Tabs } from '@app/components/tabs';
-import { LoadingStatus } from '@app/core/constants/LoadingStatus';
-import { marketOnDemandService } from '@platform/backend';
+import { LoadingStatus } from '@app/core/public';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { buildPerformanceChart } from './buildPerformanceChart';
 import { Chart } from './Chart';
 import { ChartLoadingAnimation } from './ChartLoadingAnimation';
+import type { ReadPrices } from './chartReads';
 import { PERIODS } from './performancePeriods';
 import { usePeriodLoad } from './usePeriodLoad';
 
@@ -14,17 +14,22 @@ const LABELS = PERIODS.map(({ label }) => label);
 /** "1Y" first. */
 const FIRST_PERIOD: number = 1;
 
+export interface PerformanceChartProps {
+  isin: string;
+  /** Reads the security's prices over a period: the drawing feature's read. */
+  read: ReadPrices;
+}
+
 /** A listed security's price chart over the period of its tabs. */
-export function PerformanceChart({ isin }: { isin: string }) {
+export function PerformanceChart({ isin, read }: PerformanceChartProps) {
   const load = useCallback(
     async (index: number) => {
       const row = PERIODS[index];
       if (!row) throw new Error(`No period ${index}`);
       const { numDays, period } = row;
-      const reply = await marketOnDemandService.getPerformanceData(isin, { numDays, period });
-      return buildPerformanceChart(reply.performanceData, numDays);
+      return buildPerformanceChart(await read(isin, { numDays, period }), numDays);
     },
-    [isin],
+    [isin, read],
   );
   const chart = usePeriodLoad(FIRST_PERIOD, load, isin);
 

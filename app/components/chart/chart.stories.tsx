@@ -1,7 +1,7 @@
 import { SectionDivider } from '@app/components/divider';
 import { connectToMockServer, StoryFrame } from '@app/components/gallery-frame';
 import { BodyText, Title3 } from '@app/components/typography';
-import { useComponentDidAppear } from '@app/core/navigation';
+import { useComponentDidAppear } from '@app/core/public';
 import { type Theme, useTheme } from '@app/theme';
 import { MOCK_CHART_ACCOUNT_ID, MOCK_TOKEN } from '@contracts/mockServer';
 import { allocationChartService, portfolioService } from '@platform/backend';

@@ -1,3 +1,4 @@
+import { PAGE_HELPERS } from '@app/core/utils/pageHelpers';
 import { lightTheme } from '@app/theme';
 import { describe, expect, it } from 'vitest';
 import type { PageFunction } from './chartTypes';
@@ -9,7 +10,6 @@ import {
   tooltipFormatter,
 } from './pageFormatters';
 import { serialize } from './serialize';
-import { PAGE_HELPERS } from './template';
 
 /**
  * A formatter as the chart page gets it: its source text, read back and run with the library's

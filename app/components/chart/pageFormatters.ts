@@ -9,77 +9,31 @@
 /* biome-ignore-all lint/suspicious/noExplicitAny: the library's formatting contexts. */
 /* biome-ignore-all lint/complexity/useArrowFunction: page-side functions need their own `this`. */
 
-import type { compactAmount } from '@app/core/utils/compactAmount';
+import type { PageHelpers } from '@app/core/public';
 
-/** The page's copy of the compact scale (`PAGE_HELPERS`). */
-declare const kestrovaCompactAmount: typeof compactAmount;
+/** The page's helpers (`PAGE_HELPERS`). */
+declare const kestrovaPage: PageHelpers;
 
 /**
  * Axis labels in dollars: "$1.23M", "$1K", "-$2.50K", "$0", 999,999 as "$1M"; a point's date
  * first when it has one.
  */
 export const dollarFormatter = function (this: any): string {
-  const [value, suffix] = kestrovaCompactAmount(this.value !== undefined ? this.value : this.y);
-  const money = new Intl.NumberFormat('en-AU', {
-    style: 'currency',
-    currency: 'AUD',
-    minimumFractionDigits: 2,
-    maximumFractionDigits: 2,
-  })
-    .format(value)
-    .replace('.00', '');
-  const date =
-    typeof this.x === 'number'
-      ? `${new Date(this.x).toLocaleDateString('en-AU', {
-          day: 'numeric',
-          month: 'short',
-          year: 'numeric',
-          timeZone: 'Australia/Sydney',
-        })}<br/>`
-      : '';
-  return `${date}${money}${suffix}`;
+  const [value, suffix] = kestrovaPage.compactAmount(
+    this.value !== undefined ? this.value : this.y,
+  );
+  return `${kestrovaPage.pointDate(this.x)}${kestrovaPage.figure('currency', value)}${suffix}`;
 };
 
 /** Axis labels of fractions as percentages: "12.50%", "12%"; a point's date first when it has one. */
 export const percentFormatter = function (this: any): string {
   const value = this.value !== undefined ? this.value : this.y;
-  const percent = new Intl.NumberFormat('en-AU', {
-    style: 'percent',
-    minimumFractionDigits: 2,
-    maximumFractionDigits: 2,
-  })
-    .format(value)
-    .replace('.00', '');
-  const date =
-    typeof this.x === 'number'
-      ? `${new Date(this.x).toLocaleDateString('en-AU', {
-          day: 'numeric',
-          month: 'short',
-          year: 'numeric',
-          timeZone: 'Australia/Sydney',
-        })}<br/>`
-      : '';
-  return `${date}${percent}`;
+  return `${kestrovaPage.pointDate(this.x)}${kestrovaPage.figure('percent', value)}`;
 };
 
 /** The shared tooltip: the date, then one row per hovered point with its colour, value and name. */
 export const tooltipFormatter = function (this: any): string {
-  const escapeHtml = (text: unknown) =>
-    String(text ?? '').replace(
-      /[&<>"']/g,
-      (character) =>
-        ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[character] ??
-        character,
-    );
-  const number = (style: 'currency' | 'percent', value: number) =>
-    new Intl.NumberFormat('en-AU', {
-      style,
-      currency: 'AUD',
-      minimumFractionDigits: 2,
-      maximumFractionDigits: 2,
-    })
-      .format(value)
-      .replace('.00', '');
+  const { escapeHtml, figure } = kestrovaPage;
   const points: any[] = this.points ?? [];
   const first = points[0]?.point ?? {};
   const weekly = /weekly/i.test(String(first.range ?? ''));
@@ -92,7 +46,7 @@ export const tooltipFormatter = function (this: any): string {
     const value =
       point.unit === 'number'
         ? escapeHtml(point.y)
-        : number(point.unit === 'percent' ? 'percent' : 'currency', point.y);
+        : figure(point.unit === 'percent' ? 'percent' : 'currency', point.y);
     const space = index === points.length - 1 ? 0 : 8;
     return (
       `<div style="display:flex;align-items:center;margin-bottom:${space}px">` +
@@ -111,21 +65,6 @@ export const tooltipFormatter = function (this: any): string {
 
 /** A pie slice's label: its name with "Intl." and "Aus." for short, then its share. */
 export const pieLabelFormatter = function (this: any): string {
-  const name = String(this.point?.name ?? this.name ?? '')
-    .replace(/international/gi, 'Intl.')
-    .replace(/australian/gi, 'Aus.')
-    .replace(
-      /[&<>"']/g,
-      (character) =>
-        ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[character] ??
-        character,
-    );
-  const share = new Intl.NumberFormat('en-AU', {
-    style: 'percent',
-    minimumFractionDigits: 2,
-    maximumFractionDigits: 2,
-  })
-    .format(this.percentage / 100)
-    .replace('.00', '');
-  return `${name}<br/>${share}`;
+  const name = kestrovaPage.escapeHtml(kestrovaPage.sliceName(this.point?.name ?? this.name));
+  return `${name}<br/>${kestrovaPage.figure('percent', this.percentage / 100)}`;
 };

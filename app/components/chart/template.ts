@@ -1,10 +1,4 @@
-import { compactAmount } from '@app/core/utils/compactAmount';
-
-/**
- * The helpers the page-side formatters call, as page globals: each rule is given to the page
- * once, as its own source text, and the app and the page share it.
- */
-export const PAGE_HELPERS = `var kestrovaCompactAmount = ${compactAmount.toString()};`;
+import { PAGE_HELPERS } from '@app/core/public';
 
 /** The chart's element, shared by the page's style sheet, the chart script and the listener. */
 export const CHART_CONTAINER_ID = 'kestrova-chart';

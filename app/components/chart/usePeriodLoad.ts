@@ -1,6 +1,4 @@
-import { LoadingStatus } from '@app/core/constants/LoadingStatus';
-import { useRead } from '@app/core/requests';
-import { hasFailed, loadingStatusOf } from '@app/core/stores/load';
+import { hasFailed, LoadingStatus, loadingStatusOf, useRead } from '@app/core/public';
 import { useEffect, useRef, useState } from 'react';
 
 /** How long a chart's period controls stay still after each load, so a tap lands on the new chart. */

@@ -1,6 +1,6 @@
 import { TouchableScale } from '@app/components/button';
 import { Caption1, Caption1Strong } from '@app/components/typography';
-import { useTheme } from '@app/theme';
+import { readableOn, useTheme } from '@app/theme';
 import { StyleSheet, View } from 'react-native';
 import type { ChipsItem } from './ChipsItem';
 
@@ -16,7 +16,12 @@ export function Chip({
 }) {
   const [theme] = useTheme();
   const disabled = item.disabled === true;
-  const ink = selected ? theme.baseShade8 : disabled ? theme.baseShade4 : theme.baseShade5;
+  // On the brand's fill, the texts that read there in the scheme (dark ones in dark).
+  const ink = selected
+    ? readableOn(theme.brandBase, theme)
+    : disabled
+      ? theme.baseShade4
+      : theme.baseShade5;
   return (
     <TouchableScale
       testID="Chip"

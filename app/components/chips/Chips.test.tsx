@@ -1,7 +1,7 @@
-import { lightTheme } from '@app/theme';
+import { contrastRatio, darkTheme, lightTheme, ThemeStore } from '@app/theme';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Chips } from './Chips';
 import type { ChipsItem } from './ChipsItem';
 
@@ -13,7 +13,22 @@ const chip = (label: string) => screen.getByRole('button', { name: new RegExp(`^
 const press = (label: string) => userEvent.setup({ pointerEventsCheck: 0 }).click(chip(label));
 const selected = (label: string) => chip(label).getAttribute('aria-selected') === 'true';
 
+afterEach(() => ThemeStore.setState(lightTheme, true));
+
 describe('Chips', () => {
+  it.each([lightTheme, darkTheme])(
+    'in $theme, a chosen chip’s texts read at 4.5:1 on its fill',
+    (theme) => {
+      ThemeStore.setState(theme, true);
+      render(<Chips initialList={[DEPOSITS]} initialSelection={[DEPOSITS]} onSelect={() => {}} />);
+      for (const text of [screen.getByText('Deposits'), screen.getByText('12')]) {
+        expect(contrastRatio(getComputedStyle(text).color, theme.brandBase)).toBeGreaterThanOrEqual(
+          4.5,
+        );
+      }
+    },
+  );
+
   it('reports the selection in the order of choosing, and without a chosen item pressed again', async () => {
     const onSelect = vi.fn();
     render(<Chips initialList={[DEPOSITS, FEES]} onSelect={onSelect} />);

@@ -1,5 +1,5 @@
 import { Footnote, typographyStyles } from '@app/components/typography';
-import { openExternalLink } from '@app/core/utils/openExternalLink';
+import { openExternalLink } from '@app/core/public';
 import { useTheme } from '@app/theme';
 import { StyleSheet, Text } from 'react-native';
 import { type DisclaimerText, isRichText } from './disclaimerText';

@@ -1,5 +1,3 @@
-import type { SuperProductDetails } from '@app/core/features/SuperProductDetails';
-import { SecureAppStore } from '@app/core/stores';
 import { type Account, formatDateTime } from '@platform/backend';
 import { type DisclaimerText, paragraphs, sentences } from './disclaimerText';
 import {
@@ -8,6 +6,7 @@ import {
   BUSINESS_TRACKING,
   CONSIDER_PDS,
   DISCLOSURE_DOCUMENTS,
+  type DirectSuperRecord,
   EXTERNAL_ASSET,
   FEE_INFORMATION_FUND_PROFILE,
   getDirectSuperDisclaimer,
@@ -29,8 +28,25 @@ import {
   SUSTAINABILITY_INFO,
 } from './legalParagraphs';
 
-/** What the compositions read of the selected account; none while the store holds none. */
+/** What the compositions read of the selected account; none while the session holds none. */
 export type DisclaimerAccount = Pick<Account, 'pdsStatus' | 'typeId'> | null | undefined;
+
+/**
+ * What a screen's footnotes are composed from, as the session holds it at the moment they are
+ * drawn: the screen (or the feature that draws them) gathers it, the compositions only read it.
+ */
+export interface DisclaimerFacts {
+  /** The selected account; none while the session holds none. */
+  account: DisclaimerAccount;
+  /** The account holds the corporate-super permission. */
+  isCorporateSuper: boolean;
+  /** The platform's business date, once the session holds one: the date the figures are as at. */
+  businessDate?: string;
+  /** The super product's issuer for the signed-in user, from its disclosure record. */
+  superProduct: DirectSuperRecord;
+  /** The insurer's paragraph is due (a corporate super Overview whose cover is held in the fund). */
+  insurerDue?: boolean;
+}
 
 /** Accounts whose disclosure statement is the staff plan's. */
 export const KVZ_CURRENT = 'KVZ_CURRENT';
@@ -40,12 +56,12 @@ export const DIRECT_SUPER_TYPE_ID = 'direct.active.super';
  * "Information current as at 30 Jun 2025." The platform's business date when the session holds
  * one, since that is the date the figures on the screen are as at; today's date before it does.
  */
-export function dateStamp(): string {
-  const businessDate = formatDateTime(SecureAppStore.getState().bankDate);
-  return `${INFORMATION_CURRENT} ${businessDate || formatDateTime(new Date())}.`;
+export function dateStamp(businessDate: string | undefined): string {
+  const stamped = formatDateTime(businessDate);
+  return `${INFORMATION_CURRENT} ${stamped || formatDateTime(new Date())}.`;
 }
 
-const trusteeParagraph = (account: DisclaimerAccount): DisclaimerText =>
+const trusteeParagraph = ({ account }: DisclaimerFacts): DisclaimerText =>
   account?.pdsStatus === KVZ_CURRENT ? QN_DETAILS_KVZ : QN_DETAILS_NON_KVZ;
 
 const roundingExternalNoGuarantee = () =>
@@ -55,41 +71,38 @@ const roundingExternalNoGuarantee = () =>
     sentences(NO_GUARANTEE, REQUIREMENT_OF_LAW),
   );
 
-export const getCorpSuperTransactionsDisclaimerMessage = (account: DisclaimerAccount) =>
-  paragraphs(dateStamp(), INFORMATION_PREPARED, sentences(trusteeParagraph(account), CONSIDER_PDS));
-
-export const getCorpSuperInvestmentsDisclaimerMessage = (account: DisclaimerAccount) =>
+export const getCorpSuperTransactionsDisclaimerMessage = (facts: DisclaimerFacts) =>
   paragraphs(
-    dateStamp(),
-    ROUNDING_PAST_PERFORMANCE,
+    dateStamp(facts.businessDate),
     INFORMATION_PREPARED,
-    sentences(trusteeParagraph(account), CONSIDER_PDS),
+    sentences(trusteeParagraph(facts), CONSIDER_PDS),
   );
 
-export const getChangeInvestmentsDisclaimerMessage = (account: DisclaimerAccount) =>
-  getCorpSuperTransactionsDisclaimerMessage(account);
+export const getCorpSuperInvestmentsDisclaimerMessage = (facts: DisclaimerFacts) =>
+  paragraphs(
+    dateStamp(facts.businessDate),
+    ROUNDING_PAST_PERFORMANCE,
+    INFORMATION_PREPARED,
+    sentences(trusteeParagraph(facts), CONSIDER_PDS),
+  );
 
-export const getTransactionsDisclaimerMessage = (
-  account: DisclaimerAccount,
-  isCorporateSuper: boolean,
-) =>
-  isCorporateSuper
-    ? getCorpSuperTransactionsDisclaimerMessage(account)
+export const getChangeInvestmentsDisclaimerMessage = (facts: DisclaimerFacts) =>
+  getCorpSuperTransactionsDisclaimerMessage(facts);
+
+export const getTransactionsDisclaimerMessage = (facts: DisclaimerFacts) =>
+  facts.isCorporateSuper
+    ? getCorpSuperTransactionsDisclaimerMessage(facts)
     : paragraphs(ROUNDING_PAST_PERFORMANCE, sentences(NO_GUARANTEE, REQUIREMENT_OF_LAW));
 
-export function getOverviewDisclaimerMessage(
-  account: DisclaimerAccount,
-  isCorporateSuper: boolean,
-  superProductDetails: SuperProductDetails,
-): DisclaimerText {
-  if (account?.typeId === DIRECT_SUPER_TYPE_ID) {
+export function getOverviewDisclaimerMessage(facts: DisclaimerFacts): DisclaimerText {
+  if (facts.account?.typeId === DIRECT_SUPER_TYPE_ID) {
     return paragraphs(
       ROUNDING_PAST_PERFORMANCE,
-      sentences(getDirectSuperDisclaimer(superProductDetails), DISCLOSURE_DOCUMENTS),
+      sentences(getDirectSuperDisclaimer(facts.superProduct), DISCLOSURE_DOCUMENTS),
       OVERVIEW_ONLY,
     );
   }
-  if (isCorporateSuper) return getCorpSuperInvestmentsDisclaimerMessage(account);
+  if (facts.isCorporateSuper) return getCorpSuperInvestmentsDisclaimerMessage(facts);
   return paragraphs(
     ROUNDING_PAST_PERFORMANCE,
     sentences(MANAGED_PRODUCT_DISCLOSURE, DISCLOSURE_DOCUMENTS),
@@ -97,8 +110,8 @@ export function getOverviewDisclaimerMessage(
   );
 }
 
-export const getMoreDisclaimerMessage = (account: DisclaimerAccount) =>
-  getCorpSuperTransactionsDisclaimerMessage(account);
+export const getMoreDisclaimerMessage = (facts: DisclaimerFacts) =>
+  getCorpSuperTransactionsDisclaimerMessage(facts);
 
 export const getBusinessTrackingDisclaimerMessage = () =>
   paragraphs(BUSINESS_TRACKING, NO_WARRANTY, REQUIREMENT_OF_LAW);
@@ -108,12 +121,9 @@ export const getSmsfServicesConnectedDisclaimerMessage = () => SMSF_SERVICES_CON
 export const getInvestmentListDisclaimerMessage = () =>
   paragraphs(roundingExternalNoGuarantee(), ASX_DELAYED);
 
-export const getInvestmentsDisclaimerMessage = (
-  account: DisclaimerAccount,
-  isCorporateSuper: boolean,
-) =>
-  isCorporateSuper
-    ? getCorpSuperInvestmentsDisclaimerMessage(account)
+export const getInvestmentsDisclaimerMessage = (facts: DisclaimerFacts) =>
+  facts.isCorporateSuper
+    ? getCorpSuperInvestmentsDisclaimerMessage(facts)
     : getInvestmentListDisclaimerMessage();
 
 export const getInvestmentOrdersDisclaimerMessage = () =>
@@ -121,8 +131,8 @@ export const getInvestmentOrdersDisclaimerMessage = () =>
 
 export const getInvestmentDetailsDisclaimerMessage = () => roundingExternalNoGuarantee();
 
-export const getInvestmentDetailsCorpSuperDisclaimerMessage = (account: DisclaimerAccount) =>
-  getCorpSuperInvestmentsDisclaimerMessage(account);
+export const getInvestmentDetailsCorpSuperDisclaimerMessage = (facts: DisclaimerFacts) =>
+  getCorpSuperInvestmentsDisclaimerMessage(facts);
 
 // The sustainability paragraph ends with its own reservation of the law, after the one that
 // closes the no-guarantee paragraph: each paragraph carries its reservation.
@@ -136,13 +146,11 @@ export const getInvestmentDetailsShareDisclaimerMessage = () =>
 export const getInvestmentDetailsManagedFundDisclaimerMessage = () =>
   paragraphs(roundingExternalNoGuarantee(), FEE_INFORMATION_FUND_PROFILE);
 
-export const getDocumentsDisclaimerMessage = (
-  account: DisclaimerAccount,
-  isCorporateSuper: boolean,
-) => (isCorporateSuper ? getCorpSuperTransactionsDisclaimerMessage(account) : QNRY_NOT_RESPONSIBLE);
+export const getDocumentsDisclaimerMessage = (facts: DisclaimerFacts) =>
+  facts.isCorporateSuper ? getCorpSuperTransactionsDisclaimerMessage(facts) : QNRY_NOT_RESPONSIBLE;
 
-export const getChangingJobsDisclaimerMessage = (account: DisclaimerAccount) =>
-  paragraphs(getCorpSuperTransactionsDisclaimerMessage(account), PERSONAL_INFORMATION);
+export const getChangingJobsDisclaimerMessage = (facts: DisclaimerFacts) =>
+  paragraphs(getCorpSuperTransactionsDisclaimerMessage(facts), PERSONAL_INFORMATION);
 
 export const getMarketInfoSharesDisclaimerMessage = () => MARKET_DATA_NOTICE;
 

@@ -1,6 +1,5 @@
-import { SecureAppStore } from '@app/core/stores';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DisclaimerAccount } from './compositions';
+import type { DisclaimerAccount, DisclaimerFacts } from './compositions';
 import { isRichText, type LinkRun, textOf } from './disclaimerText';
 import {
   DISCLAIMER_SCREENS,
@@ -29,11 +28,19 @@ const ACCOUNTS = {
 type AccountKind = keyof typeof ACCOUNTS;
 
 const STAMP_TEXT = 'Information current as at 15 Mar 2025.';
-const DIRECT_SUPER_TEXT = legal.getDirectSuperDisclaimer({
+const SUPER_PRODUCT = {
   retirementFundName: 'Kestrova Retirement Fund',
   abn: '98 765 432 109',
   rse: 'R1004218',
-});
+};
+const DIRECT_SUPER_TEXT = legal.getDirectSuperDisclaimer(SUPER_PRODUCT);
+
+/** The facts of an account and the corporate-super flag, before the session holds a business date. */
+const factsOf = (
+  account: DisclaimerAccount,
+  isCorporateSuper: boolean,
+  businessDate?: string,
+): DisclaimerFacts => ({ account, isCorporateSuper, businessDate, superProduct: SUPER_PRODUCT });
 
 const trustee = (account: AccountKind): Paragraph =>
   account === 'staff plan' || account === 'direct super' ? 'QN_DETAILS_KVZ' : 'QN_DETAILS_NON_KVZ';
@@ -140,7 +147,7 @@ describe('getDisclaimerMessage', () => {
     'composes "$screen" for $account, corporate super $flag',
     ({ screen, account, flag }) => {
       const expected = COMPOSITIONS[screen](account, flag);
-      const message = getDisclaimerMessage(screen, ACCOUNTS[account], flag);
+      const message = getDisclaimerMessage(screen, factsOf(ACCOUNTS[account], flag));
       expect(textOf(message)).toBe(expectedText(expected));
       expect(isRichText(message)).toBe(isRichExpected(expected));
       if (isRichText(message)) {
@@ -152,16 +159,16 @@ describe('getDisclaimerMessage', () => {
   );
 
   it('gives an empty text for a key outside the table', () => {
-    expect(getDisclaimerMessage('statements', ACCOUNTS['other status'], true)).toBe('');
-    expect(getDisclaimerMessage('toString', null, false)).toBe('');
+    expect(getDisclaimerMessage('statements', factsOf(ACCOUNTS['other status'], true))).toBe('');
+    expect(getDisclaimerMessage('toString', factsOf(null, false))).toBe('');
   });
 
-  it('stamps the business date the session holds, and today before it holds one', () => {
-    const stampOf = () => textOf(getDisclaimerMessage('more', null, true)).split('\n\n')[0];
-    expect(stampOf()).toBe(STAMP_TEXT);
-    SecureAppStore.setState({ bankDate: '2025-03-14' });
-    expect(stampOf()).toBe('Information current as at 14 Mar 2025.');
-    SecureAppStore.setState({ bankDate: 'not a date' });
-    expect(stampOf()).toBe(STAMP_TEXT);
+  it.each([
+    [undefined, STAMP_TEXT],
+    ['2025-03-14', 'Information current as at 14 Mar 2025.'],
+    ['not a date', STAMP_TEXT],
+  ])('stamps the business date %j, and today without one it can read', (businessDate, stamp) => {
+    const message = getDisclaimerMessage('more', factsOf(null, true, businessDate));
+    expect(textOf(message).split('\n\n')[0]).toBe(stamp);
   });
 });

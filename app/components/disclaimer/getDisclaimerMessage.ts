@@ -1,6 +1,5 @@
-import { getSuperProductDetails } from '@app/core/features/getSuperProductDetails';
 import {
-  type DisclaimerAccount,
+  type DisclaimerFacts,
   getBusinessTrackingDisclaimerMessage,
   getChangeInvestmentsDisclaimerMessage,
   getChangingJobsDisclaimerMessage,
@@ -22,27 +21,25 @@ import {
 } from './compositions';
 import type { DisclaimerText } from './disclaimerText';
 
-type Composition = (account: DisclaimerAccount, isCorporateSuper: boolean) => DisclaimerText;
+type Composition = (facts: DisclaimerFacts) => DisclaimerText;
 
 /** Each screen key and the footnotes its screens end with. */
 const COMPOSITIONS = {
-  'change-investments': (account) => getChangeInvestmentsDisclaimerMessage(account),
+  'change-investments': getChangeInvestmentsDisclaimerMessage,
   transactions: getTransactionsDisclaimerMessage,
-  overview: (account, isCorporateSuper) =>
-    getOverviewDisclaimerMessage(account, isCorporateSuper, getSuperProductDetails()),
-  more: (account) => getMoreDisclaimerMessage(account),
+  overview: getOverviewDisclaimerMessage,
+  more: getMoreDisclaimerMessage,
   'business-tracking': getBusinessTrackingDisclaimerMessage,
   'smsf-services-connected': getSmsfServicesConnectedDisclaimerMessage,
   investments: getInvestmentsDisclaimerMessage,
   'investment-list': getInvestmentListDisclaimerMessage,
   'investment-orders': getInvestmentOrdersDisclaimerMessage,
   'investment-details': getInvestmentDetailsDisclaimerMessage,
-  'investment-details-corp-super': (account) =>
-    getInvestmentDetailsCorpSuperDisclaimerMessage(account),
+  'investment-details-corp-super': getInvestmentDetailsCorpSuperDisclaimerMessage,
   'investment-details-share': getInvestmentDetailsShareDisclaimerMessage,
   'investment-details-managed-fund': getInvestmentDetailsManagedFundDisclaimerMessage,
   'document-library': getDocumentsDisclaimerMessage,
-  'changing-jobs': (account) => getChangingJobsDisclaimerMessage(account),
+  'changing-jobs': getChangingJobsDisclaimerMessage,
   'trading-depth': getMarketInfoSharesDisclaimerMessage,
   'market-information-share': getMarketInfoSharesDisclaimerMessage,
   'market-information-managed-fund': getMarketInfoManagedFundDisclaimerMessage,
@@ -58,15 +55,11 @@ const isDisclaimerScreen = (screen: string): screen is DisclaimerScreen =>
   Object.hasOwn(COMPOSITIONS, screen);
 
 /**
- * The footnotes of a screen key for the selected account: plain or rich text, worked out anew
- * at each call (the date stamp is of the moment). A key outside the table gives an empty text.
+ * The footnotes of a screen key for the session's facts: plain or rich text, worked out anew at
+ * each call (the date stamp is of the moment). A key outside the table gives an empty text.
  */
-export function getDisclaimerMessage(
-  screen: string,
-  account: DisclaimerAccount,
-  isCorporateSuper: boolean,
-): DisclaimerText {
+export function getDisclaimerMessage(screen: string, facts: DisclaimerFacts): DisclaimerText {
   if (!isDisclaimerScreen(screen)) return '';
   const compose: Composition = COMPOSITIONS[screen];
-  return compose(account, isCorporateSuper);
+  return compose(facts);
 }

@@ -1,17 +1,25 @@
 /**
- * The legal footnotes of screens.
+ * The legal footnotes of screens, composed from the facts they are given (the disclaimers
+ * feature gathers them from the session for the screens).
  *
- * - `Disclaimer` {screen, usedWithinSectionList?, fullHeight?}: the block for a screen key
- *   (`DisclaimerScreen`), composed for the selected account; on a corporate super Overview it
- *   adds the insurer's paragraph unless all the account's cover is held outside the fund.
- * - `getDisclaimerMessage(screen, account, isCorporateSuper)` → plain or rich text
- *   (`DisclaimerText`: a text, or runs of text and `LinkRun` {link, url}); "" for another key.
- *   One function per composition (`getOverviewDisclaimerMessage`, …) and the two corporate super
- *   building blocks; `getDirectSuperDisclaimer(record)`; `hasExternalPoliciesOnly(tile)`.
+ * - `DisclaimerBlock` {screen, facts, usedWithinSectionList?, fullHeight?,
+ *   roomForFloatingButton?}: the block for a screen key (`DisclaimerScreen`), composed from its
+ *   `DisclaimerFacts` {account, isCorporateSuper, businessDate?, superProduct, insurerDue?},
+ *   with the insurer's paragraph after it when due. Ending a page under the floating filter
+ *   button, it leaves room for it; `DisclaimerPlacement` is the part of its properties that
+ *   says where it stands.
+ * - `getDisclaimerMessage(screen, facts)` → plain or rich text (`DisclaimerText`: a text, or
+ *   runs of text and `LinkRun` {link, url}); "" for another key. One function of the facts per
+ *   composition (`getOverviewDisclaimerMessage`, …) and the two corporate super building
+ *   blocks; `dateStamp(businessDate)`; `getDirectSuperDisclaimer(record)`.
  * - The legal paragraphs themselves, each a named constant (`ROUNDING_PAST_PERFORMANCE`, …).
  */
 export * from './compositions';
-export { Disclaimer, type DisclaimerProps } from './Disclaimer';
+export {
+  DisclaimerBlock,
+  type DisclaimerBlockProps,
+  type DisclaimerPlacement,
+} from './DisclaimerBlock';
 export {
   type DisclaimerText,
   isRichText,
@@ -26,5 +34,4 @@ export {
   type DisclaimerScreen,
   getDisclaimerMessage,
 } from './getDisclaimerMessage';
-export { describesEveryCover, hasExternalPoliciesOnly } from './hasExternalPoliciesOnly';
 export * from './legalParagraphs';

@@ -1,4 +1,4 @@
-import type { FeatureCatalogueEntry } from '@app/core/catalogue';
+import type { FeatureCatalogueEntry } from '@app/core/public';
 
 /** How many recent choices are kept. */
 export const FEATURE_HISTORY_LIMIT = 10;

@@ -1,13 +1,13 @@
-import { trackAction } from '@app/core/analytics';
-import type { FeatureCatalogueEntry } from '@app/core/catalogue';
 import {
+  type FeatureCatalogueEntry,
   preloadScreen,
+  reportFailure,
   SEARCH_COMPONENT_ID,
   type SearchEngine,
   type SearchSuggestion,
   showModal,
-} from '@app/core/navigation';
-import { reportFailure } from '@app/core/utils/reportFailure';
+  trackAction,
+} from '@app/core/public';
 import { RecentSearches } from '@platform/host';
 import type { ComponentType } from 'react';
 import { FeatureSearchNoResults } from './FeatureSearchNoResults';
@@ -25,12 +25,8 @@ export interface FeatureSearchMemory {
   history: FeatureCatalogueEntry[];
   /** The key of the stored list `history` was read from, once one was. */
   key?: string;
-  /** Moves on at every change of `history` made here, so an older stored list is not read over it. */
-  version: number;
   /** The last query, lower-cased and trimmed. */
   term: string;
-  /** The ids of the features in the last answer: only those can be chosen. */
-  offered: ReadonlySet<string>;
   /** The search screen's empty list: it says why the current term found nothing. */
   readonly ListEmptyComponent: ComponentType<{ loadingStatus: number }>;
 }
@@ -38,9 +34,7 @@ export interface FeatureSearchMemory {
 export function createFeatureSearchMemory(): FeatureSearchMemory {
   const memory: FeatureSearchMemory = {
     history: [],
-    version: 0,
     term: '',
-    offered: new Set(),
     // biome-ignore lint/correctness/noComponentHookFactories: one per feature search, made once with the memory whose term it shows.
     ListEmptyComponent: () => <FeatureSearchNoResults term={memory.term} />,
   };
@@ -58,6 +52,8 @@ export interface FeatureSearchSetup extends FeatureSearchContext {
   memory: FeatureSearchMemory;
   /** Where the recent choices are stored; none without a selected account number. */
   storageKey?: string;
+  /** Told of every change of the recent choices made here: a stored list read before is older. */
+  onHistoryChanged?: () => void;
 }
 
 const PAGE_TYPE = 'feature-search';
@@ -104,6 +100,7 @@ export function createFeatureSearchEngine({
   storageKey,
   account,
   profile,
+  onHistoryChanged,
 }: FeatureSearchSetup): SearchEngine {
   const context: FeatureSearchContext = { account, profile };
   const store = (history: readonly FeatureCatalogueEntry[]) =>
@@ -126,7 +123,6 @@ export function createFeatureSearchEngine({
       const suggestions = matches.map(({ entry, isHistorical }, place) =>
         suggestionOf(entry, isHistorical, place),
       );
-      memory.offered = new Set(suggestions.map((suggestion) => suggestion.id));
       for (const { entry } of matches.slice(0, FETCHED_AHEAD)) {
         if (entry.component !== undefined) preloadScreen(entry.component);
       }
@@ -143,9 +139,9 @@ export function createFeatureSearchEngine({
       return Promise.resolve(suggestions);
     },
 
-    async select(id, _title, index, searchId = SEARCH_COMPONENT_ID) {
-      // A row of an answer the user no longer sees (or a feature no longer offered) opens nothing.
-      if (!memory.offered.has(id)) return;
+    async select(id, _title, index, searchId = SEARCH_COMPONENT_ID, chosen) {
+      // Only a row the user sees opens: the search screen hands it back.
+      if (chosen?.row.id !== id) return;
       const entry = rows.find((row) => String(row.id) === id);
       if (!entry) return;
       const title = entry.title.toLowerCase();
@@ -159,13 +155,13 @@ export function createFeatureSearchEngine({
       }).catch(reportFailure('track the feature search'));
       open(entry, context, searchId);
       memory.history = addToHistory(memory.history, entry);
-      memory.version += 1;
+      onHistoryChanged?.();
       await store(memory.history);
     },
 
     clearRecent() {
       memory.history = [];
-      memory.version += 1;
+      onHistoryChanged?.();
       store([]).catch(reportFailure('clear the recent features'));
     },
   };

@@ -1,8 +1,4 @@
-import type {
-  CatalogueAccount,
-  CatalogueProfile,
-  FeatureCatalogueEntry,
-} from '@app/core/catalogue';
+import type { CatalogueAccount, CatalogueProfile, FeatureCatalogueEntry } from '@app/core/public';
 import { matchesWords } from './wordMatch';
 
 /** Who is searching: the selected account and the signed-in profile, either may be absent. */

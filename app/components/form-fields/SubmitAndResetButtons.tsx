@@ -33,7 +33,7 @@ export function SubmitAndResetButtons({
   const [theme] = useTheme();
   const submit = { title: submitButtonTitle, onPress: submitButtonOnPress, busy };
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} testID="SubmitAndResetButtons">
       <View style={styles.column}>
         {submitButtonType === 'secondary' ? (
           <SecondaryButton {...submit} disabled={submitButtonDisabled} />
@@ -46,12 +46,16 @@ export function SubmitAndResetButtons({
         )}
       </View>
       <View style={[styles.column, styles.centred]}>
-        <TertiaryButton
-          source={icons.close}
-          title={resetButtonTitle}
-          onPress={resetButtonOnPress}
-          disabled={busy}
-        />
+        {/* The tertiary button keeps to its leading edge wherever it stands; held in a box of
+            its own width, it is centred in its half. */}
+        <View>
+          <TertiaryButton
+            source={icons.close}
+            title={resetButtonTitle}
+            onPress={resetButtonOnPress}
+            disabled={busy}
+          />
+        </View>
       </View>
     </View>
   );

@@ -1,7 +1,10 @@
-import { getConfig } from '@app/core/config';
-import { setPublicRoot } from '@app/core/navigation';
-import { SecureAccountStore, SecureAppStore } from '@app/core/stores';
-import { reportFailure } from '@app/core/utils/reportFailure';
+import {
+  getConfig,
+  reportFailure,
+  SecureAccountStore,
+  SecureAppStore,
+  setPublicRoot,
+} from '@app/core';
 import { MOCK_SERVER_PATH } from '@contracts/mockServer';
 import { SECURITY_TOKEN_COOKIE } from '@contracts/sessionToken';
 import { initHttpClient } from '@platform/backend';

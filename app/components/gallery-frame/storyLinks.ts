@@ -1,7 +1,5 @@
 import { icons } from '@app/assets';
-import type { HeaderItem } from '@app/core/header';
-import { pop } from '@app/core/navigation';
-import { reportFailure } from '@app/core/utils/reportFailure';
+import { type HeaderItem, pop, reportFailure } from '@app/core/public';
 import { leaveGallery } from './mockConnection';
 
 /** A story's two header links: "Back" to the screen below it, "Exit" to the public home. */

@@ -1,5 +1,10 @@
-import { useComponentDidAppear } from '@app/core/navigation';
-import { SecureAccountStore, SecureAppStore, useSecureAccount } from '@app/core/stores';
+import {
+  accountReady,
+  SecureAccountStore,
+  SecureAppStore,
+  useComponentDidAppear,
+  useSecureAccount,
+} from '@app/core';
 import { connectToMockServer } from './mockConnection';
 
 /**
@@ -20,5 +25,5 @@ export function useMockSession(componentId: string, token: string, accountId: st
   useComponentDidAppear(componentId, () => {
     loadMockSession(token, accountId).catch(() => undefined);
   });
-  return useSecureAccount((state) => state.ready && state.activeAccountId === accountId);
+  return useSecureAccount((state) => accountReady(state) && state.activeAccountId === accountId);
 }

@@ -1,5 +1,4 @@
-import { onDialCall } from '@app/core/utils/onDialCall';
-import { openExternalLink } from '@app/core/utils/openExternalLink';
+import { onDialCall, openExternalLink } from '@app/core/public';
 import { PAGE_URL } from '@platform/webview';
 import { Linking } from 'react-native';
 

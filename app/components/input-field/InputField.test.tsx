@@ -23,9 +23,17 @@ function draw(props: Partial<InputFieldProps>) {
 }
 
 /** A caller that keeps the value, as a form does. */
-function Message() {
+function Message({ maxLength }: { maxLength?: number }) {
   const [text, setText] = useState('');
-  return <InputField label="Message" multiline text={text} onChangeText={setText} />;
+  return (
+    <InputField
+      label="Message"
+      multiline
+      maxLength={maxLength}
+      text={text}
+      onChangeText={setText}
+    />
+  );
 }
 
 describe('InputField', () => {
@@ -137,4 +145,23 @@ describe('InputField', () => {
     // The caller kept nothing, so each keystroke starts from the empty text again.
     expect(changes).toEqual(['4', '5']);
   });
+
+  it.each([
+    { given: 'Rent 🏠🎉 for December', limit: 18, kept: 'Rent 🏠🎉 for Decemb' },
+    { given: 'Rent 🏠 paid', limit: 6, kept: 'Rent 🏠' },
+    { given: 'Hi 👨‍👩‍👧 all', limit: 4, kept: 'Hi 👨‍👩‍👧' },
+    { given: 'Cafe\u0301 au lait', limit: 4, kept: 'Cafe\u0301' },
+  ])(
+    'keeps $limit characters a reader sees of "$given", never half of one',
+    async ({ given, limit, kept }) => {
+      render(<Message maxLength={limit} />);
+      const box = screen.getByRole('textbox');
+      await userEvent.click(box);
+      await userEvent.paste(given);
+      expect(box).toHaveValue(kept);
+      // A further key past the limit changes nothing.
+      await userEvent.type(box, 'x');
+      expect(box).toHaveValue(kept);
+    },
+  );
 });

@@ -12,6 +12,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { cutToLimit } from './characterLimit';
 import { FIELD_TYPES, type FieldType } from './fieldTypes';
 
 export interface InputFieldProps {
@@ -33,6 +34,7 @@ export interface InputFieldProps {
   onBlur?: () => void;
   fieldType?: FieldType;
   multiline?: boolean;
+  /** The most characters the field takes, as a reader counts them ("🏠" is one). */
   maxLength?: number;
   scrollEnabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -113,12 +115,11 @@ export function InputField({
           <View style={styles.box}>
             <OutlinedTextField
               value={text}
-              onChangeText={onChangeText}
+              onChangeText={cutToLimit(onChangeText, maxLength)}
               onBlur={onBlur}
               keyboardType={look.keyboardType}
               autoCapitalize="none"
               multiline={multiline}
-              maxLength={maxLength}
               scrollEnabled={scrollEnabled}
               editable={!disabled}
               error={error}

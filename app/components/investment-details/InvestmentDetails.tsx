@@ -6,8 +6,7 @@ import {
 } from '@app/components/parallax-views/pageGeometry';
 import { parallaxHeaderValues } from '@app/components/parallax-views/parallaxHeaderValues';
 import { useScrollOffset } from '@app/components/parallax-views/useScrollOffset';
-import { logError } from '@app/core/monitoring';
-import { useNavigationConstants } from '@app/core/navigation/hooks/useNavigationConstants';
+import { logError, useNavigationConstants } from '@app/core/public';
 import { useTheme } from '@app/theme';
 import { getSafeAreaInsets } from '@platform/safeArea';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';

@@ -1,7 +1,5 @@
 import { ParallaxBackground } from '@app/components/parallax-views';
-import type { ScreenData } from '@app/core/navigation';
-import { popTo } from '@app/core/navigation';
-import { reportFailure } from '@app/core/utils/reportFailure';
+import { popTo, reportFailure, type ScreenData } from '@app/core/public';
 import { View } from 'react-native';
 import { InvestmentDetails } from './InvestmentDetails';
 import type { DetailsStoryRequest } from './openDetailsStory';

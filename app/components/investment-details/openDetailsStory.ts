@@ -1,6 +1,5 @@
 import type { InvestmentCardProps } from '@app/components/investment-card';
-import { push } from '@app/core/navigation';
-import { reportFailure } from '@app/core/utils/reportFailure';
+import { push, reportFailure } from '@app/core/public';
 import { DETAILS_FADE } from './detailsFade';
 
 /** The gallery's details screen, which no menu entry opens: a pressed card does. */

@@ -1,9 +1,9 @@
 /**
- * `LoadingView` {hasHeaderImage?}: a page whose data is loading. Plain, "Loading...." on the
- * page's gradient; with `hasHeaderImage`, a tab page's header block and a shimmering skeleton.
- * `TextLinesSkeleton`: that skeleton alone, three text bars, the last shorter.
+ * The shimmering stand-ins of what loads (a whole page's loading view is a page scaffold's, in
+ * `parallax-views`).
+ *
+ * `TextLinesSkeleton`: three text bars, the last shorter (under a tab page's loading header).
  * `ThemedSkeleton` {testID?, children}: the shimmer every loading stand-in is drawn in.
  */
-export { LoadingView, type LoadingViewProps } from './LoadingView';
 export { TextLinesSkeleton } from './TextLinesSkeleton';
 export { ThemedSkeleton, type ThemedSkeletonProps } from './ThemedSkeleton';

@@ -1,7 +1,6 @@
 import { images } from '@app/assets';
 import { BodyText, Callout } from '@app/components/typography';
-import { trackComponent } from '@app/core/analytics';
-import { getAppearanceBasedImage } from '@app/core/utils/getAppearanceBasedImage';
+import { getAppearanceBasedImage, trackComponent } from '@app/core/public';
 import { useTheme } from '@app/theme';
 import { memo, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';

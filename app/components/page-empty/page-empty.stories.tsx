@@ -1,7 +1,11 @@
 import { storyLinks } from '@app/components/gallery-frame';
-import { LoadingView, ThemedSkeleton } from '@app/components/loading-view';
-import { ParallaxBackground, ParallaxSectionList } from '@app/components/parallax-views';
-import { useComponentDidAppear } from '@app/core/navigation';
+import { ThemedSkeleton } from '@app/components/loading-view';
+import {
+  LoadingView,
+  ParallaxBackground,
+  ParallaxSectionList,
+} from '@app/components/parallax-views';
+import { useComponentDidAppear } from '@app/core/public';
 import { SkeletonPlaceholder } from '@platform/skeleton';
 import { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';

@@ -5,7 +5,7 @@ import {
   type SecondaryButtonProps,
 } from '@app/components/button';
 import { Title1 } from '@app/components/typography';
-import { trackComponent } from '@app/core/analytics';
+import { trackComponent } from '@app/core/public';
 import { useTheme } from '@app/theme';
 import { memo, type ReactNode, useEffect, useState } from 'react';
 import {

@@ -1,4 +1,4 @@
-import { ADVISER_SUPPORT_LABEL, INVESTOR_SUPPORT_LABEL } from '@app/core/constants';
+import { ADVISER_SUPPORT_LABEL, INVESTOR_SUPPORT_LABEL } from '@app/core/public';
 
 export const PAGE_ERROR_SAMPLE = {
   pageTitle: 'Page error title',

@@ -1,8 +1,6 @@
 import { images } from '@app/assets';
 import { BodyText } from '@app/components/typography';
-import { pop } from '@app/core/navigation';
-import { getAppearanceBasedImage } from '@app/core/utils';
-import { reportFailure } from '@app/core/utils/reportFailure';
+import { getAppearanceBasedImage, pop, reportFailure } from '@app/core/public';
 import { useTheme } from '@app/theme';
 import { StyleSheet } from 'react-native';
 import { PageError } from './PageError';

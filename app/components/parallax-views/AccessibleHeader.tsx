@@ -1,6 +1,6 @@
 import { Footnote } from '@app/components/typography';
-import type { HeaderItem } from '@app/core/header';
-import type { SearchEngine } from '@app/core/navigation/searchEngine';
+import type { HeaderItem, SearchEngine } from '@app/core/public';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { featureSearchLabel, openFeatureSearch } from './HeaderLinks';
 
@@ -40,9 +40,16 @@ export function AccessibleHeader({
         ]
       : []),
   ];
+  // The screen's focus lands on the title when it opens: while it has it, the title's box lies
+  // over the header, so the focus ring shows where a point-wide box would hide it.
+  const [focused, setFocused] = useState(false);
   return (
     <>
-      <View style={styles.box}>
+      <View
+        style={[styles.box, focused && [styles.focusedBox, { height: bodyContainerMarginTop }]]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+      >
         <Footnote role="heading" style={styles.unseen}>
           {accessibleHeaderText(headerTitle, headerSubTitle)}
         </Footnote>
@@ -53,7 +60,14 @@ export function AccessibleHeader({
           key={index}
           style={[styles.box, { top: bodyContainerMarginTop, left: index % 2 ? 2 : 0 }]}
         >
-          <TouchableOpacity role="button" aria-label={label} onPress={onPress} style={styles.twin}>
+          {/* A point wide, its focus could not be seen: the keyboard takes the drawn header's. */}
+          <TouchableOpacity
+            role="button"
+            aria-label={label}
+            onPress={onPress}
+            focusable={false}
+            style={styles.twin}
+          >
             <Footnote aria-hidden style={styles.unseen}>
               header link
             </Footnote>
@@ -75,6 +89,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     zIndex: 1,
   },
+  focusedBox: { width: '100%', padding: 4 },
   twin: { position: 'absolute', zIndex: 2 },
   // Read aloud, never seen: the box would otherwise show a sliver of the text.
   unseen: { color: 'transparent' },

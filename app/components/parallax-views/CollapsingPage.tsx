@@ -1,4 +1,4 @@
-import { useNavigationConstants } from '@app/core/navigation/hooks/useNavigationConstants';
+import { useNavigationConstants } from '@app/core/public';
 import type { NavigationConstants } from '@platform/navigation';
 import { getSafeAreaInsets, type SafeAreaInsets } from '@platform/safeArea';
 import { type ReactNode, useState } from 'react';

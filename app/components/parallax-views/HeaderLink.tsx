@@ -1,6 +1,5 @@
 import { SubHead } from '@app/components/typography';
-import type { HeaderItem } from '@app/core/header';
-import { accessibilityProps } from '@app/core/utils/accessibilityProps';
+import { accessibilityProps, type HeaderItem } from '@app/core/public';
 import { useTheme } from '@app/theme';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { headerColors } from './headerColors';

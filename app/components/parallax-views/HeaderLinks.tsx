@@ -1,7 +1,5 @@
 import { icons } from '@app/assets';
-import { switchToSearchView } from '@app/core/navigation/modals';
-import type { SearchEngine } from '@app/core/navigation/searchEngine';
-import { reportFailure } from '@app/core/utils/reportFailure';
+import { reportFailure, type SearchEngine, switchToSearchView } from '@app/core/public';
 import { StyleSheet, View } from 'react-native';
 import { HeaderLink, type HeaderLinkProps } from './HeaderLink';
 

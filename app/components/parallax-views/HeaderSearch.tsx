@@ -1,12 +1,13 @@
 import { icons } from '@app/assets';
 import { typographyStyles } from '@app/components/typography';
-import { switchToSearchView } from '@app/core/navigation/modals';
-import type { SearchEngine } from '@app/core/navigation/searchEngine';
-import { reportFailure } from '@app/core/utils/reportFailure';
+import { reportFailure, type SearchEngine, switchToSearchView } from '@app/core/public';
 import { useTheme } from '@app/theme';
-import { Image, StyleSheet, TextInput, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-/** A search box that opens the full-screen search; it is never typed in itself. */
+/**
+ * A search box that opens the full-screen search; it is never typed in itself, so it draws its
+ * placeholder as text rather than holding a field, which would be a control inside the button.
+ */
 export function HeaderSearch({ searchEngine }: { searchEngine: SearchEngine }) {
   const [theme] = useTheme();
   const open = () => {
@@ -21,15 +22,12 @@ export function HeaderSearch({ searchEngine }: { searchEngine: SearchEngine }) {
       testID="HeaderSearch"
     >
       <Image source={icons.search_icon} style={[styles.icon, { tintColor: theme.baseShade4 }]} />
-      <TextInput
-        editable={false}
-        pointerEvents="none"
-        aria-hidden
-        tabIndex={-1}
-        placeholder={searchEngine.placeholder}
-        placeholderTextColor={theme.baseShade4}
-        style={[typographyStyles.subHead, styles.field, { color: theme.baseShade5 }]}
-      />
+      <Text
+        numberOfLines={1}
+        style={[typographyStyles.subHead, styles.field, { color: theme.baseShade4 }]}
+      >
+        {searchEngine.placeholder}
+      </Text>
     </TouchableOpacity>
   );
 }
@@ -43,5 +41,5 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   icon: { width: 16, height: 16, marginTop: 12, marginRight: 8 },
-  field: { flex: 1, height: 42, fontSize: 17, lineHeight: 20 },
+  field: { flex: 1, alignSelf: 'center', fontSize: 17, lineHeight: 20 },
 });

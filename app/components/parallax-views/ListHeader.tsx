@@ -1,5 +1,5 @@
 import { BodyText, Title1 } from '@app/components/typography';
-import type { HeaderItem } from '@app/core/header';
+import type { HeaderItem } from '@app/core/public';
 import { useTheme } from '@app/theme';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';

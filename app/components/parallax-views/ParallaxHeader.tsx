@@ -1,7 +1,6 @@
 import { images } from '@app/assets';
 import { Footnote, SubHead } from '@app/components/typography';
-import type { HeaderItem } from '@app/core/header';
-import type { SearchEngine } from '@app/core/navigation/searchEngine';
+import type { HeaderItem, SearchEngine } from '@app/core/public';
 import { colorWithAlpha, useTheme } from '@app/theme';
 import type { NavigationConstants } from '@platform/navigation';
 import { useMemo } from 'react';

@@ -1,4 +1,4 @@
-import { useNavigationContext } from '@app/core/navigation/NavigationContext';
+import { useNavigationContext } from '@app/core/public';
 import type { ReactNode, Ref } from 'react';
 import type { ScrollView, ScrollViewProps } from 'react-native';
 import { CollapsingScrollView } from './CollapsingScrollView';

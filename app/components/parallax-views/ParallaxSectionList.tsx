@@ -1,4 +1,4 @@
-import { useNavigationContext } from '@app/core/navigation/NavigationContext';
+import { useNavigationContext } from '@app/core/public';
 import { CollapsingSectionList } from './CollapsingSectionList';
 import type { ParallaxSectionListProps } from './listProps';
 import { ModalSectionList } from './ModalSectionList';

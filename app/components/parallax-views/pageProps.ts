@@ -1,5 +1,4 @@
-import type { HeaderProps } from '@app/core/header';
-import type { SearchEngine } from '@app/core/navigation/searchEngine';
+import type { HeaderProps, SearchEngine } from '@app/core/public';
 import type { ReactNode } from 'react';
 
 /** What both page scaffolds take for their header, beside the scroll view's own properties. */

@@ -1,6 +1,6 @@
 import { storyLinks } from '@app/components/gallery-frame';
 import { BodyText } from '@app/components/typography';
-import type { SearchEngine } from '@app/core/navigation/searchEngine';
+import type { SearchEngine } from '@app/core/public';
 import { useTheme } from '@app/theme';
 import { StyleSheet, View } from 'react-native';
 import { ParallaxBackground } from './ParallaxBackground';

@@ -2,17 +2,20 @@ import { icons } from '@app/assets';
 import { Divider, SectionHeader } from '@app/components/divider';
 import { storyLinks } from '@app/components/gallery-frame';
 import { ListEnd } from '@app/components/list-end';
-import { LoadingView, ThemedSkeleton } from '@app/components/loading-view';
+import { ThemedSkeleton } from '@app/components/loading-view';
 import { TabularListItem } from '@app/components/tabular-list-item';
 import { AccordionComponent } from '@app/components/tabular-list-item/tabular-list-item.samples';
-import { ADVISER_SUPPORT_NUMBER } from '@app/core/constants/supportNumbers';
-import { useComponentDidAppear } from '@app/core/navigation';
-import { onDialCall } from '@app/core/utils/onDialCall';
-import { reportFailure } from '@app/core/utils/reportFailure';
+import {
+  ADVISER_SUPPORT_NUMBER,
+  onDialCall,
+  reportFailure,
+  useComponentDidAppear,
+} from '@app/core/public';
 import { useTheme } from '@app/theme';
 import { SkeletonPlaceholder } from '@platform/skeleton';
 import { memo, useCallback, useState } from 'react';
 import { type SectionListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { LoadingView } from './LoadingView';
 import { ParallaxBackground } from './ParallaxBackground';
 import { ParallaxSectionList } from './ParallaxSectionList';
 import {

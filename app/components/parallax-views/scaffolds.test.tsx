@@ -6,10 +6,13 @@ import type { SearchEngine } from '@app/core/navigation/searchEngine';
 import { withNavigationProvider } from '@app/shell/registration/withNavigationProvider';
 import { Navigation, NavigationHost } from '@platform/navigation';
 import { outline } from '@platform/navigation/testSupport';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TextInput } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AccountPage } from './AccountPage';
+import { FormScrollView } from './FormScrollView';
 import { ParallaxScrollView } from './ParallaxScrollView';
 import { ParallaxSectionList } from './ParallaxSectionList';
 
@@ -104,8 +107,39 @@ describe('ParallaxScrollView', () => {
   it('offers screen readers a button for each link and one for the feature search', () => {
     render(<Page />);
     reportGhostLayout(53);
-    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Search features' })).toBeInTheDocument();
+    const twins = ['Back', 'Search features'].map((name) => screen.getByRole('button', { name }));
+    // Drawn a point wide, they are no Tab stops: the keyboard meets the drawn header's links.
+    for (const twin of twins) expect(twin).toHaveAttribute('tabindex', '-1');
+  });
+
+  it('lays its title for readers over the header while it has the focus, so the focus shows', () => {
+    render(<Page />);
+    reportGhostLayout(53);
+    const title = within(screen.getByTestId('ParallaxScrollView')).getByRole('heading');
+    const box = title.parentElement as HTMLElement;
+    expect(box).toHaveStyle({ width: '1px' });
+    act(() => {
+      title.tabIndex = -1;
+      title.focus();
+    });
+    expect(box).toHaveStyle({ width: '100%' });
+    act(() => title.blur());
+    expect(box).toHaveStyle({ width: '1px' });
+  });
+
+  it('draws its search box as one button named by what it shows, with no control inside', () => {
+    render(
+      <ParallaxScrollView
+        headerTitle="Business overview"
+        searchEngine={{ ...featureSearch, placeholder: 'Client search' }}
+        body={null}
+      />,
+    );
+    reportGhostLayout(53);
+    const box = screen.getByTestId('HeaderSearch');
+    expect(box).toHaveAccessibleName('Client search');
+    expect(box).toHaveTextContent('Client search');
+    expect(box.querySelector('input, [tabindex]')).toBeNull();
   });
 
   it('measures again when the title grows, and when the bar heights arrive', async () => {
@@ -147,16 +181,102 @@ describe('ParallaxSectionList', () => {
   });
 });
 
+describe('AccountPage', () => {
+  const ACCOUNT = { accountId: 'acc-1', name: 'Investor Wrap' };
+  const page = (account: typeof ACCOUNT | null, ready: boolean, tab = false) => (
+    <AccountPage
+      account={account}
+      ready={ready}
+      hasHeaderImage={tab}
+      overlay={<BodyText>Quick exit</BodyText>}
+    >
+      {(shown) => <BodyText>{`The page of ${shown.name}`}</BodyText>}
+    </AccountPage>
+  );
+
+  it.each([
+    { state: 'loading its account', account: ACCOUNT, ready: false },
+    { state: 'loaded without an account', account: null, ready: true },
+    { state: 'neither', account: null, ready: false },
+  ])('waits in the loading view while $state, and draws no page', ({ account, ready }) => {
+    render(page(account, ready));
+    expect(screen.getByTestId('LoadingView')).toBeInTheDocument();
+    expect(screen.queryByText(/The page of/)).toBeNull();
+    expect(screen.getByText('Quick exit')).toBeInTheDocument();
+  });
+
+  it('draws the page of its account once loaded, under the overlay', () => {
+    render(page(ACCOUNT, true));
+    expect(screen.getByText('The page of Investor Wrap')).toBeInTheDocument();
+    expect(screen.queryByTestId('LoadingView')).toBeNull();
+    expect(screen.getByText('Quick exit')).toBeInTheDocument();
+  });
+
+  it("waits as a tab's page with the header block and its skeleton", () => {
+    render(page(ACCOUNT, false, true));
+    expect(screen.getByTestId('LoadingViewSkeleton')).toBeInTheDocument();
+    expect(screen.getByText('Quick exit')).toBeInTheDocument();
+  });
+});
+
+describe('FormScrollView', () => {
+  /** The phone's 844 points less the 111 of the status bar and a modal's top bar above the page. */
+  const UNDER_TOP_BAR = { x: 0, y: 0, width: 390, height: 844 - 111 };
+  const form = (props: { keyboardDismissMode?: 'none' } = {}) =>
+    inModal(<FormScrollView {...props} body={<TextInput aria-label="Amount" />} testID="Form" />);
+  /** The view around the page that pads it clear of the keyboard. */
+  const avoidingView = () => {
+    let view = screen.getByTestId('Form').parentElement;
+    while (view && view.style.paddingBottom === '') view = view.parentElement;
+    return view as HTMLElement & { __reactLayoutHandler?: (event: unknown) => void };
+  };
+
+  // The phone's window, not a desktop one around it.
+  beforeEach(() =>
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: false, media: query })),
+  );
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("ends at the keyboard's top when a field takes the focus under a modal's top bar", () => {
+    render(form());
+    const view = avoidingView();
+    act(() => view.__reactLayoutHandler?.({ nativeEvent: { layout: UNDER_TOP_BAR } }));
+    act(() => screen.getByLabelText('Amount').focus());
+    // The keyboard is 336 high: the page gives up all of it, no less for the bar above.
+    expect(view).toHaveStyle({ paddingBottom: '336px' });
+  });
+
+  it.each([
+    { mode: 'the default', props: {}, keeps: false },
+    { mode: '"none"', props: { keyboardDismissMode: 'none' as const }, keeps: true },
+  ])(
+    'with $mode dismiss mode, scrolling the page keeps the keyboard: $keeps',
+    ({ props, keeps }) => {
+      render(form(props));
+      const field = screen.getByLabelText('Amount');
+      act(() => field.focus());
+      fireEvent.scroll(screen.getByTestId('Form'), { target: { scrollTop: 40 } });
+      expect(document.activeElement === field).toBe(keeps);
+    },
+  );
+});
+
 describe("the modal's dismiss button", () => {
   const ModalPage = withNavigationProvider(() => <Page />);
   const ListPage = withNavigationProvider(() => (
     <ParallaxSectionList headerTitle="List" sections={[]} renderItem={() => null} />
+  ));
+  const WaitingPage = withNavigationProvider(() => (
+    <AccountPage account={null} ready={false}>
+      {() => <Page />}
+    </AccountPage>
   ));
 
   beforeEach(async () => {
     Navigation.registerComponent('storybook.home', () => () => null);
     Navigation.registerComponent('storybook.page', () => ModalPage);
     Navigation.registerComponent('storybook.list', () => ListPage);
+    Navigation.registerComponent('storybook.waiting', () => WaitingPage);
     render(<NavigationHost />);
     await act(async () => {
       await Navigation.setRoot({
@@ -167,7 +287,8 @@ describe("the modal's dismiss button", () => {
     });
   });
 
-  const open = (name: 'storybook.page' | 'storybook.list', data = {}) =>
+  const PAGES = ['storybook.page', 'storybook.list', 'storybook.waiting'] as const;
+  const open = (name: (typeof PAGES)[number], data = {}) =>
     act(async () => {
       await showModal(name, { data });
     });
@@ -178,23 +299,17 @@ describe("the modal's dismiss button", () => {
     await act(async () => {});
   };
 
-  it.each(['storybook.page', 'storybook.list'] as const)(
-    'of %s closes only its own modal',
-    async (name) => {
-      await open('storybook.page');
-      await open(name);
-      await dismissTop();
-      expect(Navigation.getLayoutSnapshot().modals).toHaveLength(1);
-    },
-  );
+  it.each(PAGES)('of %s closes only its own modal', async (name) => {
+    await open('storybook.page');
+    await open(name);
+    await dismissTop();
+    expect(Navigation.getLayoutSnapshot().modals).toHaveLength(1);
+  });
 
-  it.each(['storybook.page', 'storybook.list'] as const)(
-    'of %s closes every modal at once when its data asks',
-    async (name) => {
-      await open('storybook.page');
-      await open(name, { closeAllModalsOnDismiss: true });
-      await dismissTop();
-      expect(outline()).toBe('stack[home]');
-    },
-  );
+  it.each(PAGES)('of %s closes every modal at once when its data asks', async (name) => {
+    await open('storybook.page');
+    await open(name, { closeAllModalsOnDismiss: true });
+    await dismissTop();
+    expect(outline()).toBe('stack[home]');
+  });
 });

@@ -1,5 +1,4 @@
-import { DISMISS_BUTTON_ID } from '@app/core/navigation/modals';
-import { reportFailure } from '@app/core/utils/reportFailure';
+import { DISMISS_BUTTON_ID, reportFailure } from '@app/core/public';
 import { Navigation } from '@platform/navigation';
 import { useEffect } from 'react';
 

@@ -1,4 +1,4 @@
-import { SecureAccountStore } from '@app/core/stores';
+import { clearAccountStores, SecureAccountStore } from '@app/core/stores';
 import { Navigation } from '@platform/navigation';
 import { screen as layout, outline, registerScreens } from '@platform/navigation/testSupport';
 import { timeAnimationsInEachTest } from '@platform/testing';
@@ -13,7 +13,7 @@ const label = () => screen.queryByText('Exit client account');
 
 describe('QuickExitButton', () => {
   it('shows its label for five seconds, fades it within a tenth, then keeps its icon', () => {
-    render(<QuickExitButton />);
+    render(<QuickExitButton onExit={() => {}} />);
     elapse(QUICK_EXIT_LABEL_MS - 20);
     expect(label()?.parentElement).toHaveStyle({ opacity: '1' });
     elapse(20 + QUICK_EXIT_FADE_MS / 2);
@@ -32,12 +32,18 @@ describe('QuickExitButton', () => {
     await Navigation.setRoot({ root: { stack: { children: [layout('dashboard', 'dashboard')] } } });
     await Navigation.showModal({ stack: { children: [layout('overview', 'overview')] } });
     SecureAccountStore.setState({ accountId: 'client-7', activeAccountId: 'client-7' });
-    render(<QuickExitButton />);
+    // The client's screens go first, so none of them is drawn again over the emptied stores.
+    const layoutAtExit: string[] = [];
+    const onExit = () => {
+      layoutAtExit.push(outline());
+      clearAccountStores();
+    };
+    render(<QuickExitButton onExit={onExit} />);
     elapse(after);
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Exit client account' }));
     });
-    expect(outline()).toBe('stack[dashboard]');
+    expect(layoutAtExit).toEqual(['stack[dashboard]']);
     expect(SecureAccountStore.getState()).toMatchObject({ accountId: '', activeAccountId: '' });
   });
 });

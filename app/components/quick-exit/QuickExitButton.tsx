@@ -1,8 +1,7 @@
 import { icons } from '@app/assets';
 import { TouchableScale } from '@app/components/button';
 import { Caption1Strong } from '@app/components/typography';
-import { useClearStores } from '@app/core/stores';
-import { reportFailure } from '@app/core/utils/reportFailure';
+import { reportFailure } from '@app/core/public';
 import { colorWithAlpha, useTheme } from '@app/theme';
 import { Navigation } from '@platform/navigation';
 import { useEffect, useState } from 'react';
@@ -15,16 +14,21 @@ export const QUICK_EXIT_FADE_MS = 100;
 const LABEL = 'Exit client account';
 const failed = reportFailure('leave the client account');
 
+export interface QuickExitButtonProps {
+  /** Forgets the client's account; it runs once every modal is closed. */
+  onExit: () => void;
+}
+
 /**
  * The floating button with which an adviser leaves a client's account: it closes every modal
- * (the client's tab layout among them) and forgets the client's account data. Its label shows
- * for five seconds each time the button appears, then fades, and the button shrinks to its icon.
+ * (the client's tab layout among them), then the screen forgets the client's account data. Its
+ * label shows for five seconds each time the button appears, then fades, and the button shrinks
+ * to its icon.
  */
-export function QuickExitButton() {
+export function QuickExitButton({ onExit }: QuickExitButtonProps) {
   const [theme] = useTheme();
   const [labelShown, setLabelShown] = useState(true);
   const [labelOpacity] = useState(() => new Animated.Value(1));
-  const { clearAll } = useClearStores();
 
   useEffect(() => {
     const fade = Animated.timing(labelOpacity, {
@@ -43,7 +47,7 @@ export function QuickExitButton() {
 
   // The client's screens go first, so none of them is drawn again over emptied stores.
   const exit = () => {
-    Navigation.dismissAllModals().catch(failed).finally(clearAll);
+    Navigation.dismissAllModals().catch(failed).finally(onExit);
   };
 
   return (

@@ -1,4 +1,4 @@
-import type { FeatureCatalogueEntry } from '@app/core/catalogue';
+import type { FeatureCatalogueEntry } from '@app/core/public';
 import { useTheme } from '@app/theme';
 import { Ionicon } from '@platform/icons';
 import { Pressable, StyleSheet, View } from 'react-native';

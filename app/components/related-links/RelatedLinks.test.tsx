@@ -11,6 +11,7 @@ import { adviserInPractices, renderScreen, sampleProfile } from '@app/testing';
 import { stub } from '@app/testing/answers';
 import { featureService, permissionsService } from '@platform/backend';
 import { Navigation } from '@platform/navigation';
+import { flushPromises } from '@platform/testing';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RelatedLinks } from './RelatedLinks';
@@ -30,7 +31,7 @@ function LinksScreen({ data }: ScreenProps<LinksData>) {
       showTitle={data?.showTitle}
       account={data?.account}
       profile={data?.profile}
-      entries={data?.entries}
+      entries={data?.entries ?? featureCatalogue}
     />
   );
 }
@@ -38,14 +39,17 @@ function LinksScreen({ data }: ScreenProps<LinksData>) {
 /** As the unsupported-role page gives them: the profile the app store holds. */
 function SignedInLinksScreen({ data }: ScreenProps<LinksData>) {
   const profile = useSecureApp((state) => state.profile);
-  return <RelatedLinks screen={data?.screen ?? ''} profile={profile} />;
+  return <RelatedLinks screen={data?.screen ?? ''} profile={profile} entries={featureCatalogue} />;
 }
 
 beforeEach(() => {
   stub(permissionsService, { hasPermission: () => false });
   stub(featureService, { hasAccess: () => false });
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const draw = (data: LinksData) => renderScreen(LinksScreen, { data });
 const rows = () => screen.queryAllByRole('link');
@@ -90,10 +94,15 @@ describe('RelatedLinks', () => {
   it('pushes the entry on its own stack once, however fast it is pressed, and tracks the press', async () => {
     const { host } = await draw({ screen: 'profile' });
     registerSecureScreens();
+    const pushes: string[] = [];
+    Navigation.events().registerCommandListener((name) => {
+      if (name === 'push') pushes.push(name);
+    });
     fireEvent.click(screen.getByText('Contact QN'));
     fireEvent.click(screen.getByText('Contact QN'));
     await vi.waitFor(() => expect(stackNames()).toEqual(['test.screen', 'secure.contact']));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await flushPromises();
+    expect(pushes).toEqual(['push']);
     expect(stackNames()).toEqual(['test.screen', 'secure.contact']);
     const actions = () =>
       host.analytics.record.getState().events.filter((event) => event.kind === 'action');
@@ -103,6 +112,23 @@ describe('RelatedLinks', () => {
       'dd.pageInteractions': expect.stringMatching(/:related-links:contact-qn-clicked$/),
       'dd.interactionDetails': 'related-links:contact-qn',
     });
+  });
+
+  it('opens a link pressed as soon as the list is back in view, however quick the return', async () => {
+    // The clock stands still, so no window of time can decide it: only a press still running can.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const contact = featureCatalogue.find((entry) => entry.title === 'Contact QN');
+    const entries = [
+      ...featureCatalogue,
+      { ...contact, id: 999, title: 'Contact us again', sequence: 99 },
+    ] as FeatureCatalogueEntry[];
+    await draw({ screen: 'profile', entries });
+    registerSecureScreens();
+    fireEvent.click(screen.getByText('Contact QN'));
+    await vi.waitFor(() => expect(stackNames()).toEqual(['test.screen', 'secure.contact']));
+    await act(() => Navigation.popTo('test-screen'));
+    fireEvent.click(screen.getByText('Contact us again'));
+    await vi.waitFor(() => expect(stackNames()).toEqual(['test.screen', 'secure.contact']));
   });
 
   it('runs an action with the account and the screen it is drawn in, and names it from the title', async () => {

@@ -2,13 +2,12 @@ import {
   type CatalogueAccount,
   type CatalogueProfile,
   type FeatureCatalogueEntry,
-  featureCatalogue,
-} from '@app/core/catalogue';
-import { useNavigationContext } from '@app/core/navigation';
+  useNavigationContext,
+  useSubmit,
+} from '@app/core/public';
 import { useTheme } from '@app/theme';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLeadingDebounce } from '../button/useLeadingDebounce';
 import { Caption1 } from '../typography';
 import { chooseRelatedLinks } from './chooseRelatedLinks';
 import { openRelatedLink } from './openRelatedLink';
@@ -23,21 +22,22 @@ export interface RelatedLinksProps {
   account?: CatalogueAccount | null;
   /** The signed-in profile, handed to each entry's filter. */
   profile?: CatalogueProfile | null;
-  /** The entries to choose from: the catalogue, unless a preview gives its own copy. */
-  entries?: readonly FeatureCatalogueEntry[];
+  /** The entries to choose from: the feature catalogue, or a preview's own copy of it. */
+  entries: readonly FeatureCatalogueEntry[];
 }
 
 /**
  * The shortcuts at the foot of a main screen: the catalogue's entries placed on it that apply to
- * the account and user. A tap opens the entry from the screen it is drawn in; presses in quick
- * succession count once, so a screen is never pushed twice. In a modal it draws nothing.
+ * the account and user. A tap opens the entry from the screen it is drawn in; a tap while an
+ * opening still runs counts for nothing, so a screen is never pushed twice, and a tap after it
+ * always counts. In a modal it draws nothing.
  */
 export function RelatedLinks({
   screen,
   showTitle = true,
   account,
   profile,
-  entries = featureCatalogue,
+  entries,
 }: RelatedLinksProps) {
   const [theme] = useTheme();
   const { componentId, data } = useNavigationContext();
@@ -45,7 +45,8 @@ export function RelatedLinks({
     () => chooseRelatedLinks(screen, account, profile, entries),
     [screen, account, profile, entries],
   );
-  const open = useLeadingDebounce((entry: FeatureCatalogueEntry) =>
+  // One opening at a time: a press while a push still runs is ignored, never one after it.
+  const { submit: open } = useSubmit((entry: FeatureCatalogueEntry) =>
     openRelatedLink(entry, account, componentId),
   );
   if (data?.modalView) return null;

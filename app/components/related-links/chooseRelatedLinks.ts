@@ -1,9 +1,4 @@
-import {
-  type CatalogueAccount,
-  type CatalogueProfile,
-  type FeatureCatalogueEntry,
-  featureCatalogue,
-} from '@app/core/catalogue';
+import type { CatalogueAccount, CatalogueProfile, FeatureCatalogueEntry } from '@app/core/public';
 
 /** An entry without a place in the list counts as 0, so such entries come first. */
 const placeOf = (entry: FeatureCatalogueEntry): number =>
@@ -16,9 +11,9 @@ const placeOf = (entry: FeatureCatalogueEntry): number =>
  */
 export function chooseRelatedLinks(
   screen: string,
-  account?: CatalogueAccount | null,
-  profile?: CatalogueProfile | null,
-  entries: readonly FeatureCatalogueEntry[] = featureCatalogue,
+  account: CatalogueAccount | null | undefined,
+  profile: CatalogueProfile | null | undefined,
+  entries: readonly FeatureCatalogueEntry[],
 ): FeatureCatalogueEntry[] {
   const titles = new Set<string>();
   return entries

@@ -1,7 +1,11 @@
-import { convertToKebabCase, trackAction } from '@app/core/analytics';
-import type { CatalogueAccount, FeatureCatalogueEntry } from '@app/core/catalogue';
-import { push } from '@app/core/navigation';
-import { reportFailure } from '@app/core/utils/reportFailure';
+import {
+  type CatalogueAccount,
+  convertToKebabCase,
+  type FeatureCatalogueEntry,
+  push,
+  reportFailure,
+  trackAction,
+} from '@app/core/public';
 
 /** "Contact QN" → "related-links:contact-qn"; "Accounts & billers" → "related-links:accounts-&-billers". */
 export function relatedLinkDetails(title: string): string {
@@ -10,16 +14,18 @@ export function relatedLinkDetails(title: string): string {
 
 /**
  * Opens a chosen entry from the screen it is listed on: its screen pushed on that screen's
- * stack with the entry's data, or its action run; then the choice is tracked.
+ * stack with the entry's data, or its action run; then the choice is tracked. Resolves once the
+ * screen is pushed (or the action has run); a failed push is reported, never thrown.
  */
-export function openRelatedLink(
+export async function openRelatedLink(
   entry: FeatureCatalogueEntry,
   account: CatalogueAccount | null | undefined,
   componentId: string | undefined,
-): void {
+): Promise<void> {
+  let pushed: Promise<unknown> | undefined;
   if (entry.component !== undefined) {
     if (componentId) {
-      push(componentId, entry.component, entry.passProps).catch(
+      pushed = push(componentId, entry.component, entry.passProps).catch(
         reportFailure(`open "${entry.title}"`),
       );
     }
@@ -31,4 +37,5 @@ export function openRelatedLink(
     'dd.pageInteractions': `${details}-clicked`,
     'dd.interactionDetails': details,
   }).catch(() => undefined);
+  await pushed;
 }

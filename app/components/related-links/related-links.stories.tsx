@@ -1,6 +1,10 @@
 import { StoryFrame, StoryLoading, useMockSession } from '@app/components/gallery-frame';
-import { type FeatureCatalogueEntry, featureCatalogue } from '@app/core/catalogue';
-import { useSecureAccount, useSecureApp } from '@app/core/stores';
+import {
+  type FeatureCatalogueEntry,
+  featureCatalogue,
+  useSecureAccount,
+  useSecureApp,
+} from '@app/core';
 import { MOCK_LINKS_ACCOUNT_ID, MOCK_TOKEN } from '@contracts/mockServer';
 import { RelatedLinks } from './RelatedLinks';
 

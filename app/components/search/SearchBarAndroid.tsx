@@ -1,4 +1,4 @@
-import { useNavigationConstants } from '@app/core/navigation';
+import { useNavigationConstants } from '@app/core/public';
 import { SearchBar, SearchBarResultsViewType } from '@platform/host';
 import { StyleSheet } from 'react-native';
 import { nativeSearchBarStyle } from './nativeSearchBarStyle';
@@ -32,7 +32,7 @@ export function SearchBarAndroid({
       onTextChanged={({ nativeEvent }) => onTextChanged(nativeEvent.text)}
       onSuggestionSelected={({ nativeEvent }) => {
         const chosen = suggestions.find((each) => each.id === nativeEvent.suggestionId);
-        onSuggestionSelected(nativeEvent.suggestionId, nativeEvent.title, chosen?.index ?? '');
+        if (chosen) onSuggestionSelected(chosen);
       }}
       style={[styles.fill, { paddingTop: statusBarHeight }]}
     >

@@ -1,4 +1,4 @@
-import { reportFailure } from '@app/core/utils/reportFailure';
+import { reportFailure } from '@app/core/public';
 import { SearchBarHelper } from '@platform/host';
 import { Navigation } from '@platform/navigation';
 import { useEffect, useState } from 'react';

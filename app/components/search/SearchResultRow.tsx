@@ -1,9 +1,9 @@
-import type { SearchSuggestion } from '@app/core/navigation';
+import type { SearchSuggestion } from '@app/core/public';
 import { typographyStyles, useTheme } from '@app/theme';
 import { Ionicon } from '@platform/icons';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { BodyText, Headline } from '../typography';
+import { BodyText, Headline, WordGap } from '../typography';
 import { DESCRIPTION_GAP, LAST_ROW_GAP, ROW_PADDING } from './resultLayout';
 
 /**
@@ -36,6 +36,7 @@ function SingleLines({ title, description }: { title: string; description?: stri
   return description ? (
     <View>
       {line(typographyStyles.headline, title)}
+      <WordGap />
       {line([typographyStyles.body, styles.description], description)}
     </View>
   ) : (
@@ -78,6 +79,7 @@ export const SearchResultRow = memo(function SearchResultRow({
       ) : (
         <View>
           {description ? <Headline>{title}</Headline> : <BodyText>{title}</BodyText>}
+          {description ? <WordGap /> : null}
           {description ? <BodyText style={styles.description}>{description}</BodyText> : null}
         </View>
       )}

@@ -1,4 +1,4 @@
-import type { SearchSuggestion } from '@app/core/navigation';
+import type { SearchSuggestion } from '@app/core/public';
 import { type ReactElement, useCallback, useMemo } from 'react';
 import { SectionList, type StyleProp, type ViewStyle } from 'react-native';
 import { SectionDivider } from '../divider';
@@ -9,7 +9,7 @@ import { type SearchSection, suggestionKey, toSections } from './toSections';
 
 export interface SearchResultsProps {
   suggestions: readonly SearchSuggestion[];
-  onSuggestionSelected(id: string, title: string, index: string): void;
+  onSuggestionSelected(suggestion: SearchSuggestion): void;
   onClearRecentPress(): void;
   /** Drawn in place of the list when it has no rows. */
   ListEmptyComponent?: ReactElement | null;
@@ -40,11 +40,6 @@ export function SearchResults({
     () => (singleLineRows ? resultLayout(sections) : undefined),
     [singleLineRows, sections],
   );
-  const choose = useCallback(
-    (suggestion: SearchSuggestion) =>
-      onSuggestionSelected(suggestion.id, suggestion.title, suggestion.index),
-    [onSuggestionSelected],
-  );
   const renderItem = useCallback(
     ({
       item,
@@ -59,10 +54,10 @@ export function SearchResults({
         suggestion={item}
         last={index === section.data.length - 1}
         singleLine={singleLineRows}
-        onPress={choose}
+        onPress={onSuggestionSelected}
       />
     ),
-    [choose, singleLineRows],
+    [onSuggestionSelected, singleLineRows],
   );
   const renderSectionHeader = useCallback(
     ({ section }: { section: SearchSection }) => (

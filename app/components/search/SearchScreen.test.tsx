@@ -2,12 +2,12 @@ import { TertiaryButton } from '@app/components/button';
 import { BodyText } from '@app/components/typography';
 import { LoadingStatus } from '@app/core/constants';
 import { type SearchEngine, type SearchSuggestion, switchToSearchView } from '@app/core/navigation';
-import { openOnPhone } from '@app/testing';
+import { loadScreensFirst, openOnPhone } from '@app/testing';
 import { updateDeviceSettings } from '@platform/device/deviceSettings';
 import { getMemoryHost } from '@platform/host';
 import { Navigation } from '@platform/navigation';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nativeSearchBarStyle } from './nativeSearchBarStyle';
 
 const row = (id: string, extra: Partial<SearchSuggestion> = {}): SearchSuggestion => ({
@@ -54,8 +54,7 @@ async function openSearch(engine: SearchEngine) {
 
 const searchModalOpen = () => Navigation.getLayoutSnapshot().modals.length === 1;
 
-// The screen loads on first use; the first test's wait should be for the drawing alone.
-beforeAll(() => import('@app/components/search'), 60_000);
+loadScreensFirst('secure.search');
 
 afterEach(() => vi.useRealTimers());
 
@@ -64,15 +63,15 @@ describe('the search screen on iOS', () => {
     const engine = engineAnswering(RECENT_AND_FOUND);
     const page = await openSearch(engine);
     expect(getMemoryHost().searchBarHelper.activations()).toEqual(['secure.search']);
-    const field = screen.getByTestId('top-bar-search');
+    // The top bar's field loads on first use, after the screen is drawn.
+    const field = await screen.findByTestId('top-bar-search');
     expect(field).toHaveAttribute('placeholder', 'Search');
     expect(within(page).getByText('Feature 7')).toBeVisible();
 
     fireEvent.focus(field);
     fireEvent.change(field, { target: { value: 'pay' } });
-    await act(async () => {});
-    expect(engine.getSuggestions).toHaveBeenLastCalledWith('pay');
-    expect(within(page).getByText('Review upcoming payments')).toBeVisible();
+    await vi.waitFor(() => expect(engine.getSuggestions).toHaveBeenLastCalledWith('pay'));
+    expect(await within(page).findByText('Review upcoming payments')).toBeVisible();
     expect(Number.parseFloat(screen.getByTestId('KeyboardSpace').style.height)).toBeGreaterThan(0);
 
     fireEvent.click(screen.getByTestId('top-bar-search-cancel'));
@@ -116,7 +115,15 @@ describe('the search screen on Android', () => {
       within(page).getByRole('button', { name: 'Feature 4, Review upcoming payments' }),
     );
     await act(async () => {});
-    expect(engine.select).toHaveBeenCalledWith('4', 'Feature 4', '4', 'secure.search');
+    expect(engine.select).toHaveBeenCalledWith(
+      '4',
+      'Feature 4',
+      '4',
+      'secure.search',
+      expect.objectContaining({
+        row: expect.objectContaining({ id: '4', description: 'Review upcoming payments' }),
+      }),
+    );
   });
 
   it('forgets the recent searches on "Clear recent", leaving the empty view when nothing else is listed', async () => {

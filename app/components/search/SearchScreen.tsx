@@ -1,5 +1,4 @@
-import type { ScreenProps, SearchEngine } from '@app/core/navigation';
-import { reportFailure } from '@app/core/utils/reportFailure';
+import { reportFailure, type ScreenProps, type SearchEngine } from '@app/core/public';
 import { useTheme } from '@app/theme';
 import { LinearGradient } from '@platform/gradient';
 import { Navigation } from '@platform/navigation';

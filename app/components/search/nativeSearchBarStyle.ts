@@ -1,4 +1,4 @@
-import { nativeColor } from '@app/core/utils/nativeColor';
+import { nativeColor } from '@app/core/public';
 import type { SearchBarNativeStyle } from '@platform/host';
 import type { SearchBarColors } from './searchBarProps';
 

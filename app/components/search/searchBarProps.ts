@@ -1,4 +1,4 @@
-import type { SearchSuggestion } from '@app/core/navigation';
+import type { SearchSuggestion } from '@app/core/public';
 import type { ReactElement } from 'react';
 
 /** The search field's colours, as theme colour texts. */
@@ -17,7 +17,8 @@ export interface SearchBarProps {
   suggestions: readonly SearchSuggestion[];
   style: SearchBarColors;
   onTextChanged(text: string): void;
-  onSuggestionSelected(id: string, title: string, index: string): void;
+  /** A row was tapped: the very row of `suggestions`. */
+  onSuggestionSelected(suggestion: SearchSuggestion): void;
   onClearRecentPress(): void;
   /** The field was closed: the search ends. */
   onFinish(): void;

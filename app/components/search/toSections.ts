@@ -1,4 +1,4 @@
-import type { SearchSuggestion } from '@app/core/navigation';
+import type { SearchSuggestion } from '@app/core/public';
 
 export const RECENT_SECTION_TITLE = 'Recently visited';
 export const UNGROUPED_SECTION_TITLE = 'Search results';

@@ -139,9 +139,35 @@ describe('the search screen', () => {
     const engine = engineOf({ select: vi.fn(() => Promise.reject(new Error('gone'))) });
     const { result } = await opened(engine);
     const failed = vi.spyOn(console, 'error').mockImplementation(() => {});
-    act(() => result.current.onSuggestionSelected('7', 'Row 7', '3'));
+    const shown = row('7');
+    act(() => result.current.onSuggestionSelected(shown));
     await act(async () => {});
-    expect(engine.select).toHaveBeenCalledWith('7', 'Row 7', '3', 'search-1');
+    expect(engine.select).toHaveBeenCalledWith('7', 'Row 7', '1', 'search-1', {
+      row: shown,
+      answer: [row('r', true)],
+    });
     expect(failed).toHaveBeenCalledOnce();
+  });
+
+  it('hands the engine the very row tapped, of the answer shown, however late an older one came', async () => {
+    const older = heldAnswer<SearchSuggestion[]>();
+    const recent = { ...row('a', true), fund: 'recent' };
+    const found = { ...row('a'), fund: 'found' };
+    const select = vi.fn<SearchEngine['select']>(async () => undefined);
+    const engine = engineOf({
+      select,
+      answer: async (term) => (term === 'a' ? older.promise : [recent, found]),
+    });
+    const { result } = await opened(engine);
+    await type(() => result.current, 'a');
+    await type(() => result.current, 'ab');
+    await act(async () => older.give([{ ...row('a'), fund: 'stale' }]));
+    const [tappedRecent, tappedFound] = result.current.result.suggestions;
+    act(() => result.current.onSuggestionSelected(tappedRecent as SearchSuggestion));
+    act(() => result.current.onSuggestionSelected(tappedFound as SearchSuggestion));
+    await act(async () => {});
+    const chosen = select.mock.calls.map((call) => call[4]);
+    expect(chosen.map((each) => each?.row.fund)).toEqual(['recent', 'found']);
+    expect(chosen[0]?.answer).toEqual([recent, found]);
   });
 });

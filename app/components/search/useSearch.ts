@@ -1,8 +1,11 @@
-import { LoadingStatus } from '@app/core/constants';
-import type { SearchEngine, SearchSuggestion } from '@app/core/navigation';
-import { useRead } from '@app/core/requests';
-import { loadingStatusOf } from '@app/core/stores/load';
-import { reportFailure } from '@app/core/utils/reportFailure';
+import {
+  LoadingStatus,
+  loadingStatusOf,
+  reportFailure,
+  type SearchEngine,
+  type SearchSuggestion,
+  useRead,
+} from '@app/core/public';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** What the result list shows: the answer to one term. */
@@ -16,7 +19,8 @@ export interface Search {
   result: SearchResult;
   /** The field's text changed; a search for it starts once the engine's quiet time has passed. */
   onTextChanged(text: string): void;
-  onSuggestionSelected(id: string, title: string, index: string): void;
+  /** A row shown was tapped: the engine is handed it as its answer gave it. */
+  onSuggestionSelected(row: SearchSuggestion): void;
   /** Forgets the engine's recent searches and takes them off the list, keeping the others. */
   onClearRecentPress(): void;
   /** Asks the engine again for the last term searched (after a failure, say). */
@@ -86,14 +90,16 @@ export function useSearch(engine: SearchEngine, searchId?: string): Search {
     if (!closed.current) run(lastTerm.current);
   }, [run]);
 
+  // The rows on the screen: a tapped row is handed on with them.
+  const answer = result.suggestions;
   const onSuggestionSelected = useCallback(
-    (id: string, title: string, index: string) => {
+    (row: SearchSuggestion) => {
       // The engine does what the row stands for; the screen neither waits nor looks.
       Promise.resolve()
-        .then(() => engine.select(id, title, index, searchId))
+        .then(() => engine.select(row.id, row.title, row.index, searchId, { row, answer }))
         .catch(reportFailure('open the search result'));
     },
-    [engine, searchId],
+    [engine, searchId, answer],
   );
 
   const onClearRecentPress = useCallback(() => {

@@ -1,5 +1,5 @@
 import { BodyText, Callout } from '@app/components/typography';
-import { trackComponent } from '@app/core/analytics';
+import { trackComponent } from '@app/core/public';
 import { useTheme } from '@app/theme';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -1,8 +1,4 @@
-import {
-  type SnackbarOptions,
-  type SnackbarStyle,
-  showSnackbar,
-} from '@app/core/utils/showSnackbar';
+import { type SnackbarOptions, type SnackbarStyle, showSnackbar } from '@app/core/public';
 import { useTheme } from '@app/theme';
 import { useEffect } from 'react';
 

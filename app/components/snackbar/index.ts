@@ -5,5 +5,5 @@
  * form `<Snackbar message style?>` shows one each time it is drawn, in `success` by default.
  */
 
-export type { SnackbarOptions, SnackbarStyle } from '@app/core/utils/showSnackbar';
+export type { SnackbarOptions, SnackbarStyle } from '@app/core/public';
 export { Snackbar, type SnackbarProps } from './Snackbar';

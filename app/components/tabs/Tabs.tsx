@@ -1,4 +1,4 @@
-import { trackAction } from '@app/core/analytics';
+import { trackAction } from '@app/core/public';
 import type { SegmentedControlChangeEvent } from '@platform/segmentedControl';
 import { StyleSheet, View } from 'react-native';
 import { Segments } from './Segments';

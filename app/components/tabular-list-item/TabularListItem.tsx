@@ -1,6 +1,6 @@
 import { icons } from '@app/assets';
 import { ActionButton, type ActionButtonHandle } from '@app/components/button';
-import { TabularListItemStore, useTabularList } from '@app/core/stores/TabularListItemStore';
+import { TabularListItemStore, useTabularList } from '@app/core/public';
 import { useTheme } from '@app/theme';
 import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, TouchableHighlight, View } from 'react-native';

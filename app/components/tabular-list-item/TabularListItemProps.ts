@@ -1,5 +1,5 @@
 import type { ActionButtonProps } from '@app/components/button/ActionButton';
-import type { ListItemId } from '@app/core/stores/TabularListItemStore';
+import type { ListItemId } from '@app/core/public';
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 

@@ -1,4 +1,4 @@
-import type { ScreenData } from '@app/core/navigation';
+import type { ScreenData } from '@app/core/public';
 
 /** What the SMS security-code screen is opened with, right after the first code was sent. */
 export interface TwoFactorAuthData extends ScreenData {

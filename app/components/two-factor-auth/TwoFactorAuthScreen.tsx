@@ -1,5 +1,5 @@
 import { icons } from '@app/assets';
-import type { ScreenProps } from '@app/core/navigation';
+import type { ScreenProps } from '@app/core/public';
 import { useTheme } from '@app/theme';
 import { Controller, FormProvider } from 'react-hook-form';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';

@@ -1,8 +1,5 @@
 import { icons } from '@app/assets';
-import { logError } from '@app/core/monitoring';
-import { DISMISS_BUTTON_ID } from '@app/core/navigation/modals';
-import { useSubmit } from '@app/core/requests';
-import { reportFailure } from '@app/core/utils/reportFailure';
+import { DISMISS_BUTTON_ID, logError, reportFailure, useSubmit } from '@app/core/public';
 import { useTheme } from '@app/theme';
 import { Navigation } from '@platform/navigation';
 import { useCallback, useEffect, useRef, useState } from 'react';

@@ -1,6 +1,7 @@
 /**
  * Text of the signed-in screens: one component per type style over the current platform's
- * sheet, and the sheets themselves (the theme's type scale, offered here too).
+ * sheet, and the sheets themselves (the theme's type scale, offered here too);
+ * `WordGap`, a space that takes no room, between texts of one control drawn apart.
  */
 import '@app/assets/fonts/faces.css';
 
@@ -33,3 +34,4 @@ export {
   Title3,
   type TypographyProps,
 } from './textComponents';
+export { WordGap } from './WordGap';

@@ -3,7 +3,7 @@ import { StoryFrame } from '@app/components/gallery-frame';
 import { InputField } from '@app/components/input-field';
 import { Switch } from '@app/components/switch';
 import { BodyText } from '@app/components/typography';
-import { reportFailure } from '@app/core/utils/reportFailure';
+import { reportFailure } from '@app/core/public';
 import { useTheme } from '@app/theme';
 import { WebBrowser } from '@platform/host';
 import { type Control, Controller, useForm } from 'react-hook-form';

@@ -1,4 +1,4 @@
-import type { ScreenAnalytics } from '@app/core/navigation';
+import type { ScreenAnalytics } from '@app/core/screens';
 import { isRecord } from '@app/core/utils/isRecord';
 /** A flat record of an event: text keys with text or number values. */
 export type AnalyticsRecord = Record<string, string | number>;

@@ -2,9 +2,9 @@ import { logout } from '@app/core/auth';
 import { WebBrowser } from '@platform/host';
 import { getConfig } from '../config';
 import { EMPLOYEE_BENEFITS_SITE } from '../constants/externalSites';
+import { openExternalLink } from '../external/openExternalLink';
 import { setSecureRoot, setSecureStackRoot, showFullScreenModal } from '../navigation';
 import { hostOfAddress } from '../utils/externalUrl';
-import { openExternalLink } from '../utils/openExternalLink';
 import { reportFailure } from '../utils/reportFailure';
 import type { FeatureAction } from './FeatureCatalogueEntry';
 

@@ -7,10 +7,11 @@ afterEach(() => {
 });
 
 describe('keyboard constants', () => {
+  // The iPhone's top inset is 47: with the top bar and the margin, 111.
   it.each([
-    ['ios', 'padding', 84],
+    ['ios', 'padding', 111],
     ['android', undefined, 0],
-  ] as const)('are fixed at load for %s', async (os, behavior, offset) => {
+  ] as const)('are fixed at load for %s, from its own top inset', async (os, behavior, offset) => {
     updateDeviceSettings({ os });
     vi.resetModules();
     const keyboard = await import('./keyboard');

@@ -1,3 +1,4 @@
+import { getSafeAreaInsets } from '@platform/safeArea';
 import { Platform } from 'react-native';
 
 /*
@@ -19,5 +20,9 @@ export function keyboardVerticalOffsetFor(os: string, topInset?: number | null):
   return (topInset ?? DEFAULT_TOP_INSET) + TOP_BAR_HEIGHT + FORM_MARGIN;
 }
 
-// No safe-area facility reports an inset on this host yet, so the default inset applies.
-export const KEYBOARD_VERTICAL_OFFSET: number = keyboardVerticalOffsetFor(Platform.OS);
+// The phone's own top inset: a page under a modal's top bar then ends above the keyboard, not
+// the difference between a guessed status bar and the real one under it.
+export const KEYBOARD_VERTICAL_OFFSET: number = keyboardVerticalOffsetFor(
+  Platform.OS,
+  getSafeAreaInsets()?.top,
+);

@@ -10,9 +10,7 @@
  *   what's-new cards {`image`, `title`, `text`}, images picked for the colour scheme at load.
  * - `getSuperProductDetails()`: the `SuperProductDetails` record, the one after the successor
  *   fund transfer when the user holds `SFT_COMPLETE_PERMISSION`.
- * - `KEYBOARD_BEHAVIOR`, `KEYBOARD_VERTICAL_OFFSET`: for the keyboard-avoiding form pages.
  */
-export { KEYBOARD_BEHAVIOR, KEYBOARD_VERTICAL_OFFSET } from '@app/core/constants';
 export {
   adviserNonMigratedFeatures,
   investorNonMigratedFeatures,

@@ -1,5 +1,4 @@
-import type { ScreenData } from '@app/core/navigation/ScreenData';
-import type { ScreenId } from '@app/core/screens';
+import type { ScreenData, ScreenId } from '@app/core/screens';
 import type { Account } from '@platform/backend';
 import type { Options } from '@platform/navigation';
 import type { ImageSourcePropType } from 'react-native';

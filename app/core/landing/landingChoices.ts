@@ -1,6 +1,5 @@
 import type { AccountSummary } from '@platform/backend';
-import type { ScreenData } from '../navigation/ScreenData';
-import type { SecureScreenId } from '../screens';
+import type { ScreenData, SecureScreenId } from '../screens';
 
 /** Where a landing ends: the five-tab layout, or a one-screen secure root with its data. */
 export type LandingRoot =

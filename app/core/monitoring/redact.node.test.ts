@@ -70,11 +70,27 @@ describe('redaction', () => {
     ['passcode - 4829', `passcode - ${REDACTED}`],
     ["{'otp': '551208'}", `{'otp': '${REDACTED}'}`],
     ['PIN set to 4829', `PIN set to ${REDACTED}`],
+    // A user name, then a password-like token after a separator.
+    [
+      'invalid credentials for single.investor / Harbour#2041',
+      `invalid credentials for single.investor / ${REDACTED}`,
+    ],
+    ['sign-in refused: ann.lee:Harbour#2041', `sign-in refused: ann.lee:${REDACTED}`],
+    ['rejected ann@example.com | s3cret!pass', `rejected ann@example.com | ${REDACTED}`],
+    ['single.investor : Kangaroo7 failed', `single.investor : ${REDACTED} failed`],
     // ... and what names no secret's value stays.
     ['password is required', 'password is required'],
     ['HTTP status code: 503', 'HTTP status code: 503'],
     ['spinner 42 shown', 'spinner 42 shown'],
     ['token-refresh failed', 'token-refresh failed'],
+    ['at render (first-screen.js:1042:17)', 'at render (first-screen.js:1042:17)'],
+    [
+      'GET https://api.kestrova.example/ng/v1_0/accounts2x failed',
+      'GET https://api.kestrova.example/ng/v1_0/accounts2x failed',
+    ],
+    ['signed in as single.investor / accounts', 'signed in as single.investor / accounts'],
+    ['react-native.web / v0.19.13', 'react-native.web / v0.19.13'],
+    ['http://127.0.0.1:8080/ answered', 'http://127.0.0.1:8080/ answered'],
   ])('%s is reported as %s', (text, expected) => {
     expect(redactText(text)).toBe(expected);
   });

@@ -2,9 +2,10 @@
  * Keeps passwords, passcodes, secrets, tokens and SMS codes out of everything this app reports
  * (client logs, the monitoring agent, analytics). Errors and caller records can carry them in
  * field names ("password", "securityToken", "smsCode") or inside texts ("password=...",
- * "\"pin\":\"1234\"", "password is ...", "sms code: ...", "Bearer ..."); both forms are
- * masked. Values known to be secret, such as the session token, are masked wherever they
- * appear, and so is the user name an address carries in its `uid` query.
+ * "\"pin\":\"1234\"", "password is ...", "sms code: ...", "Bearer ...", a user name with its
+ * password, "ann.lee / ..."); both forms are masked. Values known to be secret, such as the
+ * session token, are masked wherever they appear, and so is the user name an address carries in
+ * its `uid` query.
  */
 export const REDACTED = '[redacted]';
 
@@ -110,6 +111,13 @@ const NAMED = [
 ].join('|');
 const KEYED_VALUE = new RegExp(`(${NAMED})(${VALUE})`, 'gi');
 const BEARER = /\b(bearer|basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
+/**
+ * A sign-in name (a letter first, a dot or "@" inside) that is no part of an address, then ":",
+ * or "/" or "|" between blanks, then a token of six or more with a letter and a digit or symbol
+ * that is no version number: a name and its password ("single.investor / Harbour#2041").
+ */
+const USER_THEN_SECRET =
+  /(?<![\w./@:-])([A-Za-z][\w+-]*(?:[.@][\w+-]+)+(?:\s*:\s*|\s+[/|]\s+))(?!v?\d+(?:\.\d+)+(?![^\s/]))(?=[^\s/]*[A-Za-z])(?=[^\s/]*[\d!#$%&*?@^~+=])[^\s/"'`,;]{6,}/g;
 // The sign-in's interface-data address names the user in its query.
 const USER_IN_QUERY = /([?&]uid=)[^&#\s"'\\]*/gi;
 
@@ -120,6 +128,7 @@ export function redactText(text: string, knownSecrets: readonly string[] = []): 
   let result = text
     .replace(KEYED_VALUE, (_, named: string) => `${named}${REDACTED}`)
     .replace(BEARER, (_, scheme: string) => `${scheme} ${REDACTED}`)
+    .replace(USER_THEN_SECRET, (_, named: string) => `${named}${REDACTED}`)
     .replace(USER_IN_QUERY, (_, key: string) => `${key}${REDACTED}`);
   for (const secret of knownSecrets) {
     // Short values would mask ordinary words; secrets worth knowing are longer.

@@ -10,7 +10,7 @@ export function getOtaVersion(): string {
   return OtaUpdate.getInstalledVersion() ?? appNumber();
 }
 
-/** "App version 0.1.0 (0.1.0)": the app's number and, in brackets, the over-the-air version. */
+/** "App version 18.3.0 (18.3.0)": the app's number and, in brackets, the over-the-air version. */
 export function getAppVersion(): string {
   return `App version ${appNumber()} (${getOtaVersion()})`;
 }

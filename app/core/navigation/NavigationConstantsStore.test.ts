@@ -1,5 +1,6 @@
+import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationConstantsStore } from './NavigationConstantsStore';
+import { NavigationConstantsStore, useStoredNavigationConstants } from './index';
 
 const { setNavigationConstants } = NavigationConstantsStore.actions;
 
@@ -38,5 +39,13 @@ describe('setNavigationConstants', () => {
     unsubscribe();
     expect(listener).not.toHaveBeenCalled();
     expect(NavigationConstantsStore.getState()).toBe(before);
+  });
+});
+
+describe('useStoredNavigationConstants, through the navigation index', () => {
+  it('gives the state and the actions, and draws again on a change', () => {
+    const { result } = renderHook(() => useStoredNavigationConstants());
+    act(() => result.current[1].setNavigationConstants({ topBarHeight: 44 }));
+    expect(result.current[0]).toMatchObject({ topBarHeight: 44, statusBarHeight: 0 });
   });
 });

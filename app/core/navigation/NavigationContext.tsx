@@ -1,5 +1,5 @@
+import type { ScreenData } from '@app/core/screens';
 import { createContext, type ReactNode, useContext } from 'react';
-import type { ScreenData } from './ScreenData';
 
 /** Which screen a component is drawn in, and with which data it was opened. */
 export interface NavigationContextValue {

@@ -1,3 +1,4 @@
+import type { ScreenData } from '@app/core/screens';
 import { ThemeStore } from '@app/theme';
 import { type ComponentDidAppearEvent, Navigation } from '@platform/navigation';
 import { BackHandler } from 'react-native';
@@ -9,7 +10,6 @@ import {
   updateNavigationStack,
 } from './navigationStack';
 import { isRecordedScreen } from './recordedScreens';
-import type { ScreenData } from './ScreenData';
 
 /**
  * A screen shown in a modal flow (the SMS code screen, a receipt, a form in a full-screen

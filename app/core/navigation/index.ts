@@ -4,8 +4,8 @@
  * animations, modal chrome and `data` record.
  *
  * Records
- * - `ScreenData` (`analytics`, `modalView`, `closeAllModalsOnDismiss`, `bottomTabStackRoot`, and
- *   each screen's own fields); `ScreenProps<D>` = {componentId, data?}.
+ * - `ScreenData` and `ScreenProps<D>`, handed on from the screens' records (`@app/core/screens`),
+ *   which sit below the helpers that open them.
  * - `publicRootConfig` (public stack of `public.home` on the public picture),
  *   `secureTabLayoutConfig` (the five tabs, "secure.tabs", For-you root "ALERTS_TAB"),
  *   `SECURE_TABS`, `TAB_ROOT_STATIC_OPTIONS` (each tab root's tab text, icons, light status bar).
@@ -52,6 +52,7 @@
  * Layout: `findInLayout(node, componentId)` → the screen's index in the stack holding it.
  */
 
+export type { ScreenAnalytics, ScreenData, ScreenProps } from '@app/core/screens';
 export type { Options as NavigationOptions } from '@platform/navigation';
 export { setBackButtonVisible } from './backButton';
 export { defaultNavigationOptions, setDefaultNavigationOptions } from './defaultOptions';
@@ -106,7 +107,6 @@ export {
   setStorybookLayout,
   showSecureTabLayoutModal,
 } from './roots';
-export type { ScreenAnalytics, ScreenData, ScreenProps } from './ScreenData';
 export type { SearchEngine, SearchSuggestion } from './searchEngine';
 export {
   pop,

@@ -12,14 +12,31 @@ export interface SearchSuggestion {
   [field: string]: unknown;
 }
 
-/** What a feature hands the search screen: what is searched and what choosing a row does. */
-export interface SearchEngine {
-  getSuggestions(term: string): Promise<SearchSuggestion[] | null | undefined>;
+/** A row the user tapped, as the engine gave it, with the answer it was shown in. */
+export interface ChosenRow<Row extends SearchSuggestion = SearchSuggestion> {
+  row: Row;
+  answer: readonly Row[];
+}
+
+/**
+ * What a feature hands the search screen: what is searched and what choosing a row does. `Row`
+ * is the engine's own row: the search screen hands a chosen one back as the engine gave it.
+ */
+export interface SearchEngine<Row extends SearchSuggestion = SearchSuggestion> {
+  getSuggestions(term: string): Promise<Row[] | null | undefined>;
   /**
    * `searchId` is the search screen's own component id, for what opens over it; the first
-   * search's (`SEARCH_COMPONENT_ID`) when not told.
+   * search's (`SEARCH_COMPONENT_ID`) when not told. `chosen` is the row tapped in the answer
+   * the screen shows, so no engine keeps a copy of its answers to find it again (and none can
+   * resolve a row of an older answer); without it nothing is chosen.
    */
-  select(id: string, title: string, index: string, searchId?: string): Promise<unknown>;
+  select(
+    id: string,
+    title: string,
+    index: string,
+    searchId?: string,
+    chosen?: ChosenRow<Row>,
+  ): Promise<unknown>;
   clearRecent(): unknown;
   placeholder: string;
   /** Drawn in place of an empty list; `onRetry` asks the last search again after a failure. */

@@ -1,4 +1,4 @@
-import { openExternalLink } from '@app/core/utils';
+import { openExternalLink } from '@app/core/external';
 
 /**
  * The press handler of the cookie notice: the privacy policy opens through the leave-the-app

@@ -8,7 +8,7 @@ const { confirmAndOpen, openExternalLink } = vi.hoisted(() => {
   const confirmAndOpen = vi.fn();
   return { confirmAndOpen, openExternalLink: vi.fn((_url: string) => confirmAndOpen) };
 });
-vi.mock('@app/core/utils', () => ({ openExternalLink }));
+vi.mock('@app/core/external', () => ({ openExternalLink }));
 
 import { getGdprCookieMessage } from './gdprCookieMessage';
 import { getOutageNotification } from './outageNotice';

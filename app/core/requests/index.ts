@@ -14,11 +14,18 @@
  *   reset()}: a press that sends, one at a time: `busy` while it runs, a second press ignored,
  *   `failed` with its reason (`onFailure` is told it too). `submit` never rejects and resolves
  *   to how the attempt ended.
- * - `askWhileRunning(send, wanted)`: sends a change under its idempotency key again while the
- *   platform answers 409 (the first request of the key still running), a few times with growing
- *   waits (`STILL_RUNNING_WAITS_MS`), until `wanted()` says the answer is no longer awaited.
+ * - `sendOnce(send, wanted?)`: sends a change that must happen once (under its idempotency key,
+ *   or its SMS verification) and, while its outcome is unknown (a lost answer, a time-out, 409
+ *   while the first request of the key runs), asks again with it until the first answer comes:
+ *   a few times, all within the service layer's time-out, `send` given each ask's `timeoutMs`;
+ *   it stops once `wanted()` says the answer is no longer awaited.
+ * - `useKeyedSend()` → `send(change, (key, options) => service.op(..., key, options))`: a
+ *   screen's `sendOnce` under a key of the change's own, kept while the same change is sent
+ *   again after a failure that may have left it made; another change, an answer or a refusal
+ *   starts a new key.
  */
-export { askWhileRunning, STILL_RUNNING_WAITS_MS } from './askWhileRunning';
+export { sendOnce } from '../changes/sendOnce';
+export { type KeyedSend, useKeyedSend } from './useKeyedSend';
 export {
   type Read,
   type ReadOptions,

@@ -1,5 +1,5 @@
-import type { ScreenData } from '../navigation/ScreenData';
 import type { GalleryScreenId } from './galleryScreens';
+import type { ScreenData } from './ScreenData';
 import type { PublicScreenEntries, SecureScreenEntries } from './screenEntries';
 import type { EntryData } from './screenEntry';
 
@@ -16,9 +16,13 @@ import type { EntryData } from './screenEntry';
  * - `ScreenDataOf<Id>`: the data the screen of that id takes, read from the component its
  *   entry loads; any `ScreenData` while it is a placeholder, and for the gallery's stories.
  * - `isGalleryScreenId`: whether an unknown name is a gallery screen's.
+ * - `ScreenData` (`analytics`, `modalView`, `closeAllModalsOnDismiss`, `bottomTabStackRoot`, and
+ *   each screen's own fields), the record every screen receives as its `data`, with its
+ *   `ScreenAnalytics`; `ScreenProps<D>` = {componentId, data?}.
  * - `ALERTS_TAB_ID`: the fixed component id of the For-you tab's root ("ALERTS_TAB").
  */
 export { ALERTS_TAB_ID } from './alertsTab';
+export type { ScreenAnalytics, ScreenData, ScreenProps } from './ScreenData';
 export type { PublicScreenEntries, SecureScreenEntries };
 
 export type PublicScreenId = keyof PublicScreenEntries;

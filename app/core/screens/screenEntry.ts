@@ -1,6 +1,6 @@
 import type { StaticOptions } from '@platform/navigation';
 import type { ComponentProps, ComponentType } from 'react';
-import type { ScreenData } from '../navigation/ScreenData';
+import type { ScreenData } from './ScreenData';
 
 // biome-ignore lint/suspicious/noExplicitAny: screens take their own props records.
 export type AnyScreen = ComponentType<any>;

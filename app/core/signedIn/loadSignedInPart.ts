@@ -1,10 +1,25 @@
-const importPart = () => import('./signedInPart');
+/**
+ * The signed-in part's module, as `loadSignedInPart()` gives it. The part stands above the rest
+ * of the core (`app/core/signedInPart`), so this loader, which the core's lowest folders call,
+ * names nothing of it: the app's shell, which hands over the import that fetches it
+ * (`provideSignedInPart`), fills this record in with the part's module by declaration merging.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled in by the part's module.
+export interface SignedInPart {}
 
-/** The signed-in part's module, as `loadSignedInPart()` gives it. */
-export type SignedInPart = Awaited<ReturnType<typeof importPart>>;
-
+let importPart: (() => Promise<SignedInPart>) | undefined;
 let loading: Promise<SignedInPart> | undefined;
 let registerSecureScreens: () => Promise<void> = () => Promise.resolve();
+
+/**
+ * How the signed-in part is fetched, given by whatever starts the app (its shell, the preview
+ * page, the tests' set-up): `() => import('@app/core/signedInPart')`, which the bundler splits
+ * off into a chunk of its own. Until it is given, asking for the part fails.
+ */
+export function provideSignedInPart(load: () => Promise<SignedInPart>): void {
+  importPart = load;
+  loading = undefined;
+}
 
 /**
  * How the secure screens become known to the navigation platform, given by the app's shell at
@@ -17,12 +32,21 @@ export function provideSecureScreens(register: () => Promise<void>): void {
   loading = undefined;
 }
 
+function fetchPart(): Promise<SignedInPart> {
+  if (!importPart) {
+    return Promise.reject(
+      new Error('The signed-in part was asked for before its loader was given'),
+    );
+  }
+  return importPart();
+}
+
 /**
  * The signed-in part, fetched the first time it is asked for. A fetch that failed (offline) is
  * not kept: the next call fetches it again.
  */
 export function loadSignedInPart(): Promise<SignedInPart> {
-  loading ??= Promise.all([importPart(), registerSecureScreens()]).then(
+  loading ??= Promise.all([fetchPart(), registerSecureScreens()]).then(
     ([part]) => part,
     (error: unknown) => {
       loading = undefined;

@@ -82,7 +82,7 @@ describe('SecureAccountStore.fetch', () => {
     });
     select('acc-1');
     const loading = actions().fetch();
-    expect(store.getState()).toMatchObject({ loading: true, ready: false });
+    expect(store.getState()).toMatchObject({ load: { phase: 'loading' } });
 
     await expect(loading).resolves.toEqual({
       loading: false,
@@ -232,7 +232,10 @@ describe('SecureAccountStore.fetchAccountBalance', () => {
     await actions().fetch();
     platform.getAccountBalance.mockResolvedValueOnce(balance(250));
     await actions().fetchAccountBalance();
-    expect(store.getState()).toMatchObject({ accountBalance: balance(250), ready: true });
+    expect(store.getState()).toMatchObject({
+      accountBalance: balance(250),
+      load: { phase: 'ready' },
+    });
     expect(platform.getAccount).toHaveBeenCalledTimes(1);
   });
 
@@ -244,8 +247,7 @@ describe('SecureAccountStore.fetchAccountBalance', () => {
 
     await expect(actions().fetchAccountBalance()).resolves.toBeUndefined();
     expect(store.getState()).toMatchObject({
-      ready: false,
-      failed: true,
+      load: { phase: 'failed' },
       accountBalance: null,
       activeAccountId: 'acc-1',
       account: { accountId: 'acc-1' },
@@ -254,7 +256,7 @@ describe('SecureAccountStore.fetchAccountBalance', () => {
     // A screen that appears runs fetch: the failed account loads again, and while it does the
     // store says only that it is loading.
     const retry = actions().fetch();
-    expect(store.getState()).toMatchObject({ loading: true, ready: false, failed: false });
+    expect(store.getState()).toMatchObject({ load: { phase: 'loading' } });
     await expect(retry).resolves.toMatchObject({ ready: true, failed: false });
     expect(platform.getAccount).toHaveBeenCalledTimes(2);
 
@@ -262,8 +264,7 @@ describe('SecureAccountStore.fetchAccountBalance', () => {
     await actions().fetchAccountBalance();
     await actions().fetchAccountBalance();
     expect(store.getState()).toMatchObject({
-      ready: true,
-      failed: false,
+      load: { phase: 'ready' },
       accountBalance: balance(100),
     });
   });
@@ -274,7 +275,7 @@ describe('SecureAccountStore.fetchAccountBalance', () => {
     select('acc-1');
     await actions().fetchAccountBalance();
     expect(platform.getAccountBalance).not.toHaveBeenCalled();
-    expect(store.getState()).toMatchObject({ failed: false, accountBalance: null });
+    expect(store.getState()).toMatchObject({ load: { phase: 'idle' }, accountBalance: null });
   });
 });
 
@@ -288,7 +289,7 @@ describe('SecureAccountStore setters', () => {
     expect(store.getState()).toMatchObject({
       accountId: null,
       activeAccountId: '',
-      ready: false,
+      load: { phase: 'idle' },
       account: { accountId: 'acc-1' },
     });
   });

@@ -24,14 +24,11 @@ export interface SecureAccountState {
   accountBalanceDate?: string;
   /** "yyyy-MM-dd" on which the account moved to the platform; nothing when it never moved. */
   migrationDate?: string;
-  /** The selected account's load; the three flags below are read from it. */
+  /**
+   * The selected account's load: loading while one runs, ready once the account is loaded,
+   * failed when the last load failed. Read it through `accountReady` and the load's tests.
+   */
   load: Load<void>;
-  /** A load is running. */
-  loading: boolean;
-  /** The account is loaded. */
-  ready: boolean;
-  /** The last load failed. */
-  failed: boolean;
 }
 
 /** How a `fetch` left the store. */
@@ -54,12 +51,19 @@ export interface SecureAccountActions {
   setReady(ready: boolean): void;
 }
 
-/** The load slot with its flags, which are only ever written together through this. */
-export const accountPhase = (load: Load<void>) => ({
-  load,
+/** The account's load as a change of the store: its one phase. */
+export const accountPhase = (load: Load<void>): Pick<SecureAccountState, 'load'> => ({ load });
+
+/** The selected account is loaded: what most screens wait for. */
+export const accountReady = (state: Pick<SecureAccountState, 'load'>): boolean =>
+  isReady(state.load);
+
+/** How the store stands after a `fetch`, as its callers read it. */
+const fetchResultOf = ({ load, account }: SecureAccountState): AccountFetchResult => ({
   loading: isLoading(load),
   ready: isReady(load),
   failed: hasFailed(load),
+  account,
 });
 
 const loaded = () => accountPhase(Load.ready(undefined));
@@ -85,10 +89,7 @@ export const SecureAccountStore = createSessionStore<SecureAccountState, SecureA
     // cleared), is dropped, so the store never shows one account's data under another's id.
     let newest: LoaderRun<SecureAccountState> | undefined;
 
-    const outcome = (): AccountFetchResult => {
-      const { loading, ready, failed, account } = get();
-      return { loading, ready, failed, account };
-    };
+    const outcome = () => fetchResultOf(get());
 
     return {
       setAccountId(accountId) {
@@ -99,7 +100,7 @@ export const SecureAccountStore = createSessionStore<SecureAccountState, SecureA
         const state = get();
         const id = state.accountId;
         // Held already, unless a failed balance reload left the held account failed.
-        if (id === state.activeAccountId && !(state.failed && id)) return outcome();
+        if (id === state.activeAccountId && !(hasFailed(state.load) && id)) return outcome();
 
         const run = begin();
         newest = run;
@@ -145,7 +146,7 @@ export const SecureAccountStore = createSessionStore<SecureAccountState, SecureA
         }
         // A load for an earlier selection writes nothing, but when no later one runs, its end
         // ends the loading.
-        if (!stillSelected() && newest === run && get().loading) {
+        if (!stillSelected() && newest === run && isLoading(get().load)) {
           run.set(accountPhase(Load.idle()));
         }
         return outcome();
@@ -162,7 +163,7 @@ export const SecureAccountStore = createSessionStore<SecureAccountState, SecureA
           const accountBalance = await accountService.getAccountBalance(id);
           // A balance that loads again mends the failure an earlier reload left.
           if (stillHeld()) {
-            run.set(get().failed ? { accountBalance, ...loaded() } : { accountBalance });
+            run.set(hasFailed(get().load) ? { accountBalance, ...loaded() } : { accountBalance });
           }
         } catch (reason) {
           if (stillHeld()) run.set({ ...accountPhase(Load.failed(reason)), accountBalance: null });
@@ -175,7 +176,7 @@ export const SecureAccountStore = createSessionStore<SecureAccountState, SecureA
 
       setReady(ready) {
         if (ready) set(loaded());
-        else if (get().ready) set(accountPhase(Load.idle()));
+        else if (accountReady(get())) set(accountPhase(Load.idle()));
       },
     };
   },

@@ -65,7 +65,9 @@ describe('SecurePaymentsStore', () => {
   it('keeps the added payee, so the list reloads it fresh, and changes nothing on a refusal', async () => {
     const addPayee = vi.spyOn(paymentsService, 'addPayee').mockResolvedValue(payee('Minh'));
     await actions().addPayee('acc-1', newPayee, '654321');
-    expect(addPayee).toHaveBeenCalledWith('acc-1', newPayee, '654321');
+    expect(addPayee).toHaveBeenCalledWith('acc-1', newPayee, '654321', {
+      timeoutMs: expect.any(Number),
+    });
     expect(store.getState().recentlyAddedPayee).toEqual(payee('Minh'));
     expect(cache.clears).toBe(1);
 

@@ -5,6 +5,7 @@ import {
   type Payee,
   paymentsService,
 } from '@platform/backend';
+import { sendOnce } from '../changes/sendOnce';
 import { createSessionStore, sessionHook } from './createSessionStore';
 import { Load, type LoadSlot, settle, slotOf } from './load';
 
@@ -17,11 +18,16 @@ export interface SecurePaymentsState {
 export interface SecurePaymentsActions {
   /** Loads the payees, keeping what the slot held while it runs. Never rejects. */
   getPayees(accountId: string): Promise<void>;
-  /** Adds the payee behind the SMS code; rejects with the service's failure, changing nothing. */
+  /**
+   * Adds the payee behind the SMS code, asking again with it while the answer is lost (the
+   * verification makes a repeat answer the payee first added); rejects with the service's
+   * failure, changing nothing.
+   */
   addPayee(accountId: string, payee: NewPayee, smsCode: string): Promise<void>;
   /**
-   * Changes a daily limit behind the SMS code, then empties and reloads the payees, resolving
-   * after the reload. A refused change rejects before anything is cleared.
+   * Changes a daily limit behind the SMS code (asked again with it while the answer is lost),
+   * then empties and reloads the payees, resolving after the reload. A refused change rejects
+   * before anything is cleared.
    */
   updateLimit(accountId: string, limit: DailyLimitRequest): Promise<void>;
   /** `payees` back to not loaded; `recentlyAddedPayee` stays. */
@@ -44,14 +50,16 @@ export const SecurePaymentsStore = createSessionStore<SecurePaymentsState, Secur
     },
 
     async addPayee(accountId, payee, smsCode) {
-      const added = await paymentsService.addPayee(accountId, payee, smsCode);
+      const added = await sendOnce((ask) =>
+        paymentsService.addPayee(accountId, payee, smsCode, ask),
+      );
       // The list reloads next; it must not be answered from before the change.
       clearThrottleCache();
       set({ recentlyAddedPayee: added });
     },
 
     async updateLimit(accountId, limit) {
-      await paymentsService.updateLimit(accountId, limit);
+      await sendOnce((ask) => paymentsService.updateLimit(accountId, limit, ask));
       clearThrottleCache();
       get().clearPayments();
       await get().getPayees(accountId);

@@ -3,7 +3,6 @@ import { renderScreen, seed } from '@app/testing';
 import { act, renderHook, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { alertSlot } from './alertSlots';
-import { useStoredNavigationConstants } from './index';
 import { Load } from './load';
 import { SecureAccountStore, useSecureAccount } from './SecureAccountStore';
 import { SecureAlertsStore, useSecureAlerts } from './SecureAlertsStore';
@@ -27,12 +26,6 @@ describe('session store hooks, whole state', () => {
 
     expect(result.current.account[1]).toBe(accountActions);
     expect(accountActions.fetch).toBe(SecureAccountStore.getState().fetch);
-  });
-
-  it('include the navigation constants, through the stores index', () => {
-    const { result } = renderHook(() => useStoredNavigationConstants());
-    act(() => result.current[1].setNavigationConstants({ topBarHeight: 44 }));
-    expect(result.current[0]).toMatchObject({ topBarHeight: 44, statusBarHeight: 0 });
   });
 });
 

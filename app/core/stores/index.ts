@@ -6,10 +6,11 @@
  *   fails), `clear()`, `disableWhatsNew()`.
  * - `SecureAccountStore` / `useSecureAccount()`: the selected account. State `accountId`,
  *   `activeAccountId`, `account`, `accountPermissions`, `accountBalance`, `accountBalanceDate`,
- *   `migrationDate`, and `load` with the flags read from it: `loading`, `ready` (loaded),
- *   `failed`; actions `setAccountId(id)`, `fetch()` (never rejects; resolves to { loading,
- *   ready, failed, account }), `fetchAccountBalance()`, `clear()`, `setReady(flag)`.
- *   `accountPhase(load)` gives the four together, for a direct write.
+ *   `migrationDate`, and `load`, the one phase of the selected account's load (read "loaded"
+ *   with `accountReady(state)`, the others with `isLoading`, `hasFailed`); actions
+ *   `setAccountId(id)`, `fetch()` (never rejects; resolves to { loading, ready, failed,
+ *   account }), `fetchAccountBalance()`, `clear()`, `setReady(flag)`. `accountPhase(load)`
+ *   is a direct write of the load.
  * - `SecureAlertsStore` / `useSecureAlerts()`: what the For-you tab announces over all the
  *   user's accounts. Slots `consents`, `corporateActions`, `messages`, `notices`,
  *   `serviceRequests`, `kestrovaUpdates`, each an `AlertSlot` (a load slot with its `count`,
@@ -76,9 +77,6 @@
  * `COMPLETED_DAYS`, 30), `sydneyDaysBefore(now, days)` (the same Sydney clock time that many
  * calendar days back).
  *
- * `useStoredNavigationConstants()` gives [state, actions] of the navigation platform's
- * constants (`NavigationConstantsStore`).
- *
  * `useClearStores()` → {clearAll}: clears the account, investments, performance and payments
  * stores before another account is selected (`clearAccountStores()` outside components).
  *
@@ -86,7 +84,6 @@
  * `hasUnsupportedRoles`, `hasMultipleRoles`.
  */
 
-export { useStoredNavigationConstants } from '@app/core/navigation/NavigationConstantsStore';
 export { ALERTS_TAB_ID } from '@app/core/screens';
 export { CONSENTS_PERMISSION, unreadHighPriority } from './alertLoads';
 export {
@@ -139,6 +136,7 @@ export {
 export {
   type AccountFetchResult,
   accountPhase,
+  accountReady,
   CORPORATE_SUPER_PERMISSION,
   type SecureAccountActions,
   type SecureAccountState,

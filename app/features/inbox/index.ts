@@ -34,6 +34,9 @@
  *   `messageSections(messages, now?)` → `MessageSection` [{key, title, caption, data: rows}];
  *   and the chat's `ChatItemRow` {item, onButtonPress} of a `ChatItem`, with `CHAT_LIST_BOUND`,
  *   the most items a conversation keeps.
+ *
+ * What the app's start-up runs of the inbox (the chat history's guard) comes through the light
+ * door `startup.ts` instead, which the first screen can carry.
  */
 
 export { ChatItemRow } from './chat/components/ChatItemRow';

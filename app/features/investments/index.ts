@@ -35,8 +35,9 @@ export {
   type HoldingSection,
   holdingSections,
 } from './components/holdingSections';
+export { ANIMATION_CONFIG } from './navigation/detailsAnimation';
 export { type CardPressData, cardPressData, onCardPress } from './navigation/onCardPress';
-export { ANIMATION_CONFIG, INVESTMENT_VIEW_FILTERS } from './rules/cardConstants';
+export { INVESTMENT_VIEW_FILTERS } from './rules/cardConstants';
 export { createUniqueKey } from './rules/createUniqueKey';
 export type { CardAccount, Holding } from './rules/holdingRecord';
 export { type AutoReinvestData, AutoReinvestScreen } from './screens/AutoReinvestScreen';

@@ -4,14 +4,16 @@
  *
  * - Navigation: `showMarketInformation(assetId, assetType, title?, isin?)`,
  *   `showTradingDepth(assetId)`.
- * - `useAssetSearchEngine(placeholder?, useAAL?)` → `AssetSearchEngine`: the asset search over
+ * - `useAssetSearchEngine(NoResults, placeholder?, useAAL?)` → `AssetSearchEngine`: the asset
+ *   search over
  *   what the selected account can trade (or, without `useAAL`, every listed share), by word
  *   beginnings of the code or name, grouped by type and profile match, with the account's ten
  *   recent choices (`RecentSearches`, `recentSearchesKey("AssetSearch", accountNumber)`) first; steered by
  *   its host with `setScreenName(name)` (a key of `ASSET_SEARCH_ROUTES`: `BUY_AN_INVESTMENT`,
  *   `FIND_AN_INVESTMENT`, `MARKET_OVERVIEW`, `MARKET_ANNOUNCEMENTS`) and
  *   `setQueryOptions({assetType, sharesAndEtfsOnly})`. Buying outside the target market opens
- *   `UpdateInvestmentProfileScreen`; `AssetSearchNoResults` is its empty list.
+ *   `UpdateInvestmentProfileScreen`; `AssetSearchNoResults` is its empty list, which the
+ *   screen that opens it hands it.
  * - Pages: `MarketInformation({componentId, assetId?, assetType?, isin?, showBuyLink?, useAAL?})`
  *   and its screen `MarketInformationScreen` (one body per display type, the buy and
  *   target-market gating); `Announcements({componentId, isin?, length?, priceSensitive?,
@@ -21,14 +23,9 @@
  *   `UpcomingDividend`, `HistoricalDividends` and `EsgSummary` by `isin`;
  *   `TargetMarketDeterminationComponent` by `assetId` (nothing for an intermediary);
  *   `TradingDepth` by `assetId`, and its screen `TradingDepthScreen`.
- * - Blocks: `DocumentLinkRow({links, componentId})` (each `DocumentLink` {text,
- *   accessibilityLabel, path under the base URL, fileName, label} downloaded and opened when
- *   pressed); `MarketInformationSkeleton`; `PerformanceText({text, value})` and
- *   `PerformanceIndicator({dollarValue, percentageValue})`; `PerformanceArrow({value, small})`
- *   and `MarketInformationLoadError({title})`, which are the component library's (its charts
- *   need them, and it depends on no feature); the ESG bar `EsgBar({esg, summary, hideBottomBorder})`,
- *   `EsgControversiesSummary({esg})`, `EsgDisclaimer`, and the ESG rules `riskScoreRanges()`,
- *   `riskScoreLabel(score)`, `severityLabel(category)`, `processControversies(esg)`,
+ * - Blocks: `MarketInformationSkeleton`; the ESG bar `EsgBar({esg, summary, hideBottomBorder})`,
+ *   `EsgControversiesSummary({esg})`, `EsgDisclaimer`, and the ESG rules `riskScoreRanges(theme)`,
+ *   `riskScoreLabel(score)`, `severityLabel(category, theme)`, `processControversies(esg)`,
  *   `formatLastUpdated(text)` (nothing for a date it cannot read), `oneDp(value)`,
  *   `pillarWeight(weight)`.
  * - The ESG screens: `MarketInformationEsgScreen` (data `isin`, `title?`; its three reads
@@ -37,6 +34,9 @@
  *   `MarketInformationEsgControversiesScreen` (data `esg`, `snapshot`, `title?`) and
  *   `MarketInformationEsgViewMoreScreen` (data `body`, `title`); `EsgHeader({esg, snapshot})`,
  *   `EsgPeerComparison({peers})` (every entry but the first, the security itself).
+ * - The charts' reads, which the library's `PerformanceChart` and `IndexChart` are given:
+ *   `readSecurityPrices(isin, window)` and `readIndexPeriod(code, window)` (the prices with the
+ *   index's snapshot, both read afresh, past the throttle window).
  * - The market overview `MarketInformationOverviewScreen` ("Research the market": the video
  *   report, the index chart, the top movers, a search of any share), with its header
  *   `createHeaderConfig()`; `Movers` (the day's first ten risers or fallers by its tabs) and
@@ -44,11 +44,7 @@
  *   paused while `visible` is false and it plays inline, stopped 500 ms after its end, with its
  *   transcript) and its `LoadingSkeleton({videoHeight, videoWidth})`; `VIDEO_PROVIDER`.
  */
-export { MarketInformationLoadError, PerformanceArrow } from '@app/components';
-export {
-  AssetSearchNoResults,
-  type AssetSearchNoResultsProps,
-} from './components/AssetSearchNoResults';
+export { AssetSearchNoResults } from './components/AssetSearchNoResults';
 export { EsgBar, type EsgBarProps } from './components/esg/EsgBar';
 export { EsgControversiesSummary } from './components/esg/EsgControversiesSummary';
 export { EsgDisclaimer } from './components/esg/EsgDisclaimer';
@@ -62,7 +58,6 @@ export {
 } from './components/overview/MarketWatchVideo';
 export { Movers } from './components/overview/Movers';
 export { MoversSkeleton } from './components/overview/MoversSkeleton';
-export { DocumentLinkRow } from './components/page/DocumentLinkRow';
 export {
   MarketInformation,
   type MarketInformationProps,
@@ -73,11 +68,6 @@ export { Dividends } from './components/views/Dividends';
 export { HistoricalDividends } from './components/views/HistoricalDividends';
 export { MarketInformationSkeleton } from './components/views/MarketInformationSkeleton';
 export {
-  PerformanceIndicator,
-  type PerformanceIndicatorProps,
-} from './components/views/PerformanceIndicator';
-export { PerformanceText, type PerformanceTextProps } from './components/views/PerformanceText';
-export {
   TargetMarketDeterminationComponent,
   type TargetMarketDeterminationProps,
 } from './components/views/TargetMarketDeterminationComponent';
@@ -86,6 +76,7 @@ export { UpcomingDividend, type UpcomingDividendProps } from './components/views
 export {
   type AssetQueryOptions,
   type AssetSearchEngine,
+  type AssetSearchNoResultsProps,
   createAssetSearchEngine,
   useAssetSearchEngine,
 } from './hooks/useAssetSearchEngine';
@@ -103,7 +94,6 @@ export {
 export type { AssetSuggestion, RecentAsset } from './rules/assetSuggestion';
 export { processControversies, type SeverityLabel, severityLabel } from './rules/controversies';
 export { formatLastUpdated, oneDp, pillarWeight } from './rules/esgFormats';
-export type { DocumentLink } from './rules/marketInformationRules';
 export { type RiskScoreRange, riskScoreLabel, riskScoreRanges } from './rules/riskRanges';
 export { VIDEO_PROVIDER } from './rules/videoRules';
 export {
@@ -131,3 +121,4 @@ export {
   type UpdateInvestmentProfileData,
   UpdateInvestmentProfileScreen,
 } from './screens/UpdateInvestmentProfileScreen';
+export { readIndexPeriod, readSecurityPrices } from './services/marketCharts';

@@ -7,11 +7,9 @@
  *   the group-life insurer's site, which "Accept" opens in the in-app browser.
  * - `KestrovaPreferencesService`: each account's display choices on the device.
  * - `PerformanceDetailsStore` / `usePerformanceDetails`: the performance section's choice.
- * - What the Investments tab draws alike: `AccountLoadingPage({quickExit})`, the tab's page
- *   while the account loads; `useFilterSheet(id)`, a bottom sheet of display choices, and its
- *   rows `SheetHeadline`, `ChoiceRow`, `ExternalAssetsChoice`.
+ * - What the Investments tab draws alike: `useFilterSheet(id)`, a bottom sheet of display
+ *   choices, and its rows `SheetHeadline`, `ChoiceRow`, `ExternalAssetsChoice`.
  */
-export { AccountLoadingPage } from './components/AccountLoadingPage';
 export { ChoiceRow, ExternalAssetsChoice, SheetHeadline } from './components/SheetOptions';
 export { useFilterSheet } from './hooks/useFilterSheet';
 export { ManageInsuranceScreen } from './screens/ManageInsuranceScreen';

@@ -51,6 +51,7 @@ export {
   marginLoanWarning,
   ORDER_FAILED,
 } from './rules/orderMessages';
+export type { TradeAction } from './rules/tradeAction';
 export { BuyAndSellTermsScreen } from './screens/BuyAndSellTermsScreen';
 export { type BuyConfirmData, BuyConfirmScreen } from './screens/BuyConfirmScreen';
 export { type BuyFormData, BuyFormScreen } from './screens/BuyFormScreen';
@@ -61,7 +62,6 @@ export { type SellFormData, SellFormScreen } from './screens/SellFormScreen';
 export { type SellReceiptData, SellReceiptScreen } from './screens/SellReceiptScreen';
 export type {
   SubmissionPhase,
-  TradeAction,
   TradingActions,
   TradingState,
   VerificationPhase,

@@ -116,7 +116,7 @@ export const STORY_LIST: readonly StoryRow[] = [
     'RelatedLinksStory',
   ),
   {
-    ...row('storybook.search', 'Search', 'components/search/search', 'SearchStory'),
+    ...row('storybook.search', 'Search', 'gallery/search', 'SearchStory'),
     registersAtOnce: { id: GALLERY_FEATURE_SEARCH, component: 'FeaturePage' },
   },
   row(

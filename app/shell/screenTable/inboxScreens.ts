@@ -1,3 +1,5 @@
+import { SHORT_SHEET } from './shortSheet';
+
 /**
  * Inbox, alerts, contact and live chat: the For-you tab and what its cards open. Screen id → its
  * entry: the name of the component its module will export, then its `{ load }` record once built.
@@ -26,6 +28,7 @@ export const INBOX_SCREENS = {
   },
   'secure.serviceRequestDetails': {
     load: () => import('@app/features/inbox').then((module) => module.ServiceRequestDetailsScreen),
+    options: SHORT_SHEET,
   },
   'secure.products.insurance': {
     load: () => import('@app/features/inbox').then((module) => module.InsuranceScreen),

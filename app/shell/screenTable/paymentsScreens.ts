@@ -1,3 +1,5 @@
+import { SHORT_SHEET } from './shortSheet';
+
 /**
  * Payments and transactions: the Transactions tab, history, payments, payees and billers,
  * schedules. Screen id → its entry: the name of the component its module will export, then its
@@ -35,5 +37,6 @@ export const PAYMENTS_SCREENS = {
   },
   'secure.account.paymentSchedule': {
     load: () => import('@app/features/payments').then((module) => module.PaymentScheduleScreen),
+    options: SHORT_SHEET,
   },
 } as const;

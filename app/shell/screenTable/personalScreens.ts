@@ -1,3 +1,5 @@
+import { SHORT_SHEET } from './shortSheet';
+
 /**
  * Personal details and app information, welcome and what's new. Screen id → its entry: the name of
  * the component its module will export, then its `{ load }` record once built.
@@ -35,5 +37,6 @@ export const PERSONAL_SCREENS = {
   },
   'secure.feedback': {
     load: () => import('@app/features/app-info').then((module) => module.FeedbackScreen),
+    options: SHORT_SHEET,
   },
 } as const;

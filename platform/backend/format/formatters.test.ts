@@ -4,6 +4,8 @@ import { formatDateTime, formatDurationReadableDays, parseDateTime, sydneyDay } 
 import { formatDecimal, formatDollar, formatPercent, formatQuantity } from './numbers';
 import { orDash } from './text';
 
+const WHOLE = { dropZeroCents: true };
+
 // Unit tests run with TZ=UTC, so every Sydney conversion below is checked away from Sydney.
 describe('number and text formatters', () => {
   it.each<[string, string, () => string]>([
@@ -18,6 +20,17 @@ describe('number and text formatters', () => {
     ['a lowered maximum', '$3', () => formatDollar(2.5, { maximumFractionDigits: 0 })],
     ['a missing amount', '-', () => formatDollar(undefined)],
     ['an amount that is no number', '-', () => formatDollar(Number.NaN)],
+    ['a whole amount without cents, where asked', '$18,500', () => formatDollar(18_500, WHOLE)],
+    ['cents kept where there are some', '$18,487.50', () => formatDollar(18_487.5, WHOLE)],
+    ['cents that round to a whole amount', '$750', () => formatDollar(749.999, WHOLE)],
+    ['a negative whole amount', '-$5', () => formatDollar(-5, WHOLE)],
+    ['a cent in thousands', '$1,000.01', () => formatDollar(1000.01, WHOLE)],
+    [
+      'a price with its three decimals all zero',
+      '$2',
+      () => formatDollar(2, { maximumFractionDigits: 3, ...WHOLE }),
+    ],
+    ['a missing amount, where asked', '-', () => formatDollar(undefined, WHOLE)],
     ['a fraction as percent', '12.34%', () => formatPercent(0.1234)],
     ['a negative percent', '-1.50%', () => formatPercent(-0.015)],
     ['franking without decimals', '100%', () => formatPercent(1, { maximumFractionDigits: 0 })],

@@ -67,9 +67,16 @@ function formatter(
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
+export interface MoneyFormatOptions extends NumberFormatOptions {
+  /** A whole amount shows no cents ("$18,500"), any other keeps them ("$18,487.50"). */
+  dropZeroCents?: boolean;
+}
+
 /** Dollars, two fraction digits unless told otherwise: "$12,345,678.90", "-$5.00". */
-export function formatDollar(value: number | null | undefined, options?: NumberFormatOptions) {
-  return isNumber(value) ? formatter('currency', options, 2).format(value) : MISSING_NUMBER;
+export function formatDollar(value: number | null | undefined, options?: MoneyFormatOptions) {
+  if (!isNumber(value)) return MISSING_NUMBER;
+  const text = formatter('currency', options, 2).format(value);
+  return options?.dropZeroCents ? text.replace(/\.0+$/, '') : text;
 }
 
 /**

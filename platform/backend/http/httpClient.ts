@@ -153,7 +153,8 @@ function onFailure(error: AxiosError): never {
 }
 
 instance.interceptors.request.use((config) => {
-  config.timeout = getServiceLayerSettings().requestTimeoutMs;
+  // A caller may give one request less time (a change's later asks share one time-out).
+  config.timeout = config.timeout || getServiceLayerSettings().requestTimeoutMs;
   config.sessionEpoch = sessionEpoch;
   if (!config.idleProbe) idleWatch.sent();
   return config;

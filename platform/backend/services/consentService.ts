@@ -16,7 +16,7 @@ import type { ReadOptions } from '../cache/readCache';
 import { rejectInvalidArgument } from '../http/errors';
 import { readJson } from './read';
 import type { ServiceObject } from './serviceObject';
-import { writeJson } from './write';
+import { type WriteOptions, writeJson } from './write';
 
 const missing = (...values: unknown[]) =>
   values.some((value) => typeof value !== 'string' || value === '');
@@ -89,6 +89,7 @@ export const consentService = {
     consentStatus: ConsentAnswer,
     idempotencyKey: string,
     verification?: ConsentVerification,
+    options?: WriteOptions,
   ): Promise<Consent> {
     const { consentId, accountId } = consentDetails ?? {};
     if (missing(consentId, accountId) || !is(IdempotencyKeySchema, idempotencyKey)) {
@@ -101,6 +102,7 @@ export const consentService = {
       params: { accountId, consentId },
       body: { consentStatus, ...verification },
       headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey },
+      ...options,
     });
   },
 } satisfies ServiceObject;

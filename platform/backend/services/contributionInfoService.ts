@@ -1,21 +1,35 @@
 import { POST_NOTIFY_CUSTOMER } from '@contracts/contributions';
+import { IDEMPOTENCY_KEY_HEADER, IdempotencyKeySchema } from '@contracts/idempotency';
+import { is } from 'valibot';
+import { rejectInvalidArgument } from '../http/errors';
 import { invalidAccountId } from './read';
 import type { ServiceObject } from './serviceObject';
-import { writeJson } from './write';
+import { type WriteOptions, writeJson } from './write';
 
 /** How to contribute or deposit. */
 export const contributionInfoService = {
   /**
    * POST /ng/secure/api/v1_0/accounts/:accountId/super/contribution-info/notify: the platform
-   * e-mails an employee choice form with the fund's details to the address. 204.
+   * e-mails an employee choice form with the fund's details to the address. 204. With the
+   * request's `Idempotency-Key` it is e-mailed once per key.
    */
-  notifyCustomer(accountId: string, emailAddress: string): Promise<void> {
+  notifyCustomer(
+    accountId: string,
+    emailAddress: string,
+    idempotencyKey?: string,
+    options?: WriteOptions,
+  ): Promise<void> {
     const refused = invalidAccountId(accountId);
     if (refused) return refused;
+    if (idempotencyKey !== undefined && !is(IdempotencyKeySchema, idempotencyKey)) {
+      return rejectInvalidArgument();
+    }
     return writeJson({
       endpoint: POST_NOTIFY_CUSTOMER,
       params: { accountId },
       body: { emailAddress },
+      ...(idempotencyKey ? { headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey } } : {}),
+      ...options,
     });
   },
 } satisfies ServiceObject;

@@ -56,3 +56,4 @@ export { type TradableAssetsOptions, tradingService } from './tradingService';
 export { transactionsService } from './transactionsService';
 export { twoFactorAuthService } from './twoFactorAuthService';
 export { twoFaWithSessionCookieService } from './twoFaWithSessionCookieService';
+export type { WriteOptions } from './write';

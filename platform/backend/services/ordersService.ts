@@ -16,7 +16,7 @@ import type { ReadOptions } from '../cache/readCache';
 import { rejectInvalidArgument } from '../http/errors';
 import { invalidAccountId, invalidId, readJson } from './read';
 import type { ServiceObject } from './serviceObject';
-import { writeJson } from './write';
+import { type WriteOptions, writeJson } from './write';
 
 const hasOrders = (group: { orders?: unknown } | undefined) =>
   Array.isArray(group?.orders) && group.orders.length > 0;
@@ -49,6 +49,7 @@ export const ordersService = {
     accountId: string,
     group: OrderSubmissionRequest,
     idempotencyKey: string,
+    options?: WriteOptions,
   ): Promise<OrderSubmission> {
     const refused = invalidAccountId(accountId);
     if (refused) return refused;
@@ -60,6 +61,7 @@ export const ordersService = {
       params: { accountId },
       body: group,
       headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey },
+      ...options,
     });
   },
 
@@ -88,7 +90,11 @@ export const ordersService = {
    * listed order to be cancelled; the order is named by its `key`. Asked again for an order
    * already waiting for its cancellation, it answers as the first time.
    */
-  cancelOrder(accountId: string, order: InvestmentOrder): Promise<OrderCancellation> {
+  cancelOrder(
+    accountId: string,
+    order: InvestmentOrder,
+    options?: WriteOptions,
+  ): Promise<OrderCancellation> {
     const orderId = order?.key?.orderId;
     return (
       invalidId(accountId, orderId) ??
@@ -96,6 +102,7 @@ export const ordersService = {
         endpoint: CANCEL_ORDER,
         params: { accountId, orderId: orderId as string },
         body: {},
+        ...options,
       })
     );
   },

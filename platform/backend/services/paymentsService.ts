@@ -23,7 +23,7 @@ import type { ReadOptions } from '../cache/readCache';
 import { rejectInvalidArgument } from '../http/errors';
 import { invalidAccountId, readJson } from './read';
 import type { ServiceObject } from './serviceObject';
-import { writeJson } from './write';
+import { type WriteOptions, writeJson } from './write';
 
 const text = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
@@ -110,12 +110,14 @@ export const paymentsService = {
    * POST /ng/secure/api/v1_0/accounts/:accountId/payments/confirmation with the
    * `Idempotency-Key` header: checks the payment without making it, and keeps it under the key
    * as the payment `submitPayment` may make with it. Answers the warnings to know before paying;
-   * refuses with a `ServiceMessage` list.
+   * refuses with a `ServiceMessage` list. Once the key's payment was asked for, it answers as it
+   * first did.
    */
   confirmPayment(
     accountId: string,
     payment: PaymentRequest,
     idempotencyKey: string,
+    options?: WriteOptions,
   ): Promise<PaymentConfirmation> {
     const refused = invalidAccountId(accountId);
     if (refused) return refused;
@@ -125,6 +127,7 @@ export const paymentsService = {
       params: { accountId },
       body: payment,
       headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey },
+      ...options,
     });
   },
 
@@ -138,6 +141,7 @@ export const paymentsService = {
     accountId: string,
     payment: PaymentRequest,
     idempotencyKey: string,
+    options?: WriteOptions,
   ): Promise<PaymentSubmission> {
     const refused = invalidAccountId(accountId);
     if (refused) return refused;
@@ -147,6 +151,7 @@ export const paymentsService = {
       params: { accountId },
       body: payment,
       headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey },
+      ...options,
     });
   },
 
@@ -155,19 +160,34 @@ export const paymentsService = {
    * answers it as the list will hold it. The verification's transaction id makes a repeated
    * submission answer the same payee without adding it twice.
    */
-  addPayee(accountId: string, request: NewPayee, smsCode: string): Promise<Payee> {
+  addPayee(
+    accountId: string,
+    request: NewPayee,
+    smsCode: string,
+    options?: WriteOptions,
+  ): Promise<Payee> {
     const refused = invalidAccountId(accountId);
     if (refused) return refused;
     if (!text(request?.transactionId) || !request.toPayeeDto || !text(smsCode))
       return rejectInvalidArgument();
-    return writeJson({ endpoint: POST_PAYEES, params: { accountId }, body: { request, smsCode } });
+    return writeJson({
+      endpoint: POST_PAYEES,
+      params: { accountId },
+      body: { request, smsCode },
+      ...options,
+    });
   },
 
   /**
    * PUT /ng/secure/api/v1_0/accounts/:accountId/daily-limit {transactionId, smsCode, limit,
-   * payeeType}: sets the daily limit of Pay Anyone payees or of BPAY billers. Answers 204.
+   * payeeType}: sets the daily limit of Pay Anyone payees or of BPAY billers. Answers 204. The
+   * verification's transaction id makes a repeated request answer as the first.
    */
-  async updateLimit(accountId: string, request: DailyLimitRequest): Promise<void> {
+  async updateLimit(
+    accountId: string,
+    request: DailyLimitRequest,
+    options?: WriteOptions,
+  ): Promise<void> {
     const refused = invalidAccountId(accountId);
     if (refused) return refused;
     if (
@@ -178,6 +198,11 @@ export const paymentsService = {
     ) {
       return rejectInvalidArgument();
     }
-    await writeJson({ endpoint: PUT_DAILY_LIMIT, params: { accountId }, body: request });
+    await writeJson({
+      endpoint: PUT_DAILY_LIMIT,
+      params: { accountId },
+      body: request,
+      ...options,
+    });
   },
 } satisfies ServiceObject;

@@ -1,3 +1,4 @@
+import { IDEMPOTENCY_KEY_HEADER, IdempotencyKeySchema } from '@contracts/idempotency';
 import {
   type ClientDetails,
   type ContactDetailsUpdate,
@@ -9,9 +10,11 @@ import {
   GET_USERNAME,
   POST_CONTACT_DETAILS_UPDATE,
 } from '@contracts/personalDetails';
+import { is } from 'valibot';
+import { rejectInvalidArgument } from '../http/errors';
 import { invalidId, readJson } from './read';
 import type { ServiceObject } from './serviceObject';
-import { writeJson } from './write';
+import { type WriteOptions, writeJson } from './write';
 
 /**
  * Personal and contact details. The investor's own are read only within a while of a passed
@@ -71,10 +74,23 @@ export const personalDetailsService = {
 
   /**
    * POST /ng/secure/api/v1_0/personal-details/contact-details: adds, changes and removes
-   * e-mails, phones or addresses in one go; all or nothing. Answered 204. The caller clears the
-   * throttle cache after it.
+   * e-mails, phones or addresses in one go; all or nothing. Answered 204. With the update's
+   * `Idempotency-Key` it is made once per key, the same key again answered as the first time.
+   * The caller clears the throttle cache after it.
    */
-  updateContactDetails(update: ContactDetailsUpdate): Promise<void> {
-    return writeJson({ endpoint: POST_CONTACT_DETAILS_UPDATE, body: update });
+  updateContactDetails(
+    update: ContactDetailsUpdate,
+    idempotencyKey?: string,
+    options?: WriteOptions,
+  ): Promise<void> {
+    if (idempotencyKey !== undefined && !is(IdempotencyKeySchema, idempotencyKey)) {
+      return rejectInvalidArgument();
+    }
+    return writeJson({
+      endpoint: POST_CONTACT_DETAILS_UPDATE,
+      body: update,
+      ...(idempotencyKey ? { headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey } } : {}),
+      ...options,
+    });
   },
 } satisfies ServiceObject;

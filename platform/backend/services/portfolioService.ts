@@ -28,7 +28,7 @@ import { rejectInvalidArgument } from '../http/errors';
 import { invalidAccountId, readJson } from './read';
 import type { ServiceObject } from './serviceObject';
 import { toWireDateTime, withWireArgs } from './wireDates';
-import { writeJson } from './write';
+import { type WriteOptions, writeJson } from './write';
 
 /** What a valuation read takes: whether to add external assets, and the read options. */
 export interface ValuationOptions extends ReadOptions {
@@ -123,6 +123,7 @@ export const portfolioService = {
     futureOnly: boolean,
     allocations: InvestmentAllocation[],
     idempotencyKey: string,
+    options?: WriteOptions,
   ): Promise<ChangeInvestmentsReply> {
     const refused = invalidAccountId(accountId);
     if (refused) return refused;
@@ -134,6 +135,7 @@ export const portfolioService = {
       params: { accountId },
       body: { futureOnly: futureOnly === true, allocations },
       headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey },
+      ...options,
     });
   },
 

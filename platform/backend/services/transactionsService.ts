@@ -12,7 +12,7 @@ import type { ReadOptions } from '../cache/readCache';
 import { rejectInvalidArgument } from '../http/errors';
 import { invalidAccountId, readJson } from './read';
 import type { ServiceObject } from './serviceObject';
-import { writeJson } from './write';
+import { type WriteOptions, writeJson } from './write';
 
 export interface TransactionWindow extends ReadOptions {
   /** Days back from today the window spans. */
@@ -90,13 +90,22 @@ export const transactionsService = {
 
   /**
    * POST /ng/secure/api/v1_0/accounts/:accountId/scheduled-transactions/stop {the schedule}:
-   * whether it was stopped; false once the platform has begun to pay it. The caller clears the
-   * throttle cache.
+   * whether it was stopped; false once the platform has begun to pay it. Asked again for one it
+   * stopped, it answers as the first time. The caller clears the throttle cache.
    */
-  stopScheduledTransaction(accountId: string, schedule: ScheduledTransaction): Promise<boolean> {
+  stopScheduledTransaction(
+    accountId: string,
+    schedule: ScheduledTransaction,
+    options?: WriteOptions,
+  ): Promise<boolean> {
     return (
       invalidAccountId(accountId) ??
-      writeJson({ endpoint: STOP_SCHEDULED_TRANSACTION, params: { accountId }, body: schedule })
+      writeJson({
+        endpoint: STOP_SCHEDULED_TRANSACTION,
+        params: { accountId },
+        body: schedule,
+        ...options,
+      })
     );
   },
 } satisfies ServiceObject;

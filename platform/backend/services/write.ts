@@ -6,7 +6,16 @@ import { type PartOf, pathValues, type ReplyOf, replySchema } from './endpoints'
 /** An endpoint a change can be sent to. */
 export type WriteEndpoint = Endpoint & { method: 'POST' | 'PUT' | 'PATCH' };
 
-export interface JsonWrite<E extends WriteEndpoint> {
+/**
+ * How one send of a change may differ from the layer's settings: a change asked again under
+ * its key shares one time-out among its asks, so each ask waits only for its part of it.
+ */
+export interface WriteOptions {
+  /** How long this send waits for its answer before it fails with "timeout". */
+  timeoutMs?: number;
+}
+
+export interface JsonWrite<E extends WriteEndpoint> extends WriteOptions {
   endpoint: E;
   /** The values of the path's ":name" segments. */
   params?: PartOf<E['params']>;
@@ -25,11 +34,13 @@ export function writeJson<E extends WriteEndpoint>({
   params,
   body,
   headers,
+  timeoutMs,
 }: JsonWrite<E>): Promise<ReplyOf<E>> {
   const method = endpoint.method.toLowerCase() as 'post' | 'put' | 'patch';
   return httpClient[method]<ReplyOf<E>>(fillPath(endpoint.path, pathValues(params)), body, {
     schema: replySchema(endpoint),
     refusals: endpoint.refusals,
     ...(headers ? { headers } : {}),
+    ...(timeoutMs !== undefined && timeoutMs > 0 ? { timeout: Math.ceil(timeoutMs) } : {}),
   });
 }

@@ -8,8 +8,11 @@ export const SIMULATED_MODELS: Record<SimulatedOS, { model: string; deviceId: st
   android: { model: 'Pixel 8', deviceId: 'shiba' },
 };
 
+/** The release the simulated phone runs: its version is the package's, and so is its build. */
 export const APP_VERSION = version;
-export const APP_BUILD_NUMBER = '1';
+// An iOS build is numbered as its release, so the More tab's line and the release updates name
+// the same number on either phone.
+export const APP_BUILD_NUMBER = version;
 export const APP_NAME = 'Kestrova';
 
 /** Device information of the simulated phone; both hosts read the simulated device. */

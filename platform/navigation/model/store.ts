@@ -26,6 +26,7 @@ let announced: ComponentNode[] = [];
 let hosts = 0;
 let drawnState: NavState | undefined;
 const mountedScreens = new Map<number, number>();
+const shownListeners = new Set<(shown: NavState) => void>();
 const exitAnimations = new Map<number, ScreenAnimationOptions>();
 
 let flushing = false;
@@ -90,6 +91,7 @@ function tryFlush(): void {
       flushAgain = false;
       const upTo = revision;
       announce();
+      for (const listener of [...shownListeners]) listener(state);
       while (pending.length && (pending[0] as Pending).revision <= upTo) {
         (pending.shift() as Pending).settle();
       }
@@ -97,6 +99,17 @@ function tryFlush(): void {
   } finally {
     flushing = false;
   }
+}
+
+/**
+ * The renderer hears each state once it is on screen, its appearances announced, before the
+ * commands that made it settle.
+ */
+export function onShown(listener: (shown: NavState) => void): () => void {
+  shownListeners.add(listener);
+  return () => {
+    shownListeners.delete(listener);
+  };
 }
 
 /** A renderer says it is there; the returned function says it has gone. */

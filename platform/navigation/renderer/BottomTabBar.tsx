@@ -34,6 +34,11 @@ function showsTitle(options: BottomTabsOptions, selected: boolean): boolean {
   return mode === 'alwaysShow' || (mode === 'showWhenActive' && selected);
 }
 
+/** A tab is named by its text, then its badge, in the order both are drawn in the page. */
+function tabName(tab: BottomTabOptions): string | undefined {
+  return tab.badge && tab.text ? `${tab.text}, ${tab.badge} new` : tab.text || tab.badge;
+}
+
 /** The tab bar: one button per tab with its icon, text and badge. */
 export function BottomTabBar({ tabsId, tabs, selectedIndex, options }: Props) {
   const ios = Platform.OS === 'ios';
@@ -65,11 +70,27 @@ export function BottomTabBar({ tabsId, tabs, selectedIndex, options }: Props) {
             key={index}
             role="tab"
             aria-selected={selected}
-            aria-label={tab.text}
+            aria-label={tabName(tab)}
             onPress={() => pressBottomTab(tabsId, index)}
             style={styles.tab}
             testID={tab.testID ?? `bottom-tab-${index}`}
           >
+            {/* The text comes first in the page, as a reader says it; the column draws it under the icon. */}
+            {tab.text && showsTitle(options, selected) ? (
+              <Text
+                numberOfLines={1}
+                style={{
+                  color: textColor,
+                  fontFamily: tab.fontFamily,
+                  fontSize: tab.fontSize ?? 10,
+                  fontWeight: tab.fontWeight ?? '500',
+                }}
+              >
+                {/* A line of its own ends in no drawn space: this one only parts the text from the
+                    badge's figure for what reads the page's text. */}
+                {tab.badge ? `${tab.text} ` : tab.text}
+              </Text>
+            ) : null}
             <View style={styles.iconBox}>
               {icon ? (
                 <Image source={icon} style={[styles.icon, { tintColor: iconColor }]} />
@@ -81,19 +102,6 @@ export function BottomTabBar({ tabsId, tabs, selectedIndex, options }: Props) {
                 testID={`bottom-tab-badge-${index}`}
               />
             </View>
-            {tab.text && showsTitle(options, selected) ? (
-              <Text
-                numberOfLines={1}
-                style={{
-                  color: textColor,
-                  fontFamily: tab.fontFamily,
-                  fontSize: tab.fontSize ?? 10,
-                  fontWeight: tab.fontWeight ?? '500',
-                }}
-              >
-                {tab.text}
-              </Text>
-            ) : null}
           </Pressable>
         );
       })}
@@ -107,7 +115,13 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: FALLBACK.barBorder,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  tab: {
+    flex: 1,
+    flexDirection: 'column-reverse',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+  },
   iconBox: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 26, height: 26 },
 });

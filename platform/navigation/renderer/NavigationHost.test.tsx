@@ -1,13 +1,15 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { lazy, type ReactNode } from 'react';
-import { Text, TextInput } from 'react-native';
+import { Pressable, Text, TextInput } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetDeviceSettings, updateDeviceSettings } from '../../device/deviceSettings';
+import { contrastRatio } from '../../shared';
+import { expectInertBehind, tabRound } from '../../testing/heldFocus';
 import { exitAnimationFor, getState } from '../model/store';
 import { Navigation } from '../Navigation';
 import { screen as layout, recordEvents, registerScreens } from '../testSupport';
-import type { Layout } from '../types/layout';
+import type { Layout, PassProps } from '../types/layout';
 import type { Options } from '../types/options';
 import { NavigationHost } from './NavigationHost';
 
@@ -74,6 +76,9 @@ describe('NavigationHost', () => {
 
     await drawn(() => Navigation.mergeOptions('ALERTS_TAB', { bottomTab: { badge: '6' } }));
     expect(within(tabs[2] as HTMLElement).getByText('6')).toBeVisible();
+    // Its name says what it draws, in the order drawn: the text, then the badge.
+    expect(tabs[2]).toHaveAccessibleName('For you, 6 new');
+    expect(tabs[2]?.textContent).toBe('For you 6');
 
     const modal: Options = {
       topBar: {
@@ -96,6 +101,18 @@ describe('NavigationHost', () => {
     expect(log).toContain('button form dismiss');
     expect(screen.getAllByRole('tab')).toHaveLength(5);
   });
+
+  it.each(['rgb(196, 0, 0)', 'rgb(243, 66, 66)', '#ffcc00'])(
+    'draws a badge on %s with a figure that reads at 4.5:1',
+    async (badgeColor) => {
+      await drawn(() => Navigation.setRoot({ root: fiveTabs }));
+      await drawn(() =>
+        Navigation.mergeOptions('ALERTS_TAB', { bottomTab: { badge: '4', badgeColor } }),
+      );
+      const badge = screen.getByTestId('bottom-tab-badge-2');
+      expect(contrastRatio(getComputedStyle(badge).color, badgeColor)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it('selects a pressed tab and announces it once it is drawn', async () => {
     await drawn(() => Navigation.setRoot({ root: fiveTabs }));
@@ -158,7 +175,8 @@ describe('NavigationHost', () => {
     void Navigation.setRoot({ root: layout('lazy', 'lazy') }).then(() => {
       settled = true;
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The screen's frame is drawn, its body waiting for the module: no appearance yet.
+    await screen.findByTestId('screen-lazy');
     expect(log).not.toContain('appear lazy');
     expect(settled).toBe(false);
 
@@ -250,9 +268,12 @@ describe('NavigationHost', () => {
     await drawn(() => Navigation.mergeOptions('home', { sideMenu: { left: { visible: true } } }));
     expect(screen.getByText('menu screen')).toBeVisible();
     expect(log).toContain('appear sideMenu');
+    // The centre behind the open drawer is out of reach.
+    expect(screen.getByTestId('screen-home').parentElement).toHaveAttribute('inert');
 
     await userEvent.click(screen.getByRole('button', { name: 'Close menu' }));
     await waitFor(() => expect(screen.getByText('menu screen')).not.toBeVisible());
+    expect(screen.getByTestId('screen-home').parentElement).not.toHaveAttribute('inert');
   });
 
   it('slides an Android modal out when dismissed, unless the dismissal turns it off', async () => {
@@ -355,3 +376,202 @@ function firstTabRoot(): string {
   if (root?.type !== 'bottomTabs' || root.children[0]?.type !== 'stack') throw new Error('no tabs');
   return root.children[0].children[0]?.id ?? '';
 }
+
+/** A screen with its own heading and a button, as the focus meets them. */
+function FocusPage({ title, field }: { title: string; field?: boolean }) {
+  return (
+    <>
+      <Text role="heading">{title}</Text>
+      <Pressable role="button" aria-label={`Open from ${title}`} />
+      {field ? <TextInput aria-label="Search" autoFocus /> : null}
+    </>
+  );
+}
+
+const page = (id: string, title: string, options: Options = {}, more: PassProps = {}) =>
+  layout('focusPage', id, { title, ...more }, options);
+const titled = (text: string): Options => ({ topBar: { visible: true, title: { text } } });
+const untitled: Options = { topBar: { visible: false } };
+
+const twoTabs: Layout = {
+  bottomTabs: {
+    id: 'tabs',
+    children: [
+      { stack: { children: [page('home', 'Home', { ...untitled, bottomTab: { text: 'Home' } })] } },
+      {
+        stack: {
+          children: [page('other', 'Other', { ...untitled, bottomTab: { text: 'Other' } })],
+        },
+      },
+    ],
+  },
+};
+const withMenu: Layout = {
+  sideMenu: { left: page('menu', 'Menu', untitled), center: page('centre', 'Centre', untitled) },
+};
+
+type Step = () => unknown;
+const press =
+  (title: string): Step =>
+  () =>
+    act(() => screen.getByRole('button', { name: `Open from ${title}` }).focus());
+const run =
+  (command: () => Promise<unknown>): Step =>
+  () =>
+    drawn(command);
+const menu = (visible: boolean): Step =>
+  run(() => Navigation.mergeOptions('centre', { sideMenu: { left: { visible } } }));
+
+describe('where the focus goes', () => {
+  beforeEach(() => {
+    Navigation.registerComponent('focusPage', () => FocusPage);
+  });
+
+  it.each<{ command: string; root?: Layout; steps: Step[]; focused: [string, string] }>([
+    {
+      command: 'push',
+      steps: [
+        press('Home'),
+        run(() => Navigation.push('home', page('details', 'Details', titled('Holding details')))),
+      ],
+      focused: ['heading', 'Holding details'],
+    },
+    {
+      command: 'pop',
+      steps: [
+        press('Home'),
+        run(() => Navigation.push('home', page('details', 'Details', titled('Holding details')))),
+        run(() => Navigation.pop('details')),
+      ],
+      focused: ['button', 'Open from Home'],
+    },
+    {
+      command: 'popToRoot',
+      steps: [
+        press('Home'),
+        run(() => Navigation.push('home', page('details', 'Details', titled('Holding details')))),
+        press('Details'),
+        run(() => Navigation.push('details', page('more', 'More', titled('More')))),
+        run(() => Navigation.popToRoot('more')),
+      ],
+      focused: ['button', 'Open from Home'],
+    },
+    {
+      command: 'setStackRoot',
+      steps: [press('Home'), run(() => Navigation.setStackRoot('home', page('fresh', 'Fresh')))],
+      focused: ['heading', 'Fresh'],
+    },
+    {
+      command: 'showModal',
+      steps: [
+        press('Home'),
+        run(() =>
+          Navigation.showModal({
+            stack: { children: [page('form', 'Form', titled('Make a payment'))] },
+          }),
+        ),
+      ],
+      focused: ['heading', 'Make a payment'],
+    },
+    {
+      command: 'dismissModal',
+      steps: [
+        press('Home'),
+        run(() =>
+          Navigation.showModal({
+            stack: { children: [page('form', 'Form', titled('Make a payment'))] },
+          }),
+        ),
+        press('Form'),
+        run(() => Navigation.dismissModal('form')),
+      ],
+      focused: ['button', 'Open from Home'],
+    },
+    {
+      command: 'a tab pressed',
+      steps: [() => userEvent.click(screen.getByRole('tab', { name: 'Other' }))],
+      focused: ['heading', 'Other'],
+    },
+    {
+      command: 'setRoot',
+      steps: [press('Home'), run(() => Navigation.setRoot({ root: page('out', 'Signed out') }))],
+      focused: ['heading', 'Signed out'],
+    },
+    {
+      command: 'a side menu opened',
+      root: withMenu,
+      steps: [press('Centre'), menu(true)],
+      focused: ['heading', 'Menu'],
+    },
+    {
+      command: 'a side menu closed',
+      root: withMenu,
+      steps: [press('Centre'), menu(true), menu(false)],
+      focused: ['button', 'Open from Centre'],
+    },
+    {
+      command: 'push of a screen that takes the focus itself',
+      steps: [
+        press('Home'),
+        run(() => Navigation.push('home', page('find', 'Find', titled('Find'), { field: true }))),
+      ],
+      focused: ['textbox', 'Search'],
+    },
+  ])(
+    'after $command it is on the $focused.0 "$focused.1"',
+    async ({ root = twoTabs, steps, focused }) => {
+      await drawn(() => Navigation.setRoot({ root }));
+      for (const step of steps) await step();
+      const [role, name] = focused;
+      expect(document.activeElement).toBe(screen.getByRole(role, { name }));
+    },
+  );
+
+  it('puts it on a title drawn after its screen, as one whose options come with its code', async () => {
+    Navigation.registerComponent('blank', () => () => null);
+    await drawn(() => Navigation.setRoot({ root: twoTabs }));
+    await drawn(() =>
+      Navigation.push('home', {
+        component: { id: 'confirm', name: 'blank', options: { topBar: { visible: false } } },
+      }),
+    );
+    await drawn(() =>
+      Navigation.mergeOptions('confirm', { topBar: { visible: true, title: { text: 'Confirm' } } }),
+    );
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Confirm' })),
+    );
+  });
+
+  it('puts it in the field of a search screen without a title, once the field is drawn', async () => {
+    await drawn(() => Navigation.setRoot({ root: twoTabs }));
+    const searchBar = { visible: true, placeholder: 'Search' };
+    await drawn(() =>
+      Navigation.showModal({
+        stack: { children: [page('find', 'Recent searches', { topBar: { searchBar } })] },
+      }),
+    );
+    const field = await screen.findByRole('searchbox', { name: 'Search' });
+    await waitFor(() => expect(document.activeElement).toBe(field));
+  });
+
+  it('holds it in a modal named by its title, with the layout behind it inert', async () => {
+    await drawn(() => Navigation.setRoot({ root: twoTabs }));
+    const options: Options = {
+      topBar: { title: { text: 'Make a payment' }, leftButtons: [{ id: 'close', text: 'Close' }] },
+    };
+    await drawn(() =>
+      Navigation.showModal({ stack: { children: [page('form', 'Form', options)] } }),
+    );
+    const dialog = screen.getByRole('dialog', { name: 'Make a payment' });
+    expectInertBehind(dialog, screen.getByTestId('navigation-host'));
+    // From its title, between the bar's Close and the screen's button.
+    expect(await tabRound(dialog)).toEqual([
+      ...['Open from Form', 'Close', 'Open from Form'],
+      ...['Close', 'Open from Form', 'Close'],
+    ]);
+
+    await drawn(() => Navigation.dismissModal('form'));
+    expect(screen.getByTestId('bottom-tabs')).not.toHaveAttribute('inert');
+  });
+});

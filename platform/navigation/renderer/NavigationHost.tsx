@@ -1,9 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type ResolvedState, resolveState } from '../model/resolve';
-import { attachRenderer, getState, stateDrawn, subscribe } from '../model/store';
+import { attachRenderer, getState, onShown, stateDrawn, subscribe } from '../model/store';
 import { releaseCoveredField } from './coveredFocus';
 import { FALLBACK } from './fallbacks';
+import { createFrontFocus } from './frontFocus';
 import { LayoutView } from './LayoutView';
 import { ModalStack } from './ModalStack';
 import { PrerenderedRoot } from './prerenderedRoot';
@@ -21,6 +22,7 @@ export function NavigationHost() {
   // A layout effect, so the renderer counts as attached before any screen's mount is reported.
   useLayoutEffect(() => attachRenderer(), []);
   const host = useRef<View>(null);
+  useFocusFollowingScreens(host);
   useEffect(() => {
     stateDrawn(state);
     // The web kit's views are the page's elements.
@@ -53,6 +55,21 @@ function drawLayers(resolved: ResolvedState) {
       <StatusBar options={screenUnderStatusBar(resolved)?.options.statusBar} />
     </>
   );
+}
+
+/** The focus goes with the front screen (see `createFrontFocus`). */
+function useFocusFollowingScreens(host: { current: View | null }): void {
+  useLayoutEffect(() => {
+    // The web kit's views are the page's elements.
+    const focus = createFrontFocus(() => host.current as unknown as Element | null, getState());
+    const unsubscribe = subscribe(focus.changing);
+    const unlisten = onShown(focus.shown);
+    return () => {
+      unsubscribe();
+      unlisten();
+      focus.stop();
+    };
+  }, [host]);
 }
 
 const styles = StyleSheet.create({

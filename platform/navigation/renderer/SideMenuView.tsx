@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useHeldFocus } from '../../shared/focus';
 import { setSideMenuVisible } from '../model/interactions';
 import type { ResolvedNode, ResolvedSideMenu } from '../model/resolve';
 import { FALLBACK } from './fallbacks';
@@ -9,12 +10,19 @@ interface Props {
   renderLayout: (node: ResolvedNode) => ReactNode;
 }
 
-/** The centre with a drawer that slides over it from the left; a tap beside the drawer closes it. */
+/**
+ * The centre with a drawer from the left, as each phone draws it: on iOS the drawer pushes the
+ * centre aside, on Android it slides over the centre under a scrim. A tap beside the drawer
+ * closes it.
+ */
 export function SideMenuView({ menu, renderLayout }: Props) {
   const width = menu.options.sideMenu?.left?.width ?? FALLBACK.sideMenuWidth;
   const open = menu.leftVisible;
   const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
   const [drawn, setDrawn] = useState(open);
+  // An open drawer holds the focus, the centre behind it inert; the renderer moves the focus.
+  const drawer = useRef<View>(null);
+  useHeldFocus(drawer, open, { focus: 'none' });
 
   useEffect(() => {
     if (open) setDrawn(true);
@@ -30,17 +38,29 @@ export function SideMenuView({ menu, renderLayout }: Props) {
   }, [open, progress]);
 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
+  const pushesAside = Platform.OS === 'ios';
+  const centreShift = progress.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
   return (
     <View style={styles.fill} testID={`side-menu-${menu.id}`}>
-      <View style={styles.fill} aria-hidden={open}>
+      <Animated.View
+        style={[styles.fill, pushesAside ? { transform: [{ translateX: centreShift }] } : null]}
+        aria-hidden={open}
+      >
         {renderLayout(menu.center)}
-      </View>
+      </Animated.View>
       {menu.left ? (
         <View
+          ref={drawer}
           style={[StyleSheet.absoluteFill, !drawn && styles.hidden]}
           pointerEvents={open ? 'auto' : 'none'}
         >
-          <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
+          <Animated.View
+            style={[
+              StyleSheet.absoluteFill,
+              pushesAside ? null : styles.backdrop,
+              { opacity: progress },
+            ]}
+          >
             <Pressable
               role="button"
               aria-label="Close menu"
@@ -50,7 +70,11 @@ export function SideMenuView({ menu, renderLayout }: Props) {
             />
           </Animated.View>
           <Animated.View
-            style={[styles.drawer, { width, transform: [{ translateX }] }]}
+            style={[
+              styles.drawer,
+              pushesAside ? styles.edge : null,
+              { width, transform: [{ translateX }] },
+            ]}
             aria-hidden={!open}
             testID="side-menu-left"
           >
@@ -67,4 +91,6 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   backdrop: { backgroundColor: FALLBACK.backdrop },
   drawer: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  // Without a scrim, a shadow tells the drawer from the page pushed aside beside it.
+  edge: { shadowColor: '#000000', shadowOpacity: 0.3, shadowRadius: 8 },
 });

@@ -21,7 +21,9 @@ export function StackView({ stack }: { stack: ResolvedStack }) {
         {stack.children.map((child, index) => (
           <View
             key={child.key}
-            style={[StyleSheet.absoluteFill, index < last && styles.hidden]}
+            // The front screen stands in the flow, so a sheet that fits its content is as tall
+            // as that screen; the ones beneath are not drawn.
+            style={index < last ? styles.hidden : styles.fill}
             aria-hidden={index < last}
           >
             <ComponentView node={child} />

@@ -1,6 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
+import { contrastRatio, TEXT_CONTRAST } from '../../shared';
 import { FALLBACK } from './fallbacks';
+
+/** White figures, unless the badge is too light for them (a dark scheme's red): then black. */
+function figureColour(badge: string): string {
+  return contrastRatio(FALLBACK.badgeText, badge) >= TEXT_CONTRAST ? FALLBACK.badgeText : '#000000';
+}
 
 interface Props {
   text: string;
@@ -23,9 +29,13 @@ export function TabBadge({ text, color, animate, testID }: Props) {
   }, [text, animate, scale]);
 
   if (!text) return null;
+  const background = color ?? FALLBACK.badge;
   return (
     <Animated.Text
-      style={[styles.badge, { backgroundColor: color ?? FALLBACK.badge, transform: [{ scale }] }]}
+      style={[
+        styles.badge,
+        { backgroundColor: background, color: figureColour(background), transform: [{ scale }] },
+      ]}
       testID={testID}
     >
       {text}
@@ -43,7 +53,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     borderRadius: 9,
     overflow: 'hidden',
-    color: FALLBACK.badgeText,
     fontSize: 12,
     lineHeight: 18,
     fontWeight: '600',

@@ -19,6 +19,12 @@ export interface Options {
   animations?: AnimationsOptions;
   /** How a modal covers what is below it; read from the modal's first screen. */
   modalPresentationStyle?: ModalPresentationStyle;
+  /**
+   * A page sheet as tall as its front screen's content, up to its full height, which it takes
+   * while the keyboard shows (as the phone grows a sheet whose field is typed in); read from the
+   * modal's front screen. A modal elsewhere covers the whole screen all the same.
+   */
+  sheetFitsContent?: boolean;
   /** Swipe-to-go-back; there is no swipe on this host, so it is accepted and not drawn. */
   popGesture?: boolean;
 }

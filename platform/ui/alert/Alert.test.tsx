@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { updateDeviceSettings } from '../../device/deviceSettings';
 import { addBackListener, pressHardwareBack } from '../../device/hardwareBack';
 import { HostOverlays } from '../../host/overlays/HostOverlays';
+import { expectInertBehind, tabRound } from '../../testing/heldFocus';
 import { Alert } from './Alert';
 import { alertStore } from './alertQueue';
 
@@ -47,6 +48,34 @@ describe('Alert.alert', () => {
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(dialogs()).toHaveLength(0);
     expect(document.activeElement).toBe(field);
+  });
+
+  it('holds the focus while it shows and gives it back to the button that brought it', async () => {
+    render(
+      <div data-testid="phone">
+        <button type="button" aria-label="Sign out" />
+        <HostOverlays />
+      </div>,
+    );
+    const opener = screen.getByRole('button', { name: 'Sign out' });
+    opener.focus();
+    showAlert('Sign out?', undefined, [{ text: 'Cancel', style: 'cancel' }, { text: 'Sign out' }]);
+    const dialog = screen.getByRole('alertdialog', { name: 'Sign out?' });
+    expect(document.activeElement).toBe(dialog);
+    // The scrim around the dialog stays in reach of a tap: on Android a tap outside closes it.
+    expectInertBehind(screen.getByTestId('host-alert-scrim'), screen.getByTestId('phone'));
+    expect(await tabRound(dialog)).toEqual([
+      'Cancel',
+      'Sign out',
+      'Cancel',
+      'Sign out',
+      'Cancel',
+      'Sign out',
+    ]);
+
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    expect(document.activeElement).toBe(opener);
+    expect(opener).not.toHaveAttribute('inert');
   });
 
   it('offers one "OK" when no buttons are given', () => {

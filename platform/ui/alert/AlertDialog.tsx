@@ -1,8 +1,8 @@
-import { type RefObject, useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native-web';
 import type { ColorScheme } from '../../device/deviceSettings';
-import { noteFocusedField } from '../keyboard/giveFocusBack';
-import { DESTRUCTIVE_COLOR, overlayStyles, SYSTEM_COLORS } from '../systemStyles';
+import { useHeldFocus } from '../../shared/focus';
+import { overlayStyles, SYSTEM_COLORS } from '../systemStyles';
 import { type AlertButton, type AlertEntry, dismissAlert, pressAlertButton } from './alertQueue';
 
 interface PlacedButton {
@@ -30,20 +30,15 @@ interface AlertDialogProps {
   colorScheme: ColorScheme;
 }
 
-/**
- * The field that had the focus when an alert came takes it back when the alert has gone, as
- * the phone gives its keyboard back to that field: a press on the alert's buttons took it.
- */
-function useFocusGivenBack(): RefObject<View | null> {
-  const alert = useRef<View>(null);
-  // The web kit's views are the page's elements.
-  useLayoutEffect(() => noteFocusedField(() => alert.current as unknown as Element | null), []);
-  return alert;
-}
+/** The dialog itself takes the focus, so a reader announces its title and message first. */
+const theDialog = (scrim: HTMLElement) => scrim.querySelector<HTMLElement>('[role="alertdialog"]');
 
 /** One system alert, drawn the way the simulated OS draws it. */
 export function AlertDialog({ entry, colorScheme }: AlertDialogProps) {
-  const alert = useFocusGivenBack();
+  // Nothing behind an alert is in reach while it shows. What had the focus when it came takes
+  // it back when it has gone (the field whose keyboard it hid, the button that asked for it).
+  const alert = useRef<View>(null);
+  useHeldFocus(alert, true, { focus: theDialog, giveBack: true });
   const colors = SYSTEM_COLORS[schemeOf(entry, colorScheme)];
   const ios = entry.os === 'ios';
   const placed = placeButtons(entry);
@@ -54,6 +49,8 @@ export function AlertDialog({ entry, colorScheme }: AlertDialogProps) {
     <View ref={alert} style={overlayStyles.scrim} testID="host-alert-scrim">
       <Pressable
         accessible={false}
+        // A tap outside closes the alert; the keyboard has its buttons for that.
+        tabIndex={-1}
         style={overlayStyles.fill}
         onPress={() => dismissAlert(entry.id)}
       />
@@ -107,7 +104,7 @@ export function AlertDialog({ entry, colorScheme }: AlertDialogProps) {
                 <Text
                   style={[
                     ios ? styles.iosButtonText : styles.androidButtonText,
-                    { color: destructive ? DESTRUCTIVE_COLOR : colors.tint },
+                    { color: destructive ? colors.destructive : colors.tint },
                     bold && styles.bold,
                   ]}
                 >

@@ -50,6 +50,18 @@ describe('the phone keyboard', () => {
     expect(keyboard()).toHaveStyle({ height: `${Keyboard.metrics()?.height}px` });
   });
 
+  it('is passed over by Tab: the field keeps the keyboard and the next control takes the focus', async () => {
+    render(
+      <>
+        <Phone keyboardType="default" />
+        <button type="button" aria-label="Continue" />
+      </>,
+    );
+    act(() => screen.getByLabelText('Field').focus());
+    await userEvent.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Continue' }));
+  });
+
   it('types at the caret and deletes before it, keeping the focus and the length limit', async () => {
     render(<Phone keyboardType="number-pad" maxLength={4} />);
     const field = screen.getByLabelText('Field');

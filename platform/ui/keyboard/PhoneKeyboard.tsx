@@ -107,7 +107,8 @@ function Board({
               <Pressable
                 key={name}
                 {...keepsFieldFocus}
-                focusable={false}
+                // Tab goes from field to field as on a phone with a keyboard attached, never to a key.
+                tabIndex={-1}
                 onPress={() => press(key)}
                 aria-label={name}
                 testID={`keyboard-key-${name}`}

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useEffectEvent, useRef, useState } from 'rea
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native-web';
 import { useStore } from 'zustand';
+import { useHeldFocus } from '../../shared/focus';
 import { Animated } from '../animated/Animated';
 import { BackHandler } from '../BackHandler';
 import { Dimensions } from '../Dimensions';
@@ -45,6 +46,9 @@ export function Modal({
   const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
   // Only a modal that was shown leaves the screen and says so.
   const shown = useRef(false);
+  // What is under a modal is out of reach while it shows; on its way out it hands the focus back.
+  const window = useRef<View>(null);
+  useHeldFocus(window, visible, { nameByHeading: true, giveBack: true });
 
   const settled = useEffectEvent((nowVisible: boolean) => {
     if (nowVisible) onShow?.();
@@ -83,8 +87,9 @@ export function Modal({
   }, [visible]);
 
   if (!drawn && !visible) return null;
-  const window = (
+  const drawnWindow = (
     <Animated.View
+      ref={window}
       style={[
         styles.window,
         !transparent && styles.opaque,
@@ -99,7 +104,7 @@ export function Modal({
     </Animated.View>
   );
   const target = layer ?? (typeof document === 'undefined' ? null : document.body);
-  return target ? createPortal(window, target) : window;
+  return target ? createPortal(drawnWindow, target) : drawnWindow;
 }
 
 function motionOf(

@@ -1,6 +1,7 @@
-import { Disclaimer, SecondaryButton } from '@app/components';
+import { SecondaryButton } from '@app/components';
 import { showModal } from '@app/core/navigation';
 import { reportFailure } from '@app/core/utils/reportFailure';
+import { Disclaimer } from '@app/features/disclaimers';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 import { previewDisclosure } from '../previewDisclosure';

@@ -1,7 +1,7 @@
 import { icons } from '@app/assets';
 import { BodyText, EmailLink, Footnote } from '@app/components';
+import { downloadFile } from '@app/core/external/downloadFile';
 import { useSecureAccount } from '@app/core/stores';
-import { downloadFile } from '@app/core/utils/downloadFile';
 import { useTheme } from '@app/theme';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SignedInOnly } from '../SignedInOnly';

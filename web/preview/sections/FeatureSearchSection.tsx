@@ -1,6 +1,7 @@
-import { BodyText, Footnote, useFeatureSearchEngine } from '@app/components';
+import { BodyText, Footnote } from '@app/components';
 import { HeaderSearch } from '@app/components/parallax-views';
-import { useSecureAccount, useSecureApp } from '@app/core';
+import { accountReady, useSecureAccount, useSecureApp } from '@app/core';
+import { useFeatureSearchEngine } from '@app/features/feature-search';
 import { useTheme } from '@app/theme';
 import { StyleSheet, View } from 'react-native';
 import { PreviewSection, Specimen } from './PreviewSection';
@@ -13,7 +14,7 @@ export function FeatureSearchSection() {
   const [theme] = useTheme();
   const engine = useFeatureSearchEngine();
   const name = useSecureApp((state) => state.profile?.name);
-  const account = useSecureAccount((state) => (state.ready ? state.account : null));
+  const account = useSecureAccount((state) => (accountReady(state) ? state.account : null));
   return (
     <PreviewSection
       title="Feature search"

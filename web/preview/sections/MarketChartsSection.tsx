@@ -1,5 +1,6 @@
 import { Footnote } from '@app/components';
 import { IndexChart, PerformanceChart } from '@app/components/chart';
+import { readIndexPeriod, readSecurityPrices } from '@app/features/market-information';
 import { useTheme } from '@app/theme';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -52,10 +53,10 @@ export function MarketChartsSection() {
       <SignedInOnly>
         <View testID="market-price-chart">
           <SecurityChoice isin={isin} onChoose={setIsin} />
-          <PerformanceChart isin={isin} />
+          <PerformanceChart isin={isin} read={readSecurityPrices} />
         </View>
         <View testID="market-index-chart" style={styles.index}>
-          <IndexChart code="xjo" />
+          <IndexChart code="xjo" read={readIndexPeriod} />
         </View>
       </SignedInOnly>
     </PreviewSection>

@@ -1,4 +1,5 @@
 import { QuickExitButton, SecondaryButton, SectionMessage } from '@app/components';
+import { clearAccountStores } from '@app/core';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PreviewSection } from './PreviewSection';
@@ -29,7 +30,7 @@ export function MessagesSection() {
         <SectionMessage description="There are no scheduled payments on this account." />
         <SpecimenLabel text="Quick exit: its label fades after five seconds" />
         <PageStretch style={styles.stretch}>
-          <QuickExitButton key={shownTimes} />
+          <QuickExitButton key={shownTimes} onExit={clearAccountStores} />
         </PageStretch>
         <View style={styles.again}>
           <SecondaryButton

@@ -1,5 +1,5 @@
 import { BodyText, Footnote, Headline, PrimaryButton } from '@app/components';
-import { SecurePaymentsStore, useSecureAccount, useSecurePayments } from '@app/core';
+import { accountReady, SecurePaymentsStore, useSecureAccount, useSecurePayments } from '@app/core';
 import { useTheme } from '@app/theme';
 import type { ToPayeeDto } from '@platform/backend';
 import { useEffect, useState } from 'react';
@@ -14,7 +14,9 @@ import { PreviewSection, Specimen } from './PreviewSection';
  */
 export function SecurityCodeSection() {
   const [theme] = useTheme();
-  const accountId = useSecureAccount((state) => (state.ready ? state.account?.accountId : null));
+  const accountId = useSecureAccount((state) =>
+    accountReady(state) ? state.account?.accountId : null,
+  );
   const payees = useSecurePayments((state) => state.payees);
   const [starting, setStarting] = useState(false);
   const [failed, setFailed] = useState(false);

@@ -1,6 +1,7 @@
 import { BodyText } from '@app/components/typography';
 import { TRANSACTION_HAPPENED_EVENT } from '@app/core/refresh/refreshBus';
-import { SecureAccountStore } from '@app/core/stores/SecureAccountStore';
+import { Load } from '@app/core/stores/load';
+import { accountPhase, SecureAccountStore } from '@app/core/stores/SecureAccountStore';
 import { SecureInvestmentsStore } from '@app/core/stores/SecureInvestmentsStore';
 import { SecurePaymentsStore } from '@app/core/stores/SecurePaymentsStore';
 import { SecurePerformanceStore } from '@app/core/stores/SecurePerformanceStore';
@@ -274,7 +275,11 @@ describe('useModalDismissed', () => {
 
 describe('useClearStores', () => {
   it('empties the account, valuation, investments, performances and payees together', async () => {
-    SecureAccountStore.setState({ accountId: 'A1', activeAccountId: 'A1', ready: true });
+    SecureAccountStore.setState({
+      accountId: 'A1',
+      activeAccountId: 'A1',
+      ...accountPhase(Load.ready(undefined)),
+    });
     SecureInvestmentsStore.setState({
       valuation: { ready: true },
       investments: { ready: true, data: [] },
@@ -285,7 +290,7 @@ describe('useClearStores', () => {
     render(<Switcher />);
     await userEvent.click(screen.getByText('another account'));
 
-    expect(SecureAccountStore.getState()).toMatchObject({ accountId: '', ready: false });
+    expect(SecureAccountStore.getState()).toMatchObject({ accountId: '', load: { phase: 'idle' } });
     expect(SecureInvestmentsStore.getState()).toMatchObject({
       valuation: { ready: false },
       investments: { ready: false, data: [] },

@@ -1,5 +1,6 @@
-import { Disclaimer, Divider, RelatedLinks, SectionDivider, Title3 } from '@app/components';
-import { useSecureApp } from '@app/core';
+import { Divider, RelatedLinks, SectionDivider, Title3 } from '@app/components';
+import { featureCatalogue, useSecureApp } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import { permissionsService } from '@platform/backend';
 import { StyleSheet, View } from 'react-native';
 import { AdviserCharts } from '../charts';
@@ -37,7 +38,7 @@ export function BusinessTrackingBody({ componentId }: { componentId: string }) {
       <AdviserCharts />
       <TopTenClientAccounts />
       <SectionDivider />
-      <RelatedLinks screen="business-tracking" profile={profile} />
+      <RelatedLinks screen="business-tracking" profile={profile} entries={featureCatalogue} />
       <Disclaimer screen="business-tracking" />
     </View>
   );

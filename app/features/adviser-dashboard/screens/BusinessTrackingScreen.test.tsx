@@ -59,16 +59,20 @@ describe('the business overview', () => {
     layOutPageHeaders();
     expect(await screen.findByText('$1,234,567.80')).toBeTruthy();
     expect(screen.getByText(/Active accounts\s*42/)).toBeTruthy();
-    const cards = screen.getAllByRole('link').map((link) => link.getAttribute('aria-label'));
-    expect(cards.slice(0, 3)).toEqual(['Service requests', 'Kestrova updates', 'Messages']);
+    const cards = screen.getAllByRole('link').map((link) => link.textContent);
+    expect(cards.slice(0, 3)).toEqual(
+      ['Service requests', 'Kestrova updates', 'Messages'].map((headline) =>
+        expect.stringMatching(new RegExp(`^\\d+${headline}`)),
+      ),
+    );
   });
 
   it('leaves the service requests card out without both permissions', async () => {
     platform({ granted: BOTH.slice(0, 1) });
     stub(dashboardService, { getAdviserSummary: async () => SUMMARY });
     await open();
-    expect(await screen.findByRole('link', { name: 'Kestrova updates' })).toBeTruthy();
-    expect(screen.queryByRole('link', { name: 'Service requests' })).toBeNull();
+    expect(await screen.findByRole('link', { name: /Kestrova updates/ })).toBeTruthy();
+    expect(screen.queryByRole('link', { name: /Service requests/ })).toBeNull();
   });
 
   it('reads again on return, keeping the page; a failure shows the error page until a success', async () => {

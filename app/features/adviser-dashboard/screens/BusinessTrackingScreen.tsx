@@ -12,6 +12,7 @@ import {
 import { dashboardService } from '@platform/backend';
 import { BusinessTrackingBody } from '../components/BusinessTrackingBody';
 import { BusinessTrackingError } from '../components/BusinessTrackingError';
+import { ClientSearchNoResults } from '../components/ClientSearchNoResults';
 import { useClientSearchEngine } from '../hooks/useClientSearchEngine';
 import { createHeaderConfig } from './header';
 
@@ -31,7 +32,7 @@ async function readSummary() {
  * a later one succeeds.
  */
 export function BusinessTrackingScreen({ componentId }: ScreenProps<ScreenData>) {
-  const searchEngine = useClientSearchEngine();
+  const searchEngine = useClientSearchEngine(ClientSearchNoResults);
   const summary = useRead('adviser-summary', readSummary, { auto: false, keep: true });
   useComponentDidAppear(componentId, () => void summary.reload());
 

@@ -1,5 +1,6 @@
 import { Caption1, Headline, InputField, PrimaryButton, Snackbar } from '@app/components';
 import {
+  accountReady,
   dismissModal,
   getAppVersion,
   reportFailure,
@@ -52,7 +53,7 @@ export function FeedbackBody({ componentId, onFeedbackSuccess }: FeedbackBodyPro
   const [verbatim, setVerbatim] = useState('');
   // Feedback is taken without a selected account too: it then names none.
   const accountNumber = useSecureAccount((state) =>
-    state.ready ? (state.account?.accountNumber ?? '') : '',
+    accountReady(state) ? (state.account?.accountNumber ?? '') : '',
   );
   const sending = useSubmit(
     (account: string, feedback: Feedback) => feedbackService.submitFeedback(account, feedback),

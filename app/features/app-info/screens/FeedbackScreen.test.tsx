@@ -1,14 +1,13 @@
-import { SecureAccountStore, showModal } from '@app/core';
-import { heldAnswer, openOnPhone, plainAnswer, stub } from '@app/testing';
+import { accountPhase, Load, SecureAccountStore, showModal } from '@app/core';
+import { heldAnswer, loadScreensFirst, openOnPhone, plainAnswer, stub } from '@app/testing';
 import { type Account, feedbackService } from '@platform/backend';
 import { getMemoryHost } from '@platform/host';
 import { Navigation } from '@platform/navigation';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
-// The registered screen loads the feature's module on first use: loaded once here.
-beforeAll(() => import('@app/features/app-info'), 60_000);
+loadScreensFirst('secure.feedback');
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -50,7 +49,9 @@ describe('the feedback stars', () => {
     expect(within(body).getByText('NEUTRAL')).toBeInTheDocument();
     expect(within(body).getByTestId('Submit')).toBeInTheDocument();
     const comment = within(body).getByRole('textbox', { name: /Tell us why\?/ });
-    expect(comment).toHaveAttribute('maxlength', '1000');
+    await userEvent.click(comment);
+    await userEvent.paste('x'.repeat(1001));
+    expect(comment).toHaveValue('x'.repeat(1000));
 
     await userEvent.click(within(body).getByTestId('VERY DISSATISFIED'));
     expect(filledStars(body)).toBe(1);
@@ -62,7 +63,7 @@ describe('the feedback stars', () => {
 describe('sending the feedback', () => {
   it('tells the opener, then sends the completion, then closes', async () => {
     SecureAccountStore.setState({
-      ready: true,
+      ...accountPhase(Load.ready(undefined)),
       account: { accountNumber: 'K10023456' } as Account,
     });
     const sent = stub(feedbackService, { submitFeedback: () => plainAnswer(undefined) });
@@ -97,7 +98,10 @@ describe('sending the feedback', () => {
   });
 
   it('sends an empty comment as empty text, and no account while none is loaded', async () => {
-    SecureAccountStore.setState({ ready: false, account: { accountNumber: 'K1' } as Account });
+    SecureAccountStore.setState({
+      ...accountPhase(Load.idle()),
+      account: { accountNumber: 'K1' } as Account,
+    });
     const sent = stub(feedbackService, { submitFeedback: () => plainAnswer(undefined) });
     const body = await openFeedback();
     await userEvent.click(within(body).getByTestId('VERY SATISFIED'));

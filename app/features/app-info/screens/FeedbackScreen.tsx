@@ -1,11 +1,5 @@
-import { ParallaxBackground, ParallaxScrollView } from '@app/components';
-import {
-  KEYBOARD_BEHAVIOR,
-  KEYBOARD_VERTICAL_OFFSET,
-  type ScreenData,
-  type ScreenProps,
-} from '@app/core';
-import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { FormScrollView, ParallaxBackground } from '@app/components';
+import type { ScreenData, ScreenProps } from '@app/core';
 import { FeedbackBody } from '../components/FeedbackBody';
 
 export interface FeedbackData extends ScreenData {
@@ -19,24 +13,12 @@ const TITLE = 'Feedback';
 export function FeedbackScreen({ componentId, data }: ScreenProps<FeedbackData>) {
   return (
     <ParallaxBackground>
-      <KeyboardAvoidingView
-        behavior={KEYBOARD_BEHAVIOR}
-        keyboardVerticalOffset={KEYBOARD_VERTICAL_OFFSET}
-        style={styles.fill}
-      >
-        <ParallaxScrollView
-          headerTitle={TITLE}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          body={
-            <FeedbackBody componentId={componentId} onFeedbackSuccess={data?.onFeedbackSuccess} />
-          }
-        />
-      </KeyboardAvoidingView>
+      <FormScrollView
+        headerTitle={TITLE}
+        body={
+          <FeedbackBody componentId={componentId} onFeedbackSuccess={data?.onFeedbackSuccess} />
+        }
+      />
     </ParallaxBackground>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,5 +1,6 @@
-import { getOtaVersion } from '@app/core';
+import { getAppVersion, getOtaVersion } from '@app/core';
 import { layOutPageHeaders, renderScreen } from '@app/testing';
+import { updateDeviceSettings } from '@platform/device/deviceSettings';
 import { within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ReleaseUpdatesScreen } from './ReleaseUpdatesScreen';
@@ -33,4 +34,15 @@ describe('the release updates', () => {
     expect(within(page).getAllByTestId('Divider')).toHaveLength(14);
     expect(blocks.at(-1)?.nextElementSibling?.getAttribute('data-testid')).not.toBe('Divider');
   });
+
+  it.each(['ios', 'android'] as const)(
+    'on %s name the newest release by the number the More tab shows, after 18.2.50',
+    (os) => {
+      updateDeviceSettings({ os });
+      const newest = getOtaVersion();
+      expect(getAppVersion()).toBe(`App version ${newest} (${newest})`);
+      const [major, minor] = newest.split('.').map(Number);
+      expect(major === 18 && (minor ?? 0) > 2, newest).toBe(true);
+    },
+  );
 });

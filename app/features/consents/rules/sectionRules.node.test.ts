@@ -204,6 +204,35 @@ describe('advice fee rows', () => {
         ['Estimated fee for the period', '$600.00'],
       ],
     ],
+    [
+      'a fixed-term fee whose first month is an empty text',
+      fee('ongoingAdviceFee', {
+        contractType: 'Fixed term',
+        startPeriod: '',
+        endPeriod: 'June',
+        feeComponents: [{ type: 'dollar', amount: 600 }],
+      }),
+      [
+        ['Fee arrangement', 'Fixed term'],
+        ['First month of fee period', '-'],
+        ['Last month of fee period', 'June'],
+      ],
+    ],
+    [
+      'an ongoing fee whose start is an empty text',
+      fee('ongoingAdviceFee', {
+        contractType: 'Ongoing',
+        startPeriod: '',
+        nextAnniversaryDate: '2025-08-01',
+        consentExpiryDate: '2025-12-29',
+        feeComponents: [{ type: 'dollar', amount: 900 }],
+      }),
+      [
+        ['Fee arrangement', 'Ongoing'],
+        ['Next anniversary day', '01 Aug 2025'],
+        ['Consent expiry date', '29 Dec 2025'],
+      ],
+    ],
   ])('%s', (_case, consent, rows) => {
     expect(generateFeeInfoList(consent)).toEqual(rows);
   });

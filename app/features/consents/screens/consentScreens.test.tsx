@@ -1,7 +1,7 @@
 import { Load } from '@app/core';
 import { heldAnswer, layOutPageHeaders, plainAnswer, renderScreen, stub } from '@app/testing';
 import { lightTheme } from '@app/theme';
-import { type Consent, consentService, twoFactorAuthService } from '@platform/backend';
+import { type Consent, consentService, sydneyDay, twoFactorAuthService } from '@platform/backend';
 import { Navigation } from '@platform/navigation';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -15,11 +15,8 @@ vi.mock('@platform/animation', () => import('@app/testing/recordedAnimations'));
 
 afterEach(() => vi.restoreAllMocks());
 
-const inDays = (days: number) => {
-  const at = new Date(Date.now() + days * 86_400_000);
-  // Sydney wall-clock text at 23:00 UTC is the next morning there: the day counts stay whole.
-  return `${at.toISOString().slice(0, 10)}T23:59:00`;
-};
+/** One minute before the end of the Sydney day `days` from today, whatever the hour here. */
+const inDays = (days: number) => `${sydneyDay(new Date(Date.now() + days * 86_400_000))}T23:59:00`;
 
 describe('the consent list', () => {
   const pending = [
@@ -207,6 +204,66 @@ describe('the consent details', () => {
     expect(service.updateConsent).toHaveBeenCalledTimes(1);
     expect(service.updateConsent.mock.calls[0]?.[1]).toBe('declined');
     held.give(aConsent({ consentStatus: 'declined' }));
+  });
+
+  // A new bank detail changes where the account's money may go: it is approved behind the
+  // holder's own code whatever the request's flag says, as the platform requires.
+  it.each([
+    {
+      what: 'a linked account not flagged for a code',
+      value: 'addLinkedAccount',
+      twoFaRequired: false,
+      kind: 'LINKED',
+      way: 'behind its code',
+    },
+    {
+      what: 'a Pay Anyone account not flagged for a code',
+      value: 'addPayAnyone',
+      twoFaRequired: false,
+      kind: 'PAY_ANYONE',
+      way: 'behind its code',
+    },
+    {
+      what: 'a BPAY biller flagged for a code',
+      value: 'addBpayBiller',
+      twoFaRequired: true,
+      kind: 'BPAY',
+      way: 'behind its code',
+    },
+    {
+      what: 'an investment order not flagged for a code',
+      value: 'rebalancePortfolio',
+      twoFaRequired: false,
+      kind: undefined,
+      way: 'at once, with no code',
+    },
+  ] as const)('approves $what $way', async ({ value, twoFaRequired, kind }) => {
+    const analysis = stub(twoFactorAuthService, {
+      mivoAnalyze: () => plainAnswer({ deviceId: '04XX', transactionId: 't-1' }),
+      mivoChallenge: () => plainAnswer(undefined),
+    });
+    const service = stub(consentService, { updateConsent: () => plainAnswer(aConsent()) });
+    await showDetails(
+      aConsent({
+        consentType: { value, twoFaRequired },
+        expiryDateTime: inDays(7),
+        description: { subjectType: value, subject: { accountName: 'Isla' } },
+      }),
+    );
+    Navigation.registerComponent('secure.twoFactorAuth', () => () => null);
+    Navigation.registerComponent('secure.consentReceipt', () => () => null);
+    const terms = screen.queryByRole('checkbox', { name: 'I agree to the terms and conditions' });
+    if (terms) await userEvent.click(terms);
+    await userEvent.click(button('Yes, I consent'));
+    if (kind) {
+      await waitFor(() => expect(analysis.mivoChallenge).toHaveBeenCalledWith('t-1', 'acc-1'));
+      expect(analysis.mivoAnalyze).toHaveBeenCalledExactlyOnceWith(kind);
+      expect(service.updateConsent).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(service.updateConsent).toHaveBeenCalledOnce());
+      expect(service.updateConsent.mock.calls[0]?.[1]).toBe('approved');
+      expect(analysis.mivoAnalyze).not.toHaveBeenCalled();
+    }
   });
 
   it('asks for no code where the type names no event, and says the answer could not go', async () => {

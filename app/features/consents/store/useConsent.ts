@@ -1,9 +1,9 @@
 import {
-  askWhileRunning,
   createSessionStore,
   Load,
   LoadingStatus,
   loadingStatusOf,
+  sendOnce,
   sessionHook,
   settle,
 } from '@app/core';
@@ -98,14 +98,14 @@ export const ConsentStore = createSessionStore<ConsentState, ConsentActions>({
       }
       run.set({ response: { phase: 'sending' } });
       try {
-        // While the first send of the key is still answering, its answer is the one to wait for.
-        const consent = await askWhileRunning(
-          () =>
+        const consent = await sendOnce(
+          (ask) =>
             consentService.updateConsent(
               details.data.consentDetails,
               consentStatus,
               answerKey,
               verification,
+              ask,
             ),
           run.current,
         );

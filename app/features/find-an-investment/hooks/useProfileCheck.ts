@@ -130,18 +130,25 @@ export function useProfileCheck({
     void check.reload({ read: () => stepAfter(afterModal) });
 
   /** After a set-up to "Shares & ETFs only", straight to the search of what it allows. */
-  const showSharesSearchAfterSetUp = useCallback(async () => {
-    const answer = await investmentProfileService.getInvestmentProfile(accountId);
-    if (!pendingSetUp.current || answer?.investmentType !== SHARES_AND_ETFS_ONLY) return;
-    engine.setQueryOptions({ assetType: 'Listed security', sharesAndEtfsOnly: true });
-    switchToSearchView(engine).catch(reportFailure('open the shares search'));
-    pendingSetUp.current = false;
-    setTimeout(() => {
-      Snackbar.show(INVESTMENT_PROFILE_SAVED_MESSAGE, {
-        style: { backgroundColor: ThemeStore.getState().success },
-      });
-    }, SAVED_SNACKBAR_DELAY_MS);
-  }, [accountId, engine]);
+  const afterSetUp = useRead(
+    'after-set-up',
+    () => investmentProfileService.getInvestmentProfile(accountId),
+    {
+      auto: false,
+      onEnd: (ended) => {
+        if (ended.phase !== 'ready' || !pendingSetUp.current) return;
+        if (ended.data?.investmentType !== SHARES_AND_ETFS_ONLY) return;
+        engine.setQueryOptions({ assetType: 'Listed security', sharesAndEtfsOnly: true });
+        switchToSearchView(engine).catch(reportFailure('open the shares search'));
+        pendingSetUp.current = false;
+        setTimeout(() => {
+          Snackbar.show(INVESTMENT_PROFILE_SAVED_MESSAGE, {
+            style: { backgroundColor: ThemeStore.getState().success },
+          });
+        }, SAVED_SNACKBAR_DELAY_MS);
+      },
+    },
+  );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new record of the account checks again.
   useEffect(() => {
@@ -158,7 +165,7 @@ export function useProfileCheck({
     }
     if (screenId.includes('investment.profile')) {
       checkInvestmentProfile(true);
-      showSharesSearchAfterSetUp().catch(ignore);
+      void afterSetUp.reload();
     }
   });
 

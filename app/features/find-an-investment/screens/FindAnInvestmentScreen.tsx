@@ -1,5 +1,6 @@
-import { LoadingView, PageEmpty, ParallaxBackground, ParallaxScrollView } from '@app/components';
+import { AccountPage, PageEmpty, ParallaxScrollView } from '@app/components';
 import {
+  accountReady,
   getHeaderProps,
   LoadingStatus,
   reportFailure,
@@ -11,6 +12,7 @@ import {
   useSecureAccount,
 } from '@app/core';
 import {
+  AssetSearchNoResults,
   BUY_AN_INVESTMENT,
   INVESTMENT_PROFILE_FEATURE,
   useAssetSearchEngine,
@@ -37,12 +39,12 @@ export function FindAnInvestmentScreen({ componentId, data }: ScreenProps<FindAn
   const screenName = data?.screenName ?? BUY_AN_INVESTMENT;
   const { account, ready } = useSecureAccount((state) => ({
     account: state.account,
-    ready: state.ready,
+    ready: accountReady(state),
   }));
   const featureApplies = account
     ? featureService.hasAccess(INVESTMENT_PROFILE_FEATURE, account)
     : false;
-  const engine = useAssetSearchEngine();
+  const engine = useAssetSearchEngine(AssetSearchNoResults);
   const { status, investmentProfile, sharesAndEtfsOnly } = useProfileCheck({
     componentId,
     modalView: data?.modalView === true,
@@ -60,47 +62,36 @@ export function FindAnInvestmentScreen({ componentId, data }: ScreenProps<FindAn
       .catch(() => undefined);
   });
 
-  if (!ready || status === LoadingStatus.loading)
-    return (
-      <LoadingView
-        componentId={componentId}
-        closeAllModalsOnDismiss={data?.closeAllModalsOnDismiss}
-      />
-    );
-
   const onAssetItemPress = (assetType: string, sharesOnly: boolean) => {
     engine.setQueryOptions({ assetType, sharesAndEtfsOnly: sharesOnly });
     switchToSearchView(engine).catch(notSearched);
   };
-  const header = getHeaderProps(
-    createHeaderConfig(account, screenName),
-    componentId,
-    account ?? undefined,
-  );
   return (
-    <ParallaxBackground>
-      <ParallaxScrollView
-        {...header}
-        searchEngine={engine}
-        body={
-          featureApplies && !investmentProfile ? (
-            <PageEmpty
-              title="Unable to retrieve investment profile"
-              description="Please try again later"
-              showImage={false}
-              error
-            />
-          ) : (
-            <InvestmentPageBody
-              onAssetItemPress={onAssetItemPress}
-              investmentProfile={investmentProfile}
-              sharesAndEtfsOnly={sharesAndEtfsOnly === true}
-              hasInvestmentProfile={featureApplies}
-              componentId={componentId}
-            />
-          )
-        }
-      />
-    </ParallaxBackground>
+    <AccountPage account={account} ready={ready && status !== LoadingStatus.loading}>
+      {(shown) => (
+        <ParallaxScrollView
+          {...getHeaderProps(createHeaderConfig(shown, screenName), componentId, shown)}
+          searchEngine={engine}
+          body={
+            featureApplies && !investmentProfile ? (
+              <PageEmpty
+                title="Unable to retrieve investment profile"
+                description="Please try again later"
+                showImage={false}
+                error
+              />
+            ) : (
+              <InvestmentPageBody
+                onAssetItemPress={onAssetItemPress}
+                investmentProfile={investmentProfile}
+                sharesAndEtfsOnly={sharesAndEtfsOnly === true}
+                hasInvestmentProfile={featureApplies}
+                componentId={componentId}
+              />
+            )
+          }
+        />
+      )}
+    </AccountPage>
   );
 }

@@ -68,7 +68,8 @@ async function showTab(stores = [...signedIn({ hasDirectAccounts: true }), every
   return rendered;
 }
 
-const card = (title: string) => screen.getByRole('link', { name: title });
+// A card is named by what it draws, its title first.
+const card = (title: string) => screen.getByRole('link', { name: new RegExp(`^${title}`) });
 
 /** Covers the tab with another screen and goes back, as a user returning to it does. */
 async function showAgain() {
@@ -88,7 +89,7 @@ describe('the For-you tab of an investor', () => {
     expect(
       screen
         .getAllByRole('link')
-        .map((link) => link.getAttribute('aria-label'))
+        .map((link) => within(link).queryByRole('heading')?.textContent)
         .filter(Boolean),
     ).toEqual(
       expect.arrayContaining([
@@ -226,6 +227,6 @@ describe('the For-you tab of an adviser in a client’s account', () => {
       ),
     ).toBeInTheDocument();
     expect(screen.getByTestId('QuickExitButton')).toBeInTheDocument();
-    expect(screen.queryByRole('link', { name: 'Messages' })).toBeNull();
+    expect(screen.queryByRole('link', { name: /^Messages/ })).toBeNull();
   });
 });

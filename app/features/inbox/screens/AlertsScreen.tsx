@@ -1,11 +1,8 @@
+import { AccountPage, ParallaxScrollView, QuickExitButton } from '@app/components';
 import {
-  ParallaxBackground,
-  ParallaxScrollView,
-  QuickExitButton,
-  useFeatureSearchEngine,
-} from '@app/components';
-import {
+  accountReady,
   CONSENTS_PERMISSION,
+  clearAccountStores,
   type ScreenData,
   type ScreenProps,
   SecureAlertsStore,
@@ -14,7 +11,7 @@ import {
   useSecureAccount,
   useSecureApp,
 } from '@app/core';
-import { AccountLoadingPage } from '@app/features/overview';
+import { useFeatureSearchEngine } from '@app/features/feature-search';
 import { useTheme } from '@app/theme';
 import { permissionsService, profileService } from '@platform/backend';
 import { useRef } from 'react';
@@ -37,7 +34,10 @@ const FOR_YOU_TAB = 2;
  */
 export function AlertsScreen({ componentId }: ScreenProps<AlertsData>) {
   const [theme] = useTheme();
-  const ready = useSecureAccount((state) => state.ready);
+  const { ready, account } = useSecureAccount((state) => ({
+    ready: accountReady(state),
+    account: state.account,
+  }));
   const profile = useSecureApp((state) => state.profile);
   const featureSearch = useFeatureSearchEngine();
   const scrollRef = useRef<ScrollView>(null);
@@ -47,9 +47,7 @@ export function AlertsScreen({ componentId }: ScreenProps<AlertsData>) {
 
   // One fact decides both the body and the quick exit: the profile says whose page this is.
   const intermediary = profile?.intermediary === true;
-  const quickExit = intermediary ? <QuickExitButton /> : null;
-  if (!ready) return <AccountLoadingPage quickExit={quickExit} />;
-
+  const quickExit = intermediary ? <QuickExitButton onExit={clearAccountStores} /> : null;
   const body = forYouBody({
     intermediary,
     consentPermission: permissionsService.hasPermission(CONSENTS_PERMISSION),
@@ -57,27 +55,28 @@ export function AlertsScreen({ componentId }: ScreenProps<AlertsData>) {
     platformAccounts: profileService.hasAbsAccounts(),
   });
   return (
-    <ParallaxBackground hasHeaderImage>
-      <ParallaxScrollView
-        ref={scrollRef}
-        headerTitle="For you"
-        headerSubTitle="Important notices and reminders"
-        hasHeaderImage
-        featureSearch={featureSearch}
-        body={
-          <View testID="ForYouBody">
-            {body.kind === 'adviser' ? (
-              <AdviserForYouComponent />
-            ) : (
-              <InvestorForYouComponent componentId={componentId} cards={body.cards} />
-            )}
-            <View style={[styles.spacer, { backgroundColor: theme.baseShade2 }]} />
-          </View>
-        }
-        testID="AlertsScreen"
-      />
-      {quickExit}
-    </ParallaxBackground>
+    <AccountPage account={account} ready={ready} hasHeaderImage overlay={quickExit}>
+      {() => (
+        <ParallaxScrollView
+          ref={scrollRef}
+          headerTitle="For you"
+          headerSubTitle="Important notices and reminders"
+          hasHeaderImage
+          featureSearch={featureSearch}
+          body={
+            <View testID="ForYouBody">
+              {body.kind === 'adviser' ? (
+                <AdviserForYouComponent />
+              ) : (
+                <InvestorForYouComponent componentId={componentId} cards={body.cards} />
+              )}
+              <View style={[styles.spacer, { backgroundColor: theme.baseShade2 }]} />
+            </View>
+          }
+          testID="AlertsScreen"
+        />
+      )}
+    </AccountPage>
   );
 }
 

@@ -57,13 +57,13 @@ describe('the messages screen', () => {
       markAsUnRead: () => plainAnswer(undefined),
     });
     await showMessages();
-    await userEvent.click(screen.getByRole('link', { name: 'Heading p1' }));
+    await userEvent.click(screen.getByRole('link', { name: /Heading p1/ }));
     await waitFor(() => expect(unread('p1')).toBe(false));
     expect(service.markAsRead).toHaveBeenCalledWith('p1');
     expect(tabs()[0]).toBe('Priority (1)');
     expect(slotNow().count).toBe(1);
 
-    await userEvent.click(screen.getByRole('link', { name: 'Heading p3' }));
+    await userEvent.click(screen.getByRole('link', { name: /Heading p3/ }));
     await waitFor(() => expect(unread('p3')).toBe(true));
     expect(service.markAsUnRead).toHaveBeenCalledWith('p3');
     expect(slotNow().count).toBe(2);
@@ -76,9 +76,9 @@ describe('the messages screen', () => {
       markAsRead: vi.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise),
     });
     await showMessages();
-    await userEvent.click(screen.getByRole('link', { name: 'Heading p1' }));
-    await userEvent.click(screen.getByRole('link', { name: 'Heading p2' }));
-    await userEvent.click(screen.getByRole('link', { name: 'Heading p2' }));
+    await userEvent.click(screen.getByRole('link', { name: /Heading p1/ }));
+    await userEvent.click(screen.getByRole('link', { name: /Heading p2/ }));
+    await userEvent.click(screen.getByRole('link', { name: /Heading p2/ }));
     expect(service.markAsRead).toHaveBeenCalledTimes(2);
     await act(async () => second.give(undefined));
     await act(async () => first.give(undefined));
@@ -90,7 +90,7 @@ describe('the messages screen', () => {
   it('leaves the row as it was, saying nothing, when a tap’s change fails', async () => {
     stub(messagesService, { markAsRead: () => plainAnswer<void>(new Error('HTTP_503')) });
     const { host } = await showMessages();
-    await userEvent.click(screen.getByRole('link', { name: 'Heading p1' }));
+    await userEvent.click(screen.getByRole('link', { name: /Heading p1/ }));
     await act(async () => undefined);
     expect(unread('p1')).toBe(true);
     expect(slotNow().count).toBe(2);
@@ -135,7 +135,7 @@ describe('the messages screen', () => {
     const held = heldAnswer<void>();
     stub(messagesService, { markAsRead: () => held.promise });
     await showMessages();
-    await userEvent.click(screen.getByRole('link', { name: 'Heading p1' }));
+    await userEvent.click(screen.getByRole('link', { name: /Heading p1/ }));
     act(() => SecureAlertsStore.setState({ messages: alertSlot(Load.loading()) as never }));
     await act(async () => held.give(undefined));
     expect(slotNow()).toMatchObject({ phase: 'loading', count: 0 });

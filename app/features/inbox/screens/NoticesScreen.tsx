@@ -6,7 +6,6 @@ import {
   PageEmpty,
   ParallaxScrollView,
   SectionDivider,
-  useDismissButton,
 } from '@app/components';
 import type { LoadSlot, ScreenData, ScreenProps } from '@app/core';
 import { useTheme } from '@app/theme';
@@ -24,11 +23,9 @@ export interface NoticesData extends ScreenData {
  * The platform's notices, or an adviser's product updates, with their "more information" links,
  * as a modal. Its opener gives it the list and its title; it fetches nothing.
  */
-export function NoticesScreen({ componentId, data }: ScreenProps<NoticesData>) {
+export function NoticesScreen({ data }: ScreenProps<NoticesData>) {
   const [theme] = useTheme();
   const slot = data?.notices;
-  // The page scaffold answers the close button; the loading view has none to do it.
-  useDismissButton(slot?.ready ? undefined : componentId, false);
   if (!slot?.ready) return <LoadingView />;
   // A failed load holds no list: it reads as none.
   const notices = slot.data ?? [];

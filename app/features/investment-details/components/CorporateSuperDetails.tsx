@@ -1,4 +1,4 @@
-import { DocumentLinkRow } from '@app/features/market-information';
+import { DocumentLinkRow } from '@app/components';
 import type { CorporateSuperFund } from '@platform/backend';
 import { StyleSheet, View } from 'react-native';
 import { corporateSuperRows, fundProfileLink } from '../rules/corporateSuperRows';

@@ -93,12 +93,31 @@ describe('DrpToggle', () => {
     render(<DrpToggle investment={fund} isMf />);
     await userEvent.click(switchControl());
     await vi.waitFor(() => expect(snackbars()).toContain('Preference saved'));
-    expect(updateDistribution).toHaveBeenCalledWith(ACCOUNT, 'sub-cash', 'ast-f1', 'Reinvest');
+    expect(updateDistribution).toHaveBeenCalledWith(ACCOUNT, 'sub-cash', 'ast-f1', 'Reinvest', {
+      timeoutMs: expect.any(Number),
+    });
     expect(snackbars()).toEqual(['Saving preference...', 'Preference saved']);
     expect(switchControl().checked).toBe(true);
     expect(SecureInvestmentsStore.getState().drpDetails).toEqual({
       [ACCOUNT]: { 'ast-f1': 'Reinvest' },
     });
+  });
+
+  it('saves a press whose answer was lost, asking again, and says so', async () => {
+    given(withCash);
+    const { updateDistribution } = stub(changeDistributionService, {
+      updateDistribution: vi
+        .fn()
+        .mockImplementationOnce(() =>
+          Promise.reject(Object.assign(new Error('timeout'), { code: 'timeout' })),
+        )
+        .mockImplementation(() => Promise.resolve()),
+    });
+    render(<DrpToggle investment={fund} isMf />);
+    await userEvent.click(switchControl());
+    await vi.waitFor(() => expect(snackbars()).toContain('Preference saved'));
+    expect(updateDistribution).toHaveBeenCalledTimes(2);
+    expect(switchControl().checked).toBe(true);
   });
 
   it.each([

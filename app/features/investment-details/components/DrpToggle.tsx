@@ -1,6 +1,7 @@
 import { BodyText, Snackbar, Switch } from '@app/components';
 import {
   SecureInvestmentsStore,
+  sendOnce,
   trackAction,
   useSecureAccount,
   useSecureInvestments,
@@ -59,7 +60,10 @@ export function DrpToggle({ investment, isMf }: DrpToggleProps) {
     try {
       const subAccountId = cashSubAccountId(SecureInvestmentsStore.getState().valuation.data);
       if (subAccountId === undefined || assetId === undefined) throw new Error('NO_CASH_HOLDING');
-      await changeDistributionService.updateDistribution(accountId, subAccountId, assetId, method);
+      // Sent again, the choice sets the same method: safe to ask again.
+      await sendOnce((ask) =>
+        changeDistributionService.updateDistribution(accountId, subAccountId, assetId, method, ask),
+      );
       // The next valuation read asks the platform, which now holds the new method.
       clearThrottleCache();
       SecureInvestmentsStore.getState().updateDrpDetails(assetId, method);

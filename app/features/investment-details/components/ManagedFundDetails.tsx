@@ -1,5 +1,5 @@
 import { icons } from '@app/assets';
-import { Divider, InlineMessage, PlainListItem, SectionDivider, Title3 } from '@app/components';
+import { Divider, InlineMessage, SectionDivider, Title3 } from '@app/components';
 import { type HeldInvestment, useSecureAccount, useSecurePerformance } from '@app/core';
 import {
   showMarketInformation,
@@ -11,7 +11,7 @@ import {
   type Investment,
   permissionsService,
 } from '@platform/backend';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useBuyPress } from '../hooks/useBuyPress';
 import { useFundFigures } from '../hooks/useFundFigures';
 import { openSellFormModal } from '../navigation/openSellFormModal';
@@ -24,9 +24,8 @@ import {
   ReadOnlyDistributionPreference,
 } from './DistributionPreference';
 import { externalFundRows, fundRows, getQuickStats } from './fundRows';
+import { HoldingDetailsLayout } from './HoldingDetailsLayout';
 import { HoldingLimitWarning } from './HoldingLimitWarning';
-import { MarketFiguresSection } from './MarketFiguresSection';
-import { PerformanceDetails } from './PerformanceDetails';
 
 export interface ManagedFundDetailsProps {
   investment: HeldInvestment;
@@ -45,7 +44,6 @@ export function ManagedFundDetails({ investment: held }: ManagedFundDetailsProps
   const [{ account, accountId: selected }] = useSecureAccount();
   const accountId = selected ?? '';
   const performances = useSecurePerformance((state) => state.performances);
-  const { width } = useWindowDimensions();
   const asset = investment.investmentAsset;
   const assetId = asset?.assetId;
   const external = investment.externalAsset === true;
@@ -59,15 +57,6 @@ export function ManagedFundDetails({ investment: held }: ManagedFundDetailsProps
       <HoldingLimitWarning limit={asset?.investmentHoldingLimit} />
     ) : null;
 
-  if (external) {
-    return (
-      <View testID="ManagedFundDetails">
-        <PlainListItem list={externalFundRows(investment)} listKeyWidth={width / 2} />
-        {warning}
-      </View>
-    );
-  }
-
   const editable = canChangeDistribution({
     featureOn: hasFeature(INVEST_MF_CHANGE_DISTRIBUTION),
     account,
@@ -75,29 +64,27 @@ export function ManagedFundDetails({ investment: held }: ManagedFundDetailsProps
   });
 
   return (
-    <View testID="ManagedFundDetails">
-      <PlainListItem
-        list={fundRows(investment, performances, figures.status, figures.data?.details)}
-        listKeyWidth={width / 2}
-      />
-      {warning}
-      <SectionDivider />
-      <PerformanceDetails
-        assetCode={asset?.assetCode}
-        performances={performances}
-        pending={asset?.prepaymentAsset === true}
-      />
-      <SectionDivider />
-      <MarketFiguresSection
-        title="Quick stats"
-        status={figures.status}
-        rows={() => getQuickStats(figures.data?.details, figures.data?.livePrice)}
-        link={{
+    <HoldingDetailsLayout
+      testID="ManagedFundDetails"
+      investment={investment}
+      rows={
+        external
+          ? externalFundRows(investment)
+          : fundRows(investment, performances, figures.status, figures.data?.details)
+      }
+      warnings={warning}
+      performances={performances}
+      market={{
+        title: 'Quick stats',
+        status: figures.status,
+        rows: () => getQuickStats(figures.data?.details, figures.data?.livePrice),
+        link: {
           title: 'Fund information',
           icon: icons.terms_document,
           onPress: () => showMarketInformation(assetId, MANAGED_FUND),
-        }}
-      />
+        },
+      }}
+    >
       {assetId ? <TargetMarketDeterminationComponent assetId={assetId} largerHeadingText /> : null}
       {permissionsService.hasPermission('account.trade.create', accountId) && assetId ? (
         <>
@@ -123,7 +110,7 @@ export function ManagedFundDetails({ investment: held }: ManagedFundDetailsProps
       ) : (
         <ReadOnlyDistributionPreference investment={investment} />
       )}
-    </View>
+    </HoldingDetailsLayout>
   );
 }
 

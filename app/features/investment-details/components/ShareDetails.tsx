@@ -1,5 +1,5 @@
 import { icons } from '@app/assets';
-import { PlainListItem, SectionDivider } from '@app/components';
+import { SectionDivider } from '@app/components';
 import {
   type HeldInvestment,
   LoadingStatus,
@@ -16,7 +16,6 @@ import {
   type Snapshot,
 } from '@platform/backend';
 import { useCallback } from 'react';
-import { useWindowDimensions, View } from 'react-native';
 import { useHinStatus } from '../hooks/useHinStatus';
 import { useLoadWithOneRetry } from '../hooks/useLoadWithOneRetry';
 import { openBuyFormModal } from '../navigation/openBuyFormModal';
@@ -31,8 +30,7 @@ import { ActionButtonRow } from './ActionButtonRow';
 import { DividendInformation } from './DividendInformation';
 import { getMarketInfo } from './getMarketInfo';
 import { HoldingBreachWarning } from './HoldingBreachWarning';
-import { MarketFiguresSection } from './MarketFiguresSection';
-import { PerformanceDetails } from './PerformanceDetails';
+import { HoldingDetailsLayout } from './HoldingDetailsLayout';
 import { externalShareRows, shareRows } from './shareRows';
 
 export interface ShareDetailsProps {
@@ -54,7 +52,6 @@ export function ShareDetails({ investment: held }: ShareDetailsProps) {
   const [{ account, accountId: selected }] = useSecureAccount();
   const accountId = selected ?? '';
   const performances = useSecurePerformance((state) => state.performances);
-  const { width } = useWindowDimensions();
   const asset = investment.investmentAsset;
   const isin = asset?.isin ?? '';
   const external = investment.externalAsset === true;
@@ -89,15 +86,6 @@ export function ShareDetails({ investment: held }: ShareDetailsProps) {
     </>
   );
 
-  if (external) {
-    return (
-      <View testID="ShareDetails">
-        <PlainListItem list={externalShareRows(investment)} listKeyWidth={width / 2} />
-        {warnings}
-      </View>
-    );
-  }
-
   const assetId = asset?.assetId;
   const editable = canChangeDividend({
     featureOn: hasFeature(PERMISSIONS_ACCESS.INVESTMENTS_SHARES_CHANGE_DRP),
@@ -110,29 +98,25 @@ export function ShareDetails({ investment: held }: ShareDetailsProps) {
   const sustainability = snapshot.data?.sustainabilityScore;
 
   return (
-    <View testID="ShareDetails">
-      <PlainListItem
-        list={shareRows(investment, performances, features)}
-        listKeyWidth={width / 2}
-      />
-      {warnings}
-      <SectionDivider />
-      <PerformanceDetails
-        assetCode={asset?.assetCode}
-        performances={performances}
-        pending={asset?.prepaymentAsset === true}
-      />
-      <SectionDivider />
-      <MarketFiguresSection
-        title="Market"
-        status={snapshot.status}
-        rows={() => getMarketInfo(snapshot.data)}
-        link={{
+    <HoldingDetailsLayout
+      testID="ShareDetails"
+      investment={investment}
+      rows={
+        external ? externalShareRows(investment) : shareRows(investment, performances, features)
+      }
+      warnings={warnings}
+      performances={performances}
+      market={{
+        title: 'Market',
+        status: snapshot.status,
+        rows: () => getMarketInfo(snapshot.data),
+        link: {
           title: 'Market information',
           icon: icons.market_data,
           onPress: () => showMarketInformation(assetId, LISTED_SECURITY),
-        }}
-      />
+        },
+      }}
+    >
       {hasPermission(PERMISSIONS_ACCESS.ACCOUNT_TRADE_CREATE) && assetId ? (
         <ActionButtonRow
           buttons={[
@@ -159,6 +143,6 @@ export function ShareDetails({ investment: held }: ShareDetailsProps) {
           <EsgSummary isin={isin} />
         </>
       ) : null}
-    </View>
+    </HoldingDetailsLayout>
   );
 }

@@ -1,4 +1,4 @@
-import { PerformanceIndicator } from '@app/features/market-information';
+import { PerformanceIndicator } from '@app/components';
 import { formatDecimal, formatDollar, type Snapshot } from '@platform/backend';
 import type { ListEntry } from '../rules/listEntry';
 

@@ -1,4 +1,5 @@
 import {
+  accountReady,
   CORPORATE_SUPER_PERMISSION,
   SecureAccountStore,
   SecurePerformanceStore,
@@ -12,7 +13,7 @@ import { useEffect } from 'react';
  * and each time it becomes ready again; a corporate super account has none to show.
  */
 export function useHoldingPerformance(): void {
-  const ready = useSecureAccount((state) => state.ready);
+  const ready = useSecureAccount(accountReady);
   useEffect(() => {
     const { accountId } = SecureAccountStore.getState();
     if (!ready || permissionsService.hasPermission(CORPORATE_SUPER_PERMISSION, accountId)) return;

@@ -1,5 +1,4 @@
-import type { PlainListEntry } from '@app/components';
-import type { DocumentLink } from '@app/features/market-information';
+import type { DocumentLink, PlainListEntry } from '@app/components';
 import {
   type CorporateSuperFund,
   formatDecimal,

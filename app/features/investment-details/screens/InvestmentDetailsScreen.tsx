@@ -1,11 +1,6 @@
+import { InlineMessage, InvestmentDetails, PageEmpty, ParallaxBackground } from '@app/components';
 import {
-  Disclaimer,
-  InlineMessage,
-  InvestmentDetails,
-  PageEmpty,
-  ParallaxBackground,
-} from '@app/components';
-import {
+  accountReady,
   dismissModal,
   type HeldInvestment,
   pop,
@@ -17,6 +12,7 @@ import {
   useSecureInvestments,
   useSecurePerformance,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import { useTheme } from '@app/theme';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -94,7 +90,7 @@ export function InvestmentDetailsScreen({
   const [theme] = useTheme();
   const { account, ready } = useSecureAccount((state) => ({
     account: state.account,
-    ready: state.ready,
+    ready: accountReady(state),
   }));
   const holdings = useSecureInvestments((state) => state.investments);
   // Drawn at once when the holdings are there, so the push's fade shows the page, not a blank.

@@ -3,11 +3,19 @@ import {
   type DeleteComponentProps,
   Headline,
   InlineMessage,
+  InlineMessageType,
   PrimaryButton,
   Snackbar,
   TermsAndConditions,
 } from '@app/components';
-import { reportFailure, showModal, trackAction, useSecureAccount, useSubmit } from '@app/core';
+import {
+  reportFailure,
+  sendOnce,
+  showModal,
+  trackAction,
+  useSecureAccount,
+  useSubmit,
+} from '@app/core';
 import { useTheme } from '@app/theme';
 import {
   clearThrottleCache,
@@ -77,7 +85,8 @@ export function CancelOrder({ item, onDeleted }: CancelOrderProps) {
       'dd.interactionDetails': 'action-panel:cancel',
     }).catch(() => undefined);
     try {
-      const result = await ordersService.cancelOrder(accountId ?? '', item);
+      // A repeat of a cancel already asked for answers as the first: safe to ask again.
+      const result = await sendOnce((ask) => ordersService.cancelOrder(accountId ?? '', item, ask));
       clearThrottleCache();
       onDeleted(result);
       setSubmitted(true);
@@ -112,7 +121,10 @@ export function CancelOrder({ item, onDeleted }: CancelOrderProps) {
           style={[styles.messageBox, { borderColor: theme.baseShade6 }]}
           testID={`cancel-message-${view.message.messageId}`}
         >
-          <InlineMessage message={view.message.message} type={view.message.type} />
+          <InlineMessage
+            message={view.message.message}
+            type={InlineMessageType[view.message.type]}
+          />
         </View>
       ) : null}
       {view.showForm ? (

@@ -1,4 +1,5 @@
-import { Disclaimer, ListEnd, PageEmpty } from '@app/components';
+import { ListEnd, PageEmpty } from '@app/components';
+import { Disclaimer } from '@app/features/disclaimers';
 import type { OrdersFooter } from '../rules/ordersFooter';
 
 /** The end of the orders list: the closing note and the disclaimer, or the empty page. */

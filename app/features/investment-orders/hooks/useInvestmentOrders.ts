@@ -1,4 +1,5 @@
 import {
+  accountReady,
   hasFailed,
   isReady,
   type LoadingStatus,
@@ -38,7 +39,7 @@ const readOrders = async () =>
  */
 export function useInvestmentOrders(componentId: string): InvestmentOrdersView {
   const newAccount = useSecureAccount(
-    (state) => state.ready && isNewAccount(state.account?.accountStartDate),
+    (state) => accountReady(state) && isNewAccount(state.account?.accountStartDate),
   );
   const orders = useRead('orders', readOrders, { auto: false });
   // After a failure there are no rows to keep while the list loads again.

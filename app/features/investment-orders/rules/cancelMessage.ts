@@ -1,4 +1,3 @@
-import { InlineMessageType } from '@app/components';
 import { CANCEL_REFUSALS } from '@contracts/orders';
 import type { ListedOrder } from './orderSections';
 
@@ -10,7 +9,8 @@ export interface CancelMessage {
     | 'uncancellable'
     | 'maxCancellationsReached'
     | 'lastCancellation';
-  type: typeof InlineMessageType.error | typeof InlineMessageType.warning;
+  /** The kind of inline message it is drawn as. */
+  type: 'error' | 'warning';
   message: string;
   /** What the message replaces: the whole form, or only the share order's note. */
   hides: 'form' | 'note';
@@ -18,7 +18,7 @@ export interface CancelMessage {
 
 const refused = (messageId: CancelMessage['messageId'], message: string): CancelMessage => ({
   messageId,
-  type: InlineMessageType.error,
+  type: 'error',
   message,
   hides: 'form',
 });
@@ -64,7 +64,7 @@ export function cancelMessageFor(
   if (count === max - 1) {
     return {
       messageId: 'lastCancellation',
-      type: InlineMessageType.warning,
+      type: 'warning',
       message:
         'You can only cancel an order for the same share code three times per day. This will be the final cancellation today.',
       hides: 'note',

@@ -4,6 +4,7 @@ import {
   answer,
   drawn,
   heldAnswer,
+  loadScreensFirst,
   openOnPhone,
   renderScreen,
   sampleAccount,
@@ -28,6 +29,8 @@ import { InvestmentOrdersScreen } from './InvestmentOrdersScreen';
 
 // The success tick's animation is recorded, not drawn.
 vi.mock('@platform/animation', () => import('@app/testing/recordedAnimations'));
+
+loadScreensFirst('secure.account.investmentOrders', 'secure.notices', 'secure.contact');
 
 const ACCOUNT = sampleAccount({
   accountNumber: 'K1',
@@ -318,6 +321,27 @@ describe('cancelling an order in its row', () => {
     await waitFor(() =>
       expect(actions()).toEqual([expect.stringMatching(/:action-panel:cancel-clicked$/)]),
     );
+  });
+
+  it('asks again for a cancel whose answer was lost, and shows it submitted', async () => {
+    listOrders([share('17')]);
+    const cancel = vi
+      .spyOn(ordersService, 'cancelOrder')
+      .mockImplementationOnce(() =>
+        Promise.reject(Object.assign(new Error('NETWORK_ERROR'), { code: 'NETWORK_ERROR' })),
+      )
+      .mockImplementation(() =>
+        answer(CANCEL_ORDER, {
+          orderId: 'ord-17',
+          displayOrderId: '17',
+          status: 'Cancel requested',
+        }),
+      );
+    await showOrders();
+    await screen.findByTestId('order-17');
+    await send(await openPanel('17'));
+    await within(row('17')).findByText('Cancel request submitted');
+    expect(cancel).toHaveBeenCalledTimes(2);
   });
 
   it('shows a coded refusal in place of the form, and again when the panel opens again', async () => {

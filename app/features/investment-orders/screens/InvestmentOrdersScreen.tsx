@@ -1,10 +1,11 @@
+import { AccountPage, ParallaxSectionList, SectionHeader } from '@app/components';
 import {
-  LoadingView,
-  ParallaxBackground,
-  ParallaxSectionList,
-  SectionHeader,
-} from '@app/components';
-import { getHeaderProps, LoadingStatus, type ScreenProps, useSecureAccount } from '@app/core';
+  accountReady,
+  getHeaderProps,
+  LoadingStatus,
+  type ScreenProps,
+  useSecureAccount,
+} from '@app/core';
 import { useCallback } from 'react';
 import type { SectionListData, SectionListRenderItemInfo } from 'react-native';
 import { OrderListItem } from '../components/OrderListItem';
@@ -24,10 +25,10 @@ const orderCount = (sections: readonly OrderSection[]) =>
  * The selected account's orders of the last 90 days, under the day each was submitted: what was
  * ordered and how, its amount and status, its trade confirmation, and a panel that cancels it.
  */
-export function InvestmentOrdersScreen({ componentId, data }: ScreenProps) {
+export function InvestmentOrdersScreen({ componentId }: ScreenProps) {
   const { account, ready } = useSecureAccount((state) => ({
     account: state.account,
-    ready: state.ready,
+    ready: accountReady(state),
   }));
   const { sections, status, newAccount } = useInvestmentOrders(componentId);
   const headingsShown = status === LoadingStatus.success;
@@ -48,27 +49,21 @@ export function InvestmentOrdersScreen({ componentId, data }: ScreenProps) {
       ) : null,
     [headingsShown],
   );
-  if (!ready)
-    return (
-      <LoadingView
-        componentId={componentId}
-        closeAllModalsOnDismiss={data?.closeAllModalsOnDismiss}
-      />
-    );
-  const header = getHeaderProps(createHeaderConfig(account), componentId, account ?? undefined);
   return (
-    <ParallaxBackground>
-      <ParallaxSectionList<OrderRow, OrderSection>
-        {...header}
-        sections={sections}
-        keyExtractor={rowKey}
-        renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-        ListFooterComponent={
-          <OrdersFooterView footer={ordersFooter(status, orderCount(sections), newAccount)} />
-        }
-        testID="InvestmentOrders"
-      />
-    </ParallaxBackground>
+    <AccountPage account={account} ready={ready}>
+      {(shown) => (
+        <ParallaxSectionList<OrderRow, OrderSection>
+          {...getHeaderProps(createHeaderConfig(shown), componentId, shown)}
+          sections={sections}
+          keyExtractor={rowKey}
+          renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader}
+          ListFooterComponent={
+            <OrdersFooterView footer={ordersFooter(status, orderCount(sections), newAccount)} />
+          }
+          testID="InvestmentOrders"
+        />
+      )}
+    </AccountPage>
   );
 }

@@ -1,7 +1,7 @@
 import { push, reportFailure } from '@app/core';
+import { nextScreenData, type ProfileFlowData } from '../rules/ProfileFlowData';
 import type { AnswerField } from '../rules/profileOptions';
 import { withAnswer } from '../rules/profileRecords';
-import { nextScreenData, type ProfileFlowData } from '../screens/ProfileFlowData';
 import { InvestmentProfileStore } from '../store/InvestmentProfileStore';
 import { useAccountProfile } from './profileFlowHooks';
 

@@ -1,9 +1,9 @@
 import type { ScreenProps } from '@app/core';
 import { CheckboxQuestion } from '../components/CheckboxQuestion';
 import { flowScreenOptions } from '../rules/headerTitle';
+import type { ProfileFlowData } from '../rules/ProfileFlowData';
 import { getInvestmentObjectives } from '../rules/profileOptions';
 import { OBJECTIVES_STEP } from '../rules/stepTexts';
-import type { ProfileFlowData } from './ProfileFlowData';
 
 /** The first question: investment objectives. */
 export function InvestmentObjectivesScreen({ componentId, data }: ScreenProps<ProfileFlowData>) {

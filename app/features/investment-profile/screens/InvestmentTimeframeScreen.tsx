@@ -1,9 +1,9 @@
 import type { ScreenProps } from '@app/core';
 import { CheckboxQuestion } from '../components/CheckboxQuestion';
 import { flowScreenOptions } from '../rules/headerTitle';
+import type { ProfileFlowData } from '../rules/ProfileFlowData';
 import { getInvestmentTimeFrames } from '../rules/profileOptions';
 import { TIMEFRAME_STEP } from '../rules/stepTexts';
-import type { ProfileFlowData } from './ProfileFlowData';
 
 /** The second question: investment timeframes. */
 export function InvestmentTimeframeScreen({ componentId, data }: ScreenProps<ProfileFlowData>) {

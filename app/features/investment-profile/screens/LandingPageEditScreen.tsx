@@ -22,6 +22,7 @@ import {
   type InvestmentTypeChoice,
   SHARES_AND_ETFS,
 } from '../rules/investmentTypeChoices';
+import { nextScreenData, type ProfileFlowData } from '../rules/ProfileFlowData';
 import { ProfileProcess } from '../rules/ProfileProcess';
 import { sharesOnlyRecord } from '../rules/profileRecords';
 import {
@@ -33,7 +34,6 @@ import {
   showSavedOnOpener,
 } from '../services/onSubmitInvestmentProfile';
 import { InvestmentProfileStore, useInvestmentProfile } from '../store/InvestmentProfileStore';
-import { nextScreenData, type ProfileFlowData } from './ProfileFlowData';
 
 const failed = reportFailure('open the investment objectives');
 

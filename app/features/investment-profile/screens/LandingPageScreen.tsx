@@ -20,9 +20,9 @@ import {
   WHY_SET_UP_HEADING,
   WHY_SET_UP_NOTES,
 } from '../rules/entryTexts';
+import { nextScreenData, type ProfileFlowData } from '../rules/ProfileFlowData';
 import { ProfileProcess } from '../rules/ProfileProcess';
 import { REVIEW_INVESTMENT_PROFILE, SET_UP_INVESTMENT_PROFILE } from '../rules/profileTexts';
-import { nextScreenData, type ProfileFlowData } from './ProfileFlowData';
 
 const failed = reportFailure('open the investment types');
 

@@ -8,13 +8,13 @@ import { RangeInputButtons } from '../components/RangeInputButtons';
 import { useAccountProfile, useSaving } from '../hooks/profileFlowHooks';
 import { useRangeAnswer } from '../hooks/useRangeAnswer';
 import { flowScreenOptions } from '../rules/headerTitle';
+import type { ProfileFlowData } from '../rules/ProfileFlowData';
 import { getLiquidityNeeds } from '../rules/profileOptions';
 import { withAnswer } from '../rules/profileRecords';
 import { SAVE_INVESTMENT_PROFILE } from '../rules/profileTexts';
 import { DECLARATION, LIQUIDITY_STEP } from '../rules/stepTexts';
 import { saveInvestmentProfile, showSavedOnOpener } from '../services/onSubmitInvestmentProfile';
 import { InvestmentProfileStore, useInvestmentProfile } from '../store/InvestmentProfileStore';
-import type { ProfileFlowData } from './ProfileFlowData';
 
 const failed = reportFailure('close the investment profile');
 

@@ -6,10 +6,10 @@ import { UpdateProfileActionButtons } from '../components/UpdateProfileActionBut
 import { useNextQuestion } from '../hooks/useNextQuestion';
 import { useRangeAnswer } from '../hooks/useRangeAnswer';
 import { flowScreenOptions } from '../rules/headerTitle';
+import type { ProfileFlowData } from '../rules/ProfileFlowData';
 import { getRiskAppetite } from '../rules/profileOptions';
 import { LAST_STEP_SCREEN_NAME } from '../rules/profileTexts';
 import { RISK_STEP } from '../rules/stepTexts';
-import type { ProfileFlowData } from './ProfileFlowData';
 
 /** The third question: risk appetite, one band or a run of them. */
 export function RiskAppetiteScreen({ componentId, data }: ScreenProps<ProfileFlowData>) {

@@ -7,9 +7,9 @@ import { Navigation } from '@platform/navigation';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { View } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { ProfileFlowData } from '../rules/ProfileFlowData';
 import { InvestmentProfileStore } from '../store/InvestmentProfileStore';
 import { ACCOUNT, ANSWERED, SHARES_ONLY } from '../testing/sampleProfiles';
-import type { ProfileFlowData } from './ProfileFlowData';
 
 const OPENER = 'opener-screen';
 const SUCCESS = [0, 128, 0];

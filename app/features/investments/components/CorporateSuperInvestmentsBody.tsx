@@ -2,7 +2,7 @@ import { InvestmentCard, InvestmentCategoryHeader } from '@app/components';
 import { CORPORATE_SUPER_INVESTMENT, push, useSecureInvestments } from '@app/core';
 import { type CorporateSuperFund, formatDollar, formatPercent } from '@platform/backend';
 import { StyleSheet, View } from 'react-native';
-import { ANIMATION_CONFIG } from '../rules/cardConstants';
+import { ANIMATION_CONFIG } from '../navigation/detailsAnimation';
 
 interface FundsProps {
   investments: readonly CorporateSuperFund[];

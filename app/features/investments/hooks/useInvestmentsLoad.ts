@@ -1,5 +1,6 @@
 import { Snackbar } from '@app/components';
 import {
+  accountReady,
   type InvestmentView,
   LoadingStatus,
   loadingStatusOf,
@@ -48,7 +49,7 @@ export function useInvestmentsLoad(componentId: string, modalView: boolean): Inv
   const [theme] = useTheme();
   const [corporateSuper, setCorporateSuper] = useState(false);
   const [loadedView, setLoadedView] = useState<InvestmentView>('gallery');
-  const ready = useSecureAccount((state) => state.ready);
+  const ready = useSecureAccount(accountReady);
   const { includeExternal, investmentView } = useSecureInvestments((state) => state.filterState);
   const started = useRef(false);
 

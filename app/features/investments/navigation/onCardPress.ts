@@ -1,6 +1,6 @@
 import { logError, push } from '@app/core';
-import { ANIMATION_CONFIG } from '../rules/cardConstants';
 import type { CategoryCode, Holding } from '../rules/holdingRecord';
+import { ANIMATION_CONFIG } from './detailsAnimation';
 
 /** What the details screen is opened with from a card. */
 export interface CardPressData {

@@ -1,15 +1,16 @@
 import {
-  Disclaimer,
+  AccountPage,
   ListEnd,
-  ParallaxBackground,
   ParallaxSectionList,
   QuickExitButton,
   RelatedLinks,
   SectionDivider,
   TryAgainButton,
-  useFeatureSearchEngine,
 } from '@app/components';
 import {
+  accountReady,
+  clearAccountStores,
+  featureCatalogue,
   formatCurrency,
   getHeaderProps,
   LoadingStatus,
@@ -20,9 +21,11 @@ import {
   useSecureApp,
   useSecureInvestments,
 } from '@app/core';
-import { AccountLoadingPage, useFilterSheet } from '@app/features/overview';
+import { Disclaimer } from '@app/features/disclaimers';
+import { useFeatureSearchEngine } from '@app/features/feature-search';
+import { useFilterSheet } from '@app/features/overview';
 import { useTheme } from '@app/theme';
-import { formatDollar } from '@platform/backend';
+import { type Account, formatDollar } from '@platform/backend';
 import { type ReactElement, useMemo, useRef } from 'react';
 import { type SectionList, StyleSheet, View } from 'react-native';
 import { CardsSkeleton } from '../components/CardsSkeleton';
@@ -54,7 +57,7 @@ const NO_SECTIONS: HoldingSection[] = [];
 export function InvestmentsScreen({ componentId, data }: ScreenProps<InvestmentsData>) {
   const modalView = data?.modalView === true;
   const [theme] = useTheme();
-  const ready = useSecureAccount((state) => state.ready);
+  const ready = useSecureAccount(accountReady);
   const account = useSecureAccount((state) => state.account);
   const accountBalance = useSecureAccount((state) => state.accountBalance);
   const accountBalanceDate = useSecureAccount((state) => state.accountBalanceDate);
@@ -83,81 +86,95 @@ export function InvestmentsScreen({ componentId, data }: ScreenProps<Investments
   const listParts = useMemo(() => holdingListParts(componentId), [componentId]);
   useBottomTabsAwareView(componentId, INVESTMENTS_TAB, sections.length === 0, listRef);
 
-  const quickExit = profile?.intermediary ? <QuickExitButton /> : null;
-  if (!ready || !account) return <AccountLoadingPage quickExit={quickExit} />;
-
-  const header = getHeaderProps(
-    createHeaderConfig({ account, accountBalance, accountBalanceDate }),
-    componentId,
-    account,
-  );
-  const external =
-    valued?.hasExternal === true && includeExternal
-      ? {
-          headerPrimaryLabel: `Portfolio value (inc external assets ${formatCurrency(valued.externalBalance)})`,
-          headerPrimaryValue: formatDollar(valued.balance),
-        }
-      : {};
-  const relatedLinks = <RelatedLinks screen="investments" profile={profile} account={account} />;
-
-  let top: ReactElement;
-  let footer: ReactElement | null = null;
-  if (loaded) {
-    top = corporateSuper ? (
-      <CorporateSuperInvestmentsBody componentId={componentId} />
-    ) : (
-      <InvestmentsTop filterButton={filters.filterButton} modalView={modalView} />
+  const quickExit = profile?.intermediary ? <QuickExitButton onExit={clearAccountStores} /> : null;
+  const page = (shown: Account) => {
+    const header = getHeaderProps(
+      createHeaderConfig({ account: shown, accountBalance, accountBalanceDate }),
+      componentId,
+      shown,
     );
-    footer = (
+    const external =
+      valued?.hasExternal === true && includeExternal
+        ? {
+            headerPrimaryLabel: `Portfolio value (inc external assets ${formatCurrency(valued.externalBalance)})`,
+            headerPrimaryValue: formatDollar(valued.balance),
+          }
+        : {};
+    const relatedLinks = (
+      <RelatedLinks
+        screen="investments"
+        profile={profile}
+        account={shown}
+        entries={featureCatalogue}
+      />
+    );
+
+    let top: ReactElement;
+    let footer: ReactElement | null = null;
+    if (loaded) {
+      top = corporateSuper ? (
+        <CorporateSuperInvestmentsBody componentId={componentId} />
+      ) : (
+        <InvestmentsTop filterButton={filters.filterButton} modalView={modalView} />
+      );
+      footer = (
+        <>
+          <SectionDivider />
+          {relatedLinks}
+          <Disclaimer screen="investments" usedWithinSectionList />
+        </>
+      );
+    } else if (status === LoadingStatus.error) {
+      top = (
+        <View testID="InvestmentsError">
+          <ListEnd title="Unable to retrieve investments" description="Please try again later" />
+          <View style={styles.retry}>
+            <TryAgainButton onPress={reload} />
+          </View>
+          <View style={styles.below}>
+            <SectionDivider />
+          </View>
+          {relatedLinks}
+        </View>
+      );
+    } else {
+      top = <CardsSkeleton />;
+    }
+    // The list's cells lie over the page behind, which shows the header picture's band colour:
+    // each part of the page brings the page colour with it, down to the foot of a short page.
+    const sheet = { backgroundColor: theme.baseShade1 };
+
+    return (
       <>
-        <SectionDivider />
-        {relatedLinks}
-        <Disclaimer screen="investments" usedWithinSectionList />
+        <ParallaxSectionList<HoldingListRow, HoldingSection>
+          ref={listRef}
+          {...header}
+          {...external}
+          hasHeaderImage
+          featureSearch={featureSearch}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          sections={sections}
+          {...listParts}
+          stickySectionHeadersEnabled={false}
+          ListHeaderComponent={<View style={[sheet, modalView && styles.modalTop]}>{top}</View>}
+          ListFooterComponent={footer ?? <View />}
+          ListFooterComponentStyle={sheet}
+          testID="InvestmentsScreen"
+        />
+        {filters.sheet(() => (
+          <FilterBody
+            onApplyButtonPress={filters.close}
+            hasExternal={valued?.hasExternal === true}
+          />
+        ))}
       </>
     );
-  } else if (status === LoadingStatus.error) {
-    top = (
-      <View testID="InvestmentsError">
-        <ListEnd title="Unable to retrieve investments" description="Please try again later" />
-        <View style={styles.retry}>
-          <TryAgainButton onPress={reload} />
-        </View>
-        <View style={styles.below}>
-          <SectionDivider />
-        </View>
-        {relatedLinks}
-      </View>
-    );
-  } else {
-    top = <CardsSkeleton />;
-  }
-  // The list's cells lie over the page behind, which shows the header picture's band colour:
-  // each part of the page brings the page colour with it, down to the foot of a short page.
-  const sheet = { backgroundColor: theme.baseShade1 };
-
+  };
   return (
-    <ParallaxBackground hasHeaderImage>
-      <ParallaxSectionList<HoldingListRow, HoldingSection>
-        ref={listRef}
-        {...header}
-        {...external}
-        hasHeaderImage
-        featureSearch={featureSearch}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        sections={sections}
-        {...listParts}
-        stickySectionHeadersEnabled={false}
-        ListHeaderComponent={<View style={[sheet, modalView && styles.modalTop]}>{top}</View>}
-        ListFooterComponent={footer ?? <View />}
-        ListFooterComponentStyle={sheet}
-        testID="InvestmentsScreen"
-      />
-      {filters.sheet(() => (
-        <FilterBody onApplyButtonPress={filters.close} hasExternal={valued?.hasExternal === true} />
-      ))}
-      {quickExit}
-    </ParallaxBackground>
+    <AccountPage account={account} ready={ready} hasHeaderImage overlay={quickExit}>
+      {page}
+    </AccountPage>
   );
 }
 

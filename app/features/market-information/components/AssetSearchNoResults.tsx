@@ -10,17 +10,8 @@ import { LoadingStatus } from '@app/core';
 import { useTheme } from '@app/theme';
 import { SkeletonPlaceholder } from '@platform/skeleton';
 import { Dimensions, StyleSheet, View } from 'react-native';
-
-export const MIN_TERM_LENGTH = 2;
-
-export interface AssetSearchNoResultsProps {
-  term: string;
-  showSearchHint: boolean;
-  loadingStatus: number;
-  useAAL?: boolean;
-  /** Asks the failed search again; the failure offers it when given. */
-  onRetry?: () => void;
-}
+import type { AssetSearchNoResultsProps } from '../hooks/useAssetSearchEngine';
+import { MIN_TERM_LENGTH } from '../rules/assetMatching';
 
 const WIDE = Dimensions.get('window').width - 48;
 

@@ -14,9 +14,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetSearchNoResults } from '../components/AssetSearchNoResults';
 import { FIND_AN_INVESTMENT, MARKET_ANNOUNCEMENTS } from '../rules/assetSearchRoute';
+import type { AssetSuggestion } from '../rules/assetSuggestion';
 import { createAssetSearchEngine } from './useAssetSearchEngine';
 
 const KEY = recentSearchesKey('AssetSearch', '100200');
+
+/** The row of `id` in an answer, as the search screen hands a tapped one back. */
+function tapped(answer: AssetSuggestion[] | null | undefined, id: string, historical = false) {
+  const rows = answer ?? [];
+  const row = rows.find((each) => each.id === id && each.isHistorical === historical);
+  return row && { row, answer: rows };
+}
 
 const record = (
   assetId: string,
@@ -57,7 +65,7 @@ async function engineWith({ feature = true, recent = '', assets = ASSETS } = {})
     getTradableAssets: () => answer(GET_TRADABLE_ASSETS, assets),
   });
   await RecentSearches.storeRecentSearches(KEY, recent);
-  const engine = createAssetSearchEngine();
+  const engine = createAssetSearchEngine(AssetSearchNoResults);
   await engine.loadRecent('100200');
   return { engine, ...calls };
 }
@@ -132,7 +140,7 @@ describe('asset suggestions', () => {
     stub(tradingService, {
       getTradableAssets: () => answer(GET_TRADABLE_ASSETS, new Error('HTTP_503')),
     });
-    const engine = createAssetSearchEngine();
+    const engine = createAssetSearchEngine(AssetSearchNoResults);
     await expect(engine.getSuggestions('growth')).rejects.toThrow('HTTP_503');
   });
 
@@ -140,7 +148,7 @@ describe('asset suggestions', () => {
     const { getAvailableSharesAsTradeableAssets } = stub(assetService, {
       getAvailableSharesAsTradeableAssets: () => answer(GET_AVAILABLE_SHARES, ASSETS.slice(3, 4)),
     });
-    const engine = createAssetSearchEngine('Search by name or code', false);
+    const engine = createAssetSearchEngine(AssetSearchNoResults, 'Search by name or code', false);
     expect(((await engine.getSuggestions('grm')) ?? []).map((row) => row.title)).toEqual(['GRM']);
     expect(getAvailableSharesAsTradeableAssets).toHaveBeenCalledWith('grm');
   });
@@ -149,8 +157,8 @@ describe('asset suggestions', () => {
 describe('choosing an asset', () => {
   it('keeps the choice under a key that holds no account number', async () => {
     const { engine } = await engineWith();
-    await engine.getSuggestions('growth');
-    await act(() => engine.select('f-1', 'Growth Fund', '2'));
+    const rows = await engine.getSuggestions('growth');
+    await act(() => engine.select('f-1', 'Growth Fund', '2', undefined, tapped(rows, 'f-1')));
     await vi.waitFor(async () =>
       expect((await RecentSearches.fetchRecentSearches(KEY)).searches).toContain('f-1'),
     );
@@ -159,8 +167,8 @@ describe('choosing an asset', () => {
 
   it('opens the notice for a fund outside the target market and remembers the choice', async () => {
     const { engine } = await engineWith();
-    await engine.getSuggestions('growth');
-    await act(() => engine.select('f-1', 'Growth Fund', '2'));
+    const rows = await engine.getSuggestions('growth');
+    await act(() => engine.select('f-1', 'Growth Fund', '2', undefined, tapped(rows, 'f-1')));
     await vi.waitFor(() => expect(Navigation.getLayoutSnapshot().modals).toHaveLength(1));
     expect(openedModal()?.name).toBe('secure.account.updateInvestmentProfile');
     expect(openedModal()?.passProps?.data).toMatchObject({
@@ -189,8 +197,8 @@ describe('choosing an asset', () => {
 
   it('ignores an id the shown rows do not hold', async () => {
     const { engine } = await engineWith();
-    await engine.getSuggestions('growth');
-    await act(() => engine.select('nowhere', 'Nothing', '1'));
+    const rows = await engine.getSuggestions('growth');
+    await act(() => engine.select('nowhere', 'Nothing', '1', undefined, tapped(rows, 'nowhere')));
     expect(Navigation.getLayoutSnapshot().modals).toHaveLength(0);
   });
 
@@ -209,8 +217,8 @@ describe('choosing an asset', () => {
       asset.asset.assetId === 'f-1' ? { ...asset, tmdMatch: true } : asset,
     );
     const { engine } = await engineWith({ recent, assets: fresh });
-    await engine.getSuggestions('');
-    await act(() => engine.select('f-1', 'Growth Fund', '1'));
+    const rows = await engine.getSuggestions('');
+    await act(() => engine.select('f-1', 'Growth Fund', '1', undefined, tapped(rows, 'f-1', true)));
     await vi.waitFor(() => expect(Navigation.getLayoutSnapshot().modals).toHaveLength(1));
     expect(openedModal()?.name).toBe('secure.account.buyForm');
   });
@@ -221,8 +229,8 @@ describe('choosing an asset', () => {
   ])('from %s opens %s', async (screenName, target, title) => {
     const { engine } = await engineWith();
     engine.setScreenName(screenName);
-    await engine.getSuggestions('growth');
-    await act(() => engine.select('s-1', 'GRM', '3'));
+    const rows = await engine.getSuggestions('growth');
+    await act(() => engine.select('s-1', 'GRM', '3', undefined, tapped(rows, 's-1')));
     await vi.waitFor(() => expect(Navigation.getLayoutSnapshot().modals).toHaveLength(1));
     expect(openedModal()?.name).toBe(target);
     expect(openedModal()?.options.topBar?.title).toMatchObject({ text: title });

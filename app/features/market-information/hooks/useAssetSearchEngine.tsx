@@ -1,4 +1,5 @@
 import {
+  accountReady,
   recentSearchesKey,
   type SearchEngine,
   SecureAccountStore,
@@ -14,9 +15,8 @@ import {
   tradingService,
 } from '@platform/backend';
 import { RecentSearches } from '@platform/host';
-import { useEffect, useState } from 'react';
-import { AssetSearchNoResults, MIN_TERM_LENGTH } from '../components/AssetSearchNoResults';
-import { searchRows } from '../rules/assetMatching';
+import { type ComponentType, useEffect, useState } from 'react';
+import { MIN_TERM_LENGTH, searchRows } from '../rules/assetMatching';
 import { clickAction, resultsAction, type SearchAction } from '../rules/assetSearchAnalytics';
 import {
   BUY_AN_INVESTMENT,
@@ -33,8 +33,18 @@ export interface AssetQueryOptions {
   sharesAndEtfsOnly: boolean;
 }
 
+/** What the empty list of the asset search is drawn with. */
+export interface AssetSearchNoResultsProps {
+  term: string;
+  showSearchHint: boolean;
+  loadingStatus: number;
+  useAAL?: boolean;
+  /** Asks the failed search again; the failure offers it when given. */
+  onRetry?: () => void;
+}
+
 /** The asset search: a search engine the screen that opens it also steers. */
-export interface AssetSearchEngine extends SearchEngine {
+export interface AssetSearchEngine extends SearchEngine<AssetSuggestion> {
   /** The opening screen's name, which decides where a chosen asset goes. */
   setScreenName(name: string): void;
   setQueryOptions(options: AssetQueryOptions): void;
@@ -56,20 +66,19 @@ const profileFeatureOn = () => {
 /**
  * A search over what the selected account can trade (or, without `useAAL`, every listed share),
  * by words of the code or name, grouped by type and profile match, with the account's recent
- * choices first; a chosen asset opens as the host's screen name says.
+ * choices first; a chosen asset opens as the host's screen name says. The screen that opens it
+ * chooses what the empty list draws (`NoResults`).
  */
-export function createAssetSearchEngine(placeholder = 'Search', useAAL = true): AssetSearchEngine {
+export function createAssetSearchEngine(
+  NoResults: ComponentType<AssetSearchNoResultsProps>,
+  placeholder = 'Search',
+  useAAL = true,
+): AssetSearchEngine {
   let screenName = BUY_AN_INVESTMENT;
   let options: AssetQueryOptions = { assetType: 'all', sharesAndEtfsOnly: false };
   let recent: RecentAsset[] = [];
   let recentKey: string | undefined;
   let lastTerm = '';
-  let lastResult: { recent: AssetSuggestion[]; fetched: AssetSuggestion[] } = {
-    recent: [],
-    fetched: [],
-  };
-  // Only the newest query's answer is what the search screen shows, so only it is kept.
-  let asked = 0;
 
   const store = (list: RecentAsset[]) =>
     recentKey
@@ -107,9 +116,8 @@ export function createAssetSearchEngine(placeholder = 'Search', useAAL = true): 
     trackAccount: true,
     clearSuggestionsOnUpdate: true,
     debounce: 500,
-    // biome-ignore lint/correctness/noComponentHookFactories: one per engine, showing the engine's own last term.
     ListEmptyComponent: ({ loadingStatus, onRetry }) => (
-      <AssetSearchNoResults
+      <NoResults
         showSearchHint
         term={lastTerm}
         loadingStatus={loadingStatus}
@@ -137,18 +145,13 @@ export function createAssetSearchEngine(placeholder = 'Search', useAAL = true): 
       }
     },
     async getSuggestions(term = '') {
-      const query = asked + 1;
-      asked = query;
       const cleaned = term.toLowerCase().trim();
       const ofType = recent.filter(
         (row) => options.assetType === 'all' || row.assetType === options.assetType,
       ) as AssetSuggestion[];
       const recentMatches = searchRows(ofType, cleaned);
       lastTerm = cleaned;
-      if (cleaned.length < MIN_TERM_LENGTH) {
-        lastResult = { recent: recentMatches, fetched: [] };
-        return recentMatches;
-      }
+      if (cleaned.length < MIN_TERM_LENGTH) return recentMatches;
       const profileFeature = profileFeatureOn();
       const assets = (await fetchAssets(cleaned)).filter(
         ({ asset }) => asset.assetType !== 'Tailored portfolio',
@@ -158,16 +161,14 @@ export function createAssetSearchEngine(placeholder = 'Search', useAAL = true): 
         cleaned,
       );
       const result = [...recentMatches, ...fetched];
-      if (query === asked) lastResult = { recent: recentMatches, fetched };
       if (result.length > 0)
         track(resultsAction(screenName, options.assetType, cleaned, result.length));
       return result;
     },
-    async select(id, title) {
+    async select(id, title, _index, _searchId, tapped) {
+      // A recent row that is also among the fetched ones opens as the asset is now.
       const resolved =
-        lastResult.fetched.find((row) => row.id === id) ??
-        lastResult.recent.find((row) => row.id === id);
-      // A row of an answer no longer shown cannot be told apart from another: nothing opens.
+        tapped?.answer.find((row) => row.id === id && !row.isHistorical) ?? tapped?.row;
       if (!resolved) return;
       track(
         clickAction(
@@ -203,10 +204,14 @@ export function createAssetSearchEngine(placeholder = 'Search', useAAL = true): 
  * The asset search of a screen, made once for as long as the screen lives; it reads the recent
  * choices of the selected account once the account is ready and again when another is selected.
  */
-export function useAssetSearchEngine(placeholder = 'Search', useAAL = true): AssetSearchEngine {
-  const [engine] = useState(() => createAssetSearchEngine(placeholder, useAAL));
+export function useAssetSearchEngine(
+  NoResults: ComponentType<AssetSearchNoResultsProps>,
+  placeholder = 'Search',
+  useAAL = true,
+): AssetSearchEngine {
+  const [engine] = useState(() => createAssetSearchEngine(NoResults, placeholder, useAAL));
   const { ready, accountNumber } = useSecureAccount((state) => ({
-    ready: state.ready,
+    ready: accountReady(state),
     accountNumber: state.account?.accountNumber,
   }));
   useEffect(() => {

@@ -1,3 +1,6 @@
+/** The shortest term the platform is asked about; a shorter one matches the recent choices. */
+export const MIN_TERM_LENGTH = 2;
+
 /** The words of a text: split at runs of white space. */
 const wordsOf = (text: string): string[] => text.split(/\s+/);
 

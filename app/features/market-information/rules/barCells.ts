@@ -1,6 +1,6 @@
 /** One of the five cells under the bar's strip, one per band. */
 export interface BarCell {
-  /** The band's place in `riskScoreRanges()`. */
+  /** The band's place in `riskScoreRanges(theme)`. */
   range: number;
   /** Per cent of the bar's width. */
   width: number;

@@ -1,4 +1,4 @@
-import { type Theme, ThemeStore } from '@app/theme';
+import type { Theme } from '@app/theme';
 import type { Esg, EsgIncident } from '@platform/backend';
 
 export interface SeverityLabel {
@@ -11,10 +11,10 @@ export interface SeverityLabel {
 const categoryOf = (category: EsgIncident['answerCategory']) =>
   Number.parseInt(String(category), 10);
 
-/** The name and colour of a controversy category, 5 the most severe. */
+/** The name and colour of a controversy category, 5 the most severe, in the theme it is drawn in. */
 export function severityLabel(
   category: EsgIncident['answerCategory'],
-  theme: Theme = ThemeStore.getState(),
+  theme: Theme,
 ): SeverityLabel {
   switch (categoryOf(category)) {
     case 5:

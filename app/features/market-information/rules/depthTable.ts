@@ -1,5 +1,5 @@
 import { formatDecimal, formatDollar, type OrderDepth, type TradingDepth } from '@platform/backend';
-import type { MarketTableRow } from '../components/views/MarketTable';
+import type { MarketTableRow } from './marketTableRow';
 
 export type DepthSide = 'buyers' | 'sellers';
 

@@ -26,18 +26,18 @@ describe('the bands of ESG risk', () => {
     expect(riskRangeIndex('n/a')).toBeUndefined();
   });
 
-  it('takes its colours from the theme each time it is asked', () => {
-    const colours = () => riskScoreRanges().map(({ color }) => color);
-    const light = colours();
-    expect(light).toEqual([
+  it('takes its colours from the theme it is given, never the stored one', () => {
+    const colours = (theme: typeof lightTheme) => riskScoreRanges(theme).map(({ color }) => color);
+    ThemeStore.setState(darkTheme, true);
+    expect(colours(lightTheme)).toEqual([
       lightTheme.success,
       lightTheme.chartShade3,
       lightTheme.chartShade5,
       lightTheme.danger,
       lightTheme.chartShade7,
     ]);
-    ThemeStore.setState(darkTheme, true);
-    expect(colours()).toEqual([
+    ThemeStore.setState(lightTheme, true);
+    expect(colours(darkTheme)).toEqual([
       darkTheme.success,
       darkTheme.chartShade3,
       darkTheme.chartShade5,
@@ -89,7 +89,9 @@ describe('the controversies of a rating', () => {
     [3, 'Significant', lightTheme.warning], [2, 'Moderate', lightTheme.baseShade5],
     ['1', 'Low', lightTheme.baseShade5], [0, '', undefined], [6, '', undefined], ['x', '', undefined],
   ])('names category %j %j', (category, label, color) => {
-    expect(severityLabel(category)).toEqual(color ? { label, color } : { label });
+    // The stored theme is the other one: the label takes the theme it is drawn in.
+    ThemeStore.setState(darkTheme, true);
+    expect(severityLabel(category, lightTheme)).toEqual(color ? { label, color } : { label });
   });
 
   it('lists the most severe first, then by title with capitals before small letters', () => {

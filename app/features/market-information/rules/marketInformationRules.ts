@@ -1,3 +1,4 @@
+import type { DocumentLink } from '@app/components';
 import { INVESTOR_SUPPORT_NUMBER } from '@app/core';
 import type { Account, TradableAsset } from '@platform/backend';
 
@@ -71,17 +72,6 @@ export function stopSellDetails(
     default:
       return { hidePDS: false };
   }
-}
-
-/** A document of the page: what the link says and where the file comes from. */
-export interface DocumentLink {
-  text: string;
-  accessibilityLabel: string;
-  /** Under the base URL. */
-  path: string;
-  fileName: string;
-  /** Names the snackbars and the download action. */
-  label: string;
 }
 
 const encoded = encodeURIComponent;

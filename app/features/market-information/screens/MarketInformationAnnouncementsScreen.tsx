@@ -1,5 +1,5 @@
 import { icons } from '@app/assets';
-import { Disclaimer, ParallaxBackground, ParallaxScrollView, Tabs } from '@app/components';
+import { ParallaxBackground, ParallaxScrollView, Tabs } from '@app/components';
 import {
   getHeaderProps,
   type HeaderConfig,
@@ -7,8 +7,10 @@ import {
   type ScreenProps,
   useComponentDidAppear,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AssetSearchNoResults } from '../components/AssetSearchNoResults';
 import { Announcements } from '../components/views/Announcements';
 import { useAssetSearchEngine } from '../hooks/useAssetSearchEngine';
 
@@ -38,7 +40,7 @@ export function MarketInformationAnnouncementsScreen({
   const [tab, setTab] = useState(0);
   const isin = data?.isin;
   const wholeMarket = !isin;
-  const engine = useAssetSearchEngine('Search by name or code', false);
+  const engine = useAssetSearchEngine(AssetSearchNoResults, 'Search by name or code', false);
   useComponentDidAppear(componentId, () => {
     engine.setScreenName(ANNOUNCEMENTS_SCREEN_NAME);
     engine.setQueryOptions({ assetType: 'all', sharesAndEtfsOnly: false });

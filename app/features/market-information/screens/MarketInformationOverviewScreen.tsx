@@ -1,5 +1,4 @@
 import {
-  Disclaimer,
   IndexChart,
   ParallaxBackground,
   ParallaxScrollView,
@@ -13,20 +12,23 @@ import {
   useComponentInView,
   useModalsOpenOver,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import { useTheme } from '@app/theme';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AssetSearchNoResults } from '../components/AssetSearchNoResults';
 import { MarketWatchVideo } from '../components/overview/MarketWatchVideo';
 import { Movers } from '../components/overview/Movers';
 import { Announcements } from '../components/views/Announcements';
 import { type AssetSearchEngine, createAssetSearchEngine } from '../hooks/useAssetSearchEngine';
 import { showAnnouncements } from '../navigation/showAnnouncements';
 import { MARKET_OVERVIEW } from '../rules/assetSearchRoute';
+import { readIndexPeriod } from '../services/marketCharts';
 import { createHeaderConfig } from './header';
 
 /** The share search of the overview: any listed share, not tied to the account's list. */
 const createShareSearch = (): AssetSearchEngine => ({
-  ...createAssetSearchEngine(),
+  ...createAssetSearchEngine(AssetSearchNoResults),
   placeholder: 'Search by name or code',
   trackAccount: false,
 });
@@ -73,7 +75,7 @@ export function MarketInformationOverviewScreen({ componentId }: ScreenProps) {
             <View style={styles.afterAnnouncements}>
               <SectionDivider />
             </View>
-            <IndexChart code="xjo" />
+            <IndexChart code="xjo" read={readIndexPeriod} />
             <View style={styles.beforeMovers}>
               <SectionDivider />
             </View>

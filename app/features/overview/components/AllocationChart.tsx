@@ -8,6 +8,7 @@ import {
   Snackbar,
 } from '@app/components';
 import {
+  accountReady,
   dataOf,
   LoadingStatus,
   loadingStatusOf,
@@ -27,8 +28,8 @@ import { useFilterSheet } from '../hooks/useFilterSheet';
 import { useSavedChoice } from '../hooks/useSavedChoice';
 import { allocationAction, DEFAULT_ALLOCATION_CHOICE, sameChoice } from '../rules/allocationChoice';
 import { pieLabelDollarFormatter } from '../rules/pieLabelDollarFormatter';
+import type { AllocationChoice } from '../rules/preferenceRecords';
 import { KestrovaPreferencesService } from '../services/KestrovaPreferencesService';
-import type { AllocationChoice } from '../services/preferenceRecords';
 import { AllocationChartFilter } from './AllocationChartFilter';
 import { ChartLoading } from './ChartLoading';
 import { Inset, Tile } from './Tile';
@@ -76,7 +77,7 @@ async function loadAllocation(
 
 /** "How your money is invested": the account's allocation as a ring. */
 export function AllocationChart({ isCorporateSuper, parentComponentId }: AllocationChartProps) {
-  const ready = useSecureAccount((state) => state.ready);
+  const ready = useSecureAccount(accountReady);
   const accountId = useSecureAccount((state) => state.accountId);
   const account = useSecureAccount((state) => state.account);
   const accountNumber = account?.accountNumber;

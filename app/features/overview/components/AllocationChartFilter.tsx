@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { AllocationChoice } from '../services/preferenceRecords';
+import type { AllocationChoice } from '../rules/preferenceRecords';
 import { ChoiceRow, ExternalAssetsChoice, SaveSettingsButton, SheetHeadline } from './SheetOptions';
 
 export interface AllocationChartFilterProps {

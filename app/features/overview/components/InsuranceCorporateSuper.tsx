@@ -1,5 +1,5 @@
 import { Footnote, InlineMessage, InlineMessageType, SectionMessage } from '@app/components';
-import { LoadingStatus, useSecureAccount } from '@app/core';
+import { accountReady, LoadingStatus, useSecureAccount } from '@app/core';
 import { useTheme } from '@app/theme';
 import { insuranceService } from '@platform/backend';
 import { StyleSheet, View } from 'react-native';
@@ -19,7 +19,7 @@ const loadCover = (accountId: string) => insuranceService.getCorporateSuperOverv
 
 /** "Insurance" of a corporate super member: the group cover in the fund, by kind. */
 export function InsuranceCorporateSuper() {
-  const accountId = useSecureAccount((state) => (state.ready ? state.accountId : null));
+  const accountId = useSecureAccount((state) => (accountReady(state) ? state.accountId : null));
   const [theme] = useTheme();
   const { status, data } = useTileLoad(accountId, loadCover, { retryOnce: false });
 

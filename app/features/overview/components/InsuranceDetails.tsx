@@ -7,7 +7,7 @@ import {
   InlineMessageType,
   SectionMessage,
 } from '@app/components';
-import { useSecureAccount } from '@app/core';
+import { accountReady, useSecureAccount } from '@app/core';
 import { useTheme } from '@app/theme';
 import {
   type InsurancePolicy,
@@ -59,7 +59,7 @@ async function loadPolicies(accountId: string): Promise<FundedPolicies> {
 
 /** "Insurance": the policies the account funds, each with its insurer and number. */
 export function InsuranceDetails() {
-  const accountId = useSecureAccount((state) => (state.ready ? state.accountId : null));
+  const accountId = useSecureAccount((state) => (accountReady(state) ? state.accountId : null));
   const [theme] = useTheme();
   const load = useTileLoad(accountId, loadPolicies, { retryOnce: false });
 

@@ -1,5 +1,5 @@
 import { BodyText, SectionDivider, Title3 } from '@app/components';
-import { dataOf, useRead, useSecureAccount } from '@app/core';
+import { accountReady, dataOf, useRead, useSecureAccount } from '@app/core';
 import {
   formatDateTime,
   formatPercent,
@@ -23,7 +23,7 @@ const NO_PERIOD = new Error('No performance period');
 
 /** "Personal rate of return" of a corporate super member over the platform's period. */
 export function PerformanceBarCorporateSuper() {
-  const ready = useSecureAccount((state) => state.ready);
+  const ready = useSecureAccount(accountReady);
   const accountId = useSecureAccount((state) => state.accountId);
   const accountStartDate = useSecureAccount((state) => state.account?.accountStartDate);
   const asks = ready && accountId ? `${accountId}|${accountStartDate ?? ''}` : undefined;

@@ -1,5 +1,5 @@
 import { Chart, SectionMessage } from '@app/components';
-import { useSecureAccount, useSecurePerformance } from '@app/core';
+import { accountReady, useSecureAccount, useSecurePerformance } from '@app/core';
 import { useTheme } from '@app/theme';
 import { featureService, formatDateTime } from '@platform/backend';
 import { useEffect, useMemo, useState } from 'react';
@@ -7,7 +7,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { accountMark } from '../rules/accountMarks';
 import { buildPerformanceChart, getBenchmarkData } from '../rules/buildPerformanceChart';
 import { enabledBenchmarkIds, isBeforeFees } from '../rules/performanceFilters';
-import type { PerformanceFilters } from '../services/preferenceRecords';
+import type { PerformanceFilters } from '../rules/preferenceRecords';
 import { ChartLoading } from './ChartLoading';
 
 export interface PerformanceChartProps {
@@ -20,7 +20,7 @@ const LOADING_HEIGHT = 224;
 /** The cumulative and balance charts of the chosen period, with the chosen benchmarks. */
 export function PerformanceChart({ filterValues }: PerformanceChartProps) {
   const [theme] = useTheme();
-  const ready = useSecureAccount((state) => state.ready);
+  const ready = useSecureAccount(accountReady);
   const account = useSecureAccount((state) => state.account);
   const migrationDate = useSecureAccount((state) => state.migrationDate);
   const chart = useSecurePerformance((state) => state.performanceChart);

@@ -3,7 +3,7 @@ import { featureService } from '@platform/backend';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type PerformanceFilterOptions, performanceAction } from '../rules/performanceFilters';
-import type { PerformanceFilters } from '../services/preferenceRecords';
+import type { PerformanceFilters } from '../rules/preferenceRecords';
 import { ChoiceRow, SaveSettingsButton, SheetHeadline, SwitchRow } from './SheetOptions';
 
 export interface PerformanceChartFiltersProps {

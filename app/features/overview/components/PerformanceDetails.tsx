@@ -1,5 +1,6 @@
 import { BodyText, Snackbar } from '@app/components';
 import {
+  accountReady,
   hasEnded,
   SecurePerformanceStore,
   useRead,
@@ -25,8 +26,8 @@ import {
   sameFilters,
   yesterday,
 } from '../rules/performanceFilters';
+import type { PerformanceFilters } from '../rules/preferenceRecords';
 import { KestrovaPreferencesService } from '../services/KestrovaPreferencesService';
-import type { PerformanceFilters } from '../services/preferenceRecords';
 import { PerformanceDetailsStore, usePerformanceDetails } from '../store/PerformanceDetailsStore';
 import { PerformanceBar } from './PerformanceBar';
 import { PerformanceChart } from './PerformanceChart';
@@ -44,7 +45,7 @@ const setFilters = (filters: PerformanceFilters) =>
 /** "Portfolio performance": the chosen period's charts and total, against chosen benchmarks. */
 export function PerformanceDetails({ parentComponentId }: PerformanceDetailsProps) {
   const [theme] = useTheme();
-  const ready = useSecureAccount((state) => state.ready);
+  const ready = useSecureAccount(accountReady);
   const account = useSecureAccount((state) => state.account);
   const filters = usePerformanceDetails((state) => state.filters);
   const benchmarkPerformances = useSecurePerformance((state) => state.benchmarkPerformances);

@@ -5,7 +5,12 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 /** A sheet's headline over its group of rows. */
 export function SheetHeadline({ text }: { text: string }) {
-  return <Headline style={styles.headline}>{text}</Headline>;
+  // The sheet is named after it.
+  return (
+    <Headline role="heading" style={styles.headline}>
+      {text}
+    </Headline>
+  );
 }
 
 /** A row of a choice of one: its name, and the tick on the chosen one. */

@@ -1,6 +1,6 @@
 import { hasEnded, useRead } from '@app/core';
+import type { PreferencesKey, PreferenceValue } from '../rules/preferenceRecords';
 import { KestrovaPreferencesService } from '../services/KestrovaPreferencesService';
-import type { PreferencesKey, PreferenceValue } from '../services/preferenceRecords';
 
 /**
  * Looks up the account's saved choice of one section once the account is there, and again for

@@ -1,4 +1,4 @@
-import type { AllocationChoice } from '../services/preferenceRecords';
+import type { AllocationChoice } from './preferenceRecords';
 
 export const DEFAULT_ALLOCATION_CHOICE: AllocationChoice = {
   unit: 'percentage',

@@ -5,8 +5,8 @@ import {
   type PerformancePoint,
   parseDateTime,
 } from '@platform/backend';
-import type { PerformanceFilters } from '../services/preferenceRecords';
 import { CASH_RATE_BENCHMARK_ID } from './performanceFilters';
+import type { PerformanceFilters } from './preferenceRecords';
 
 export type PointUnit = 'percent' | 'dollar';
 

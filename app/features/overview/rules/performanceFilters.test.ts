@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { PeriodType } from '../services/preferenceRecords';
 import {
   INITIAL_FILTERS,
   PERFORMANCE_FILTER_OPTIONS,
@@ -8,6 +7,7 @@ import {
   performanceOptions,
   periodLabel,
 } from './performanceFilters';
+import type { PeriodType } from './preferenceRecords';
 
 const NOW = new Date('2026-12-28T00:00:00Z');
 const MONTHS_AGO = (months: number) => {

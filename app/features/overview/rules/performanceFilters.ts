@@ -1,4 +1,4 @@
-import type { PerformanceFilters, PeriodType } from '../services/preferenceRecords';
+import type { PerformanceFilters, PeriodType } from './preferenceRecords';
 
 export const BENCHMARKS = {
   RBA: { name: 'RBA cash rate', benchmarkId: '111705' },

@@ -22,7 +22,7 @@ describe('the dollar label of a slice', () => {
     [
       '<img src=x onerror=alert(1)> & "Co"',
       10,
-      '&#60;img src=x onerror=alert(1)&#62; &#38; &#34;Co&#34;\n    <br/>$10',
+      '&lt;img src=x onerror=alert(1)&gt; &amp; &quot;Co&quot;\n    <br/>$10',
     ],
   ])('%s, %d dollars', (name, x, expected) => {
     expect(label(name, x)).toBe(expected);

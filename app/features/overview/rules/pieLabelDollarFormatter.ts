@@ -1,8 +1,8 @@
-import type { compactAmount } from '@app/core';
+import type { PageHelpers } from '@app/core';
 import type { AllocationPoint } from '@platform/backend';
 
-/** The chart page's copy of the compact scale (`PAGE_HELPERS` of the chart component). */
-declare const kestrovaCompactAmount: typeof compactAmount;
+/** The chart page's helpers (`PAGE_HELPERS` of the chart component). */
+declare const kestrovaPage: PageHelpers;
 
 /**
  * The label of a slice in dollars: its name shortened, then its amount in thousands, millions,
@@ -12,18 +12,7 @@ declare const kestrovaCompactAmount: typeof compactAmount;
  * name is escaped.
  */
 export function pieLabelDollarFormatter(this: { point: Pick<AllocationPoint, 'name' | 'x'> }) {
-  const name = String(this.point.name)
-    .replace(/international/gi, 'Intl.')
-    .replace(/australian/gi, 'Aus.')
-    .replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
-  const [amount, suffix] = kestrovaCompactAmount(Number(this.point.x));
-  const text = new Intl.NumberFormat('en-AU', {
-    style: 'currency',
-    currency: 'AUD',
-    minimumFractionDigits: 2,
-    maximumFractionDigits: 2,
-  })
-    .format(amount)
-    .replace('.00', '');
-  return `${name}\n    <br/>${text}${suffix}`;
+  const name = kestrovaPage.escapeHtml(kestrovaPage.sliceName(this.point.name));
+  const [amount, suffix] = kestrovaPage.compactAmount(Number(this.point.x));
+  return `${name}\n    <br/>${kestrovaPage.figure('currency', amount)}${suffix}`;
 }

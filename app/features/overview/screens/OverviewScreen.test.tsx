@@ -1,4 +1,4 @@
-import { accountPhase, Load, SecureAccountStore } from '@app/core';
+import { accountPhase, hasFailed, isLoading, isReady, Load, SecureAccountStore } from '@app/core';
 import {
   answer,
   heldAnswer,
@@ -43,8 +43,13 @@ async function openOverview() {
       // The account is seeded as held: the reload on appearance asks nothing.
       () =>
         vi.spyOn(SecureAccountStore.getState(), 'fetch').mockImplementation(async () => {
-          const { loading, ready, failed, account } = SecureAccountStore.getState();
-          return { loading, ready, failed, account };
+          const { load, account } = SecureAccountStore.getState();
+          return {
+            loading: isLoading(load),
+            ready: isReady(load),
+            failed: hasFailed(load),
+            account,
+          };
         }),
     ],
   });

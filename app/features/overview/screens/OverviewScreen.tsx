@@ -1,16 +1,17 @@
 import {
+  AccountPage,
   BodyText,
-  Disclaimer,
   NavigationCard,
-  ParallaxBackground,
   ParallaxScrollView,
   QuickExitButton,
   RelatedLinks,
   SectionDivider,
-  useFeatureSearchEngine,
 } from '@app/components';
 import {
+  accountReady,
+  clearAccountStores,
   dataOf,
+  featureCatalogue,
   getHeaderProps,
   type ScreenData,
   type ScreenProps,
@@ -22,10 +23,16 @@ import {
   useSecureAccount,
   useSecureApp,
 } from '@app/core';
-import { featureService, insuranceService, permissionsService } from '@platform/backend';
+import { Disclaimer } from '@app/features/disclaimers';
+import { useFeatureSearchEngine } from '@app/features/feature-search';
+import {
+  type Account,
+  featureService,
+  insuranceService,
+  permissionsService,
+} from '@platform/backend';
 import { type ReactNode, useRef } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
-import { AccountLoadingPage } from '../components/AccountLoadingPage';
 import { AllocationChart } from '../components/AllocationChart';
 import { ContributionsReceived } from '../components/ContributionsReceived';
 import { InsuranceCorporateSuper } from '../components/InsuranceCorporateSuper';
@@ -72,7 +79,7 @@ function useManageInsuranceOffer(ready: boolean, accountId: string | null) {
 
 /** The Overview tab: the account's value, then its sections by permission and feature. */
 export function OverviewScreen({ componentId }: ScreenProps<OverviewData>) {
-  const ready = useSecureAccount((state) => state.ready);
+  const ready = useSecureAccount(accountReady);
   const accountId = useSecureAccount((state) => state.accountId);
   const account = useSecureAccount((state) => state.account);
   const accountBalance = useSecureAccount((state) => state.accountBalance);
@@ -89,70 +96,81 @@ export function OverviewScreen({ componentId }: ScreenProps<OverviewData>) {
   });
   useBottomTabsAwareView(componentId, OVERVIEW_TAB, false, scrollRef);
 
-  const quickExit = profile?.intermediary ? <QuickExitButton /> : null;
-  if (!ready || !account) return <AccountLoadingPage quickExit={quickExit} />;
-
-  const sections = overviewSections({
-    hasPermission: (key) => permissionsService.hasPermission(key, accountId),
-    hasFeature: (key) => featureService.hasAccess(key, account),
-    manageInsurance,
-  });
-  const draw: Record<OverviewSection, () => ReactNode> = {
-    allocationCorporateSuper: () => (
-      <AllocationChart isCorporateSuper parentComponentId={componentId} />
-    ),
-    performance: () => <PerformanceDetails parentComponentId={componentId} />,
-    personalRateOfReturn: () => <PerformanceBarCorporateSuper />,
-    performanceDivider: () => <SectionDivider />,
-    pensionPayments: () => <PensionPayments />,
-    contributions: () => <ContributionsReceived />,
-    lastTransaction: () => <LastTransaction />,
-    allocation: () => <AllocationChart isCorporateSuper={false} parentComponentId={componentId} />,
-    insuranceCorporateSuper: () => <InsuranceCorporateSuper />,
-    insuranceDetails: () => <InsuranceDetails />,
-    manageInsurance: () => (
-      <View style={styles.card}>
-        <NavigationCard
-          title="Manage your insurance"
-          body={
-            <BodyText>
-              Calculate how much cover you need, apply for cover and start or view an existing
-              claim.
-            </BodyText>
-          }
-          onPress={openManageInsurance}
-        />
-      </View>
-    ),
-    relatedLinks: () => <RelatedLinks screen="overview" profile={profile} account={account} />,
-    disclaimer: () => <Disclaimer screen="overview" />,
-  };
-  const body = (
-    // A new account (the store not ready in between) draws every section anew, and each loads.
-    <View key={account.accountId} testID="OverviewBody">
-      {sections.map((section) => (
-        <View key={section} testID={`overview-section-${section}`}>
-          {draw[section]()}
+  const quickExit = profile?.intermediary ? <QuickExitButton onExit={clearAccountStores} /> : null;
+  const page = (shown: Account) => {
+    const sections = overviewSections({
+      hasPermission: (key) => permissionsService.hasPermission(key, accountId),
+      hasFeature: (key) => featureService.hasAccess(key, shown),
+      manageInsurance,
+    });
+    const draw: Record<OverviewSection, () => ReactNode> = {
+      allocationCorporateSuper: () => (
+        <AllocationChart isCorporateSuper parentComponentId={componentId} />
+      ),
+      performance: () => <PerformanceDetails parentComponentId={componentId} />,
+      personalRateOfReturn: () => <PerformanceBarCorporateSuper />,
+      performanceDivider: () => <SectionDivider />,
+      pensionPayments: () => <PensionPayments />,
+      contributions: () => <ContributionsReceived />,
+      lastTransaction: () => <LastTransaction />,
+      allocation: () => (
+        <AllocationChart isCorporateSuper={false} parentComponentId={componentId} />
+      ),
+      insuranceCorporateSuper: () => <InsuranceCorporateSuper />,
+      insuranceDetails: () => <InsuranceDetails />,
+      manageInsurance: () => (
+        <View style={styles.card}>
+          <NavigationCard
+            title="Manage your insurance"
+            body={
+              <BodyText>
+                Calculate how much cover you need, apply for cover and start or view an existing
+                claim.
+              </BodyText>
+            }
+            onPress={openManageInsurance}
+          />
         </View>
-      ))}
-    </View>
-  );
-  return (
-    <ParallaxBackground hasHeaderImage>
+      ),
+      relatedLinks: () => (
+        <RelatedLinks
+          screen="overview"
+          profile={profile}
+          account={shown}
+          entries={featureCatalogue}
+        />
+      ),
+      disclaimer: () => <Disclaimer screen="overview" />,
+    };
+    const body = (
+      // A new account (the store not ready in between) draws every section anew, and each loads.
+      <View key={shown.accountId} testID="OverviewBody">
+        {sections.map((section) => (
+          <View key={section} testID={`overview-section-${section}`}>
+            {draw[section]()}
+          </View>
+        ))}
+      </View>
+    );
+    return (
       <ParallaxScrollView
         ref={scrollRef}
         {...getHeaderProps(
-          createHeaderConfig({ account, accountBalance, accountBalanceDate }),
+          createHeaderConfig({ account: shown, accountBalance, accountBalanceDate }),
           componentId,
-          account,
+          shown,
         )}
         hasHeaderImage
         featureSearch={featureSearch}
         body={body}
         testID="OverviewScreen"
       />
-      {quickExit}
-    </ParallaxBackground>
+    );
+  };
+  return (
+    <AccountPage account={account} ready={ready} hasHeaderImage overlay={quickExit}>
+      {page}
+    </AccountPage>
   );
 }
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import type { AllocationChoice, PerformanceFilters } from '../rules/preferenceRecords';
 import {
   createKestrovaPreferencesService,
   type PreferencesConfig,
 } from './KestrovaPreferencesService';
-import type { AllocationChoice, PerformanceFilters } from './preferenceRecords';
 
 const DOLLARS: AllocationChoice = { unit: 'dollar', includeExternal: true };
 const TWELVE_MONTHS: PerformanceFilters = {

@@ -1,5 +1,9 @@
 import { type AppConfig, getConfig, isRecord, setConfig } from '@app/core';
-import type { KestrovaPreferences, PreferencesKey, PreferenceValue } from './preferenceRecords';
+import type {
+  KestrovaPreferences,
+  PreferencesKey,
+  PreferenceValue,
+} from '../rules/preferenceRecords';
 import { isEntryOf, parseStoredList, readEntry } from './storedPreferences';
 
 /** Gives the new value of a key from its current one (null while none is saved). */

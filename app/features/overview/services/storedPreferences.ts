@@ -5,7 +5,7 @@ import type {
   KestrovaPreferences,
   PerformanceFilters,
   PeriodType,
-} from './preferenceRecords';
+} from '../rules/preferenceRecords';
 
 /*
  * The stored value is text anyone with the device could have changed, or that an older build

@@ -1,6 +1,6 @@
 import { createSessionStore, sessionHook } from '@app/core';
 import { INITIAL_FILTERS } from '../rules/performanceFilters';
-import type { PerformanceFilters } from '../services/preferenceRecords';
+import type { PerformanceFilters } from '../rules/preferenceRecords';
 
 export interface PerformanceDetailsState {
   filters: PerformanceFilters;

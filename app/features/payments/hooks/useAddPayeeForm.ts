@@ -35,11 +35,20 @@ export function useAddPayeeForm<V extends FieldValues>({
   dtoOf,
 }: AddPayeeFormOptions<V>) {
   const form = useForm<V>({ mode: 'onBlur', reValidateMode: 'onChange', defaultValues });
-  const { analyze2FA, show2FA } = useSmsVerification();
+  const { analyze2FA, show2FA, showFailure } = useSmsVerification();
 
-  const add = useSubmit(() =>
-    form.handleSubmit(async () => {
-      const accountId = SecureAccountStore.getState().accountId;
+  // Without a selected account there is nothing to add the payee to, nor to check it against:
+  // that is said, never passed over in silence.
+  const selectedAccount = () => {
+    const { accountId } = SecureAccountStore.getState();
+    if (!accountId) showFailure(kind);
+    return accountId;
+  };
+
+  const add = useSubmit(async () => {
+    if (!selectedAccount()) return;
+    await form.handleSubmit(async () => {
+      const accountId = selectedAccount();
       if (!accountId) return;
       const transactionId = await analyze2FA(kind);
       if (!transactionId) return;
@@ -52,8 +61,8 @@ export function useAddPayeeForm<V extends FieldValues>({
         accountId,
         NO_DISMISS_ANIMATION,
       );
-    })(),
-  );
+    })();
+  });
 
   return {
     form,

@@ -1,5 +1,4 @@
 import {
-  KEYBOARD_VERTICAL_OFFSET,
   push,
   reportFailure,
   SecureAccountStore,
@@ -38,7 +37,6 @@ export function usePaymentForm(componentId: string) {
     },
   });
   const [errors, setErrors] = useState<ConfirmationError[]>([]);
-  const [keyboardOffset, setKeyboardOffset] = useState(0);
 
   const chooseRecipient = useSubmit(
     () =>
@@ -102,7 +100,6 @@ export function usePaymentForm(componentId: string) {
   );
 
   useComponentDidAppear(componentId, () => {
-    setKeyboardOffset(KEYBOARD_VERTICAL_OFFSET);
     chooseRecipient.reset();
     chooseSchedule.reset();
     check.reset();
@@ -115,5 +112,5 @@ export function usePaymentForm(componentId: string) {
 
   useEffect(() => () => PaymentStore.getState().clear(), []);
 
-  return { form, errors, keyboardOffset, chooseRecipient, chooseSchedule, check };
+  return { form, errors, chooseRecipient, chooseSchedule, check };
 }

@@ -29,6 +29,8 @@ export interface SmsVerification {
     accountId?: string,
     options?: NavigationOptions,
   ): Promise<void>;
+  /** Shows the kind's failure snackbar, for a change that cannot even begin. */
+  showFailure(kind: TwoFactorKind): void;
 }
 
 const notShown = reportFailure('show the security code screen');
@@ -104,5 +106,5 @@ export function useSmsVerification(
     [fail],
   );
 
-  return { analyze2FA, show2FA };
+  return { analyze2FA, show2FA, showFailure: fail };
 }

@@ -86,5 +86,5 @@ export function getRemainingBalance(remaining: number, amount: number): string {
   const leftCents = Number.isFinite(amount)
     ? Math.max(0, toCents(remaining) - toCents(amount))
     : toCents(remaining);
-  return formatDollar(centsToDollars(leftCents)).replace('.00', '');
+  return formatDollar(centsToDollars(leftCents), { dropZeroCents: true });
 }

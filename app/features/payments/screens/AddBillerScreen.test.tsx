@@ -60,7 +60,8 @@ describe('adding a BPAY biller', () => {
 
   it('takes at most ten digits', async () => {
     const { page } = await openAddBiller(WATER);
-    expect(within(page).getByLabelText('Biller code')).toHaveAttribute('maxlength', '10');
+    typeInto(page, 'Biller code', '12345678901');
+    expect(within(page).getByLabelText('Biller code')).toHaveValue('1234567890');
   });
 
   it('names the biller in capitals and adds it under that name', async () => {
@@ -83,6 +84,7 @@ describe('adding a BPAY biller', () => {
         },
       },
       '123456',
+      { timeoutMs: expect.any(Number) },
     );
   });
 });

@@ -1,3 +1,4 @@
+import { SecureAccountStore } from '@app/core';
 import { answer, answersDelivered, renderScreen, stub } from '@app/testing';
 import { VALIDATE_BSB } from '@contracts';
 import { type BsbValidation, paymentsService, permissionsService } from '@platform/backend';
@@ -94,6 +95,7 @@ describe('adding a Pay Anyone payee', () => {
         },
       },
       '123456',
+      { timeoutMs: expect.any(Number) },
     );
     expect(dismissModal).toHaveBeenCalledWith('add-payee', expect.anything());
   });
@@ -130,6 +132,27 @@ describe('adding a Pay Anyone payee', () => {
     expect(mivoAnalyze).toHaveBeenCalledTimes(2);
     expect(showModal).toHaveBeenCalledOnce();
     expect(screen.queryByText('Enter an account name')).not.toBeInTheDocument();
+  });
+
+  it('says the payee cannot be added once no account is selected, and opens nothing', async () => {
+    const { page, mivoAnalyze, showModal, host } = await openAddPayee(KNOWN);
+    await fillPayee(page, {
+      'Account name': 'Harbour Plumbing',
+      BSB: '062000',
+      'Account number': '10457281',
+    });
+    act(() => SecureAccountStore.getState().setAccountId(null));
+    await add(page);
+    expect(host.snackbar.state.getState().shown.map(({ message }) => message)).toEqual([
+      'Unable to add Pay anyone account. Please try again later',
+    ]);
+    expect(mivoAnalyze).not.toHaveBeenCalled();
+    expect(showModal).not.toHaveBeenCalled();
+    expect(within(page).getByLabelText('Account name')).toHaveValue('Harbour Plumbing');
+    expect(within(page).getByRole('button', { name: 'Add' })).not.toHaveAttribute(
+      'aria-busy',
+      'true',
+    );
   });
 
   it('offers no Add to someone acting as the investor', async () => {

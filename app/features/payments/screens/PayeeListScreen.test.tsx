@@ -116,7 +116,7 @@ describe('the payee list', () => {
     const onSelect = vi.fn();
     const dismiss = vi.spyOn(Navigation, 'dismissModal').mockResolvedValue('');
     const { page } = await openList({ data: { modalView: true, onSelect } });
-    const row = await within(page).findByRole('button', { name: 'Ava Tran' });
+    const row = await within(page).findByRole('button', { name: /Ava Tran/ });
     await userEvent.dblClick(row);
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(onSelect.mock.calls[0]?.[0]).toMatchObject({ toPayeeDto: { accountName: 'Ava Tran' } });
@@ -205,12 +205,11 @@ describe('the daily-limit panel', () => {
       answer(GET_PAYEES, [{ ...BILLER, dailyLimitDto: { ...LIMITS, bpayLimit: 25_000 } }]),
     );
     await act(() => codeScreen().onSubmit('123456'));
-    expect(updateLimit).toHaveBeenCalledWith('acc-1', {
-      transactionId: 'txn-1',
-      smsCode: '123456',
-      limit: 25_000,
-      payeeType: 'BPAY',
-    });
+    expect(updateLimit).toHaveBeenCalledWith(
+      'acc-1',
+      { transactionId: 'txn-1', smsCode: '123456', limit: 25_000, payeeType: 'BPAY' },
+      { timeoutMs: expect.any(Number) },
+    );
     expect(host.snackbar.state.getState().shown.at(-1)?.message).toBe(
       'The daily limit has been changed',
     );

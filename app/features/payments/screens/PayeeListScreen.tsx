@@ -1,11 +1,11 @@
+import { AccountPage, PageEmpty, ParallaxSectionList, SectionHeader } from '@app/components';
 import {
-  LoadingView,
-  PageEmpty,
-  ParallaxBackground,
-  ParallaxSectionList,
-  SectionHeader,
-} from '@app/components';
-import { getHeaderProps, type ScreenData, type ScreenProps, useSecureAccount } from '@app/core';
+  accountReady,
+  getHeaderProps,
+  type ScreenData,
+  type ScreenProps,
+  useSecureAccount,
+} from '@app/core';
 import { type Payee, permissionsService } from '@platform/backend';
 import { useCallback } from 'react';
 import type { SectionListData, SectionListRenderItemInfo } from 'react-native';
@@ -39,7 +39,7 @@ export function PayeeListScreen({ componentId, data }: ScreenProps<PayeeListData
   const { account, accountId, ready } = useSecureAccount((state) => ({
     account: state.account,
     accountId: state.accountId,
-    ready: state.ready,
+    ready: accountReady(state),
   }));
   const list = usePayeeList({
     componentId,
@@ -71,48 +71,42 @@ export function PayeeListScreen({ componentId, data }: ScreenProps<PayeeListData
     [loaded],
   );
 
-  if (!ready)
-    return (
-      <LoadingView
-        componentId={componentId}
-        closeAllModalsOnDismiss={data?.closeAllModalsOnDismiss}
-      />
-    );
-  const header = getHeaderProps(createHeaderConfig(account), componentId, account ?? undefined);
   return (
-    <ParallaxBackground>
-      <ParallaxSectionList<ListRow, PayeeSection>
-        {...header}
-        sections={list.sections}
-        keyExtractor={payeeRowKey}
-        renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-        stickySectionHeadersEnabled={false}
-        extraData={list.selectedTab}
-        ListHeaderComponent={
-          <PageHeader
-            componentId={componentId}
-            dailyLimits={list.dailyLimits}
-            setMaximum={list.setMaximum}
-            selectedTab={list.selectedTab}
-            onChangeTab={list.setSelectedTab}
-            ready={loaded}
-            showEmptyMessage={list.showEmptyMessage}
-            marginLoan={marginLoan}
-            canManage={canManage}
-          />
-        }
-        ListFooterComponent={
-          failed ? (
-            <PageEmpty
-              title="Unable to retrieve payee list"
-              description="Please try again later"
-              error
+    <AccountPage account={account} ready={ready}>
+      {(shown) => (
+        <ParallaxSectionList<ListRow, PayeeSection>
+          {...getHeaderProps(createHeaderConfig(shown), componentId, shown)}
+          sections={list.sections}
+          keyExtractor={payeeRowKey}
+          renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader}
+          stickySectionHeadersEnabled={false}
+          extraData={list.selectedTab}
+          ListHeaderComponent={
+            <PageHeader
+              componentId={componentId}
+              dailyLimits={list.dailyLimits}
+              setMaximum={list.setMaximum}
+              selectedTab={list.selectedTab}
+              onChangeTab={list.setSelectedTab}
+              ready={loaded}
+              showEmptyMessage={list.showEmptyMessage}
+              marginLoan={marginLoan}
+              canManage={canManage}
             />
-          ) : null
-        }
-        testID="PayeeList"
-      />
-    </ParallaxBackground>
+          }
+          ListFooterComponent={
+            failed ? (
+              <PageEmpty
+                title="Unable to retrieve payee list"
+                description="Please try again later"
+                error
+              />
+            ) : null
+          }
+          testID="PayeeList"
+        />
+      )}
+    </AccountPage>
   );
 }

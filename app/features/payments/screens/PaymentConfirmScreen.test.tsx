@@ -98,7 +98,9 @@ describe('the payment confirmation', () => {
     await user.dblClick(button);
     await user.click(button);
     expect(submit).toHaveBeenCalledTimes(1);
-    expect(submit).toHaveBeenCalledWith('acc-1', expect.objectContaining({ amount: 250 }), KEY);
+    expect(submit).toHaveBeenCalledWith('acc-1', expect.objectContaining({ amount: 250 }), KEY, {
+      timeoutMs: expect.any(Number),
+    });
     await act(async () => held.give({ receiptId: 'pmt-1', receiptNumber: 'R123', amount: 250.5 }));
     await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
     expect(push.mock.calls[0]?.[1]).toMatchObject({
@@ -153,6 +155,23 @@ describe('the payment confirmation', () => {
     await waitFor(() => expect(submit).toHaveBeenCalledTimes(2));
     expect(within(page).getAllByText(DEFAULT)).toHaveLength(1);
     expect(submit.mock.calls.map((call) => call[2])).toEqual([KEY, KEY]);
+  });
+
+  it('shows no old failure beside the busy Pay while it is asked again, then the message again', async () => {
+    const answers = [heldAnswer<PaymentSubmission>(), heldAnswer<PaymentSubmission>()];
+    let asked = 0;
+    const submit = stub(paymentsService, {
+      submitPayment: () => (answers[asked++] ?? heldAnswer<PaymentSubmission>()).promise,
+    }).submitPayment;
+    const { page } = await confirm();
+    await userEvent.click(pay());
+    await act(async () => answers[0]?.fail(new Error('HTTP_503')));
+    expect(await within(page).findByText(DEFAULT)).toBeVisible();
+    await userEvent.click(pay());
+    await waitFor(() => expect(submit).toHaveBeenCalledTimes(2));
+    expect(within(page).queryByText(DEFAULT)).toBeNull();
+    await act(async () => answers[1]?.fail(new Error('HTTP_503')));
+    expect(await within(page).findByText(DEFAULT)).toBeVisible();
   });
 
   it('lets no one acting as the investor pay', async () => {

@@ -1,22 +1,9 @@
-import { icons } from '@app/assets';
+import { ConfirmPage, Divider, InlineMessage, InlineMessageType } from '@app/components';
 import {
-  Divider,
-  InlineMessage,
-  InlineMessageType,
-  ParallaxBackground,
-  ParallaxScrollView,
-  SubmitAndResetButtons,
-  TertiaryButton,
-} from '@app/components';
-import {
-  dismissModal,
-  pop,
   push,
-  reportFailure,
   type ScreenData,
   type ScreenProps,
   selfServiceCompleteContext,
-  useConfirmationExits,
   useSecureAccount,
   useSubmit,
 } from '@app/core';
@@ -36,8 +23,6 @@ export interface PaymentConfirmData extends ScreenData {
   payment: PaymentRequest;
 }
 
-const notShown = reportFailure('leave the payment confirmation');
-
 /**
  * The last look at a checked payment: whom it pays, from where and when, the check's warnings,
  * and "Pay", which makes it once and opens its receipt. While it is being made nothing leads
@@ -48,7 +33,7 @@ export function PaymentConfirmScreen({ componentId, data }: ScreenProps<PaymentC
     accountId: state.accountId,
     marginLoan: Boolean(state.account?.marginLoanAccountType),
   }));
-  const submitFailed = usePayment((state) => state.submitFailed);
+  const failed = usePayment((state) => state.submission === 'failed');
   const payment = data?.payment;
   const emulating = actingAsInvestor();
 
@@ -68,56 +53,43 @@ export function PaymentConfirmScreen({ componentId, data }: ScreenProps<PaymentC
     { once: true },
   );
 
-  const leave = useConfirmationExits(componentId, pay.busy, notShown);
   const warnings = payment?.warnings ?? [];
 
   return (
-    <ParallaxBackground>
-      <ParallaxScrollView
-        body={
-          <View testID="PaymentConfirm">
-            <View style={styles.payment}>
-              {payment ? <PaymentSummary payment={payment} /> : null}
-              <View style={styles.change}>
-                <TertiaryButton
-                  source={icons.edit}
-                  title="Change"
-                  onPress={leave(() => pop(componentId))}
-                  disabled={pay.busy}
-                />
-              </View>
-            </View>
-            <Divider />
-            <View style={styles.messages}>
-              {warnings.map((warning) => (
-                <View key={warning.errorId} style={styles.message}>
-                  <InlineMessage message={warning.message} type={InlineMessageType.warning} />
-                </View>
-              ))}
-              {submitFailed ? (
-                <View style={styles.message}>
-                  <InlineMessage message={DEFAULT_ERROR_MESSAGE} type={InlineMessageType.error} />
-                </View>
-              ) : null}
-              {marginLoan ? (
-                <View style={styles.message}>
-                  <InlineMessage message={MARGIN_LENDER_WARNING} type={InlineMessageType.warning} />
-                </View>
-              ) : null}
-            </View>
-            <SubmitAndResetButtons
-              submitButtonTitle="Pay"
-              submitButtonOnPress={() => void pay.submit()}
-              submitButtonDisabled={emulating}
-              busy={pay.busy}
-              resetButtonTitle="Cancel"
-              resetButtonOnPress={leave(() => dismissModal(componentId))}
-            />
-            <ImportantInformation />
+    <ConfirmPage
+      componentId={componentId}
+      testID="PaymentConfirm"
+      submit={{ title: 'Pay', onPress: () => void pay.submit(), disabled: emulating }}
+      busy={pay.busy}
+      footer={<ImportantInformation />}
+    >
+      {(changeButton) => (
+        <>
+          <View style={styles.payment}>
+            {payment ? <PaymentSummary payment={payment} /> : null}
+            <View style={styles.change}>{changeButton}</View>
           </View>
-        }
-      />
-    </ParallaxBackground>
+          <Divider />
+          <View style={styles.messages}>
+            {warnings.map((warning) => (
+              <View key={warning.errorId} style={styles.message}>
+                <InlineMessage message={warning.message} type={InlineMessageType.warning} />
+              </View>
+            ))}
+            {failed ? (
+              <View style={styles.message}>
+                <InlineMessage message={DEFAULT_ERROR_MESSAGE} type={InlineMessageType.error} />
+              </View>
+            ) : null}
+            {marginLoan ? (
+              <View style={styles.message}>
+                <InlineMessage message={MARGIN_LENDER_WARNING} type={InlineMessageType.warning} />
+              </View>
+            ) : null}
+          </View>
+        </>
+      )}
+    </ConfirmPage>
   );
 }
 

@@ -1,20 +1,19 @@
 import {
-  LoadingView,
-  ParallaxBackground,
-  ParallaxScrollView,
+  AccountPage,
+  FormScrollView,
   SectionDivider,
   SubmitAndResetButtons,
 } from '@app/components';
 import {
+  accountReady,
   dismissModal,
-  KEYBOARD_BEHAVIOR,
   reportFailure,
   type ScreenData,
   type ScreenProps,
   useSecureAccount,
 } from '@app/core';
 import { FormProvider, useWatch } from 'react-hook-form';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AmountField } from '../components/form/AmountField';
 import { AvailableCashBox } from '../components/form/AvailableCashBox';
 import { ConfirmationErrors } from '../components/form/ConfirmationErrors';
@@ -39,23 +38,14 @@ const notClosed = reportFailure('close the payment form');
  * when, and a description; "Continue" has the payments service check it and opens the
  * confirmation. Shown once the selected account is ready.
  */
-export function PaymentFormScreen({ componentId, data }: ScreenProps<PaymentFormData>) {
+export function PaymentFormScreen({ componentId }: ScreenProps<PaymentFormData>) {
   const { ready, account, availableCash } = useSecureAccount((state) => ({
-    ready: state.ready,
+    ready: accountReady(state),
     account: state.account,
     availableCash: state.accountBalance?.availableCash,
   }));
-  const { form, errors, keyboardOffset, chooseRecipient, chooseSchedule, check } =
-    usePaymentForm(componentId);
+  const { form, errors, chooseRecipient, chooseSchedule, check } = usePaymentForm(componentId);
   const recipient = useWatch({ control: form.control, name: 'recipient' });
-
-  if (!ready)
-    return (
-      <LoadingView
-        componentId={componentId}
-        closeAllModalsOnDismiss={data?.closeAllModalsOnDismiss}
-      />
-    );
 
   const futureDated = !account?.marginLoanAccountType;
   const limits = recipient
@@ -64,15 +54,9 @@ export function PaymentFormScreen({ componentId, data }: ScreenProps<PaymentForm
   const continuePress = form.handleSubmit((values) => check.submit(values, futureDated));
 
   return (
-    <ParallaxBackground>
-      <KeyboardAvoidingView
-        behavior={KEYBOARD_BEHAVIOR}
-        keyboardVerticalOffset={keyboardOffset}
-        style={styles.fill}
-      >
-        <ParallaxScrollView
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
+    <AccountPage account={account} ready={ready}>
+      {() => (
+        <FormScrollView
           body={
             <FormProvider {...form}>
               <View testID="PaymentForm">
@@ -105,9 +89,9 @@ export function PaymentFormScreen({ componentId, data }: ScreenProps<PaymentForm
             </FormProvider>
           }
         />
-      </KeyboardAvoidingView>
-    </ParallaxBackground>
+      )}
+    </AccountPage>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, divider: { marginTop: 32 } });
+const styles = StyleSheet.create({ divider: { marginTop: 32 } });

@@ -1,5 +1,8 @@
 import type { PaymentRequest, PaymentSubmission } from '@platform/backend';
 
+/** Where the making of the checked payment stands; a new check starts it again. */
+export type PaymentSubmissionPhase = 'idle' | 'paying' | 'failed' | 'paid';
+
 /**
  * One payment from its check to its receipt: the payment the platform checked, with the key its
  * submission carries, and how its submissions went. Money in dollars, as the platform sends it.
@@ -14,8 +17,8 @@ export interface PaymentState {
    * again unchanged, that payment keeps its key, and the platform makes it at most once.
    */
   unsettled?: { request: string; key: string };
-  /** A submission of `payment` has failed: the confirmation says so from then on. */
-  submitFailed: boolean;
+  /** The last submission of `payment`: `failed` is said on the confirmation until Pay is asked again. */
+  submission: PaymentSubmissionPhase;
 }
 
 export interface PaymentActions {

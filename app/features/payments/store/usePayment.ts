@@ -1,11 +1,10 @@
-import { createSessionStore, sessionHook } from '@app/core';
+import { createSessionStore, sendOnce, sessionHook } from '@app/core';
 import { clearThrottleCache, type PaymentRequest, paymentsService } from '@platform/backend';
 import { randomId } from '@platform/device';
 import { wasRefused } from '../rules/paymentMessages';
-import { payOnce } from '../services/payOnce';
 import type { PaymentActions, PaymentState } from './PaymentState';
 
-const initialPaymentState = (): PaymentState => ({ submitFailed: false });
+const initialPaymentState = (): PaymentState => ({ submission: 'idle' });
 
 /** What makes two requests the same payment: everything but the check's warnings. */
 const requestText = ({ warnings: _warnings, ...request }: PaymentRequest) =>
@@ -22,9 +21,12 @@ export const PaymentStore = createSessionStore<PaymentState, PaymentActions>({
       const text = requestText(request);
       // A payment that may already have been made is checked under its own key again.
       const key = unsettled?.request === text ? unsettled.key : randomId();
-      const { warnings } = await paymentsService.confirmPayment(accountId, request, key);
+      const { warnings } = await sendOnce(
+        (ask) => paymentsService.confirmPayment(accountId, request, key, ask),
+        run.current,
+      );
       const payment = { ...request, warnings: warnings ?? [] };
-      run.set({ payment, paymentKey: key, submitFailed: false });
+      run.set({ payment, paymentKey: key, submission: 'idle' });
       return payment;
     },
 
@@ -32,13 +34,17 @@ export const PaymentStore = createSessionStore<PaymentState, PaymentActions>({
       const run = begin();
       const { payment, paymentKey } = get();
       if (!payment || !paymentKey) throw new Error('INVALID_ARGUMENT');
+      run.set({ submission: 'paying' });
       try {
-        const submission = await payOnce(accountId, payment, paymentKey, run.current);
-        run.set({ unsettled: undefined });
+        const submission = await sendOnce(
+          (ask) => paymentsService.submitPayment(accountId, payment, paymentKey, ask),
+          run.current,
+        );
+        run.set({ unsettled: undefined, submission: 'paid' });
         return submission;
       } catch (failure) {
         run.set({
-          submitFailed: true,
+          submission: 'failed',
           unsettled: wasRefused(failure)
             ? undefined
             : { request: requestText(payment), key: paymentKey },

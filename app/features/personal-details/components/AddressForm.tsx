@@ -22,6 +22,7 @@ import {
 import { addressErrors } from '../rules/addressValidation';
 import { KXL_WARNING_LINE_1 } from '../rules/linkedProfile';
 import { AddressField } from './AddressField';
+import { AddressSearchNoResults } from './AddressSearchNoResults';
 
 export interface LoadedAddresses {
   customerDetails: CustomerDetails;
@@ -58,7 +59,7 @@ export function AddressForm({ componentId, loaded, onUpdateSuccess }: AddressFor
         },
       };
     });
-  });
+  }, AddressSearchNoResults);
   const update = useContactUpdate(componentId, {
     actionName: 'secure.account.updateAddress',
     kind: 'update-address',

@@ -1,12 +1,7 @@
 import { BodyText, Divider, UnorderedList } from '@app/components';
 import { useTheme } from '@app/theme';
 import { StyleSheet, View } from 'react-native';
-
-export interface AddressSearchNoResultsProps {
-  term: string;
-  isPostal: boolean;
-  minCharacterLength: number;
-}
+import type { AddressNoResultsProps } from '../hooks/useAddressSearchEngine';
 
 const TIPS = [
   'Ensure you have only used letters, numbers, spaces, and these special characters / - ‘,',
@@ -19,7 +14,7 @@ export function AddressSearchNoResults({
   term,
   isPostal,
   minCharacterLength,
-}: AddressSearchNoResultsProps) {
+}: AddressNoResultsProps) {
   const [theme] = useTheme();
   const muted = { color: theme.baseShade4 };
   if (term === '' || term.length < minCharacterLength) {

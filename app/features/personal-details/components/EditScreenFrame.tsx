@@ -1,14 +1,8 @@
-import { ListEnd, ParallaxBackground, ParallaxScrollView } from '@app/components';
-import {
-  hasFailed,
-  isReady,
-  KEYBOARD_BEHAVIOR,
-  KEYBOARD_VERTICAL_OFFSET,
-  type Load,
-} from '@app/core';
+import { FormScrollView, ListEnd, ParallaxBackground } from '@app/components';
+import { hasFailed, isReady, type Load } from '@app/core';
 import { useTheme } from '@app/theme';
 import type { ReactNode, Ref } from 'react';
-import { KeyboardAvoidingView, type ScrollView, StyleSheet, View } from 'react-native';
+import { type ScrollView, StyleSheet, View } from 'react-native';
 import { SkeletonItem } from './SkeletonItem';
 
 export interface EditScreenFrameProps<T> {
@@ -34,19 +28,11 @@ export function EditScreenFrame<T>({ title, load, children, scrollRef }: EditScr
   );
   return (
     <ParallaxBackground>
-      <KeyboardAvoidingView
-        behavior={KEYBOARD_BEHAVIOR}
-        keyboardVerticalOffset={KEYBOARD_VERTICAL_OFFSET}
-        style={styles.fill}
-      >
-        <ParallaxScrollView
-          ref={scrollRef}
-          headerTitle={title}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          body={<View style={[styles.fill, { backgroundColor: theme.baseShade1 }]}>{body}</View>}
-        />
-      </KeyboardAvoidingView>
+      <FormScrollView
+        ref={scrollRef}
+        headerTitle={title}
+        body={<View style={[styles.fill, { backgroundColor: theme.baseShade1 }]}>{body}</View>}
+      />
     </ParallaxBackground>
   );
 }

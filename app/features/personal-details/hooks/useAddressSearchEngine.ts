@@ -1,13 +1,19 @@
 import { dismissSearchView, type SearchEngine, type SearchSuggestion } from '@app/core';
 import { type AddressLookupInfo, qasAddressService } from '@platform/backend';
-import { createElement, useRef } from 'react';
-import { AddressSearchNoResults } from '../components/AddressSearchNoResults';
+import { type ComponentType, createElement, useRef } from 'react';
 import { MIN_QUERY_LENGTH, maySearch, normalisedQuery } from '../rules/addressSearch';
 
 /** A suggestion the user chose: its lookup id and the text it was shown with. */
 export interface AddressChoice {
   AddressIdentifier: string;
   DisplayText: string;
+}
+
+/** What the empty list of the address search is drawn with. */
+export interface AddressNoResultsProps {
+  term: string;
+  isPostal: boolean;
+  minCharacterLength: number;
 }
 
 export interface AddressSearchEngine extends SearchEngine {
@@ -21,20 +27,19 @@ interface EngineState {
   isPostal: boolean;
   qasInfo?: AddressLookupInfo;
   baseUrl: string;
-  lastList: SearchSuggestion[];
-  /** The newest lookup asked; an older one that answers late changes nothing. */
-  asked: number;
 }
 
 /**
  * The address search handed to the search screen, one for the life of the screen that opens it:
  * suggestions of the address index for a query long enough and free of characters the index
  * does not take (and, for a residential address, not a PO box), asked on every change of the
- * text. Only the newest lookup's rows are kept, so a choice always resolves against the rows
- * shown; a choice goes to `onAddressUpdated` with whether it is for the postal address.
+ * text; a choice, the row the search screen hands back, goes to `onAddressUpdated` with whether
+ * it is for the postal address. The view that opens it chooses what the empty list draws
+ * (`NoResults`).
  */
 export function useAddressSearchEngine(
   onAddressUpdated: (choice: AddressChoice, isPostal: boolean) => void,
+  NoResults: ComponentType<AddressNoResultsProps>,
 ): AddressSearchEngine {
   const latest = useRef(onAddressUpdated);
   latest.current = onAddressUpdated;
@@ -44,15 +49,11 @@ export function useAddressSearchEngine(
       lastQuery: '',
       isPostal: false,
       baseUrl: '',
-      lastList: [],
-      asked: 0,
     };
     const made: AddressSearchEngine = {
       async getSuggestions(term = '') {
         const query = normalisedQuery(term);
         state.lastQuery = query;
-        state.asked += 1;
-        const asked = state.asked;
         const info = state.qasInfo;
         if (!info || !maySearch(term, state.isPostal)) return [];
         try {
@@ -61,7 +62,7 @@ export function useAddressSearchEngine(
             info.qasEndpoint,
             { data: query, productKey: info.product },
           );
-          const list = Items.map(
+          return Items.map(
             (item, place): SearchSuggestion => ({
               id: item.AddressIdentifier,
               title: item.DisplayText,
@@ -69,16 +70,13 @@ export function useAddressSearchEngine(
               isHistorical: false,
             }),
           );
-          if (asked === state.asked) state.lastList = list;
-          return list;
         } catch {
           return [];
         }
       },
-      async select(id, title) {
-        const shown = state.lastList.find((suggestion) => suggestion.id === id);
+      async select(id, title, _index, _searchId, chosen) {
         latest.current(
-          { AddressIdentifier: id, DisplayText: shown?.title ?? title },
+          { AddressIdentifier: id, DisplayText: chosen?.row.title ?? title },
           state.isPostal,
         );
         await dismissSearchView(made);
@@ -86,7 +84,7 @@ export function useAddressSearchEngine(
       clearRecent: () => undefined,
       placeholder: 'Address search',
       ListEmptyComponent: () =>
-        createElement(AddressSearchNoResults, {
+        createElement(NoResults, {
           term: state.lastQuery,
           isPostal: state.isPostal,
           minCharacterLength: MIN_QUERY_LENGTH,

@@ -1,5 +1,5 @@
 import { Snackbar } from '@app/components';
-import { dismissModal, reportFailure, useSubmit } from '@app/core';
+import { dismissModal, reportFailure, useKeyedSend, useSubmit } from '@app/core';
 import { useTheme } from '@app/theme';
 import {
   type ContactDetailsUpdate,
@@ -25,15 +25,21 @@ const notClosed = reportFailure('close an edit of the personal details');
  * An edit screen's one update: sent once per press, busy until the modal has closed after a
  * success. Only the update itself can fail: once it is made, clearing the cache, the completion
  * action, closing and telling the opener follow whatever becomes of each, so a change made is
- * never reported as failed and sent again. A failure says so over this screen and keeps the form.
+ * never reported as failed and sent again. An answer lost on the way is asked for again under
+ * the update's key, which the same update keeps after a failure. A failure says so over this
+ * screen and keeps the form.
  */
 export function useContactUpdate(
   componentId: string,
   { actionName, kind, onUpdateSuccess, failureText }: ContactUpdateOptions,
 ) {
   const [theme] = useTheme();
+  const keyed = useKeyedSend();
   const update = useSubmit(
-    (request: ContactDetailsUpdate) => personalDetailsService.updateContactDetails(request),
+    (request: ContactDetailsUpdate) =>
+      keyed(request, (key, options) =>
+        personalDetailsService.updateContactDetails(request, key, options),
+      ),
     {
       once: true,
       onFailure: () =>

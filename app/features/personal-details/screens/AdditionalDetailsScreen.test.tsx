@@ -1,13 +1,20 @@
 import { SecureAppStore, showModal } from '@app/core';
-import { heldAnswer, openOnPhone, plainAnswer, sampleProfile, stub } from '@app/testing';
+import {
+  heldAnswer,
+  loadScreensFirst,
+  openOnPhone,
+  plainAnswer,
+  sampleProfile,
+  stub,
+} from '@app/testing';
 import { permissionsService, personalDetailsService } from '@platform/backend';
 import { getMemoryHost } from '@platform/host';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CUSTOMER } from '../testing/records';
 
-beforeAll(() => import('@app/features/personal-details'), 60_000);
+loadScreensFirst('secure.account.updateAdditionalDetails');
 afterEach(() => vi.restoreAllMocks());
 
 const snackbars = () =>
@@ -85,18 +92,44 @@ describe('the additional contacts form', () => {
 
     await userEvent.click(await within(form).findByText('Update'));
     await waitFor(() => expect(onUpdateSuccess).toHaveBeenCalledTimes(1));
-    expect(update).toHaveBeenLastCalledWith({
-      emails: [],
-      phones: [
-        {
-          action: 'MODIFY',
-          key: 'p2',
-          number: '02 9327 1199',
-          modificationSeq: 1,
-          preferred: false,
-          type: 'PERSONAL_TELEPHONE',
-        },
-      ],
-    });
+    expect(update).toHaveBeenLastCalledWith(
+      {
+        emails: [],
+        phones: [
+          {
+            action: 'MODIFY',
+            key: 'p2',
+            number: '02 9327 1199',
+            modificationSeq: 1,
+            preferred: false,
+            type: 'PERSONAL_TELEPHONE',
+          },
+        ],
+      },
+      expect.any(String),
+      { timeoutMs: expect.any(Number) },
+    );
+    // Sent again unchanged after a failure: the same update, under the same key.
+    expect(update.mock.calls[1]?.[1]).toBe(update.mock.calls[0]?.[1]);
+  });
+
+  it('asks again under the update\u2019s key when its answer was lost, and closes as made', async () => {
+    const onUpdateSuccess = vi.fn();
+    const form = await openForm(onUpdateSuccess);
+    const update = vi
+      .spyOn(personalDetailsService, 'updateContactDetails')
+      .mockImplementationOnce(() =>
+        Promise.reject(Object.assign(new Error('NETWORK_ERROR'), { code: 'NETWORK_ERROR' })),
+      )
+      .mockResolvedValue(undefined);
+    const home = within(form).getByLabelText('Home phone');
+    await userEvent.clear(home);
+    await userEvent.type(home, '02 9327 1199');
+    await userEvent.click(within(form).getByText('Update'));
+    await waitFor(() => expect(onUpdateSuccess).toHaveBeenCalledTimes(1));
+    const [first, again] = update.mock.calls.map((call) => call[1]);
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(again).toBe(first);
+    expect(snackbars()).toEqual([]);
   });
 });

@@ -1,10 +1,11 @@
-import { type ScreenProps, useRead, useSecureApp } from '@app/core';
+import type { ScreenProps } from '@app/core';
 import { permissionsService, personalDetailsService } from '@platform/backend';
 import { useRef } from 'react';
 import type { ScrollView } from 'react-native';
 import { AdditionalDetailsForm } from '../components/AdditionalDetailsForm';
 import { EditScreenFrame } from '../components/EditScreenFrame';
 import type { LoadedContacts } from '../hooks/useContactRows';
+import { useProfileRead } from '../hooks/useProfileRead';
 import { KXL_PERMISSION_KEY } from '../rules/linkedProfile';
 import type { EditDetailsData } from './EditDetailsData';
 
@@ -17,11 +18,8 @@ async function loadContacts(profileId: string): Promise<LoadedContacts> {
 
 /** The investor's additional e-mail and phones, edited, deleted and added in one form. */
 export function AdditionalDetailsScreen({ componentId, data }: ScreenProps<EditDetailsData>) {
-  const profileId = useSecureApp((state) => state.profile?.id);
   const scroll = useRef<ScrollView>(null);
-  const contacts = useRead(profileId && `contacts:${profileId}`, () =>
-    loadContacts(profileId ?? ''),
-  );
+  const contacts = useProfileRead('contacts', loadContacts);
   return (
     <EditScreenFrame
       title="Edit additional contact details"

@@ -1,7 +1,8 @@
-import { getConfig, type ScreenProps, useRead, useSecureApp } from '@app/core';
+import { getConfig, type ScreenProps } from '@app/core';
 import { permissionsService, personalDetailsService, qasAddressService } from '@platform/backend';
 import { AddressForm, type LoadedAddresses } from '../components/AddressForm';
 import { EditScreenFrame } from '../components/EditScreenFrame';
+import { useProfileRead } from '../hooks/useProfileRead';
 import { KXL_PERMISSION_KEY } from '../rules/linkedProfile';
 import type { EditDetailsData } from './EditDetailsData';
 
@@ -15,10 +16,7 @@ async function loadAddresses(profileId: string): Promise<LoadedAddresses> {
 
 /** The investor's residential and postal addresses, replaced through the address search. */
 export function AddressScreen({ componentId, data }: ScreenProps<EditDetailsData>) {
-  const profileId = useSecureApp((state) => state.profile?.id);
-  const addresses = useRead(profileId && `addresses:${profileId}`, () =>
-    loadAddresses(profileId ?? ''),
-  );
+  const addresses = useProfileRead('addresses', loadAddresses);
   return (
     <EditScreenFrame title="Edit address" load={addresses.load}>
       {(loaded) => (

@@ -1,5 +1,12 @@
 import { SecureAccountStore, SecureAppStore, showModal } from '@app/core';
-import { openOnPhone, plainAnswer, sampleAccount, sampleProfile, stub } from '@app/testing';
+import {
+  loadScreensFirst,
+  openOnPhone,
+  plainAnswer,
+  sampleAccount,
+  sampleProfile,
+  stub,
+} from '@app/testing';
 import {
   personalDetailsService,
   profileService,
@@ -8,10 +15,10 @@ import {
 import { Navigation } from '@platform/navigation';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CUSTOMER } from '../testing/records';
 
-beforeAll(() => import('@app/features/personal-details'), 60_000);
+loadScreensFirst('secure.account.personalDetails', 'secure.twoFactorAuth');
 afterEach(() => vi.restoreAllMocks());
 
 const CONTEXT = {
@@ -98,6 +105,16 @@ describe('the SMS check of the personal details', () => {
       await screen.findByText('Unable to retrieve personal details', {}, { timeout: 5000 }),
     ).toBeInTheDocument();
     expect(screen.queryByTestId('TwoFactorAuthForm')).toBeNull();
+  });
+
+  it('says the details cannot be read with no signed-in profile, asking for none', async () => {
+    const services = investorServices(false);
+    SecureAppStore.setState({ profile: undefined });
+    await openDetails();
+    expect(
+      await screen.findByText('Unable to retrieve personal details', {}, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    expect(services.getCustomerDetails).not.toHaveBeenCalled();
   });
 });
 

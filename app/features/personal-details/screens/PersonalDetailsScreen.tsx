@@ -47,17 +47,18 @@ export function PersonalDetailsScreen({ componentId, data }: ScreenProps<Persona
     modalView: data?.modalView === true,
   });
 
+  // Once unlocked, a missing profile is a read that fails, said as such, never a wait for ever.
   const key = isIntermediary
     ? `client:${accountId ?? ''}`
-    : gate.unlocked && profileId
-      ? `investor:${profileId}`
+    : gate.unlocked
+      ? `investor:${profileId ?? ''}`
       : undefined;
   const details = useRead<PersonalDetailsView>(key, async () =>
     isIntermediary
       ? { isIntermediary: true, client: await loadClientDetails(account) }
       : {
           isIntermediary: false,
-          investor: await loadInvestorDetails(profileId ?? ''),
+          investor: await loadInvestorDetails(profileId),
           linked: permissionsService.hasPermission(KXL_PERMISSION_KEY),
         },
   );

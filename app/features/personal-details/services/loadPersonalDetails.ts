@@ -8,8 +8,12 @@ export interface InvestorDetails {
   username: string;
 }
 
-/** The three reads of the investor's own details, at once; the first failure fails them all. */
-export async function loadInvestorDetails(profileId: string): Promise<InvestorDetails> {
+/**
+ * The three reads of the investor's own details, at once; the first failure fails them all, and
+ * without a profile there is nothing to read.
+ */
+export async function loadInvestorDetails(profileId: string | undefined): Promise<InvestorDetails> {
+  if (!profileId) throw new Error('NO_PROFILE');
   const [customerDetails, deviceDetails, username] = await Promise.all([
     personalDetailsService.getCustomerDetails(profileId),
     personalDetailsService.getDeviceDetails(profileId),

@@ -3,7 +3,7 @@ import { BodyText, LargeTitle, Title3 } from '@app/components';
 import { useTheme } from '@app/theme';
 import { formatPercent, type TradableAsset } from '@platform/backend';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { TradeAction } from '../store/TradingState';
+import type { TradeAction } from '../rules/tradeAction';
 
 export interface AssetSelectorProps {
   action: TradeAction;

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { TradeAction } from '../store/TradingState';
+import type { TradeAction } from '../rules/tradeAction';
 import { ImportantInformation } from './ImportantInformation';
 
 const paragraphsOf = (action: TradeAction | undefined, assetType: string | undefined) => {

@@ -2,7 +2,7 @@ import { Footnote, FootnoteStrongCompact } from '@app/components';
 import { useTheme } from '@app/theme';
 import { StyleSheet, View } from 'react-native';
 import { importantInformationParagraphs } from '../rules/importantInformationText';
-import type { TradeAction } from '../store/TradingState';
+import type { TradeAction } from '../rules/tradeAction';
 
 export interface ImportantInformationProps {
   action: TradeAction | undefined;

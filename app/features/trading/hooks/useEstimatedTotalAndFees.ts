@@ -2,7 +2,7 @@ import { centsToDollars } from '@contracts/money';
 import { useMemo } from 'react';
 import { useFormContext, useFormState, useWatch } from 'react-hook-form';
 import { estimateTotalAndFee } from '../rules/estimatedTotal';
-import type { TradeAction } from '../store/TradingState';
+import type { TradeAction } from '../rules/tradeAction';
 import { useTrading } from '../store/useTrading';
 
 /** The fields an order form may have; each form has some of them. */

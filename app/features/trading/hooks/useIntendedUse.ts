@@ -1,6 +1,6 @@
 import { dataOf, LoadingStatus, loadingStatusOf, useRead, useSecureAccount } from '@app/core';
 import { assetService, featureService } from '@platform/backend';
-import type { TradeAction } from '../store/TradingState';
+import type { TradeAction } from '../rules/tradeAction';
 import { useTrading } from '../store/useTrading';
 
 export const INVESTMENT_PROFILE_FEATURE = 'investor.account.findAnInvestment.investmentProfile';

@@ -1,4 +1,5 @@
 import {
+  accountReady,
   dataOf,
   deepMerge,
   isReady,
@@ -14,7 +15,7 @@ import {
 import type { Account } from '@platform/backend';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
-import type { TradeAction } from '../store/TradingState';
+import type { TradeAction } from '../rules/tradeAction';
 import { TradingStore } from '../store/useTrading';
 import type { OrderFields } from './useEstimatedTotalAndFees';
 
@@ -27,9 +28,10 @@ export type FormScreenLoad<Loaded> = (
 const notTracked = reportFailure('track the order form');
 
 /**
- * What a buy or sell form screen runs on: the account's readiness, the load and its status, and
- * the form its order form fills. Each showing sends the page view of the flow's start and loads
- * again unless a load has already succeeded; the trading state is cleared when the flow closes.
+ * What a buy or sell form screen runs on: the account and its readiness, the load and its
+ * status, and the form its order form fills. Each showing sends the page view of the flow's start
+ * and loads again unless a load has already succeeded; the trading state is cleared when the flow
+ * closes.
  */
 export function useOrderFormScreen<Loaded>(
   componentId: string,
@@ -37,7 +39,10 @@ export function useOrderFormScreen<Loaded>(
   action: TradeAction,
   load: FormScreenLoad<Loaded>,
 ) {
-  const ready = useSecureAccount((state) => state.ready);
+  const { ready, account } = useSecureAccount((state) => ({
+    ready: accountReady(state),
+    account: state.account,
+  }));
   const form = useForm<OrderFields>({
     mode: 'onChange',
     defaultValues: { units: '', priceLimit: false, expiry: 'GTC', sellAll: false },
@@ -76,6 +81,7 @@ export function useOrderFormScreen<Loaded>(
 
   return {
     ready,
+    account,
     status: loadingStatusOf(screenLoad.load),
     loaded: dataOf(screenLoad.load),
     form,

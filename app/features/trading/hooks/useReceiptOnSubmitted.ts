@@ -8,7 +8,7 @@ const notShown = reportFailure('show the order receipt');
 /** Opens the receipt on the confirmation's stack once, when the order has been placed. */
 export function useReceiptOnSubmitted(componentId: string) {
   const { orderSubmitted, action, assetType, amount } = useTrading((state) => ({
-    orderSubmitted: state.orderSubmitted,
+    orderSubmitted: state.submission === 'submitted',
     action: state.action,
     assetType: state.asset?.asset.assetType,
     amount: state.order?.amount,

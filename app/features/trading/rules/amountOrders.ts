@@ -6,7 +6,7 @@ import {
   type TradableAsset,
   type TradeOrder,
 } from '@platform/backend';
-import type { TradeAction } from '../store/TradingState';
+import type { TradeAction } from './tradeAction';
 
 /**
  * The one funding entry of every order: all of it from, or to, the cash account; without an

@@ -6,9 +6,8 @@ import {
   wholeHoldingCents,
 } from '@contracts/money';
 import { formatDollar } from '@platform/backend';
-import type { TradeAction } from '../store/TradingState';
-
 import type { FieldCheck } from './shareFieldRules';
+import type { TradeAction } from './tradeAction';
 
 const VALID_AMOUNT = 'Enter a valid amount';
 const UNDER_MINIMUM = "The amount you've entered is less than the minimum investment amount";

@@ -1,7 +1,7 @@
 import { type AssetTransactionFee, transactionFeeCents } from '@contracts/fees';
 import { costInCents, toCents, toThousandths } from '@contracts/money';
-import type { TradeAction } from '../store/TradingState';
 import { decimalOf, wholeNumberOf } from './orderNumbers';
+import type { TradeAction } from './tradeAction';
 
 /** What the estimate of an order form reads. */
 export interface EstimateInputs {

@@ -1,4 +1,4 @@
-import type { TradeAction } from '../store/TradingState';
+import type { TradeAction } from './tradeAction';
 
 /**
  * The footnotes of an order, by asset type and action. Fixed texts: none of their figures comes

@@ -1,4 +1,4 @@
-import type { TradeAction } from '../store/TradingState';
+import type { TradeAction } from './tradeAction';
 
 /** The form's note on an account that secures a margin loan. */
 export const MARGIN_LOAN_FORM_TEXT: Record<TradeAction, string> = {

@@ -1,5 +1,5 @@
 import type { ServiceMessage } from '@platform/backend';
-import type { TradeAction } from '../store/TradingState';
+import type { TradeAction } from './tradeAction';
 
 /** The error id of an order that can only be placed on paper (the investor trade form). */
 export const DDO_ERROR_ID = 'Err.IP-1423';

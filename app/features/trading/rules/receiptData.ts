@@ -1,5 +1,5 @@
 import { type ScreenData, selfServiceCompleteContext } from '@app/core';
-import type { TradeAction } from '../store/TradingState';
+import type { TradeAction } from './tradeAction';
 
 /** The receipt of a trade action: "secure.account.buyReceipt" or "secure.account.sellReceipt". */
 export const receiptScreenOf = (action: TradeAction | undefined) =>

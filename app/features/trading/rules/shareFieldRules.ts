@@ -1,5 +1,4 @@
 import { toThousandths } from '@contracts/money';
-import type { TradeAction } from '../store/TradingState';
 import { decimalOf, wholeNumberOf } from './orderNumbers';
 import {
   HALF_CENT_INCREMENTS_MESSAGE,
@@ -7,6 +6,7 @@ import {
   isWholeCents,
   WHOLE_CENTS_MESSAGE,
 } from './priceSteps';
+import type { TradeAction } from './tradeAction';
 
 /** A rule of one field: true when the text passes, else the message to show under it. */
 export type FieldCheck = (text: string | undefined) => true | string;

@@ -1,6 +1,12 @@
 import type { ServiceMessage } from '@platform/backend';
-import type { TradingState } from '../store/TradingState';
 import { getOrderWarnings } from './orderWarnings';
+
+/** An order's warnings as its flow keeps them: the app's own, the verification's, its errors. */
+export interface OrderWarningLists {
+  tradeWarnings?: ServiceMessage[];
+  orderWarnings?: ServiceMessage[];
+  orderErrors?: ServiceMessage[];
+}
 
 /**
  * The warnings an order's confirmation shows: those the app adds, then those of the
@@ -11,6 +17,6 @@ export const warningsShown = ({
   tradeWarnings,
   orderWarnings,
   orderErrors,
-}: Pick<TradingState, 'tradeWarnings' | 'orderWarnings' | 'orderErrors'>): ServiceMessage[] =>
+}: OrderWarningLists): ServiceMessage[] =>
   getOrderWarnings([...(tradeWarnings ?? []), ...(orderWarnings ?? []), ...(orderErrors ?? [])]) ??
   [];

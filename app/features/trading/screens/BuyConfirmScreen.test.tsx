@@ -67,7 +67,6 @@ const verified = (slots: Partial<TradingState>) =>
     orderWarnings: [],
     orderErrors: [],
     verification: 'verified',
-    orderVerified: true,
     ...slots,
   });
 

@@ -1,7 +1,5 @@
-import { LoadingView, ParallaxBackground, ParallaxScrollView } from '@app/components';
 import {
   dismissModal,
-  KEYBOARD_BEHAVIOR,
   LoadingStatus,
   reportFailure,
   type ScreenData,
@@ -9,12 +7,12 @@ import {
 } from '@app/core';
 import { useState } from 'react';
 import { FormProvider } from 'react-hook-form';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { AssetSelector } from '../components/AssetSelector';
 import { AvailableCash } from '../components/AvailableCash';
+import { OrderFormPage } from '../components/forms/OrderFormPage';
+import { orderFormOf } from '../components/forms/orderForms';
 import { InvestmentsUnavailable } from '../components/InvestmentsUnavailable';
 import { useOrderFormScreen } from '../hooks/useOrderFormScreen';
-import { orderFormOf } from '../rules/orderForms';
 import { loadBuyForm } from '../services/loadBuyForm';
 
 /** What every opener of the buy form gives it. */
@@ -37,20 +35,12 @@ const notClosed = reportFailure('close the buy form');
  */
 export function BuyFormScreen({ componentId, data }: ScreenProps<BuyFormData>) {
   const [assetType] = useState(() => data?.assetType ?? '');
-  const { ready, status, loaded, form, reload } = useOrderFormScreen(
+  const { ready, account, status, loaded, form, reload } = useOrderFormScreen(
     componentId,
     data,
     'buy',
     (accountId, account) => loadBuyForm(accountId, account, data?.assetId, assetType),
   );
-
-  if (!ready)
-    return (
-      <LoadingView
-        componentId={componentId}
-        closeAllModalsOnDismiss={data?.closeAllModalsOnDismiss}
-      />
-    );
 
   const close = () => {
     dismissModal(componentId).catch(notClosed);
@@ -78,24 +68,12 @@ export function BuyFormScreen({ componentId, data }: ScreenProps<BuyFormData>) {
     );
 
   return (
-    <ParallaxBackground>
-      <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} style={styles.fill}>
-        <ParallaxScrollView
-          headerTitle={TITLE}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          body={<View style={styles.body}>{body}</View>}
-        />
-      </KeyboardAvoidingView>
-    </ParallaxBackground>
+    <OrderFormPage title={TITLE} account={account} ready={ready}>
+      {body}
+    </OrderFormPage>
   );
 }
 
 BuyFormScreen.options = {
   topBar: { visible: true, title: { text: TITLE, alignment: 'center' } },
 };
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { paddingBottom: 24 },
-});

@@ -1,14 +1,14 @@
 import { icons } from '@app/assets';
 import {
+  AccountPage,
   BodyText,
   Footnote,
   Headline,
-  LoadingView,
   PageEmpty,
-  ParallaxBackground,
   ParallaxSectionList,
 } from '@app/components';
 import {
+  accountReady,
   getAccountIdentifier,
   getHeaderProps,
   type HeaderConfig,
@@ -64,11 +64,11 @@ const openRow = (row: SellRow) => onSuggestionSelected(row.id, row.assetType);
  * The investments the selected account holds and may sell, by asset type; a tap opens the sell
  * form. Reloaded whenever a transaction happens, so a sale placed from here shows once done.
  */
-export function SelectAnInvestmentScreen({ componentId, data }: ScreenProps) {
+export function SelectAnInvestmentScreen({ componentId }: ScreenProps) {
   const [theme] = useTheme();
   const { account, ready } = useSecureAccount((state) => ({
     account: state.account,
-    ready: state.ready,
+    ready: accountReady(state),
   }));
   const { sections, status } = useHeldInvestments(componentId);
   const loading = status === LoadingStatus.loading;
@@ -95,15 +95,6 @@ export function SelectAnInvestmentScreen({ componentId, data }: ScreenProps) {
     [theme],
   );
 
-  if (!ready)
-    return (
-      <LoadingView
-        componentId={componentId}
-        closeAllModalsOnDismiss={data?.closeAllModalsOnDismiss}
-      />
-    );
-
-  const header = getHeaderProps(createHeaderConfig(account), componentId, account ?? undefined);
   const listHeader = loading ? (
     <SkeletonHeader />
   ) : listed ? (
@@ -126,19 +117,21 @@ export function SelectAnInvestmentScreen({ componentId, data }: ScreenProps) {
     ) : null;
 
   return (
-    <ParallaxBackground>
-      <ParallaxSectionList<ListRow, SellSection>
-        {...header}
-        sections={sections}
-        keyExtractor={rowKey}
-        renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-        stickySectionHeadersEnabled
-        ListHeaderComponent={listHeader}
-        ListFooterComponent={footer}
-        testID="SelectAnInvestment"
-      />
-    </ParallaxBackground>
+    <AccountPage account={account} ready={ready}>
+      {(shown) => (
+        <ParallaxSectionList<ListRow, SellSection>
+          {...getHeaderProps(createHeaderConfig(shown), componentId, shown)}
+          sections={sections}
+          keyExtractor={rowKey}
+          renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader}
+          stickySectionHeadersEnabled
+          ListHeaderComponent={listHeader}
+          ListFooterComponent={footer}
+          testID="SelectAnInvestment"
+        />
+      )}
+    </AccountPage>
   );
 }
 

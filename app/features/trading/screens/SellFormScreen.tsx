@@ -1,11 +1,4 @@
-import {
-  InlineMessage,
-  InlineMessageType,
-  LoadingView,
-  PageEmpty,
-  ParallaxBackground,
-  ParallaxScrollView,
-} from '@app/components';
+import { InlineMessage, InlineMessageType, PageEmpty } from '@app/components';
 import {
   dismissModal,
   INVESTOR_SUPPORT_NUMBER,
@@ -20,9 +13,10 @@ import { FormProvider } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { AssetSelector } from '../components/AssetSelector';
 import { FormSkeleton } from '../components/forms/FormSkeleton';
+import { OrderFormPage } from '../components/forms/OrderFormPage';
+import { orderFormOf } from '../components/forms/orderForms';
 import { InvestmentsUnavailable } from '../components/InvestmentsUnavailable';
 import { useOrderFormScreen } from '../hooks/useOrderFormScreen';
-import { orderFormOf } from '../rules/orderForms';
 import { loadSellForm } from '../services/loadSellForm';
 
 /** What the sell list and the holdings' Sell buttons open the sell form with. */
@@ -52,20 +46,12 @@ const noSellFormNote = (assetType: string) =>
 export function SellFormScreen({ componentId, data }: ScreenProps<SellFormData>) {
   const [theme] = useTheme();
   const [assetType] = useState(() => data?.assetType ?? '');
-  const { ready, status, loaded, form, reload } = useOrderFormScreen(
+  const { ready, account, status, loaded, form, reload } = useOrderFormScreen(
     componentId,
     data,
     'sell',
     (accountId, account) => loadSellForm(accountId, account, data?.assetId),
   );
-
-  if (!ready)
-    return (
-      <LoadingView
-        componentId={componentId}
-        closeAllModalsOnDismiss={data?.closeAllModalsOnDismiss}
-      />
-    );
 
   const close = () => {
     dismissModal(componentId).catch(notClosed);
@@ -109,14 +95,9 @@ export function SellFormScreen({ componentId, data }: ScreenProps<SellFormData>)
   }
 
   return (
-    <ParallaxBackground>
-      <ParallaxScrollView
-        headerTitle={TITLE}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        body={<View style={styles.body}>{body}</View>}
-      />
-    </ParallaxBackground>
+    <OrderFormPage title={TITLE} account={account} ready={ready}>
+      {body}
+    </OrderFormPage>
   );
 }
 
@@ -125,7 +106,6 @@ SellFormScreen.options = {
 };
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 24 },
   block: { marginTop: 16 },
   note: { margin: 24 },
 });

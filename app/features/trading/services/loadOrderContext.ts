@@ -2,6 +2,7 @@ import {
   ASSET_TYPES,
   accountService,
   assetService,
+  type CashAccount,
   feesService,
   type IhinDetails,
   type LivePrice,
@@ -9,17 +10,22 @@ import {
   permissionsService,
   portfolioService,
   type TradableAsset,
+  type TransactionFees,
 } from '@platform/backend';
-import type { TradeAction, TradingState } from '../store/TradingState';
+import type { TradeAction } from '../rules/tradeAction';
 
-/** What `fetch` stores of one asset; a slot it leaves out keeps its value. */
-export type OrderContext = Pick<TradingState, 'assetMappedTransactionFees' | 'cashAccount'> &
-  Partial<
-    Pick<
-      TradingState,
-      'marketOpen' | 'currentMarketPrice' | 'currentMarketPriceError' | 'ihinStatus'
-    >
-  >;
+/**
+ * What `fetch` stores of one asset, slot by slot of the order's state; a slot it leaves out
+ * keeps its value.
+ */
+export interface OrderContext {
+  assetMappedTransactionFees?: TransactionFees;
+  cashAccount?: CashAccount;
+  marketOpen?: boolean;
+  currentMarketPrice?: number;
+  currentMarketPriceError?: boolean;
+  ihinStatus?: string;
+}
 
 /** The live price of a listed security; a fund's prices, or none, count as a failure. */
 export function lastPriceOf(price: LivePrice): number {

@@ -1,4 +1,4 @@
-import type { LoadingStatus } from '@app/core';
+import type { LoadSlot } from '@app/core';
 import type {
   CashAccount,
   IhinDetails,
@@ -7,14 +7,12 @@ import type {
   TradeOrder,
   TransactionFees,
 } from '@platform/backend';
+import type { TradeAction } from '../rules/tradeAction';
 
-/** The kind of flow an order runs in. */
-export type TradeAction = 'buy' | 'sell';
-
-/** Where the last verification stands; the two flags of the state are read from it. */
+/** Where the last verification stands: `verified` once an order passed it. */
 export type VerificationPhase = 'idle' | 'verifying' | 'verified' | 'refused';
 
-/** Where the submission stands; the two flags of the state are read from it. */
+/** Where the submission stands: `submitted` once the order was placed. */
 export type SubmissionPhase = 'idle' | 'submitting' | 'failed' | 'submitted';
 
 /**
@@ -25,8 +23,8 @@ export type SubmissionPhase = 'idle' | 'submitting' | 'failed' | 'submitted';
 export interface TradingState {
   action?: TradeAction;
   asset?: TradableAsset;
-  /** Of `fetch`: loading while it runs, success once every load has settled, error when it failed. */
-  loadingStatus: LoadingStatus;
+  /** Of `fetch`: loading while it runs, ready once every load has settled, failed when one did. */
+  formLoad: LoadSlot<void>;
   assetMappedTransactionFees?: TransactionFees;
   /** None when it failed to load: the order then names no cash account. */
   cashAccount?: CashAccount;
@@ -56,13 +54,9 @@ export interface TradingState {
   /** Errors of the last verification or submission. */
   orderErrors?: ServiceMessage[];
   verification: VerificationPhase;
-  orderVerifying: boolean;
-  orderVerified: boolean;
   /** The last refused verification named the order one that cannot be placed online. */
   hasDDOError: boolean;
   submission: SubmissionPhase;
-  orderSubmitting: boolean;
-  orderSubmitted: boolean;
   orderId?: string;
   /** The number the investor knows the placed order by: the orders list shows it too. */
   displayOrderId?: string;
@@ -95,15 +89,3 @@ export interface TradingActions {
   /** Back to the initial state; answers still on their way change nothing. */
   clear(): void;
 }
-
-export const verificationSlots = (verification: VerificationPhase) => ({
-  verification,
-  orderVerifying: verification === 'verifying',
-  orderVerified: verification === 'verified',
-});
-
-export const submissionSlots = (submission: SubmissionPhase) => ({
-  submission,
-  orderSubmitting: submission === 'submitting',
-  orderSubmitted: submission === 'submitted',
-});

@@ -1,4 +1,3 @@
-import { LoadingStatus } from '@app/core';
 import { type Answer, answer, answersDelivered, heldAnswer, plainAnswer, stub } from '@app/testing';
 import {
   GET_CASH_ACCOUNT,
@@ -13,6 +12,7 @@ import {
   assetService,
   type CashAccount,
   feesService,
+  getServiceLayerSettings,
   type IhinDetails,
   type LivePrice,
   type MarketStatus,
@@ -79,6 +79,9 @@ const DDO = message('error', 'Err.IP-1423');
 const state = () => TradingStore.getState();
 
 /** The named slots hold these values; a missing slot counts as undefined. */
+/** The form's load slot in `phase`. */
+const formIs = (phase: string) => expect.objectContaining({ phase });
+
 const expectSlots = (slots: object) =>
   expect(
     Object.fromEntries(
@@ -130,7 +133,7 @@ describe('fetch', () => {
     ['a share sell: no HIN status asked', SHARE, 'sell', {}, { ihinStatus: 'NOT_EXIST' }, ['getTransactionFee', 'getCashAccount', 'getMarketStatus', 'getLivePrice']],
     ['a failed live price: the stored price, marked', SHARE, 'buy', { price: new Error('timeout') }, { currentMarketPrice: 44.9, currentMarketPriceError: true }, ['getTransactionFee', 'getCashAccount', 'getMarketStatus', 'getLivePrice', 'getIhinPendingApplicationStatus']],
     ['a fund`s prices where a last price belongs: the stored price', SHARE, 'sell', { price: { fundEntryPrice: 1, fundExitPrice: 1, fundToDate: '2025-03-11' } }, { currentMarketPrice: 44.9, currentMarketPriceError: true }, ['getTransactionFee', 'getCashAccount', 'getMarketStatus', 'getLivePrice']],
-    ['a failed cash account: none, still a success', FUND, 'buy', { cash: new Error('HTTP_503') }, { cashAccount: undefined, loadingStatus: LoadingStatus.success }, ['getTransactionFee', 'getCashAccount']],
+    ['a failed cash account: none, still a success', FUND, 'buy', { cash: new Error('HTTP_503') }, { cashAccount: undefined, formLoad: formIs('ready') }, ['getTransactionFee', 'getCashAccount']],
     ['a failed market status: closed', SHARE, 'sell', { market: new Error('NETWORK_ERROR') }, { marketOpen: false }, ['getTransactionFee', 'getCashAccount', 'getMarketStatus', 'getLivePrice']],
   ];
 
@@ -138,7 +141,7 @@ describe('fetch', () => {
     const spies = loads(change);
     await state().fetch(asset, asset.asset.assetType, ACCOUNT, IHIN, action);
     expectSlots({
-      loadingStatus: LoadingStatus.success,
+      formLoad: formIs('ready'),
       asset,
       action,
       ...slots,
@@ -165,7 +168,7 @@ describe('fetch', () => {
   ])('rejects when %s fails, its load failed', async (_label, change) => {
     loads(change);
     await expect(state().fetch(SHARE, 'Listed security', ACCOUNT, IHIN, 'buy')).rejects.toThrow();
-    expectSlots({ loadingStatus: LoadingStatus.error, asset: undefined });
+    expectSlots({ formLoad: formIs('failed'), asset: undefined });
   });
 
   it('asks all five at once and stores them in one change', async () => {
@@ -178,7 +181,7 @@ describe('fetch', () => {
       getIhinPendingApplicationStatus: () => held[4]?.promise as never,
     });
     const changes: unknown[] = [];
-    const unsubscribe = TradingStore.subscribe((next) => changes.push(next.loadingStatus));
+    const unsubscribe = TradingStore.subscribe((next) => changes.push(next.formLoad.phase));
     const fetching = state().fetch(SHARE, 'Listed security', ACCOUNT, IHIN, 'buy');
     // Every load is asked before any has answered.
     expect(getIhinPendingApplicationStatus).toHaveBeenCalled();
@@ -194,7 +197,7 @@ describe('fetch', () => {
     }
     await fetching;
     unsubscribe();
-    expect(changes).toEqual([LoadingStatus.loading, LoadingStatus.success]);
+    expect(changes).toEqual(['loading', 'ready']);
   });
 
   it('drops a load answered after clear, or after a newer load began', async () => {
@@ -205,7 +208,7 @@ describe('fetch', () => {
     state().clear();
     first.give(FEES);
     await older;
-    expectSlots({ loadingStatus: LoadingStatus.inactive, asset: undefined });
+    expectSlots({ formLoad: formIs('idle'), asset: undefined });
 
     const slow = heldAnswer();
     stub(feesService, { getTransactionFee: () => slow.promise as never });
@@ -231,32 +234,32 @@ describe('verify', () => {
 
   // biome-ignore format: one row per edge case reads as the table it is.
   const CASES: Array<[label: string, outcome: Verification, args: [TradeOrder, string | undefined], slots: object]> = [
-    ['a margin-loan sell', { errors: [], warnings: [] }, [order({ orderType: 'sell' }), 'LEVERAGED'], { orderVerified: true, tradeWarnings: [expect.objectContaining({ errorId: 'margin-loan', errorType: 'warning', domain: '', message: expect.stringContaining('Proceeds from the sale') })] }],
-    ['a margin-loan buy', { errors: [], warnings: [] }, [order(), 'LEVERAGED'], { tradeWarnings: [expect.objectContaining({ message: expect.stringContaining('margin call') })] }],
-    ['an account without a margin loan', { errors: [], warnings: [] }, [order(), undefined], { tradeWarnings: [] }],
-    ['errors holding only a warning', { errors: [message('warning', 'w1')], warnings: [message('warning', 'w2')] }, [order(), undefined], { orderVerified: true, orderErrors: [message('warning', 'w1')], orderWarnings: [message('warning', 'w2')] }],
-    ['two errors of one id', { errors: [message('error', 'e1', 'first'), message('error', 'e1', 'second')] }, [order(), undefined], { orderVerified: false, orderErrors: [message('error', 'e1', 'first')] }],
-    ['a rejection that is no list', new Error('timeout'), [order(), undefined], { orderVerified: false, orderErrors: [FAILED], hasDDOError: false }],
-    ['a rejection of text', 'Bad Gateway', [order(), undefined], { orderErrors: [FAILED] }],
-    ['a paper-only refusal with another error', [DDO, message('error', 'e2')], [order(), undefined], { orderErrors: [message('error', 'e2')], hasDDOError: true }],
-    ['a paper-only refusal alone', [DDO], [order(), undefined], { orderErrors: [], hasDDOError: true }],
-    ['a refusal without error items: never silent', [message('warning', 'w1')], [order(), undefined], { orderVerified: false, orderErrors: [FAILED], hasDDOError: false }],
+    ['a margin-loan sell', { errors: [], warnings: [] }, [order({ orderType: 'sell' }), 'LEVERAGED'], { verification: 'verified', tradeWarnings: [expect.objectContaining({ errorId: 'margin-loan', errorType: 'warning', domain: '', message: expect.stringContaining('Proceeds from the sale') })] }],
+    ['a margin-loan buy', { errors: [], warnings: [] }, [order(), 'LEVERAGED'], { verification: 'verified', tradeWarnings: [expect.objectContaining({ message: expect.stringContaining('margin call') })] }],
+    ['an account without a margin loan', { errors: [], warnings: [] }, [order(), undefined], { verification: 'verified', tradeWarnings: [] }],
+    ['errors holding only a warning', { errors: [message('warning', 'w1')], warnings: [message('warning', 'w2')] }, [order(), undefined], { verification: 'verified', orderErrors: [message('warning', 'w1')], orderWarnings: [message('warning', 'w2')] }],
+    ['two errors of one id', { errors: [message('error', 'e1', 'first'), message('error', 'e1', 'second')] }, [order(), undefined], { verification: 'refused', orderErrors: [message('error', 'e1', 'first')] }],
+    ['a rejection that is no list', new Error('timeout'), [order(), undefined], { verification: 'refused', orderErrors: [FAILED], hasDDOError: false }],
+    ['a rejection of text', 'Bad Gateway', [order(), undefined], { verification: 'refused', orderErrors: [FAILED] }],
+    ['a paper-only refusal with another error', [DDO, message('error', 'e2')], [order(), undefined], { verification: 'refused', orderErrors: [message('error', 'e2')], hasDDOError: true }],
+    ['a paper-only refusal alone', [DDO], [order(), undefined], { verification: 'refused', orderErrors: [], hasDDOError: true }],
+    ['a refusal without error items: never silent', [message('warning', 'w1')], [order(), undefined], { verification: 'refused', orderErrors: [FAILED], hasDDOError: false }],
   ];
 
   it.each(CASES)('verifies %s', async (_label, outcome, [given, marginLoan], slots) => {
     const verifyOrderGroup = verifyAnswers(outcome);
     await state().verify(ACCOUNT, given, 12.5, marginLoan);
     expect(verifyOrderGroup).toHaveBeenCalledWith(ACCOUNT, { orders: [given] });
-    expectSlots({ orderVerifying: false, ...slots });
+    expectSlots(slots);
   });
 
   it('keeps a verified order with its fee and a new key, and the last one through a refusal', async () => {
     verifyAnswers({ errors: [], warnings: [] });
     const verifying = state().verify(ACCOUNT, order(), 12.5, undefined);
-    expectSlots({ orderVerifying: true, orderVerified: false });
+    expectSlots({ verification: 'verifying' });
     await verifying;
     const { orderKey } = state();
-    expectSlots({ order: order(), transactionFees: 12.5, orderVerified: true });
+    expectSlots({ order: order(), transactionFees: 12.5, verification: 'verified' });
     expect(orderKey).toMatch(/^[0-9a-f-]{36}$/);
 
     await state().verify(ACCOUNT, order({ units: 11 }), 12.5, undefined);
@@ -268,7 +271,7 @@ describe('verify', () => {
     expectSlots({
       order: order({ units: 11 }),
       orderKey: kept,
-      orderVerified: false,
+      verification: 'refused',
     });
   });
 
@@ -290,8 +293,7 @@ describe('verify', () => {
     await verifying;
     expectSlots({
       order: undefined,
-      orderVerified: false,
-      orderVerifying: false,
+      verification: 'idle',
     });
 
     const older = heldAnswer<OrderVerification>();
@@ -338,20 +340,20 @@ describe('submit', () => {
 
   // biome-ignore format: one row per edge case reads as the table it is.
   const CASES: Array<[label: string, outcome: Submission, slots: object]> = [
-    ['an answer naming the order', { errors: [], orders: [{ orderId: '123' }] }, { orderSubmitted: true, orderId: '123' }],
-    ['an order named beside warnings', { errors: [message('warning', 'w9')], orders: [{ orderId: '124' }] }, { orderSubmitted: true, orderId: '124' }],
-    ['an answer without orders', { errors: [] }, { orderSubmitted: false, orderErrors: [FAILED] }],
-    ['an answer with errors', { errors: [message('error', 'e1'), message('error', 'e1')], orders: [{ orderId: '125' }] }, { orderSubmitted: false, orderErrors: [message('error', 'e1')] }],
-    ['a refusal holding a warning', [message('warning', 'w1'), message('error', 'e1')], { orderSubmitted: false, orderErrors: [message('warning', 'w1'), message('error', 'e1')] }],
-    ['a refusal naming the paper-only error', [DDO], { orderErrors: [DDO], hasDDOError: false }],
-    ['a refused request', Object.assign(new Error('HTTP_500'), { code: 'HTTP_500', status: 500 }), { orderSubmitted: false, orderErrors: [FAILED] }],
+    ['an answer naming the order', { errors: [], orders: [{ orderId: '123' }] }, { submission: 'submitted', orderId: '123' }],
+    ['an order named beside warnings', { errors: [message('warning', 'w9')], orders: [{ orderId: '124' }] }, { submission: 'submitted', orderId: '124' }],
+    ['an answer without orders', { errors: [] }, { submission: 'failed', orderErrors: [FAILED] }],
+    ['an answer with errors', { errors: [message('error', 'e1'), message('error', 'e1')], orders: [{ orderId: '125' }] }, { submission: 'failed', orderErrors: [message('error', 'e1')] }],
+    ['a refusal holding a warning', [message('warning', 'w1'), message('error', 'e1')], { submission: 'failed', orderErrors: [message('warning', 'w1'), message('error', 'e1')] }],
+    ['a refusal naming the paper-only error', [DDO], { submission: 'failed', orderErrors: [DDO], hasDDOError: false }],
+    ['a refused request', Object.assign(new Error('HTTP_500'), { code: 'HTTP_500', status: 500 }), { submission: 'failed', orderErrors: [FAILED] }],
   ];
 
   it.each(CASES)('takes %s', async (_label, outcome, slots) => {
     await verified();
     submitAnswers(outcome);
     await state().submit(ACCOUNT);
-    expectSlots({ orderSubmitting: false, orderVerified: true, ...slots });
+    expectSlots({ verification: 'verified', ...slots });
     expect(cache.clears).toBe(1);
   });
 
@@ -359,13 +361,15 @@ describe('submit', () => {
     await verified('LEVERAGED');
     const spy = submitAnswers(new Error('timeout'), { errors: [], orders: [{ orderId: '9' }] });
     const submitting = state().submit(ACCOUNT);
-    expectSlots({ orderSubmitting: true, orderSubmitted: false });
+    expectSlots({ submission: 'submitting' });
     await submitting;
     await state().submit(ACCOUNT);
     const { orderKey } = state();
+    const sent = { orders: [order()], warnings: expect.any(Array), status: 'submit' };
+    const ask = { timeoutMs: expect.any(Number) };
     expect(spy.mock.calls).toEqual([
-      [ACCOUNT, { orders: [order()], warnings: expect.any(Array), status: 'submit' }, orderKey],
-      [ACCOUNT, { orders: [order()], warnings: expect.any(Array), status: 'submit' }, orderKey],
+      [ACCOUNT, sent, orderKey, ask],
+      [ACCOUNT, sent, orderKey, ask],
     ]);
     // What the confirmation shows: the margin loan first, then the platform's, in our words.
     expect(spy.mock.calls[0]?.[1].warnings?.map((item) => item.errorId)).toEqual([
@@ -393,18 +397,43 @@ describe('submit', () => {
       });
       const submitting = state().submit(ACCOUNT);
       await vi.advanceTimersByTimeAsync(300);
-      expectSlots({ orderSubmitting: true, orderErrors: VERIFIED.errors });
+      expectSlots({ submission: 'submitting', orderErrors: VERIFIED.errors });
       await vi.runAllTimersAsync();
       await submitting;
       expect(new Set(spy.mock.calls.map((call) => call[2]))).toEqual(new Set([state().orderKey]));
-      expectSlots({ orderSubmitted: true, orderId: '7' });
+      expectSlots({ submission: 'submitted', orderId: '7' });
 
       // Not for ever: after a few asks it stops, and the order can be placed again.
       submitAnswers(...Array.from({ length: 5 }, failure));
       const again = state().submit(ACCOUNT);
       await vi.runAllTimersAsync();
       await again;
-      expectSlots({ orderSubmitted: false, orderErrors: [FAILED] });
+      expectSlots({ submission: 'failed', orderErrors: [FAILED] });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('tells of a platform that hangs within the time-out of one request, and keeps the key', async () => {
+    await verified();
+    vi.useFakeTimers();
+    try {
+      // Each ask fails once its own time-out has run, as the HTTP client makes it fail.
+      const spy = stub(ordersService, {
+        submitOrderGroup: (_account, _group, _key, options) =>
+          new Promise((_answer, fail) =>
+            setTimeout(
+              () => fail(lost('timeout')),
+              options?.timeoutMs ?? getServiceLayerSettings().requestTimeoutMs,
+            ),
+          ),
+      }).submitOrderGroup;
+      const submitting = state().submit(ACCOUNT);
+      await vi.advanceTimersByTimeAsync(getServiceLayerSettings().requestTimeoutMs);
+      expectSlots({ submission: 'failed', orderErrors: [FAILED] });
+      await submitting;
+      const { orderKey } = state();
+      expect(new Set(spy.mock.calls.map((call) => call[2]))).toEqual(new Set([orderKey]));
     } finally {
       vi.useRealTimers();
     }
@@ -419,7 +448,7 @@ describe('submit', () => {
     late.give({ errors: [], orders: [{ orderId: '8' }] });
     await submitting;
     expectSlots({
-      orderSubmitted: false,
+      submission: 'idle',
       orderId: undefined,
       orderKey: undefined,
     });
@@ -442,7 +471,7 @@ describe('submit', () => {
       expect(spy.mock.calls[0]?.[2]).toMatch(
         /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
       );
-      expectSlots({ orderSubmitted: true, orderId: '11' });
+      expectSlots({ submission: 'submitted', orderId: '11' });
     } finally {
       Reflect.deleteProperty(crypto, 'randomUUID');
     }
@@ -452,7 +481,7 @@ describe('submit', () => {
     const spy = submitAnswers();
     await state().submit(ACCOUNT);
     expect(spy).not.toHaveBeenCalled();
-    expectSlots({ orderSubmitted: false, orderErrors: [FAILED] });
+    expectSlots({ submission: 'failed', orderErrors: [FAILED] });
   });
 });
 

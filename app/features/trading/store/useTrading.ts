@@ -1,4 +1,4 @@
-import { createSessionStore, LoadingStatus, sessionHook } from '@app/core';
+import { createSessionStore, Load, sendOnce, sessionHook, slotOf } from '@app/core';
 import { assetService, clearThrottleCache, ordersService } from '@platform/backend';
 import { randomId } from '@platform/device';
 import { marginLoanWarning, ORDER_FAILED } from '../rules/orderMessages';
@@ -10,22 +10,16 @@ import {
 } from '../rules/orderOutcomes';
 import { warningsShown } from '../rules/warningsShown';
 import { lastPriceOf, loadOrderContext, type OrderContext } from '../services/loadOrderContext';
-import { placeOnce } from '../services/placeOnce';
-import {
-  submissionSlots,
-  type TradingActions,
-  type TradingState,
-  verificationSlots,
-} from './TradingState';
+import type { TradingActions, TradingState } from './TradingState';
 
 const initialTradingState = (): TradingState => ({
-  loadingStatus: LoadingStatus.inactive,
+  formLoad: slotOf(Load.idle()),
   marketOpen: false,
   currentMarketPriceError: false,
   transactionFees: 0,
   hasDDOError: false,
-  ...verificationSlots('idle'),
-  ...submissionSlots('idle'),
+  verification: 'idle',
+  submission: 'idle',
 });
 
 /** The one trading state of a flow, from the order form to its receipt. */
@@ -39,27 +33,27 @@ export const TradingStore = createSessionStore<TradingState, TradingActions>({
       async fetch(asset, assetType, accountId, ihinDetails, action) {
         // A price refreshed for what the form showed before must not land on this load.
         const call = begin('fetch', 'price');
-        call.set({ loadingStatus: LoadingStatus.loading });
+        call.set({ formLoad: slotOf(Load.loading()) });
         let loaded: OrderContext;
         try {
           loaded = await loadOrderContext(asset, assetType, accountId, ihinDetails, action);
         } catch (reason) {
-          call.set({ loadingStatus: LoadingStatus.error });
+          call.set({ formLoad: slotOf(Load.failed(reason)) });
           throw reason;
         }
-        call.set({ loadingStatus: LoadingStatus.success, asset, action, ...loaded });
+        call.set({ formLoad: slotOf(Load.ready(undefined)), asset, action, ...loaded });
       },
 
       async verify(accountId, order, transactionFees, marginLoanAccountType) {
         const call = begin('verify');
-        call.set({ ...verificationSlots('verifying'), hasDDOError: false });
+        call.set({ verification: 'verifying', hasDDOError: false });
         const tradeWarnings = marginLoanAccountType ? [marginLoanWarning(order.orderType)] : [];
         try {
           const outcome = verificationAnswered(
             await ordersService.verifyOrderGroup(accountId, { orders: [order] }),
           );
           if (!outcome.verified) {
-            call.set({ orderErrors: outcome.orderErrors, ...verificationSlots('refused') });
+            call.set({ orderErrors: outcome.orderErrors, verification: 'refused' });
             return;
           }
           const { orderWarnings, orderErrors } = outcome;
@@ -71,10 +65,10 @@ export const TradingStore = createSessionStore<TradingState, TradingActions>({
             tradeWarnings,
             orderWarnings,
             orderErrors,
-            ...verificationSlots('verified'),
+            verification: 'verified',
           });
         } catch (rejection) {
-          call.set({ ...verificationFailed(rejection), ...verificationSlots('refused') });
+          call.set({ ...verificationFailed(rejection), verification: 'refused' });
         }
       },
 
@@ -82,10 +76,10 @@ export const TradingStore = createSessionStore<TradingState, TradingActions>({
         const { order, orderKey, acknowledgedWarnings = [] } = get();
         const call = begin('submit');
         if (!order || !orderKey) {
-          call.set({ orderErrors: [ORDER_FAILED], ...submissionSlots('failed') });
+          call.set({ orderErrors: [ORDER_FAILED], submission: 'failed' });
           return;
         }
-        call.set(submissionSlots('submitting'));
+        call.set({ submission: 'submitting' });
         const group = {
           orders: [order],
           warnings: acknowledgedWarnings,
@@ -93,19 +87,22 @@ export const TradingStore = createSessionStore<TradingState, TradingActions>({
         };
         try {
           const outcome = submissionAnswered(
-            await placeOnce(accountId, group, orderKey, call.current),
+            await sendOnce(
+              (ask) => ordersService.submitOrderGroup(accountId, group, orderKey, ask),
+              call.current,
+            ),
           );
           call.set(
             outcome.submitted
               ? {
                   orderId: outcome.orderId,
                   displayOrderId: outcome.displayOrderId,
-                  ...submissionSlots('submitted'),
+                  submission: 'submitted',
                 }
-              : { orderErrors: outcome.orderErrors, ...submissionSlots('failed') },
+              : { orderErrors: outcome.orderErrors, submission: 'failed' },
           );
         } catch (rejection) {
-          call.set({ ...submissionFailed(rejection), ...submissionSlots('failed') });
+          call.set({ ...submissionFailed(rejection), submission: 'failed' });
         } finally {
           // Whatever the answer, the order may now exist: the next reads must see it.
           clearThrottleCache();

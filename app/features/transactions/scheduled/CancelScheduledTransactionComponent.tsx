@@ -7,7 +7,13 @@ import {
   PrimaryButton,
   Snackbar,
 } from '@app/components';
-import { TabularListItemStore, trackAction, useSecureAccount, useSubmit } from '@app/core';
+import {
+  sendOnce,
+  TabularListItemStore,
+  trackAction,
+  useSecureAccount,
+  useSubmit,
+} from '@app/core';
 import { useTheme } from '@app/theme';
 import { clearThrottleCache, permissionsService, transactionsService } from '@platform/backend';
 import { StyleSheet, View } from 'react-native';
@@ -40,7 +46,10 @@ export function CancelScheduledTransactionComponent({
         'dd.interactionDetails': 'action-panel:cancel',
       }).catch(() => undefined);
       const { listItemId: _key, firstItem: _first, ...schedule } = item;
-      const stopped = await transactionsService.stopScheduledTransaction(accountId ?? '', schedule);
+      // A schedule already stopped answers as the first time: safe to ask again.
+      const stopped = await sendOnce((ask) =>
+        transactionsService.stopScheduledTransaction(accountId ?? '', schedule, ask),
+      );
       if (!stopped) {
         notCancelled();
         return;

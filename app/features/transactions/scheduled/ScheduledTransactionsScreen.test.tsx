@@ -75,6 +75,24 @@ describe('cancelling a schedule', () => {
     expect(within(row).queryByRole('button', { name: 'Delete' }) === null).toBe(cancelled);
   });
 
+  it('asks again for a cancel whose answer was lost, and says it is cancelled', async () => {
+    const stopping = vi
+      .spyOn(transactionsService, 'stopScheduledTransaction')
+      .mockImplementationOnce(() =>
+        Promise.reject(Object.assign(new Error('NETWORK_ERROR'), { code: 'NETWORK_ERROR' })),
+      )
+      .mockImplementation(() => answer(STOP_SCHEDULED_TRANSACTION, true));
+    const { host, row } = await showSchedules();
+    await userEvent.click(within(row).getByRole('button', { name: 'Delete' }));
+    await userEvent.click(within(row).getByRole('button', { name: 'Yes, cancel this schedule' }));
+    await waitFor(() =>
+      expect(host.snackbar.state.getState().shown.at(-1)?.message).toBe(
+        'The schedule has been cancelled.',
+      ),
+    );
+    expect(stopping).toHaveBeenCalledTimes(2);
+  });
+
   it('offers no cancel on an account type without it, but the row still opens', async () => {
     const { row } = await showSchedules('advised.pension.ttr');
     expect(within(row).queryByRole('button', { name: 'Delete' })).toBeNull();

@@ -1,12 +1,6 @@
+import { AccountPage, PageEmpty, ParallaxSectionList, SectionHeader } from '@app/components';
 import {
-  Disclaimer,
-  LoadingView,
-  PageEmpty,
-  ParallaxBackground,
-  ParallaxSectionList,
-  SectionHeader,
-} from '@app/components';
-import {
+  accountReady,
   getHeaderProps,
   hasFailed,
   isReady,
@@ -18,6 +12,7 @@ import {
   useRead,
   useSecureAccount,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import { featureService, transactionsService } from '@platform/backend';
 import { useCallback } from 'react';
 import type { SectionListData, SectionListRenderItemInfo } from 'react-native';
@@ -58,7 +53,7 @@ export function ScheduledTransactionsScreen({
   componentId,
 }: ScreenProps<ScheduledTransactionsData>) {
   const { ready, account } = useSecureAccount((state) => ({
-    ready: state.ready,
+    ready: accountReady(state),
     account: state.account,
   }));
   const schedules = useRead('schedules', readSchedules, { auto: false });
@@ -85,7 +80,6 @@ export function ScheduledTransactionsScreen({
     [],
   );
 
-  if (!ready || !account) return <LoadingView />;
   const footer = hasFailed(schedules.load) ? (
     <PageEmpty
       title="Unable to retrieve schedules."
@@ -99,19 +93,21 @@ export function ScheduledTransactionsScreen({
     <PageEmpty title="No scheduled transactions" />
   );
   return (
-    <ParallaxBackground>
-      <ParallaxSectionList<ScheduleRow, ScheduleSection>
-        {...getHeaderProps(createHeaderConfig(account), componentId, account)}
-        ribbon={DAILY_AT_5PM}
-        sections={sections}
-        keyExtractor={rowKey}
-        renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-        stickySectionHeadersEnabled
-        extraData={loaded}
-        ListFooterComponent={footer}
-        testID="ScheduledTransactions"
-      />
-    </ParallaxBackground>
+    <AccountPage account={account} ready={ready}>
+      {(shown) => (
+        <ParallaxSectionList<ScheduleRow, ScheduleSection>
+          {...getHeaderProps(createHeaderConfig(shown), componentId, shown)}
+          ribbon={DAILY_AT_5PM}
+          sections={sections}
+          keyExtractor={rowKey}
+          renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader}
+          stickySectionHeadersEnabled
+          extraData={loaded}
+          ListFooterComponent={footer}
+          testID="ScheduledTransactions"
+        />
+      )}
+    </AccountPage>
   );
 }

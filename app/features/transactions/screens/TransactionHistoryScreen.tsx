@@ -1,25 +1,23 @@
 import {
+  AccountPage,
   ChipsFilterBody,
-  type ChipsItem,
-  Disclaimer,
   Filter,
-  type FilterHandle,
   ListEnd,
-  LoadingView,
   PageEmpty,
-  ParallaxBackground,
   ParallaxSectionList,
-  sameChipSelection,
+  useChipsFilter,
 } from '@app/components';
 import {
+  accountReady,
   getHeaderProps,
   type ScreenData,
   type ScreenProps,
   trackAction,
   useSecureAccount,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import { permissionsService } from '@platform/backend';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { transactionListParts } from '../components/transactionListParts';
 import { type ChooseTransactions, useTransactions } from '../hooks/useTransactions';
 import { endTexts, listEndKind } from '../rules/listEnd';
@@ -29,8 +27,14 @@ import { createHistoryHeaderConfig } from './header';
 
 export type TransactionHistoryData = ScreenData;
 
-const NONE: readonly ChipsItem[] = [];
 const ignoreFailedScroll = () => undefined;
+
+const trackApplied = () => {
+  trackAction('filter:apply-clicked', {
+    'dd.pageInteractions': 'filter:apply-clicked',
+    'dd.interactionDetails': 'filter:apply',
+  }).catch(() => undefined);
+};
 
 /**
  * Every cash transaction of the account's last three years, by day, with receipts and a filter
@@ -39,12 +43,12 @@ const ignoreFailedScroll = () => undefined;
  */
 export function TransactionHistoryScreen({ componentId }: ScreenProps<TransactionHistoryData>) {
   const { ready, account, migrationDate } = useSecureAccount((state) => ({
-    ready: state.ready,
+    ready: accountReady(state),
     account: state.account,
     migrationDate: state.migrationDate,
   }));
-  const [applied, setApplied] = useState<readonly ChipsItem[]>(NONE);
-  const filterRef = useRef<FilterHandle>(null);
+  const filter = useChipsFilter(trackApplied);
+  const { applied } = filter;
   const choose = useCallback<ChooseTransactions>((all) => filterByChips(all, applied), [applied]);
   const {
     transactionsList,
@@ -81,26 +85,12 @@ export function TransactionHistoryScreen({ componentId }: ScreenProps<Transactio
         : [],
     [filterSet, transactionsByCount, applied],
   );
-  const apply = useCallback(
-    (chosen: readonly ChipsItem[]) => {
-      filterRef.current?.close();
-      if (sameChipSelection(applied, chosen)) return;
-      setApplied(chosen);
-      trackAction('filter:apply-clicked', {
-        'dd.pageInteractions': 'filter:apply-clicked',
-        'dd.interactionDetails': 'filter:apply',
-      }).catch(() => undefined);
-    },
-    [applied],
-  );
-
-  if (!ready || !account) return <LoadingView />;
   const texts = endTexts(accountOpenedWithin365Days);
   const footer = {
     rows: (
       <>
         <ListEnd title={texts.title} description={texts.description} />
-        <Disclaimer screen="transactions" usedWithinSectionList />
+        <Disclaimer screen="transactions" usedWithinSectionList roomForFloatingButton />
       </>
     ),
     none: <PageEmpty title={texts.emptyTitle} description={texts.description} />,
@@ -114,29 +104,25 @@ export function TransactionHistoryScreen({ componentId }: ScreenProps<Transactio
     loading: null,
   }[end];
   return (
-    <ParallaxBackground>
-      <ParallaxSectionList<TransactionRow, TransactionSection>
-        {...getHeaderProps(createHistoryHeaderConfig(account), componentId, account)}
-        sections={transactionsList}
-        {...listParts}
-        stickySectionHeadersEnabled
-        extraData={refresh}
-        onScrollToIndexFailed={ignoreFailedScroll}
-        ListFooterComponent={footer}
-        testID="TransactionHistory"
-      />
-      <Filter
-        ref={filterRef}
-        applied={applied.length > 0}
-        body={
-          <ChipsFilterBody
-            chips={chips}
-            applied={applied}
-            onApply={apply}
-            testID="TransactionFilter"
+    <AccountPage account={account} ready={ready}>
+      {(shown) => (
+        <>
+          <ParallaxSectionList<TransactionRow, TransactionSection>
+            {...getHeaderProps(createHistoryHeaderConfig(shown), componentId, shown)}
+            sections={transactionsList}
+            {...listParts}
+            stickySectionHeadersEnabled
+            extraData={refresh}
+            onScrollToIndexFailed={ignoreFailedScroll}
+            ListFooterComponent={footer}
+            testID="TransactionHistory"
           />
-        }
-      />
-    </ParallaxBackground>
+          <Filter
+            {...filter.sheet}
+            body={<ChipsFilterBody chips={chips} {...filter.body} testID="TransactionFilter" />}
+          />
+        </>
+      )}
+    </AccountPage>
   );
 }

@@ -1,18 +1,18 @@
 import {
+  AccountPage,
   BodyText,
-  Disclaimer,
   ListEnd,
-  LoadingView,
   PageEmpty,
-  ParallaxBackground,
   ParallaxScrollView,
   QuickExitButton,
   RelatedLinks,
   SectionDivider,
   Title3,
-  useFeatureSearchEngine,
 } from '@app/components';
 import {
+  accountReady,
+  clearAccountStores,
+  featureCatalogue,
   getHeaderProps,
   push,
   reportFailure,
@@ -22,7 +22,10 @@ import {
   useSecureAccount,
   useSecureApp,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
+import { useFeatureSearchEngine } from '@app/features/feature-search';
 import { useTheme } from '@app/theme';
+import type { Account } from '@platform/backend';
 import { Fragment, useRef } from 'react';
 import { Pressable, type ScrollView, StyleSheet, View } from 'react-native';
 import { SectionHeading } from '../components/SectionHeading';
@@ -48,7 +51,7 @@ const notOpened = reportFailure('open the transaction history');
 export function TransactionsScreen({ componentId }: ScreenProps<TransactionsData>) {
   const [theme] = useTheme();
   const { ready, account, accountBalance, migrationDate } = useSecureAccount((state) => ({
-    ready: state.ready,
+    ready: accountReady(state),
     account: state.account,
     accountBalance: state.accountBalance,
     migrationDate: state.migrationDate,
@@ -65,108 +68,114 @@ export function TransactionsScreen({ componentId }: ScreenProps<TransactionsData
   } = useTransactions(componentId, recent);
   useBottomTabsAwareView(componentId, TRANSACTIONS_TAB, transactionsList.length === 0, scrollRef);
 
-  const quickExit = profile?.intermediary ? <QuickExitButton /> : null;
-  if (!ready || !account) {
-    return (
-      <ParallaxBackground hasHeaderImage>
-        <LoadingView hasHeaderImage />
-        {quickExit}
-      </ParallaxBackground>
+  const quickExit = profile?.intermediary ? <QuickExitButton onExit={clearAccountStores} /> : null;
+  const page = (shown: Account) => {
+    const end = listEndKind(transactionsLoadingStatus, transactionsList.length);
+    const texts = endTexts(accountOpenedWithin365Days);
+    const links = (
+      <>
+        <SectionDivider />
+        <RelatedLinks
+          screen="transactions"
+          profile={profile}
+          account={shown}
+          entries={featureCatalogue}
+        />
+      </>
     );
-  }
-
-  const end = listEndKind(transactionsLoadingStatus, transactionsList.length);
-  const texts = endTexts(accountOpenedWithin365Days);
-  const links = (
-    <>
-      <SectionDivider />
-      <RelatedLinks screen="transactions" profile={profile} account={account} />
-    </>
-  );
-  const footer = {
-    rows: (
-      <>
-        {allTransactions.length > RECENT_COUNT ? (
-          <Pressable
-            role="link"
-            onPress={() => push(componentId, 'secure.account.transactionHistory').catch(notOpened)}
-            style={({ pressed }) => [styles.showMore, pressed && styles.pressed]}
-          >
-            <BodyText style={{ color: theme.brandBase }}>Show more transactions</BodyText>
-          </Pressable>
-        ) : (
-          <ListEnd title={texts.title} description={texts.description} />
-        )}
-        {links}
-        <Disclaimer screen="transactions" />
-      </>
-    ),
-    none: (
-      <>
-        <ListEnd title={texts.emptyTitle} description={texts.description} />
-        {links}
-      </>
-    ),
-    failed: (
-      <>
-        <View style={styles.failed}>
-          <PageEmpty
-            title="Unable to retrieve transactions"
-            description="Please try again later"
-            error
-            showImage={false}
-          />
-        </View>
-        {links}
-      </>
-    ),
-    loading: null,
-  }[end];
-
-  const body = (
-    <View testID="TransactionsBody">
-      <Title3 style={styles.heading}>Recent transactions</Title3>
-      {transactionsList.map((section) => (
-        <Fragment key={section.title || 'loading'}>
-          {end === 'rows' ? <SectionHeading day={section.title} /> : null}
-          {section.data.map((row) =>
-            isSkeletonRow(row) ? (
-              <SkeletonItem key={row.listItemId} />
-            ) : (
-              <TransactionListItem
-                key={row.listItemId}
-                item={row}
-                account={account}
-                migrationDate={migrationDate}
-                isCorpSuperUser={isCorpSuperUser}
-              />
-            ),
+    const footer = {
+      rows: (
+        <>
+          {allTransactions.length > RECENT_COUNT ? (
+            <Pressable
+              role="link"
+              onPress={() =>
+                push(componentId, 'secure.account.transactionHistory').catch(notOpened)
+              }
+              style={({ pressed }) => [styles.showMore, pressed && styles.pressed]}
+            >
+              <BodyText style={{ color: theme.brandBase }}>Show more transactions</BodyText>
+            </Pressable>
+          ) : (
+            <ListEnd title={texts.title} description={texts.description} />
           )}
-        </Fragment>
-      ))}
-      {footer}
-    </View>
-  );
-  return (
-    <ParallaxBackground hasHeaderImage>
+          {links}
+          <Disclaimer screen="transactions" />
+        </>
+      ),
+      none: (
+        <>
+          <ListEnd title={texts.emptyTitle} description={texts.description} />
+          {links}
+        </>
+      ),
+      failed: (
+        <>
+          <View style={styles.failed}>
+            <PageEmpty
+              title="Unable to retrieve transactions"
+              description="Please try again later"
+              error
+              showImage={false}
+            />
+          </View>
+          {links}
+        </>
+      ),
+      loading: null,
+    }[end];
+
+    const body = (
+      <View testID="TransactionsBody">
+        <Title3 style={styles.heading}>Recent transactions</Title3>
+        {transactionsList.map((section) => (
+          <Fragment key={section.title || 'loading'}>
+            {end === 'rows' ? <SectionHeading day={section.title} /> : null}
+            {section.data.map((row) =>
+              isSkeletonRow(row) ? (
+                <SkeletonItem key={row.listItemId} />
+              ) : (
+                <TransactionListItem
+                  key={row.listItemId}
+                  item={row}
+                  account={shown}
+                  migrationDate={migrationDate}
+                  isCorpSuperUser={isCorpSuperUser}
+                />
+              ),
+            )}
+          </Fragment>
+        ))}
+        {footer}
+      </View>
+    );
+    return (
       <ParallaxScrollView
         ref={scrollRef}
-        {...getHeaderProps(createHeaderConfig({ account, accountBalance }), componentId, account)}
+        {...getHeaderProps(
+          createHeaderConfig({ account: shown, accountBalance }),
+          componentId,
+          shown,
+        )}
         hasHeaderImage
         featureSearch={featureSearch}
         body={body}
         testID="TransactionsScreen"
       />
-      {quickExit}
-    </ParallaxBackground>
+    );
+  };
+  return (
+    <AccountPage account={account} ready={ready} hasHeaderImage overlay={quickExit}>
+      {page}
+    </AccountPage>
   );
 }
 
 TransactionsScreen.options = { statusBar: { style: 'light' } };
 
 const styles = StyleSheet.create({
-  heading: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 8 },
-  showMore: { paddingHorizontal: 20, paddingVertical: 24, width: '100%' },
+  heading: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 8 },
+  showMore: { paddingHorizontal: 24, paddingVertical: 24, width: '100%' },
   pressed: { opacity: 0.32 },
   failed: { paddingVertical: 40 },
 });

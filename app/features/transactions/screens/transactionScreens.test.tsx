@@ -1,8 +1,14 @@
-import { answer, heldAnswer, layOutPageHeaders, renderScreen } from '@app/testing';
+import {
+  answer,
+  answersDelivered,
+  heldAnswer,
+  layOutPageHeaders,
+  renderScreen,
+} from '@app/testing';
 import { GET_TRANSACTIONS } from '@contracts';
 import { type Transaction, transactionsService } from '@platform/backend';
-import { RnCacheEvents } from '@platform/host';
-import { act, screen, within } from '@testing-library/react';
+import { getMemoryHost, RnCacheEvents } from '@platform/host';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sydneyDay, transaction, withAccount } from '../testing/transactionFixtures';
@@ -77,19 +83,27 @@ describe('the transaction history', () => {
     ]);
   });
 
-  it('filters by the chosen types and restores the whole list when none is chosen', async () => {
+  /** A buy and a payment listed. */
+  async function showBuyAndPayment() {
     listing([
       transaction(1, 1, { transactionType: 'Buy', descriptionFirst: 'Buy 20 BHP' }),
       transaction(2, 2),
     ]);
     await show(TransactionHistoryScreen, 'secure.account.transactionHistory');
     await screen.findByTestId('transaction-2');
-    const choose = async (...labels: string[]) => {
-      await userEvent.click(screen.getByTestId('Filter'));
-      const panel = await screen.findByTestId('TransactionFilter');
-      for (const label of labels) await userEvent.click(within(panel).getByText(label));
-      await userEvent.click(within(panel).getByRole('button', { name: 'Apply' }));
-    };
+  }
+
+  /** The filter panel opened, its chips of these labels pressed in turn, then "Apply". */
+  async function choose(...labels: string[]) {
+    await userEvent.click(screen.getByTestId('Filter'));
+    const panel = await screen.findByTestId('TransactionFilter');
+    for (const label of labels) await userEvent.click(within(panel).getByText(label));
+    await userEvent.click(within(panel).getByRole('button', { name: 'Apply' }));
+    await act(answersDelivered);
+  }
+
+  it('filters by the chosen types and restores the whole list when none is chosen', async () => {
+    await showBuyAndPayment();
     const shown = () => rows().map((row) => row.dataset.testid);
     await choose('Buys');
     expect(screen.getByText('Filters applied')).toBeTruthy();
@@ -100,5 +114,22 @@ describe('the transaction history', () => {
     await choose('Payments');
     expect(shown()).toEqual(['transaction-1', 'transaction-2']);
     expect(screen.queryByText('Filters applied')).toBeNull();
+  });
+
+  it('tells analytics of an Apply that changes the filter, and of no other', async () => {
+    await showBuyAndPayment();
+    const applies = () =>
+      getMemoryHost()
+        .analytics.record.getState()
+        .events.filter(({ name }) => name.endsWith(':filter:apply-clicked'));
+    await choose();
+    expect(applies()).toHaveLength(0);
+    await choose('Buys');
+    await waitFor(() => expect(applies()).toHaveLength(1));
+    // Chosen again as it stands, or taken out and put back: the same filter, nothing sent.
+    await choose();
+    await choose('Payments', 'Payments');
+    expect(applies()).toHaveLength(1);
+    expect(applies()[0]?.context).toMatchObject({ 'dd.interactionDetails': 'filter:apply' });
   });
 });

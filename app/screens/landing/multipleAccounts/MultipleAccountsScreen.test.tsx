@@ -1,5 +1,12 @@
 import { images } from '@app/assets';
-import { push, SecureAccountStore, setDefaultNavigationOptions, setSecureRoot } from '@app/core';
+import {
+  accountPhase,
+  Load,
+  push,
+  SecureAccountStore,
+  setDefaultNavigationOptions,
+  setSecureRoot,
+} from '@app/core';
 import {
   answer,
   drawn,
@@ -228,14 +235,17 @@ describe('the account list as a root of its own', () => {
     const { getAccounts } = stub(accountService, {
       getAccounts: () => answer(GET_ACCOUNTS, [account]),
     });
-    SecureAccountStore.setState({ accountId: 'acc-held', ready: true });
+    SecureAccountStore.setState({ accountId: 'acc-held', ...accountPhase(Load.ready(undefined)) });
     const page = await showList();
     await vi.waitFor(() => {
       layOutPageHeaders();
       expect(card(page, account)).toBeInTheDocument();
     });
     expect(getAccounts).toHaveBeenCalledWith(true);
-    expect(SecureAccountStore.getState()).toMatchObject({ accountId: null, ready: false });
+    expect(SecureAccountStore.getState()).toMatchObject({
+      accountId: null,
+      load: { phase: 'idle' },
+    });
   });
 
   it('shows the error page when they fail, and asks again the next time it is shown', async () => {

@@ -1,6 +1,7 @@
 import { LoadingView, ParallaxBackground, ParallaxScrollView, RelatedLinks } from '@app/components';
 import {
   dataOf,
+  featureCatalogue,
   hasFailed,
   isReady,
   reportFailure,
@@ -67,7 +68,7 @@ export function MultipleAccountsPageBody({
   return (
     <View>
       <AccountList accounts={accounts} componentId={componentId} />
-      <RelatedLinks screen="multiple-accounts" />
+      <RelatedLinks screen="multiple-accounts" entries={featureCatalogue} />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import {
   Snackbar,
 } from '@app/components';
 import {
+  featureCatalogue,
   type ScreenProps,
   type SupportedRole,
   useComponentDidAppear,
@@ -69,7 +70,7 @@ export function ProfileScreen({ componentId }: ScreenProps) {
                 {hasSupportedRoles ? OTHER_ROLES_NOTE : NO_ROLE_NOTE}
               </Footnote>
             ) : null}
-            <RelatedLinks screen="profile" />
+            <RelatedLinks screen="profile" entries={featureCatalogue} />
           </View>
         }
       />

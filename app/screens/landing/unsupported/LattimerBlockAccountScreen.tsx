@@ -1,6 +1,5 @@
 import {
   BodyText,
-  Disclaimer,
   Headline,
   HTMLView,
   ListEnd,
@@ -9,6 +8,7 @@ import {
   Title1,
 } from '@app/components';
 import {
+  featureCatalogue,
   getHeaderProps,
   openExternalLink,
   type ScreenProps,
@@ -16,6 +16,7 @@ import {
   useRead,
   useSecureAccount,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import { useTheme } from '@app/theme';
 import { formatDollar, superAccountService } from '@platform/backend';
 import type { ReactElement } from 'react';
@@ -79,7 +80,7 @@ export function LattimerBlockAccountBody({
         </View>
       </View>
       <SectionDivider />
-      <RelatedLinks screen={LINKS} />
+      <RelatedLinks screen={LINKS} entries={featureCatalogue} />
       <Disclaimer screen="overview" />
     </View>
   );
@@ -120,7 +121,7 @@ export function LattimerBlockAccountScreen({
       <View>
         <ListEnd title="Unable to load" description="Please try again later" />
         <SectionDivider />
-        <RelatedLinks screen={LINKS} />
+        <RelatedLinks screen={LINKS} entries={featureCatalogue} />
       </View>
     );
   } else {

@@ -5,7 +5,7 @@ import {
   RelatedLinks,
   Title3,
 } from '@app/components';
-import type { CatalogueProfile, HeaderProps } from '@app/core';
+import { type CatalogueProfile, featureCatalogue, type HeaderProps } from '@app/core';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -45,7 +45,7 @@ export function UnsupportedPage({
           </BodyText>
         ))}
       </View>
-      <RelatedLinks screen={links} profile={profile} />
+      <RelatedLinks screen={links} profile={profile} entries={featureCatalogue} />
     </UnsupportedPageFrame>
   );
 }

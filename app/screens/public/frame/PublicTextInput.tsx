@@ -1,3 +1,4 @@
+import { cutToLimit } from '@app/components/input-field';
 import { typographyStyles } from '@app/components/typography';
 import { FontSize } from '@app/core/public';
 import { useTheme } from '@app/theme';
@@ -11,9 +12,18 @@ export interface PublicTextInputProps extends TextInputProps {
 /**
  * A text field of the public screens: white text, placeholder and cursor over a white
  * underline, on the public picture. No automatic capitals or correction: what is typed here is
- * a user name, a password, an address or a version.
+ * a user name, a password, an address or a version. `maxLength` counts characters as a reader
+ * sees them.
  */
-export function PublicTextInput({ style, ref, onFocus, onBlur, ...rest }: PublicTextInputProps) {
+export function PublicTextInput({
+  style,
+  ref,
+  onFocus,
+  onBlur,
+  onChangeText,
+  maxLength,
+  ...rest
+}: PublicTextInputProps) {
   const [theme] = useTheme();
   const [focused, setFocused] = useState(false);
   return (
@@ -33,6 +43,7 @@ export function PublicTextInput({ style, ref, onFocus, onBlur, ...rest }: Public
       selectionColor={theme.baseShade8}
       cursorColor={theme.baseShade8}
       {...rest}
+      onChangeText={cutToLimit(onChangeText, maxLength)}
       style={[
         typographyStyles.body,
         styles.input,

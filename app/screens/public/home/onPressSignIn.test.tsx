@@ -7,6 +7,7 @@ import { Navigation } from '@platform/navigation';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { version as APP_VERSION } from '../../../../package.json';
 import { needsUpgrade, upgradeMessage } from './checkForAppUpgrade';
 import { onPressSignIn } from './onPressSignIn';
 
@@ -44,7 +45,8 @@ type VersionAnswer = () => Response | Promise<Response>;
 const ANSWERS = {
   current: version('0.1.0'),
   noVersion: () => reply(JSON.stringify({ data: {} }), 'application/json'),
-  upgrade: version('7.0.0'),
+  // A major release above the one installed.
+  upgrade: version(`${Number(APP_VERSION.split('.')[0]) + 1}.0.0`),
   closed: version('0.1.0', 'UNAVAILABLE'),
   startingPage: () => reply('<html></html>', 'text/html', {}, 'http://p/page/starting.html'),
   outagePage: () =>
@@ -194,7 +196,7 @@ describe('the sign-in press', () => {
     answer = ANSWERS.upgrade;
     await pressSignIn();
     const alert = screen.getByRole('alertdialog', { name: 'Software update' });
-    expect(alert).toHaveTextContent(upgradeMessage('0.1.0').replace(/\s+/g, ' ').trim());
+    expect(alert).toHaveTextContent(upgradeMessage(APP_VERSION).replace(/\s+/g, ' ').trim());
     await userEvent.click(within(alert).getByRole('button', { name: 'Upgrade' }));
     expect(getMemoryHost().openedOutside).toEqual([
       'https://apps.apple.com/au/app/id1486207315?mt=8',

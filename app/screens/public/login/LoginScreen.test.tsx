@@ -151,8 +151,14 @@ describe('signing in', () => {
 describe('the fields', () => {
   it('take at most 50 and 32 characters, and the eye shows and hides the password', async () => {
     const page = await drawLogin(async () => STATE);
-    expect(field(page, 'username')).toHaveAttribute('maxlength', '50');
-    expect(field(page, 'password')).toHaveAttribute('maxlength', '32');
+    for (const [name, limit] of [
+      ['username', 50],
+      ['password', 32],
+    ] as const) {
+      await userEvent.click(field(page, name));
+      await userEvent.paste('k'.repeat(limit + 1));
+      expect(field(page, name).value).toBe('k'.repeat(limit));
+    }
     expect(within(page).getByRole('textbox', { name: 'Username' })).toBe(field(page, 'username'));
     expect(field(page, 'password')).toHaveAttribute('type', 'password');
     await userEvent.click(within(page).getByRole('button', { name: 'show password' }));

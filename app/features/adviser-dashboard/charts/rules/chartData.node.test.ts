@@ -1,3 +1,4 @@
+import { PAGE_HELPERS } from '@app/core/utils/pageHelpers';
 import { lightTheme } from '@app/theme';
 import type { AdviserPerformance } from '@platform/backend';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -156,13 +157,13 @@ describe('the chart by portfolio value band', () => {
     [80_000.5, '$80,000.50'],
   ])('tooltips a band of %d as %s of FUA under its accounts', (y, money) => {
     const point = { y, accounts: '6 <b>accounts</b>', color: '#123456' };
-    const html = tooltipFormatterForPV.call({ points: [{ point }] }) as string;
+    // Sent to the page as its own source: it must stand alone beside the page's helpers.
+    const inPage = new Function(`${PAGE_HELPERS} return (${tooltipFormatterForPV.toString()})`)();
+    const html = inPage.call({ points: [{ point }] }) as string;
     expect(html).toContain('6 &lt;b&gt;accounts&lt;/b&gt;</b>');
     expect(html).toContain(`<b style="font-size:15px">${money}</b>`);
     expect(html).toContain('background:#123456');
     expect(html).toContain('>FUA</span>');
-    // Sent to the page as its own source: it must stand alone.
-    const standalone = new Function(`return (${tooltipFormatterForPV.toString()})`)();
-    expect(standalone.call({ point })).toBe(html);
+    expect(inPage.call({ point })).toBe(html);
   });
 });

@@ -8,6 +8,11 @@
 /* biome-ignore-all lint/suspicious/noExplicitAny: the library's formatting contexts. */
 /* biome-ignore-all lint/complexity/useArrowFunction: page-side functions need their own `this`. */
 
+import type { PageHelpers } from '@app/core';
+
+/** The chart page's helpers (`PAGE_HELPERS` of the chart component). */
+declare const kestrovaPage: PageHelpers;
+
 /** The y-axis labels of a count: the value as it is, never as dollars. */
 export const plainValueFormatter = function (this: any): string {
   return String(this.value);
@@ -18,21 +23,9 @@ export const plainValueFormatter = function (this: any): string {
  * then its funds under administration beside a bar of its colour.
  */
 export const tooltipFormatterForPV = function (this: any): string {
-  const escapeHtml = (text: unknown) =>
-    String(text ?? '').replace(
-      /[&<>"']/g,
-      (character) =>
-        ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[character] ??
-        character,
-    );
+  const { escapeHtml, figure } = kestrovaPage;
   const point = this.point ?? this.points?.[0]?.point ?? {};
-  const value = new Intl.NumberFormat('en-AU', {
-    style: 'currency',
-    currency: 'AUD',
-    minimumFractionDigits: 2,
-  })
-    .format(point.y)
-    .replace('.00', '');
+  const value = figure('currency', point.y);
   return (
     `<b style="display:block;font-size:14px;text-transform:uppercase;margin-bottom:8px">${escapeHtml(point.accounts)}</b>` +
     '<div style="display:flex;align-items:center">' +

@@ -1,6 +1,6 @@
 import { icons } from '@app/assets';
 import { BodyTextCompact, Headline, ThemedSkeleton, TintedIcon, Title2 } from '@app/components';
-import { useTheme } from '@app/theme';
+import { readableOn, useTheme } from '@app/theme';
 import { SkeletonPlaceholder } from '@platform/skeleton';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -56,11 +56,13 @@ export function BusinessTrackingCard({
   if (!ready) return <CardSkeleton testID={testID} />;
   const { figure, more } = countFigure(count, error);
   const boxColour = countWarning ? theme.warning : error ? theme.baseShade2 : theme.baseShade4;
-  const figureColour = { color: theme.baseShade8 };
+  // White digits, unless the box is too light for them (the grey box in dark, the failed one in
+  // light): then the theme's darkest shade.
+  const figureColour = { color: readableOn(boxColour, theme) };
   return (
+    // Named by what it draws: the figure, the headline and its lines.
     <Pressable
       role="link"
-      aria-label={headline}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: theme.baseShade6 }]}
       testID={testID}

@@ -15,7 +15,6 @@ export const CompletedListItem = memo(function CompletedListItem(item: Completed
     <View>
       <Pressable
         role="link"
-        aria-label={item.title ?? item.subtitle}
         onPress={() => openCompleted(item)}
         style={({ pressed }) => [styles.row, pressed && { backgroundColor: theme.baseShade6 }]}
         testID={`completed-consent-${item.consentId}`}

@@ -17,7 +17,6 @@ export const PendingCard = memo(function PendingCard(item: PendingConsentItem) {
   return (
     <Card
       role="link"
-      aria-label={title ?? subtitle}
       onPress={() => openPending(item)}
       body={
         <View style={styles.row} testID={`pending-consent-${item.consentId}`}>

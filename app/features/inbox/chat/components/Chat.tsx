@@ -75,7 +75,8 @@ export function Chat({
     [onButtonPress],
   );
 
-  if (status === 'loading') return <LoadingView />;
+  // The screen asks before a live chat is ended by closing it: the close stays the screen's.
+  if (status === 'loading') return <LoadingView closeAnsweredByScreen />;
   if (status === 'error') {
     return (
       <ParallaxBackground>

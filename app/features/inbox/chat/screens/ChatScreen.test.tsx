@@ -5,13 +5,15 @@ import {
   SecureAppStore,
   showFullScreenModal,
 } from '@app/core';
-import { openOnPhone } from '@app/testing';
+import { loadScreensFirst, openOnPhone } from '@app/testing';
 import type { Account, Profile } from '@platform/backend';
 import { updateDeviceSettings } from '@platform/device';
+import { getMemoryHost } from '@platform/host';
 import { Navigation } from '@platform/navigation';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { setConversationHistory } from '../services/conversationHistory';
 import * as chat from '../services/liveChatService';
 
 vi.mock('../services/liveChatService', async (original) => ({
@@ -22,7 +24,7 @@ vi.mock('../services/liveChatService', async (original) => ({
   postUserMessage: vi.fn(),
 }));
 
-beforeAll(() => import('@app/features/inbox'), 60_000);
+loadScreensFirst('secure.chat', 'secure.contact');
 
 const GREETING = {
   context: { user: { session_id: 'chs-1' } },
@@ -86,6 +88,82 @@ describe('the chat screen', () => {
     expect(dialog.querySelector('[role="heading"]')?.textContent ?? '').toBe('');
     await userEvent.click(screen.getByRole('button', { name: 'Continue live chat' }));
     expect(Navigation.getLayoutSnapshot().modals).toHaveLength(1);
+  });
+
+  it('asks before closing while it starts again over a queued chat of an earlier display', async () => {
+    vi.mocked(chat.startSession).mockImplementation(never);
+    setConversationHistory([{ ...QUEUED, uniqueId: 'q-1' }]);
+    onTestFinished(() => setConversationHistory([]));
+    signedInWithAccount();
+    await openChat();
+    expect(screen.getAllByTestId('LoadingView').length).toBeGreaterThan(0);
+    await dismiss();
+    expect(await screen.findByRole('alertdialog')).toHaveTextContent(
+      'Your position in the queue will be lost when you end the live chat.',
+    );
+    expect(Navigation.getLayoutSnapshot().modals).toHaveLength(1);
+  });
+
+  describe("the assistant's buttons", () => {
+    const button = (type: string, label: string, payload: unknown) => ({
+      type: 'BUTTON',
+      payload: { type, label, payload },
+    });
+    const WITH_BUTTONS = {
+      ...GREETING,
+      message_contents: [
+        ...GREETING.message_contents,
+        button('external', 'Read the guide', 'https://www.kestrova.com.au/guide'),
+        button('EXTERNAL', 'Plain link', 'http://www.kestrova.com.au/guide'),
+        button('PHONE', 'Call us', '132 000'),
+        button('Internal', 'Contact us', 34),
+        button('POSTBACK', 'Tell me more', 'more'),
+      ],
+    };
+    const topScreens = () =>
+      Navigation.getLayoutSnapshot().modals.map((modal) =>
+        modal.type === 'stack' ? modal.children.at(-1)?.name : modal.type,
+      );
+
+    it.each([
+      { label: 'Read the guide', asks: 'Read the guide', opens: [], outside: true },
+      { label: 'Plain link', asks: undefined, opens: [], outside: false },
+      { label: 'Call us', asks: undefined, opens: [], outside: false },
+      { label: 'Contact us', asks: undefined, opens: ['secure.contact'], outside: false },
+    ])('$label opens only what its kind names, and sends nothing', async (row) => {
+      vi.mocked(chat.startSession).mockResolvedValue(WITH_BUTTONS);
+      signedInWithAccount();
+      await openChat();
+      await userEvent.click(await screen.findByRole('button', { name: new RegExp(row.label) }));
+      if (row.asks) {
+        const alert = await screen.findByTestId('host-alert');
+        expect(alert).toHaveTextContent(row.asks);
+        expect(alert).toHaveTextContent('This link will open in your mobile browser.');
+        await userEvent.click(within(alert).getByRole('button', { name: 'Continue' }));
+      }
+      await waitFor(() => expect(topScreens()).toEqual(['secure.chat', ...row.opens]));
+      if (!row.asks) expect(screen.queryByTestId('host-alert')).toBeNull();
+      const opened = () => getMemoryHost().openedOutside.map((url) => url.split('?')[0]);
+      await waitFor(() =>
+        expect(opened()).toEqual(row.outside ? ['https://www.kestrova.com.au/guide'] : []),
+      );
+      expect(chat.postUserMessage).not.toHaveBeenCalled();
+      expect(screen.getAllByTestId('BotRow')).toHaveLength(1);
+    });
+
+    it('"Tell me more" goes to the assistant as the user\'s words', async () => {
+      vi.mocked(chat.startSession).mockResolvedValue(WITH_BUTTONS);
+      signedInWithAccount();
+      await openChat();
+      await userEvent.click(await screen.findByRole('button', { name: 'Tell me more' }));
+      await waitFor(() => expect(chat.postUserMessage).toHaveBeenCalledOnce());
+      expect(vi.mocked(chat.postUserMessage).mock.calls[0]?.[0]).toMatchObject({
+        type: 'POSTBACK',
+        payload: { state: 'more' },
+      });
+      expect(topScreens()).toEqual(['secure.chat']);
+      expect(getMemoryHost().openedOutside).toEqual([]);
+    });
   });
 
   it('marks a message that could not be sent', async () => {

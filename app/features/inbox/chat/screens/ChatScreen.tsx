@@ -1,5 +1,5 @@
 import { LoadingView, useDismissButton } from '@app/components';
-import { type ScreenData, type ScreenProps, useSecureAccount } from '@app/core';
+import { accountReady, type ScreenData, type ScreenProps, useSecureAccount } from '@app/core';
 import { useCallback, useRef } from 'react';
 import { Alert, Platform } from 'react-native';
 import { Chat } from '../components/Chat';
@@ -37,7 +37,7 @@ function confirmEnd(state: LiveChatState, dismiss: () => void): void {
  */
 export function ChatScreen({ componentId, data }: ScreenProps<ChatData>) {
   const accountId = useSecureAccount((state) => state.accountId);
-  const ready = useSecureAccount((state) => state.ready);
+  const ready = useSecureAccount(accountReady);
   const shown = useRef(false);
   const liveChat = useRef<LiveChatState>(false);
   const setLiveChatConnected = useCallback((state: LiveChatState) => {
@@ -47,7 +47,7 @@ export function ChatScreen({ componentId, data }: ScreenProps<ChatData>) {
   useDismissButton(componentId, data?.closeAllModalsOnDismiss, guard);
 
   if (!accountId || ready) shown.current = true;
-  if (!shown.current) return <LoadingView />;
+  if (!shown.current) return <LoadingView closeAnsweredByScreen />;
   return <Chat componentId={componentId} setLiveChatConnected={setLiveChatConnected} />;
 }
 

@@ -11,12 +11,11 @@ export interface AlertCardProps {
   onPress: () => void;
 }
 
-/** One alert of the For-you tab: a link, named by its title, to the screen behind it. */
+/** One alert of the For-you tab: a link, named by what it shows, to the screen behind it. */
 export function AlertCard({ icon, title, item, body, onPress }: AlertCardProps) {
   return (
     <NavigationCard
       role="link"
-      aria-label={title}
       icon={icon}
       title={title}
       item={item}

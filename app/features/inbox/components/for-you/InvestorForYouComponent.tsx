@@ -1,5 +1,5 @@
 import { RelatedLinks, SectionDivider, Title3 } from '@app/components';
-import { useSecureAccount, useSecureApp } from '@app/core';
+import { featureCatalogue, useSecureAccount, useSecureApp } from '@app/core';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ForYouCard } from '../../rules/forYouCards';
@@ -42,7 +42,12 @@ export function InvestorForYouComponent({ componentId, cards }: InvestorForYouPr
       </Title3>
       <PerksPortalCard />
       <SectionDivider />
-      <RelatedLinks screen="for you" profile={profile} account={account} />
+      <RelatedLinks
+        screen="for you"
+        profile={profile}
+        account={account}
+        entries={featureCatalogue}
+      />
     </View>
   );
 }

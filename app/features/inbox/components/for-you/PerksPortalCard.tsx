@@ -10,7 +10,6 @@ export function PerksPortalCard() {
   return (
     <Card
       role="link"
-      aria-label={TITLE}
       onPress={() => openEmployeeBenefits(undefined)}
       body={
         <View testID="PerksPortalCard">

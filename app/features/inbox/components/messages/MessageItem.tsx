@@ -32,7 +32,6 @@ export const MessageItem = memo(function MessageItem({
     <View testID={`message-${item.id}`}>
       <Pressable
         role="link"
-        aria-label={item.category}
         onPress={() => void submit()}
         style={({ pressed }) => [
           styles.row,

@@ -20,7 +20,6 @@ export function CompletedCard({ serviceRequest, onPress }: CompletedCardProps) {
     <View testID="CompletedCard">
       <Pressable
         role="link"
-        aria-label={title}
         onPress={() => onPress(serviceRequest)}
         style={({ pressed }) => [
           styles.row,

@@ -21,7 +21,6 @@ export function InProgressCard({ serviceRequest, isIntermediary, onPress }: InPr
   return (
     <Card
       role="link"
-      aria-label={title}
       onPress={() => onPress(serviceRequest)}
       body={
         <View style={styles.row} testID="InProgressCard">

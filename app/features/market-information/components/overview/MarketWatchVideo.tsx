@@ -1,6 +1,6 @@
 import { icons } from '@app/assets';
 import { Footnote, ListEnd, SubHead, TertiaryButton } from '@app/components';
-import { LoadingStatus, reportFailure, showModal, useSecureAccount } from '@app/core';
+import { accountReady, LoadingStatus, reportFailure, showModal, useSecureAccount } from '@app/core';
 import { useTheme } from '@app/theme';
 import { type MarketWatchVideoReport, marketOnDemandService } from '@platform/backend';
 import { FullscreenUpdate, Video, type VideoPlayerHandle } from '@platform/video';
@@ -87,7 +87,7 @@ export function MarketWatchVideo({
 }: MarketWatchVideoProps) {
   const { accountId, ready } = useSecureAccount((state) => ({
     accountId: state.accountId,
-    ready: state.ready,
+    ready: accountReady(state),
   }));
   const [{ width, height }] = useState(() =>
     videoSize(Dimensions.get('window').width, paddingHorizontal),

@@ -1,13 +1,14 @@
 import {
   BodyText,
   Callout,
-  Disclaimer,
   ExpandableSection,
   Footnote,
   Headline,
   MarketInformationLoadError,
   PerformanceArrow,
   PerformanceChart,
+  PerformanceIndicator,
+  PerformanceText,
   PlainListItem,
   SectionDivider,
   Title1,
@@ -15,6 +16,7 @@ import {
   Title3,
 } from '@app/components';
 import { formatCurrency, LoadingStatus } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import {
   formatDecimal,
   formatDollar,
@@ -26,13 +28,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMarketData } from '../../hooks/useMarketData';
 import { showAnnouncements } from '../../navigation/showAnnouncements';
+import { readSecurityPrices } from '../../services/marketCharts';
 import { EsgSummary } from '../esg/EsgSummary';
 import { Announcements } from '../views/Announcements';
 import { CompanyProfile } from '../views/CompanyProfile';
 import { Dividends } from '../views/Dividends';
 import { MarketInformationSkeleton } from '../views/MarketInformationSkeleton';
-import { PerformanceIndicator } from '../views/PerformanceIndicator';
-import { PerformanceText } from '../views/PerformanceText';
 import { BuyButton } from './BuyLink';
 import type { BodyProps } from './bodyProps';
 import { FiftyTwoWeekRange } from './FiftyTwoWeekRange';
@@ -155,7 +156,7 @@ export function ListedSecurity({ componentId, tradableAsset, showBuyLink, onBuyP
           <Title3 role="heading" style={styles.heading}>
             Performance
           </Title3>
-          <PerformanceChart isin={isin} />
+          <PerformanceChart isin={isin} read={readSecurityPrices} />
           <View style={styles.last}>
             <View>
               <Callout>Last price</Callout>

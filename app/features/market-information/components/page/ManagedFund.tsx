@@ -1,5 +1,6 @@
-import { Disclaimer, InlineMessage, InlineMessageType } from '@app/components';
+import { InlineMessage, InlineMessageType } from '@app/components';
 import { LoadingStatus } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import {
   assetService,
   type FundLivePrice,

@@ -1,5 +1,5 @@
 import { MarketInformationLoadError } from '@app/components';
-import { LoadingStatus, showFullScreenModal, useSecureAccount } from '@app/core';
+import { accountReady, LoadingStatus, showFullScreenModal, useSecureAccount } from '@app/core';
 import {
   featureService,
   permissionsService,
@@ -66,7 +66,7 @@ export function MarketInformation({
   const { account, accountId, ready } = useSecureAccount((state) => ({
     account: state.account,
     accountId: state.accountId,
-    ready: state.ready,
+    ready: accountReady(state),
   }));
   const profileFeature =
     account !== null && featureService.hasAccess(INVESTMENT_PROFILE_FEATURE, account);

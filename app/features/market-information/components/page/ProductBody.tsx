@@ -1,4 +1,11 @@
-import { BodyText, InlineMessage, InlineMessageType, PlainListItem, Title3 } from '@app/components';
+import {
+  BodyText,
+  DocumentLinkRow,
+  InlineMessage,
+  InlineMessageType,
+  PlainListItem,
+  Title3,
+} from '@app/components';
 import type { ReactNode } from 'react';
 
 /** A key and its value, each a text or an element. */
@@ -12,7 +19,6 @@ import { documentLinks } from '../../rules/marketInformationRules';
 import { TargetMarketDeterminationComponent } from '../views/TargetMarketDeterminationComponent';
 import { BuyError, BuyLink } from './BuyLink';
 import type { ProductBodyProps } from './bodyProps';
-import { DocumentLinkRow } from './DocumentLinkRow';
 
 interface ProductBodyFrameProps extends ProductBodyProps {
   title: string;

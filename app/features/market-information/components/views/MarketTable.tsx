@@ -1,16 +1,11 @@
 import { BodyText, BodyTextCompact, Callout } from '@app/components';
 import { useTheme } from '@app/theme';
 import { StyleSheet, View } from 'react-native';
+import type { MarketTableRow } from '../../rules/marketTableRow';
 
 export interface MarketTableColumn {
   title: string;
   width: number;
-}
-
-export interface MarketTableRow {
-  /** What tells the row from the others of the table. */
-  key: string;
-  cells: readonly string[];
 }
 
 export interface MarketTableProps {

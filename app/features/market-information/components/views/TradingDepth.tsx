@@ -1,5 +1,6 @@
-import { BodyText, Disclaimer, MarketInformationLoadError, Tabs, Title2 } from '@app/components';
-import { LoadingStatus, useSecureAccount } from '@app/core';
+import { BodyText, MarketInformationLoadError, Tabs, Title2 } from '@app/components';
+import { accountReady, LoadingStatus, useSecureAccount } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import {
   type TradingDepth as Depth,
   marketOnDemandService,
@@ -59,7 +60,7 @@ function DepthTable({ depth }: { depth: Depth }) {
 export function TradingDepth({ assetId }: { assetId: string }) {
   const { accountId, ready } = useSecureAccount((state) => ({
     accountId: state.accountId,
-    ready: state.ready,
+    ready: accountReady(state),
   }));
   const key = ready && accountId ? `${accountId} ${assetId}` : undefined;
   const asset = useMarketData(key, () => tradableAssetOf(accountId as string, assetId), {

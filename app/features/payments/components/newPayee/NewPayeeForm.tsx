@@ -1,8 +1,7 @@
-import { ParallaxScrollView, SectionDivider, SubmitAndResetButtons } from '@app/components';
-import { KEYBOARD_BEHAVIOR, KEYBOARD_VERTICAL_OFFSET } from '@app/core';
+import { FormScrollView, SectionDivider, SubmitAndResetButtons } from '@app/components';
 import type { ReactNode } from 'react';
 import { type FieldValues, FormProvider, type UseFormReturn } from 'react-hook-form';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { NewPayeeField } from './NewPayeeField';
 
 export interface NewPayeeFormProps<V extends FieldValues & { nickname: string }> {
@@ -36,49 +35,40 @@ export function NewPayeeForm<V extends FieldValues & { nickname: string }>({
   testID,
 }: NewPayeeFormProps<V>) {
   return (
-    <KeyboardAvoidingView
-      behavior={KEYBOARD_BEHAVIOR}
-      keyboardVerticalOffset={KEYBOARD_VERTICAL_OFFSET}
-      style={styles.fill}
-    >
-      <ParallaxScrollView
-        headerTitle={title}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        body={
-          <FormProvider {...form}>
-            <View style={styles.form} testID={testID}>
-              {children}
-              <NewPayeeField<{ nickname: string }>
-                name="nickname"
-                label="Nickname"
-                fieldType="text"
-                maxLength={30}
-                optional
-                hintText="Maximum 30 characters"
-              />
-              {footnote ? <View style={styles.footnote}>{footnote}</View> : null}
-              <SubmitAndResetButtons
-                submitButtonType="secondary"
-                submitButtonTitle="Add"
-                submitButtonOnPress={add}
-                submitButtonDisabled={addDisabled}
-                busy={busy}
-                resetButtonTitle="Cancel"
-                resetButtonOnPress={cancel}
-                style={styles.buttons}
-              />
-            </View>
-            <SectionDivider />
-          </FormProvider>
-        }
-      />
-    </KeyboardAvoidingView>
+    <FormScrollView
+      headerTitle={title}
+      body={
+        <FormProvider {...form}>
+          <View style={styles.form} testID={testID}>
+            {children}
+            <NewPayeeField<{ nickname: string }>
+              name="nickname"
+              label="Nickname"
+              fieldType="text"
+              maxLength={30}
+              optional
+              hintText="Maximum 30 characters"
+            />
+            {footnote ? <View style={styles.footnote}>{footnote}</View> : null}
+            <SubmitAndResetButtons
+              submitButtonType="secondary"
+              submitButtonTitle="Add"
+              submitButtonOnPress={add}
+              submitButtonDisabled={addDisabled}
+              busy={busy}
+              resetButtonTitle="Cancel"
+              resetButtonOnPress={cancel}
+              style={styles.buttons}
+            />
+          </View>
+          <SectionDivider />
+        </FormProvider>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   form: { paddingHorizontal: 24, paddingBottom: 32 },
   footnote: { marginTop: 24 },
   buttons: { marginTop: 32 },

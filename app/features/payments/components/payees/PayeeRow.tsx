@@ -1,16 +1,24 @@
-import { BodyText, Caption1Strong, Divider, Headline, SectionDivider } from '@app/components';
+import {
+  BodyText,
+  Caption1Strong,
+  Divider,
+  Headline,
+  SectionDivider,
+  WordGap,
+} from '@app/components';
 import { useTheme } from '@app/theme';
 import { formatBSB } from '@platform/backend';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { PayeeRow as Row } from '../../rules/payeeSections';
 
-/** A small label on a coloured ground. */
+/** A small label on a coloured ground; the payee's name always follows it. */
 function Badge({ text, color }: { text: string; color: string }) {
   const [theme] = useTheme();
   return (
     <View style={[styles.badge, { backgroundColor: color }]}>
       <Caption1Strong style={{ color: theme.baseShade1 }}>{text}</Caption1Strong>
+      <WordGap />
     </View>
   );
 }
@@ -36,11 +44,17 @@ export function PayeeRowView({ payee, onSelect, footer }: PayeeRowProps) {
   const status = toPayeeDto.linkedAccountStatus?.linkedAccountStatus;
   const unverified = status !== undefined && status !== 'VERIFIED';
   const muted = { color: theme.baseShade4 };
+  const name = toPayeeDto.nickname || toPayeeDto.accountName;
+  const badges = [toPayeeDto.primary && 'PRIMARY', unverified && 'UNVERIFIED'].filter(
+    (badge): badge is string => typeof badge === 'string',
+  );
+  const lines = [...badges, name, detailsOf(payee), toPayeeDto.nickname && toPayeeDto.accountName];
   return (
     <View>
       <Pressable
         role={onSelect ? 'button' : undefined}
-        aria-label={onSelect ? toPayeeDto.nickname || toPayeeDto.accountName : undefined}
+        // Named by every line it draws, badges and numbers included.
+        aria-label={onSelect ? lines.filter(Boolean).join(', ') : undefined}
         disabled={!onSelect}
         onPress={() => onSelect?.(payee)}
         style={({ pressed }) => [
@@ -49,14 +63,16 @@ export function PayeeRowView({ payee, onSelect, footer }: PayeeRowProps) {
         ]}
         testID="Payee"
       >
-        {toPayeeDto.primary || unverified ? (
+        {badges.length ? (
           <View style={styles.badges}>
             {toPayeeDto.primary ? <Badge text="PRIMARY" color={theme.success} /> : null}
             {unverified ? <Badge text="UNVERIFIED" color={theme.baseShade4} /> : null}
           </View>
         ) : null}
-        <Headline>{toPayeeDto.nickname || toPayeeDto.accountName}</Headline>
+        <Headline>{name}</Headline>
+        <WordGap />
         <BodyText style={[styles.line, muted]}>{detailsOf(payee)}</BodyText>
+        {toPayeeDto.nickname ? <WordGap /> : null}
         {toPayeeDto.nickname ? (
           <BodyText style={[styles.line, muted]}>{toPayeeDto.accountName}</BodyText>
         ) : null}

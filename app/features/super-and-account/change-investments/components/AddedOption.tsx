@@ -1,11 +1,10 @@
 import { icons } from '@app/assets';
-import { ActionButton, Divider, Headline } from '@app/components';
-import { DocumentLinkRow } from '@app/features/market-information';
+import { ActionButton, Divider, DocumentLinkRow, Headline } from '@app/components';
 import { useTheme } from '@app/theme';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { NewAllocation } from '../rules/changeRecords';
 import { fundProfileLink } from '../rules/fundProfile';
-import type { NewAllocation } from '../store/changeTypes';
 
 interface AddedOptionProps {
   option: NewAllocation;

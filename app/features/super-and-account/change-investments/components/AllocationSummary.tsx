@@ -1,7 +1,7 @@
 import { BodyText, Divider, Headline, type PlainListEntry, PlainListItem } from '@app/components';
 import { formatDollar, formatPercent } from '@platform/backend';
 import { StyleSheet, View } from 'react-native';
-import type { AllocationEntry } from '../store/changeTypes';
+import type { AllocationEntry } from '../rules/changeRecords';
 import { NO_DECIMALS } from './HeldOption';
 import { MutedText } from './MutedText';
 

@@ -2,7 +2,7 @@ import { BodyText, Footnote, Title3 } from '@app/components';
 import { useTheme } from '@app/theme';
 import { RadioButton } from '@platform/checkbox';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { UpdateType } from '../store/changeTypes';
+import type { UpdateType } from '../rules/changeRecords';
 
 const CHOICES: Array<{ value: UpdateType; title: string; about: string }> = [
   {

@@ -1,5 +1,4 @@
-import { Divider, type PlainListEntry, PlainListItem } from '@app/components';
-import { DocumentLinkRow } from '@app/features/market-information';
+import { Divider, DocumentLinkRow, type PlainListEntry, PlainListItem } from '@app/components';
 import { useTheme } from '@app/theme';
 import { type CorporateSuperFund, formatDollar, formatPercent } from '@platform/backend';
 import type { ReactNode } from 'react';

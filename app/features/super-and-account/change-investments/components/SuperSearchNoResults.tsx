@@ -1,22 +1,13 @@
 import { PageEmpty } from '@app/components';
 import { LoadingStatus } from '@app/core';
 import { AssetSearchNoResults } from '@app/features/market-information';
-
-export interface SuperSearchNoResultsProps {
-  term: string;
-  showSearchHint: boolean;
-  loadingStatus: number;
-}
+import type { SuperNoResultsProps } from '../hooks/useSuperSearchEngine';
 
 /**
  * What the option search shows instead of rows: the asset search's placeholder, hint and
  * reasons, or, when the options could not be read, that failure.
  */
-export function SuperSearchNoResults({
-  term,
-  showSearchHint,
-  loadingStatus,
-}: SuperSearchNoResultsProps) {
+export function SuperSearchNoResults({ term, showSearchHint, loadingStatus }: SuperNoResultsProps) {
   if (loadingStatus === LoadingStatus.error) {
     return (
       <PageEmpty

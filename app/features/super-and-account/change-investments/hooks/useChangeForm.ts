@@ -9,8 +9,8 @@ import {
   summaryLines,
   totalOf,
 } from '../rules/allocationRules';
+import type { NewAllocation, UpdateType } from '../rules/changeRecords';
 import { ChangeInvestmentsStore } from '../store/ChangeInvestmentsStore';
-import type { NewAllocation, UpdateType } from '../store/changeTypes';
 
 /** The typed percentages: each option's own, by fund code, so a delete moves none of them. */
 interface Typed {

@@ -5,7 +5,7 @@ import {
   SecureInvestmentsStore,
   slotOf,
 } from '@app/core';
-import { answer, stub } from '@app/testing';
+import { answer, heldAnswer, stub } from '@app/testing';
 import { GET_AVAILABLE_ASSETS } from '@contracts';
 import { type AvailableAsset, assetService } from '@platform/backend';
 import { getMemoryHost, RecentSearches } from '@platform/host';
@@ -40,7 +40,7 @@ async function engineFor(stored = '') {
   }).getAvailableAssets;
   // The search screen is not drawn here: closing it is the navigation's part.
   vi.spyOn(Navigation, 'dismissModal').mockResolvedValue('');
-  const engine = createSuperSearchEngine();
+  const engine = createSuperSearchEngine(() => null);
   await engine.loadRecent('C1');
   return { engine, read };
 }
@@ -79,6 +79,20 @@ describe('the option search', () => {
     );
   });
 
+  it('tracks a choice by its place among the results, also when tapped under "Recently visited"', async () => {
+    const { engine } = await engineFor('O3');
+    const answer = (await engine.getSuggestions('')) ?? [];
+    const recent = answer.find((row) => row.isHistorical);
+    expect(recent).toMatchObject({ id: 'O3', index: '1' });
+    await engine.select('O3', 'Option O3', '1', undefined, recent && { row: recent, answer });
+    const clicks = () =>
+      getMemoryHost()
+        .analytics.record.getState()
+        .events.filter((event) => event.name.endsWith('change-investments-search:click'))
+        .map((event) => event.context?.['dd.clickedRank']);
+    await vi.waitFor(() => expect(clicks()).toEqual(['option-o3:3']));
+  });
+
   it('tells analytics of a three-letter term that found nothing', async () => {
     const { engine } = await engineFor();
     expect(await engine.getSuggestions('zzz')).toEqual([]);
@@ -93,6 +107,19 @@ describe('the option search', () => {
         context: expect.objectContaining({ 'dd.itemCount': '0', 'dd.pageNumber': '0' }),
       }),
     );
+  });
+
+  it('asks for the options once while they load, however many terms come meanwhile', async () => {
+    const { engine } = await engineFor();
+    vi.restoreAllMocks();
+    const held = heldAnswer<AvailableAsset[]>();
+    const read = stub(assetService, { getAvailableAssets: () => held.promise }).getAvailableAssets;
+    const opening = engine.getSuggestions('');
+    const typed = engine.getSuggestions('option o1');
+    held.give(OPTIONS);
+    expect(await opening).toHaveLength(12);
+    expect((await typed)?.map((row) => row.id)).toEqual(['O1', 'O10', 'O11']);
+    expect(read).toHaveBeenCalledTimes(1);
   });
 
   it('lets typing retry after the options failed', async () => {

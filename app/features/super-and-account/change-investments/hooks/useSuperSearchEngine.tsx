@@ -1,9 +1,8 @@
 import {
+  accountReady,
   dismissSearchView,
-  LoadingStatus,
   recentSearchesKey,
   type SearchEngine,
-  type SearchSuggestion,
   SecureAccountStore,
   SecureInvestmentsStore,
   trackAction,
@@ -11,8 +10,7 @@ import {
 } from '@app/core';
 import { type AvailableAsset, assetService } from '@platform/backend';
 import { RecentSearches } from '@platform/host';
-import { useEffect, useState } from 'react';
-import { SuperSearchNoResults } from '../components/SuperSearchNoResults';
+import { type ComponentType, useEffect, useState } from 'react';
 import {
   addToHistory,
   openOptions,
@@ -29,6 +27,13 @@ const track = (name: string, properties: Record<string, string | number>) => {
   trackAction(name, properties).catch(() => undefined);
 };
 
+/** What the empty list of the option search is drawn with. */
+export interface SuperNoResultsProps {
+  term: string;
+  showSearchHint: boolean;
+  loadingStatus: number;
+}
+
 /** The option search's engine, with what its screen needs to keep it current. */
 export interface SuperSearchEngine extends SearchEngine {
   /** Reads the account's recent options; the hook calls it as the selected account changes. */
@@ -37,22 +42,36 @@ export interface SuperSearchEngine extends SearchEngine {
 
 /**
  * The search over the options a super account may choose: the list is asked for once, on the
- * first search, and every term is matched here; a chosen option is added to the change.
+ * first search, and every term is matched here; a chosen option is added to the change. The
+ * screen that opens it chooses what the empty list draws (`NoResults`).
  */
-export function createSuperSearchEngine(): SuperSearchEngine {
-  let status: number = LoadingStatus.inactive;
-  let options: AvailableAsset[] = [];
+export function createSuperSearchEngine(
+  NoResults: ComponentType<SuperNoResultsProps>,
+): SuperSearchEngine {
+  // The one request for the options, shared by every term asked while it runs; a failed one is
+  // forgotten, so the next term asks again.
+  let options: Promise<AvailableAsset[]> | undefined;
   let lastTerm = '';
-  let lastMain: SearchSuggestion[] = [];
   let recent: string[] = [];
   let recentKey: string | undefined;
+
+  const optionList = (): Promise<AvailableAsset[]> => {
+    if (!options) {
+      const accountId = SecureAccountStore.getState().accountId ?? '';
+      const asked = assetService.getAvailableAssets(accountId).then(openOptions);
+      options = asked;
+      asked.catch(() => {
+        if (options === asked) options = undefined;
+      });
+    }
+    return options;
+  };
 
   const engine: SuperSearchEngine = {
     placeholder: 'Search',
     trackAccount: true,
-    // biome-ignore lint/correctness/noComponentHookFactories: one per engine, showing the engine's own last term.
     ListEmptyComponent: ({ loadingStatus }) => (
-      <SuperSearchNoResults showSearchHint term={lastTerm} loadingStatus={loadingStatus} />
+      <NoResults showSearchHint term={lastTerm} loadingStatus={loadingStatus} />
     ),
     async loadRecent(accountNumber) {
       recentKey = accountNumber ? recentSearchesKey('SuperSearch', accountNumber) : undefined;
@@ -68,24 +87,13 @@ export function createSuperSearchEngine(): SuperSearchEngine {
     async getSuggestions(term = '') {
       const cleaned = term.toLowerCase().trim();
       lastTerm = cleaned;
-      if (status !== LoadingStatus.success) {
-        status = LoadingStatus.loading;
-        try {
-          const accountId = SecureAccountStore.getState().accountId ?? '';
-          options = openOptions(await assetService.getAvailableAssets(accountId));
-          status = LoadingStatus.success;
-        } catch (failure) {
-          status = LoadingStatus.inactive;
-          throw failure;
-        }
-      }
+      const available = await optionList();
       const historical = searchOptions(
-        options.filter((option) => recent.includes(option.assetId)),
+        available.filter((option) => recent.includes(option.assetId)),
         cleaned,
         true,
       );
-      const main = searchOptions(options, cleaned, false);
-      lastMain = main;
+      const main = searchOptions(available, cleaned, false);
       const result = [...historical, ...main];
       if (cleaned.length > 2 || result.length > 0) {
         track(`${PAGE_TYPE}:results`, {
@@ -98,8 +106,10 @@ export function createSuperSearchEngine(): SuperSearchEngine {
       }
       return result;
     },
-    async select(apirCode, investmentName) {
-      const index = lastMain.find((row) => row.id === apirCode)?.index ?? '';
+    async select(apirCode, investmentName, _index, _searchId, chosen) {
+      // The place among the results, also for a row tapped under "Recently visited".
+      const index =
+        chosen?.answer.find((row) => row.id === apirCode && !row.isHistorical)?.index ?? '';
       const slug = titleSlug(investmentName);
       track(`${PAGE_TYPE}:click`, {
         'dd.clickedRank': `${slug}:${index}`,
@@ -134,10 +144,12 @@ export function createSuperSearchEngine(): SuperSearchEngine {
  * The option search of the change-investments screen, made once for the screen's life; it reads
  * the recent options once the account is ready and again when another account is selected.
  */
-export function useSuperSearchEngine(): SuperSearchEngine {
-  const [engine] = useState(createSuperSearchEngine);
+export function useSuperSearchEngine(
+  NoResults: ComponentType<SuperNoResultsProps>,
+): SuperSearchEngine {
+  const [engine] = useState(() => createSuperSearchEngine(NoResults));
   const { ready, accountNumber } = useSecureAccount((state) => ({
-    ready: state.ready,
+    ready: accountReady(state),
     accountNumber: state.account?.accountNumber,
   }));
   useEffect(() => {

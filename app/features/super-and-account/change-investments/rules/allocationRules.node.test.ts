@@ -2,16 +2,18 @@ import type { CorporateSuperFund } from '@platform/backend';
 import { describe, expect, it } from 'vitest';
 import {
   ALLOCATION_RULES,
-  ALLOCATIONS_WHOLE,
   buildSubmission,
   fieldError,
   mayPreview,
-  SELECT_UPDATE_TYPE,
   summaryLines,
-  TOTAL_NOT_100,
   totalOf,
-  WHOLE_NUMBER,
 } from './allocationRules';
+
+// The form's words, as the member reads them.
+const WHOLE_NUMBER = 'Enter a whole number';
+const ALLOCATIONS_WHOLE = 'Allocations must be a whole number';
+const SELECT_UPDATE_TYPE = 'Select how to apply your changes';
+const TOTAL_NOT_100 = 'Total allocations must add up to 100%';
 
 const fund = (apirCode: string, fundName: string): CorporateSuperFund => ({
   apirCode,

@@ -1,5 +1,5 @@
 import type { CorporateSuperFund } from '@platform/backend';
-import type { AllocationEntry, NewAllocation, Submission, UpdateType } from '../store/changeTypes';
+import type { AllocationEntry, NewAllocation, Submission, UpdateType } from './changeRecords';
 
 export const WHOLE_NUMBER = 'Enter a whole number';
 export const SELECT_UPDATE_TYPE = 'Select how to apply your changes';

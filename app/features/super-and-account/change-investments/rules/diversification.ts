@@ -1,4 +1,4 @@
-import type { AllocationEntry, UpdateType } from '../store/changeTypes';
+import type { AllocationEntry, UpdateType } from './changeRecords';
 
 export type DiversificationWarning = 'ALL_CASH' | 'NON_DIVERSIFIED_CASH' | 'NON_DIVERSIFIED';
 

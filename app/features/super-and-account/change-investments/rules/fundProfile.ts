@@ -1,4 +1,4 @@
-import type { DocumentLink } from '@app/features/market-information';
+import type { DocumentLink } from '@app/components';
 
 /**
  * An option's fund profile under the base address. The code is encoded into the address, and

@@ -6,20 +6,8 @@ export const ASSET_STATUS = {
   CLOSED_DDO_EXTERNAL_RE: 'closed_ddo_external_re',
 } as const;
 
-/** The flags of `product.productStatusMap` that stop a product's sales. */
-export const PRODUCT_STOP_SELL_STATUS = {
-  STOP_PRODUCT_VRN: 'stopProductVrn',
-  STOP_PRODUCT_QN_SUPER: 'stopProductQnSuper',
-  STOP_PRODUCT_KVZ: 'stopProductKvz',
-} as const;
-
-/** Product descriptions with a stop-sell flag of their own. */
-export const PRODUCT_TYPE = {
-  QN_SUPER: 'DO Reziz',
-  QN_VARNHOLT: 'QN Varnholt',
-} as const;
-
 export { PDS_STATUS } from '@app/core';
+export { PRODUCT_STOP_SELL_STATUS, PRODUCT_TYPE } from '@contracts/productStopSell';
 
 /** {1} the options joined by "and", {2} "has" or "have", {3} the options joined by "or". */
 export const INVESTMENT_STOP_SELL_MESSAGE =

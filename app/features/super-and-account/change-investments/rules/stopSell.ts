@@ -1,33 +1,8 @@
-import type { Account, CorporateSuperFund } from '@platform/backend';
-import {
-  ASSET_STATUS,
-  INVESTMENT_STOP_SELL_MESSAGE,
-  PDS_STATUS,
-  PRODUCT_STOP_SELL_STATUS,
-  PRODUCT_TYPE,
-} from './optionStatus';
+import type { CorporateSuperFund } from '@platform/backend';
+import { ASSET_STATUS, INVESTMENT_STOP_SELL_MESSAGE } from './optionStatus';
 
-type StopSellAccount = Pick<Account, 'pdsStatus' | 'productDescription'> & {
-  mySuper?: boolean;
-  product?: { productStatusMap?: Record<string, unknown> } | null;
-};
-
-const isSet = (value: unknown) => Boolean(value) && value !== 'false';
-
-/** Whether the account's product takes no change of investments at all. */
-export function isProductStopSell(account: StopSellAccount | null | undefined): boolean {
-  if (!account?.mySuper || !account.product) return false;
-  const flags = account.product.productStatusMap ?? {};
-  if (account.pdsStatus === PDS_STATUS.KVZ_CURRENT || account.pdsStatus === PDS_STATUS.KVZ_CEASED) {
-    return isSet(flags[PRODUCT_STOP_SELL_STATUS.STOP_PRODUCT_KVZ]);
-  }
-  return (
-    (account.productDescription === PRODUCT_TYPE.QN_VARNHOLT &&
-      isSet(flags[PRODUCT_STOP_SELL_STATUS.STOP_PRODUCT_VRN])) ||
-    (account.productDescription === PRODUCT_TYPE.QN_SUPER &&
-      isSet(flags[PRODUCT_STOP_SELL_STATUS.STOP_PRODUCT_QN_SUPER]))
-  );
-}
+// The product's stop-sell decision is the platform's too.
+export { isProductStopSell } from '@contracts/productStopSell';
 
 /** "A", "A and B", "A, B and C" (with `word` " and " or " or "). */
 export function joinAssetNames(names: readonly string[], word: string): string {

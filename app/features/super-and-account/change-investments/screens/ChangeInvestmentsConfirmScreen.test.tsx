@@ -6,8 +6,8 @@ import { Navigation } from '@platform/navigation';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Submission } from '../rules/changeRecords';
 import { ChangeInvestmentsStore } from '../store/ChangeInvestmentsStore';
-import type { Submission } from '../store/changeTypes';
 import { ChangeInvestmentsConfirmScreen } from './ChangeInvestmentsConfirmScreen';
 import { ChangeInvestmentsReceiptScreen } from './ChangeInvestmentsReceiptScreen';
 

@@ -1,31 +1,23 @@
-import { icons } from '@app/assets';
 import {
   BodyText,
-  Disclaimer,
+  ConfirmPage,
   Divider,
   InlineMessage,
   InlineMessageType,
-  ParallaxBackground,
-  ParallaxScrollView,
   SectionDivider,
-  SubmitAndResetButtons,
-  TertiaryButton,
   Title3,
   UnorderedList,
 } from '@app/components';
 import {
   CASH_OPTION_CODE,
-  dismissModal,
-  pop,
   push,
-  reportFailure,
   type ScreenData,
   type ScreenProps,
   SINGLE_SECTOR_OPTION_CODES,
-  useConfirmationExits,
   useSecureAccount,
   useSubmit,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import { PROFILE_SCOPE, permissionsService } from '@platform/backend';
 import { randomId } from '@platform/device';
 import { useEffect, useRef, useState } from 'react';
@@ -43,8 +35,6 @@ import { useChangeInvestments } from '../store/ChangeInvestmentsStore';
 import { confirmOptions } from './flowOptions';
 
 export interface ChangeInvestmentsConfirmData extends ScreenData {}
-
-const notShown = reportFailure('leave the change of investments');
 
 /**
  * The last look at a previewed change: a warning when it leaves the account poorly diversified,
@@ -86,67 +76,54 @@ export function ChangeInvestmentsConfirmScreen({
     { once: true },
   );
 
-  const leave = useConfirmationExits(componentId, confirm.busy, notShown);
   const errors = confirm.phase === 'failed' ? changeErrors(confirm.reason) : [];
 
   return (
-    <ParallaxBackground>
-      <ParallaxScrollView
-        body={
-          <View testID="ChangeInvestmentsConfirm">
-            {warning ? (
-              <View style={styles.message}>
-                <InlineMessage message={WARNING_TEXTS[warning]} type={InlineMessageType.warning} />
-              </View>
-            ) : null}
-            {change ? (
-              <>
-                <Title3 role="heading" style={styles.heading}>
-                  {confirmSubHeading(change.updateType)}
-                </Title3>
-                {change.allocations.map((entry) => (
-                  <AllocationSummary key={entry.apirCode} entry={entry} />
-                ))}
-              </>
-            ) : null}
-            <Divider />
-            <View style={styles.change}>
-              <TertiaryButton
-                source={icons.edit}
-                title="Change"
-                onPress={leave(() => pop(componentId))}
-                disabled={confirm.busy}
-              />
+    <ConfirmPage
+      componentId={componentId}
+      testID="ChangeInvestmentsConfirm"
+      submit={{ title: 'Confirm', onPress: () => void confirm.submit(), disabled: emulating }}
+      busy={confirm.busy}
+      footer={<Disclaimer screen="change-investments" />}
+    >
+      {(changeButton) => (
+        <>
+          {warning ? (
+            <View style={styles.message}>
+              <InlineMessage message={WARNING_TEXTS[warning]} type={InlineMessageType.warning} />
             </View>
-            <SectionDivider />
-            <View style={styles.confirms}>
-              <BodyText>By continuing, I confirm that I understand the following:</BodyText>
-              {change
-                ? confirmBullets(change.updateType).map((bullet) => (
-                    <UnorderedList key={bullet} style={styles.bullet}>
-                      <BodyText>{bullet}</BodyText>
-                    </UnorderedList>
-                  ))
-                : null}
-            </View>
-            {errors.map((message) => (
-              <View key={message} style={styles.message}>
-                <InlineMessage message={message} type={InlineMessageType.error} />
-              </View>
-            ))}
-            <SubmitAndResetButtons
-              submitButtonTitle="Confirm"
-              submitButtonOnPress={() => void confirm.submit()}
-              submitButtonDisabled={emulating}
-              busy={confirm.busy}
-              resetButtonTitle="Cancel"
-              resetButtonOnPress={leave(() => dismissModal(componentId))}
-            />
-            <Disclaimer screen="change-investments" />
+          ) : null}
+          {change ? (
+            <>
+              <Title3 role="heading" style={styles.heading}>
+                {confirmSubHeading(change.updateType)}
+              </Title3>
+              {change.allocations.map((entry) => (
+                <AllocationSummary key={entry.apirCode} entry={entry} />
+              ))}
+            </>
+          ) : null}
+          <Divider />
+          <View style={styles.change}>{changeButton}</View>
+          <SectionDivider />
+          <View style={styles.confirms}>
+            <BodyText>By continuing, I confirm that I understand the following:</BodyText>
+            {change
+              ? confirmBullets(change.updateType).map((bullet) => (
+                  <UnorderedList key={bullet} style={styles.bullet}>
+                    <BodyText>{bullet}</BodyText>
+                  </UnorderedList>
+                ))
+              : null}
           </View>
-        }
-      />
-    </ParallaxBackground>
+          {errors.map((message) => (
+            <View key={message} style={styles.message}>
+              <InlineMessage message={message} type={InlineMessageType.error} />
+            </View>
+          ))}
+        </>
+      )}
+    </ConfirmPage>
   );
 }
 

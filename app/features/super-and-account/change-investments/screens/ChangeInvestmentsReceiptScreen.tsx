@@ -1,6 +1,5 @@
 import {
   BodyText,
-  Disclaimer,
   Headline,
   ParallaxBackground,
   ParallaxScrollView,
@@ -16,6 +15,7 @@ import {
   useComponentDidAppear,
   useReceiptClose,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import { RnCacheEvents } from '@platform/host';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';

@@ -1,22 +1,19 @@
 import { icons } from '@app/assets';
 import {
+  AccountPage,
   BodyText,
-  Disclaimer,
+  FormScrollView,
   Headline,
   InlineMessage,
   InlineMessageType,
   ListEnd,
-  LoadingView,
-  ParallaxBackground,
-  ParallaxScrollView,
   SectionDivider,
   SubmitAndResetButtons,
   TertiaryButton,
 } from '@app/components';
 import {
+  accountReady,
   dismissModal,
-  KEYBOARD_BEHAVIOR,
-  KEYBOARD_VERTICAL_OFFSET,
   reportFailure,
   type ScreenData,
   type ScreenProps,
@@ -26,13 +23,15 @@ import {
   useRead,
   useSecureAccount,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import { useEffect } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AddedOption } from '../components/AddedOption';
 import { ApplyChoices } from '../components/ApplyChoices';
 import { HeldOption } from '../components/HeldOption';
 import { PageSkeleton } from '../components/PageSkeleton';
 import { PercentInput } from '../components/PercentInput';
+import { SuperSearchNoResults } from '../components/SuperSearchNoResults';
 import { TotalRow } from '../components/TotalRow';
 import { useChangeForm } from '../hooks/useChangeForm';
 import { useSuperSearchEngine } from '../hooks/useSuperSearchEngine';
@@ -54,12 +53,12 @@ const notShown = reportFailure('show the change of investments');
  */
 export function ChangeInvestmentsScreen({ componentId }: ScreenProps<ChangeInvestmentsData>) {
   const { ready, account, accountId } = useSecureAccount((state) => ({
-    ready: state.ready,
+    ready: accountReady(state),
     account: state.account,
     accountId: state.accountId,
   }));
   const newAllocations = useChangeInvestments((state) => state.newAllocations);
-  const engine = useSuperSearchEngine();
+  const engine = useSuperSearchEngine(SuperSearchNoResults);
   const page = useRead(ready && accountId ? accountId : undefined, () =>
     loadChangePage(accountId ?? ''),
   );
@@ -199,17 +198,10 @@ export function ChangeInvestmentsScreen({ componentId }: ScreenProps<ChangeInves
     );
   };
 
-  if (!ready) return <LoadingView />;
   return (
-    <ParallaxBackground>
-      <KeyboardAvoidingView
-        behavior={KEYBOARD_BEHAVIOR}
-        keyboardVerticalOffset={KEYBOARD_VERTICAL_OFFSET}
-        style={styles.fill}
-      >
-        <ParallaxScrollView
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
+    <AccountPage account={account} ready={ready}>
+      {() => (
+        <FormScrollView
           body={
             <View testID="ChangeInvestments">
               {body()}
@@ -217,13 +209,12 @@ export function ChangeInvestmentsScreen({ componentId }: ScreenProps<ChangeInves
             </View>
           }
         />
-      </KeyboardAvoidingView>
-    </ParallaxBackground>
+      )}
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   message: { marginHorizontal: 24, marginTop: 16 },
   alone: { marginBottom: 24 },
   intro: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16 },

@@ -1,14 +1,14 @@
-import { askWhileRunning } from '@app/core';
+import { sendOnce } from '@app/core';
 import {
   type ChangeInvestmentsReply,
   clearThrottleCache,
   portfolioService,
 } from '@platform/backend';
-import type { Submission } from '../store/changeTypes';
+import type { Submission } from '../rules/changeRecords';
 
 /**
- * Sends the previewed change under its key, asking again while the platform still answers the
- * first request of the key; whatever the answer, the account's next reads go past the cache.
+ * Sends the previewed change under its key, asking again while its outcome is unknown;
+ * whatever the answer, the account's next reads go past the cache.
  */
 export async function submitChange(
   accountId: string,
@@ -22,8 +22,9 @@ export async function submitChange(
     investmentName,
   }));
   try {
-    return await askWhileRunning(
-      () => portfolioService.changeInvestments(accountId, updateType === 'future', sent, key),
+    return await sendOnce(
+      (ask) =>
+        portfolioService.changeInvestments(accountId, updateType === 'future', sent, key, ask),
       wanted,
     );
   } finally {

@@ -1,7 +1,6 @@
 import {
   BodyText,
   Callout,
-  Disclaimer,
   Headline,
   ParallaxBackground,
   ParallaxScrollView,
@@ -18,6 +17,7 @@ import {
   type ScreenProps,
   useComponentDidAppear,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import { useTheme } from '@app/theme';
 import type { NotificationType } from '@platform/backend';
 import { useState } from 'react';

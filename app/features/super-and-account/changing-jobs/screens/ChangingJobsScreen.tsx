@@ -1,25 +1,22 @@
 import {
+  AccountPage,
   BodyText,
   Callout,
   Caption1Strong,
-  Disclaimer,
+  FormScrollView,
   Headline,
   InlineLink,
   InlineMessage,
   InlineMessageType,
   InputField,
-  LoadingView,
-  ParallaxBackground,
-  ParallaxScrollView,
   SectionDivider,
   SubmitAndResetButtons,
   Tabs,
 } from '@app/components';
 import {
+  accountReady,
   dismissModal,
   getHeaderProps,
-  KEYBOARD_BEHAVIOR,
-  KEYBOARD_VERTICAL_OFFSET,
   pop,
   reportFailure,
   type ScreenData,
@@ -29,9 +26,10 @@ import {
   useComponentDidAppear,
   useSecureAccount,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import { useTheme } from '@app/theme';
 import { Controller } from 'react-hook-form';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ChoiceRow } from '../components/ChoiceRow';
 import { useChangingJobsForm } from '../hooks/useChangingJobsForm';
 import { DO_IT_FOR_ME, DO_IT_MYSELF, rules } from '../rules/changingJobs';
@@ -53,17 +51,16 @@ const PRINTABLE =
 export function ChangingJobsScreen({ componentId, data }: ScreenProps<ChangingJobsData>) {
   const [theme] = useTheme();
   const { ready, account } = useSecureAccount((state) => ({
-    ready: state.ready,
+    ready: accountReady(state),
     account: state.account,
   }));
   const { form, tab, setTab, submit, busy } = useChangingJobsForm();
   useComponentDidAppear(componentId, () => {
-    if (!SecureAccountStore.getState().ready) {
+    if (!accountReady(SecureAccountStore.getState())) {
       SecureAccountStore.getState().fetch().catch(notShown);
     }
   });
 
-  if (!ready || !account) return <LoadingView />;
   const { control } = form;
 
   const close = () => {
@@ -71,15 +68,11 @@ export function ChangingJobsScreen({ componentId, data }: ScreenProps<ChangingJo
   };
 
   return (
-    <ParallaxBackground>
-      <KeyboardAvoidingView
-        behavior={KEYBOARD_BEHAVIOR}
-        keyboardVerticalOffset={KEYBOARD_VERTICAL_OFFSET}
-        style={styles.fill}
-      >
-        <ParallaxScrollView
-          {...getHeaderProps(createHeaderConfig(), componentId, account)}
-          keyboardShouldPersistTaps="handled"
+    <AccountPage account={account} ready={ready}>
+      {(shown) => (
+        <FormScrollView
+          {...getHeaderProps(createHeaderConfig(), componentId, shown)}
+          keyboardDismissMode="none"
           body={
             <View testID="ChangingJobs" style={{ backgroundColor: theme.baseShade1 }}>
               <View style={styles.section}>
@@ -208,13 +201,12 @@ export function ChangingJobsScreen({ componentId, data }: ScreenProps<ChangingJo
             </View>
           }
         />
-      </KeyboardAvoidingView>
-    </ParallaxBackground>
+      )}
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   section: { paddingHorizontal: 24, paddingVertical: 16, gap: 12 },
   or: { textAlign: 'center' },
   help: { paddingHorizontal: 24, paddingVertical: 24 },

@@ -1,5 +1,6 @@
-import { LoadingView, ParallaxBackground, ParallaxScrollView } from '@app/components';
+import { AccountPage, ParallaxScrollView } from '@app/components';
 import {
+  accountReady,
   getHeaderProps,
   SecureAccountStore,
   useComponentDidAppear,
@@ -7,7 +8,7 @@ import {
 } from '@app/core';
 import type { Account } from '@platform/backend';
 import type { ReactNode } from 'react';
-import { createHeaderConfig } from '../screens/header';
+import { createHeaderConfig } from './detailsHeader';
 
 export interface DetailsPageProps {
   componentId: string;
@@ -24,7 +25,7 @@ export interface DetailsPageProps {
  */
 export function DetailsPage({ componentId, title, testID, children }: DetailsPageProps) {
   const { ready, account } = useSecureAccount((state) => ({
-    ready: state.ready,
+    ready: accountReady(state),
     account: state.account,
   }));
   useComponentDidAppear(componentId, () => {
@@ -32,17 +33,16 @@ export function DetailsPage({ componentId, title, testID, children }: DetailsPag
       .fetch()
       .catch(() => undefined);
   });
-  if (!ready || !account) {
-    return <LoadingView componentId={componentId} closeAllModalsOnDismiss={false} />;
-  }
   return (
-    <ParallaxBackground>
-      <ParallaxScrollView
-        {...getHeaderProps(createHeaderConfig(title, account), componentId, account)}
-        bodyTransparentBackground
-        body={children(account)}
-        testID={testID}
-      />
-    </ParallaxBackground>
+    <AccountPage account={account} ready={ready}>
+      {(shown) => (
+        <ParallaxScrollView
+          {...getHeaderProps(createHeaderConfig(title, shown), componentId, shown)}
+          bodyTransparentBackground
+          body={children(shown)}
+          testID={testID}
+        />
+      )}
+    </AccountPage>
   );
 }

@@ -15,7 +15,7 @@ function AccountDetailsBody({ account }: { account: Account }) {
     getSuperProductDetails(),
   );
   return (
-    <View style={{ backgroundColor: theme.baseShade1 }} testID="AccountDetailsBody">
+    <View style={[styles.page, { backgroundColor: theme.baseShade1 }]} testID="AccountDetailsBody">
       <DetailRows rows={rows.account} />
       <Divider />
       <SectionDivider />
@@ -43,5 +43,8 @@ export function AccountDetailsScreen({ componentId }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  // Down to the foot of the page however short: the page's gradient stays behind the body, and
+  // shows only where the page is pulled past its ends.
+  page: { flexGrow: 1 },
   note: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 40 },
 });

@@ -2,7 +2,7 @@ import { BodyText, Divider, PlainListItem } from '@app/components';
 import type { ScreenProps } from '@app/core';
 import { useTheme } from '@app/theme';
 import type { Account } from '@platform/backend';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { DetailsPage } from '../components/DetailsPage';
 import { adviserDetails } from '../rules/adviserRows';
 
@@ -23,7 +23,7 @@ function AdviserDetailsBody({ account }: { account: Account }) {
     { listKey: 'Payment setting', listValue: details.paymentSetting },
   ];
   return (
-    <View style={{ backgroundColor: theme.baseShade1 }} testID="AdviserDetailsBody">
+    <View style={[styles.page, { backgroundColor: theme.baseShade1 }]} testID="AdviserDetailsBody">
       <PlainListItem listSectionSubTitle={details.heading || undefined} list={list} />
       <Divider />
     </View>
@@ -38,3 +38,8 @@ export function AdviserDetailsScreen({ componentId }: ScreenProps) {
     </DetailsPage>
   );
 }
+
+const styles = StyleSheet.create({
+  // Down to the foot of the page, as the account details.
+  page: { flexGrow: 1 },
+});

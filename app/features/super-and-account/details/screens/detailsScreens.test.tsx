@@ -1,4 +1,4 @@
-import { SecureAccountStore } from '@app/core';
+import { accountPhase, Load, SecureAccountStore } from '@app/core';
 import {
   answer,
   layOutKeyColumns,
@@ -41,7 +41,13 @@ async function show(Screen: typeof AccountDetailsScreen, fields = {}) {
     getAccountBalance: () => answer(GET_ACCOUNT_BALANCE, { portfolioValue: 1, availableCash: 1 }),
   }).getAccount;
   await renderScreen(Screen, {
-    stores: [seed(SecureAccountStore, { accountId: 'acc-9', activeAccountId: '', failed: true })],
+    stores: [
+      seed(SecureAccountStore, {
+        accountId: 'acc-9',
+        activeAccountId: '',
+        ...accountPhase(Load.failed(new Error('HTTP_503'))),
+      }),
+    ],
   });
   await waitFor(() => {
     layOutPageHeaders();

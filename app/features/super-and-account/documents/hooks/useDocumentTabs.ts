@@ -1,4 +1,4 @@
-import { useRead, useSecureAccount } from '@app/core';
+import { accountReady, useRead, useSecureAccount } from '@app/core';
 import {
   type Account,
   documentsService,
@@ -46,7 +46,7 @@ async function readDisclosure(account: Account, held: (key: string) => boolean) 
  */
 export function useDocumentTabs() {
   const { ready, account } = useSecureAccount((state) => ({
-    ready: state.ready,
+    ready: accountReady(state),
     account: state.account,
   }));
   const [tab, setTab] = useState(LIBRARY_TAB);

@@ -1,15 +1,11 @@
 import {
+  AccountPage,
   ChipsFilterBody,
-  type ChipsItem,
-  Disclaimer,
   Filter,
-  type FilterHandle,
   ListEnd,
-  LoadingView,
-  ParallaxBackground,
   ParallaxScrollView,
-  sameChipSelection,
   Tabs,
+  useChipsFilter,
 } from '@app/components';
 import {
   getHeaderProps,
@@ -19,7 +15,8 @@ import {
   SecureAccountStore,
   useComponentDidAppear,
 } from '@app/core';
-import { useMemo, useRef, useState } from 'react';
+import { Disclaimer } from '@app/features/disclaimers';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CorporateSuperDisclosureDocuments } from '../components/CorporateSuperDisclosureDocuments';
 import { CorporateSuperDocumentLibrary } from '../components/CorporateSuperDocumentLibrary';
@@ -32,7 +29,6 @@ import { createHeaderConfig } from './header';
 
 export interface DocumentsData extends ScreenData {}
 
-const NONE: readonly ChipsItem[] = [];
 const notShown = reportFailure('show the document library');
 
 function Loading() {
@@ -52,8 +48,8 @@ function Loading() {
 export function DocumentsScreen({ componentId }: ScreenProps<DocumentsData>) {
   const tabs = useDocumentTabs();
   const { account, tab, held, libraryV2, library, disclosure } = tabs;
-  const [applied, setApplied] = useState<readonly ChipsItem[]>(NONE);
-  const filterRef = useRef<FilterHandle>(null);
+  const filter = useChipsFilter();
+  const { applied } = filter;
   useComponentDidAppear(componentId, () => {
     SecureAccountStore.getState().fetch().catch(notShown);
   });
@@ -61,9 +57,10 @@ export function DocumentsScreen({ componentId }: ScreenProps<DocumentsData>) {
   const inWindow = library.load.phase === 'ready' ? library.load.data.documents : [];
   const chips = useMemo(() => libraryChips(inWindow), [inWindow]);
 
-  if (!tabs.ready || !account) return <LoadingView />;
   const corporate = held('corporatesuper.view');
   const read = tab === LIBRARY_TAB ? library : disclosure;
+  // Only an SMSF's library is filtered, under the floating button its page ends clear of.
+  const filtered = account?.accountType === 'SMSF' && tab === LIBRARY_TAB;
 
   const content = () => {
     if (libraryV2) {
@@ -102,49 +99,41 @@ export function DocumentsScreen({ componentId }: ScreenProps<DocumentsData>) {
     return <Loading />;
   };
 
-  const apply = (chosen: readonly ChipsItem[]) => {
-    filterRef.current?.close();
-    if (sameChipSelection(applied, chosen)) return;
-    setApplied(chosen);
-  };
-
   return (
-    <ParallaxBackground>
-      <ParallaxScrollView
-        {...getHeaderProps(createHeaderConfig(componentId, account), componentId, account)}
-        body={
-          <View testID="Documents">
-            <View style={styles.tabs}>
-              <Tabs
-                values={['Library', corporate ? 'Forms, PDS & updates' : 'Investments & PDS']}
-                selectedIndex={tab}
-                onChange={(event) => tabs.select(event.nativeEvent.selectedSegmentIndex)}
-              />
-            </View>
-            {content()}
-            <Disclaimer screen="document-library" fullHeight />
-          </View>
-        }
-      />
-      {account.accountType === 'SMSF' && tab === LIBRARY_TAB ? (
-        <Filter
-          ref={filterRef}
-          applied={applied.length > 0}
-          body={
-            <ChipsFilterBody
-              chips={chips}
-              applied={applied}
-              onApply={apply}
-              testID="DocumentFilter"
+    <AccountPage account={account} ready={tabs.ready}>
+      {(shown) => (
+        <>
+          <ParallaxScrollView
+            {...getHeaderProps(createHeaderConfig(componentId, shown), componentId, shown)}
+            body={
+              <View testID="Documents" style={styles.page}>
+                <View style={styles.tabs}>
+                  <Tabs
+                    values={['Library', corporate ? 'Forms, PDS & updates' : 'Investments & PDS']}
+                    selectedIndex={tab}
+                    onChange={(event) => tabs.select(event.nativeEvent.selectedSegmentIndex)}
+                  />
+                </View>
+                {content()}
+                <Disclaimer screen="document-library" fullHeight roomForFloatingButton={filtered} />
+              </View>
+            }
+          />
+          {filtered ? (
+            <Filter
+              {...filter.sheet}
+              body={<ChipsFilterBody chips={chips} {...filter.body} testID="DocumentFilter" />}
             />
-          }
-        />
-      ) : null}
-    </ParallaxBackground>
+          ) : null}
+        </>
+      )}
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
+  // The whole body, so the disclaimer's band can fill what the list leaves of the page.
+  page: { flexGrow: 1 },
   tabs: { paddingTop: 16 },
   alone: { marginBottom: 48 },
 });

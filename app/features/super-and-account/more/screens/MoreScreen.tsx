@@ -1,13 +1,8 @@
+import { AccountPage, ParallaxScrollView, QuickExitButton, RelatedLinks } from '@app/components';
 import {
-  Disclaimer,
-  LoadingView,
-  ParallaxBackground,
-  ParallaxScrollView,
-  QuickExitButton,
-  RelatedLinks,
-  useFeatureSearchEngine,
-} from '@app/components';
-import {
+  accountReady,
+  clearAccountStores,
+  featureCatalogue,
   getHeaderProps,
   type ScreenData,
   type ScreenProps,
@@ -17,6 +12,8 @@ import {
   useSecureAccount,
   useSecureApp,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
+import { useFeatureSearchEngine } from '@app/features/feature-search';
 import { permissionsService } from '@platform/backend';
 import { useRef } from 'react';
 import { type ScrollView, View } from 'react-native';
@@ -35,7 +32,7 @@ const MORE_TAB = 4;
  */
 export function MoreScreen({ componentId }: ScreenProps<MoreData>) {
   const { ready, account, accountId } = useSecureAccount((state) => ({
-    ready: state.ready,
+    ready: accountReady(state),
     account: state.account,
     accountId: state.accountId,
   }));
@@ -50,37 +47,34 @@ export function MoreScreen({ componentId }: ScreenProps<MoreData>) {
   });
   useBottomTabsAwareView(componentId, MORE_TAB, false, scrollRef);
 
-  const quickExit = profile?.intermediary ? <QuickExitButton /> : null;
-  if (!ready || !account) {
-    return (
-      <ParallaxBackground hasHeaderImage>
-        <LoadingView hasHeaderImage />
-        {quickExit}
-      </ParallaxBackground>
-    );
-  }
-
-  const body = (
-    <View testID="MoreBody">
-      <RelatedLinks screen="more" showTitle={false} profile={profile} account={account} />
-      <VersionBlock />
-      {permissionsService.hasPermission('corporatesuper.view', accountId) ? (
-        <Disclaimer screen="more" />
-      ) : null}
-    </View>
-  );
+  const quickExit = profile?.intermediary ? <QuickExitButton onExit={clearAccountStores} /> : null;
   return (
-    <ParallaxBackground hasHeaderImage>
-      <ParallaxScrollView
-        ref={scrollRef}
-        {...getHeaderProps(createHeaderConfig(account), componentId, account)}
-        hasHeaderImage
-        featureSearch={featureSearch}
-        body={body}
-        testID="MoreScreen"
-      />
-      {quickExit}
-    </ParallaxBackground>
+    <AccountPage account={account} ready={ready} hasHeaderImage overlay={quickExit}>
+      {(shown) => (
+        <ParallaxScrollView
+          ref={scrollRef}
+          {...getHeaderProps(createHeaderConfig(shown), componentId, shown)}
+          hasHeaderImage
+          featureSearch={featureSearch}
+          body={
+            <View testID="MoreBody">
+              <RelatedLinks
+                screen="more"
+                showTitle={false}
+                profile={profile}
+                account={shown}
+                entries={featureCatalogue}
+              />
+              <VersionBlock />
+              {permissionsService.hasPermission('corporatesuper.view', accountId) ? (
+                <Disclaimer screen="more" />
+              ) : null}
+            </View>
+          }
+          testID="MoreScreen"
+        />
+      )}
+    </AccountPage>
   );
 }
 

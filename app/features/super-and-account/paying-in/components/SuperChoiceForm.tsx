@@ -1,16 +1,20 @@
 import { BodyText, InputField, SecondaryButton, Snackbar } from '@app/components';
-import { useSubmit } from '@app/core';
+import { useKeyedSend, useSubmit } from '@app/core';
 import { useTheme } from '@app/theme';
 import { contributionInfoService, emailAddressValidator } from '@platform/backend';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-/** Asks the platform to e-mail the member an employee choice form with the fund's details. */
+/**
+ * Asks the platform to e-mail the member an employee choice form with the fund's details, once
+ * per press however its answer fares on the way.
+ */
 export function SuperChoiceForm({ accountId }: { accountId: string }) {
   const [theme] = useTheme();
   const { width } = useWindowDimensions();
   const [text, setText] = useState('');
   const [invalid, setInvalid] = useState(false);
+  const keyed = useKeyedSend();
   const send = useSubmit(async (address: string) => {
     if (!emailAddressValidator.isEmailAddressValid(address)) {
       setInvalid(true);
@@ -19,7 +23,10 @@ export function SuperChoiceForm({ accountId }: { accountId: string }) {
     setInvalid(false);
     Snackbar.show('Sending...', { style: { backgroundColor: theme.warning } });
     try {
-      await contributionInfoService.notifyCustomer(accountId, address.trim());
+      const to = address.trim();
+      await keyed({ accountId, to }, (key, options) =>
+        contributionInfoService.notifyCustomer(accountId, to, key, options),
+      );
     } catch {
       Snackbar.show('Unable to send email', { style: { backgroundColor: theme.danger } });
       return;

@@ -1,4 +1,5 @@
 import {
+  accountReady,
   reportFailure,
   SecureAccountStore,
   useComponentDidAppear,
@@ -8,7 +9,7 @@ import {
 const notLoaded = reportFailure('load the account of a paying-in page');
 
 /**
- * The selected account, once ready. Each showing asks the store to fetch it (nothing while the
+ * The selected account and whether it is loaded. Each showing asks the store to fetch it (nothing while the
  * same account is loaded), so a page opened from the feature search after a failed account load
  * does not stay blank.
  */
@@ -16,5 +17,5 @@ export function useShownAccount(componentId: string) {
   useComponentDidAppear(componentId, () => {
     SecureAccountStore.getState().fetch().catch(notLoaded);
   });
-  return useSecureAccount((state) => (state.ready ? state.account : null));
+  return useSecureAccount((state) => ({ ready: accountReady(state), account: state.account }));
 }

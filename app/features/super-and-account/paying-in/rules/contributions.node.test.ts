@@ -3,10 +3,14 @@ import { describe, expect, it } from 'vitest';
 import {
   getBankTransferReference,
   getWarningMessage,
-  OVER_67_WARNING,
-  OVER_75_WARNING,
   takesPersonalContributions,
 } from './contributions';
+
+// The warnings' words, as the member reads them.
+const OVER_75_WARNING =
+  'As you are over 75, you can no longer make personal contributions to this account';
+const OVER_67_WARNING =
+  'As you are over 67, you can no longer make contributions to this account unless you satisfy the Superannuation Work Test. For more information, contact Kestrova Support.';
 
 const aged = (age?: number, workTestStatus?: boolean) =>
   ({
@@ -40,7 +44,9 @@ describe('getBankTransferReference', () => {
       'CGT 15 year',
       'Rollover',
     ]);
-    expect(info).toMatch(/^If no reference is provided/);
+    expect(info).toBe(
+      'If no reference is provided, the contribution will be treated as a personal contribution. If the reference does not match one on this list, we may contact you.',
+    );
   });
 
   it('gives only employer and rollover from 75, with the short footnote', () => {

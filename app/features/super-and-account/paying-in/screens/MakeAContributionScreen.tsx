@@ -1,18 +1,11 @@
-import {
-  BodyText,
-  Divider,
-  LoadingView,
-  ParallaxBackground,
-  ParallaxScrollView,
-  Title2,
-} from '@app/components';
+import { AccountPage, BodyText, Divider, ParallaxScrollView, Title2 } from '@app/components';
 import {
   getHeaderProps,
   type ScreenData,
   type ScreenProps,
   SFT_COMPLETE_PERMISSION,
 } from '@app/core';
-import { permissionsService } from '@platform/backend';
+import { type Account, permissionsService } from '@platform/backend';
 import { StyleSheet, View } from 'react-native';
 import {
   BankTransferSection,
@@ -32,9 +25,16 @@ export interface MakeAContributionData extends ScreenData {}
  * the references that classify them.
  */
 export function MakeAContributionScreen({ componentId }: ScreenProps<MakeAContributionData>) {
-  const account = useShownAccount(componentId);
-  if (!account) return <LoadingView />;
+  const { ready, account } = useShownAccount(componentId);
+  return (
+    <AccountPage account={account} ready={ready}>
+      {(shown) => <ContributionPage componentId={componentId} account={shown} />}
+    </AccountPage>
+  );
+}
 
+/** The page of a loaded account: what it offers depends on the account's permissions. */
+function ContributionPage({ componentId, account }: { componentId: string; account: Account }) {
   const held = (key: string) => permissionsService.hasPermission(key, account.accountId);
   const corporate = held('corporatesuper.view');
   const choiceForm =
@@ -42,36 +42,34 @@ export function MakeAContributionScreen({ componentId }: ScreenProps<MakeAContri
     !permissionsService.hasPermission(SFT_COMPLETE_PERMISSION);
 
   return (
-    <ParallaxBackground>
-      <ParallaxScrollView
-        {...getHeaderProps(createContributionHeaderConfig(account), componentId, account)}
-        keyboardShouldPersistTaps="handled"
-        body={
-          <View testID="MakeAContribution">
-            <InfoSection warning={getWarningMessage(account, held('feature.legislative.view'))} />
-            <View style={styles.how}>
-              <Title2 role="heading">How to make contributions</Title2>
-              <BodyText>
-                There are a number of ways to make contributions to this super account:
-              </BodyText>
-            </View>
-            <FundDetailsSection account={account} corporate={corporate} choiceForm={choiceForm} />
-            {takesPersonalContributions(account) ? (
-              <>
-                <Divider />
-                <BPAYSection account={account} />
-              </>
-            ) : null}
-            {corporate ? null : (
-              <>
-                <Divider />
-                <BankTransferSection account={account} />
-              </>
-            )}
+    <ParallaxScrollView
+      {...getHeaderProps(createContributionHeaderConfig(account), componentId, account)}
+      keyboardShouldPersistTaps="handled"
+      body={
+        <View testID="MakeAContribution">
+          <InfoSection warning={getWarningMessage(account, held('feature.legislative.view'))} />
+          <View style={styles.how}>
+            <Title2 role="heading">How to make contributions</Title2>
+            <BodyText>
+              There are a number of ways to make contributions to this super account:
+            </BodyText>
           </View>
-        }
-      />
-    </ParallaxBackground>
+          <FundDetailsSection account={account} corporate={corporate} choiceForm={choiceForm} />
+          {takesPersonalContributions(account) ? (
+            <>
+              <Divider />
+              <BPAYSection account={account} />
+            </>
+          ) : null}
+          {corporate ? null : (
+            <>
+              <Divider />
+              <BankTransferSection account={account} />
+            </>
+          )}
+        </View>
+      }
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { LoadingView, ParallaxBackground, ParallaxScrollView } from '@app/components';
+import { AccountPage, ParallaxScrollView } from '@app/components';
 import { getHeaderProps, type ScreenData, type ScreenProps } from '@app/core';
 import { MakeADepositBody } from '../components/MakeADepositBody';
 import { useShownAccount } from '../hooks/useShownAccount';
@@ -8,14 +8,15 @@ export interface MakeADepositData extends ScreenData {}
 
 /** How to pay into the account from a bank: its biller code, BSB and account number. */
 export function MakeADepositScreen({ componentId }: ScreenProps<MakeADepositData>) {
-  const account = useShownAccount(componentId);
-  if (!account) return <LoadingView />;
+  const { ready, account } = useShownAccount(componentId);
   return (
-    <ParallaxBackground>
-      <ParallaxScrollView
-        {...getHeaderProps(createDepositHeaderConfig(account), componentId, account)}
-        body={<MakeADepositBody account={account} />}
-      />
-    </ParallaxBackground>
+    <AccountPage account={account} ready={ready}>
+      {(shown) => (
+        <ParallaxScrollView
+          {...getHeaderProps(createDepositHeaderConfig(shown), componentId, shown)}
+          body={<MakeADepositBody account={shown} />}
+        />
+      )}
+    </AccountPage>
   );
 }

@@ -87,33 +87,57 @@ describe('make a contribution', () => {
     expect(within(page).queryByText(/As you are over/)).toBeNull();
   });
 
-  it('sends the choice form only to a valid address', async () => {
-    const spies = stub(contributionInfoService, { notifyCustomer: () => Promise.resolve() });
+  /** The choice form of a member who may see how to contribute. */
+  async function choiceForm() {
     const { page } = await draw(
       MakeAContributionScreen,
       ['account.super.contributions.info.menu.view'],
       owner(40),
     );
-    const form = await within(page).findByTestId('SuperChoiceForm');
+    return within(page).findByTestId('SuperChoiceForm');
+  }
+
+  it('sends the choice form only to a valid address', async () => {
+    const spies = stub(contributionInfoService, { notifyCustomer: () => Promise.resolve() });
+    const form = await choiceForm();
     await user.click(within(form).getByRole('button', { name: 'Send email' }));
     expect(await within(form).findByText('Enter a valid email address')).toBeVisible();
     expect(spies.notifyCustomer).not.toHaveBeenCalled();
     await user.type(within(form).getByLabelText('Your email address'), ' noah@example.com ');
     await user.click(within(form).getByRole('button', { name: 'Send email' }));
     await waitFor(() =>
-      expect(spies.notifyCustomer).toHaveBeenCalledWith('acc-1', 'noah@example.com'),
+      expect(spies.notifyCustomer).toHaveBeenCalledWith(
+        'acc-1',
+        'noah@example.com',
+        expect.stringMatching(/^[0-9a-f-]{36}$/),
+        { timeoutMs: expect.any(Number) },
+      ),
     );
     expect(within(form).queryByText('Enter a valid email address')).toBeNull();
   });
+  it('asks again under its key when the answer was lost, and says it was sent', async () => {
+    const show = vi.spyOn(Snackbar, 'show');
+    const spies = stub(contributionInfoService, {
+      notifyCustomer: vi
+        .fn()
+        .mockImplementationOnce(() =>
+          Promise.reject(Object.assign(new Error('timeout'), { code: 'timeout' })),
+        )
+        .mockImplementation(() => Promise.resolve()),
+    });
+    const form = await choiceForm();
+    await user.type(within(form).getByLabelText('Your email address'), 'noah@example.com');
+    await user.click(within(form).getByRole('button', { name: 'Send email' }));
+    await waitFor(() => expect(show.mock.calls.at(-1)?.[0]).toBe('Email sent'));
+    const [first, again] = spies.notifyCustomer.mock.calls.map((call) => call[2]);
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(again).toBe(first);
+  });
+
   it('says so when the e-mail cannot be sent, keeping the address to send again', async () => {
     const show = vi.spyOn(Snackbar, 'show');
     stub(contributionInfoService, { notifyCustomer: () => Promise.reject(new Error('HTTP_503')) });
-    const { page } = await draw(
-      MakeAContributionScreen,
-      ['account.super.contributions.info.menu.view'],
-      owner(40),
-    );
-    const form = await within(page).findByTestId('SuperChoiceForm');
+    const form = await choiceForm();
     await user.type(within(form).getByLabelText('Your email address'), 'noah@example.com');
     await user.click(within(form).getByRole('button', { name: 'Send email' }));
     await waitFor(() =>

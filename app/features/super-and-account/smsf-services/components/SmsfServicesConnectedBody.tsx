@@ -1,7 +1,6 @@
 import {
   BodyText,
   Callout,
-  Disclaimer,
   InlineMessage,
   PageEmpty,
   PlainListItem,
@@ -16,6 +15,7 @@ import {
   isReady,
   useRead,
 } from '@app/core';
+import { Disclaimer } from '@app/features/disclaimers';
 import { useTheme } from '@app/theme';
 import { type Account, memberDetailsService } from '@platform/backend';
 import { SkeletonPlaceholder } from '@platform/skeleton';

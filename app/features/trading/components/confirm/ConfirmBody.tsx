@@ -7,12 +7,19 @@ import {
   SubmitAndResetButtons,
   TermsAndConditions,
 } from '@app/components';
-import { dismissModal, LoadingStatus, reportFailure, showModal, useSecureAccount } from '@app/core';
+import {
+  dismissModal,
+  LoadingStatus,
+  reportFailure,
+  showModal,
+  useSecureAccount,
+  useSubmit,
+} from '@app/core';
 import { useFormContext } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useIntendedUse } from '../../hooks/useIntendedUse';
 import { useReceiptOnSubmitted } from '../../hooks/useReceiptOnSubmitted';
-import type { TradeAction } from '../../store/TradingState';
+import type { TradeAction } from '../../rules/tradeAction';
 import { TradingStore, useTrading } from '../../store/useTrading';
 import { ImportantInformation } from '../ImportantInformation';
 import { DeclarationsSkeleton } from './DeclarationsSkeleton';
@@ -47,11 +54,10 @@ const showTerms = () => {
  */
 export function ConfirmBody({ componentId, tradeType }: ConfirmBodyProps) {
   const accountId = useSecureAccount((state) => state.accountId);
-  const { action, assetType, orderErrors, orderSubmitting, submission } = useTrading((state) => ({
+  const { action, assetType, orderErrors, submission } = useTrading((state) => ({
     action: state.action,
     assetType: state.asset?.asset.assetType,
     orderErrors: state.orderErrors,
-    orderSubmitting: state.orderSubmitting,
     submission: state.submission,
   }));
   const intendedUse = useIntendedUse(tradeType);
@@ -59,11 +65,12 @@ export function ConfirmBody({ componentId, tradeType }: ConfirmBodyProps) {
   useReceiptOnSubmitted(componentId);
 
   const Summary = SUMMARIES[assetType ?? ''];
-  const placeOrder = handleSubmit(() => {
-    // A second press that passed the declarations while the first was being checked.
-    if (TradingStore.getState().orderSubmitting || !accountId) return;
-    return TradingStore.getState().submit(accountId);
-  });
+  // One placing at a time: a second press, even one that passed the declarations while the
+  // first was being checked, sends nothing.
+  const placeOrder = useSubmit(
+    handleSubmit(() => (accountId ? TradingStore.getState().submit(accountId) : undefined)),
+    { onFailure: notClosed },
+  );
 
   return (
     <View>
@@ -98,10 +105,8 @@ export function ConfirmBody({ componentId, tradeType }: ConfirmBodyProps) {
           <SubmitAndResetButtons
             style={styles.buttons}
             submitButtonTitle="Place order"
-            submitButtonOnPress={() => {
-              placeOrder().catch(notClosed);
-            }}
-            busy={orderSubmitting}
+            submitButtonOnPress={() => void placeOrder.submit()}
+            busy={placeOrder.busy}
             resetButtonTitle="Cancel"
             resetButtonOnPress={() => {
               dismissModal(componentId).catch(notClosed);

@@ -1,6 +1,6 @@
 import { ParallaxBackground, ParallaxScrollView } from '@app/components';
 import { FormProvider, useForm } from 'react-hook-form';
-import type { TradeAction } from '../../store/TradingState';
+import type { TradeAction } from '../../rules/tradeAction';
 import { ConfirmBody } from './ConfirmBody';
 
 interface Declarations {

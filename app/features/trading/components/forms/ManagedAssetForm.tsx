@@ -1,4 +1,4 @@
-import { LoadingStatus, useSecureAccount } from '@app/core';
+import { useSecureAccount } from '@app/core';
 import { showMarketInformation } from '@app/features/market-information';
 import { formatDollar } from '@platform/backend';
 import { useEffect } from 'react';
@@ -41,11 +41,10 @@ function ManagedAssetForm({ kind, ...props }: OrderFormProps & { kind: ManagedAs
   const { assetType } = kind;
   const taxLiability = useSecureAccount((state) => state.account?.taxLiability);
   const { control, setValue, clearErrors } = useFormContext<OrderFields>();
-  const { loadingStatus, cashAccount } = useTrading((state) => ({
-    loadingStatus: state.loadingStatus,
+  const { loaded, cashAccount } = useTrading((state) => ({
+    loaded: state.formLoad.phase === 'ready',
     cashAccount: state.cashAccount,
   }));
-  const loaded = loadingStatus === LoadingStatus.success;
   const selling = action === 'sell';
   const sellAll = useWatch({ control, name: 'sellAll' }) === true && selling;
   const [total, fee] = useEstimatedTotalAndFees(assetType, action);

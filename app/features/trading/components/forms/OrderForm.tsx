@@ -6,15 +6,15 @@ import {
   SubmitAndResetButtons,
   TryAgainButton,
 } from '@app/components';
-import { dismissModal, LoadingStatus, push, reportFailure, useSecureAccount } from '@app/core';
+import { dismissModal, push, reportFailure, useSecureAccount, useSubmit } from '@app/core';
 import type { ServiceMessage, TradableAsset, TradeOrder } from '@platform/backend';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { unstable_batchedUpdates } from 'react-dom';
 import { type FieldValues, useFormContext } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { NO_CASH_ACCOUNT, withReasons } from '../../rules/blockingReasons';
 import { MARGIN_LOAN_FORM_TEXT } from '../../rules/marginLoanText';
-import type { TradeAction } from '../../store/TradingState';
+import type { TradeAction } from '../../rules/tradeAction';
 import { TradingStore, useTrading } from '../../store/useTrading';
 import { ImportantInformation } from '../ImportantInformation';
 import { FormSkeleton } from './FormSkeleton';
@@ -72,32 +72,43 @@ export function OrderFormFrame<Fields extends FieldValues>({
     accountId: state.accountId,
     account: state.account,
   }));
-  const { loadingStatus, cashAccount, orderErrors, orderVerified, orderVerifying } = useTrading(
-    (state) => ({
-      loadingStatus: state.loadingStatus,
-      cashAccount: state.cashAccount,
-      orderErrors: state.orderErrors,
-      orderVerified: state.orderVerified,
-      orderVerifying: state.orderVerifying,
-    }),
-  );
+  const { formLoad, cashAccount, orderErrors, orderVerified } = useTrading((state) => ({
+    formLoad: state.formLoad.phase,
+    cashAccount: state.cashAccount,
+    orderErrors: state.orderErrors,
+    orderVerified: state.verification === 'verified',
+  }));
   const { handleSubmit } = useFormContext<Fields>();
-  const [attempt, setAttempt] = useState(0);
   const ihinDetails = account?.ihinDetails;
 
   // Only the newest load of the form writes the trading state, so no answer of an earlier
-  // asset or attempt lands on this one.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new `attempt` asks again after a failure
-  useEffect(() => {
+  // asset, or of the load a retry replaced, lands on this one.
+  const loadForm = useCallback(() => {
     if (!accountId) return;
     unstable_batchedUpdates(() => {
       TradingStore.getState()
         .fetch(asset, assetType, accountId, ihinDetails, action)
         .catch(() => undefined);
     });
-  }, [asset, assetType, accountId, ihinDetails, action, attempt]);
+  }, [asset, assetType, accountId, ihinDetails, action]);
+  useEffect(loadForm, [loadForm]);
 
-  const loaded = loadingStatus === LoadingStatus.success;
+  // One verification at a time, also for presses before the busy button is drawn.
+  const preview = useSubmit(
+    handleSubmit((values) => {
+      if (!accountId) return;
+      const { order, transactionFee } = buildOrder(values);
+      return TradingStore.getState().verify(
+        accountId,
+        order,
+        transactionFee,
+        account?.marginLoanAccountType,
+      );
+    }),
+    { onFailure: notVerified },
+  );
+
+  const loaded = formLoad === 'ready';
   const [reasons, setReasons] = useState(nonTradableReasons);
   const found = loaded && !cashAccount ? [...foundReasons, NO_CASH_ACCOUNT] : foundReasons;
   const foundKey = found.map((reason) => reason.errorId).join('|');
@@ -122,7 +133,7 @@ export function OrderFormFrame<Fields extends FieldValues>({
     wasVerified.current = orderVerified;
   }, [orderVerified, componentId, action, assetType]);
 
-  if (loadingStatus === LoadingStatus.error) {
+  if (formLoad === 'failed') {
     return (
       <View style={styles.failed} testID="OrderFormLoadError">
         <InlineMessage
@@ -131,23 +142,12 @@ export function OrderFormFrame<Fields extends FieldValues>({
           message="Please try again later."
         />
         <View style={styles.retry}>
-          <TryAgainButton onPress={() => setAttempt((count) => count + 1)} />
+          <TryAgainButton onPress={loadForm} />
         </View>
       </View>
     );
   }
   if (!loaded) return <FormSkeleton />;
-
-  const preview = handleSubmit((values) => {
-    if (!accountId || TradingStore.getState().orderVerifying) return;
-    const { order, transactionFee } = buildOrder(values);
-    return TradingStore.getState().verify(
-      accountId,
-      order,
-      transactionFee,
-      account?.marginLoanAccountType,
-    );
-  });
 
   return (
     <View testID="OrderForm">
@@ -177,11 +177,9 @@ export function OrderFormFrame<Fields extends FieldValues>({
         style={styles.buttons}
         submitButtonType="secondary"
         submitButtonTitle="Preview order"
-        submitButtonOnPress={() => {
-          preview().catch(notVerified);
-        }}
+        submitButtonOnPress={() => void preview.submit()}
         submitButtonDisabled={reasons.length > 0}
-        busy={orderVerifying}
+        busy={preview.busy}
         resetButtonTitle="Cancel"
         resetButtonOnPress={() => {
           dismissModal(componentId).catch(notClosed);

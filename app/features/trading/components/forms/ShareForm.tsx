@@ -1,6 +1,6 @@
 import { icons } from '@app/assets';
 import { BodyText, CalloutCompact, Caption1, Footnote, InputField, Title1 } from '@app/components';
-import { LoadingStatus, reportFailure } from '@app/core';
+import { reportFailure } from '@app/core';
 import { showMarketInformation, showTradingDepth } from '@app/features/market-information';
 import { useTheme } from '@app/theme';
 import { formatDollar } from '@platform/backend';
@@ -33,16 +33,15 @@ export function ShareForm(props: OrderFormProps) {
   const { action, asset, availableCash } = props;
   const [theme] = useTheme();
   const { control, setValue } = useFormContext<OrderFields>();
-  const { marketOpen, currentMarketPrice, ihinStatus, loadingStatus, cashAccount, hasDDOError } =
+  const { marketOpen, currentMarketPrice, ihinStatus, loaded, cashAccount, hasDDOError } =
     useTrading((state) => ({
       hasDDOError: state.hasDDOError,
       marketOpen: state.marketOpen,
       currentMarketPrice: state.currentMarketPrice,
       ihinStatus: state.ihinStatus,
-      loadingStatus: state.loadingStatus,
+      loaded: state.formLoad.phase === 'ready',
       cashAccount: state.cashAccount,
     }));
-  const loaded = loadingStatus === LoadingStatus.success;
   const found = shareFormReasons(ihinStatus, loaded, currentMarketPrice);
   const priceLimit = useWatch({ control, name: 'priceLimit' });
   const [estimatedTotal, fee] = useEstimatedTotalAndFees(ASSET_TYPE, action);
