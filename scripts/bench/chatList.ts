@@ -4,7 +4,7 @@ import type { LoadedPage } from './coldLoad.ts';
 import { median, ms } from './figures.ts';
 import { bareListOn, type ListOpener, type ListSide, measureList } from './listBench.ts';
 import { CPU_SLOWDOWN, type Drawn, settled, watchNow, whenDrawn } from './pageWatch.ts';
-import { type BenchUser, homeOnReturningDevice, Skipped, throughTheEngine } from './signIn.ts';
+import { type BenchUser, featureSearchOf, Skipped } from './signIn.ts';
 
 const RUNS = 3;
 const TIMED_REPLIES = 10;
@@ -85,15 +85,7 @@ const chatWithUs = (page: Page) =>
  * stretches the wait) and closed; the press opens it again.
  */
 async function openApp(browser: Browser, app: LoadedPage, replyMs: number[]): Promise<ListOpener> {
-  const { context, page } = await homeOnReturningDevice(browser, app);
-  await throughTheEngine(page, CHATTER);
-  await whenDrawn(page, 'first tab');
-  const phone = page.getByTestId('phone-frame');
-  await phone
-    .locator('[role="link"][aria-label="Find a feature"]')
-    .filter({ visible: true })
-    .click();
-  await page.getByTestId('top-bar-search').fill('chat');
+  const { context, page } = await featureSearchOf(browser, app, CHATTER, 'chat');
   await chatWithUs(page).click();
   await page
     .getByTestId('ChatInput')

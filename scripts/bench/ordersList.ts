@@ -3,7 +3,7 @@ import type { LoadedPage } from './coldLoad.ts';
 import { type ListOpener, type ListSide, measureList } from './listBench.ts';
 import { type Drawn, phoneContext, watchedPage, watchFor, whenDrawn } from './pageWatch.ts';
 import { PEER_ORDERS_PAGE } from './peer.ts';
-import { type BenchUser, homeOnReturningDevice, Skipped, throughTheEngine } from './signIn.ts';
+import { type BenchUser, pressOnFeature } from './signIn.ts';
 
 const RUNS = 3;
 /** The bench's account: 500 orders in the last 90 days (README, demo sign-ins). */
@@ -23,24 +23,8 @@ const PEER_READY: Drawn = { selector: '[role="button"]', withText: true };
  * The orders as the trader opens them: the first tab's feature search with "orders" typed; the
  * press is on its "Investment orders".
  */
-async function openApp(browser: Browser, app: LoadedPage): Promise<ListOpener> {
-  const { context, page } = await homeOnReturningDevice(browser, app);
-  await throughTheEngine(page, TRADER);
-  await whenDrawn(page, 'first tab');
-  const phone = page.getByTestId('phone-frame');
-  await phone
-    .locator('[role="link"][aria-label="Find a feature"]')
-    .filter({ visible: true })
-    .click();
-  await page.getByTestId('top-bar-search').fill('orders');
-  const result = page
-    .getByTestId('SearchResults')
-    .getByRole('button', { name: /^Investment orders/ })
-    .first();
-  await result.waitFor({ timeout: 15_000 }).catch(() => {
-    throw new Skipped('the feature search offers no "Investment orders"');
-  });
-  return { context, page, press: () => result.click() };
+function openApp(browser: Browser, app: LoadedPage): Promise<ListOpener> {
+  return pressOnFeature(browser, app, TRADER, 'orders', /^Investment orders/);
 }
 
 /** The bare list's page loaded cold; the press on its "Show the orders" draws the list. */

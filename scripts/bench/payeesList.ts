@@ -2,8 +2,8 @@ import type { Browser, Page } from 'playwright-core';
 import { BENCH_BILLERS, BENCH_PAY_ANYONE } from '../../server/data/payees.ts';
 import type { LoadedPage } from './coldLoad.ts';
 import { bareListOn, type ListOpener, type ListSide, measureList } from './listBench.ts';
-import { type Drawn, settled, whenDrawn } from './pageWatch.ts';
-import { type BenchUser, homeOnReturningDevice, Skipped, throughTheEngine } from './signIn.ts';
+import { type Drawn, settled } from './pageWatch.ts';
+import { type BenchUser, pressOnFeature } from './signIn.ts';
 
 const RUNS = 3;
 /** The bench's trader, whose account can pay hundreds of payees (README, demo sign-ins). */
@@ -23,24 +23,8 @@ const rowsOf = (list: string): Drawn => ({
  * The payee list as the trader opens it: the first tab's feature search with "billers" typed;
  * the press is on its "Accounts & billers", which opens the list on its linked accounts.
  */
-async function openApp(browser: Browser, app: LoadedPage): Promise<ListOpener> {
-  const { context, page } = await homeOnReturningDevice(browser, app);
-  await throughTheEngine(page, TRADER);
-  await whenDrawn(page, 'first tab');
-  await page
-    .getByTestId('phone-frame')
-    .locator('[role="link"][aria-label="Find a feature"]')
-    .filter({ visible: true })
-    .click();
-  await page.getByTestId('top-bar-search').fill('billers');
-  const result = page
-    .getByTestId('SearchResults')
-    .getByRole('button', { name: /^Accounts & billers/ })
-    .first();
-  await result.waitFor({ timeout: 15_000 }).catch(() => {
-    throw new Skipped('the feature search offers no "Accounts & billers"');
-  });
-  return { context, page, press: () => result.click() };
+function openApp(browser: Browser, app: LoadedPage): Promise<ListOpener> {
+  return pressOnFeature(browser, app, TRADER, 'billers', /^Accounts & billers/);
 }
 
 /** The long tab: "Pay anyone", chosen once the list is open, scrolled once it has settled. */
