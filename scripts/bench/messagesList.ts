@@ -28,14 +28,14 @@ async function openApp(browser: Browser, app: LoadedPage): Promise<ListOpener> {
     .getByTestId('bottom-tabs-secure.tabs')
     .getByRole('tab', { name: /For you/ })
     .click();
-  const card = phone.getByRole('link', { name: 'Messages', exact: true });
-  // Opened once the store holds them, as a reader coming to the tab finds them.
-  await card
-    .getByText(/unread high priority messages/)
-    .waitFor({ timeout: 30_000 })
-    .catch(() => {
-      throw new Skipped('the For-you tab shows no Messages card with its count');
-    });
+  // Opened once the store holds them, as a reader coming to the tab finds them. The card is
+  // named by all it says: its title, its badge and the count.
+  const card = phone
+    .getByRole('link', { name: /^Messages/ })
+    .filter({ hasText: /unread high priority messages/ });
+  await card.waitFor({ timeout: 30_000 }).catch(() => {
+    throw new Skipped('the For-you tab shows no Messages card with its count');
+  });
   return { context, page, press: () => card.click() };
 }
 
