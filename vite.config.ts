@@ -3,6 +3,7 @@ import { defineConfig, type ViteUserConfig } from 'vitest/config';
 import { aliases, extensions, ROOT } from './scripts/build/aliases.ts';
 import { chunkFileName } from './scripts/build/chunkNames.ts';
 import { keepEffectImports } from './scripts/build/effectImports.ts';
+import { drawHomeIntoPage } from './scripts/build/homeDrawings.ts';
 import { platformFiles } from './scripts/build/platformFiles.ts';
 import { firstScreenOf, startChunkGroup } from './scripts/build/startChunk.ts';
 
@@ -16,7 +17,7 @@ const MODULE_SIDE_EFFECTS = [
   { test: /\.css$/, sideEffects: true },
   { test: /\/app\/index\.ts$/, sideEffects: true },
   { test: /\/platform\/ui\/(runtimeGlobals|Keyboard|AppState|Appearance)\.ts$/, sideEffects: true },
-  { test: /\/web\/main\.tsx$/, sideEffects: true },
+  { test: /\/web\/(main|runHostPage)\.tsx$/, sideEffects: true },
   { test: new RegExp(`^${ROOT}/(app|contracts|platform|web)/`), sideEffects: false },
 ];
 
@@ -24,7 +25,13 @@ const MODULE_SIDE_EFFECTS = [
 const appConfig = (mode: string, start?: ReadonlySet<string>): ViteUserConfig => ({
   root: `${ROOT}/web`,
   publicDir: false,
-  plugins: [keepEffectImports(), platformFiles(), react()],
+  plugins: [
+    keepEffectImports(),
+    platformFiles(),
+    react(),
+    // Only the build that writes the page draws the home into it.
+    ...(start ? [drawHomeIntoPage(mode)] : []),
+  ],
   resolve: { alias: aliases, extensions },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -1,12 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 
 const FRAMES_EACH_WAY = 240;
-const STEP_PX = 14;
+/** The bench's slow pace: points scrolled a frame. */
+export const SLOW_STEP_PX = 14;
+/** A frame of a 60 Hz screen: nothing draws faster. */
+export const ONE_FRAME_MS = 1000 / 60;
 
 /*
  * Runs in the page: one scroll step a frame, down then back, and the time between frames; and,
- * when asked, how many rows are drawn at the turn, the furthest point. Kept as text, because
- * the bench's own compiler would add helpers the page does not have.
+ * when asked, how many rows are drawn at the turn, the furthest point, and at most. Kept as
+ * text, because the bench's own compiler would add helpers the page does not have.
  */
 const SCROLL_AND_TIME = `({ frames, step, selector, rows }) => new Promise((resolve, reject) => {
   const pages = document.querySelectorAll(selector);
@@ -14,54 +17,69 @@ const SCROLL_AND_TIME = `({ frames, step, selector, rows }) => new Promise((reso
   if (!list) return reject(new Error('No scroll view matches ' + selector));
   const times = [];
   let rowsAtTurn = 0;
+  let mounted = 0;
   let frame = 0;
   function tick(now) {
     times.push(now);
-    if (frame === frames && rows) rowsAtTurn = list.querySelectorAll(rows).length;
+    if (rows) {
+      const drawn = list.querySelectorAll(rows).length;
+      mounted = Math.max(mounted, drawn);
+      if (frame === frames) rowsAtTurn = drawn;
+    }
     list.scrollBy(0, frame < frames ? step : -step);
     frame += 1;
     if (frame < frames * 2) requestAnimationFrame(tick);
-    else resolve({ deltas: times.slice(1).map((time, index) => time - times[index]), rowsAtTurn });
+    else resolve({ deltas: times.slice(1).map((time, index) => time - times[index]), rowsAtTurn, mounted });
   }
   requestAnimationFrame(tick);
 })`;
 
 /** The value below which `fraction` of the values lie (0.95: the 95th percentile). */
-export function percentile(values: number[], fraction: number): number {
+export function percentile(values: readonly number[], fraction: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * fraction))] ?? 0;
 }
 
-export interface ScrollFigures {
+/** What the times between frames tell. */
+export interface FrameFigures {
+  p50: number;
   p95: number;
-  /** The share of frames over 50 ms, from 0 to 1. */
+  /** Frames that took over 50 ms. */
   over50: number;
   frames: number;
+}
+
+export function frameFigures(deltas: readonly number[]): FrameFigures {
+  return {
+    p50: percentile(deltas, 0.5),
+    p95: percentile(deltas, 0.95),
+    over50: deltas.filter((delta) => delta > 50).length,
+    frames: deltas.length,
+  };
+}
+
+export interface ScrollFigures extends FrameFigures {
   /** Rows matching the caller's selector inside the list at the furthest point; 0 unasked. */
   rowsAtTurn: number;
+  /** The most such rows at once; 0 unasked. */
+  mountedRows: number;
 }
 
 /**
- * Frame times while the last scroll view matching `selector` scrolls down and back, one step a
- * frame, on a page already slowed down as the caller wants; with `rows`, how many rows it holds
- * at the furthest point.
+ * Frame times while the last scroll view matching `selector` scrolls down and back at the slow
+ * pace, one step a frame, on a page already slowed down as the caller wants; with `rows`, how
+ * many rows it holds at the furthest point and at most.
  */
 export async function timeScrolling(
   page: Page,
   selector: string,
   rows?: string,
 ): Promise<ScrollFigures> {
-  const args = JSON.stringify({ frames: FRAMES_EACH_WAY, step: STEP_PX, selector, rows });
-  const { deltas, rowsAtTurn } = (await page.evaluate(`(${SCROLL_AND_TIME})(${args})`)) as {
-    deltas: number[];
-    rowsAtTurn: number;
-  };
-  return {
-    p95: percentile(deltas, 0.95),
-    over50: deltas.filter((delta) => delta > 50).length / deltas.length,
-    frames: deltas.length,
-    rowsAtTurn,
-  };
+  const args = JSON.stringify({ frames: FRAMES_EACH_WAY, step: SLOW_STEP_PX, selector, rows });
+  const { deltas, rowsAtTurn, mounted } = (await page.evaluate(
+    `(${SCROLL_AND_TIME})(${args})`,
+  )) as { deltas: number[]; rowsAtTurn: number; mounted: number };
+  return { ...frameFigures(deltas), rowsAtTurn, mountedRows: mounted };
 }
 
 /** The preview page's entries: the long page collapsing, and the same page plain in a modal. */

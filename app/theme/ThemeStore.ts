@@ -1,6 +1,7 @@
+import { Appearance } from 'react-native';
 import { create } from 'zustand';
 import type { Theme } from './Theme';
-import { darkTheme, lightTheme } from './themes';
+import { darkTheme, lightTheme, themeForScheme } from './themes';
 
 export interface ThemeActions {
   /** Lays the given fields over the current theme; does nothing when they all match already. */
@@ -9,9 +10,11 @@ export interface ThemeActions {
 
 /**
  * The current theme for the whole run. Its state is a `Theme` record; code outside components
- * reads `ThemeStore.getState()` when it needs colours, components use `useTheme`.
+ * reads `ThemeStore.getState()` when it needs colours, components use `useTheme`. It starts in
+ * the device's scheme: a render from HTML drawn before the scripts (hydration) reads the store's
+ * first state, and must draw what that HTML shows.
  */
-export const ThemeStore = create<Theme>()(() => lightTheme);
+export const ThemeStore = create<Theme>()(() => themeForScheme(Appearance.getColorScheme()));
 
 const INSTANCES: readonly Theme[] = [lightTheme, darkTheme];
 

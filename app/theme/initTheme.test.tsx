@@ -1,5 +1,6 @@
 import { BodyText } from '@app/components/typography';
 import { act, render, screen } from '@testing-library/react';
+import { renderToString } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initTheme, THEME_THROTTLE_MS } from './initTheme';
 import { setTheme, ThemeStore, useTheme } from './ThemeStore';
@@ -30,8 +31,8 @@ vi.mock('react-native', async (importOriginal) => ({
   },
 }));
 
-function ThemeProbe() {
-  const [theme] = useTheme();
+function ThemeProbe({ read = useTheme }: { read?: typeof useTheme }) {
+  const [theme] = read();
   return <BodyText>{`${theme.theme} ${theme.baseShade1}`}</BodyText>;
 }
 
@@ -114,6 +115,23 @@ describe('initTheme', () => {
     });
     expect(screen.getByText('dark rgb(14, 20, 27)')).toBeInTheDocument();
   });
+});
+
+describe('the theme store', () => {
+  it.each([
+    ['dark', 'dark rgb(14, 20, 27)'],
+    ['light', 'light rgb(255, 255, 255)'],
+  ] as const)(
+    'draws the %s scheme the device starts in from its first render, HTML drawn before the scripts included',
+    async (scheme, drawn) => {
+      system.scheme = scheme;
+      // The store as a new run makes it, on a device already in that scheme.
+      vi.resetModules();
+      const fresh = await import('./index');
+      fresh.initTheme();
+      expect(renderToString(<ThemeProbe read={fresh.useTheme} />)).toContain(drawn);
+    },
+  );
 });
 
 describe('setTheme', () => {

@@ -1,7 +1,6 @@
 import { Appearance } from 'react-native';
-import type { Theme } from './Theme';
 import { setTheme } from './ThemeStore';
-import { darkTheme, lightTheme } from './themes';
+import { themeForScheme } from './themes';
 import { trailingThrottle } from './trailingThrottle';
 
 /** What the system reports as its colour scheme; no preference reads as light. */
@@ -9,10 +8,6 @@ type ColorScheme = ReturnType<typeof Appearance.getColorScheme>;
 
 /** A burst of scheme changes (a user flicking the setting) gives one store update. */
 export const THEME_THROTTLE_MS = 250;
-
-function themeForScheme(scheme: ColorScheme): Theme {
-  return scheme === 'dark' ? darkTheme : lightTheme;
-}
 
 let following: { remove(): void } | undefined;
 

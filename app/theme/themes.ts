@@ -89,3 +89,8 @@ export const darkTheme: Readonly<Theme> = Object.freeze({
   warning: 'rgb(214, 93, 48)',
   theme: 'dark',
 });
+
+/** The theme of a colour scheme; no preference reads as light. */
+export function themeForScheme(scheme: string | null | undefined): Readonly<Theme> {
+  return scheme === 'dark' ? darkTheme : lightTheme;
+}

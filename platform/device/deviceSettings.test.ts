@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   changeEnrolledBiometrics,
   getDeviceSettings,
@@ -9,6 +9,18 @@ import {
 } from './deviceSettings';
 
 const STORED = 'kestrova.device';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+/** A browser whose own colour scheme is `scheme`. */
+function browserScheme(scheme: 'light' | 'dark') {
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    media: query,
+    matches: query === '(prefers-color-scheme: dark)' && scheme === 'dark',
+  }));
+}
 
 describe('the simulated device', () => {
   it('keeps its settings across a restart', () => {
@@ -38,6 +50,22 @@ describe('the simulated device', () => {
       biometrics: { available: true, enrolled: true, kind: 'face', enrolment: 1 },
     });
   });
+
+  it.each([
+    { stored: undefined, browser: 'dark', scheme: 'dark' },
+    { stored: undefined, browser: 'light', scheme: 'light' },
+    { stored: '{"colorScheme":"light"}', browser: 'dark', scheme: 'light' },
+    { stored: '{"colorScheme":"dark"}', browser: 'light', scheme: 'dark' },
+    { stored: '{"colorScheme":"sepia"}', browser: 'dark', scheme: 'dark' },
+  ] as const)(
+    "follows the browser's colour scheme ($browser) until one is chosen (stored: $stored)",
+    ({ stored, browser, scheme }) => {
+      browserScheme(browser);
+      if (stored) localStorage.setItem(STORED, stored);
+      reloadDeviceSettings();
+      expect(getDeviceSettings().colorScheme).toBe(scheme);
+    },
+  );
 
   it("takes the new OS's default version and sensor unless they are given", () => {
     expect(updateDeviceSettings({ os: 'android' })).toMatchObject({

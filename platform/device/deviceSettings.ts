@@ -1,5 +1,23 @@
 import { createStore } from 'zustand/vanilla';
-import { readDeviceJson, removeDeviceItem, writeDeviceItem } from './storage';
+import {
+  type AppRunState,
+  type BiometricsSettings,
+  DEFAULT_BIOMETRIC_KIND,
+  DEFAULT_VERSIONS,
+  type DeviceSettings,
+  STORAGE_KEY,
+  storedDeviceSettings,
+} from './settingsRecord';
+import { removeDeviceItem, writeDeviceItem } from './storage';
+
+export type {
+  AppRunState,
+  BiometricKind,
+  BiometricsSettings,
+  ColorScheme,
+  DeviceSettings,
+  SimulatedOS,
+} from './settingsRecord';
 
 /**
  * The simulated device: what a phone would know about itself and what its owner can change in
@@ -7,79 +25,10 @@ import { readDeviceJson, removeDeviceItem, writeDeviceItem } from './storage';
  * device; tests get a fresh record in memory. What lasts only while the app runs (foreground or
  * background, the browser's own online state) is kept beside the settings and never stored.
  */
-export type SimulatedOS = 'ios' | 'android';
-export type ColorScheme = 'light' | 'dark';
-export type BiometricKind = 'fingerprint' | 'face';
-export type AppRunState = 'active' | 'background';
-
-export interface BiometricsSettings {
-  /** The phone has a sensor the app may use. */
-  available: boolean;
-  /** A finger or face is enrolled on it. */
-  enrolled: boolean;
-  kind: BiometricKind;
-  /** Changes whenever the enrolled fingers or faces change; stored credentials remember it. */
-  enrolment: number;
-}
-
-export interface DeviceSettings {
-  os: SimulatedOS;
-  osVersion: string;
-  colorScheme: ColorScheme;
-  /** The panel's network switch; the browser's own offline state counts as well. */
-  networkOn: boolean;
-  biometrics: BiometricsSettings;
-}
-
 export interface DeviceState {
   settings: DeviceSettings;
   appState: AppRunState;
   browserOnline: boolean;
-}
-
-const STORAGE_KEY = 'device';
-
-const DEFAULT_VERSIONS: Record<SimulatedOS, string> = { ios: '18.2', android: '35' };
-const DEFAULT_BIOMETRIC_KIND: Record<SimulatedOS, BiometricKind> = {
-  ios: 'face',
-  android: 'fingerprint',
-};
-
-function defaultSettings(os: SimulatedOS = 'ios'): DeviceSettings {
-  return {
-    os,
-    osVersion: DEFAULT_VERSIONS[os],
-    colorScheme: 'light',
-    networkOn: true,
-    biometrics: { available: true, enrolled: true, kind: DEFAULT_BIOMETRIC_KIND[os], enrolment: 1 },
-  };
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Takes from a stored record only the fields that make sense; the rest keep their defaults. */
-function parseSettings(stored: unknown): DeviceSettings {
-  if (!isRecord(stored)) return defaultSettings();
-  const os = stored.os === 'android' || stored.os === 'ios' ? stored.os : 'ios';
-  const out = defaultSettings(os);
-  if (typeof stored.osVersion === 'string' && stored.osVersion.trim() !== '') {
-    out.osVersion = stored.osVersion;
-  }
-  if (stored.colorScheme === 'dark' || stored.colorScheme === 'light') {
-    out.colorScheme = stored.colorScheme;
-  }
-  if (typeof stored.networkOn === 'boolean') out.networkOn = stored.networkOn;
-  const bio = stored.biometrics;
-  if (isRecord(bio)) {
-    if (typeof bio.available === 'boolean') out.biometrics.available = bio.available;
-    if (typeof bio.enrolled === 'boolean') out.biometrics.enrolled = bio.enrolled;
-    if (bio.kind === 'face' || bio.kind === 'fingerprint') out.biometrics.kind = bio.kind;
-    if (typeof bio.enrolment === 'number' && Number.isInteger(bio.enrolment)) {
-      out.biometrics.enrolment = bio.enrolment;
-    }
-  }
-  return out;
 }
 
 function browserIsOnline(): boolean {
@@ -88,7 +37,7 @@ function browserIsOnline(): boolean {
 
 function initialState(): DeviceState {
   return {
-    settings: parseSettings(readDeviceJson(STORAGE_KEY)),
+    settings: storedDeviceSettings(),
     appState: 'active',
     browserOnline: browserIsOnline(),
   };

@@ -53,6 +53,9 @@
  * - Mount `<NavigationHost />` where the app is drawn, then call `Navigation.notifyAppLaunched()`
  *   (from an effect of the component that renders the host). Calls within one tick count as one
  *   launch, so React's strict mode does not launch twice; a later call is a relaunch.
+ * - `keepPrerenderedRoot()`: for a page whose HTML already shows the app's first root (drawn at
+ *   build time), called before the host hydrates it: the host keeps that drawing until the app
+ *   sets its root, then hydrates the root into the same elements.
  * - `useAfterFirstScreen()`: true once the first screen has appeared and the page is idle (at
  *   the latest 3 s after the caller mounts), for a host's parts that the first screen must not
  *   wait for.
@@ -73,6 +76,7 @@
 export type { EventsRegistry } from './model/eventsRegistry';
 export { Navigation, type NavigationApi } from './Navigation';
 export { NavigationHost } from './renderer/NavigationHost';
+export { keepPrerenderedRoot } from './renderer/prerenderedRoot';
 export { useAfterFirstScreen } from './renderer/useAfterFirstScreen';
 export type * from './types/component';
 export type * from './types/constants';

@@ -5,14 +5,9 @@ type ScaledSize = ReturnType<typeof WebDimensions.get>;
 type DimensionName = 'window' | 'screen';
 type DimensionsChange = { window: ScaledSize; screen: ScaledSize };
 
-/** The screen of the phone the host plays, in points; the host page draws its frame this size. */
-export const PHONE_SCREEN = Object.freeze({ width: 390, height: 844 });
+import { FRAME_FILLS_WINDOW, PHONE_SCREEN } from './phoneScreen';
 
-/*
- * On a phone-sized browser window the frame fills the window (the host page's stylesheet uses the
- * same media query), so the phone's window is the browser's; on a wider one it is the frame.
- */
-const FRAME_FILLS_WINDOW = '(max-width: 500px), (max-height: 700px)';
+export { PHONE_SCREEN };
 
 function frameFillsWindow(): boolean {
   return typeof window === 'undefined' || typeof window.matchMedia !== 'function'

@@ -2,22 +2,9 @@ import type { Browser, Page } from 'playwright-core';
 import { BENCH_CHAT_QUESTION } from '../../web/preview/benchChatQuestion.ts';
 import type { LoadedPage } from './coldLoad.ts';
 import { median, ms } from './figures.ts';
-import {
-  bareListRun,
-  FLING,
-  type ListFigures,
-  pressToRows,
-  printListFigures,
-  scrollToEnd,
-} from './listBench.ts';
+import { bareListOn, type ListOpener, type ListSide, measureList } from './listBench.ts';
 import { CPU_SLOWDOWN, type Drawn, settled, watchNow, whenDrawn } from './pageWatch.ts';
-import {
-  type BenchUser,
-  homeOnReturningDevice,
-  runsUnlessSkipped,
-  Skipped,
-  throughTheEngine,
-} from './signIn.ts';
+import { type BenchUser, featureSearchOf, Skipped } from './signIn.ts';
 
 const RUNS = 3;
 const TIMED_REPLIES = 10;
@@ -37,12 +24,6 @@ const rowsOf = (list: string): Drawn => ({
   withText: true,
   visible: true,
 });
-
-const scrollBack = (page: Page, list: string) =>
-  scrollToEnd(page, list, ROWS, {
-    ...FLING,
-    end: { restFrames: REST_FRAMES },
-  });
 
 async function setCpuSlowdown(page: Page, rate: number) {
   const cdp = await page.context().newCDPSession(page);
@@ -98,87 +79,57 @@ const chatWithUs = (page: Page) =>
     .getByRole('button', { name: /^Chat with us/ })
     .first();
 
-interface ChatFigures extends ListFigures {
-  replyMs: number[];
-}
-
 /**
- * The chat as a user has it: opened from the feature search, ten answers timed, the
- * conversation filled to the chat's bound (without the slow-down, which only stretches the
- * wait), closed and opened again, then scrolled back to its start.
+ * The chat as a user has it: opened from the feature search, ten answers timed (into
+ * `replyMs`), the conversation filled to the chat's bound (without the slow-down, which only
+ * stretches the wait) and closed; the press opens it again.
  */
-async function appRun(browser: Browser, app: LoadedPage): Promise<ChatFigures> {
-  const { context, page } = await homeOnReturningDevice(browser, app);
-  try {
-    await throughTheEngine(page, CHATTER);
-    await whenDrawn(page, 'first tab');
-    const phone = page.getByTestId('phone-frame');
-    await phone
-      .locator('[role="link"][aria-label="Find a feature"]')
-      .filter({ visible: true })
-      .click();
-    await page.getByTestId('top-bar-search').fill('chat');
-    await chatWithUs(page).click();
-    await page
-      .getByTestId('ChatInput')
-      .waitFor({ timeout: 30_000 })
-      .catch(() => {
-        throw new Skipped('the chat drew no text field');
-      });
+async function openApp(browser: Browser, app: LoadedPage, replyMs: number[]): Promise<ListOpener> {
+  const { context, page } = await featureSearchOf(browser, app, CHATTER, 'chat');
+  await chatWithUs(page).click();
+  await page
+    .getByTestId('ChatInput')
+    .waitFor({ timeout: 30_000 })
+    .catch(() => {
+      throw new Skipped('the chat drew no text field');
+    });
 
-    const replyMs: number[] = [];
-    for (let index = 0; index < TIMED_REPLIES; index += 1) {
-      replyMs.push(await replyToRow(page, index));
-    }
-    await setCpuSlowdown(page, 1);
-    for (let index = TIMED_REPLIES; index < QUESTIONS; index += 1) await ask(page);
-    await setCpuSlowdown(page, CPU_SLOWDOWN);
-
-    await page.getByTestId('modal').last().getByTestId('top-bar-button-dismiss').click();
-    await page.getByTestId('ChatList').waitFor({ state: 'detached', timeout: 30_000 });
-    const toFirstRowsMs = await pressToRows(
-      page,
-      APP_LIST,
-      rowsOf(APP_LIST),
-      () => chatWithUs(page).click(),
-      30_000,
-    );
-    await settled(page, await whenDrawn(page, APP_LIST));
-    return { toFirstRowsMs, replyMs, ...(await scrollBack(page, APP_LIST)) };
-  } finally {
-    await context.close();
+  for (let index = 0; index < TIMED_REPLIES; index += 1) {
+    replyMs.push(await replyToRow(page, index));
   }
-}
+  await setCpuSlowdown(page, 1);
+  for (let index = TIMED_REPLIES; index < QUESTIONS; index += 1) await ask(page);
+  await setCpuSlowdown(page, CPU_SLOWDOWN);
 
-/** The same rows in a bare flat list on the preview page, scrolled alike from the newest. */
-const bareRun = (browser: Browser, app: LoadedPage) =>
-  bareListRun(
-    browser,
-    app,
-    CHATTER,
-    { opener: 'Chat, bare', list: BARE_LIST, rows: rowsOf(BARE_LIST), timeoutMs: 30_000 },
-    async (page) => {
-      await settled(page, await whenDrawn(page, BARE_LIST));
-      return scrollBack(page, BARE_LIST);
-    },
-  );
+  await page.getByTestId('modal').last().getByTestId('top-bar-button-dismiss').click();
+  await page.getByTestId('ChatList').waitFor({ state: 'detached', timeout: 30_000 });
+  return { context, page, press: () => chatWithUs(page).click() };
+}
 
 /**
  * The chat of `single.investor` at 4× CPU: an answer's arrival to its row drawn (median and
- * worst of ten), then a conversation at the chat's bound reopened and scrolled back to its
- * start beside a bare list of the same rows, median of three runs each.
+ * worst of ten a run), then a conversation at the chat's bound reopened and scrolled back to
+ * its start, beside a bare list of the same rows on the preview page ("Chat, bare").
  */
 export async function measureChatList(browser: Browser, app: LoadedPage): Promise<void> {
+  const replyMs: number[] = [];
+  const side = (list: string): Omit<ListSide, 'open'> => ({
+    list,
+    rows: ROWS,
+    firstRows: rowsOf(list),
+    end: { restFrames: REST_FRAMES },
+    // The newest rows come first; the older ones in steps after them.
+    beforeScrolling: async (page) => settled(page, await whenDrawn(page, list)),
+  });
+  const runs = await measureList(browser, {
+    title: `The chat of ${CHATTER.username} at its bound, scrolled back to its start`,
+    runs: RUNS,
+    app: { ...side(APP_LIST), open: (b) => openApp(b, app, replyMs) },
+    bare: { ...side(BARE_LIST), open: bareListOn(app, CHATTER, 'Chat, bare') },
+  });
+  if (!runs) return;
   console.log(
-    `\nThe chat of ${CHATTER.username} at ${CPU_SLOWDOWN}× CPU, median of ${RUNS}, scrolled back to its start:`,
+    `  an answer's arrival to its row drawn: median ${ms(median(replyMs))}, worst ${ms(Math.max(...replyMs))} ` +
+      `(${replyMs.length} answers)`,
   );
-  const screens = await runsUnlessSkipped(RUNS, () => appRun(browser, app));
-  const bare = screens && (await runsUnlessSkipped(RUNS, () => bareRun(browser, app)));
-  if (!screens || !bare) return;
-  const replies = screens.flatMap((run) => run.replyMs);
-  console.log(
-    `  an answer's arrival to its row drawn: median ${ms(median(replies))}, worst ${ms(Math.max(...replies))} ` +
-      `(${replies.length} answers)`,
-  );
-  printListFigures('the chat at its bound', screens, bare, 'the first item was not reached');
 }

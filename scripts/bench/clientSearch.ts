@@ -1,17 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { timeScrolling } from '../benchScroll.ts';
+import type { Browser } from 'playwright-core';
 import type { LoadedPage } from './coldLoad.ts';
-import { bareListRun, type ListFigures, printListFigures } from './listBench.ts';
-import { CPU_SLOWDOWN, type Drawn, settled, watchNow, whenDrawn } from './pageWatch.ts';
-import {
-  type BenchUser,
-  homeOnReturningDevice,
-  runsUnlessSkipped,
-  Skipped,
-  throughTheEngine,
-} from './signIn.ts';
+import { bareListOn, FLING, type ListOpener, type ListSide, measureList } from './listBench.ts';
+import { type Drawn, watchNow, whenDrawn } from './pageWatch.ts';
+import { type BenchUser, homeOnReturningDevice, Skipped, throughTheEngine } from './signIn.ts';
 
-const RUNS = 5;
+const RUNS = 3;
 /** The large practice: 5,000 client accounts (README, demo sign-ins). */
 const ADVISER: BenchUser = { username: 'adviser.book', password: 'Blackbutt#5083' };
 
@@ -20,92 +13,53 @@ const DASHBOARD: Drawn = {
   withText: true,
   without: '[aria-busy="true"]',
 };
-const APP_LIST = '[data-testid="SearchResults"]';
-const BARE_LIST = '[data-testid="BareClientsList"]';
 const ROW = '[data-testid="SearchResultRow"]';
 const rowsOf = (list: string): Drawn => ({ selector: `${list} ${ROW}`, withText: true });
-
-/** The frames while a list scrolls down and back, and the rows it holds at the turn. */
-async function scrolled(page: Page, list: string): Promise<Omit<ListFigures, 'toFirstRowsMs'>> {
-  const scroll = await timeScrolling(page, list, ROW);
-  return {
-    p95Ms: scroll.p95,
-    over50: scroll.over50,
-    frames: scroll.frames,
-    mountedRows: scroll.rowsAtTurn,
-    mountedAtEnd: await page.evaluate(
-      (rows) => document.querySelectorAll(rows).length,
-      `${list} ${ROW}`,
-    ),
-    reachedEnd: true,
-  };
-}
+/** The list at its bottom this many frames running: it grows as it measures its rows. */
+const REST_FRAMES = 60;
+/** The fling of the found clients, bounded: a bare list of thousands could run for minutes. */
+const FLING_THROUGH_CLIENTS = { ...FLING, maxFrames: 1500 };
 
 /**
- * The client search as an adviser uses it: the dashboard's search field, "w" typed, then the
- * keystroke that completes "wi", timed from the key going down to the first rows drawn.
+ * The client search as an adviser uses it: the dashboard's search field and "w" typed; the
+ * press is the keystroke that completes "wi", timed from the key going down.
  */
-async function appRun(browser: Browser, app: LoadedPage): Promise<ListFigures> {
+async function openApp(browser: Browser, app: LoadedPage): Promise<ListOpener> {
   const { context, page } = await homeOnReturningDevice(browser, app);
-  try {
-    await watchNow(page, 'dashboard', DASHBOARD);
-    await throughTheEngine(page, ADVISER);
-    await whenDrawn(page, 'dashboard', 30_000).catch(() => {
-      throw new Skipped('the business overview drew no body');
-    });
-    const phone = page.getByTestId('phone-frame');
-    await phone.getByRole('button', { name: 'Client search' }).first().click();
-    const field = page.getByTestId('top-bar-search');
-    await field.waitFor({ timeout: 15_000 });
-    await field.pressSequentially('w');
-    await phone.getByText(/^Enter 2 characters or more/).waitFor({ timeout: 15_000 });
-    await watchNow(page, 'client rows', rowsOf(APP_LIST));
-    // When the key went down, as the page saw it.
-    await page.evaluate(() => {
-      document.addEventListener(
-        'keydown',
-        () => {
-          (window as unknown as { __keyDown?: number }).__keyDown = performance.now();
-        },
-        { capture: true, once: true },
-      );
-    });
-    await field.press('i');
-    const drawn = await whenDrawn(page, 'client rows', 30_000).catch(() => {
-      throw new Skipped('the client search drew no rows');
-    });
-    const keyDown = await page.evaluate(
-      () => (window as unknown as { __keyDown?: number }).__keyDown ?? 0,
-    );
-    const toFirstRowsMs = drawn - keyDown;
-    await settled(page, drawn);
-    return { toFirstRowsMs, ...(await scrolled(page, APP_LIST)) };
-  } finally {
-    await context.close();
-  }
+  await watchNow(page, 'dashboard', DASHBOARD);
+  await throughTheEngine(page, ADVISER);
+  await whenDrawn(page, 'dashboard', 30_000).catch(() => {
+    throw new Skipped('the business overview drew no body');
+  });
+  const phone = page.getByTestId('phone-frame');
+  await phone.getByRole('button', { name: 'Client search' }).first().click();
+  const field = page.getByTestId('top-bar-search');
+  await field.waitFor({ timeout: 15_000 });
+  await field.pressSequentially('w');
+  await phone.getByText(/^Enter 2 characters or more/).waitFor({ timeout: 15_000 });
+  return { context, page, press: () => field.press('i') };
 }
 
-/** The same rows in a bare section list, on the preview page signed in as the same adviser. */
-const bareRun = (browser: Browser, app: LoadedPage) =>
-  bareListRun(
-    browser,
-    app,
-    ADVISER,
-    { opener: 'Clients, bare', list: BARE_LIST, rows: rowsOf(BARE_LIST), timeoutMs: 30_000 },
-    (page) => scrolled(page, BARE_LIST),
-  );
-
 /**
- * The client search over the large practice's 5,000 clients at 4× CPU, median of five runs: the
- * keystroke completing a two-letter term to its rows drawn, and the frames while those rows
- * scroll, beside a bare section list of the same rows opened and scrolled alike.
+ * The client search over the large practice's 5,000 clients: the keystroke completing a
+ * two-letter term to its rows drawn, then those rows scrolled, beside a bare section list of the
+ * same rows on the preview page ("Clients, bare").
  */
-export async function measureClientSearch(browser: Browser, app: LoadedPage): Promise<void> {
-  console.log(
-    `\nClient search of ${ADVISER.username} (5,000 clients, "wi") at ${CPU_SLOWDOWN}× CPU, median of ${RUNS}, scrolled down and back:`,
-  );
-  const screens = await runsUnlessSkipped(RUNS, () => appRun(browser, app));
-  const bare = screens && (await runsUnlessSkipped(RUNS, () => bareRun(browser, app)));
-  if (!screens || !bare) return;
-  printListFigures('the client search', screens, bare, 'the list did not scroll');
+export function measureClientSearch(browser: Browser, app: LoadedPage) {
+  const side = (list: string): Omit<ListSide, 'open'> => ({
+    list,
+    rows: ROW,
+    firstRows: rowsOf(list),
+    end: { restFrames: REST_FRAMES },
+  });
+  return measureList(browser, {
+    title: `Client search of ${ADVISER.username} (5,000 clients, "wi")`,
+    runs: RUNS,
+    fling: FLING_THROUGH_CLIENTS,
+    app: { ...side('[data-testid="SearchResults"]'), open: (b) => openApp(b, app) },
+    bare: {
+      ...side('[data-testid="BareClientsList"]'),
+      open: bareListOn(app, ADVISER, 'Clients, bare'),
+    },
+  });
 }

@@ -17,6 +17,12 @@ interface PageRecord {
   longTasks: [start: number, duration: number][];
   fcp: number;
   lcp: number;
+  /** Layout shifts no input caused, summed. */
+  cls: number;
+  /** When each of the page's own user-timing marks was first made. */
+  marks: Record<string, number>;
+  /** Events of interactions that lasted 16 ms or more to their next paint: id, type, duration. */
+  interactions: [id: number, type: string, duration: number][];
   /** When each watched condition first held: the frame after it came true. */
   drawn: Record<string, number>;
   /** When the first press (pointer down) since it was last set to 0 began. */
@@ -104,6 +110,11 @@ export function totalBlockingTime(record: PageRecord): number {
     return sum + Math.max(0, counted - BLOCKING_AFTER_MS);
   }, 0);
 }
+
+/** The long tasks (over 50 ms) that began before `moment`. */
+export const longTasksBefore = (record: PageRecord, moment: number) =>
+  record.longTasks.filter(([start, duration]) => start < moment && duration > BLOCKING_AFTER_MS)
+    .length;
 
 /** The scripts the page fetched, with when each began and ended, from its resource timing. */
 export async function scriptsFetched(

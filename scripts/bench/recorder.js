@@ -5,19 +5,46 @@
  * began), so that nothing polls the page while it works. See pageWatch.ts.
  */
 (() => {
-  const record = { longTasks: [], fcp: 0, lcp: 0, drawn: {}, pressed: 0 };
+  const record = {
+    longTasks: [],
+    fcp: 0,
+    lcp: 0,
+    cls: 0,
+    marks: {},
+    interactions: [],
+    drawn: {},
+    pressed: 0,
+  };
   window.__bench = record;
 
-  const observe = (type, take) =>
+  const observe = (type, take, options = {}) =>
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) take(entry);
-    }).observe({ type, buffered: true });
+    }).observe({ type, buffered: true, ...options });
   observe('longtask', (entry) => record.longTasks.push([entry.startTime, entry.duration]));
   observe('paint', (entry) => {
     if (entry.name === 'first-contentful-paint') record.fcp = entry.startTime;
   });
   observe('largest-contentful-paint', (entry) => {
     record.lcp = entry.startTime;
+  });
+  // Layout shifts a user did not cause, summed (the page's cumulative layout shift).
+  observe('layout-shift', (entry) => {
+    if (!entry.hadRecentInput) record.cls += entry.value;
+  });
+  // Each event of an interaction (a press, a keystroke) that lasted a frame or more to its next
+  // paint, as the event timing reports it: the slowest of them is the interaction's time.
+  observe(
+    'event',
+    (entry) => {
+      if (entry.interactionId)
+        record.interactions.push([entry.interactionId, entry.name, entry.duration]);
+    },
+    { durationThreshold: 16 },
+  );
+  // The page's own user-timing marks, each the first time it is made.
+  observe('mark', (entry) => {
+    record.marks[entry.name] ??= entry.startTime;
   });
   document.addEventListener(
     'pointerdown',

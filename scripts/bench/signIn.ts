@@ -1,4 +1,4 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { DEVICE_STORAGE_PREFIX } from '../../platform/device/storage.ts';
 import { CONFIG_KEY } from '../../platform/host/config/storageKey.ts';
 import { APP_FIRST_SCREEN, type LoadedPage, servedGzip } from './coldLoad.ts';
@@ -192,6 +192,47 @@ async function report(
       `JavaScript fetched for it ${kib(of('duringBytes'))}, ` +
       `and on idle after the first screen, before it, ${kib(of('beforeBytes'))} (gzip)`,
   );
+}
+
+/**
+ * The first tab of `user`, signed in on a returning device, with its feature search open and
+ * `term` typed: the page and context, ready for a press on one of its results.
+ */
+export async function featureSearchOf(
+  browser: Browser,
+  app: LoadedPage,
+  user: BenchUser,
+  term: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await homeOnReturningDevice(browser, app);
+  await throughTheEngine(page, user);
+  await whenDrawn(page, 'first tab');
+  await page
+    .getByTestId('phone-frame')
+    .locator('[role="link"][aria-label="Find a feature"]')
+    .filter({ visible: true })
+    .click();
+  await page.getByTestId('top-bar-search').fill(term);
+  return { context, page };
+}
+
+/**
+ * The feature search's first result whose name matches `name`, as `featureSearchOf` finds it
+ * with `term`, and the press on it; skipped when the search offers none.
+ */
+export async function pressOnFeature(
+  browser: Browser,
+  app: LoadedPage,
+  user: BenchUser,
+  term: string,
+  name: RegExp,
+): Promise<{ context: BrowserContext; page: Page; press(): Promise<void> }> {
+  const { context, page } = await featureSearchOf(browser, app, user, term);
+  const result = page.getByTestId('SearchResults').getByRole('button', { name }).first();
+  await result.waitFor({ timeout: 15_000 }).catch(() => {
+    throw new Skipped(`the feature search offers nothing like ${name}`);
+  });
+  return { context, page, press: () => result.click() };
 }
 
 /**

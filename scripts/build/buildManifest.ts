@@ -45,21 +45,30 @@ function withStaticImports(manifest: Manifest, key: string, seen = new Set<strin
 /** The host page, whose entry starts the app (the build's other page is the preview). */
 export const HOST_PAGE = 'index.html';
 
+/** The module the host page's entry loads to run the page, once the page has been painted. */
+export const RUN_HOST_PAGE_SOURCE = 'web/runHostPage.tsx';
+
+/** The key of the dynamic entry built from `source` (a path from the project's root). */
+const dynamicEntryOf = (manifest: Manifest, source: string | undefined) =>
+  Object.keys(manifest).find(
+    (key) =>
+      manifest[key]?.isDynamicEntry &&
+      source !== undefined &&
+      fromProjectRoot(manifest[key]?.src ?? '') === source,
+  );
+
 /**
- * The chunks the first screen waits for: the host page's entry with its static imports, and the
- * module of the first screen (`firstScreenSource`, a path from the project's root, when that
- * screen is built) with its own. Keys of the manifest, in load order.
+ * The chunks the first screen waits for: the host page's entry with its static imports, the
+ * module it runs the page with, and the module of the first screen (`firstScreenSource`, a path
+ * from the project's root, when that screen is built), each with its own. Keys of the manifest,
+ * in load order.
  */
 export function firstScreenChunks(manifest: Manifest, firstScreenSource?: string): string[] {
   const seen = new Set<string>();
   const entries = manifest[HOST_PAGE]?.isEntry ? [HOST_PAGE] : [];
-  const screen = Object.keys(manifest).find(
-    (key) =>
-      manifest[key]?.isDynamicEntry &&
-      firstScreenSource !== undefined &&
-      fromProjectRoot(manifest[key]?.src ?? '') === firstScreenSource,
-  );
-  return [...entries, ...(screen ? [screen] : [])].flatMap((key) =>
+  const run = dynamicEntryOf(manifest, RUN_HOST_PAGE_SOURCE);
+  const screen = dynamicEntryOf(manifest, firstScreenSource);
+  return [...entries, ...(run ? [run] : []), ...(screen ? [screen] : [])].flatMap((key) =>
     withStaticImports(manifest, key, seen),
   );
 }

@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { firstScreenSize } from '../bench/sizeReport.ts';
 import { buildAppIfStale, DIST } from '../buildApp.ts';
 import {
   chunkSources,
@@ -51,8 +52,15 @@ describe('the chunks the first screen waits for', () => {
       file: 'start.js',
       isEntry: true,
       imports: ['_shared.js'],
-      dynamicImports: ['../home.ts', '../tabs.ts'],
+      dynamicImports: ['runHostPage.tsx', '../home.ts', '../tabs.ts'],
     },
+    'runHostPage.tsx': {
+      file: 'run.js',
+      src: 'runHostPage.tsx',
+      isDynamicEntry: true,
+      imports: ['_shared.js', '_kit.js'],
+    },
+    '_kit.js': { file: 'kit.js', imports: ['_react.js'] },
     '_shared.js': { file: 'shared.js', imports: ['_react.js'] },
     '_react.js': { file: 'react.js', imports: ['_shared.js'] },
     '../home.ts': {
@@ -74,14 +82,22 @@ describe('the chunks the first screen waits for', () => {
 
   it.each([
     {
-      what: "the host page's entry with its static imports, each once, while the home is a placeholder",
+      what: "the host page's entry and what it runs the page with, with their static imports, each once, while the home is a placeholder",
       home: undefined,
-      chunks: ['index.html', '_shared.js', '_react.js'],
+      chunks: ['index.html', '_shared.js', '_react.js', 'runHostPage.tsx', '_kit.js'],
     },
     {
       what: "and the home screen's module with its own imports once it is built",
       home: 'home.ts',
-      chunks: ['index.html', '_shared.js', '_react.js', '../home.ts', '_frame.js'],
+      chunks: [
+        'index.html',
+        '_shared.js',
+        '_react.js',
+        'runHostPage.tsx',
+        '_kit.js',
+        '../home.ts',
+        '_frame.js',
+      ],
     },
   ])('are $what', ({ home, chunks }) => {
     expect(firstScreenChunks(manifest, home)).toEqual(chunks);
@@ -109,6 +125,9 @@ describe('the chunks the first screen waits for', () => {
     }
   });
 });
+
+/** The gzipped JavaScript the first screen waits for may weigh this much at most. */
+const FIRST_SCREEN_BUDGET = 150 * 1024;
 
 describe('the built app', () => {
   /** The first screen's chunks, each with the sources it holds. */
@@ -146,5 +165,63 @@ describe('the built app', () => {
     const styles = Object.values(readManifest(DIST)).flatMap((chunk) => chunk.css ?? []);
     const css = styles.map((file) => readFileSync(path.join(DIST, file), 'utf8')).join('\n');
     expect(css).toContain('@font-face');
+  }, 120_000);
+});
+
+describe('the built host page', () => {
+  async function hostPage() {
+    await buildAppIfStale();
+    return readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  }
+  const drawingsOf = (page: string) =>
+    [
+      ...page.matchAll(
+        /<div data-home-drawing="([^"]+)">([\s\S]*?)(?=<div data-home-drawing=|\s*<\/body>)/g,
+      ),
+    ].map(([, name, html]) => ({ name: name ?? '', html: html ?? '' }));
+
+  it('holds the public home drawn for an iPhone in each scheme, before any notice is read', async () => {
+    const drawings = drawingsOf(await hostPage());
+    expect(drawings.map(({ name }) => name)).toEqual(['ios-light', 'ios-dark']);
+    for (const { name, html } of drawings) {
+      const scheme = name.replace('ios-', '');
+      expect(html).toContain(`data-os="ios" data-color-scheme="${scheme}"`);
+      expect(html).toMatch(/data-testid="home-sign-in-button-id"[^>]*>(<[^>]*>)*Sign in</);
+      expect(html).toContain('data-testid="screen-Component2"');
+      expect(html).not.toContain('data-testid="notification-title"');
+      expect(html).toContain('data-testid="device-panel"');
+    }
+    expect(drawings[0]?.html).not.toBe(drawings[1]?.html);
+  }, 120_000);
+
+  it("styles every class its drawings use, in the web kit's own style element", async () => {
+    const page = await hostPage();
+    const css = /<style id="react-native-stylesheet">([\s\S]*?)<\/style>/.exec(page)?.[1] ?? '';
+    const classes = new Set(
+      drawingsOf(page).flatMap(({ html }) =>
+        [...html.matchAll(/class="([^"]*)"/g)].flatMap(([, names]) => (names ?? '').split(' ')),
+      ),
+    );
+    const kits = [...classes].filter((name) => /^(css|r)-/.test(name));
+    expect(kits.length).toBeGreaterThan(20);
+    expect(kits.filter((name) => !css.includes(`.${name}{`))).toEqual([]);
+  }, 120_000);
+
+  it('chooses the drawing with a script of its own that runs before the page is painted', async () => {
+    const page = await hostPage();
+    const head = page.slice(0, page.indexOf('</head>'));
+    const scripts = [...head.matchAll(/<script([^>]*)><\/script>/g)].map(
+      ([, attributes]) => attributes ?? '',
+    );
+    const chooser = scripts[0] ?? '';
+    expect(chooser).not.toContain('type="module"');
+    const file = /src="\/([^"]+)"/.exec(chooser)?.[1] ?? '';
+    expect(readFileSync(path.join(DIST, file), 'utf8')).toContain('data-home');
+    expect(scripts.slice(1).every((attributes) => attributes.includes('type="module"'))).toBe(true);
+  }, 120_000);
+
+  it(`waits for at most ${FIRST_SCREEN_BUDGET / 1024} KiB of gzipped JavaScript before its first screen`, async () => {
+    await buildAppIfStale();
+    expect(firstScreenSize(DIST).gzipBytes).toBeLessThanOrEqual(FIRST_SCREEN_BUDGET);
   }, 120_000);
 });

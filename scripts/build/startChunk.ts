@@ -5,20 +5,35 @@ import { homeScreenSource } from './buildManifest.ts';
 
 /** The host page, whose script starts the app. */
 const HOST_PAGE = path.join(ROOT, 'web/index.html');
+/** What the host page's entry loads to run the page, once the page has been painted. */
+const RUN_HOST_PAGE = path.join(ROOT, 'web/runHostPage.tsx');
 
 /** The name of the chunk the first screen's modules go to. */
 export const FIRST_SCREEN_CHUNK = 'first-screen';
 
 /*
- * The host page itself and the modules that start the app when they run: they stay in the host
- * page's entry chunk, for the preview page loads the first screen's chunk too (the code they
- * share), and every module of a chunk runs when the chunk loads.
+ * The host page itself and the modules that start the app when they run: they stay out of the
+ * first screen's chunk, for the preview page loads that chunk too (the code they share), and
+ * every module of a chunk runs when the chunk loads.
  */
 const STARTERS = new Set([
   HOST_PAGE,
   path.join(ROOT, 'web/main.tsx'),
+  RUN_HOST_PAGE,
   path.join(ROOT, 'app/index.ts'),
 ]);
+
+/*
+ * The bundler's own helpers (the one that fetches what a dynamic import needs, the preload
+ * polyfill the entry runs first) stay with the entry, which uses them before the page runs.
+ */
+const BUNDLER_HELPERS = '\0vite/';
+
+/*
+ * Style sheets stay with the chunk that imports them: the host page's own would otherwise pull
+ * the first screen's chunk into its entry, to keep the order of their effects.
+ */
+const STYLES = /\.css(\?|$)/;
 
 /** What the bundler tells of a chunk it wrote, the fields read here. */
 interface BuiltChunk {
@@ -33,7 +48,8 @@ interface BuiltChunk {
 
 /**
  * The modules of the first screen, as the bundler's own split of `chunks` places them: the host
- * page's entry chunk and the home screen's, each with every chunk it imports statically.
+ * page's entry chunk, the chunk it runs the page with and the home screen's, each with every
+ * chunk it imports statically.
  */
 export function firstScreenModules(
   chunks: readonly BuiltChunk[],
@@ -43,6 +59,7 @@ export function firstScreenModules(
   const starts = chunks.filter(
     (chunk) =>
       (chunk.isEntry && chunk.facadeModuleId === HOST_PAGE) ||
+      (chunk.isDynamicEntry && chunk.facadeModuleId === RUN_HOST_PAGE) ||
       (chunk.isDynamicEntry && home && chunk.facadeModuleId === path.join(ROOT, home)),
   );
   const seen = new Set<string>();
@@ -86,7 +103,8 @@ export async function firstScreenOf(config: InlineConfig): Promise<Set<string>> 
 export function startChunkGroup(modules: ReadonlySet<string>) {
   return {
     name: FIRST_SCREEN_CHUNK,
-    test: (id: string) => modules.has(id) && !STARTERS.has(id),
+    test: (id: string) =>
+      modules.has(id) && !STARTERS.has(id) && !id.startsWith(BUNDLER_HELPERS) && !STYLES.test(id),
     includeDependenciesRecursively: false,
   };
 }

@@ -1,10 +1,61 @@
 import type { DailyLimitDto, ToPayeeDto } from '../../contracts/payments';
 
+/** The bench's payees: pay-anyone accounts and billers enough for a long list in each tab. */
+export const BENCH_PAY_ANYONE = 480;
+export const BENCH_BILLERS = 160;
+
+const GIVEN = ['Ava', 'Liam', 'Mia', 'Noah', 'Zoe', 'Jack', 'Ruby', 'Oscar', 'Isla', 'Leo'];
+const FAMILY = ['Nguyen', 'Smith', 'Patel', 'Kelly', 'Chen', 'Brown', 'Walsh', 'Singh', 'Ross'];
+const BILLERS = ['Water', 'Energy', 'Gas', 'Council Rates', 'Telco', 'Insurance', 'Strata'];
+const PLACES = ['Sydney', 'Coastal', 'Harbour', 'Northern', 'Western', 'Riverina', 'Illawarra'];
+
+/**
+ * The bench trader's payees: two linked accounts, then `BENCH_PAY_ANYONE` people and
+ * `BENCH_BILLERS` billers, every fifth with a nickname, their numbers made from their place in
+ * the list so that every start seeds the same.
+ */
+function benchPayees(): ToPayeeDto[] {
+  const digits = (seed: number, length: number) =>
+    String((seed * 7919 + 104_729) % 10 ** length).padStart(length, '0');
+  const linked: ToPayeeDto[] = ['Everyday', 'Savings'].map((name, index) => ({
+    payeeType: 'LINKED',
+    accountName: `Rowan Hale ${name}`,
+    accountId: digits(index + 1, 8),
+    code: '062000',
+    primary: index === 0,
+    linkedAccountStatus: { linkedAccountStatus: 'VERIFIED' },
+    accountKey: `lnk-b3e7-${index + 1}`,
+  }));
+  const people = Array.from({ length: BENCH_PAY_ANYONE }, (_, index): ToPayeeDto => {
+    const name = `${GIVEN[index % GIVEN.length]} ${FAMILY[Math.floor(index / GIVEN.length) % FAMILY.length]}`;
+    return {
+      payeeType: 'PAY_ANYONE',
+      accountName: `${name} ${Math.floor(index / 90) + 1}`,
+      ...(index % 5 === 0 ? { nickname: `${name.split(' ')[0]} (${index + 1})` } : {}),
+      accountId: digits(index + 11, 8),
+      code: `0${digits(index + 3, 5)}`,
+      accountKey: `pa-b3e7-${index + 1}`,
+    };
+  });
+  const billers = Array.from(
+    { length: BENCH_BILLERS },
+    (_, index): ToPayeeDto => ({
+      payeeType: 'BPAY',
+      accountName: `${PLACES[index % PLACES.length]} ${BILLERS[Math.floor(index / PLACES.length) % BILLERS.length]} ${Math.floor(index / 49) + 1}`,
+      code: digits(index + 17, 5),
+      crn: digits(index + 29, 10),
+      accountKey: `bp-b3e7-${index + 1}`,
+    }),
+  );
+  return [...linked, ...people, ...billers];
+}
+
 /**
  * Whom each account can pay, in the order the platform lists them, and the account's daily
  * limits. Added payees join the list; limit changes replace the limits.
  */
 export const payees: Record<string, ToPayeeDto[]> = {
+  'acc-b3e7c905': benchPayees(),
   'acc-7f3c9a21': [
     {
       payeeType: 'LINKED',

@@ -6,7 +6,7 @@ import { useTheme } from '@app/theme';
 import { TRANSACTION_HISTORY_DAYS } from '@contracts/transactions';
 import { transactionsService } from '@platform/backend';
 import { useMemo } from 'react';
-import { SectionList, View } from 'react-native';
+import { SectionList, View } from 'react-native-web';
 
 const threeYears = () =>
   transactionsService.getTransactionsByInterval(SecureAccountStore.getState().accountId ?? '', {
@@ -16,8 +16,9 @@ const threeYears = () =>
 
 /**
  * The signed-in demo user's three years of transactions in the history's own rows and day
- * headings, in a bare section list: no page scaffold, no filter, nothing else. The bench
- * scrolls it beside the transaction history.
+ * headings, in a bare react-native-web section list with its defaults: no page scaffold, no
+ * filter, and not the kit's windowed list the app draws with. The bench scrolls it beside the
+ * transaction history.
  */
 export function BareTransactionsList(_props: ScreenProps) {
   const [theme] = useTheme();

@@ -14,5 +14,6 @@ export const PREVIEW_BARE_MESSAGES = 'storybook.preview.bareMessages' satisfies 
 export const PREVIEW_BARE_CHAT = 'storybook.preview.bareChat' satisfies GalleryScreenId;
 export const PREVIEW_BARE_HOLDINGS = 'storybook.preview.bareHoldings' satisfies GalleryScreenId;
 export const PREVIEW_BARE_CLIENTS = 'storybook.preview.bareClients' satisfies GalleryScreenId;
+export const PREVIEW_BARE_PAYEES = 'storybook.preview.barePayees' satisfies GalleryScreenId;
 export const PREVIEW_BARE_TRANSACTIONS =
   'storybook.preview.bareTransactions' satisfies GalleryScreenId;

@@ -10,6 +10,7 @@ import { BareChatList } from './BareChatList';
 import { BareClientsList } from './BareClientsList';
 import { BareHoldingsList } from './BareHoldingsList';
 import { BareMessagesList } from './BareMessagesList';
+import { BarePayeesList } from './BarePayeesList';
 import { BareTransactionsList } from './BareTransactionsList';
 import { DisclaimersPage } from './DisclaimersPage';
 import { HoldingDetailsPage } from './HoldingDetailsPage';
@@ -20,6 +21,7 @@ import {
   PREVIEW_BARE_CLIENTS,
   PREVIEW_BARE_HOLDINGS,
   PREVIEW_BARE_MESSAGES,
+  PREVIEW_BARE_PAYEES,
   PREVIEW_BARE_TRANSACTIONS,
   PREVIEW_DETAILS,
   PREVIEW_DISCLAIMERS,
@@ -71,6 +73,7 @@ export function startPreview(): void {
   Navigation.registerComponent(PREVIEW_BARE_TRANSACTIONS, () =>
     withNavigationProvider(BareTransactionsList),
   );
+  Navigation.registerComponent(PREVIEW_BARE_PAYEES, () => withNavigationProvider(BarePayeesList));
   // The signed-in sections sign in through the app's own sign-in, which loads the signed-in
   // part, and open the app's own screens: the search, the SMS code, a feature.
   provideSignedInPart(() => import('@app/core/signedInPart'));

@@ -1,4 +1,5 @@
 import { type FeatureCatalogueEntry, featureCatalogue } from '@app/core/catalogue';
+import { registerScreenPreload } from '@app/core/navigation';
 import { getMemoryHost } from '@platform/host';
 import { describe, expect, it, vi } from 'vitest';
 import { historyFromText } from './featureHistory';
@@ -40,6 +41,27 @@ describe('feature suggestions', () => {
       expect(suggestions.every((row) => row.groupTitle === undefined)).toBe(true);
     },
   );
+
+  it('fetches the screens of its first three results ahead of a tap, and no others', async () => {
+    const rows = catalogueRefusing();
+    const fetched: string[] = [];
+    for (const { component } of rows) {
+      if (component) registerScreenPreload(component, async () => void fetched.push(component));
+    }
+    const engine = createFeatureSearchEngine({
+      rows,
+      memory: createFeatureSearchMemory(),
+      account: ACCOUNT,
+    });
+    const suggestions = (await engine.getSuggestions('pay')) ?? [];
+    const screensOf = (shown: typeof suggestions) =>
+      new Set(
+        shown.flatMap(({ id }) => rows.find((entry) => String(entry.id) === id)?.component ?? []),
+      );
+    const ahead = screensOf(suggestions.slice(0, 3));
+    expect(new Set(fetched)).toEqual(ahead);
+    expect([...screensOf(suggestions.slice(3))].filter((id) => !ahead.has(id))).not.toEqual([]);
+  });
 
   it("carries the entry's title, description and screen data", async () => {
     const engine = createFeatureSearchEngine({

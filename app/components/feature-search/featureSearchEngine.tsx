@@ -1,5 +1,6 @@
 import {
   type FeatureCatalogueEntry,
+  preloadScreen,
   reportFailure,
   SEARCH_COMPONENT_ID,
   type SearchEngine,
@@ -56,6 +57,9 @@ export interface FeatureSearchSetup extends FeatureSearchContext {
 }
 
 const PAGE_TYPE = 'feature-search';
+
+/** The first results of an answer, whose screens are fetched before a tap opens one. */
+const FETCHED_AHEAD = 3;
 
 function suggestionOf(
   entry: FeatureCatalogueEntry,
@@ -119,6 +123,9 @@ export function createFeatureSearchEngine({
       const suggestions = matches.map(({ entry, isHistorical }, place) =>
         suggestionOf(entry, isHistorical, place),
       );
+      for (const { entry } of matches.slice(0, FETCHED_AHEAD)) {
+        if (entry.component !== undefined) preloadScreen(entry.component);
+      }
       const count = suggestions.length;
       if (text.length > 2 || count > 0) {
         trackAction('feature-search:results', {

@@ -21,6 +21,8 @@
  *   `props` is `ScreenPassProps<Id>`: {data?, and any other property the screen takes};
  *   `switchToSearchView(searchEngine)`. `NavigationOptions` is the record a screen's static
  *   `options` give (or a function of its props gives).
+ * - `preloadScreen(screenId)`: fetches the module of a screen one tap away, so the tap draws it
+ *   at once (`registerScreenPreload(screenId, preload)` is how registration tells how).
  * - `setPublicRoot(root = publicRootConfig)`, `setSecureRoot(screenId, data?)` (not waited for),
  *   `setSecureStackRoot(screenIds)` (one stack, the first at the bottom, no data),
  *   `setSecureTabLayoutRoot()`, `setStorybookLayout()` (registering the gallery's screens the
@@ -89,6 +91,7 @@ export {
   type NavigationStackEntry,
   updateNavigationStack,
 } from './navigationStack';
+export { preloadScreen, registerScreenPreload } from './preloadScreen';
 export { isRecordedScreen } from './recordedScreens';
 export {
   GALLERY_CENTER_STACK_ID,

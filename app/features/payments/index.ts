@@ -20,11 +20,15 @@
  *   `pay(accountId)` (once per check however often pressed or retried; an unclear failure keeps
  *   the key for the same payment checked again), `clear()`. The form clears it as it goes.
  * - `SkeletonView()`: a payee row still loading (also the dividends' placeholder).
+ * - `PayeeRowView`, `splitIntoTabs(payees)` and `payeeRowKey`: the payee list's rows, its
+ *   tabs' sections and its rows' keys, which the bench's bare list of payees draws too.
  * - `ImportantInformation()`: the payment footnotes.
  */
 export { ImportantInformation } from './components/ImportantInformation';
+export { PayeeRowView } from './components/payees/PayeeRow';
 export { SkeletonView } from './components/SkeletonView';
 export { type SmsVerification, useSmsVerification } from './hooks/useSmsVerification';
+export { payeeRowKey, splitIntoTabs } from './rules/payeeSections';
 export { type AddBillerData, AddBillerScreen } from './screens/AddBillerScreen';
 export { type AddPayeeData, AddPayeeScreen } from './screens/AddPayeeScreen';
 export { type PayeeListData, PayeeListScreen } from './screens/PayeeListScreen';

@@ -1,6 +1,7 @@
 import { BodyText } from '@app/components/typography';
 import { type NavigationContextValue, useNavigationContext } from '@app/core/navigation';
 import { showModal } from '@app/core/navigation/modals';
+import { preloadScreen } from '@app/core/navigation/preloadScreen';
 import { setSecureTabLayoutRoot } from '@app/core/navigation/roots';
 import { SecureAlertsStore } from '@app/core/stores';
 import { Navigation, NavigationHost } from '@platform/navigation';
@@ -200,6 +201,28 @@ describe('lazily loaded secure screens', () => {
     await act(async () => arrive(Probe));
     expect(await screen.findByText('Terms')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('fetched ahead of their showing draw at once, without a skeleton', async () => {
+    const load = vi.fn(async () => Probe);
+    secureWith({ 'secure.html': load });
+    await act(async () => preloadScreen('secure.html'));
+    expect(load).toHaveBeenCalledTimes(1);
+    render(<NavigationHost />);
+    const skeletons: number[] = [];
+    const watch = new MutationObserver(() =>
+      skeletons.push(screen.queryAllByRole('progressbar').length),
+    );
+    watch.observe(document.body, { childList: true, subtree: true });
+    await drawn(() =>
+      Navigation.setRoot({
+        root: { component: { name: 'secure.html', passProps: { label: 'Terms' } } },
+      }),
+    );
+    watch.disconnect();
+    expect(screen.getByText('Terms')).toBeInTheDocument();
+    expect(skeletons.filter((count) => count > 0)).toEqual([]);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('close their modal from its close button while the module is still on its way', async () => {

@@ -70,12 +70,26 @@ export function formatDateTime(
 ): string {
   const options =
     typeof patternOrOptions === 'string' ? { formatIn: patternOrOptions } : patternOrOptions;
+  const pattern = options?.formatIn ?? DEFAULT_DATE_PATTERN;
+  const day = typeof value === 'string' && DATE_FIELDS_ONLY.test(pattern) && DAY.exec(value.trim());
+  if (day) {
+    if (!isWallClockTime(day)) return fallback ?? options?.fallback ?? '';
+    // Midday, so that no clock change of the machine's own zone can move it to another day.
+    return format(new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]), 12), pattern);
+  }
   const instant = parseDateTime(value);
   if (!instant) return fallback ?? options?.fallback ?? '';
-  return format(instant, options?.formatIn ?? DEFAULT_DATE_PATTERN, {
-    in: tz(AUSTRALIAN_TIMEZONE),
-  });
+  return format(instant, pattern, { in: tz(AUSTRALIAN_TIMEZONE) });
 }
+
+/** A Sydney day's text ("yyyy-MM-dd"), which names its calendar day itself. */
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+/*
+ * A pattern of the calendar's fields alone (day, month, year, weekday) writes a day the same
+ * in any zone: a day's text is then formatted from its own fields, without the zone arithmetic
+ * that a list pays once for every heading.
+ */
+const DATE_FIELDS_ONLY = /^[dMyE ,./-]*$/;
 
 const sydneyDayOf = (instant: Date) =>
   format(instant, ISO_DATE_FORMAT, { in: tz(AUSTRALIAN_TIMEZONE) });

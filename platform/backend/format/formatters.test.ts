@@ -105,6 +105,23 @@ describe('formatDateTime, in Sydney time', () => {
     ['a missing date with a fallback', '-', () => formatDateTime('', 'hh:mma', '-')],
     ['an unreadable date', '', () => formatDateTime('next Tuesday')],
     ['a day that does not exist', '', () => formatDateTime('2023-02-29')],
+    [
+      'a day with its weekday',
+      'Sun, 06 Oct 2024',
+      () => formatDateTime('2024-10-06', 'EEE, dd MMM yyyy'),
+    ],
+    ['the day Sydney goes on summer time', '06 Oct 2024', () => formatDateTime('2024-10-06')],
+    ['the day Sydney goes back', '07 Apr 2024', () => formatDateTime('2024-04-07')],
+    [
+      'a day at its Sydney midnight',
+      '07 Apr 2024 00:00',
+      () => formatDateTime('2024-04-07', 'dd MMM yyyy HH:mm'),
+    ],
+    [
+      'a day that does not exist, with a fallback',
+      '-',
+      () => formatDateTime('2023-02-30', 'dd MMM yyyy', '-'),
+    ],
   ])('%s', (_label, expected, format) => {
     expect(format()).toBe(expected);
   });

@@ -1,12 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { resolveState } from '../model/resolve';
+import { type ResolvedState, resolveState } from '../model/resolve';
 import { attachRenderer, getState, onShown, stateDrawn, subscribe } from '../model/store';
 import { releaseCoveredField } from './coveredFocus';
 import { FALLBACK } from './fallbacks';
 import { createFrontFocus } from './frontFocus';
 import { LayoutView } from './LayoutView';
 import { ModalStack } from './ModalStack';
+import { PrerenderedRoot } from './prerenderedRoot';
 import { screenUnderStatusBar } from './presentation';
 import { StatusBar } from './StatusBar';
 
@@ -28,7 +29,6 @@ export function NavigationHost() {
     releaseCoveredField(host.current as unknown as Element | null);
   }, [state]);
 
-  const covered = resolved.modals.length > 0;
   return (
     <View
       ref={host}
@@ -38,12 +38,22 @@ export function NavigationHost() {
       ]}
       testID="navigation-host"
     >
+      <PrerenderedRoot draw={drawLayers} />
+    </View>
+  );
+}
+
+/** The root, the modals over it and the status bar. */
+function drawLayers(resolved: ResolvedState) {
+  const covered = resolved.modals.length > 0;
+  return (
+    <>
       <View style={StyleSheet.absoluteFill} aria-hidden={covered}>
         {resolved.root ? <LayoutView key={resolved.root.key} node={resolved.root} /> : null}
       </View>
       <ModalStack modals={resolved.modals} />
       <StatusBar options={screenUnderStatusBar(resolved)?.options.statusBar} />
-    </View>
+    </>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Children, createContext, type ReactNode, type Ref } from 'react';
+import { Children, createContext, type ReactNode, type Ref, useCallback, useRef } from 'react';
 import {
   type ScrollViewProps,
   type StyleProp,
@@ -7,6 +7,7 @@ import {
   type ScrollView as WebScrollView,
 } from 'react-native-web';
 import { ScrollView } from '../ScrollView';
+import { followScrolling } from './scrollingPointer';
 
 /** The top margin of a list's content container, where a phone sticks its section headers. */
 export function stickyInsetOf(contentContainerStyle: StyleProp<ViewStyle>): number {
@@ -29,12 +30,28 @@ interface Props extends ScrollViewProps {
  * by the cell itself (`StickyTop`), rather than cells wrapped in a sticky view as the web kit
  * does: inside a wrapper a cell would measure itself against the wrapper, at offset 0, and the
  * list could never tell which of its cells the screen shows. They stop `stickyTop` below its
- * top, as a phone's do when the content container has a top margin.
+ * top, as a phone's do when the content container has a top margin. While it scrolls, its rows
+ * take no pointer (`followScrolling`).
  */
 export function CellScrollView({ stickyHeaderIndices, stickyTop, children, ref, ...props }: Props) {
   const sticky = new Set(stickyHeaderIndices ?? []);
+  const following = useRef<() => void>(undefined);
+  // The web kit's scroll view is the page's element; its rows take no pointer while it scrolls.
+  const scrollView = useCallback(
+    (instance: WebScrollView | null) => {
+      following.current?.();
+      following.current = undefined;
+      const node = (
+        instance as { getScrollableNode?: () => unknown } | null
+      )?.getScrollableNode?.();
+      if (node instanceof HTMLElement) following.current = followScrolling(node);
+      if (typeof ref === 'function') ref(instance);
+      else if (ref) (ref as { current: WebScrollView | null }).current = instance;
+    },
+    [ref],
+  );
   return (
-    <ScrollView {...props} ref={ref}>
+    <ScrollView {...props} ref={scrollView}>
       {sticky.size === 0
         ? children
         : Children.map(children, (child, index) =>

@@ -1,6 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react';
-import { Text, View } from 'react-native-web';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Pressable, Text, View } from 'react-native-web';
+import { describe, expect, it, vi } from 'vitest';
 import { flingToEnd, layOutListsInThisFile } from '../../testing/listLayout';
 import { SectionList } from './SectionList';
 
@@ -76,5 +76,48 @@ describe('a long section list', () => {
     render(<LongList inset={42} />);
     const cell = screen.getByTestId('day-Day 0').parentElement as HTMLElement;
     expect(cell.style.top).toBe('42px');
+  });
+});
+
+/** Rows that show whether the pointer hovers them, as a pressable that follows hover does. */
+function HoverList() {
+  return (
+    <SectionList
+      testID={LIST}
+      sections={SECTIONS}
+      keyExtractor={(item) => item}
+      renderItem={({ item }) => (
+        <Pressable testID={`row-${item}`}>
+          {/* The web kit's pressables tell hover too, which a phone's types leave out. */}
+          {(state) => (
+            <Text>{(state as { hovered?: boolean }).hovered ? `${item} hovered` : item}</Text>
+          )}
+        </Pressable>
+      )}
+    />
+  );
+}
+
+describe('a long section list under a resting pointer', () => {
+  it('hovers no row while it scrolls, and hovers again once it has stopped', () => {
+    vi.useFakeTimers();
+    try {
+      render(<HoverList />);
+      const list = screen.getByTestId(LIST);
+      // A scroll every frame, a row passing under the pointer each.
+      for (const item of ['0-0', '0-1', '0-2', '0-3']) {
+        list.scrollTop += 14;
+        fireEvent.scroll(list);
+        fireEvent.pointerEnter(screen.getByTestId(`row-${item}`));
+        expect(screen.queryByText(`${item} hovered`)).toBeNull();
+        fireEvent.pointerLeave(screen.getByTestId(`row-${item}`));
+        act(() => vi.advanceTimersByTime(16));
+      }
+      act(() => vi.advanceTimersByTime(200));
+      fireEvent.pointerEnter(screen.getByTestId('row-0-4'));
+      expect(screen.getByText('0-4 hovered')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   AppRegistry,
   Image,
@@ -11,8 +12,9 @@ import {
 /**
  * The bench's peer of a long list: a bare react-native-web `SectionList` with its defaults
  * (headings that scroll away, the kit's window and measurement), drawing 500 rows like the
- * investment orders, texts, amount, status and icon buttons, under a heading per day. The
- * yardstick the app's own orders list is measured against.
+ * investment orders, texts, amount, status and icon buttons, under a heading per day, with a
+ * mark under the last. The yardstick the app's own orders list is measured against; it is drawn
+ * when "Show the orders" is pressed, as the app's list is opened by a press.
  */
 const DAYS = 90;
 const ORDERS = 500;
@@ -82,6 +84,14 @@ function OrderRow({ order }: { order: PeerOrder }) {
 }
 
 function PeerOrders() {
+  const [shown, setShown] = useState(false);
+  if (!shown) {
+    return (
+      <Pressable role="button" style={styles.show} onPress={() => setShown(true)}>
+        <Text style={styles.title}>Show the orders</Text>
+      </Pressable>
+    );
+  }
   return (
     <SectionList
       testID="peer-orders"
@@ -95,12 +105,15 @@ function PeerOrders() {
           <Text style={styles.caption}>{section.caption}</Text>
         </View>
       )}
+      ListFooterComponent={<View testID="peer-orders-end" style={styles.end} />}
     />
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
+  show: { padding: 24 },
+  end: { height: 24 },
   heading: { flexDirection: 'row', paddingTop: 20, paddingBottom: 8, paddingLeft: 24 },
   headingText: { fontSize: 13, fontWeight: '700' },
   caption: { fontSize: 13, marginLeft: 8, color: '#777777' },

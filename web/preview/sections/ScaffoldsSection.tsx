@@ -10,6 +10,7 @@ import {
   PREVIEW_BARE_CLIENTS,
   PREVIEW_BARE_HOLDINGS,
   PREVIEW_BARE_MESSAGES,
+  PREVIEW_BARE_PAYEES,
   PREVIEW_BARE_TRANSACTIONS,
   PREVIEW_LIST,
   PREVIEW_PAGE,
@@ -74,6 +75,12 @@ const ENTRIES: Entry[] = [
     about:
       'The signed-in demo user’s holdings as the Investments tab’s list view draws them, without a scaffold, the bench’s peer',
     open: (componentId) => push(componentId, PREVIEW_BARE_HOLDINGS),
+  },
+  {
+    title: 'Payees, bare',
+    about:
+      'The signed-in demo user’s “Pay anyone” payees without a scaffold or tabs, the bench’s peer',
+    open: (componentId) => push(componentId, PREVIEW_BARE_PAYEES),
   },
   {
     title: 'Chat, bare',

@@ -55,13 +55,15 @@ export function groupOrders(
     });
     sections.set(day, section);
   });
+  // Today's day once, as its key: read off text, it costs nothing against a date per heading.
+  const today = sydneyDay(now);
   return [...sections].map(([title, data]) => ({
     title,
     ...(title
       ? {
           heading: {
             text: formatDateTime(title),
-            caption: formatDurationReadableDays(title, now, CAPTIONED_DAYS),
+            caption: formatDurationReadableDays(title, today, CAPTIONED_DAYS),
           },
         }
       : {}),
