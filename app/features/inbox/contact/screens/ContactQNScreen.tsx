@@ -12,13 +12,13 @@ import {
 import { useTheme } from '@app/theme';
 import { permissionsService, profileService } from '@platform/backend';
 import { useCallback } from 'react';
-import { CallBlock } from './CallBlock';
-import { ContactCards } from './ContactCards';
-import { contactFlags } from './contactFlags';
-import { createHeaderConfig } from './contactHeader';
-import { EmailBlock } from './EmailBlock';
-import { FeedbackBlock } from './FeedbackBlock';
-import { InfoLinks } from './InfoLinks';
+import { CallBlock } from '../components/CallBlock';
+import { ContactCards } from '../components/ContactCards';
+import { EmailBlock } from '../components/EmailBlock';
+import { FeedbackBlock } from '../components/FeedbackBlock';
+import { InfoLinks } from '../components/InfoLinks';
+import { contactFlags } from '../rules/contactFlags';
+import { createHeaderConfig } from './header';
 
 export interface ContactQNData extends ScreenData {
   /** The "Rate the app" row; shown unless an opener turns it off. */
