@@ -17,7 +17,7 @@ import {
 import { useTheme } from '@app/theme';
 import { clearThrottleCache, permissionsService, transactionsService } from '@platform/backend';
 import { StyleSheet, View } from 'react-native';
-import { isItemATransaction, type ListedSchedule } from './scheduledRows';
+import { isItemATransaction, type ListedSchedule } from '../rules/scheduledRows';
 
 const PROCESSED_AT_5PM =
   'Cash transactions are executed daily at 5pm (Sydney time). If a transaction is already being processed, the cancel instruction may fail.';

@@ -16,8 +16,8 @@ import { Disclaimer } from '@app/features/disclaimers';
 import { featureService, transactionsService } from '@platform/backend';
 import { useCallback } from 'react';
 import type { SectionListData, SectionListRenderItemInfo } from 'react-native';
-import { SkeletonItem } from '../components/SkeletonItem';
-import { createHeaderConfig } from './header';
+import { SkeletonItem } from '../../components/SkeletonItem';
+import { TransactionListItem } from '../components/TransactionListItem';
 import {
   groupSchedules,
   isSkeletonRow,
@@ -25,8 +25,8 @@ import {
   type ScheduleSection,
   SKELETON_SECTIONS,
   sectionTitle,
-} from './scheduledRows';
-import { TransactionListItem } from './TransactionListItem';
+} from '../rules/scheduledRows';
+import { createHeaderConfig } from './header';
 
 export type ScheduledTransactionsData = ScreenData;
 

@@ -13,7 +13,7 @@ import {
   isItemATransaction,
   type ListedSchedule,
   planDepositValues,
-} from './scheduledRows';
+} from '../rules/scheduledRows';
 
 const ALLOCATIONS_ON_THE_WEB =
   'Please sign in to the full Kestrova website to review the investment allocations, or to cancel this schedule.';
