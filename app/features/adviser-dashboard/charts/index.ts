@@ -1,2 +1,2 @@
 /** The "Track business" section of the business overview. */
-export { AdviserCharts } from './AdviserCharts';
+export { AdviserCharts } from './components/AdviserCharts';
