@@ -3,7 +3,7 @@ import { featureCatalogue, useSecureApp } from '@app/core';
 import { Disclaimer } from '@app/features/disclaimers';
 import { permissionsService } from '@platform/backend';
 import { StyleSheet, View } from 'react-native';
-import { AdviserCharts } from '../charts';
+import { AdviserCharts } from '../charts/components/AdviserCharts';
 import { KestrovaUpdates } from './cards/KestrovaUpdates';
 import { Messages } from './cards/Messages';
 import { ServiceRequests } from './cards/ServiceRequests';
