@@ -1,3 +1,4 @@
+import { loadScreensFirst } from '@app/testing';
 import { Navigation } from '@platform/navigation';
 import { act, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -5,7 +6,10 @@ import { App } from './App';
 import { loadSignedInPart } from './core/signedIn';
 import { startApp } from './shell';
 import { resetLaunchForTests } from './shell/onAppLaunched';
+import { firstScreenModuleLoaded } from './shell/registration';
 import { PUBLIC_SCREEN_IDS, SECURE_SCREEN_IDS } from './shell/screenTable';
+
+loadScreensFirst('public.home');
 
 beforeEach(() => {
   resetLaunchForTests();
@@ -23,6 +27,7 @@ function homeOfRoot() {
 async function launch(): Promise<void> {
   await act(async () => {
     await Navigation.notifyAppLaunched();
+    await firstScreenModuleLoaded();
   });
   await vi.waitFor(() => expect(homeOfRoot()).toBeDefined(), { timeout: 5000 });
   await act(async () => {});
@@ -44,11 +49,12 @@ describe('the app', () => {
   });
 
   it('lets every public screen be pushed and shown as a modal right after start, and every secure one once the signed-in part is there', async () => {
-    await launch();
-    const homeId = homeOfRoot()?.id as string;
+    // Before the first screen, which starts fetching the signed-in part once it is drawn.
     await expect(Navigation.showModal({ component: { name: 'secure.profile' } })).rejects.toThrow(
       /No screen is registered/,
     );
+    await launch();
+    const homeId = homeOfRoot()?.id as string;
     await loadSignedInPart();
     for (const name of [...PUBLIC_SCREEN_IDS, ...SECURE_SCREEN_IDS]) {
       await expect(Navigation.push(homeId, { component: { name } })).resolves.toEqual(

@@ -61,6 +61,11 @@ export interface PlatformSettings {
   chatIdleMinutes: number;
   /** Fictional listed shares added to the seeded ones, for the bench's large share list. */
   generatedShares: number;
+  /**
+   * Now, in milliseconds since the epoch, for sessions and quick sign-in tokens: the real time,
+   * unless a test gives a clock of its own and moves it on.
+   */
+  clock: () => number;
 }
 
 export const DEFAULT_SETTINGS: PlatformSettings = {
@@ -85,6 +90,7 @@ export const DEFAULT_SETTINGS: PlatformSettings = {
   chatPauseMs: 1500,
   chatConsultantsFree: true,
   chatIdleMinutes: 15,
+  clock: Date.now,
 };
 
 /** A dotted version of digits ("6.2.0"); anything else keeps the default. */
@@ -160,5 +166,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): PlatformS
       env.IDEMPOTENCY_BYTES_PER_USER,
       DEFAULT_SETTINGS.idempotencyBytesPerUser,
     ),
+    clock: DEFAULT_SETTINGS.clock,
   };
 }

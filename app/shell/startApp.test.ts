@@ -1,4 +1,5 @@
 import { Navigation } from '@platform/navigation';
+import { flushPromises } from '@platform/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetLaunchForTests } from './onAppLaunched';
 import { startApp } from './startApp';
@@ -102,7 +103,9 @@ describe('start-up', () => {
     startApp();
     calls.length = 0;
     await Navigation.notifyAppLaunched();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The launch waits on the home's module, held back here: the root would come next.
+    await vi.waitFor(() => expect(calls).toContain('firstScreenModuleLoaded'));
+    await flushPromises();
     expect(calls).not.toContain('setPublicRoot');
     arrive();
     await vi.waitFor(() => expect(calls.at(-1)).toBe('preloadAfterFirstScreen'));

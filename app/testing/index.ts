@@ -16,6 +16,9 @@
  *   `give(value)` or `fail(error)`), `answersDelivered()`; `wireRecord(Schema, value)`, a record
  *   for a store's seed checked the same way; `plainAnswer(value)` for an operation that hands
  *   on no record as it came (a status picked out of one).
+ * - `loadScreensFirst(...screenIds)`: in a file that opens screens through the navigation, loads
+ *   before its first test what they fetch on first use (their modules, the top bar's search
+ *   field), so no test waits for a cold import.
  * - `layOutPageHeaders()`: reports a layout for every page scaffold's invisible title block,
  *   which the scaffolds wait for before drawing their bodies (jsdom lays nothing out).
  * - Sample records: `adviserInPractices(count)`, the roles of an adviser in that many practices;
@@ -37,6 +40,7 @@ export {
   type WireReply,
   wireRecord,
 } from './answers';
+export { loadScreensFirst } from './firstUse';
 export { layOutKeyColumns, layOutPageHeaders } from './headerLayout';
 export { adviserInPractices } from './profiles';
 export { sampleAccount, sampleProfile, withLoadedAccount } from './records';

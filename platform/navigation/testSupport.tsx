@@ -66,3 +66,9 @@ export function outline(): string {
     ' + ',
   );
 }
+
+/**
+ * The top bar's search field, which the bar fetches the first time it shows one: loaded ahead,
+ * a test that opens a search waits for drawing alone.
+ */
+export const loadTopBarSearch = (): Promise<unknown> => import('./renderer/TopBarSearch');

@@ -54,6 +54,7 @@ export function parseRules(input: unknown): FaultRule[] | undefined {
       malformed: rule.malformed === true,
       drop: rule.drop === true,
       times: rule.times,
+      hold: rule.hold === true,
       afterRoute: rule.afterRoute === true,
     });
   }
@@ -62,10 +63,28 @@ export function parseRules(input: unknown): FaultRule[] | undefined {
 
 /**
  * Fault injection for tests, installed only when the platform's `faultInjection` setting is on:
- * per-route delays, statuses (with a body, e.g. a list of service messages), malformed bodies,
- * dropped connections, and expiry of a user's sessions. It goes on the root instance rather than in a plugin so that its hook sees every route.
+ * per-route delays and holds (until `POST /demo/faults/release`; `GET /demo/faults` counts what
+ * is held), statuses (with a body, e.g. a list of service messages), malformed bodies, dropped
+ * connections, and expiry of a user's sessions. It goes on the root instance rather than in a
+ * plugin so that its hook sees every route.
  */
 export function installFaultInjection(app: FastifyInstance, ctx: PlatformContext): void {
+  const held = new Set<() => void>();
+  const heldUntilRelease = () => new Promise<void>((go) => held.add(go));
+  const releaseAll = () => {
+    const released = held.size;
+    for (const go of held) go();
+    held.clear();
+    return released;
+  };
+  // Nothing held outlives the platform: a close would otherwise wait for it.
+  app.addHook('preClose', async () => {
+    releaseAll();
+  });
+
+  app.get('/demo/faults', async () => ({ rules: ctx.state.faults, held: held.size }));
+  app.post('/demo/faults/release', async () => ({ released: releaseAll() }));
+
   app.post('/demo/faults', async (request, reply) => {
     const parsed = parseRules(request.body);
     if (!parsed) return reply.code(400).send({ error: 'Expected { rules: [{ path, ... }] }' });
@@ -104,6 +123,7 @@ export function installFaultInjection(app: FastifyInstance, ctx: PlatformContext
       afterRouteFaults.set(request, rule);
       return;
     }
+    if (rule.hold) await heldUntilRelease();
     if (rule.delayMs) await pause(rule.delayMs);
     if (rule.drop) {
       reply.hijack();
@@ -124,6 +144,7 @@ export function installFaultInjection(app: FastifyInstance, ctx: PlatformContext
     const rule = afterRouteFaults.get(request);
     if (!rule) return payload;
     afterRouteFaults.delete(request);
+    if (rule.hold) await heldUntilRelease();
     if (rule.delayMs) await pause(rule.delayMs);
     if (rule.drop) {
       request.raw.socket.destroy();

@@ -48,6 +48,7 @@ export function secureScope(ctx: PlatformContext, routes: Array<(app: FastifyIns
         ctx.state.sessions,
         requestToken(request),
         ctx.settings.sessionIdleMinutes * 60_000,
+        ctx.settings.clock(),
       );
       if (!session) return reply.code(SESSION_EXPIRED_STATUS).send(SESSION_EXPIRED_REPLY);
       request.platformSession = session;

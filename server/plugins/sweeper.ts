@@ -22,11 +22,11 @@ export function installSweeper(app: FastifyInstance, ctx: PlatformContext): void
   const every = Math.min(SWEEP_EVERY_MS.most, Math.max(SWEEP_EVERY_MS.least, idleMs / 4));
   const timer = setInterval(() => {
     const now = Date.now();
-    sweepSessions(ctx.state.sessions, idleMs, now);
+    sweepSessions(ctx.state.sessions, idleMs, ctx.settings.clock());
     pruneVerifications(ctx.state.verifications, now);
     pruneKeys(ctx.state.idempotencyKeys, now);
     sweepFailures(ctx.state.signInFailures, now);
-    sweepQuickSignInTokens(ctx.state.quickSignInTokens, now);
+    sweepQuickSignInTokens(ctx.state.quickSignInTokens, ctx.settings.clock());
     sweepSmsSends(ctx.state.smsSends, now);
     pruneChecks(ctx.state.payments, now);
   }, every);

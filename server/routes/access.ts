@@ -99,7 +99,7 @@ function startSession(
   user: DemoUser,
   method: SignInMethod,
 ): void {
-  const token = openSession(ctx.state.sessions, user, Date.now(), {
+  const token = openSession(ctx.state.sessions, user, ctx.settings.clock(), {
     method,
     maxMs: ctx.settings.sessionMaxMinutes * 60_000,
   });
@@ -121,7 +121,10 @@ const isDeviceId = (value: unknown): value is string =>
 export function accessRoutes(ctx: PlatformContext) {
   return async (app: FastifyInstance): Promise<void> => {
     await unmatchableHash();
-    const tokenLife = () => ({ lifetimeMs: ctx.settings.quickSignInTokenDays * 24 * 60 * 60_000 });
+    const tokenLife = () => ({
+      lifetimeMs: ctx.settings.quickSignInTokenDays * 24 * 60 * 60_000,
+      now: ctx.settings.clock(),
+    });
     const guard: SignInGuard = {
       checks: createCheckQueue(PASSWORD_CHECKS),
       firstHoldMs: ctx.settings.signInHoldSeconds * 1000,
@@ -165,7 +168,13 @@ export function accessRoutes(ctx: PlatformContext) {
       const form = (request.body ?? {}) as Partial<TokenSessionForm>;
       const presented = bearer(request.headers.authorization);
       const table = ctx.state.quickSignInTokens;
-      const binding = findQuickSignInToken(table, presented, form.client_secret, form.auth_method);
+      const binding = findQuickSignInToken(
+        table,
+        presented,
+        form.client_secret,
+        form.auth_method,
+        ctx.settings.clock(),
+      );
       const user = ctx.state.seed.users.find(
         (candidate) => candidate.username === binding?.username,
       );
@@ -188,6 +197,7 @@ export function accessRoutes(ctx: PlatformContext) {
         ctx.state.sessions,
         requestToken(request),
         ctx.settings.sessionIdleMinutes * 60_000,
+        ctx.settings.clock(),
       );
       if (session?.method !== 'password') {
         return reply.code(REFUSED_STATUS).send({ status: 'fail' } satisfies EamReply);

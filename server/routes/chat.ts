@@ -70,7 +70,12 @@ export function chatRoutes(ctx: PlatformContext) {
     /** Who starts a conversation: the user of the platform session it carries, else its address. */
     const ownerOf = (request: FastifyRequest) => {
       const idleMs = ctx.settings.sessionIdleMinutes * 60_000;
-      const session = peekSession(ctx.state.sessions, requestToken(request), idleMs);
+      const session = peekSession(
+        ctx.state.sessions,
+        requestToken(request),
+        idleMs,
+        ctx.settings.clock(),
+      );
       return chatOwnerOf(session?.username, request.ip);
     };
 

@@ -16,7 +16,8 @@ export function clientLogRoutes(ctx: PlatformContext) {
       app.post(clientLogUrl(scope), async (request, reply) => {
         if (scope === 'secure') {
           const idleMs = ctx.settings.sessionIdleMinutes * 60_000;
-          if (!peekSession(ctx.state.sessions, requestToken(request), idleMs)) {
+          const now = ctx.settings.clock();
+          if (!peekSession(ctx.state.sessions, requestToken(request), idleMs, now)) {
             return reply.code(SESSION_EXPIRED_STATUS).send(SESSION_EXPIRED_REPLY);
           }
         }

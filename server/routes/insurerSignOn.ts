@@ -38,6 +38,7 @@ export function insurerSignOnRoutes(ctx: PlatformContext) {
           ctx.state.sessions,
           requestToken(request),
           ctx.settings.sessionIdleMinutes * 60_000,
+          ctx.settings.clock(),
         );
         if (!session) {
           reply.code(401);

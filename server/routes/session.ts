@@ -23,10 +23,11 @@ export function sessionRoutes(ctx: PlatformContext) {
   return async (app: FastifyInstance): Promise<void> => {
     contractRoute(app, GET_SESSION_IDLE, async (request, side) => {
       const idleMs = ctx.settings.sessionIdleMinutes * 60_000;
-      const session = peekSession(ctx.state.sessions, requestToken(request), idleMs);
+      const now = ctx.settings.clock();
+      const session = peekSession(ctx.state.sessions, requestToken(request), idleMs, now);
       if (!session) return refused(SESSION_EXPIRED_STATUS, SESSION_EXPIRED_REPLY);
       side.header(SESSION_IDLE_HEADER, String(idleMs));
-      return { remainingMs: remainingMs(session, idleMs) } satisfies SessionIdle;
+      return { remainingMs: remainingMs(session, idleMs, now) } satisfies SessionIdle;
     });
 
     contractRoute(app, POST_LOGOUT, async (request, side) => {
@@ -51,7 +52,7 @@ export function testSessionRoutes(ctx: PlatformContext) {
           : undefined;
       if (!user) return refused(404, { error: 'No such demo user' });
       const answer: TestSessionReply = {
-        token: openSession(ctx.state.sessions, user, Date.now(), {
+        token: openSession(ctx.state.sessions, user, ctx.settings.clock(), {
           maxMs: ctx.settings.sessionMaxMinutes * 60_000,
         }),
       };

@@ -11,6 +11,7 @@ import {
 import { getMemoryHost, switchToMemoryHost } from '../../platform/host';
 import { getMonitoringRecord } from '../../platform/monitoring';
 import { DEFAULT_SETTINGS } from '../../server/settings';
+import { appQuiet, watchAppRequests } from './appQuiet';
 import { clientLogRecords, signInOnThePhone } from './phone';
 import { startPlatform, type TestPlatform } from './platform';
 
@@ -34,6 +35,8 @@ beforeEach(async () => {
   await platform.faults([]);
   await signInOnThePhone(platform, 'single.investor');
 });
+
+watchAppRequests();
 
 /** A started conversation: its context carries the chat session's id. */
 async function started(): Promise<ChatContext> {
@@ -187,7 +190,7 @@ it('lets no chat secret, identity token or chat text reach a report, failures in
       postUserMessage({ payload: { text: words }, type: 'TEXT', context }),
     ).rejects.toThrow();
     await expect(postPullData({ state: null, context: chat.context })).rejects.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await appQuiet();
 
     const reported = {
       'client-log posts': JSON.stringify(await clientLogRecords(platform)),

@@ -6,6 +6,7 @@ import {
 } from '../../app/core/monitoring';
 import { profileService, type Subscription } from '../../platform/backend';
 import { switchToMemoryHost } from '../../platform/host';
+import { appQuiet, watchAppRequests } from './appQuiet';
 import { clientLogRecords, clientLogsArrived, signInOnThePhone } from './phone';
 import { startPlatform, type TestPlatform } from './platform';
 
@@ -29,6 +30,8 @@ afterEach(async () => {
   monitoring.remove();
   await platform.close();
 });
+
+watchAppRequests();
 
 describe('client logs as the platform receives them', () => {
   it('records a logged error on the public path, with no secret in it', async () => {
@@ -86,7 +89,7 @@ describe('client logs as the platform receives them', () => {
     logPerformanceWithSplunk({ action: 'secure.postLogin' });
     await logError(new Error('after the session'));
     await arrived(1);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await appQuiet();
     const received = await records();
     expect(received).toHaveLength(1);
     expect(received[0]).toMatchObject({

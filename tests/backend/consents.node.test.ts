@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadingStatus } from '../../app/core';
 import { ConsentStore, consentView } from '../../app/features/consents';
 import { UPDATE_CONSENT_REFUSAL_IDS } from '../../contracts/consents';
@@ -11,29 +11,18 @@ import {
 import { createPlatformServer, type PlatformServer } from '../../server/app';
 import { sydneyInstant } from '../../server/clock';
 import { openTestSession } from '../../server/testing/testSession';
-import { startPlatform, type TestPlatform } from './platform';
+import { usePlatform } from './platform';
 import { refusalOf } from './tradingOrders';
+
+const platform = usePlatform('consent.investor');
 
 const API = '/ng/secure/api/v1_0';
 const ISLA = 'acc-5e0c7b42';
 const JOINT = 'acc-5e0c7b43';
 
-let platform: TestPlatform;
-let token: string;
-
-beforeAll(async () => {
-  platform = await startPlatform();
-});
-
-beforeEach(async () => {
-  await fetch(`${platform.url}/demo/reset`, { method: 'POST' });
-  token = await platform.signIn('consent.investor');
+beforeEach(() => {
   configureServiceLayer({ throttleMs: 0, requestTimeoutMs: 1_000 });
   ConsentStore.getState().clear();
-});
-
-afterAll(async () => {
-  await platform.close();
 });
 
 const store = () => ConsentStore.getState();
@@ -42,7 +31,7 @@ const key = () => crypto.randomUUID();
 const request = (consentId: string, accountId = ISLA) => ({ consentId, accountId });
 const seeded = (consentId: string) =>
   platform.server.context.state.seed.consents.find((seed) => seed.consentId === consentId);
-const get = (path: string, as = token) =>
+const get = (path: string, as = platform.token) =>
   fetch(`${platform.url}${path}`, { headers: { securityToken: as } });
 
 /** Opens a verification of the kind and sends its code; gives both. */

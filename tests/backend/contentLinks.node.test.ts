@@ -1,7 +1,9 @@
 import * as v from 'valibot';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { InsuranceProvidersDocumentSchema } from '../../contracts/content';
-import { startPlatform, type TestPlatform } from './platform';
+import { usePlatform } from './platform';
+
+const platform = usePlatform('adviser.clients');
 
 const GUIDE = '/content/dam/secure/kestrova/pdfs/esg-portfolio-guide.pdf';
 const TAX_ESTIMATE = '/ng/secure/api/v1_0/reports/tax-estimator';
@@ -10,23 +12,7 @@ const PORTAL_PAGE = '/adviser/updates/platform-maintenance';
 const PROVIDERS =
   '/content/secure/kestrova/_services/kestrova/insurance/client-account/_jcr_content.getAllKestrovaInsuranceProviders.json';
 
-let platform: TestPlatform;
-let token: string;
-
-beforeAll(async () => {
-  platform = await startPlatform();
-});
-
-beforeEach(async () => {
-  await fetch(`${platform.url}/demo/reset`, { method: 'POST' });
-  token = await platform.signIn('adviser.clients');
-});
-
-afterAll(async () => {
-  await platform.close();
-});
-
-const get = (path: string, headers: Record<string, string> = { securityToken: token }) =>
+const get = (path: string, headers: Record<string, string> = { securityToken: platform.token }) =>
   fetch(`${platform.url}${path}`, { headers });
 
 describe('what the product updates and the insurance page read', () => {

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   assetService,
   changeDistributionService,
@@ -7,26 +7,13 @@ import {
   portfolioService,
   tradingService,
 } from '../../platform/backend';
-import { startPlatform, type TestPlatform } from './platform';
+import { usePlatform } from './platform';
+
+const platform = usePlatform('reinvest.investor');
 
 /** reinvest.investor's account: funds offering both methods and cash only, shares and a bond. */
 const ACCOUNT = 'acc-5a1d7e93';
 const CASH = 'sub-cash';
-
-let platform: TestPlatform;
-
-beforeAll(async () => {
-  platform = await startPlatform();
-});
-
-afterAll(async () => {
-  await platform.close();
-});
-
-beforeEach(async () => {
-  await fetch(`${platform.url}/demo/reset`, { method: 'POST' });
-  await platform.signIn('reinvest.investor');
-});
 
 async function holdingOf(assetId: string): Promise<Investment | undefined> {
   clearThrottleCache();

@@ -1,30 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ACCOUNT } from './marketOperations';
-import { startPlatform, type TestPlatform } from './platform';
+import { usePlatform } from './platform';
+
+const platform = usePlatform('single.investor');
 
 const FUND_PROFILE = '/ng/secure/ms/fundpdf/fundprofile-b?symbol=KST0201AU&type=pdf&client=qnks';
 const TAX_ESTIMATE = `/ng/secure/api/v1_0/accounts/${ACCOUNT}/tax-estimator`;
 const PAYMENT_TERMS =
   '/content/dam/secure/kestrova/pdfs/others/QN_Cash_Management_Account_Terms_and_Conditions.pdf';
 
-let platform: TestPlatform;
-let token: string;
-
-beforeAll(async () => {
-  platform = await startPlatform();
-});
-
-beforeEach(async () => {
-  await fetch(`${platform.url}/demo/reset`, { method: 'POST' });
-  token = await platform.signIn('single.investor');
-});
-
-afterAll(async () => {
-  await platform.close();
-});
-
-const download = (path: string, headers: Record<string, string> = { securityToken: token }) =>
-  fetch(`${platform.url}${path}`, { headers });
+const download = (
+  path: string,
+  headers: Record<string, string> = { securityToken: platform.token },
+) => fetch(`${platform.url}${path}`, { headers });
 
 describe('documents to download, in the secure scope', () => {
   it.each([

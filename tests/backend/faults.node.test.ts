@@ -14,9 +14,12 @@ import {
 } from '../../platform/backend';
 import type { FaultRule } from '../../server/plugins/faultRule';
 import type { PlatformSettings } from '../../server/settings';
-import { startPlatform, type TestPlatform } from './platform';
+import { handClock, startPlatform, type TestPlatform } from './platform';
 
 const PROFILE = '/ng/secure/api/v1_0/profile';
+const MINUTE = 60_000;
+/** The clock of the platform whose session is left idle. */
+const idleClock = handClock();
 
 let platform: TestPlatform;
 
@@ -38,7 +41,7 @@ async function failureOf(promise: Promise<unknown>): Promise<unknown> {
 
 describe('failures of the platform', () => {
   it.each<[string, FaultRule]>([
-    ['timeout', { path: PROFILE, delayMs: 400 }],
+    ['timeout', { path: PROFILE, hold: true }],
     ['NETWORK_ERROR', { path: PROFILE, drop: true }],
     ['MALFORMED_RESPONSE', { path: PROFILE, malformed: true }],
     ['HTTP_503', { path: PROFILE, status: 503 }],
@@ -114,10 +117,10 @@ describe('failures of the platform', () => {
     ],
     [
       'a session idle past the setting',
-      { sessionIdleMinutes: 0.002 },
+      { sessionIdleMinutes: 1, clock: idleClock.now },
       async (p) => {
         await p.signIn('single.investor');
-        await new Promise((done) => setTimeout(done, 200));
+        idleClock.advance(MINUTE + 1);
       },
     ],
     ['no session at all', {}, async (p) => initHttpClient({ baseURL: p.url })],
@@ -139,20 +142,24 @@ describe('failures of the platform', () => {
     platform = await startPlatform();
     await platform.signIn('single.investor');
     const expired = { errorId: 'SESSION_EXPIRED', message: 'Your session has expired.' };
-    await platform.faults([{ path: PROFILE, delayMs: 150, status: 401, body: expired }]);
+    await platform.faults([{ path: PROFILE, hold: true, status: 401, body: expired }]);
 
     const stale = failureOf(profileService.getProfile());
-    await new Promise((done) => setTimeout(done, 50));
+    await vi.waitFor(async () => expect(await platform.held()).toBe(1));
     await next(platform);
+    await platform.release();
     expect(await stale).toMatchObject({ message: 'SESSION_TIMEOUT' });
     expect(platform.events).toEqual({ network: [], sessionTimeouts: [] });
   });
 
   it('asks once, at the idle limit, whether a screen left open still has its session', async () => {
-    platform = await startPlatform({ sessionIdleMinutes: 0.01 });
+    const clock = handClock();
+    platform = await startPlatform({ sessionIdleMinutes: 0.01, clock: clock.now });
     await platform.signIn('single.investor');
     configureServiceLayer({ throttleMs: 0 });
     await profileService.getProfile();
+    // Idle past its limit on the platform's clock; the app asks once its own timer says so.
+    clock.advance(0.01 * MINUTE + 1);
     await vi.waitFor(
       () => expect(platform.events.sessionTimeouts).toEqual([{ url: SESSION_IDLE_PATH }]),
       { timeout: 5000 },
@@ -161,25 +168,35 @@ describe('failures of the platform', () => {
   });
 
   it('asks again when the session lived on, and the asking keeps nothing alive', async () => {
-    platform = await startPlatform({ sessionIdleMinutes: 2 / 60 });
+    const clock = handClock();
+    const idleMs = 500;
+    platform = await startPlatform({ sessionIdleMinutes: idleMs / MINUTE, clock: clock.now });
     const token = await platform.signIn('single.investor');
     configureServiceLayer({ throttleMs: 0 });
+    // The first question finds the session live; its answer waits while the clock moves on.
+    await platform.faults([{ path: SESSION_IDLE_PATH, afterRoute: true, hold: true, times: 1 }]);
     await profileService.getProfile();
     // A request the service layer never saw keeps the session alive a while longer.
-    await new Promise((done) => setTimeout(done, 1000));
+    clock.advance(idleMs / 2);
     await fetch(`${platform.url}${PROFILE}`, { headers: { securityToken: token } });
+    // The app's own timer asks half a second after the idle limit.
+    await vi.waitFor(async () => expect(await platform.held()).toBe(1), { timeout: 5000 });
+    clock.advance(idleMs + 1);
+    await platform.release();
     await vi.waitFor(() => expect(platform.events.sessionTimeouts).toHaveLength(1), {
-      timeout: 8000,
+      timeout: 5000,
     });
     expect(platform.requested()).toEqual([PROFILE, PROFILE, SESSION_IDLE_PATH, SESSION_IDLE_PATH]);
   });
 
   it('keeps a session alive while it is used', async () => {
-    platform = await startPlatform({ sessionIdleMinutes: 0.004 });
+    const clock = handClock();
+    platform = await startPlatform({ sessionIdleMinutes: 15, clock: clock.now });
     await platform.signIn('single.investor');
     configureServiceLayer({ throttleMs: 0 });
-    for (let step = 0; step < 4; step += 1) {
-      await new Promise((done) => setTimeout(done, 120));
+    // An hour in all, never 15 minutes without a request.
+    for (let step = 0; step < 6; step += 1) {
+      clock.advance(10 * MINUTE);
       await expect(profileService.getProfile()).resolves.toHaveProperty('id');
     }
   });

@@ -1,6 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { type Feedback, feedbackService } from '../../platform/backend';
-import { startPlatform, type TestPlatform } from './platform';
+import { usePlatform } from './platform';
+
+const platform = usePlatform('single.investor');
 
 const PATH = '/ng/secure/api/v1_0/feedback';
 /** single.investor's account, and one of multi.investor's. */
@@ -16,26 +18,10 @@ const RATING: Feedback = {
   os: 'ios',
 };
 
-let platform: TestPlatform;
-let token: string;
-
-beforeAll(async () => {
-  platform = await startPlatform();
-});
-
-beforeEach(async () => {
-  platform.server.context.reset();
-  token = await platform.signIn('single.investor');
-});
-
-afterAll(async () => {
-  await platform.close();
-});
-
 const kept = () => platform.server.context.state.feedback;
 
 /** A submission as it goes over the wire, to read the platform's answer as it is. */
-const post = (body: unknown, headers: Record<string, string> = { securityToken: token }) =>
+const post = (body: unknown, headers: Record<string, string> = { securityToken: platform.token }) =>
   fetch(`${platform.url}${PATH}`, {
     method: 'POST',
     headers: { ...headers, 'content-type': 'application/json' },
@@ -79,7 +65,7 @@ describe('feedback on the platform', () => {
     ["naming another user's account", true, OTHERS_ACCOUNT, 404],
     ['sent without a session', false, OWN_ACCOUNT, 401],
   ])('refuses a rating %s', async (_case, signedIn, accountNumber, status) => {
-    const headers: Record<string, string> = signedIn ? { securityToken: token } : {};
+    const headers: Record<string, string> = signedIn ? { securityToken: platform.token } : {};
     expect((await post({ accountNumber, ...RATING }, headers)).status).toBe(status);
     expect(kept()).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   clearThrottleCache,
   configureServiceLayer,
@@ -8,7 +8,9 @@ import {
   tradingService,
 } from '../../platform/backend';
 import { sydneyDay, sydneyNow, sydneyToday } from '../../server/clock';
-import { startPlatform, type TestPlatform } from './platform';
+import { usePlatform } from './platform';
+
+const platform = usePlatform('setup.investor');
 
 /** setup.investor's direct account: no profile yet. */
 const SETUP = 'acc-3c7e1a58';
@@ -27,20 +29,8 @@ const EVERY_TYPE: InvestmentProfile = {
   redemptionFrequencies: ['WEEKLY'],
 };
 
-let platform: TestPlatform;
-
-beforeAll(async () => {
-  platform = await startPlatform();
-});
-
-afterAll(async () => {
-  await platform.close();
-});
-
-beforeEach(async () => {
-  platform.server.context.reset();
+beforeEach(() => {
   configureServiceLayer({ throttleMs: 0 });
-  await platform.signIn('setup.investor');
 });
 
 /** A save as it goes over the wire, to read the platform's answer as it is. */

@@ -21,6 +21,7 @@ import { CookieStore, getMemoryHost, switchToMemoryHost } from '../../platform/h
 import { getMonitoringRecord, resetMonitoring } from '../../platform/monitoring';
 import { Navigation } from '../../platform/navigation';
 import type { FaultRule } from '../../server/plugins/faultRule';
+import { appQuiet, watchAppRequests } from './appQuiet';
 import { startPlatform, type TestPlatform } from './platform';
 import { landedRoot } from './signInPhone';
 
@@ -48,7 +49,7 @@ afterEach(async () => {
   await platform.close();
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+watchAppRequests();
 
 /** Signed in as the phone would be: the service layer, the token and its cookie. */
 async function signInOnThePhone(username: string) {
@@ -68,7 +69,7 @@ async function land(username: string, config: Config, faults: FaultRule[] = []) 
   await configure(config);
   if (faults.length > 0) await platform.faults(faults);
   await switchToSecureHome();
-  await settle();
+  await appQuiet();
   return {
     ...landedRoot(),
     label: getMonitoringRecord().userData['Home page'],
@@ -161,7 +162,7 @@ describe('landing of each demo user over the platform', () => {
     // The welcome screen stores that it was shown; the next landing is not offered what's new.
     await getMemoryHost().config.setConfig('showWelcomeScreen', 'false');
     await switchToSecureHome(false);
-    await settle();
+    await appQuiet();
     expect(landedRoot().screen).toBe('tabs');
   });
 });
@@ -195,7 +196,7 @@ describe('landing on a fresh device, as the welcome and what-is-new screens reco
       const pressOn = async (mark: () => Promise<void>) => {
         await mark();
         await switchToSecureHome(false);
-        await settle();
+        await appQuiet();
         landings.push(landedRoot().screen);
       };
       landings.push((await land(username, FRESH)).screen);
@@ -238,7 +239,7 @@ describe('landing when the platform fails', () => {
     vi.spyOn(getMemoryHost().config, 'getConfig').mockRejectedValueOnce(new Error('CONFIG_READ'));
     // Untracked, so the landing's own read is the first one.
     await switchToSecureHome(false);
-    await settle();
+    await appQuiet();
     expect(landedRoot()).toEqual({ screen: 'secure.error', data: errorData('CATASTROPHIC') });
     expect(getMonitoringRecord().errors.map((error) => error.message)).toEqual(['CONFIG_READ']);
   });
@@ -265,7 +266,7 @@ describe('switchToSecureHome', () => {
       await signInOnThePhone('single.investor');
       await configure(SEEN);
       await switchToSecureHome(track);
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await appQuiet();
       expect(landedRoot().screen).toBe('tabs');
       const pages = getMemoryHost()
         .analytics.record.getState()
@@ -292,14 +293,15 @@ describe('switchToSecureHome', () => {
 
   it('shows the progress indicator while it chooses and hides it at the end', async () => {
     await signInOnThePhone('single.investor');
-    await platform.faults([{ path: PROFILE_PATH, delayMs: 50 }]);
+    await platform.faults([{ path: PROFILE_PATH, hold: true, times: 1 }]);
     const progress = getMemoryHost().progress.state;
     const landing = switchToSecureHome();
-    await settle();
+    await vi.waitFor(async () => expect(await platform.held()).toBe(1));
     expect(progress.getState()).toMatchObject({
       visible: true,
       text: 'Getting account information',
     });
+    await platform.release();
     await landing;
     expect(progress.getState().visible).toBe(false);
   });
@@ -312,10 +314,10 @@ describe('switchToSecureHome', () => {
       if (name === 'setRoot') roots.push(name);
     });
     await Promise.all([switchToSecureHome(), switchToSecureHome(false)]);
-    await settle();
+    await appQuiet();
     expect(roots).toHaveLength(1);
     await switchToSecureHome(false);
-    await settle();
+    await appQuiet();
     expect(roots).toHaveLength(2);
   });
 
@@ -323,7 +325,7 @@ describe('switchToSecureHome', () => {
     await land('single.investor', SEEN);
     await platform.faults([{ path: SINGLE_ACCOUNT_PATH, status: 503 }]);
     await switchToSecureHome(false);
-    await settle();
+    await appQuiet();
     expect(landedRoot().screen).toBe('tabs');
   });
 });

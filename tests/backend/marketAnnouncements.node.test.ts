@@ -1,28 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { configureServiceLayer, marketOnDemandService } from '../../platform/backend';
 import { HELD_SHARE } from './marketOperations';
-import { startPlatform, type TestPlatform } from './platform';
+import { usePlatform } from './platform';
 
-let platform: TestPlatform;
-let token: string;
+const platform = usePlatform('single.investor');
 
-beforeAll(async () => {
-  platform = await startPlatform();
-});
-
-beforeEach(async () => {
-  await fetch(`${platform.url}/demo/reset`, { method: 'POST' });
-  token = await platform.signIn('single.investor');
+beforeEach(() => {
   configureServiceLayer({ throttleMs: 0 });
-});
-
-afterAll(async () => {
-  await platform.close();
 });
 
 const pdf = async (url: string) => {
   const answer = await fetch(url.startsWith('http') ? url : `${platform.url}${url}`, {
-    headers: { securityToken: token },
+    headers: { securityToken: platform.token },
   });
   expect(answer.status).toBe(200);
   expect(answer.headers.get('content-type')).toBe('application/pdf');
@@ -89,7 +78,7 @@ describe('the market-information documents', () => {
     async (file) => {
       const answer = await fetch(
         `${platform.url}/content/dam/secure/kestrova/pdfs/fsg/tfinfo/${file}`,
-        { headers: { securityToken: token } },
+        { headers: { securityToken: platform.token } },
       );
       expect(answer.status).toBe(404);
     },
@@ -98,7 +87,7 @@ describe('the market-information documents', () => {
   it('knows no term deposit by a name with more than its letters', async () => {
     const answer = await fetch(
       `${platform.url}/content/dam/secure/kestrova/pdfs/others/southerncrossbank247_important_information_and_terms_and_conditions.pdf`,
-      { headers: { securityToken: token } },
+      { headers: { securityToken: platform.token } },
     );
     expect(answer.status).toBe(404);
   });

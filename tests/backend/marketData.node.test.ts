@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   configureServiceLayer,
   formatDateTime,
@@ -8,27 +8,17 @@ import {
 } from '../../platform/backend';
 import { sydneyDay } from '../../server/clock';
 import { ACCOUNT, HELD_SHARE } from './marketOperations';
-import { startPlatform, type TestPlatform } from './platform';
+import { usePlatform } from './platform';
+
+const platform = usePlatform('single.investor');
 
 const SUSPENDED = 'AU000000GLD0';
 const DELISTED = 'AU000000PLT0';
 const PENNY = 'AU000000QKA0';
 const SEVERE = 'AU000000WEG0';
 
-let platform: TestPlatform;
-
-beforeAll(async () => {
-  platform = await startPlatform();
-});
-
-beforeEach(async () => {
-  await fetch(`${platform.url}/demo/reset`, { method: 'POST' });
-  await platform.signIn('single.investor');
+beforeEach(() => {
   configureServiceLayer({ throttleMs: 0 });
-});
-
-afterAll(async () => {
-  await platform.close();
 });
 
 /** What the security page and the ESG header read of a snapshot. */

@@ -1,27 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { INDEX_PERIODS } from '../../app/components/chart/indexPeriods';
 import { configureServiceLayer, marketOnDemandService } from '../../platform/backend';
 import { describeWebm } from '../../scripts/media/webm';
 import { ACCOUNT } from './marketOperations';
-import { startPlatform, type TestPlatform } from './platform';
+import { usePlatform } from './platform';
+
+usePlatform('single.investor');
 
 const RATED = 'AU000000BRX0';
 const WITHOUT_PEERS = 'AU000000QKA0';
 
-let platform: TestPlatform;
-
-beforeAll(async () => {
-  platform = await startPlatform();
-});
-
-beforeEach(async () => {
-  await fetch(`${platform.url}/demo/reset`, { method: 'POST' });
-  await platform.signIn('single.investor');
+beforeEach(() => {
   configureServiceLayer({ throttleMs: 0 });
-});
-
-afterAll(async () => {
-  await platform.close();
 });
 
 describe("the overview's index chart", () => {

@@ -1,23 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { clearThrottleCache, messagesService } from '../../platform/backend';
-import { startPlatform, type TestPlatform } from './platform';
+import { usePlatform } from './platform';
+
+const platform = usePlatform('single.investor');
 
 const DAY = 86_400_000;
-
-let platform: TestPlatform;
-
-beforeAll(async () => {
-  platform = await startPlatform();
-});
-
-afterAll(async () => {
-  await platform.close();
-});
-
-beforeEach(async () => {
-  await fetch(`${platform.url}/demo/reset`, { method: 'POST' });
-  await platform.signIn('single.investor');
-});
 
 /** The signed-in user's read states of the last 90 days, by id, as the platform has them now. */
 async function readStates(): Promise<Record<string, boolean>> {

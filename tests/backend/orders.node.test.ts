@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   clearThrottleCache,
   configureServiceLayer,
@@ -7,7 +7,7 @@ import {
   type ServiceMessage,
   tradingService,
 } from '../../platform/backend';
-import { startPlatform, type TestPlatform } from './platform';
+import { usePlatform } from './platform';
 import {
   ACCOUNT,
   fixMarketClock,
@@ -16,24 +16,13 @@ import {
   shareOrder,
 } from './tradingOrders';
 
+const platform = usePlatform('single.investor', { reset: freshPlatform });
+
 /** A Wednesday: the market clock's today in these tests, unless a test moves it. */
 const TODAY = MARKET_OPEN_AT.slice(0, 10);
 
-let platform: TestPlatform;
-let token = '';
-
-beforeAll(async () => {
-  platform = await startPlatform();
-});
-
-beforeEach(async () => {
-  await freshPlatform(platform);
-  token = await platform.signIn('single.investor');
+beforeEach(() => {
   configureServiceLayer({ throttleMs: 0 });
-});
-
-afterAll(async () => {
-  await platform.close();
 });
 
 const list = () => ordersService.getInvestmentOrdersByInterval(ACCOUNT);
@@ -212,7 +201,7 @@ describe('cancel requests', () => {
 describe('the trade confirmation', () => {
   const confirmation = (report: string, query: Record<string, string>) =>
     fetch(`${platform.url}/ng/secure/reportpdf/${report}?${new URLSearchParams(query)}`, {
-      headers: { securityToken: token },
+      headers: { securityToken: platform.token },
     });
   const LS = 'investorTradeConfirmationReportLS';
   const MF = 'investorTradeConfirmationReportMF';

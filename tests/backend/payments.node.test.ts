@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PaymentSchedule } from '../../app/features/payments/rules/createFormData';
 import { createFormData } from '../../app/features/payments/rules/createFormData';
 import { PaymentStore } from '../../app/features/payments/store/usePayment';
@@ -10,8 +10,10 @@ import {
   paymentsService,
   twoFactorAuthService,
 } from '../../platform/backend';
-import { startPlatform, type TestPlatform } from './platform';
+import { usePlatform } from './platform';
 import { ACCOUNT, freshPlatform, refusalOf } from './tradingOrders';
+
+const platform = usePlatform('single.investor', { reset: freshPlatform });
 
 const API = '/ng/secure/api/v1_0';
 const SUBMIT_PATH = `${API}/accounts/${ACCOUNT}/payments`;
@@ -23,23 +25,12 @@ const march = (day: number) => new Date(Date.UTC(2025, 2, day - 1, 13));
 /** The market clock: Wednesday 12 March 2025, 11am in Sydney. */
 const TODAY = march(12);
 
-let platform: TestPlatform;
 let payees: Payee[];
 
-beforeAll(async () => {
-  platform = await startPlatform();
-});
-
 beforeEach(async () => {
-  await freshPlatform(platform);
-  await platform.signIn('single.investor');
   configureServiceLayer({ throttleMs: 0, requestTimeoutMs: 400 });
   payees = await paymentsService.getPayees(ACCOUNT);
   PaymentStore.getState().clear();
-});
-
-afterAll(async () => {
-  await platform.close();
 });
 
 const payee = (name: string, list = payees) => {
@@ -128,10 +119,18 @@ describe('a payment, checked and made once', () => {
 
   it('answers a repeat that arrives while the first is still being made with the first answer', async () => {
     await store().confirm(ACCOUNT, request('15'));
-    await platform.faults([{ path: SUBMIT_PATH, afterRoute: true, delayMs: 300, times: 1 }]);
+    await platform.faults([{ path: SUBMIT_PATH, afterRoute: true, hold: true, times: 1 }]);
     const first = store().pay(ACCOUNT);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const [one, two] = await Promise.all([first, store().pay(ACCOUNT)]);
+    // The first is made, its answer held; the repeat reaches the platform before it is let go.
+    await vi.waitFor(async () => expect(await platform.held()).toBe(1));
+    const second = store().pay(ACCOUNT);
+    await vi.waitFor(() =>
+      expect(
+        platform.requested().filter((path) => path === SUBMIT_PATH).length,
+      ).toBeGreaterThanOrEqual(2),
+    );
+    await platform.release();
+    const [one, two] = await Promise.all([first, second]);
     expect(two).toEqual(one);
     expect(made()).toHaveLength(1);
   });

@@ -14,7 +14,7 @@ import {
 } from '../../app/core/quickSignIn';
 import { onRemoveSignIn, onSignIn } from '../../app/core/signIn';
 import { getMemoryHost } from '../../platform/host';
-import { startPlatform, type TestPlatform } from './platform';
+import { handClock, startPlatform, type TestPlatform } from './platform';
 import {
   freshPhone,
   landedRoot,
@@ -152,11 +152,16 @@ describe('the platform keeps quick sign-in tokens bounded', () => {
     });
   });
 
-  it('lets a token expire unless it is used in time', async () => {
-    platform.server.context.settings.quickSignInTokenDays = 0.3 / (24 * 60 * 60);
+  it.each([
+    ['a moment before its life ends', 'signs in', 1, true],
+    ['as its life ends', 'is refused', 0, false],
+  ])('a token used %s %s', async (_used, _outcome, before, success) => {
+    const clock = handClock();
+    const { settings } = platform.server.context;
+    settings.clock = clock.now;
     const stored = await setUpPasscode();
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(await tokenSignIn(stored)).toMatchObject({ success: false });
+    clock.advance(settings.quickSignInTokenDays * 24 * 60 * 60_000 - before);
+    expect(await tokenSignIn(stored)).toMatchObject({ success });
   });
 
   it('keeps one live token per device, on a few devices per user', async () => {

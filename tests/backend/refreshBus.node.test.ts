@@ -18,6 +18,7 @@ import {
 } from '../../contracts';
 import { environmentService, profileService } from '../../platform/backend';
 import { RnCacheEvents, switchToMemoryHost } from '../../platform/host';
+import { appQuiet, watchAppRequests } from './appQuiet';
 import { startPlatform, type TestPlatform } from './platform';
 
 const ACCOUNT_ID = 'acc-7f3c9a21';
@@ -57,7 +58,7 @@ afterEach(async () => {
   await platform.close();
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+watchAppRequests();
 
 /**
  * Sends "refresh" as the native side does, and gives the paths the bus asked for. A kind that
@@ -70,7 +71,7 @@ async function refresh(kind: string | undefined, expectedEvents: number, reloads
   await vi.waitFor(() =>
     expect(platform.requested().slice(before)).toEqual(expect.arrayContaining(reloads)),
   );
-  await settle();
+  await appQuiet();
   const asked = platform.requested().slice(before);
   // Throttled reads reach the platform again after every kind; kept answers only after the
   // kinds that clear every cache.

@@ -37,7 +37,8 @@ import { refusalSignIns } from '../../server/data/refusals';
 import { signIns } from '../../server/data/users';
 import type { FaultRule } from '../../server/plugins/faultRule';
 import type { PlatformSettings } from '../../server/settings';
-import { startPlatform, type TestPlatform } from './platform';
+import { appQuiet, watchAppRequests } from './appQuiet';
+import { handClock, startPlatform, type TestPlatform } from './platform';
 import {
   freshPhone,
   landedRoot,
@@ -69,6 +70,8 @@ afterEach(async () => {
   await platform.close();
 });
 
+watchAppRequests();
+
 const passwordOf = (username: string) =>
   [...signIns, ...refusalSignIns].find((entry) => entry.username === username)?.password ?? '';
 
@@ -96,12 +99,10 @@ const signInByToken = (stored: QuickSignInResult, deviceId: string, option = Sig
     baseUrl,
   );
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** The messages of the errors reported, once reporting (which reads the configuration) is done. */
 async function reportedErrors(): Promise<string[]> {
   await vi.waitFor(() => expect(getMonitoringRecord().errors.length).toBeGreaterThan(0));
-  await pause(50);
+  await appQuiet();
   return getMonitoringRecord().errors.map((error) => error.message);
 }
 
@@ -488,29 +489,30 @@ const profileStatus = async (token: string) =>
   (await fetch(`${platform.url}${PROFILE_PATH}`, { headers: { securityToken: token } })).status;
 
 describe('session ends', () => {
-  it('ends a session left idle', async () => {
-    await start({ sessionIdleMinutes: 0.004 });
+  const MINUTE = 60_000;
+
+  it('ends a session left idle past its idle minutes, not before', async () => {
+    const clock = handClock();
+    await start({ sessionIdleMinutes: 15, clock: clock.now });
     await passwordSession('single.investor');
     const { securityToken } = await getConfig();
+    clock.advance(15 * MINUTE);
     expect(await profileStatus(securityToken)).toBe(200);
-    await pause(400);
+    clock.advance(15 * MINUTE + 1);
     expect(await profileStatus(securityToken)).toBe(401);
   });
 
-  it('ends a session at its longest life, however busy', async () => {
-    await start({ sessionMaxMinutes: 0.012 });
+  it('ends a session at its longest life however busy, and never takes it back', async () => {
+    const clock = handClock();
+    await start({ sessionIdleMinutes: 15, sessionMaxMinutes: 60, clock: clock.now });
     await passwordSession('single.investor');
     const { securityToken } = await getConfig();
-    const started = Date.now();
     const statuses: number[] = [];
-    while (Date.now() - started < 1000) {
+    for (let minutes = 10; minutes <= 80; minutes += 10) {
+      clock.advance(10 * MINUTE);
       statuses.push(await profileStatus(securityToken));
-      await pause(100);
     }
-    expect(statuses[0]).toBe(200);
-    expect(statuses.at(-1)).toBe(401);
-    // Once refused, never accepted again.
-    expect(statuses.slice(statuses.indexOf(401))).not.toContain(200);
+    expect(statuses).toEqual([200, 200, 200, 200, 200, 401, 401, 401]);
   });
 });
 

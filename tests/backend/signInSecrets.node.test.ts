@@ -14,6 +14,7 @@ import type { ClientLogRecord } from '../../contracts/clientLog';
 import type { Subscription } from '../../platform/backend';
 import { getMemoryHost } from '../../platform/host';
 import { getMonitoringRecord } from '../../platform/monitoring';
+import { appQuiet, watchAppRequests } from './appQuiet';
 import { startPlatform, type TestPlatform } from './platform';
 import { freshPhone, landedRoot, showSignInScreen, signInRequest } from './signInPhone';
 
@@ -71,6 +72,9 @@ afterEach(async () => {
   await platform.close();
 });
 
+// After the wire is watched, so what it watches is counted too.
+watchAppRequests();
+
 const stay = { onSuccess: () => undefined };
 
 async function clientLogs(): Promise<ClientLogRecord[]> {
@@ -108,7 +112,7 @@ it('lets no password, passcode, token, key map or user-name address reach a repo
   await platform.faults([{ path: `/${EAM_INTERFACE_DATA_PATH}`, malformed: true, times: 1 }]);
   await onSignIn(signInRequest('single.investor', 'Harbour#2041'));
   await vi.waitFor(async () => expect((await clientLogs()).length).toBeGreaterThanOrEqual(7));
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  await appQuiet();
 
   const reported = {
     'client-log posts': JSON.stringify(await clientLogs()),

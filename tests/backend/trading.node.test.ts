@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   accountService,
   assetService,
@@ -10,36 +10,27 @@ import {
   portfolioService,
   type TradeOrder,
 } from '../../platform/backend';
-import { startPlatform, type TestPlatform } from './platform';
+import { usePlatform } from './platform';
 import {
   ACCOUNT,
   amountOrder,
   fixMarketClock,
   freshPlatform,
+  keyAnswered,
   MARKET_CLOSED_AT,
   placedOrders,
   refusalOf,
   shareOrder,
 } from './tradingOrders';
 
+const platform = usePlatform('single.investor', { reset: freshPlatform });
+
 const API = '/ng/secure/api/v1_0';
 const SUBMIT_PATH = `${API}/accounts/${ACCOUNT}/order-groups`;
 const SUBMIT = { warnings: [], status: 'submit' as const };
 
-let platform: TestPlatform;
-
-beforeAll(async () => {
-  platform = await startPlatform();
-});
-
-beforeEach(async () => {
-  await freshPlatform(platform);
-  await platform.signIn('single.investor');
+beforeEach(() => {
   configureServiceLayer({ throttleMs: 0 });
-});
-
-afterAll(async () => {
-  await platform.close();
 });
 
 describe('what an order form loads', () => {
@@ -246,11 +237,13 @@ describe('placing an order exactly once', () => {
   });
 
   it('answers a repeat 409 while the first is still running, then with the first', async () => {
-    await platform.faults([{ path: SUBMIT_PATH, afterRoute: true, delayMs: 400, times: 1 }]);
+    await platform.faults([{ path: SUBMIT_PATH, afterRoute: true, hold: true, times: 1 }]);
     const key = crypto.randomUUID();
     const first = submit(key);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    // The first has placed its order; its answer waits until released.
+    await vi.waitFor(() => expect(placedOrders(platform)).toHaveLength(1));
     expect(await refusalOf(submit(key))).toBe('HTTP_409');
+    await platform.release();
     const { orders } = await first;
     expect(await submit(key)).toEqual({ errors: [], orders });
     expect(placedOrders(platform)).toHaveLength(1);
@@ -258,10 +251,13 @@ describe('placing an order exactly once', () => {
 
   it('answers a retry with the first answer when the caller gave up before the route ran', async () => {
     configureServiceLayer({ throttleMs: 0, requestTimeoutMs: 150 });
-    await platform.faults([{ path: SUBMIT_PATH, delayMs: 300, times: 1 }]);
+    await platform.faults([{ path: SUBMIT_PATH, hold: true, times: 1 }]);
     const key = crypto.randomUUID();
     expect(await refusalOf(submit(key))).toBe('timeout');
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    expect(placedOrders(platform)).toEqual([]);
+    // Let go, the request the caller gave up on runs its route all the same.
+    await platform.release();
+    await vi.waitFor(() => expect(keyAnswered(platform, 'single.investor', key)).toBe(true));
     configureServiceLayer({ throttleMs: 0 });
     expect((await submit(key)).orders).toEqual([
       expect.objectContaining({ orderId: 'ord-000001' }),

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { TradingStore } from '../../app/features/trading';
 import {
   accountService,
@@ -10,30 +10,20 @@ import {
   tradingService,
 } from '../../platform/backend';
 import type { FaultRule } from '../../server/plugins/faultRule';
-import { startPlatform, type TestPlatform } from './platform';
+import { usePlatform } from './platform';
 import { ACCOUNT, freshPlatform, placedOrders, shareOrder } from './tradingOrders';
+
+const platform = usePlatform('single.investor', { reset: freshPlatform });
 
 const API = '/ng/secure/api/v1_0';
 const SUBMIT_PATH = `${API}/accounts/${ACCOUNT}/order-groups`;
 const VERIFY_PATH = `${API}/accounts/${ACCOUNT}/order-groups/verification`;
 const FAILED = 'Sorry, this transaction did not submit properly.';
 
-let platform: TestPlatform;
-
-beforeAll(async () => {
-  platform = await startPlatform();
-});
-
 beforeEach(async () => {
-  await freshPlatform(platform);
-  await platform.signIn('single.investor');
   configureServiceLayer({ throttleMs: 0, requestTimeoutMs: 300 });
   // What the session knows once the account has opened.
   await permissionsService.fetchPermission(ACCOUNT);
-});
-
-afterAll(async () => {
-  await platform.close();
 });
 
 const trading = () => TradingStore.getState();

@@ -33,6 +33,10 @@ export async function fixMarketClock(platform: TestPlatform, at: string): Promis
 export const placedOrders = (platform: TestPlatform, accountId = ACCOUNT): InvestmentOrder[] =>
   platform.server.context.state.orders.byAccount[accountId] ?? [];
 
+/** Whether the platform has sent, or lost on the way, the first answer of a user's key. */
+export const keyAnswered = (platform: TestPlatform, username: string, key: string): boolean =>
+  platform.server.context.state.idempotencyKeys.get(username)?.entries.get(key)?.sent === true;
+
 /** What a call rejected with: the ids of its refusal, or its error code. */
 export async function refusalOf(call: Promise<unknown>): Promise<string[] | string> {
   try {

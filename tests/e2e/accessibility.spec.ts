@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { axeReport } from './axe';
-import { openFeature } from './featureSearch';
-import { expect, signInThroughHome, test } from './fixtures';
-import { fixPaymentDay } from './marketClock';
+import { expect, test } from './fixtures';
+import { axeReport } from './steps/axe';
+import { openFeature } from './steps/featureSearch';
+import { fixPaymentDay } from './steps/marketClock';
+import { signInThroughHome } from './steps/signIn';
 
 /**
  * axe-core over the app's screens and one of each kind of window (a navigation modal, a bottom

@@ -1,18 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
-import { openFeature } from './featureSearch';
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { fixPaymentDay } from './marketClock';
-import { choosePayee } from './paymentForm';
-import { newestCode } from './smsInbox';
+import { openFeature } from './steps/featureSearch';
+import { fixPaymentDay } from './steps/marketClock';
+import { frontModal } from './steps/modals';
+import { choosePayee } from './steps/paymentForm';
+import { newestCode } from './steps/smsInbox';
 
 const ACCOUNT = 'acc-7f3c9a21';
-
-/** The modal in front, once `testId` is drawn in it. */
-async function frontModal(page: Page, testId: string): Promise<Locator> {
-  const modal = page.getByTestId('modal').last();
-  await expect(modal.getByTestId(testId)).toBeVisible();
-  return modal;
-}
 
 /** From the dashboard's top ten, Ava Tran's account in the five tabs. */
 async function openClient(phone: Locator) {

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { pressAfterScroll } from './scrolling';
+import { pressAfterScroll, scrollToEnd } from './steps/scrolling';
 
 const SUMMARY_PATH = '/ng/secure/api/v1_0/dashboard/summary';
 const INSURANCE_PATH =
@@ -125,11 +125,8 @@ test('the large practice scrolls a long answer to its last client, each row a li
     drawn.slice(0, 2).map((row) => row.getBoundingClientRect().height),
   );
   expect(first).toBe(second);
-  await results.hover();
-  await expect(async () => {
-    await page.mouse.wheel(0, 20_000);
-    await expect(results.getByTestId('SectionDivider')).toBeInViewport({ timeout: 500 });
-  }).toPass({ timeout: 30_000 });
+  await scrollToEnd(results);
+  await expect(results.getByTestId('SectionDivider')).toBeInViewport();
   await expect(rows.last()).toBeInViewport();
 });
 
@@ -171,9 +168,7 @@ test('the life-insurance page shows its failure for a 503 and an empty document,
     await back(phone);
     await expect(dashboard(phone).getByText('Funds under administration').first()).toBeVisible();
   }
-  // Presses of one link in quick succession count once.
-  await expect(async () => {
-    await openRelatedLink(phone, /^Life insurance/);
-    await expect(phone.getByText('Havelock Life').first()).toBeVisible({ timeout: 1_000 });
-  }).toPass();
+  // One press, soon after coming back, opens it: a press the links swallowed would fail here.
+  await openRelatedLink(phone, /^Life insurance/);
+  await expect(phone.getByText('Havelock Life').first()).toBeVisible();
 });

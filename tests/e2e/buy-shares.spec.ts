@@ -1,19 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
-import { openShareBuyForm as openBuyForm } from './featureSearch';
 import { expect, test } from './fixtures';
-import { fixMarketClock } from './marketClock';
-
-/** From the filled form through the confirmation to the receipt, pressing "Place order" twice. */
-async function placeOrder(page: Page, form: Locator): Promise<string> {
-  await form.getByRole('button', { name: 'Preview order' }).click();
-  const confirm = page.getByTestId('share-confirm-body');
-  await expect(confirm).toBeVisible();
-  await page.getByRole('checkbox', { name: 'I agree to the terms and conditions' }).click();
-  await page.getByRole('button', { name: 'Place order' }).dblclick();
-  await expect(page.getByText('Your order has been submitted')).toBeVisible();
-  const id = (await page.getByText(/^Order ID /).textContent()) ?? '';
-  return id.replace('Order ID ', '');
-}
+import { openShareBuyForm as openBuyForm } from './steps/featureSearch';
+import { fixMarketClock } from './steps/marketClock';
+import { placeOrder } from './steps/orders';
 
 test('a market buy of 10 shares goes from the feature search to its receipt, once, and lowers the cash', async ({
   page,
@@ -36,7 +24,7 @@ test('a market buy of 10 shares goes from the feature search to its receipt, onc
   );
   await expect(form.getByText(/^An additional \$22\.56 \(5% of the order value\)/)).toBeVisible();
 
-  const orderId = await placeOrder(page, form);
+  const orderId = await placeOrder(page, form, 'dblclick');
   const receipt = page.getByTestId('share-receipt-body');
   await expect(
     receipt.getByText('Buy 10 shares of BRX • Bellbird Resources Limited at market price.'),
@@ -69,7 +57,7 @@ test('with the market closed the same buy goes as a limit order with its expiry'
   await form.getByLabel('Number of shares').fill('10');
   await form.getByText('End of day').click();
 
-  await placeOrder(page, form);
+  await placeOrder(page, form, 'dblclick');
   const receipt = page.getByTestId('share-receipt-body');
   await expect(
     receipt.getByText(

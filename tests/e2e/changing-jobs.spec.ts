@@ -1,5 +1,5 @@
-import { openFeature } from './featureSearch';
 import { expect, test } from './fixtures';
+import { openFeature } from './steps/featureSearch';
 
 const TEMPLATE = /^An email template/;
 const NOTIFICATION = '/ng/secure/api/v1_0/accounts/acc-e52a7d08/super/changing-jobs/notification';

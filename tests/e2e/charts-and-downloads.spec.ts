@@ -1,6 +1,7 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { PERFORMANCE_DATA_PATH } from '../../contracts/marketQuotes.ts';
-import { expect, signInOnPreview, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { signInOnPreview } from './steps/signIn';
 
 /** A chart of the preview page, scrolled into view, with its page once the chart is drawn. */
 async function drawnChart(

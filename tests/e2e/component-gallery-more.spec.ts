@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import { openGallery, openStory, test } from './gallery.ts';
+import { openGallery, openStory, test } from './steps/gallery.ts';
 
 test('the investment cards open their details, which close back to the list', async ({
   page,

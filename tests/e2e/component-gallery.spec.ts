@@ -1,44 +1,14 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { MOCK_SERVER_PATH } from '../../contracts/mockServer.ts';
-import { NON_RELEASE_DIST } from '../../scripts/buildApp.ts';
-import { createPlatformServer, type PlatformServer } from '../../server/app.ts';
 import { test as releaseTest } from './fixtures.ts';
-
-// The gallery opens only in a non-release build, so its journey has a platform of its own
-// serving that build; the release build's journeys never see it.
-const test = base.extend<object, { nonRelease: { server: PlatformServer; url: string } }>({
-  nonRelease: [
-    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture's dependencies from this pattern.
-    async ({}, use) => {
-      const server = await createPlatformServer({
-        port: 0,
-        logLevel: 'silent',
-        staticDir: NON_RELEASE_DIST,
-      });
-      await use({ server, url: await server.listen() });
-      await server.close();
-    },
-    { scope: 'worker' },
-  ],
-});
-
-const openGallery = async (page: Page, url: string) => {
-  await page.goto(url);
-  const phone = page.getByTestId('phone-frame');
-  await phone.getByText('Change', { exact: true }).click();
-  await phone.getByText('Open Storybook UI').click();
-  await expect(phone.getByText('Storybook', { exact: true })).toBeVisible();
-  return phone;
-};
+import { enterGallery, openGallery, openStory, test } from './steps/gallery.ts';
 
 test('a developer opens the gallery, reads the charts, applies a filter, opens a modal and leaves for the public home', async ({
   page,
   nonRelease,
 }) => {
   const phone = await openGallery(page, nonRelease.url);
-  const menu = () => phone.getByRole('button', { name: 'Stories' }).click();
-
-  await menu();
+  await phone.getByRole('button', { name: 'Stories' }).click();
   await expect(phone.getByText('Components', { exact: true })).toBeVisible();
   const allocation = page.waitForResponse((answer) =>
     new URL(answer.url()).pathname.startsWith(`${MOCK_SERVER_PATH}/`),
@@ -49,8 +19,7 @@ test('a developer opens the gallery, reads the charts, applies a filter, opens a
   await expect(phone.getByTestId('chart')).toHaveCount(4);
 
   await phone.getByText('Back', { exact: true }).click();
-  await menu();
-  await phone.getByRole('button', { name: 'Filter', exact: true }).click();
+  await openStory(phone, 'Filter');
   await expect(phone.getByText('Filter status off')).toBeVisible();
   await phone.getByRole('button', { name: 'Refine these results' }).click();
   await phone.getByRole('button', { name: /^Sells\s*\d+$/ }).click();
@@ -62,8 +31,7 @@ test('a developer opens the gallery, reads the charts, applies a filter, opens a
 
   // The modal story's page closes by its own button, leaving the story below it as it was.
   await phone.getByText('Back', { exact: true }).last().click();
-  await menu();
-  await phone.getByRole('button', { name: 'Modal', exact: true }).click();
+  await openStory(phone, 'Modal');
   await phone.getByRole('button', { name: 'Show modal' }).click();
   await expect(phone.getByText(/^Body copy - /)).toBeVisible();
   await expect(phone.getByText('Header subtitle', { exact: true })).toBeVisible();
@@ -77,9 +45,7 @@ test('a developer opens the gallery, reads the charts, applies a filter, opens a
   expect(await page.evaluate(() => document.cookie)).not.toContain('quiet-harbor-mock');
 
   // Coming back starts again from the gallery's home.
-  await phone.getByText('Change', { exact: true }).click();
-  await phone.getByText('Open Storybook UI').click();
-  await expect(phone.getByText('Storybook', { exact: true })).toBeVisible();
+  await enterGallery(phone);
 });
 
 test("on iOS the open story menu slides the gallery's page aside, so none of its controls stay in view", async ({

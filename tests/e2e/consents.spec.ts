@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { newestCode, wrongCodeFor } from './smsInbox';
+import { newestCode, wrongCodeFor } from './steps/smsInbox';
 
 const ACCOUNT = 'acc-5e0c7b42';
 const consentPath = (consentId: string) =>

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { openFeature } from './featureSearch';
 import { expect, test } from './fixtures';
+import { openFeature } from './steps/featureSearch';
 
 async function openContact(page: Page) {
   await openFeature(page, 'contact', /^Contact QN/);
@@ -59,7 +59,12 @@ test('a question to Essly, a consultant across dropped pulls, and the chat greet
   await say(page, 'What are your opening hours?');
   const reply = chatList(page).getByText('Our call centre opening times are on our web site.');
   await expect(reply).toHaveCount(1, { timeout: 20_000 });
-  await page.waitForTimeout(3000);
+  // A reply the pulls gave twice would come before the next one: once that is drawn, the first
+  // still shows once.
+  await say(page, 'Is my insurance cover in the app?');
+  await expect(
+    chatList(page).getByText('You can review your insurance cover in the app.'),
+  ).toBeVisible();
   await expect(reply).toHaveCount(1);
 
   await chat.getByTestId('top-bar-button-dismiss').click();

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
-import { openFeature } from './featureSearch';
 import { expect, test } from './fixtures';
-import { scrollToEnd } from './scrolling';
+import { openFeature } from './steps/featureSearch';
+import { scrollToEnd } from './steps/scrolling';
 
 test('an SMSF trustee filters the document library to statements and downloads one as a PDF', async ({
   page,

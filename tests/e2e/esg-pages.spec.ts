@@ -1,17 +1,16 @@
 import type { Page } from '@playwright/test';
-import { openFeature, pickFromTopSearch } from './featureSearch';
 import { expect, test } from './fixtures';
-import { pressAfterScroll } from './scrolling';
+import { openFeature, pickFromTopSearch } from './steps/featureSearch';
+import { pressAfterScroll } from './steps/scrolling';
 
 /** Bellbird Resources' ISIN: rated with key areas, controversies and six peers. */
 const SHARE = 'AU000000BRX0';
 
 /**
- * The ESG page of Bellbird Resources, as a user reaches it: "Research the market" of the
- * Investments tab's feature search, its share search, the share's market information, then the
- * ESG card's "View ESG information".
+ * The market information of Bellbird Resources, as a user reaches it: "Research the market" of
+ * the Investments tab's feature search, then its share search.
  */
-async function openEsgPage(page: Page) {
+async function openShareMarketInformation(page: Page) {
   await page
     .getByTestId('phone-frame')
     .getByTestId('bottom-tabs-secure.tabs')
@@ -22,6 +21,12 @@ async function openEsgPage(page: Page) {
   await pickFromTopSearch(page, 'BRX', /^BRX/);
   const market = page.getByTestId('modal').last();
   await expect(market.getByTestId('top-bar-title')).toHaveText('Market information');
+  return market;
+}
+
+/** Its ESG card's "View ESG information": the ESG page. */
+async function openEsgPage(page: Page) {
+  const market = await openShareMarketInformation(page);
   await pressAfterScroll(market.getByRole('button', { name: 'View ESG information' }));
   const modal = page.getByTestId('modal').last();
   await expect(modal.getByTestId('top-bar-title')).toHaveText('ESG');
@@ -57,26 +62,22 @@ test("a share's ESG page opens its detailed scoring and back, then its controver
   await expect(modal.getByText(/^Controversy level: /).first()).toBeVisible();
 });
 
-test('a failed rating read shows the error block in place of the page', async ({ page }) => {
+test("a failed read of the ESG page shows the error block in place of the page, under the card's rating", async ({
+  page,
+}) => {
+  const market = await openShareMarketInformation(page);
+  // The card's rating answers the page's too; the peers are read by the page alone.
+  await expect(market.getByRole('button', { name: 'View ESG information' })).toBeAttached();
   await page.request.post('/demo/faults', {
     data: {
       rules: [
-        { path: `/ng/secure/api/v1_0/market/securities/${SHARE}/esg`, status: 503, times: 1 },
+        { path: `/ng/secure/api/v1_0/market/securities/${SHARE}/esg/peers`, status: 503, times: 1 },
       ],
     },
   });
-  // Opened alone, as its card would open it: reached through the card, the page's read is
-  // answered by the card's, which would fail in its place.
-  await page.evaluate(
-    (isin) =>
-      window.kestrovaHost?.showModal(
-        'secure.account.marketInformationEsg',
-        { data: { isin } },
-        { topBar: { title: { text: 'ESG' } } },
-      ),
-    SHARE,
-  );
+  await pressAfterScroll(market.getByRole('button', { name: 'View ESG information' }));
   const modal = page.getByTestId('modal').last();
+  await expect(modal.getByTestId('top-bar-title')).toHaveText('ESG');
   await expect(modal.getByText('Unable to retrieve ESG')).toBeVisible();
   await expect(modal.getByTestId('EsgHeader')).toHaveCount(0);
 });

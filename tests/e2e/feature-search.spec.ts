@@ -1,4 +1,5 @@
-import { expect, signInOnPreview, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { signInOnPreview } from './steps/signIn';
 
 const PAY = [
   'Make a payment',

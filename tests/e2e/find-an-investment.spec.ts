@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { openFeature, pickFromTopSearch } from './featureSearch';
 import { expect, test } from './fixtures';
+import { openFeatureTitled, pickFromTopSearch } from './steps/featureSearch';
 
 /** Opens the find page in the mode of its feature, from the feature search, by its title. */
 async function openFindPage(page: Page, title: string) {
-  const find = await openFeature(page, title, title);
-  await expect(find.getByTestId('top-bar-title')).toHaveText(title);
+  await openFeatureTitled(page, title, title);
 }
 
 test('"Find an investment" leads an investor without a profile through the set-up to the page, and a fund to its market information', async ({

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { openFeature } from './featureSearch';
 import { expect, test } from './fixtures';
-import { scrollToEnd } from './scrolling';
+import { openFeature } from './steps/featureSearch';
+import { scrollToEnd } from './steps/scrolling';
 
 const phoneOf = (page: Page) => page.getByTestId('phone-frame');
 

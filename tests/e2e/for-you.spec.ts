@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openFeatureTitled } from './steps/featureSearch';
 
 const MESSAGES_PATH = '/ng/secure/api/v1_0/messages';
 
@@ -99,18 +100,7 @@ test('the feature search opens forms & requests, which opens every request liste
 }) => {
   await signIn('single.investor');
   await openForYou(page);
-  await page
-    .getByTestId('phone-frame')
-    .locator('[role="link"][aria-label="Find a feature"]')
-    .filter({ visible: true })
-    .click();
-  await page.getByTestId('top-bar-search').fill('forms');
-  await page
-    .getByTestId('SearchResults')
-    .getByRole('button', { name: /^Forms & requests/ })
-    .click();
-  const modal = page.getByTestId('modal').last();
-  await expect(modal.getByTestId('top-bar-title')).toHaveText('Forms & requests');
+  const modal = await openFeatureTitled(page, 'forms', 'Forms & requests');
   const lists = modal.getByTestId('ServiceRequestsLists');
   const rows = lists.getByRole('link');
   // Six in progress (the one updated 91 days ago and the one never updated are left out) and

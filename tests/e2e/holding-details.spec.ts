@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { fixMarketClock } from './marketClock';
+import { fixMarketClock } from './steps/marketClock';
 
 const REINVESTOR = 'reinvest.investor';
 const DISTRIBUTION_PATH = '/ng/secure/api/v1_0/accounts/acc-5a1d7e93/distribution-method';

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, signInOnPreview, test } from './fixtures';
-import { fixMarketClock } from './marketClock';
+import { expect, test } from './fixtures';
+import { fixMarketClock } from './steps/marketClock';
+import { signInOnPreview } from './steps/signIn';
 
 /** single.investor's account, which has orders of every status and asset kind. */
 const ACCOUNT = 'acc-7f3c9a21';

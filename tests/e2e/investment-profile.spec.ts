@@ -1,21 +1,19 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { answerEveryQuestion } from './profileAnswers';
+import { openFeature } from './steps/featureSearch';
+import { answerEveryQuestion } from './steps/profileAnswers';
 
 /** setup.investor's direct account, which has no investment profile yet. */
 const ACCOUNT = 'acc-3c7e1a58';
 const PROFILE_PATH = `/ng/secure/api/v1_0/accounts/${ACCOUNT}/investment-profile`;
 
-/** Opens the set-up as the Portfolio's buy checks do for an account without a profile. */
+/**
+ * The set-up, as "Find an investment" of the feature search opens it over its page for an
+ * account without a profile.
+ */
 async function openSetUp(page: Page) {
-  await page.evaluate(() =>
-    window.kestrovaHost?.showFullScreenModal(
-      'secure.account.investment.profile.landingPage',
-      'Set up investment profile',
-      { data: { profileProcess: 'IS_SETTING_UP' } },
-    ),
-  );
-  const modal = page.getByTestId('modal');
+  await openFeature(page, 'Find an investment', 'Find an investment');
+  const modal = page.getByTestId('modal').last();
   await expect(modal.getByTestId('top-bar-title')).toHaveText('Set up investment profile');
   return modal;
 }
@@ -84,7 +82,10 @@ test('"Shares & ETFs only" is saved from the type screen and closes the set-up a
   await modal.getByText('Shares & ETFs only').click();
   await modal.getByRole('button', { name: 'Save investment profile' }).click();
 
-  await expect(page.getByTestId('modal')).toHaveCount(0);
+  // Left: the feature search, the find page and the shares search it opens for the profile.
+  await expect(page.getByTestId('modal')).toHaveCount(3);
+  await expect(page.getByTestId('modal').last().getByTestId('SearchScreen')).toBeVisible();
+  await expect(page.getByText('Set up investment profile', { exact: true })).toHaveCount(0);
   expect(platform.server.context.state.seed.investmentProfiles[ACCOUNT]).toMatchObject({
     investmentType: 'SHARES_AND_ETFS',
   });

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
-import { expectFocusInFront, expectFocusOnHeading, focused, press, tabTo } from './keyboard';
-import { fixPaymentDay } from './marketClock';
+import { expectFocusInFront, expectFocusOnHeading, focused, press, tabTo } from './steps/keyboard';
+import { fixPaymentDay } from './steps/marketClock';
 
 /**
  * The main roads walked with the keyboard alone: Tab, Shift+Tab, Enter and Space (and typing

@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 import { SUPER_ACCOUNT_CHANGE_MESSAGE_PATH } from '../../contracts/content.ts';
 import { PROFILE_SWITCH_PATH } from '../../contracts/profile.ts';
 import { expect, test } from './fixtures';
-import { pressAfterScroll } from './scrolling';
+import { pressAfterScroll } from './steps/scrolling';
 
 /** The header's Back link as it is drawn (the accessible header beneath only names it). */
 const backLink = (phone: Locator) =>

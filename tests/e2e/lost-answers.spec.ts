@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import type { PlatformServer } from '../../server/app.ts';
 import type { FaultRule } from '../../server/plugins/faultRule.ts';
-import { openFeature, openShareBuyForm } from './featureSearch';
 import { expect, test } from './fixtures';
-import { fixMarketClock, fixPaymentDay } from './marketClock';
-import { choosePayee, paymentForm } from './paymentForm';
+import { openFeature, openShareBuyForm } from './steps/featureSearch';
+import { fixMarketClock, fixPaymentDay } from './steps/marketClock';
+import { choosePayee, paymentForm } from './steps/paymentForm';
 
 const ACCOUNT = 'acc-7f3c9a21';
 const API = `/ng/secure/api/v1_0/accounts/${ACCOUNT}`;

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
-import { openFeature, pickFromTopSearch } from './featureSearch';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openFeature, openFeatureTitled, pickFromTopSearch } from './steps/featureSearch';
 
 /**
  * The whole market's announcements, as a user reaches them: "Research the market" of the
@@ -19,31 +19,34 @@ async function openMarketAnnouncements(page: Page) {
   return modal;
 }
 
-/** Opens an asset's market information as the find page's search does. */
-async function openMarketInformation(page: Page, data: Record<string, unknown>) {
-  await page.evaluate(
-    (screenData) =>
-      window.kestrovaHost?.showFullScreenModal(
-        'secure.account.marketInformation',
-        'Market information',
-        {
-          data: { title: 'Market information', ...screenData },
-        },
-      ),
-    data,
-  );
-  const modal = page.getByTestId('modal').last();
+/**
+ * The row of an asset in the find page's search, as a user reaches it: "Find an investment" of
+ * the feature search, an asset class, then `term` typed; the row is listed, not yet pressed.
+ */
+async function findAsset(page: Page, assetClass: string, term: string, name: RegExp) {
+  const find = await openFeatureTitled(page, 'Find an investment', 'Find an investment');
+  await find.getByTestId(`asset-class-${assetClass}`).click();
+  const search = page.getByTestId('modal').last();
+  await expect(search.getByTestId('SearchScreen')).toBeVisible();
+  await search.getByTestId('top-bar-search').fill(term);
+  const row = search.getByTestId('SearchResults').getByRole('button', { name }).first();
+  await expect(row).toBeVisible();
+  return row;
+}
+
+/** The row pressed: the asset's market information, with the find page's way to buy. */
+async function openMarketInformation(row: Locator) {
+  await row.click();
+  const modal = row.page().getByTestId('modal').last();
   await expect(modal.getByTestId('top-bar-title')).toHaveText('Market information');
   return modal;
 }
 
-test.beforeEach(async ({ signIn }) => {
-  await signIn('review.investor');
-});
-
 test('a share found by code in the market announcements downloads an announcement, and its code opens its market information', async ({
   page,
+  signIn,
 }) => {
+  await signIn('review.investor');
   const market = await openMarketAnnouncements(page);
   await expect(market.getByTestId('AnnouncementRow').first()).toBeVisible();
   await expect(market.getByText('Showing the 50 latest announcements')).toBeVisible();
@@ -71,7 +74,9 @@ test('a share found by code in the market announcements downloads an announcemen
 
 test('a code tapped in the market announcements opens its market information with chart, ESG card, dividends and company profile', async ({
   page,
+  signIn,
 }) => {
+  await signIn('review.investor');
   const market = await openMarketAnnouncements(page);
   const code = market.getByTestId('AnnouncementRow').first().getByRole('link');
   const text = (await code.textContent()) ?? '';
@@ -91,12 +96,12 @@ test('a code tapped in the market announcements opens its market information wit
   await expect(info.getByText('More announcements')).toBeVisible();
 });
 
-test('a share with an ESG rating shows the card, and a buy when asked', async ({ page }) => {
-  const info = await openMarketInformation(page, {
-    assetId: 'ast-brx',
-    assetType: 'Listed security',
-    showBuyLink: true,
-  });
+test('a share with an ESG rating shows the card, and a buy when asked', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('single.investor');
+  const info = await openMarketInformation(await findAsset(page, 'Listed security', 'BRX', /^BRX/));
   await expect(info.getByText('Key info')).toBeVisible();
   await expect(info.getByTestId('buyButton')).toBeVisible();
   await expect(info.getByTestId('EsgSummary')).toBeVisible();
@@ -104,24 +109,23 @@ test('a share with an ESG rating shows the card, and a buy when asked', async ({
 
 test('a fund outside the target market shows why and offers no buy; a fund inside it downloads its profile', async ({
   page,
+  signIn,
 }) => {
-  const outside = await openMarketInformation(page, {
-    assetId: 'ast-kst0410au',
-    assetType: 'Managed fund',
-    showBuyLink: true,
-  });
+  // A current profile of every type, redeemed daily or weekly: the income fund, redeemed monthly
+  // or quarterly, is outside its target market; the equities fund inside.
+  await signIn('returning.investor');
+  const outside = await openMarketInformation(
+    await findAsset(page, 'Managed fund', 'Income', /^Kestrova Diversified Income Fund/),
+  );
   await expect(outside.getByText('Kestrova Diversified Income Fund')).toBeVisible();
   await expect(outside.getByTestId('BuyErrorMessage')).toBeVisible();
   await expect(outside.getByTestId('buyButton')).toHaveCount(0);
   await expect(outside.getByText(/PDS is unavailable/)).toBeVisible();
   await page.getByTestId('top-bar-button-dismiss').last().click();
-  await expect(page.getByTestId('modal')).toHaveCount(0);
-
-  const inside = await openMarketInformation(page, {
-    assetId: 'ast-kst0201au',
-    assetType: 'Managed fund',
-    showBuyLink: true,
-  });
+  // Back on the search of managed funds.
+  await pickFromTopSearch(page, 'Equities', /^Kestrova Australian Equities Fund/);
+  const inside = page.getByTestId('modal').last();
+  await expect(inside.getByTestId('top-bar-title')).toHaveText('Market information');
   await expect(inside.getByTestId('buyButton')).toBeVisible();
   await expect(inside.getByTestId('BuyErrorMessage')).toHaveCount(0);
   const downloading = page.waitForEvent('download');
@@ -132,16 +136,16 @@ test('a fund outside the target market shows why and offers no buy; a fund insid
 
 test('a failed snapshot keeps the heading and byline over the load-error block', async ({
   page,
+  signIn,
 }) => {
+  await signIn('single.investor');
+  const row = await findAsset(page, 'Listed security', 'BRX', /^BRX/);
   await page.request.post('/demo/faults', {
     data: {
       rules: [{ path: '/ng/secure/api/v1_0/market/AU000000BRX0/snapshot', status: 503, times: 1 }],
     },
   });
-  const info = await openMarketInformation(page, {
-    assetId: 'ast-brx',
-    assetType: 'Listed security',
-  });
+  const info = await openMarketInformation(row);
   await expect(info.getByRole('heading', { name: 'BRX', exact: true })).toBeVisible();
   await expect(info.getByText('Unable to retrieve data')).toBeVisible();
   await expect(info.getByText('Key info')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { openFeature } from './featureSearch';
 import { expect, test } from './fixtures';
+import { openFeature } from './steps/featureSearch';
 
 /** "Research the market" of the Investments tab's feature search. */
 async function openOverview(page: Page): Promise<Locator> {

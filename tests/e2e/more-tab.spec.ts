@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { openFeature } from './featureSearch';
 import { expect, test } from './fixtures';
+import { openFeature } from './steps/featureSearch';
 
 const phoneOf = (page: Page) => page.getByTestId('phone-frame');
 

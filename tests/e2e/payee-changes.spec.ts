@@ -1,16 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { openFeature } from './featureSearch';
 import { expect, test } from './fixtures';
-import { newestCode, wrongCodeFor } from './smsInbox';
+import { openFeature } from './steps/featureSearch';
+import { frontModal } from './steps/modals';
+import { newestCode, wrongCodeFor } from './steps/smsInbox';
 
 const ACCOUNT = 'acc-7f3c9a21';
-
-/** The modal in front, once `testId` is drawn in it. */
-async function frontModal(page: Page, testId: string): Promise<Locator> {
-  const modal = page.getByTestId('modal').last();
-  await expect(modal.getByTestId(testId)).toBeVisible();
-  return modal;
-}
 
 /** "Accounts & billers" from the feature search, on one of its tabs. */
 async function payeesTab(page: Page, tab: string): Promise<Locator> {

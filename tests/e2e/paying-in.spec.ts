@@ -1,5 +1,5 @@
-import { openFeature } from './featureSearch';
 import { expect, test } from './fixtures';
+import { openFeature } from './steps/featureSearch';
 
 test('a super member sees how to contribute and has the employee choice form e-mailed', async ({
   page,

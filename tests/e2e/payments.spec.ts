@@ -1,8 +1,8 @@
 import { readFile } from 'node:fs/promises';
-import { openFeature } from './featureSearch';
 import { expect, test } from './fixtures';
-import { fixPaymentDay } from './marketClock';
-import { choosePayee, paymentForm } from './paymentForm';
+import { openFeature } from './steps/featureSearch';
+import { fixPaymentDay } from './steps/marketClock';
+import { choosePayee, paymentForm } from './steps/paymentForm';
 
 const ACCOUNT = 'acc-7f3c9a21';
 const SUBMIT_PATH = `/ng/secure/api/v1_0/accounts/${ACCOUNT}/payments`;

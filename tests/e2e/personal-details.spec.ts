@@ -1,34 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { openFeature } from './featureSearch';
 import { expect, test } from './fixtures';
-
-/** The modal in front, once `testId` is drawn in it. */
-async function frontModal(page: Page, testId: string): Promise<Locator> {
-  const modal = page.getByTestId('modal').last();
-  await expect(modal.getByTestId(testId)).toBeVisible();
-  return modal;
-}
-
-/** The newest code the device panel shows. */
-async function newestCode(page: Page): Promise<string> {
-  const code = page.getByTestId('device-sms-code');
-  await expect(async () => {
-    await page.getByTestId('device-sms-refresh').click();
-    await expect(code).toHaveText(/^\d{6}$/, { timeout: 1000 });
-  }).toPass();
-  return (await code.textContent()) ?? '';
-}
+import { openFeature, pickFromTopSearch } from './steps/featureSearch';
+import { frontModal } from './steps/modals';
+import { newestCode } from './steps/smsInbox';
 
 /** Personal details again, from the feature search left open beneath them. */
-async function reopenFromSearch(page: Page): Promise<void> {
-  const search = page.getByTestId('modal').last();
-  await search.getByTestId('top-bar-search').fill('personal');
-  await search
-    .getByTestId('SearchResults')
-    .getByRole('button', { name: /^Personal details/ })
-    .first()
-    .click();
-}
+const reopenFromSearch = (page: Page) => pickFromTopSearch(page, 'personal', /^Personal details/);
 
 /** Personal details from the feature search, past the SMS code: the screen's modal. */
 async function openPersonalDetails(page: Page): Promise<Locator> {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { fixMarketClock } from './marketClock';
+import { openFeatureTitled } from './steps/featureSearch';
+import { fixMarketClock } from './steps/marketClock';
 
 const ACCOUNT = '/ng/secure/api/v1_0/accounts/acc-7f3c9a21';
 
@@ -14,16 +15,7 @@ test('a failed asset search and a failed buy form each say so, and "Try again" s
 }) => {
   await fixMarketClock(page, '11:00:00');
   await signIn('single.investor');
-  // As the feature catalogue opens it: from the feature search, the asset search would need the
-  // search stack the feature search holds.
-  await page.evaluate(() =>
-    window.kestrovaHost?.showFullScreenModal(
-      'secure.account.findAnInvestment',
-      'Buy an investment',
-      { data: { screenName: 'secure.account.buy-an-investment', modalView: true } },
-    ),
-  );
-  const find = page.getByTestId('modal').last();
+  const find = await openFeatureTitled(page, 'buy', 'Buy an investment');
   await expect(find.getByRole('link', { name: /^9 Shares & ETFs/ })).toBeVisible();
   await find.getByTestId('asset-class-Listed security').click();
   const search = page.getByTestId('SearchScreen').last();

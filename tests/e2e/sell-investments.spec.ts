@@ -1,15 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
-import { openFeature, openShareBuyForm } from './featureSearch';
 import { expect, test } from './fixtures';
-import { fixMarketClock } from './marketClock';
-
-/** The Overview's feature search: a term, then the feature of that title, over the search. */
-async function openFeatureTitled(page: Page, term: string, title: string): Promise<Locator> {
-  const modal = await openFeature(page, term, title);
-  await expect(modal.getByTestId('top-bar-title')).toHaveText(title);
-  return modal;
-}
+import { openBuyFormFrom, openFeatureTitled, openShareBuyForm } from './steps/featureSearch';
+import { fixMarketClock } from './steps/marketClock';
+import { placeOrder } from './steps/orders';
 
 /** The sell list's row of a holding, and the sell form it opens. */
 async function openSellForm(page: Page, list: Locator, row: RegExp): Promise<Locator> {
@@ -20,45 +14,8 @@ async function openSellForm(page: Page, list: Locator, row: RegExp): Promise<Loc
   return form;
 }
 
-/** The confirmation with its terms ticked, "Place order", and the receipt's order number. */
-async function placeOrder(page: Page, form: Locator): Promise<string> {
-  await form.getByRole('button', { name: 'Preview order' }).click();
-  const confirm = page.getByTestId('modal').last();
-  await expect(confirm.getByRole('button', { name: 'Place order' })).toBeVisible();
-  await confirm.getByRole('checkbox', { name: 'I agree to the terms and conditions' }).click();
-  await confirm.getByRole('button', { name: 'Place order' }).click();
-  await expect(page.getByText('Your order has been submitted')).toBeVisible();
-  const id = (await page.getByText(/^Order ID /).textContent()) ?? '';
-  return id.replace('Order ID ', '');
-}
-
 /** "Buy an investment" of the feature search; its asset searches open over the feature search. */
 const openFindPage = (page: Page) => openFeatureTitled(page, 'buy', 'Buy an investment');
-
-/** A search of the buy mode's asset class, to the buy form of the result. */
-async function openBuyForm(
-  page: Page,
-  find: Locator,
-  assetClass: string,
-  term: string,
-  result: RegExp,
-): Promise<Locator> {
-  const searches = page.getByTestId('SearchScreen');
-  const before = await searches.count();
-  await find.getByTestId(`asset-class-${assetClass}`).click();
-  await expect(searches).toHaveCount(before + 1);
-  await page.getByTestId('top-bar-search').last().fill(term);
-  await page
-    .getByTestId('SearchResults')
-    .last()
-    .getByRole('button', { name: result })
-    .first()
-    .click();
-  const form = page.getByTestId('modal').last();
-  await expect(form.getByTestId('top-bar-title')).toHaveText('Buy an investment');
-  await expect(form.getByTestId('OrderForm')).toBeVisible();
-  return form;
-}
 
 test('"Sell an investment" sells 5 shares at market to the receipt; the list reloads with the smaller holding and the order is listed', async ({
   page,
@@ -149,7 +106,7 @@ test('a managed fund and a term deposit are bought from "Buy an investment" to t
 }) => {
   await signIn('single.investor');
   let find = await openFindPage(page);
-  const fund = await openBuyForm(
+  const fund = await openBuyFormFrom(
     page,
     find,
     'Managed fund',
@@ -170,7 +127,7 @@ test('a managed fund and a term deposit are bought from "Buy an investment" to t
   await expect(page.getByTestId('modal')).toHaveCount(0);
 
   find = await openFindPage(page);
-  const deposit = await openBuyForm(
+  const deposit = await openBuyFormFrom(
     page,
     find,
     'Term deposit',
@@ -195,7 +152,7 @@ test('a fund the platform takes on paper only shows the trade form message, whos
 }) => {
   await signIn('single.investor');
   const find = await openFindPage(page);
-  const form = await openBuyForm(
+  const form = await openBuyFormFrom(
     page,
     find,
     'Managed fund',

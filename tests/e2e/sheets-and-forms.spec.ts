@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { pressAfterScroll } from './scrolling';
+import { pressAfterScroll } from './steps/scrolling';
+import { stampedMouse } from './steps/stampedMouse';
 
 async function openPreview(page: Page) {
   await page.goto('/preview/');
@@ -27,26 +28,21 @@ test('a bottom sheet follows a slow drag and springs back, and closes on a quick
   const x = rest.x + rest.width / 2;
   const y = rest.y + 24;
 
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(x, y + step * 25);
-    await page.waitForTimeout(60);
-  }
+  // Ten moves of 25 points, 60 ms apart, held still for 100 ms: a slow drag.
+  const slow = await stampedMouse(page);
+  await slow.down(x, y);
+  for (let step = 1; step <= 10; step += 1) await slow.move(x, y + step * 25, 60);
   expect((await panel.boundingBox())?.y).toBeGreaterThan(rest.y + 200);
-  await page.waitForTimeout(100);
-  await page.mouse.up();
+  await slow.up(100);
   await expect(panel).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
   await expect(page.getByText('Show performance for')).toBeVisible();
 
-  // A flick's speed is its last move over the time between two events, which a loaded machine
-  // stretches: the last move goes as far down the window as it can, in one step.
-  const viewport = page.viewportSize();
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 20);
-  await page.mouse.move(x, Math.max(y + 160, (viewport?.height ?? 844) - 4));
-  await page.mouse.up();
+  // A flick: 20 points, then 140 more within 16 ms, well over the speed that closes the sheet.
+  const quick = await stampedMouse(page);
+  await quick.down(x, y);
+  await quick.move(x, y + 20, 16);
+  await quick.move(x, y + 160, 16);
+  await quick.up(0);
   await expect(page.getByTestId('BottomSheet')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Period: This year' })).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, signInOnPreview, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { signInOnPreview } from './steps/signIn';
 
 const PAYEE = 'Harbour Plumbing Pty Ltd';
 

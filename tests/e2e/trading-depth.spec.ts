@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { openShareBuyForm } from './featureSearch';
 import { expect, test } from './fixtures';
+import { openShareBuyForm } from './steps/featureSearch';
 
 /** single.investor's account, and Bellbird Resources as its tradable assets list it. */
 const ACCOUNT = 'acc-7f3c9a21';

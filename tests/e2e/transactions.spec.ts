@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { fixPaymentDay } from './marketClock';
+import { fixPaymentDay } from './steps/marketClock';
 
 const phoneOf = (page: Page) => page.getByTestId('phone-frame');
 

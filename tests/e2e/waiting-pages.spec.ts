@@ -1,5 +1,5 @@
-import { openFeature } from './featureSearch';
 import { expect, test } from './fixtures';
+import { openFeature } from './steps/featureSearch';
 
 const ACCOUNT = '/ng/secure/api/v1_0/accounts/acc-7f3c9a21';
 

@@ -1,4 +1,5 @@
-import { expect, signInThroughHome, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { signInThroughHome } from './steps/signIn';
 
 test('after "Clear device" a new investor swipes the welcome tour once, then reads what’s new once, then lands on the tabs', async ({
   page,

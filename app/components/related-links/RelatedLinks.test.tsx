@@ -11,6 +11,7 @@ import { adviserInPractices, renderScreen, sampleProfile } from '@app/testing';
 import { stub } from '@app/testing/answers';
 import { featureService, permissionsService } from '@platform/backend';
 import { Navigation } from '@platform/navigation';
+import { flushPromises } from '@platform/testing';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RelatedLinks } from './RelatedLinks';
@@ -93,10 +94,15 @@ describe('RelatedLinks', () => {
   it('pushes the entry on its own stack once, however fast it is pressed, and tracks the press', async () => {
     const { host } = await draw({ screen: 'profile' });
     registerSecureScreens();
+    const pushes: string[] = [];
+    Navigation.events().registerCommandListener((name) => {
+      if (name === 'push') pushes.push(name);
+    });
     fireEvent.click(screen.getByText('Contact QN'));
     fireEvent.click(screen.getByText('Contact QN'));
     await vi.waitFor(() => expect(stackNames()).toEqual(['test.screen', 'secure.contact']));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await flushPromises();
+    expect(pushes).toEqual(['push']);
     expect(stackNames()).toEqual(['test.screen', 'secure.contact']);
     const actions = () =>
       host.analytics.record.getState().events.filter((event) => event.kind === 'action');

@@ -2,12 +2,12 @@ import { TertiaryButton } from '@app/components/button';
 import { BodyText } from '@app/components/typography';
 import { LoadingStatus } from '@app/core/constants';
 import { type SearchEngine, type SearchSuggestion, switchToSearchView } from '@app/core/navigation';
-import { openOnPhone } from '@app/testing';
+import { loadScreensFirst, openOnPhone } from '@app/testing';
 import { updateDeviceSettings } from '@platform/device/deviceSettings';
 import { getMemoryHost } from '@platform/host';
 import { Navigation } from '@platform/navigation';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nativeSearchBarStyle } from './nativeSearchBarStyle';
 
 const row = (id: string, extra: Partial<SearchSuggestion> = {}): SearchSuggestion => ({
@@ -54,8 +54,7 @@ async function openSearch(engine: SearchEngine) {
 
 const searchModalOpen = () => Navigation.getLayoutSnapshot().modals.length === 1;
 
-// The screen loads on first use; the first test's wait should be for the drawing alone.
-beforeAll(() => import('@app/components/search'), 60_000);
+loadScreensFirst('secure.search');
 
 afterEach(() => vi.useRealTimers());
 

@@ -1,5 +1,5 @@
 import { showModal } from '@app/core/navigation';
-import { heldAnswer, openOnPhone } from '@app/testing';
+import { heldAnswer, loadScreensFirst, openOnPhone } from '@app/testing';
 import { played } from '@app/testing/recordedAnimations';
 import { getMemoryHost } from '@platform/host';
 import { getMonitoringRecord } from '@platform/monitoring';
@@ -27,7 +27,6 @@ async function openCodeScreen(given: Callbacks) {
   await openOnPhone(() =>
     showModal('secure.twoFactorAuth', { data: { deviceId: '04XX XXX 381', ...given } }),
   );
-  // The screen's module loads on first use, which takes a while the first time in a run.
   const page = await screen.findByTestId('TwoFactorAuthForm', {}, { timeout: 5000 });
   return page.closest('[data-testid^="screen-"]') as HTMLElement;
 }
@@ -49,6 +48,8 @@ const snackbars = () =>
   getMemoryHost()
     .snackbar.state.getState()
     .shown.map((entry) => entry.message);
+
+loadScreensFirst('secure.twoFactorAuth');
 
 afterEach(() => {
   vi.useRealTimers();

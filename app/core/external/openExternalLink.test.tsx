@@ -1,4 +1,5 @@
 import { getMemoryHost, HostOverlays } from '@platform/host';
+import { flushPromises } from '@platform/testing';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Linking } from 'react-native';
@@ -97,7 +98,7 @@ describe('openExternalLink', () => {
     '',
   ])('refuses %j without asking or opening', async (url) => {
     openExternalLink(url)();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await flushPromises();
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(opened).toEqual([]);
   });
@@ -107,7 +108,7 @@ describe('openExternalLink', () => {
     const onOpened = vi.fn();
     openExternalLink(MAKER_PAGE, undefined, undefined, onOpened)();
     await choose('Continue');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await flushPromises();
     expect(onOpened).not.toHaveBeenCalled();
     expect(actions()).toEqual([]);
     expect(screen.queryByRole('alertdialog')).toBeNull();

@@ -3,6 +3,7 @@ import { CookieStore, getMemoryHost } from '@platform/host';
 import { getMonitoringRecord, monitoringStore } from '@platform/monitoring';
 import { Navigation } from '@platform/navigation';
 import { registerScreens, screen } from '@platform/navigation/testSupport';
+import { flushPromises } from '@platform/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ErrorSeverityLevel,
@@ -129,7 +130,7 @@ describe('client-log posts', () => {
   it('drops a record silently when the configuration cannot be read', async () => {
     vi.spyOn(getMemoryHost().config, 'getConfig').mockRejectedValue(new Error('broken'));
     await expect(logError(new Error('x'))).resolves.toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await flushPromises();
     expect(posts).toEqual([]);
   });
 });

@@ -2,13 +2,15 @@ import { getMemoryHost, HostOverlays } from '@platform/host';
 import { getMonitoringRecord } from '@platform/monitoring';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { onRemoveSignIn, onRemoveSignInForAuthFailure } from './';
 
 const PIN = '4829';
 const store = () => getMemoryHost().simplifiedSignIn;
 const loginOption = async () => (await store().getAuthState()).loginOption;
 const overlayShown = () => getMemoryHost().progress.state.getState().visible;
+
+afterEach(() => vi.useRealTimers());
 
 beforeEach(async () => {
   render(<HostOverlays />);
@@ -45,6 +47,8 @@ describe('removing quick sign-in', () => {
   });
 
   it('says so when the store fails, keeps what was done and does not move on', async () => {
+    // The move on would be a timer: every timer the removal set runs before the last check.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     const removed = vi.fn();
     store().failNext('clearSimplifedLogon', 'BK_ERROR_CLIENT_KEYCHAIN');
     await act(() => onRemoveSignIn(removed, { requiresConfirmation: false }));
@@ -52,7 +56,7 @@ describe('removing quick sign-in', () => {
     expect(overlayShown()).toBe(false);
     expect(await store().getVerifyPinAttemptsWithSecret()).toBe(0);
     expect(await loginOption()).toBe('PIN');
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await act(() => vi.runAllTimersAsync());
     expect(removed).not.toHaveBeenCalled();
   });
 });

@@ -175,7 +175,8 @@ describe('NavigationHost', () => {
     void Navigation.setRoot({ root: layout('lazy', 'lazy') }).then(() => {
       settled = true;
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The screen's frame is drawn, its body waiting for the module: no appearance yet.
+    await screen.findByTestId('screen-lazy');
     expect(log).not.toContain('appear lazy');
     expect(settled).toBe(false);
 

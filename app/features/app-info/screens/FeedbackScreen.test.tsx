@@ -1,14 +1,13 @@
 import { accountPhase, Load, SecureAccountStore, showModal } from '@app/core';
-import { heldAnswer, openOnPhone, plainAnswer, stub } from '@app/testing';
+import { heldAnswer, loadScreensFirst, openOnPhone, plainAnswer, stub } from '@app/testing';
 import { type Account, feedbackService } from '@platform/backend';
 import { getMemoryHost } from '@platform/host';
 import { Navigation } from '@platform/navigation';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
-// The registered screen loads the feature's module on first use: loaded once here.
-beforeAll(() => import('@app/features/app-info'), 60_000);
+loadScreensFirst('secure.feedback');
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,12 +1,17 @@
 import { showModal } from '@app/core';
-import { layOutPageHeaders, openOnPhone } from '@app/testing';
+import { layOutPageHeaders, loadScreensFirst, openOnPhone } from '@app/testing';
 import { Navigation } from '@platform/navigation';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-// The registered screens load the feature's module on first use: loaded once here.
-beforeAll(() => import('@app/features/app-info'), 60_000);
+loadScreensFirst(
+  'secure.accessibility',
+  'secure.account.releaseUpdates',
+  'secure.feedback',
+  'secure.termsAndConditions',
+  'secure.welcomeToNewApp',
+);
 
 describe('the app information modals', () => {
   it.each([

@@ -1,19 +1,18 @@
 import { Load, showFullScreenModal, showModal } from '@app/core';
-import { openOnPhone, plainAnswer, stub } from '@app/testing';
+import { loadScreensFirst, openOnPhone, plainAnswer, stub } from '@app/testing';
 import { played } from '@app/testing/recordedAnimations';
 import { consentService, permissionsService } from '@platform/backend';
 import { pressHardwareBack } from '@platform/device/hardwareBack';
 import { Navigation } from '@platform/navigation';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConsentStore } from '../store/useConsent';
 import { aConsent, client } from '../testing/consents';
 
 vi.mock('@platform/animation', () => import('@app/testing/recordedAnimations'));
 
-// The screens load on first use; the first test's wait should be for the drawing alone.
-beforeAll(() => import('@app/features/consents'), 30_000);
+loadScreensFirst('secure.consentReceipt', 'secure.account.more');
 
 afterEach(() => {
   played.length = 0;

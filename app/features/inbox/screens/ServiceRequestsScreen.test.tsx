@@ -1,5 +1,5 @@
 import { alertSlot, Load } from '@app/core';
-import { layOutPageHeaders, openOnPhone, renderScreen } from '@app/testing';
+import { layOutPageHeaders, loadScreensFirst, openOnPhone, renderScreen } from '@app/testing';
 import { formatDateTime, type ServiceRequest } from '@platform/backend';
 import { Navigation } from '@platform/navigation';
 import { screen, within } from '@testing-library/react';
@@ -7,6 +7,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { alerts, failed, requestsSlot, signedIn } from '../testing/inboxFixtures';
 import { ServiceRequestsScreen } from './ServiceRequestsScreen';
+
+loadScreensFirst('secure.serviceRequests', 'secure.serviceRequestDetails');
 
 const DAY = 86_400_000;
 const sydney = (days: number) => formatDateTime(Date.now() + days * DAY, "yyyy-MM-dd'T'HH:mm:ss");

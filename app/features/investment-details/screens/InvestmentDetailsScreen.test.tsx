@@ -9,13 +9,19 @@ import {
   SecurePerformanceStore,
   slotOf,
 } from '@app/core';
-import { drawn, drawRegisteredPhone, layOutPageHeaders, sampleAccount } from '@app/testing';
+import {
+  drawn,
+  drawRegisteredPhone,
+  layOutPageHeaders,
+  loadScreensFirst,
+  sampleAccount,
+} from '@app/testing';
 import { permissionsService } from '@platform/backend';
 import { getMemoryHost } from '@platform/host';
 import { Navigation } from '@platform/navigation';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const cash: HeldInvestment = {
   categoryAssetType: 'CASH',
@@ -103,7 +109,7 @@ const actions = () =>
 
 // The screen's module is large and loads on first opening; loaded once here, on a busy machine
 // no test waits for it.
-beforeAll(() => import('@app/features/investment-details'), 60_000);
+loadScreensFirst('secure.account.investmentDetails', 'secure.account.paymentForm');
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -4,6 +4,7 @@ import {
   answer,
   drawn,
   heldAnswer,
+  loadScreensFirst,
   openOnPhone,
   renderScreen,
   sampleAccount,
@@ -28,6 +29,8 @@ import { InvestmentOrdersScreen } from './InvestmentOrdersScreen';
 
 // The success tick's animation is recorded, not drawn.
 vi.mock('@platform/animation', () => import('@app/testing/recordedAnimations'));
+
+loadScreensFirst('secure.account.investmentOrders', 'secure.notices', 'secure.contact');
 
 const ACCOUNT = sampleAccount({
   accountNumber: 'K1',

@@ -4,6 +4,7 @@ import { drawn, renderScreen, seed, stub } from '@app/testing';
 import { type InvestmentProfile, investmentProfileService } from '@platform/backend';
 import { getMemoryHost } from '@platform/host';
 import { Navigation } from '@platform/navigation';
+import { flushPromises } from '@platform/testing';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { View } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -260,6 +261,9 @@ describe('the type screen', () => {
       expect(InvestmentProfileStore.getState().investmentProfile).toEqual(ANSWERED);
       expect(onInvestmentProfileUpdate).not.toHaveBeenCalled();
 
+      // The snackbar is shown from inside the first save; the next press is taken once that
+      // save has ended, which may be after the button's title is already drawn.
+      await flushPromises();
       await shows('Save investment profile');
       press('Save investment profile');
       await waitFor(() => expect(modalCount()).toBe(0));

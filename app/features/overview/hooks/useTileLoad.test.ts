@@ -1,5 +1,6 @@
 import { LoadingStatus } from '@app/core';
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { flushPromises } from '@platform/testing';
+import { renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useTileLoad } from './useTileLoad';
 
@@ -20,7 +21,7 @@ describe("a tile's own load", () => {
     for (const answer of answers) request.mockImplementationOnce(answer);
     const { result } = renderHook(() => useTileLoad('acc-1', request));
     await waitFor(() => expect(result.current.status).toBe(status));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await flushPromises();
     expect(request).toHaveBeenCalledTimes(asked);
   });
 
@@ -33,7 +34,7 @@ describe("a tile's own load", () => {
       },
     );
     await waitFor(() => expect(result.current.status).toBe(LoadingStatus.error));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await flushPromises();
     expect(request).toHaveBeenCalledTimes(1);
     request.mockImplementationOnce(() => Promise.resolve('figures'));
     rerender({ id: 'acc-2' });

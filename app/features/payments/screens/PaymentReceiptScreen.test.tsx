@@ -1,5 +1,5 @@
 import { accountPhase, Load, SecureAccountStore, showFullScreenModal, showModal } from '@app/core';
-import { openOnPhone, seed } from '@app/testing';
+import { loadScreensFirst, openOnPhone, seed } from '@app/testing';
 import { played } from '@app/testing/recordedAnimations';
 import type { Account } from '@platform/backend';
 import { pressHardwareBack } from '@platform/device/hardwareBack';
@@ -8,7 +8,7 @@ import { RnCacheEvents } from '@platform/host';
 import { Navigation } from '@platform/navigation';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFormData } from '../rules/createFormData';
 import { payeeOf, sydneyDay } from '../testing/testPayees';
 
@@ -56,8 +56,7 @@ async function openReceipt() {
 const onlyTheFirstModalLeft = () =>
   waitFor(() => expect(Navigation.getLayoutSnapshot().modals).toHaveLength(1));
 
-// The screens load on first use; the first test's wait should be for the drawing alone.
-beforeAll(() => import('@app/features/payments'), 30_000);
+loadScreensFirst('secure.account.paymentReceipt', 'secure.account.more');
 
 afterEach(() => {
   played.length = 0;

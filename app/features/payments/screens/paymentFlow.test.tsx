@@ -1,5 +1,5 @@
 import { accountPhase, Load, SecureAccountStore, showFullScreenModal } from '@app/core';
-import { answer, layOutPageHeaders, openOnPhone, seed, stub } from '@app/testing';
+import { answer, layOutPageHeaders, loadScreensFirst, openOnPhone, seed, stub } from '@app/testing';
 import { CONFIRM_PAYMENT, GET_PAYEES, SUBMIT_PAYMENT } from '@contracts';
 import {
   type Account,
@@ -11,11 +11,14 @@ import {
 import { Navigation } from '@platform/navigation';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LINKED } from '../testing/testPayees';
 
-// The registered screens load the feature's module on first use: loaded once here.
-beforeAll(() => import('@app/features/payments'), 60_000);
+loadScreensFirst(
+  'secure.account.paymentForm',
+  'secure.account.paymentConfirm',
+  'secure.account.paymentReceipt',
+);
 
 afterEach(() => {
   vi.restoreAllMocks();

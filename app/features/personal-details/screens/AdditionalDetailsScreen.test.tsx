@@ -1,13 +1,20 @@
 import { SecureAppStore, showModal } from '@app/core';
-import { heldAnswer, openOnPhone, plainAnswer, sampleProfile, stub } from '@app/testing';
+import {
+  heldAnswer,
+  loadScreensFirst,
+  openOnPhone,
+  plainAnswer,
+  sampleProfile,
+  stub,
+} from '@app/testing';
 import { permissionsService, personalDetailsService } from '@platform/backend';
 import { getMemoryHost } from '@platform/host';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CUSTOMER } from '../testing/records';
 
-beforeAll(() => import('@app/features/personal-details'), 60_000);
+loadScreensFirst('secure.account.updateAdditionalDetails');
 afterEach(() => vi.restoreAllMocks());
 
 const snackbars = () =>

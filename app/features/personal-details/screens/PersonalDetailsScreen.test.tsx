@@ -1,5 +1,12 @@
 import { SecureAccountStore, SecureAppStore, showModal } from '@app/core';
-import { openOnPhone, plainAnswer, sampleAccount, sampleProfile, stub } from '@app/testing';
+import {
+  loadScreensFirst,
+  openOnPhone,
+  plainAnswer,
+  sampleAccount,
+  sampleProfile,
+  stub,
+} from '@app/testing';
 import {
   personalDetailsService,
   profileService,
@@ -8,10 +15,10 @@ import {
 import { Navigation } from '@platform/navigation';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CUSTOMER } from '../testing/records';
 
-beforeAll(() => import('@app/features/personal-details'), 60_000);
+loadScreensFirst('secure.account.personalDetails', 'secure.twoFactorAuth');
 afterEach(() => vi.restoreAllMocks());
 
 const CONTEXT = {

@@ -1,11 +1,15 @@
 import { showModal } from '@app/core';
-import { openOnPhone, plainAnswer, stub } from '@app/testing';
+import { loadScreensFirst, openOnPhone, plainAnswer, stub } from '@app/testing';
 import { personalDetailsService } from '@platform/backend';
 import { screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CUSTOMER } from '../testing/records';
 
-beforeAll(() => import('@app/features/personal-details'), 60_000);
+loadScreensFirst(
+  'secure.account.updateAdditionalDetails',
+  'secure.account.updateAddress',
+  'secure.account.updatePrimaryEmail',
+);
 afterEach(() => vi.restoreAllMocks());
 
 describe('an edit of the personal details with no signed-in profile', () => {

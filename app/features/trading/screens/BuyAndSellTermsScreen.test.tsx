@@ -1,11 +1,11 @@
 import { SecureAccountStore, showModal } from '@app/core';
 import { registerSecureScreens } from '@app/shell/registration/secureScreens';
-import { drawn, renderScreen, sampleAccount, seed, stub } from '@app/testing';
+import { drawn, loadScreensFirst, renderScreen, sampleAccount, seed, stub } from '@app/testing';
 import { profileService } from '@platform/backend';
 import { Navigation } from '@platform/navigation';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BuyAndSellTermsScreen } from './BuyAndSellTermsScreen';
 
 const withAccount = (typeId: string) =>
@@ -19,7 +19,7 @@ async function termsFor(intermediary: boolean, typeId: string) {
 
 // The registered screen loads the whole trading module on first use: loaded once here, so the
 // modal tests wait for a drawing, not for a busy machine's first import.
-beforeAll(() => import('@app/features/trading'), 60_000);
+loadScreensFirst('secure.account.buyAndSellTerms');
 
 describe('the buy and sell terms', () => {
   // biome-ignore format: one row per user kind and account type reads as the table it is.

@@ -1,5 +1,5 @@
 import { accountPhase, Load, SecureAccountStore, showFullScreenModal } from '@app/core';
-import { openOnPhone, sampleAccount, seed, stub } from '@app/testing';
+import { loadScreensFirst, openOnPhone, sampleAccount, seed, stub } from '@app/testing';
 import { played } from '@app/testing/recordedAnimations';
 import { ordersService, type TradableAsset } from '@platform/backend';
 import { pressHardwareBack } from '@platform/device/hardwareBack';
@@ -7,14 +7,13 @@ import { RnCacheEvents } from '@platform/host';
 import { Navigation } from '@platform/navigation';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TradingStore } from '../store/useTrading';
 import { shareOrder } from '../testing/testOrders';
 
 vi.mock('@platform/animation', () => import('@app/testing/recordedAnimations'));
 
-// The screens load on first use; the first test's wait should be for the drawing alone.
-beforeAll(() => import('@app/features/trading'), 60_000);
+loadScreensFirst('secure.account.buyReceipt', 'secure.account.investmentOrders');
 
 const SHARE: TradableAsset = {
   asset: {

@@ -1,19 +1,16 @@
 import { images } from '@app/assets';
 import { resetNavigationWithComponent, setSecureRoot } from '@app/core/navigation';
 import { SecureAccountStore } from '@app/core/stores';
-import { drawn, drawRegisteredPhone, stub } from '@app/testing';
+import { drawn, drawRegisteredPhone, loadScreensFirst, stub } from '@app/testing';
 import { profileService } from '@platform/backend';
 import { updateDeviceSettings } from '@platform/device';
 import { getMemoryHost } from '@platform/host';
 import { Navigation } from '@platform/navigation';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-// The page loads its module on first use; loaded once here, no test waits for it.
-beforeAll(async () => {
-  await import('.');
-});
+loadScreensFirst('secure.error', 'public.home', 'public.login');
 
 beforeEach(() => {
   drawRegisteredPhone();

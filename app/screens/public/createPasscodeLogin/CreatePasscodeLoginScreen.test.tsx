@@ -4,7 +4,7 @@ import { getMemoryHost } from '@platform/host';
 import { Navigation } from '@platform/navigation';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { expect, it, vi } from 'vitest';
+import { expect, it, onTestFinished, vi } from 'vitest';
 
 const { tokens } = vi.hoisted(() => ({ tokens: [] as (string | Error)[] }));
 vi.mock('@app/core/auth/getAuthToken', () => ({
@@ -15,7 +15,7 @@ vi.mock('@app/core/auth/getAuthToken', () => ({
   }),
 }));
 
-import { CONFIRM_WAIT_MS } from '../passcode';
+import { CONFIRM_WAIT_MS, PASSCODE_TITLES } from '../passcode';
 import { CreatePasscodeLoginScreen } from './CreatePasscodeLoginScreen';
 
 const store = () => getMemoryHost().simplifiedSignIn;
@@ -41,10 +41,16 @@ const type = (field: HTMLInputElement, value: string) =>
   });
 
 it('registers the confirmed passcode with a new token, and a refused token leaves a retry', async () => {
+  // The pad shows a new passcode a while on its timer, moved on here rather than waited for.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+  onTestFinished(() => {
+    vi.useRealTimers();
+  });
   tokens.push(new Error('JWT missing'), 'tok-new');
   const field = await drawCreatePasscode();
   await type(field, '4829');
-  await act(async () => new Promise((resolve) => setTimeout(resolve, CONFIRM_WAIT_MS + 20)));
+  await act(() => vi.advanceTimersByTimeAsync(CONFIRM_WAIT_MS));
+  await screen.findByRole('heading', { name: PASSCODE_TITLES.CONFIRM });
   await type(field, '4829');
   const alert = await screen.findByRole('alertdialog', { name: 'Unable to set up quick sign-in' });
   expect(alert).toHaveTextContent('Please try again later.');

@@ -1,20 +1,17 @@
 import { resetNavigationWithLoginAndError } from '@app/core/navigation';
 import { registerPublicScreens } from '@app/shell/registration';
-import { drawn } from '@app/testing';
+import { drawn, loadScreensFirst } from '@app/testing';
 import { profileService } from '@platform/backend';
 import { getMemoryHost, HostOverlays } from '@platform/host';
 import { Navigation, NavigationHost } from '@platform/navigation';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const CALLS = ['1300 975 707 (Advisers)', '1300 975 708 (Investors)'];
 const BACK = 'Back to Sign in';
 
-// The page loads its module on first use; loaded once here, no test waits for it.
-beforeAll(async () => {
-  await Promise.all([import('.'), import('../login')]);
-});
+loadScreensFirst('public.error', 'public.home', 'public.login');
 
 beforeEach(async () => {
   registerPublicScreens();

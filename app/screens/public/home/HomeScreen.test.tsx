@@ -3,6 +3,7 @@ import { registerPublicScreens } from '@app/shell/registration';
 import { drawn, renderScreen } from '@app/testing';
 import { getMemoryHost } from '@platform/host';
 import { Navigation } from '@platform/navigation';
+import { flushPromises } from '@platform/testing';
 import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeScreen } from './HomeScreen';
@@ -85,16 +86,21 @@ describe('the home screen’s notice', () => {
     await setConfig('gdprCookieVersion', '3');
     answers = given;
     const page = await drawHome();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    await vi.waitFor(() => expect(noticeTitle(page)).toBe(title));
+    // Both notices asked for and their answers read: a notice would be drawn by now.
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
+    await flushPromises();
+    expect(noticeTitle(page)).toBe(title);
     expect(within(page).getByRole('button', { name: 'Sign in' })).toBeInTheDocument();
   });
 
   it('shows no notice and stays usable when the configuration cannot be read', async () => {
     answers = { cookie: () => cookieNotice('4'), outage };
-    vi.spyOn(getMemoryHost().config, 'getConfig').mockRejectedValue(new Error('store locked'));
+    const read = vi
+      .spyOn(getMemoryHost().config, 'getConfig')
+      .mockRejectedValue(new Error('store locked'));
     const page = await drawHome();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.waitFor(() => expect(read).toHaveBeenCalled());
+    await flushPromises();
     expect(noticeTitle(page)).toBeNull();
     expect(screen.getByRole('button', { name: 'Sign in' })).toBeInTheDocument();
   });

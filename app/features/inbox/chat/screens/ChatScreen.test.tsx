@@ -5,14 +5,14 @@ import {
   SecureAppStore,
   showFullScreenModal,
 } from '@app/core';
-import { openOnPhone } from '@app/testing';
+import { loadScreensFirst, openOnPhone } from '@app/testing';
 import type { Account, Profile } from '@platform/backend';
 import { updateDeviceSettings } from '@platform/device';
 import { getMemoryHost } from '@platform/host';
 import { Navigation } from '@platform/navigation';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setConversationHistory } from '../services/conversationHistory';
 import * as chat from '../services/liveChatService';
 
@@ -24,7 +24,7 @@ vi.mock('../services/liveChatService', async (original) => ({
   postUserMessage: vi.fn(),
 }));
 
-beforeAll(() => import('@app/features/inbox'), 60_000);
+loadScreensFirst('secure.chat', 'secure.contact');
 
 const GREETING = {
   context: { user: { session_id: 'chs-1' } },

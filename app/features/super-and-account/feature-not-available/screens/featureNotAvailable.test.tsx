@@ -1,15 +1,15 @@
 import { showFullScreenModal, showModal } from '@app/core';
-import { openOnPhone } from '@app/testing';
+import { loadScreensFirst, openOnPhone } from '@app/testing';
 import { Navigation } from '@platform/navigation';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Linking } from 'react-native';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MOBILE_FEEDBACK_EMAIL } from '../rules/feedbackAddress';
 
 // The registered screens load the feature's module on first use: loaded once here.
 afterEach(() => vi.restoreAllMocks());
-beforeAll(() => import('@app/features/super-and-account/feature-not-available'), 60_000);
+loadScreensFirst('secure.account.featureNotAvailable', 'secure.account.featureComingSoon');
 
 const topTitle = () => screen.getAllByTestId('top-bar-title').at(-1);
 const dismiss = async () => {

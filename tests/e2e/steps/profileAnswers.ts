@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect } from '../fixtures';
 
 /**
  * From the set-up's entry screen in `modal` to its last question, answering each as a

@@ -1,6 +1,6 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
-import { NON_RELEASE_DIST } from '../../scripts/buildApp.ts';
-import { createPlatformServer, type PlatformServer } from '../../server/app.ts';
+import { NON_RELEASE_DIST } from '../../../scripts/buildApp.ts';
+import { createPlatformServer, type PlatformServer } from '../../../server/app.ts';
 
 /**
  * The gallery opens only in a non-release build, so its journeys have a platform of their own
@@ -22,14 +22,19 @@ export const test = base.extend<object, { nonRelease: { server: PlatformServer; 
   ],
 });
 
-/** The public home's "Change", then "Open Storybook UI": the gallery's home. */
+/** The app at `url`, then its way into the gallery: the gallery's home. */
 export async function openGallery(page: Page, url: string): Promise<Locator> {
   await page.goto(url);
   const phone = page.getByTestId('phone-frame');
+  await enterGallery(phone);
+  return phone;
+}
+
+/** The public home's "Change", then "Open Storybook UI", until the gallery's home shows. */
+export async function enterGallery(phone: Locator): Promise<void> {
   await phone.getByText('Change', { exact: true }).click();
   await phone.getByText('Open Storybook UI').click();
   await expect(phone.getByText('Storybook', { exact: true })).toBeVisible();
-  return phone;
 }
 
 /** A story from the side menu, pushed over what the gallery shows. */

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect } from '../fixtures';
 
 /** The payment form in the modal in front, once drawn. */
 export async function paymentForm(page: Page): Promise<Locator> {

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { closestBusinessDay } from '../../contracts/businessDays.ts';
+import { closestBusinessDay } from '../../../contracts/businessDays.ts';
 
 /**
  * The last weekday in Sydney at `time` (Sydney wall-clock, "11:00:00"): the market is open at

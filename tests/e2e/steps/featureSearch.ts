@@ -38,15 +38,35 @@ export async function pickFromTopSearch(page: Page, term: string, result: RegExp
   await search.getByTestId('SearchResults').getByRole('button', { name: result }).first().click();
 }
 
-/** "Buy an investment" of the feature search → Shares & ETFs → a code: the buy form. */
-export async function openShareBuyForm(page: Page, code: string, name: RegExp): Promise<Locator> {
-  const find = await openFeature(page, 'buy', 'Buy an investment');
-  await expect(find.getByTestId('top-bar-title')).toHaveText('Buy an investment');
-  await find.getByTestId('asset-class-Listed security').click();
+/** `openFeature`, then the modal once its top bar shows `title`. */
+export async function openFeatureTitled(page: Page, term: string, title: string): Promise<Locator> {
+  const modal = await openFeature(page, term, title);
+  await expect(modal.getByTestId('top-bar-title')).toHaveText(title);
+  return modal;
+}
+
+/**
+ * On the find page `find` of "Buy an investment": an asset class, whose search opens over the
+ * feature search, then the first result of `term` in it: the buy form.
+ */
+export async function openBuyFormFrom(
+  page: Page,
+  find: Locator,
+  assetClass: string,
+  term: string,
+  result: RegExp,
+): Promise<Locator> {
+  await find.getByTestId(`asset-class-${assetClass}`).click();
   // A second visit lists the asset under "Recently visited" too; either row opens it.
-  await pickFromTopSearch(page, code, name);
+  await pickFromTopSearch(page, term, result);
   const form = page.getByTestId('modal').last();
   await expect(form.getByTestId('top-bar-title')).toHaveText('Buy an investment');
   await expect(form.getByTestId('OrderForm')).toBeVisible();
   return form;
+}
+
+/** "Buy an investment" of the feature search → Shares & ETFs → a code: the buy form. */
+export async function openShareBuyForm(page: Page, code: string, name: RegExp): Promise<Locator> {
+  const find = await openFeatureTitled(page, 'buy', 'Buy an investment');
+  return openBuyFormFrom(page, find, 'Listed security', code, name);
 }
