@@ -47,8 +47,7 @@ export const SUPER_SERVICES_SCREENS = {
       ),
   },
   'secure.account.documents': {
-    load: () =>
-      import('@app/features/super-and-account/documents').then((module) => module.DocumentsScreen),
+    load: () => import('@app/features/documents').then((module) => module.DocumentsScreen),
   },
   'secure.account.changeInvestments': {
     load: () =>
@@ -106,8 +105,6 @@ export const SUPER_SERVICES_SCREENS = {
   },
   'secure.corporateSuperDocuments': {
     load: () =>
-      import('@app/features/super-and-account/documents').then(
-        (module) => module.CorporateSuperDocumentsScreen,
-      ),
+      import('@app/features/documents').then((module) => module.CorporateSuperDocumentsScreen),
   },
 } as const;
