@@ -36,15 +36,11 @@ export const SUPER_SERVICES_SCREENS = {
   },
   'secure.account.adviserDetails': {
     load: () =>
-      import('@app/features/super-and-account/details').then(
-        (module) => module.AdviserDetailsScreen,
-      ),
+      import('@app/features/account-details').then((module) => module.AdviserDetailsScreen),
   },
   'secure.account.accountDetails': {
     load: () =>
-      import('@app/features/super-and-account/details').then(
-        (module) => module.AccountDetailsScreen,
-      ),
+      import('@app/features/account-details').then((module) => module.AccountDetailsScreen),
   },
   'secure.account.documents': {
     load: () => import('@app/features/documents').then((module) => module.DocumentsScreen),
@@ -69,9 +65,7 @@ export const SUPER_SERVICES_SCREENS = {
   },
   'secure.account.employerDetails': {
     load: () =>
-      import('@app/features/super-and-account/details').then(
-        (module) => module.EmployerDetailsScreen,
-      ),
+      import('@app/features/account-details').then((module) => module.EmployerDetailsScreen),
   },
   'secure.account.featureComingSoon': {
     load: () =>
