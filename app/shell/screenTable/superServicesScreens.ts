@@ -5,10 +5,7 @@
  */
 export const SUPER_SERVICES_SCREENS = {
   'secure.account.beneficiaries': {
-    load: () =>
-      import('@app/features/super-and-account/beneficiaries').then(
-        (module) => module.BeneficiariesScreen,
-      ),
+    load: () => import('@app/features/beneficiaries').then((module) => module.BeneficiariesScreen),
   },
   'secure.account.more': {
     load: () => import('@app/features/super-and-account/more').then((module) => module.MoreScreen),
