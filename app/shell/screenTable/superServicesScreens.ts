@@ -11,7 +11,7 @@ export const SUPER_SERVICES_SCREENS = {
     load: () => import('@app/features/super-and-account/more').then((module) => module.MoreScreen),
   },
   'secure.account.fees': {
-    load: () => import('@app/features/super-and-account/fees').then((module) => module.FeesScreen),
+    load: () => import('@app/features/fees').then((module) => module.FeesScreen),
   },
   'secure.account.featureNotAvailable': {
     load: () =>
