@@ -15,7 +15,7 @@ export const SUPER_SERVICES_SCREENS = {
   },
   'secure.account.featureNotAvailable': {
     load: () =>
-      import('@app/features/super-and-account/feature-not-available').then(
+      import('@app/features/feature-not-available').then(
         (module) => module.FeatureNotAvailableScreen,
       ),
   },
@@ -66,7 +66,7 @@ export const SUPER_SERVICES_SCREENS = {
   },
   'secure.account.featureComingSoon': {
     load: () =>
-      import('@app/features/super-and-account/feature-not-available').then(
+      import('@app/features/feature-not-available').then(
         (module) => module.FeatureComingSoonScreen,
       ),
   },
