@@ -8,7 +8,7 @@ export const SUPER_SERVICES_SCREENS = {
     load: () => import('@app/features/beneficiaries').then((module) => module.BeneficiariesScreen),
   },
   'secure.account.more': {
-    load: () => import('@app/features/super-and-account/more').then((module) => module.MoreScreen),
+    load: () => import('@app/features/more').then((module) => module.MoreScreen),
   },
   'secure.account.fees': {
     load: () => import('@app/features/fees').then((module) => module.FeesScreen),
