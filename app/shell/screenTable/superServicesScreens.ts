@@ -20,16 +20,10 @@ export const SUPER_SERVICES_SCREENS = {
       ),
   },
   'secure.account.makeAContribution': {
-    load: () =>
-      import('@app/features/super-and-account/paying-in').then(
-        (module) => module.MakeAContributionScreen,
-      ),
+    load: () => import('@app/features/paying-in').then((module) => module.MakeAContributionScreen),
   },
   'secure.account.makeADeposit': {
-    load: () =>
-      import('@app/features/super-and-account/paying-in').then(
-        (module) => module.MakeADepositScreen,
-      ),
+    load: () => import('@app/features/paying-in').then((module) => module.MakeADepositScreen),
   },
   'secure.account.adviserDetails': {
     load: () =>
