@@ -66,15 +66,11 @@ export const SUPER_SERVICES_SCREENS = {
   },
   'secure.account.smsfServicesConnected': {
     load: () =>
-      import('@app/features/super-and-account/smsf-services').then(
-        (module) => module.SmsfServicesConnectedScreen,
-      ),
+      import('@app/features/smsf-services').then((module) => module.SmsfServicesConnectedScreen),
   },
   'secure.account.smsfServicesNonConnected': {
     load: () =>
-      import('@app/features/super-and-account/smsf-services').then(
-        (module) => module.SmsfServicesNonConnectedScreen,
-      ),
+      import('@app/features/smsf-services').then((module) => module.SmsfServicesNonConnectedScreen),
   },
   'secure.account.changingJobs': {
     load: () =>
