@@ -1,6 +1,8 @@
 /**
- * Super and account services: the More tab, documents, fees, changes of investment, changing jobs
- * and SMSF services. Screen id → its entry: the name of the component its module will export, then
+ * Super and account services, each area a feature of its own: the More tab (`more`), the
+ * account's, adviser's and employers' details (`account-details`), beneficiaries, fees, paying in,
+ * documents, changes of investment, changing jobs, SMSF services and the pages of what is not
+ * available yet. Screen id → its entry: the name of the component its module will export, then
  * its `{ load }` record once built.
  */
 export const SUPER_SERVICES_SCREENS = {
