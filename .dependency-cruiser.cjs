@@ -175,11 +175,15 @@ module.exports = {
       name: 'feature-rules-draw-nothing',
       severity: 'error',
       comment:
-        "A feature's rules are plain functions of data: they take the component library's and " +
-        "the theme's records as types only, never a component, a view's constant or the " +
-        "theme's store; the view that draws them chooses its components and passes its theme.",
+        "A feature's rules are plain functions of data, and its content plain wording: they " +
+        "take the component library's and the theme's records as types only, never a " +
+        "component, a view's constant or the theme's store; the view that draws them chooses " +
+        'its components and passes its theme.',
       from: {
-        path: ['^app/features/[^/]+/rules/', '^app/features/[^/]+/[^/]+/rules/'],
+        path: [
+          '^app/features/[^/]+/(rules|content)/',
+          '^app/features/[^/]+/[^/]+/(rules|content)/',
+        ],
         pathNot: '\\.test\\.tsx?$',
       },
       to: { path: '^app/(components|theme)/', dependencyTypesNot: ['type-only'] },

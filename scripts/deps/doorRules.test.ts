@@ -30,6 +30,9 @@ const CASES: [what: string, importer: string, imported: string, refusedBy: strin
   ["the shell reaching a public screen's module", 'app/shell/registration/publicScreens.ts', 'app/screens/public/home/HomeScreen.tsx', ['shell-through-feature-doors']],
   ["the shell starting a feature through its start-up door", 'app/shell/startApp.ts', 'app/features/inbox/startup.ts', []],
   ['the shell reaching inside a feature', 'app/shell/onAppLaunched.ts', 'app/features/inbox/chat/services/conversationHistory.ts', ['shell-through-feature-doors']],
+  ["a feature's rule drawing a component", 'app/features/trading/rules/orderForms.ts', 'app/components/index.ts', ['feature-rules-draw-nothing']],
+  ["a feature's long wording drawing a component", 'app/features/app-info/content/termsText.ts', 'app/components/index.ts', ['feature-rules-draw-nothing']],
+  ["an area's long wording taking the theme's store", 'app/features/inbox/chat/content/chatTerms.ts', 'app/theme/index.ts', ['feature-rules-draw-nothing']],
   ['a shell test reaching inside a feature', 'app/shell/startApp.test.ts', 'app/features/inbox/chat/services/conversationHistory.ts', []],
 ];
 
