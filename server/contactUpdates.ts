@@ -199,6 +199,15 @@ function singleLine(parts: CustomerAddress): string {
 }
 
 /**
+ * The parts a written address may start a line with: a PO box may stand on any of them, behind
+ * a number or a building that the single line puts first.
+ */
+const WRITTEN_LINES = ['buildingName', 'addressLine1', 'addressLine2', 'streetName'] as const;
+
+/** "P.O. Box 12" is written as often as "PO Box 12". */
+const withoutStops = (text: string) => text.replace(/\./g, '');
+
+/**
  * Why an address may not be kept for its use, by the rules of the address form: the restricted
  * office address is no contact address, and a PO box (or a bag or care-of address) no residential
  * one. Each is told by the address's own parts, however the request named it, and by the text
@@ -213,7 +222,11 @@ function addressRuleBroken(item: AddressUpdate, parts: CustomerAddress): Refusal
     ];
   }
   const poBox =
-    parts.poBox !== undefined || parts.poBoxPrefix !== undefined || beginsWithPoBox(line);
+    parts.poBox !== undefined ||
+    parts.poBoxPrefix !== undefined ||
+    [line, ...WRITTEN_LINES.map((name) => parts[name])].some(
+      (text) => text !== undefined && beginsWithPoBox(withoutStops(text)),
+    );
   if (item.usage === 'RESIDENTIAL' && poBox) {
     return ['PO_BOX_RESIDENTIAL', 'Residential address cannot be a PO box.'];
   }

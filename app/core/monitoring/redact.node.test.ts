@@ -78,6 +78,25 @@ describe('redaction', () => {
     ['sign-in refused: ann.lee:Harbour#2041', `sign-in refused: ann.lee:${REDACTED}`],
     ['rejected ann@example.com | s3cret!pass', `rejected ann@example.com | ${REDACTED}`],
     ['single.investor : Kangaroo7 failed', `single.investor : ${REDACTED} failed`],
+    [
+      'invalid credentials: single.investor, Harbour#2041',
+      `invalid credentials: ${REDACTED}, ${REDACTED}`,
+    ],
+    [
+      'auth failed for user=single.investor pwd=Harbour#2041',
+      `auth failed for user=single.investor pwd=${REDACTED}`,
+    ],
+    [
+      'invalid credentials for single.investor Harbour#2041',
+      `invalid credentials for single.investor ${REDACTED}`,
+    ],
+    // The name and its password are masked first; the keyed value then takes the mask whole.
+    ['credentials=single.investor:Harbour#2041', `credentials=${REDACTED}`],
+    ['pwd=[redacted] again', `pwd=${REDACTED} again`],
+    [
+      'GET https://single.investor:Harbour#2041@api.kestrova.example/x failed',
+      `GET https://single.investor:${REDACTED}@api.kestrova.example/x failed`,
+    ],
     // ... and what names no secret's value stays.
     ['password is required', 'password is required'],
     ['HTTP status code: 503', 'HTTP status code: 503'],
@@ -91,6 +110,15 @@ describe('redaction', () => {
     ['signed in as single.investor / accounts', 'signed in as single.investor / accounts'],
     ['react-native.web / v0.19.13', 'react-native.web / v0.19.13'],
     ['http://127.0.0.1:8080/ answered', 'http://127.0.0.1:8080/ answered'],
+    ['react-native.web v0.19.13 loaded', 'react-native.web v0.19.13 loaded'],
+    [
+      'at HTMLButtonElement.onClick (index-4f2a.js:12:7)',
+      'at HTMLButtonElement.onClick (index-4f2a.js:12:7)',
+    ],
+    [
+      'GET https://api.kestrova.example:8443/x failed',
+      'GET https://api.kestrova.example:8443/x failed',
+    ],
   ])('%s is reported as %s', (text, expected) => {
     expect(redactText(text)).toBe(expected);
   });
@@ -103,5 +131,16 @@ describe('redaction', () => {
         [token],
       ),
     ).toEqual({ message: `request with ${REDACTED} failed`, status: 401 });
+  });
+
+  // An error can carry a long run of word characters (an answer's body, an encoded value); a
+  // search that tried every start of it against every length before it took a minute.
+  it.each([
+    ['one long word', 'a'.repeat(200_000)],
+    ['a long dotted word', 'a.'.repeat(100_000)],
+    ['a long word after an address', `//${'a'.repeat(200_000)}:`],
+    ['a long word of keywords', 'token'.repeat(40_000)],
+  ])('reads %s once through', (_label, text) => {
+    expect(redactText(text)).toBe(text);
   });
 });

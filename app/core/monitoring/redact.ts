@@ -3,11 +3,13 @@
  * (client logs, the monitoring agent, analytics). Errors and caller records can carry them in
  * field names ("password", "securityToken", "smsCode") or inside texts ("password=...",
  * "\"pin\":\"1234\"", "password is ...", "sms code: ...", "Bearer ...", a user name with its
- * password, "ann.lee / ..."); both forms are masked. Values known to be secret, such as the
- * session token, are masked wherever they appear, and so is the user name an address carries in
- * its `uid` query.
+ * password, "ann.lee / ...", or in an address, "//ann:...@"); both forms are masked. Values
+ * known to be secret, such as the session token, are masked wherever they appear, and so is the
+ * user name an address carries in its `uid` query.
  */
 export const REDACTED = '[redacted]';
+
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * Words that name a secret on their own. Field names and texts are both checked against this one
@@ -84,8 +86,9 @@ const TEXT_KEYS = [
   ...SECRET_WORDS,
   ...CODE_QUALIFIERS.map((qualifier) => `${qualifier.replace(/ /g, SEPARATOR)}${SEPARATOR}code`),
 ].join('|');
-// A value ends at a blank, a quote, a separator or an encoded "&" ("%26"), whichever comes first.
-const VALUE = `(?:%(?!26)|[^\\s"'\`\\\\,;&}\\]%])+`;
+// A value ends at a blank, a quote, a separator or an encoded "&" ("%26"), whichever comes first;
+// a mask already in it (a name's password, masked by the rule before) is taken whole.
+const VALUE = `(?:${escapeForPattern(REDACTED)}|%(?!26)|[^\\s"'\`\\\\,;&}\\]%])+`;
 // What may stand between a secret's name and its value. A mark: ":", "=", "=>", "->", their
 // fullwidth and URL-encoded forms, or a dash between blanks; blanks, quotes and escapes around
 // it, and a linking word before it ("Passcode entered: 4829").
@@ -98,6 +101,11 @@ const QUOTED = `\\s*\\\\?["'\`]`;
 // Blanks alone, or around a linking word, then a value with a digit in it ("pin 4321",
 // "password is Harbour#2041"): a word after it ("token expired") is no secret.
 const WORDED = `\\s+(?:${LINK}\\s+)?(?=\\S*\\d)`;
+// A name that runs on is searched for from where its run of name characters starts, and only so
+// far past the keyword: a search from every start of a long word (an answer's body, an encoded
+// value), or to its end from every keyword in it, takes minutes on an error that carries one.
+const NAME_START = '(?<![\\w.-])';
+const NAME_TAIL = 64;
 /**
  * A secret's name, any separator, then its value: the one rule for secrets in texts. Before a
  * mark the name may run on past the keyword ("pinCode", "securityToken=..."); before a quote or
@@ -105,30 +113,35 @@ const WORDED = `\\s+(?:${LINK}\\s+)?(?=\\S*\\d)`;
  * with a value of four to eight digits ("code: 123456", not "status code: 503").
  */
 const NAMED = [
-  `[\\w.-]*?(?:${TEXT_KEYS})\\w*${MARKED}`,
+  `${NAME_START}[\\w.-]*?(?:${TEXT_KEYS})\\w{0,${NAME_TAIL}}${MARKED}`,
   `\\b(?:${TEXT_KEYS})\\b(?:${QUOTED}|${WORDED})`,
   `\\bcode\\b(?:${MARKED}|\\s+${LINK}\\s+)(?=\\d{4,8}(?!\\d))`,
 ].join('|');
 const KEYED_VALUE = new RegExp(`(${NAMED})(${VALUE})`, 'gi');
 const BEARER = /\b(bearer|basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
 /**
- * A sign-in name (a letter first, a dot or "@" inside) that is no part of an address, then ":",
- * or "/" or "|" between blanks, then a token of six or more with a letter and a digit or symbol
- * that is no version number: a name and its password ("single.investor / Harbour#2041").
+ * A sign-in name (a letter first, a dot or "@" inside) that is no part of an address, then ":"
+ * or ",", "/" or "|" between blanks, or blanks alone, then a token of six or more with a letter
+ * and a digit or symbol that is no version number, no bracketed place in a script and, after
+ * blanks alone, no keyed value of its own ("pwd=..."): a name and its password
+ * ("single.investor / Harbour#2041", "single.investor Harbour#2041").
  */
 const USER_THEN_SECRET =
-  /(?<![\w./@:-])([A-Za-z][\w+-]*(?:[.@][\w+-]+)+(?:\s*:\s*|\s+[/|]\s+))(?!v?\d+(?:\.\d+)+(?![^\s/]))(?=[^\s/]*[A-Za-z])(?=[^\s/]*[\d!#$%&*?@^~+=])[^\s/"'`,;]{6,}/g;
+  /(?<![\w./@:-])([A-Za-z][\w+-]*(?:[.@][\w+-]+)+(?:\s*[:,]\s*|\s+[/|]\s+|\s+(?![\w-]+\s*[=:])))(?!v?\d+(?:\.\d+)+(?![^\s/]))(?=[^\s/]*[A-Za-z])(?=[^\s/]*[\d!#$%&*?@^~+=])[^\s/"'`,;()]{6,}/g;
+/** The password of an address's user part ("https://ann:Harbour#2041@host/"). */
+const PASSWORD_IN_ADDRESS = /(\/\/[^\s/:@]+:)[^\s/@]+(?=@)/g;
 // The sign-in's interface-data address names the user in its query.
 const USER_IN_QUERY = /([?&]uid=)[^&#\s"'\\]*/gi;
 
-const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
 /** A text with keyed secrets, bearer credentials and the known secret values masked. */
 export function redactText(text: string, knownSecrets: readonly string[] = []): string {
+  // A name with its password goes first: a keyed rule ("credentials: ann.lee, ...") would mask
+  // the name alone and leave the password with nothing before it to tell it.
   let result = text
+    .replace(USER_THEN_SECRET, (_, named: string) => `${named}${REDACTED}`)
+    .replace(PASSWORD_IN_ADDRESS, (_, user: string) => `${user}${REDACTED}`)
     .replace(KEYED_VALUE, (_, named: string) => `${named}${REDACTED}`)
     .replace(BEARER, (_, scheme: string) => `${scheme} ${REDACTED}`)
-    .replace(USER_THEN_SECRET, (_, named: string) => `${named}${REDACTED}`)
     .replace(USER_IN_QUERY, (_, key: string) => `${key}${REDACTED}`);
   for (const secret of knownSecrets) {
     // Short values would mask ordinary words; secrets worth knowing are longer.
