@@ -189,6 +189,28 @@ module.exports = {
       to: { path: '^app/(components|theme)/', dependencyTypesNot: ['type-only'] },
     },
     {
+      name: 'feature-views-draw-only',
+      severity: 'error',
+      comment:
+        "A feature's views (its components and screens) draw: they take their reads and writes " +
+        "from the feature's hooks or services, never from a service object. Of the service " +
+        'layer they take its records as types only, its formatters (@platform/backend/format) ' +
+        'and its value sets (@platform/backend/values).',
+      from: {
+        // A feature's own views, and those of an area or a part inside it.
+        path: [
+          '^app/features/[^/]+/(components|screens)/',
+          '^app/features/[^/]+/[^/]+/(components|screens)/',
+        ],
+        pathNot: '\\.test\\.tsx?$',
+      },
+      to: {
+        path: '^platform/backend/',
+        pathNot: '^platform/backend/(format|values)/',
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
       name: 'features-through-components-index',
       severity: 'error',
       comment:

@@ -5,6 +5,7 @@ import {
   StyleSheet,
   type TextStyle,
 } from 'react-native-web';
+import { useColorScheme } from './Appearance';
 
 /**
  * A date picker (date only) drawn with the browser's own date input, as the phone draws its own.
@@ -65,6 +66,8 @@ export function DatePicker({
   accessibilityLabel,
   style,
 }: DatePickerProps) {
+  // The field's calendar button follows the phone's scheme, as its own picker would.
+  const colorScheme = useColorScheme();
   const min = dayInZone(minimumDate, timeZoneName);
   const max = dayInZone(maximumDate, timeZoneName);
   return createElement('input', {
@@ -82,10 +85,18 @@ export function DatePicker({
       const picked = dateOfDay(day, value, timeZoneName);
       if (picked) onChange?.(picked);
     },
-    style: [styles.input, style],
+    style: [styles.input, { colorScheme } as TextStyle, style],
   });
 }
 
 const styles = StyleSheet.create({
-  input: { fontSize: 17, paddingVertical: 8, paddingHorizontal: 4, borderWidth: 0 },
+  // On the screen's own colour, as the kit's picker: a browser's white box would hide the
+  // dark scheme's light text.
+  input: {
+    fontSize: 17,
+    paddingVertical: 8,
+    paddingHorizontal: 4,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+  },
 });

@@ -18,6 +18,8 @@
  *   window gives it room (`useKeyboardInset`). `dismiss()`, `isVisible()`, `metrics()`,
  *   `removeAllListeners(event?)`.
  * - `TextInput`: the web kit's, naming its `keyboardType` on the element for that keyboard.
+ * - `ScrollView`: `keyboardDismissMode` "on-drag" puts the keyboard away when the user drags the
+ *   content (a finger, a wheel, the scroll bar), not on every scroll as the web kit does.
  * - `KeyboardAvoidingView` {behavior ("padding", "height", "position"), keyboardVerticalOffset,
  *   contentContainerStyle}: keeps its content clear of the keyboard as on the phone; the web kit's
  *   does nothing.
@@ -73,6 +75,7 @@ export { Modal, type ModalProps } from './modal/Modal';
 export { PanResponder } from './PanResponder';
 export { Picker, type PickerItemProps, type PickerProps } from './Picker';
 export { Platform } from './Platform';
+export { ScrollView } from './ScrollView';
 export { Switch, type SwitchProps } from './Switch';
 export { TextInput } from './TextInput';
 export { Vibration } from './Vibration';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatePicker, dateOfDay, dayInZone } from './DatePicker';
 import { Picker } from './Picker';
 
@@ -81,5 +81,33 @@ describe('DatePicker', () => {
     expect(dateOfDay('2025-10-06', before, 'Australia/Sydney')).toEqual(
       new Date('2025-10-05T22:00:00.000Z'), // 09:00 AEDT on 6 October
     );
+  });
+});
+
+describe('the native fields', () => {
+  // What a browser draws its fields on, unless told otherwise.
+  const browserFields = document.createElement('style');
+  browserFields.textContent = 'input, select { background-color: rgb(255, 255, 255); }';
+  beforeEach(() => document.head.append(browserFields));
+  afterEach(() => browserFields.remove());
+
+  // A phone draws its pickers on the screen's own colour: a white box under the dark scheme's
+  // light text would show nothing.
+  it("draw on the screen's own colour", () => {
+    render(
+      <>
+        <DatePicker
+          value={new Date()}
+          accessibilityLabel="Schedule for"
+          style={{ color: '#aaa' }}
+        />
+        <Picker selectedValue={1} accessibilityLabel="How often?" style={{ color: '#aaa' }}>
+          <Picker.Item label="Once" value={1} />
+        </Picker>
+      </>,
+    );
+    for (const label of ['Schedule for', 'How often?']) {
+      expect(screen.getByLabelText(label)).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0)' });
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -34,7 +34,19 @@ const CASES: [what: string, importer: string, imported: string, refusedBy: strin
   ["a feature's long wording drawing a component", 'app/features/app-info/content/termsText.ts', 'app/components/index.ts', ['feature-rules-draw-nothing']],
   ["an area's long wording taking the theme's store", 'app/features/inbox/chat/content/chatTerms.ts', 'app/theme/index.ts', ['feature-rules-draw-nothing']],
   ['a shell test reaching inside a feature', 'app/shell/startApp.test.ts', 'app/features/inbox/chat/services/conversationHistory.ts', []],
+  ["a feature's view taking a service object", 'app/features/overview/components/InsuranceDetails.tsx', 'platform/backend/index.ts', ['feature-views-draw-only']],
+  ["an area's screen taking a service object", 'app/features/super-and-account/fees/screens/FeesScreen.tsx', 'platform/backend/index.ts', ['feature-views-draw-only']],
+  ["a feature's view reaching a service's module", 'app/features/inbox/chat/components/MessageList.tsx', 'platform/backend/services/chatService.ts', ['feature-views-draw-only']],
+  ["a feature's view taking the service layer's records as types", 'type app/features/overview/components/AllocationChart.tsx', 'platform/backend/index.ts', []],
+  ["a feature's view taking the service layer's formatters", 'app/features/overview/components/PerformanceDetails.tsx', 'platform/backend/format/index.ts', []],
+  ["a feature's view taking the service layer's value sets", 'app/features/investment-details/components/ShareDetails.tsx', 'platform/backend/values/index.ts', []],
+  ["a feature's services taking a service object", 'app/features/overview/services/insurance.ts', 'platform/backend/index.ts', []],
+  ["a feature's hook taking a service object", 'app/features/overview/hooks/useTileLoad.ts', 'platform/backend/index.ts', []],
+  ["a view's test setting a service object up", 'app/features/overview/components/InsuranceDetails.test.tsx', 'platform/backend/index.ts', []],
 ];
+
+const importerOf = (named: string): [file: string, how: 'type' | 'code'] =>
+  named.startsWith('type ') ? [named.slice(5), 'type'] : [named, 'code'];
 
 let root = '';
 let violations: ICruiseResult['summary']['violations'] = [];
@@ -45,10 +57,16 @@ beforeAll(async () => {
     mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
     writeFileSync(path.join(root, file), text, { flag: 'a' });
   };
-  for (const [, importer, imported] of CASES) {
-    write(imported, '');
+  for (const [, named, imported] of CASES) {
+    // An importer named "type …" imports a record's type only, which leaves no code behind.
+    const [importer, how] = importerOf(named);
+    if (!existsSync(path.join(root, imported))) write(imported, 'export type Record = unknown;\n');
     const relative = path.relative(path.dirname(importer), imported).replace(/\.tsx?$/, '');
-    write(importer, `import '${relative.startsWith('.') ? relative : `./${relative}`}';\n`);
+    const from = relative.startsWith('.') ? relative : `./${relative}`;
+    write(
+      importer,
+      how === 'type' ? `import type { Record } from '${from}';\n` : `import '${from}';\n`,
+    );
   }
   const result = await cruise(
     ['app'],
@@ -63,7 +81,7 @@ afterAll(() => rmSync(root, { recursive: true, force: true }));
 describe('the module rules at the doors', () => {
   it.each(CASES)('%s (%s → %s)', (_what, importer, imported, refusedBy) => {
     const rules = violations
-      .filter(({ from, to }) => from === importer && to === imported)
+      .filter(({ from, to }) => from === importerOf(importer)[0] && to === imported)
       .map(({ rule }) => rule.name);
     expect(rules.sort()).toEqual([...refusedBy].sort());
   });

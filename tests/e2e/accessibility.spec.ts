@@ -116,8 +116,19 @@ for (const scheme of SCHEMES) {
       const transactions = await openTab(phone, /^Transactions/, 'TransactionsScreen');
       await expect(transactions.getByRole('heading').first()).toBeVisible();
       await axe.check('Transactions');
-      await openTab(phone, /^More/, 'MoreScreen');
+      const more = await openTab(phone, /^More/, 'MoreScreen');
       await axe.check('More');
+      await more.getByRole('link', { name: /^Document library/ }).click();
+      await expect(phone.getByTestId(/^LibraryDocument-/).first()).toBeVisible();
+      await axe.check('document library');
+      await phone.getByText('Back', { exact: true }).filter({ visible: true }).click();
+      await more.getByRole('link', { name: /^App version / }).click();
+      await expect(page.getByTestId('top-bar-title').last()).toHaveText('Release updates');
+      await expect(phone.getByTestId('ReleaseUpdatesContent').first()).toBeVisible();
+      await axe.check('release updates (modal)');
+      await dismissFront(page);
+      // More now stands scrolled to its foot, its header's feature search out of sight.
+      await openTab(phone, /^Transactions/, 'TransactionsScreen');
 
       const form = await openFeature(page, 'payment', /^Make a payment/);
       await expect(form.getByTestId('PaymentForm')).toBeVisible();

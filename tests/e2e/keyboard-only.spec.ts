@@ -1,5 +1,12 @@
 import { expect, test } from './fixtures';
-import { expectFocusInFront, expectFocusOnHeading, focused, press, tabTo } from './steps/keyboard';
+import {
+  expectFocusInFront,
+  expectFocusOnHeading,
+  expectFocusShown,
+  focused,
+  press,
+  tabTo,
+} from './steps/keyboard';
 import { fixPaymentDay } from './steps/marketClock';
 
 /**
@@ -43,7 +50,9 @@ test('opens and closes a holding by keyboard, back on its card', async ({ page, 
   await press(page, 'Enter');
   await expect(page.getByTestId('InvestmentDetails')).toBeVisible();
   await expectFocusInFront(page);
-  await tabTo(page, /^close$/);
+  // The close stands before the title, and the slim bar's twin of it is no Tab stop.
+  await tabTo(page, /^close$/, { back: true });
+  await expectFocusShown(page);
   await press(page, 'Enter');
   await expect(page.getByTestId('InvestmentDetails')).toHaveCount(0);
   await expect(focused(page)).toHaveAttribute('data-opened-details', '');

@@ -9,16 +9,22 @@ export function HeaderButton({
   kind,
   onPress,
   testID = `InvestmentDetails-${kind}`,
+  focusable = true,
+  onFocus,
 }: {
   kind: keyof typeof ICONS;
   onPress: () => void;
   testID?: string;
+  focusable?: boolean;
+  onFocus?: () => void;
 }) {
   const [theme] = useTheme();
   return (
     <TouchableOpacity
       activeOpacity={0.32}
       onPress={onPress}
+      focusable={focusable}
+      onFocus={onFocus}
       style={styles.touch}
       role="button"
       aria-label={kind}

@@ -1,7 +1,8 @@
 import { darkTheme, lightTheme, ThemeStore } from '@app/theme';
 import { getMonitoringRecord } from '@platform/monitoring';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Pressable, Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { InvestmentDetails, type InvestmentDetailsProps } from './InvestmentDetails';
 
@@ -50,6 +51,38 @@ describe('InvestmentDetails', () => {
     const slim = screen.getByTestId('InvestmentDetailsCollapseHeader');
     await userEvent.click(within(slim).getByTestId('InvestmentDetails-slim-close'));
     expect(closed).toEqual(['closed']);
+  });
+
+  it('brings the tall header back into sight when one of its buttons takes the focus', () => {
+    render(<InvestmentDetails {...HOLDING} />);
+    const page = screen.getByTestId('InvestmentDetailsScrollView');
+    const stop = (kind: string) => screen.getByTestId(`InvestmentDetails-${kind}`).tabIndex;
+    // The slim bar waits above the phone's top until the page scrolls: Tab never lands there.
+    expect(['close', 'previous', 'next', 'slim-close'].map(stop)).toEqual([0, 0, 0, -1]);
+    for (const kind of ['close', 'next']) {
+      page.scrollTop = 300;
+      fireEvent.scroll(page);
+      act(() => screen.getByTestId(`InvestmentDetails-${kind}`).focus());
+      expect(page.scrollTop).toBe(0);
+    }
+  });
+
+  it('reads as its header first: the title is its first heading, its buttons before the body', async () => {
+    render(
+      <InvestmentDetails {...HOLDING}>
+        <Text role="heading">Performance</Text>
+        <Pressable role="link" aria-label="Market information" onPress={() => {}} />
+      </InvestmentDetails>,
+    );
+    // A new screen's focus goes to its first heading, and Tab follows the page's order.
+    expect(screen.getAllByRole('heading')[0]).toHaveTextContent('BRX');
+    act(() => screen.getByTestId('InvestmentDetails-close').focus());
+    const order = [];
+    for (let step = 0; step < 3; step += 1) {
+      await userEvent.tab();
+      order.push((document.activeElement as HTMLElement).getAttribute('aria-label'));
+    }
+    expect(order).toEqual(['previous', 'next', 'Market information']);
   });
 
   it('draws an unknown type in the seventh shade and reports the type alone, once', async () => {

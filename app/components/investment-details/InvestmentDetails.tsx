@@ -10,7 +10,14 @@ import { logError, useNavigationConstants } from '@app/core/public';
 import { useTheme } from '@app/theme';
 import { getSafeAreaInsets } from '@platform/safeArea';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  Platform,
+  type ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { InvestmentDetailsHeader } from './InvestmentDetailsHeader';
 
 export interface InvestmentDetailsProps {
@@ -53,6 +60,10 @@ export function InvestmentDetails({
   const [height, setHeight] = useState(FIRST_HEADER_HEIGHT);
   const [bodyOpacity] = useState(() => new Animated.Value(0));
   const { scrollY, onScroll } = useScrollOffset();
+  const page = useRef<ScrollView>(null);
+  // A header button the keyboard reaches once the tall header has slid away would be focused
+  // unseen above the phone's top: the page goes back to its top, and the header with it.
+  const revealHeader = () => page.current?.scrollTo({ y: 0, animated: false });
   const values = useMemo(() => parallaxHeaderValues(os, scrollY, height), [scrollY, height]);
 
   const shade = cardShadeOf(assetType);
@@ -92,18 +103,8 @@ export function InvestmentDetails({
       style={[styles.frame, { paddingTop: scrollViewTopMargin(os, insets) }, sideMargins(insets)]}
       testID="InvestmentDetails"
     >
-      <Animated.ScrollView
-        testID="InvestmentDetailsScrollView"
-        automaticallyAdjustContentInsets={false}
-        contentInsetAdjustmentBehavior="never"
-        contentContainerStyle={styles.grow}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-      >
-        <Animated.View style={[styles.grow, { paddingTop: contentTop, opacity: bodyOpacity }]}>
-          {children}
-        </Animated.View>
-      </Animated.ScrollView>
+      {/* The header comes first in the page's order, as a reader and the keyboard meet it;
+          it is drawn over the body all the same. */}
       <InvestmentDetailsHeader
         // A new holding is a new header: its layout, and with it the fade-in, comes again.
         key={[assetType, detailsTitle, detailsSubTitle, detailsPrimaryValue].join(' | ')}
@@ -115,10 +116,24 @@ export function InvestmentDetails({
         constants={navigationConstants}
         values={values}
         onLayout={fadeIn}
+        onButtonFocus={revealHeader}
         onClose={onClose}
         onPrevious={fadeOutThen(onPrevious)}
         onNext={fadeOutThen(onNext)}
       />
+      <Animated.ScrollView
+        testID="InvestmentDetailsScrollView"
+        ref={page}
+        automaticallyAdjustContentInsets={false}
+        contentInsetAdjustmentBehavior="never"
+        contentContainerStyle={styles.grow}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+      >
+        <Animated.View style={[styles.grow, { paddingTop: contentTop, opacity: bodyOpacity }]}>
+          {children}
+        </Animated.View>
+      </Animated.ScrollView>
     </View>
   );
 }

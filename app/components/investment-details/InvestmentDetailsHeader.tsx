@@ -29,6 +29,8 @@ export interface InvestmentDetailsHeaderProps {
   /** The page header's collapse: tall header, buttons (as its links), slim bar and its titles. */
   values: ParallaxHeaderValues;
   onLayout: (event: LayoutChangeEvent) => void;
+  /** A tall header button took the focus: the header must be in sight. */
+  onButtonFocus: () => void;
   onClose: () => void;
   onPrevious: () => void;
   onNext: () => void;
@@ -46,7 +48,7 @@ const titleOnly = (assetType: string | undefined) =>
  */
 export function InvestmentDetailsHeader(props: InvestmentDetailsHeaderProps) {
   const { detailsTitle, detailsSubTitle, detailsPrimaryValue, assetType, colour } = props;
-  const { constants, values, onLayout, onClose, onPrevious, onNext } = props;
+  const { constants, values, onLayout, onButtonFocus, onClose, onPrevious, onNext } = props;
   const [theme] = useTheme();
   const os = Platform.OS;
   const ink = { color: theme.baseShade8 };
@@ -72,10 +74,10 @@ export function InvestmentDetailsHeader(props: InvestmentDetailsHeaderProps) {
         ]}
       >
         <Animated.View style={[styles.buttons, { opacity: values.linksOpacity }]}>
-          <HeaderButton kind="close" onPress={onClose} />
+          <HeaderButton kind="close" onPress={onClose} onFocus={onButtonFocus} />
           <View style={styles.pair}>
-            <HeaderButton kind="previous" onPress={onPrevious} />
-            <HeaderButton kind="next" onPress={onNext} />
+            <HeaderButton kind="previous" onPress={onPrevious} onFocus={onButtonFocus} />
+            <HeaderButton kind="next" onPress={onNext} onFocus={onButtonFocus} />
           </View>
         </Animated.View>
         <View style={styles.heading}>
@@ -118,13 +120,19 @@ export function InvestmentDetailsHeader(props: InvestmentDetailsHeaderProps) {
             )}
           </Animated.View>
         </View>
-        {/* The tall header's close has slid away with it: the slim bar keeps one in reach. (It
-            is left out of the reading order, which keeps the tall header's.) */}
+        {/* The tall header's close has slid away with it: the slim bar keeps one in reach of a
+            finger. It is left out of the reading order and of Tab's, which keep the tall
+            header's: that one brings the header back when it takes the focus. */}
         <View
           style={[styles.slimClose, { top: compactTitlePaddingTop(os, constants) }]}
           pointerEvents="box-none"
         >
-          <HeaderButton kind="close" onPress={onClose} testID="InvestmentDetails-slim-close" />
+          <HeaderButton
+            kind="close"
+            onPress={onClose}
+            focusable={false}
+            testID="InvestmentDetails-slim-close"
+          />
         </View>
       </Animated.View>
     </>
@@ -140,6 +148,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     paddingHorizontal: 10,
     paddingBottom: 8,
+    zIndex: 1,
   },
   buttons: {
     flexDirection: 'row',
@@ -157,6 +166,7 @@ const styles = StyleSheet.create({
     right: 0,
     height: HEADER_MIN_HEIGHT,
     overflow: 'hidden',
+    zIndex: 2,
   },
   // Wide enough side padding that a long title stays clear of the close button.
   slimColumn: { flex: 1, alignItems: 'center', paddingHorizontal: 56 },

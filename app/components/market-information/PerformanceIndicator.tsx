@@ -1,4 +1,4 @@
-import { formatDollar, formatPercent } from '@platform/backend';
+import { formatDollar, formatPercent } from '@platform/backend/format';
 import { StyleSheet, View } from 'react-native';
 import { PerformanceArrow } from './PerformanceArrow';
 import { PerformanceText } from './PerformanceText';

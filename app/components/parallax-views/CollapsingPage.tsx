@@ -1,13 +1,14 @@
 import { useNavigationConstants } from '@app/core/public';
 import type { NavigationConstants } from '@platform/navigation';
 import { getSafeAreaInsets, type SafeAreaInsets } from '@platform/safeArea';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, type RefObject, useRef, useState } from 'react';
 import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 import { AccessibleHeader } from './AccessibleHeader';
 import { GhostParallaxHeader } from './GhostParallaxHeader';
 import { ParallaxHeader } from './ParallaxHeader';
 import { sideMargins, topBarOffset } from './pageGeometry';
 import type { PageHeaderProps } from './pageProps';
+import { type PageScroller, scrollPageToTop } from './pageScroller';
 import { pageStyles as styles } from './scrollSettings';
 import { useScrollOffset } from './useScrollOffset';
 
@@ -19,6 +20,8 @@ export interface CollapsingPageLayout {
   onScroll: ReturnType<typeof useScrollOffset>['onScroll'];
   /** The screen-reader header, first in the scroll content. */
   accessibleHeader: ReactNode;
+  /** The scrollable part's own record (`usePageScrollerRef`), so the page can go to its top. */
+  scroller: RefObject<PageScroller | null>;
 }
 
 export interface CollapsingPageProps {
@@ -47,6 +50,7 @@ export function CollapsingPage({
   const { navigationConstants } = useNavigationConstants();
   const [height, setHeight] = useState(-1);
   const { scrollY, onScroll } = useScrollOffset();
+  const scroller = useRef<PageScroller | null>(null);
   const os = Platform.OS;
   const insets = getSafeAreaInsets();
 
@@ -74,6 +78,7 @@ export function CollapsingPage({
         {children({
           bodyContainerMarginTop,
           onScroll,
+          scroller,
           accessibleHeader: (
             <AccessibleHeader
               bodyContainerMarginTop={bodyContainerMarginTop}
@@ -94,6 +99,9 @@ export function CollapsingPage({
         height={height}
         hasHeaderImage={header.hasHeaderImage}
         featureSearch={header.featureSearch}
+        // Scrolled away, the links stand faded above the phone's top: the keyboard reaching one
+        // brings the header back down, so what has the focus shows.
+        onLinkFocus={() => scrollPageToTop(scroller.current)}
       />
     </View>
   );

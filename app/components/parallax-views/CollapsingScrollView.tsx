@@ -1,10 +1,11 @@
 import { useTheme } from '@app/theme';
-import type { ReactNode, Ref } from 'react';
+import type { ReactNode, Ref, RefObject } from 'react';
 import { Animated, type ScrollView, type ScrollViewProps, View } from 'react-native';
 import { CollapsingPage } from './CollapsingPage';
 import { ListHeader } from './ListHeader';
 import { scrollViewBodyOffset, scrollViewTopMargin } from './pageGeometry';
 import type { PageHeaderProps } from './pageProps';
+import { type PageScroller, usePageScrollerRef } from './pageScroller';
 import { pageStyles, SCROLL_SETTINGS } from './scrollSettings';
 
 export interface CollapsingScrollViewProps extends Omit<ScrollViewProps, 'children' | 'onScroll'> {
@@ -29,8 +30,9 @@ export function CollapsingScrollView({
       topMargin={scrollViewTopMargin}
       bodyOffset={scrollViewBodyOffset}
     >
-      {({ bodyContainerMarginTop, onScroll, accessibleHeader }) => (
-        <Animated.ScrollView
+      {({ bodyContainerMarginTop, onScroll, accessibleHeader, scroller }) => (
+        <PageScrollView
+          scroller={scroller}
           testID="ScrollView"
           {...SCROLL_SETTINGS}
           contentContainerStyle={pageStyles.grow}
@@ -45,8 +47,17 @@ export function CollapsingScrollView({
             bodyContainerMarginTop={bodyContainerMarginTop}
             body={<View style={[pageStyles.grow, { backgroundColor: background }]}>{body}</View>}
           />
-        </Animated.ScrollView>
+        </PageScrollView>
       )}
     </CollapsingPage>
   );
+}
+
+/** The page's scroll view, known to the page as well as to the caller's `ref`. */
+function PageScrollView({
+  scroller,
+  ref,
+  ...props
+}: ScrollViewProps & { scroller: RefObject<PageScroller | null>; ref?: Ref<ScrollView> }) {
+  return <Animated.ScrollView {...props} ref={usePageScrollerRef(ref, scroller)} />;
 }

@@ -1,11 +1,13 @@
 import { DeviceInfo } from '@platform/host';
 import type { NavigationConstants } from '@platform/navigation';
 import { getSafeAreaInsets, type SafeAreaInsets } from '@platform/safeArea';
+import type { ComponentProps, RefObject } from 'react';
 import { Platform, View } from 'react-native';
 import { AnimatedSectionList } from './AnimatedSectionList';
 import { CollapsingPage } from './CollapsingPage';
 import { ListHeader } from './ListHeader';
 import type { ListPageProps } from './listProps';
+import { type PageScroller, usePageScrollerRef } from './pageScroller';
 import { contentStyle, footerStyle, LIST_SETTINGS } from './scrollSettings';
 import {
   sectionListContentMarginTop,
@@ -40,8 +42,9 @@ export function CollapsingSectionList<ItemT, SectionT>({
       topMargin={topMargin}
       bodyOffset={bodyOffset}
     >
-      {({ bodyContainerMarginTop, onScroll, accessibleHeader }) => (
-        <AnimatedSectionList
+      {({ bodyContainerMarginTop, onScroll, accessibleHeader, scroller }) => (
+        <PageSectionList
+          scroller={scroller}
           {...listProps}
           ListFooterComponentStyle={footerStyle(ListFooterComponentStyle)}
           sections={sections}
@@ -66,4 +69,13 @@ export function CollapsingSectionList<ItemT, SectionT>({
       )}
     </CollapsingPage>
   );
+}
+
+/** The page's list, known to the page as well as to the caller's `ref`. */
+function PageSectionList({
+  scroller,
+  ref,
+  ...props
+}: ComponentProps<typeof AnimatedSectionList> & { scroller: RefObject<PageScroller | null> }) {
+  return <AnimatedSectionList {...props} ref={usePageScrollerRef(ref, scroller)} />;
 }

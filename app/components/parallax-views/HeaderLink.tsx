@@ -13,6 +13,7 @@ export interface HeaderLinkViewProps extends HeaderLinkProps {
   index?: number;
   /** For a link that shows an icon only. */
   accessibilityLabel?: string;
+  onFocus?: () => void;
 }
 
 /** One link of a page header's links row. */
@@ -23,6 +24,7 @@ export function HeaderLink({
   source,
   index = 0,
   accessibilityLabel,
+  onFocus,
 }: HeaderLinkViewProps) {
   const [theme] = useTheme();
   const color = headerColors(theme, hasHeaderImage).link;
@@ -36,6 +38,7 @@ export function HeaderLink({
     <TouchableOpacity
       role="link"
       onPress={onPress}
+      onFocus={onFocus}
       style={styles.link}
       {...(accessibilityLabel ? { 'aria-label': accessibilityLabel } : {})}
       {...(text ? accessibilityProps(text) : {})}

@@ -8,6 +8,7 @@ export interface HeaderLinksProps {
   /** Adds the search icon that opens the feature search. */
   featureSearch?: SearchEngine;
   hasHeaderImage?: boolean;
+  onLinkFocus?: () => void;
 }
 
 /** The label a screen reader gives the feature-search icon: the search box's own words. */
@@ -20,7 +21,12 @@ export function openFeatureSearch(featureSearch: SearchEngine): void {
 }
 
 /** The links of a page header, then the feature-search icon; an empty row keeps its height. */
-export function HeaderLinks({ headerLinks, featureSearch, hasHeaderImage }: HeaderLinksProps) {
+export function HeaderLinks({
+  headerLinks,
+  featureSearch,
+  hasHeaderImage,
+  onLinkFocus,
+}: HeaderLinksProps) {
   if (!headerLinks?.length && !featureSearch) return <View style={styles.empty} />;
   return (
     <>
@@ -31,6 +37,7 @@ export function HeaderLinks({ headerLinks, featureSearch, hasHeaderImage }: Head
           {...link}
           index={index}
           hasHeaderImage={hasHeaderImage}
+          onFocus={onLinkFocus}
         />
       ))}
       {featureSearch ? (
@@ -40,6 +47,7 @@ export function HeaderLinks({ headerLinks, featureSearch, hasHeaderImage }: Head
           source={icons.header_search_icon}
           hasHeaderImage={hasHeaderImage}
           accessibilityLabel={featureSearchLabel(featureSearch)}
+          onFocus={onLinkFocus}
           onPress={() => openFeatureSearch(featureSearch)}
         />
       ) : null}

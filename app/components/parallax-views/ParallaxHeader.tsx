@@ -23,6 +23,8 @@ export interface ParallaxHeaderProps {
   height: number;
   hasHeaderImage?: boolean;
   featureSearch?: SearchEngine;
+  /** A link of the header took the keyboard's focus. */
+  onLinkFocus?: () => void;
 }
 
 // The picture reaches below the header, behind the rounded top edge of the page.
@@ -42,6 +44,7 @@ export function ParallaxHeader({
   height,
   hasHeaderImage,
   featureSearch,
+  onLinkFocus,
 }: ParallaxHeaderProps) {
   const [theme] = useTheme();
   const os = Platform.OS;
@@ -84,6 +87,7 @@ export function ParallaxHeader({
               headerLinks={headerLinks}
               featureSearch={featureSearch}
               hasHeaderImage={hasHeaderImage}
+              onLinkFocus={onLinkFocus}
             />
           </Animated.View>
           <TitleBlock headerTitle={headerTitle} headerSubTitle={headerSubTitle} color={ink} />

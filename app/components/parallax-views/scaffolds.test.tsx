@@ -112,6 +112,20 @@ describe('ParallaxScrollView', () => {
     for (const twin of twins) expect(twin).toHaveAttribute('tabindex', '-1');
   });
 
+  it('scrolls back to its top when the keyboard reaches a drawn header link, so the link shows', () => {
+    render(<Page />);
+    reportGhostLayout(53);
+    const page = screen.getByTestId('ScrollView');
+    const header = screen.getByTestId('ParallaxHeader');
+    for (const name of ['Back', 'Search features']) {
+      page.scrollTop = 300;
+      fireEvent.scroll(page);
+      // Scrolled away, the links have faded and moved up with the header above the phone's top.
+      act(() => within(header).getByRole('link', { hidden: true, name }).focus());
+      expect(page.scrollTop).toBe(0);
+    }
+  });
+
   it('lays its title for readers over the header while it has the focus, so the focus shows', () => {
     render(<Page />);
     reportGhostLayout(53);
@@ -250,11 +264,13 @@ describe('FormScrollView', () => {
     { mode: 'the default', props: {}, keeps: false },
     { mode: '"none"', props: { keyboardDismissMode: 'none' as const }, keeps: true },
   ])(
-    'with $mode dismiss mode, scrolling the page keeps the keyboard: $keeps',
+    'with $mode dismiss mode, the user scrolling the page keeps the keyboard: $keeps',
     ({ props, keeps }) => {
       render(form(props));
       const field = screen.getByLabelText('Amount');
       act(() => field.focus());
+      // The user's own scroll comes by a wheel or a finger; a scroll alone is the page's.
+      fireEvent.wheel(screen.getByTestId('Form'), { deltaY: 40 });
       fireEvent.scroll(screen.getByTestId('Form'), { target: { scrollTop: 40 } });
       expect(document.activeElement === field).toBe(keeps);
     },

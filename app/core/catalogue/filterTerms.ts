@@ -1,5 +1,7 @@
-import { featureService, PROFILE_SCOPE, permissionsService } from '@platform/backend';
+import { PROFILE_SCOPE, permissionsService } from '@platform/backend';
 import type { CatalogueAccount } from './FeatureCatalogueEntry';
+
+export { hasFeature } from '@app/core/features';
 
 /*
  * The terms the catalogue's filters are written in. Each asks only the service layer's
@@ -19,9 +21,6 @@ export const heldByUser = (key: string): boolean => permissionsService.hasPermis
 /** Held by the user ("base") or on the account. */
 export const heldByUserOrOnAccount = (key: string, account: Account): boolean =>
   permissionsService.hasPermission(key, PROFILE_SCOPE) || heldOnAccount(key, account);
-
-export const hasFeature = (key: string, account: Account): boolean =>
-  featureService.hasAccess(key, account);
 
 /** The account's `accountType`, lower-cased, is not "super"; a missing type is not one. */
 export const isNotSuper = (account: Account): boolean =>

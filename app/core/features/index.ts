@@ -10,7 +10,11 @@
  *   what's-new cards {`image`, `title`, `text`}, images picked for the colour scheme at load.
  * - `getSuperProductDetails()`: the `SuperProductDetails` record, the one after the successor
  *   fund transfer when the user holds `SFT_COMPLETE_PERMISSION`.
+ * - What the session may do, answered at once from what the session stores fetched, so a view
+ *   never asks the service layer: `hasPermission(key, accountId?)` (the user's own set without
+ *   an account), `hasFeature(key, account)`, `isIntermediary()`, `hasPlatformAccounts()`.
  */
+export { hasFeature, hasPermission, hasPlatformAccounts, isIntermediary } from './access';
 export {
   adviserNonMigratedFeatures,
   investorNonMigratedFeatures,

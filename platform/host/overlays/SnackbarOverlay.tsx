@@ -1,11 +1,21 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
+import { contrastRatio, TEXT_CONTRAST } from '../../shared/contrast';
 import { rgbColor } from '../rgbColor';
 import type { SnackbarQueue } from '../snackbar/snackbar';
 import { liftClearOf, type Span } from './snackbarPlace';
 
 const CONTROLS = 'button, [role="button"], [role="link"]';
+
+const DEFAULT_BAR = '#323232';
+
+/**
+ * White words, as the phone writes them, unless they would not read on the bar's colour: the
+ * dark scheme's lighter brand, red, green and orange take black ones.
+ */
+const inkOn = (bar: string) =>
+  contrastRatio('#ffffff', bar) >= TEXT_CONTRAST ? '#ffffff' : '#000000';
 
 /** The phone's screen: what holds the host's overlays and, beside them, the app's window. */
 const screenOf = (layer: HTMLElement) =>
@@ -76,6 +86,8 @@ export function SnackbarOverlay({ snackbar }: { snackbar: SnackbarQueue }) {
   if (!head) return null;
   const { backgroundColor, fontSize, fontFamily, marginBottom } = head.options.style;
   const margin = typeof marginBottom === 'number' ? marginBottom : 84;
+  const barColour = rgbColor(backgroundColor) ?? DEFAULT_BAR;
+  const ink = { color: inkOn(barColour) };
   return (
     <View ref={layer} style={[styles.layer, { paddingBottom: margin + by }]}>
       <View
@@ -83,11 +95,12 @@ export function SnackbarOverlay({ snackbar }: { snackbar: SnackbarQueue }) {
         role="status"
         aria-live="polite"
         testID="host-snackbar"
-        style={[styles.bar, { backgroundColor: rgbColor(backgroundColor) ?? '#323232' }]}
+        style={[styles.bar, { backgroundColor: barColour }]}
       >
         <Text
           style={[
             styles.message,
+            ink,
             typeof fontSize === 'number' ? { fontSize } : null,
             typeof fontFamily === 'string' ? { fontFamily } : null,
           ]}
@@ -100,7 +113,7 @@ export function SnackbarOverlay({ snackbar }: { snackbar: SnackbarQueue }) {
             onPress={() => snackbar.pressAction(head.id)}
             style={styles.action}
           >
-            <Text style={styles.actionText}>{head.options.action}</Text>
+            <Text style={[styles.actionText, ink]}>{head.options.action}</Text>
           </Pressable>
         ) : null}
       </View>
@@ -127,7 +140,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  message: { flex: 1, color: '#ffffff', fontSize: 14 },
+  message: { flex: 1, fontSize: 14 },
   action: { marginLeft: 12, paddingVertical: 6 },
-  actionText: { color: '#ffffff', fontWeight: '700' },
+  actionText: { fontWeight: '700' },
 });

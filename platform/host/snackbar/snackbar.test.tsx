@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { contrastRatio } from '../../shared/contrast';
 import { Snackbar } from '../index';
 import { HostOverlays } from '../overlays/HostOverlays';
 import { getMemoryHost } from '../registry';
@@ -42,6 +43,26 @@ describe('Snackbar', () => {
     expect(handler).toHaveBeenCalledTimes(1);
     expect(shown()).toBeNull();
     expect(SNACKBAR_WITH_ACTION_DURATION_MS).toBeGreaterThan(SNACKBAR_DURATION_MS);
+  });
+
+  // The backgrounds screens give it, light and dark: its words read on each (WCAG AA).
+  it.each([
+    [0, 109, 188],
+    [196, 0, 0],
+    [0, 128, 0],
+    [214, 67, 0],
+    [0, 131, 212],
+    [243, 66, 66],
+    [70, 159, 70],
+    [214, 93, 48],
+  ])('writes its message and action so they read on rgb(%i, %i, %i)', async (r, g, b) => {
+    render(<HostOverlays />);
+    const style = { backgroundColor: [r, g, b] };
+    await act(() => Snackbar.show('Downloading receipt...', { style, action: 'Retry' }, vi.fn()));
+    const behind = `rgb(${r}, ${g}, ${b})`;
+    for (const words of [screen.getByText('Downloading receipt...'), screen.getByText('Retry')]) {
+      expect(contrastRatio(getComputedStyle(words).color, behind)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it.each([

@@ -7,6 +7,8 @@
  * - `setFocusRoot(element)`: the phone's screen, given by the host; `focusRoot()`.
  * - `nameWindowByHeading(window)`: `aria-labelledby` to the window's first heading.
  * - `useHeldFocus(ref, held, {nameByHeading?, ...})`: the same for a drawn window while `held`.
+ * - `useScrollAreaStop(ref?)`: a scroll view's ref that makes a scroll area of only text a Tab
+ *   stop, so the keyboard can scroll it (`keepScrollAreaReachable`).
  * - `firstHeading(...containers)`, `focusElement(element)`, `isUsable(element)`,
  *   `tabStopsIn(container)`: the pieces, for the navigation renderer's own moves.
  */
@@ -14,4 +16,6 @@ export * from './focusable';
 export * from './focusRoot';
 export * from './holdFocus';
 export * from './nameWindow';
+export * from './scrollAreaStop';
 export * from './useHeldFocus';
+export * from './useScrollAreaStop';

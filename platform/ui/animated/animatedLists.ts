@@ -1,10 +1,7 @@
 import { createElement } from 'react';
-import {
-  type Animated as WebAnimated,
-  FlatList as WebFlatList,
-  ScrollView as WebScrollView,
-} from 'react-native-web';
+import { type Animated as WebAnimated, FlatList as WebFlatList } from 'react-native-web';
 import { SectionList as KitSectionList } from '../lists/SectionList';
+import { ScrollView as KitScrollView } from '../ScrollView';
 import { createAnimatedComponent as createWritingComponent } from './createAnimatedComponent';
 
 /*
@@ -20,7 +17,7 @@ const withEventThrottle =
     createElement(Scrollable, { scrollEventThrottle: 0.0001, ...props });
 
 export const ScrollView = /* @__PURE__ */ createWritingComponent(
-  /* @__PURE__ */ withEventThrottle(WebScrollView),
+  /* @__PURE__ */ withEventThrottle(KitScrollView),
 ) as unknown as Kit['ScrollView'];
 export const FlatList = /* @__PURE__ */ createWritingComponent(
   /* @__PURE__ */ withEventThrottle(WebFlatList),

@@ -12,8 +12,8 @@ import { PhoneKeyboard } from './PhoneKeyboard';
 type FieldProps = Partial<React.ComponentProps<typeof TextInput>>;
 
 /** A controlled field beside the drawn keyboard; what the app was told is on the page. */
-function Phone({ onSubmitEditing, ...field }: FieldProps) {
-  const [text, setText] = useState('');
+function Phone({ onSubmitEditing, initial = '', ...field }: FieldProps & { initial?: string }) {
+  const [text, setText] = useState(initial);
   return (
     <>
       <TextInput
@@ -74,6 +74,26 @@ describe('the phone keyboard', () => {
     // The computer's keyboard still types.
     await userEvent.keyboard('7');
     expect(screen.getByText('typed:4827')).toBeInTheDocument();
+  });
+
+  // Text typed or pasted from the computer's keyboard may hold characters of two UTF-16 units
+  // or more: the delete key takes the whole character, never half of one.
+  it.each([
+    { before: 'Rent 🏠', after: 'Rent ' },
+    { before: 'ok 👍🏽', after: 'ok ' },
+    { before: 'Café', after: 'Caf' },
+    { before: 'Cafe\u0301', after: 'Caf' },
+    { before: '👨‍👩‍👧', after: '' },
+  ])('deletes the character before the caret of "$before" whole', async ({ before, after }) => {
+    render(<Phone initial={before} />);
+    const field = screen.getByLabelText('Field') as HTMLInputElement;
+    act(() => {
+      field.focus();
+      field.setSelectionRange(before.length, before.length);
+    });
+    await userEvent.click(key('delete'));
+    expect(field.value).toBe(after);
+    expect(field.selectionStart).toBe(after.length);
   });
 
   it('shifts one letter, turns to the signs page, and its return key submits', async () => {

@@ -46,10 +46,25 @@ function keyDown(field: Field, key: string): boolean {
   return typed;
 }
 
+/** How far back the last character of a text is looked for: longer than any emoji sequence. */
+const LOOK_BACK = 64;
+
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** Where the character that ends at `caret` starts: an emoji or an accented letter is one. */
+function characterStart(text: string, caret: number): number {
+  const from = Math.max(0, caret - LOOK_BACK);
+  let start = Math.max(0, caret - 1);
+  for (const { index } of graphemes.segment(text.slice(from, caret))) start = from + index;
+  return start;
+}
+
 function replaceSelection(field: Field, text: string, inputType: string): void {
   const [start, end] = selectionOf(field);
   const from =
-    inputType === 'deleteContentBackward' && start === end ? Math.max(0, start - 1) : start;
+    inputType === 'deleteContentBackward' && start === end
+      ? characterStart(field.value, start)
+      : start;
   const value = field.value.slice(0, from) + text + field.value.slice(end);
   const limit = field.maxLength;
   if (limit >= 0 && value.length > limit && value.length > field.value.length) return;

@@ -1,11 +1,12 @@
 import { Children, createContext, type ReactNode, type Ref } from 'react';
 import {
-  ScrollView,
   type ScrollViewProps,
   type StyleProp,
   StyleSheet,
   type ViewStyle,
+  type ScrollView as WebScrollView,
 } from 'react-native-web';
+import { ScrollView } from '../ScrollView';
 
 /** The top margin of a list's content container, where a phone sticks its section headers. */
 export function stickyInsetOf(contentContainerStyle: StyleProp<ViewStyle>): number {
@@ -20,7 +21,7 @@ export const StickyTop = createContext<number | undefined>(undefined);
 interface Props extends ScrollViewProps {
   stickyTop: number;
   children?: ReactNode;
-  ref?: Ref<ScrollView>;
+  ref?: Ref<WebScrollView>;
 }
 
 /**

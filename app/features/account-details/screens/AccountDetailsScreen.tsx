@@ -1,7 +1,7 @@
 import { Divider, Footnote, SectionDivider } from '@app/components';
-import { getSuperProductDetails, type ScreenProps } from '@app/core';
+import { getSuperProductDetails, hasPermission, type ScreenProps } from '@app/core';
 import { useTheme } from '@app/theme';
-import { type Account, permissionsService } from '@platform/backend';
+import type { Account } from '@platform/backend';
 import { StyleSheet, View } from 'react-native';
 import { DetailRows } from '../components/DetailRows';
 import { DetailsPage } from '../components/DetailsPage';
@@ -11,7 +11,7 @@ function AccountDetailsBody({ account }: { account: Account }) {
   const [theme] = useTheme();
   const rows = accountDetailsRows(
     account,
-    permissionsService.hasPermission('corporatesuper.view', account.accountId),
+    hasPermission('corporatesuper.view', account.accountId),
     getSuperProductDetails(),
   );
   return (

@@ -1,7 +1,6 @@
 import { Divider, RelatedLinks, SectionDivider, Title3 } from '@app/components';
-import { featureCatalogue, useSecureApp } from '@app/core';
+import { featureCatalogue, hasPermission, useSecureApp } from '@app/core';
 import { Disclaimer } from '@app/features/disclaimers';
-import { permissionsService } from '@platform/backend';
 import { StyleSheet, View } from 'react-native';
 import { AdviserCharts } from '../charts/components/AdviserCharts';
 import { KestrovaUpdates } from './cards/KestrovaUpdates';
@@ -18,9 +17,7 @@ const SERVICE_REQUEST_PERMISSIONS = [
 /** The business overview's page: cards, charts, the top ten, related links and disclaimer. */
 export function BusinessTrackingBody({ componentId }: { componentId: string }) {
   const profile = useSecureApp((state) => state.profile);
-  const requests = SERVICE_REQUEST_PERMISSIONS.every((key) =>
-    permissionsService.hasPermission(key),
-  );
+  const requests = SERVICE_REQUEST_PERMISSIONS.every((key) => hasPermission(key));
   return (
     <View testID="BusinessTrackingBody">
       {requests ? (

@@ -16,12 +16,12 @@ import {
   useSubmit,
 } from '@app/core';
 import { useTheme } from '@app/theme';
-import { dashboardService } from '@platform/backend';
 import { SkeletonPlaceholder } from '@platform/skeleton';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { openClientAccount } from '../navigation/openClientAccount';
 import { type TopTenOrder, type TopTenRow, topTenRows } from '../rules/topTenRows';
+import { readTopTenAccounts } from '../services/dashboardReads';
 
 const SEGMENTS = ['By portfolio value', 'By cash balance'];
 const SKELETON_ROWS = 10;
@@ -47,7 +47,7 @@ export function TopTenClientAccounts() {
   const [theme] = useTheme();
   const { width } = useWindowDimensions();
   const { componentId = '' } = useNavigationContext();
-  const { load } = useRead('top-ten', () => dashboardService.getAdviserTopTenAccounts());
+  const { load } = useRead('top-ten', readTopTenAccounts);
   const [order, setOrder] = useState<TopTenOrder>('portfolio');
   const { clearAll } = useClearStores();
   // One account opens per showing of the dashboard, however quickly names are pressed.

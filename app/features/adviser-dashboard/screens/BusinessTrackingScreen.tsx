@@ -5,25 +5,15 @@ import {
   hasFailed,
   type ScreenData,
   type ScreenProps,
-  SecureAlertsStore,
   useComponentDidAppear,
   useRead,
 } from '@app/core';
-import { dashboardService } from '@platform/backend';
 import { BusinessTrackingBody } from '../components/BusinessTrackingBody';
 import { BusinessTrackingError } from '../components/BusinessTrackingError';
 import { ClientSearchNoResults } from '../components/ClientSearchNoResults';
 import { useClientSearchEngine } from '../hooks/useClientSearchEngine';
+import { readAdviserSummary } from '../services/dashboardReads';
 import { createHeaderConfig } from './header';
-
-/** The summary and the messages together; the messages record their own failure in the store. */
-async function readSummary() {
-  const [summary] = await Promise.all([
-    dashboardService.getAdviserSummary(),
-    SecureAlertsStore.getState().fetchMessages(),
-  ]);
-  return summary;
-}
 
 /**
  * The adviser's home: the book's figures in the header with the client search, the status
@@ -33,7 +23,7 @@ async function readSummary() {
  */
 export function BusinessTrackingScreen({ componentId }: ScreenProps<ScreenData>) {
   const searchEngine = useClientSearchEngine(ClientSearchNoResults);
-  const summary = useRead('adviser-summary', readSummary, { auto: false, keep: true });
+  const summary = useRead('adviser-summary', readAdviserSummary, { auto: false, keep: true });
   useComponentDidAppear(componentId, () => void summary.reload());
 
   if (hasFailed(summary.load)) return <BusinessTrackingError componentId={componentId} />;

@@ -8,29 +8,16 @@ import {
 } from '@app/components';
 import { getHeaderProps, type ScreenData, type ScreenProps, useRead } from '@app/core';
 import { useTheme } from '@app/theme';
-import { ADVISER_PRODUCT_NEWS_PATH } from '@contracts/dashboard';
-import { httpClient } from '@platform/backend';
 import { LinearGradient } from '@platform/gradient';
 import { StyleSheet, View } from 'react-native';
 import { KestProductNewsScreenSkeleton } from '../components/KestProductNewsScreenSkeleton';
-import { productNewsBody } from '../rules/productNews';
+import { readProductNews } from '../services/dashboardReads';
 import { createProductNewsHeaderConfig } from './header';
-
-/** Where the content server keeps the advisers' product news, under the base URL. */
-export const KEST_PRODCUT_NEWS_AEM_LINK = ADVISER_PRODUCT_NEWS_PATH;
 
 export const LOAD_ERROR_PAGE = {
   title: 'Unable to retrieve kestrova product news.',
   description: 'Please try again later.',
 };
-
-/** The page's body, or a failure when the page holds none the app can read. */
-async function readProductNews(): Promise<string> {
-  const page = await httpClient.get<string>(KEST_PRODCUT_NEWS_AEM_LINK, { bypass: true });
-  const body = productNewsBody(String(page));
-  if (body === undefined) throw new Error('MALFORMED_RESPONSE');
-  return body;
-}
 
 /** The platform's product news for advisers, read once per showing, sanitised in the HTML view. */
 export function KestProductNewsScreen({ componentId }: ScreenProps<ScreenData>) {

@@ -1,6 +1,6 @@
 import { icons } from '@app/assets';
 import type { HeaderConfig } from '@app/core';
-import { formatDollar } from '@platform/backend';
+import { formatDollar } from '@platform/backend/format';
 
 /** The business overview's header: the book's funds under administration and active accounts. */
 export function createHeaderConfig(totalFua: number, totalAccounts: number): HeaderConfig {

@@ -10,11 +10,11 @@ import {
 } from '@app/core';
 import { useTheme } from '@app/theme';
 import { FEEDBACK_COMMENT_MAX_LENGTH } from '@contracts/feedback';
-import { type Feedback, feedbackService } from '@platform/backend';
 import { useState } from 'react';
 import { LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
 import { feedbackRecord } from '../rules/feedbackRecord';
 import { ratingLabel, type Score } from '../rules/ratings';
+import { sendFeedback } from '../services/sendFeedback';
 import { StarRating } from './StarRating';
 
 const FEEDBACK_HEADLINE = 'Based on your experience here, how satisfied or dissatisfied are you?';
@@ -55,14 +55,11 @@ export function FeedbackBody({ componentId, onFeedbackSuccess }: FeedbackBodyPro
   const accountNumber = useSecureAccount((state) =>
     accountReady(state) ? (state.account?.accountNumber ?? '') : '',
   );
-  const sending = useSubmit(
-    (account: string, feedback: Feedback) => feedbackService.submitFeedback(account, feedback),
-    {
-      once: true,
-      onFailure: () =>
-        Snackbar.show(FEEDBACK_FAILED, { style: { backgroundColor: theme.danger }, componentId }),
-    },
-  );
+  const sending = useSubmit(sendFeedback, {
+    once: true,
+    onFailure: () =>
+      Snackbar.show(FEEDBACK_FAILED, { style: { backgroundColor: theme.danger }, componentId }),
+  });
   const label = ratingLabel(score);
 
   const rate = (value: Score) => {

@@ -2,11 +2,11 @@ import { BodyText, LargeTitle, Title3 } from '@app/components';
 import {
   ADVISER_FEATURES,
   INVESTOR_FEATURES,
+  isIntermediary,
   type ScreenProps,
   type WhatsNewCard,
 } from '@app/core';
 import { useTheme } from '@app/theme';
-import { profileService } from '@platform/backend';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { OnToHomeButton } from '../components/OnToHomeButton';
@@ -30,7 +30,7 @@ function CardRow({ card }: { card: WhatsNewCard }) {
  */
 export function WhatsNewScreen(_props: ScreenProps) {
   const [theme] = useTheme();
-  const cards = profileService.isIntermediary() ? ADVISER_FEATURES : INVESTOR_FEATURES;
+  const cards = isIntermediary() ? ADVISER_FEATURES : INVESTOR_FEATURES;
 
   useEffect(() => {
     void markWhatsNewShown();

@@ -7,30 +7,18 @@ import {
   ThemedSkeleton,
   Title1,
 } from '@app/components';
-import { hasFailed, isReady, useRead } from '@app/core';
+import { hasFailed, hasFeature, isReady, useRead } from '@app/core';
 import { useTheme } from '@app/theme';
-import {
-  type Account,
-  featureService,
-  formatDateTime,
-  superAccountService,
-} from '@platform/backend';
+import type { Account } from '@platform/backend';
+import { formatDateTime } from '@platform/backend/format';
 import { SkeletonPlaceholder } from '@platform/skeleton';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { beneficiaryLines, prepareBeneficiaries } from '../rules/beneficiaries';
+import { beneficiaryLines } from '../rules/beneficiaries';
+import { readBeneficiaries } from '../services/readBeneficiaries';
 import { BeneficiaryComponent } from './BeneficiaryComponent';
 
 const EDIT_ON_WEBSITE =
   'To edit or manage your beneficiaries, sign into the full Kestrova website.';
-
-/** Both requests at once; the page changes only once both have answered. */
-async function readBeneficiaries(accountId: string) {
-  const [record, types] = await Promise.all([
-    superAccountService.getBeneficiaries(accountId),
-    superAccountService.getNominationTypes(accountId),
-  ]);
-  return prepareBeneficiaries(record, types);
-}
 
 function BeneficiariesSkeleton() {
   const { width } = useWindowDimensions();
@@ -62,10 +50,7 @@ export function BeneficiariesBody({ account }: { account: Account }) {
       <ListEnd title="You have not nominated any beneficiaries" description={EDIT_ON_WEBSITE} />
     );
   }
-  const always = featureService.hasAccess(
-    'investor.details.beneficiary.alwaysShowNominationColumn',
-    account,
-  );
+  const always = hasFeature('investor.details.beneficiary.alwaysShowNominationColumn', account);
   const muted = { color: theme.baseShade4 };
   return (
     <View testID="BeneficiariesBody">

@@ -4,6 +4,7 @@ import {
   DIRECT_DISCLOSURE_SITE,
   downloadFile,
   getConfig,
+  hasPermission,
   openExternalLink,
   reportFailure,
   showDownloadFailure,
@@ -11,13 +12,8 @@ import {
   useSecureAccount,
 } from '@app/core';
 import { useTheme } from '@app/theme';
-import {
-  type DisclosureDocument,
-  type DisclosureGroup,
-  formatBytes,
-  formatDateTime,
-  permissionsService,
-} from '@platform/backend';
+import type { DisclosureDocument, DisclosureGroup } from '@platform/backend';
+import { formatBytes, formatDateTime } from '@platform/backend/format';
 import { StyleSheet, View } from 'react-native';
 import { isSuper } from '../rules/accountKinds';
 import { isManagedFundsGroup } from '../rules/disclosureGates';
@@ -79,7 +75,7 @@ export function DisclosureDocuments({ documentConfigs }: DisclosureDocumentsProp
   const componentId = useNavigationContext().componentId ?? '';
   const account = useSecureAccount((state) => state.account);
   const accountId = account?.accountId ?? '';
-  const held = (key: string) => permissionsService.hasPermission(key, accountId);
+  const held = (key: string) => hasPermission(key, accountId);
   const directInvestment = held('account.direct.view') && !isSuper(account);
   const muted = { color: theme.baseShade4 };
   return (

@@ -1,12 +1,8 @@
 import { BodyText, Caption2, Footnote, ListEnd } from '@app/components';
-import { downloadFile, getConfig, reportFailure, useSecureAccount } from '@app/core';
+import { downloadFile, getConfig, hasPermission, reportFailure, useSecureAccount } from '@app/core';
 import { useTheme } from '@app/theme';
-import {
-  formatBytes,
-  formatDateTime,
-  type LibraryDocument,
-  permissionsService,
-} from '@platform/backend';
+import type { LibraryDocument } from '@platform/backend';
+import { formatBytes, formatDateTime } from '@platform/backend/format';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { formattedValues, getDocumentType } from '../rules/documentTypes';
@@ -22,7 +18,7 @@ export interface DocumentLibraryProps {
 const notDownloaded = reportFailure('download a library document');
 
 async function download(document: LibraryDocument, accountId: string, componentId: string) {
-  const corporate = permissionsService.hasPermission('corporatesuper.view', accountId);
+  const corporate = hasPermission('corporatesuper.view', accountId);
   const { baseUrl } = await getConfig();
   await downloadFile(
     `${baseUrl}${libraryDocumentPath(document, accountId, corporate)}`,

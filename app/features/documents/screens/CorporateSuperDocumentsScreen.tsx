@@ -7,8 +7,6 @@ import {
   ParallaxScrollView,
 } from '@app/components';
 import {
-  downloadFile,
-  getConfig,
   reportFailure,
   type ScreenData,
   type ScreenProps,
@@ -16,17 +14,12 @@ import {
   useSecureAccount,
 } from '@app/core';
 import { useTheme } from '@app/theme';
-import {
-  type CorporateSuperDocument,
-  documentsService,
-  formatBytes,
-  formatDateTime,
-} from '@platform/backend';
+import { formatBytes, formatDateTime } from '@platform/backend/format';
 import { View } from 'react-native';
 import { DownloadRow } from '../components/DownloadRow';
 import { SkeletonView } from '../components/SkeletonView';
 import { formattedValues } from '../rules/documentTypes';
-import { corporateDocumentName, corporateDocumentPath } from '../rules/downloads';
+import { downloadCorporateDocument, readCorporateDocuments } from '../services/corporateDocuments';
 
 export interface CorporateSuperDocumentsData extends ScreenData {
   title: string;
@@ -38,22 +31,6 @@ export interface CorporateSuperDocumentsData extends ScreenData {
 
 const notDownloaded = reportFailure('download a corporate super document');
 
-async function download(
-  document: CorporateSuperDocument,
-  accountId: string,
-  useLegacyUrl: boolean,
-  componentId: string,
-) {
-  const { baseUrl } = await getConfig();
-  const name = corporateDocumentName(document);
-  await downloadFile(
-    `${baseUrl}${corporateDocumentPath(document, accountId, useLegacyUrl)}`,
-    name,
-    name,
-    componentId,
-  );
-}
-
 /** A corporate super member's documents of one entry's types, each downloaded as a PDF. */
 export function CorporateSuperDocumentsScreen({
   componentId,
@@ -63,7 +40,7 @@ export function CorporateSuperDocumentsScreen({
   const accountId = useSecureAccount((state) => state.accountId) ?? '';
   const { documentTypes = '', useLegacyUrl = false, title = '' } = data ?? {};
   const documents = useRead(accountId ? `${accountId} ${documentTypes}` : undefined, () =>
-    documentsService.searchDocuments(accountId, documentTypes),
+    readCorporateDocuments(accountId, documentTypes),
   );
   const muted = { color: theme.baseShade4 };
 
@@ -96,7 +73,9 @@ export function CorporateSuperDocumentsScreen({
             accessibilityLabel="Link"
             testID={`CorporateDocument-${document.documentId}`}
             onPress={() => {
-              download(document, accountId, useLegacyUrl, componentId).catch(notDownloaded);
+              downloadCorporateDocument(document, accountId, useLegacyUrl, componentId).catch(
+                notDownloaded,
+              );
             }}
           >
             <BodyText>{document.description}</BodyText>

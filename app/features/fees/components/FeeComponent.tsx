@@ -1,6 +1,7 @@
 import { BodyText, Callout, Divider, PlainListItem, SectionDivider } from '@app/components';
 import type { Theme } from '@app/theme';
-import { type FeeCategory, formatDollar } from '@platform/backend';
+import type { FeeCategory } from '@platform/backend';
+import { formatDollar } from '@platform/backend/format';
 import { StyleSheet, View } from 'react-native';
 import { feeRows } from '../rules/fees';
 

@@ -10,23 +10,15 @@ import {
   ThemedSkeleton,
   Title1,
 } from '@app/components';
-import { getStartOfFinancialYearDate, hasFailed, isReady, useRead } from '@app/core';
+import { hasFailed, isReady, useRead } from '@app/core';
 import type { Theme } from '@app/theme';
-import { type Account, formatDollar, portfolioService } from '@platform/backend';
+import type { Account } from '@platform/backend';
+import { formatDollar } from '@platform/backend/format';
 import { SkeletonPlaceholder } from '@platform/skeleton';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { filterFees, getTotalFees, sortFees } from '../rules/fees';
+import { getTotalFees } from '../rules/fees';
+import { readFees } from '../services/readFees';
 import { FeeComponent } from './FeeComponent';
-
-/** The year's fees so far: from midnight starting 1 July in Sydney to now. */
-async function readFees(accountId: string) {
-  const now = new Date();
-  const fees = await portfolioService.getFeesData(accountId, {
-    startDate: getStartOfFinancialYearDate(now),
-    endDate: now,
-  });
-  return sortFees(filterFees(fees));
-}
 
 function FeesSkeleton() {
   const { width } = useWindowDimensions();

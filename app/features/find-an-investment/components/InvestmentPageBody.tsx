@@ -1,8 +1,7 @@
 import { PageEmpty } from '@app/components';
-import { useRead, useSecureAccount } from '@app/core';
-import { type InvestmentProfile, tradingService } from '@platform/backend';
-import { useEffect } from 'react';
+import type { InvestmentProfile } from '@platform/backend';
 import { View } from 'react-native';
+import { useAssetCounts } from '../hooks/useAssetCounts';
 import { CardsSkeleton } from './CardsSkeleton';
 import { InvestmentLinks } from './InvestmentLinks';
 import { InvestmentProfileTile } from './InvestmentProfileTile';
@@ -16,12 +15,7 @@ export interface InvestmentPageBodyProps {
   componentId: string;
 }
 
-/**
- * The find page's body: the profile and the asset classes with their counts. The counts are
- * asked whenever the body is drawn anew, and again when the account, the feature or the
- * profile changes; asked fresh while a profile is loaded, since its matches follow it. When
- * two requests overlap, only the newer one's answer sets the rows.
- */
+/** The find page's body: the profile and the asset classes with their counts. */
 export function InvestmentPageBody({
   onAssetItemPress,
   investmentProfile,
@@ -29,21 +23,7 @@ export function InvestmentPageBody({
   hasInvestmentProfile,
   componentId,
 }: InvestmentPageBodyProps) {
-  const account = useSecureAccount((state) => state.account);
-  const accountId = account?.accountId;
-  const { load, reload } = useRead(
-    'counts',
-    () =>
-      tradingService.getTradableAssetCounts(accountId ?? '', {
-        cache: !(hasInvestmentProfile && investmentProfile),
-      }),
-    { auto: false },
-  );
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new record of the account or the profile asks again.
-  useEffect(() => {
-    void reload();
-  }, [account, accountId, hasInvestmentProfile, investmentProfile]);
+  const load = useAssetCounts(hasInvestmentProfile, investmentProfile);
 
   if (load.phase === 'failed') {
     return (

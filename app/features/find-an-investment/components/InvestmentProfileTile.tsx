@@ -7,7 +7,8 @@ import {
   useInvestmentProfile,
 } from '@app/features/investment-profile';
 import { useTheme } from '@app/theme';
-import { formatDateTime, type InvestmentProfile } from '@platform/backend';
+import type { InvestmentProfile } from '@platform/backend';
+import { formatDateTime } from '@platform/backend/format';
 import { StyleSheet, View } from 'react-native';
 import { SHARES_AND_ETFS_ONLY } from '../rules/profileCheck';
 

@@ -2,6 +2,7 @@ import { AccountPage, PageEmpty, ParallaxScrollView } from '@app/components';
 import {
   accountReady,
   getHeaderProps,
+  hasFeature,
   LoadingStatus,
   reportFailure,
   type ScreenData,
@@ -17,7 +18,6 @@ import {
   INVESTMENT_PROFILE_FEATURE,
   useAssetSearchEngine,
 } from '@app/features/market-information';
-import { featureService } from '@platform/backend';
 import { InvestmentPageBody } from '../components/InvestmentPageBody';
 import { useProfileCheck } from '../hooks/useProfileCheck';
 import { createHeaderConfig } from './header';
@@ -41,9 +41,7 @@ export function FindAnInvestmentScreen({ componentId, data }: ScreenProps<FindAn
     account: state.account,
     ready: accountReady(state),
   }));
-  const featureApplies = account
-    ? featureService.hasAccess(INVESTMENT_PROFILE_FEATURE, account)
-    : false;
+  const featureApplies = account ? hasFeature(INVESTMENT_PROFILE_FEATURE, account) : false;
   const engine = useAssetSearchEngine(AssetSearchNoResults);
   const { status, investmentProfile, sharesAndEtfsOnly } = useProfileCheck({
     componentId,

@@ -3,6 +3,8 @@ import {
   accountReady,
   CONSENTS_PERMISSION,
   clearAccountStores,
+  hasPermission,
+  hasPlatformAccounts,
   type ScreenData,
   type ScreenProps,
   SecureAlertsStore,
@@ -13,7 +15,6 @@ import {
 } from '@app/core';
 import { useFeatureSearchEngine } from '@app/features/feature-search';
 import { useTheme } from '@app/theme';
-import { permissionsService, profileService } from '@platform/backend';
 import { useRef } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 import { AdviserForYouComponent } from '../components/for-you/AdviserForYouComponent';
@@ -50,9 +51,9 @@ export function AlertsScreen({ componentId }: ScreenProps<AlertsData>) {
   const quickExit = intermediary ? <QuickExitButton onExit={clearAccountStores} /> : null;
   const body = forYouBody({
     intermediary,
-    consentPermission: permissionsService.hasPermission(CONSENTS_PERMISSION),
+    consentPermission: hasPermission(CONSENTS_PERMISSION),
     directOrVeruAccounts: profile?.hasDirectAccounts === true || profile?.hasVeruAccounts === true,
-    platformAccounts: profileService.hasAbsAccounts(),
+    platformAccounts: hasPlatformAccounts(),
   });
   return (
     <AccountPage account={account} ready={ready} hasHeaderImage overlay={quickExit}>

@@ -1,18 +1,15 @@
 import { ListEnd, ParallaxBackground, ParallaxScrollView, SectionDivider } from '@app/components';
 import { getHeaderProps, type ScreenData, type ScreenProps, useRead } from '@app/core';
-import { insuranceService } from '@platform/backend';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { InsuranceProviderBlock } from '../components/insurance/InsuranceProviderBlock';
 import { InsuranceSkeleton } from '../components/insurance/InsuranceSkeleton';
+import { readInsuranceProviders } from '../services/insuranceProviders';
 import { createHeaderConfig } from './insuranceHeader';
-
-/** Read afresh at every opening; a document of another shape fails the read. */
-const readProviders = async () => (await insuranceService.getInsuranceProviders()).details[0].data;
 
 /** The life-insurance providers an adviser can offer clients, as the platform publishes them. */
 export function InsuranceScreen({ componentId }: ScreenProps<ScreenData>) {
-  const { load } = useRead('insurance-providers', readProviders);
+  const { load } = useRead('insurance-providers', readInsuranceProviders);
   return (
     <ParallaxBackground>
       <ParallaxScrollView

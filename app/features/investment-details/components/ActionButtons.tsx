@@ -1,6 +1,7 @@
 import { SectionDivider } from '@app/components';
-import { showFullScreenModal } from '@app/core';
-import { type Account, ASSET_TYPES, type Investment, permissionsService } from '@platform/backend';
+import { hasPermission, showFullScreenModal } from '@app/core';
+import type { Account, Investment } from '@platform/backend';
+import { ASSET_TYPES } from '@platform/backend/values';
 import { useBuyPress } from '../hooks/useBuyPress';
 import { openSellFormModal } from '../navigation/openSellFormModal';
 import { type ActionButton, ActionButtonRow } from './ActionButtonRow';
@@ -23,7 +24,7 @@ export function ActionButtons({
   const assetId = investment.assetId;
   const buy = useBuyPress(assetId, MANAGED_PORTFOLIO);
   const buttons: ActionButton[] = [];
-  if (permissionsService.hasPermission('account.invest.view', accountId)) {
+  if (hasPermission('account.invest.view', accountId)) {
     buttons.push({
       title: 'Invest more',
       onPress: () =>
@@ -32,7 +33,7 @@ export function ActionButtons({
         ),
     });
   }
-  if (permissionsService.hasPermission('account.withdraw.view', accountId)) {
+  if (hasPermission('account.withdraw.view', accountId)) {
     buttons.push({
       title: 'Withdraw',
       onPress: () =>

@@ -1,6 +1,5 @@
 import { SecondaryButton } from '@app/components';
-import { push, showFullScreenModal, useSecureAccount } from '@app/core';
-import { permissionsService } from '@platform/backend';
+import { hasPermission, push, showFullScreenModal, useSecureAccount } from '@app/core';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { cashActions, cashRows } from '../rules/cashRows';
 import type { BodyProps } from './bodyProps';
@@ -25,7 +24,7 @@ export function CashDetails({ investment, componentId }: BodyProps) {
     accountId: state.accountId,
   }));
   const actions = cashActions(investment, account, (permission) =>
-    permissionsService.hasPermission(permission, accountId),
+    hasPermission(permission, accountId),
   );
   const buttonWidth = width / 2 - 32;
   return (

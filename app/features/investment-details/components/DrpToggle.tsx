@@ -1,17 +1,17 @@
 import { BodyText, Snackbar, Switch } from '@app/components';
 import {
   SecureInvestmentsStore,
-  sendOnce,
   trackAction,
   useSecureAccount,
   useSecureInvestments,
   useSubmit,
 } from '@app/core';
 import { ThemeStore } from '@app/theme';
-import { changeDistributionService, clearThrottleCache, type Investment } from '@platform/backend';
+import type { Investment } from '@platform/backend';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { cashSubAccountId, isReinvesting, methodOf } from '../rules/drpChoice';
+import { isReinvesting, methodOf } from '../rules/drpChoice';
+import { saveReinvestChoice } from '../services/reinvestChoice';
 import { ValueLoadingIndicator } from './ValueLoadingIndicator';
 
 export interface DrpToggleProps {
@@ -58,15 +58,7 @@ export function DrpToggle({ investment, isMf }: DrpToggleProps) {
       'dd.interactionDetails': `distribution-preference:${method.toLowerCase()}`,
     }).catch(() => undefined);
     try {
-      const subAccountId = cashSubAccountId(SecureInvestmentsStore.getState().valuation.data);
-      if (subAccountId === undefined || assetId === undefined) throw new Error('NO_CASH_HOLDING');
-      // Sent again, the choice sets the same method: safe to ask again.
-      await sendOnce((ask) =>
-        changeDistributionService.updateDistribution(accountId, subAccountId, assetId, method, ask),
-      );
-      // The next valuation read asks the platform, which now holds the new method.
-      clearThrottleCache();
-      SecureInvestmentsStore.getState().updateDrpDetails(assetId, method);
+      await saveReinvestChoice(accountId, assetId, method);
       snackbar(SAVED_MESSAGE, 'success');
     } catch {
       setOn(before);

@@ -1,16 +1,18 @@
 import { icons } from '@app/assets';
 import { Divider, InlineMessage, SectionDivider, Title3 } from '@app/components';
-import { type HeldInvestment, useSecureAccount, useSecurePerformance } from '@app/core';
+import {
+  type HeldInvestment,
+  hasFeature,
+  hasPermission,
+  useSecureAccount,
+  useSecurePerformance,
+} from '@app/core';
 import {
   showMarketInformation,
   TargetMarketDeterminationComponent,
 } from '@app/features/market-information';
-import {
-  ASSET_TYPES,
-  featureService,
-  type Investment,
-  permissionsService,
-} from '@platform/backend';
+import type { Investment } from '@platform/backend';
+import { ASSET_TYPES } from '@platform/backend/values';
 import { StyleSheet, View } from 'react-native';
 import { useBuyPress } from '../hooks/useBuyPress';
 import { useFundFigures } from '../hooks/useFundFigures';
@@ -50,15 +52,15 @@ export function ManagedFundDetails({ investment: held }: ManagedFundDetailsProps
   const figures = useFundFigures(asset?.assetCode, assetId, !external);
   const buy = useBuyPress(assetId, MANAGED_FUND);
 
-  const hasFeature = (key: string) => (account ? featureService.hasAccess(key, account) : false);
+  const accountHas = (key: string) => hasFeature(key, account);
   const warning =
-    hasFeature(HOLDING_BREACH_WARNING) &&
+    accountHas(HOLDING_BREACH_WARNING) &&
     isOverThreshold(investment.portfolioPercent, asset?.investmentHoldingLimit) ? (
       <HoldingLimitWarning limit={asset?.investmentHoldingLimit} />
     ) : null;
 
   const editable = canChangeDistribution({
-    featureOn: hasFeature(INVEST_MF_CHANGE_DISTRIBUTION),
+    featureOn: accountHas(INVEST_MF_CHANGE_DISTRIBUTION),
     account,
     investment,
   });
@@ -86,7 +88,7 @@ export function ManagedFundDetails({ investment: held }: ManagedFundDetailsProps
       }}
     >
       {assetId ? <TargetMarketDeterminationComponent assetId={assetId} largerHeadingText /> : null}
-      {permissionsService.hasPermission('account.trade.create', accountId) && assetId ? (
+      {hasPermission('account.trade.create', accountId) && assetId ? (
         <>
           <SectionDivider />
           <ActionButtonRow

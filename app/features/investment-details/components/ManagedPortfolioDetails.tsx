@@ -2,6 +2,7 @@ import { icons } from '@app/assets';
 import { PlainListItem, SectionDivider, TertiaryButton } from '@app/components';
 import {
   type HeldInvestment,
+  hasPermission,
   LoadingStatus,
   useSecureAccount,
   useSecurePerformance,
@@ -10,14 +11,9 @@ import {
   showMarketInformation,
   TargetMarketDeterminationComponent,
 } from '@app/features/market-information';
-import {
-  ASSET_TYPES,
-  formatDollar,
-  formatPercent,
-  type Investment,
-  orDash,
-  permissionsService,
-} from '@platform/backend';
+import type { Investment } from '@platform/backend';
+import { formatDollar, formatPercent, orDash } from '@platform/backend/format';
+import { ASSET_TYPES } from '@platform/backend/values';
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useRiskProfile } from '../hooks/useRiskProfile';
@@ -102,7 +98,7 @@ export function ManagedPortfolioDetails({ investment: held }: ManagedPortfolioDe
         </View>
       ) : null}
       {assetId ? <TargetMarketDeterminationComponent assetId={assetId} largerHeadingText /> : null}
-      {permissionsService.hasPermission('account.trade.create', accountId) ? (
+      {hasPermission('account.trade.create', accountId) ? (
         <ActionButtons account={account} investment={investment} />
       ) : null}
       <SectionDivider />

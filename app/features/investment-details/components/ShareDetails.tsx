@@ -2,19 +2,15 @@ import { icons } from '@app/assets';
 import { SectionDivider } from '@app/components';
 import {
   type HeldInvestment,
+  hasFeature,
+  hasPermission,
   LoadingStatus,
   useSecureAccount,
   useSecurePerformance,
 } from '@app/core';
 import { EsgSummary, showMarketInformation } from '@app/features/market-information';
-import {
-  ASSET_TYPES,
-  featureService,
-  type Investment,
-  marketOnDemandService,
-  permissionsService,
-  type Snapshot,
-} from '@platform/backend';
+import type { Investment, Snapshot } from '@platform/backend';
+import { ASSET_TYPES } from '@platform/backend/values';
 import { useCallback } from 'react';
 import { useHinStatus } from '../hooks/useHinStatus';
 import { useLoadWithOneRetry } from '../hooks/useLoadWithOneRetry';
@@ -26,6 +22,7 @@ import {
   PERMISSIONS_ACCESS,
   SUPER_INVESTMENT_HOLDING_LIMIT,
 } from '../rules/shareConstants';
+import { readSnapshot } from '../services/marketSnapshot';
 import { ActionButtonRow } from './ActionButtonRow';
 import { DividendInformation } from './DividendInformation';
 import { getMarketInfo } from './getMarketInfo';
@@ -56,15 +53,15 @@ export function ShareDetails({ investment: held }: ShareDetailsProps) {
   const isin = asset?.isin ?? '';
   const external = investment.externalAsset === true;
 
-  const loadSnapshot = useCallback(() => marketOnDemandService.getSnapshot(isin), [isin]);
+  const loadSnapshot = useCallback(() => readSnapshot(isin), [isin]);
   const snapshot = useLoadWithOneRetry<Snapshot>(loadSnapshot, !external, isin);
   const hin = useHinStatus(account);
 
-  const hasFeature = (key: string) => (account ? featureService.hasAccess(key, account) : false);
-  const hasPermission = (key: string) => permissionsService.hasPermission(key, accountId);
+  const accountHas = (key: string) => hasFeature(key, account);
+  const mayDo = (key: string) => hasPermission(key, accountId);
   const features = {
-    investmentHoldingLimit: hasFeature(INVESTMENT_HOLDING_LIMIT),
-    superInvestmentHoldingLimit: hasFeature(SUPER_INVESTMENT_HOLDING_LIMIT),
+    investmentHoldingLimit: accountHas(INVESTMENT_HOLDING_LIMIT),
+    superInvestmentHoldingLimit: accountHas(SUPER_INVESTMENT_HOLDING_LIMIT),
   };
 
   const warnings = (
@@ -88,8 +85,8 @@ export function ShareDetails({ investment: held }: ShareDetailsProps) {
 
   const assetId = asset?.assetId;
   const editable = canChangeDividend({
-    featureOn: hasFeature(PERMISSIONS_ACCESS.INVESTMENTS_SHARES_CHANGE_DRP),
-    drpUpdate: hasPermission(PERMISSIONS_ACCESS.ACCOUNT_DRP_UPDATE),
+    featureOn: accountHas(PERMISSIONS_ACCESS.INVESTMENTS_SHARES_CHANGE_DRP),
+    drpUpdate: mayDo(PERMISSIONS_ACCESS.ACCOUNT_DRP_UPDATE),
     veruView: hin.veruView,
     ihinStatus: hin.ihinStatus,
     account,
@@ -117,7 +114,7 @@ export function ShareDetails({ investment: held }: ShareDetailsProps) {
         },
       }}
     >
-      {hasPermission(PERMISSIONS_ACCESS.ACCOUNT_TRADE_CREATE) && assetId ? (
+      {mayDo(PERMISSIONS_ACCESS.ACCOUNT_TRADE_CREATE) && assetId ? (
         <ActionButtonRow
           buttons={[
             {

@@ -1,15 +1,13 @@
 import type { HoldingsPerformanceSlot, PerformancePeriod } from '@app/core';
 import { LoadingStatus } from '@app/core';
+import type { AssetDetails, FundLivePrice, Investment } from '@platform/backend';
 import {
-  type AssetDetails,
-  type FundLivePrice,
   formatDateTime,
   formatDollar,
   formatPercent,
   formatQuantity,
-  type Investment,
   orDash,
-} from '@platform/backend';
+} from '@platform/backend/format';
 import type { ReactNode } from 'react';
 import type { ListEntry } from '../rules/listEntry';
 import { formatValueWithPendingCheck } from '../rules/pendingHolding';

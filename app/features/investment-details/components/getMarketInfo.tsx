@@ -1,5 +1,6 @@
 import { PerformanceIndicator } from '@app/components';
-import { formatDecimal, formatDollar, type Snapshot } from '@platform/backend';
+import type { Snapshot } from '@platform/backend';
+import { formatDecimal, formatDollar } from '@platform/backend/format';
 import type { ListEntry } from '../rules/listEntry';
 
 const UP_TO_THREE = { maximumFractionDigits: 3 };

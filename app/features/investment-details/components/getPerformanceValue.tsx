@@ -1,5 +1,5 @@
 import type { HoldingsPerformanceSlot } from '@app/core';
-import { formatDollar, formatPercent } from '@platform/backend';
+import { formatDollar, formatPercent } from '@platform/backend/format';
 import type { ReactNode } from 'react';
 import { UnavailableMessage } from './UnavailableMessage';
 import { ValueLoadingIndicator } from './ValueLoadingIndicator';

@@ -1,12 +1,12 @@
 import type { HoldingsPerformanceSlot, PerformancePeriod } from '@app/core';
+import type { Investment } from '@platform/backend';
 import {
   formatDateTime,
   formatDecimal,
   formatDollar,
   formatPercent,
-  type Investment,
   orDash,
-} from '@platform/backend';
+} from '@platform/backend/format';
 import type { ListEntry } from '../rules/listEntry';
 import { estimatedGainRow } from './estimatedGainRow';
 import { getPerformanceValue } from './getPerformanceValue';

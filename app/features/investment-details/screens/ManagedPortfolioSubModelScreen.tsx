@@ -1,7 +1,8 @@
 import { Divider, ParallaxScrollView, SubHead, Title2, Title3 } from '@app/components';
 import type { ScreenData, ScreenProps } from '@app/core';
 import { useTheme } from '@app/theme';
-import { formatDollar, type PortfolioSubModel } from '@platform/backend';
+import type { PortfolioSubModel } from '@platform/backend';
+import { formatDollar } from '@platform/backend/format';
 import { StyleSheet, View } from 'react-native';
 import { UnderlyingRowList } from '../components/UnderlyingRowList';
 import { underlyingRows } from '../rules/underlyingRows';

@@ -8,30 +8,15 @@ import {
   Snackbar,
   TermsAndConditions,
 } from '@app/components';
-import {
-  reportFailure,
-  sendOnce,
-  showModal,
-  trackAction,
-  useSecureAccount,
-  useSubmit,
-} from '@app/core';
+import { reportFailure, showModal, trackAction, useSecureAccount, useSubmit } from '@app/core';
 import { useTheme } from '@app/theme';
-import {
-  clearThrottleCache,
-  isServiceMessageList,
-  type OrderCancellation,
-  ordersService,
-} from '@platform/backend';
 import { useEffect, useReducer, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { type CancelMessage, cancelMessageFor } from '../rules/cancelMessage';
 import type { ListedOrder } from '../rules/orderSections';
+import { type CancelResult, cancelOrder } from '../services/cancelOrder';
 import { CancelSubmitted } from './CancelSubmitted';
-
-/** What a cancel request came to, for the row: the platform's answer, or its refusal's id. */
-export type CancelResult = OrderCancellation | { error: string };
 
 export type CancelOrderProps = DeleteComponentProps<ListedOrder, CancelResult>;
 
@@ -85,20 +70,12 @@ export function CancelOrder({ item, onDeleted }: CancelOrderProps) {
       'dd.interactionDetails': 'action-panel:cancel',
     }).catch(() => undefined);
     try {
-      // A repeat of a cancel already asked for answers as the first: safe to ask again.
-      const result = await sendOnce((ask) => ordersService.cancelOrder(accountId ?? '', item, ask));
-      clearThrottleCache();
+      const result = await cancelOrder(accountId ?? '', item);
+      if ('error' in result) setErrorId(result.error);
+      else setSubmitted(true);
       onDeleted(result);
-      setSubmitted(true);
-    } catch (failure) {
-      const refusal = isServiceMessageList(failure) ? failure[0]?.errorId : undefined;
-      if (refusal) {
-        clearThrottleCache();
-        setErrorId(refusal);
-        onDeleted({ error: refusal });
-      } else {
-        Snackbar.show(NOT_SENT, { style: { backgroundColor: theme.danger } });
-      }
+    } catch {
+      Snackbar.show(NOT_SENT, { style: { backgroundColor: theme.danger } });
     }
   });
   const send = form.handleSubmit(() => cancelling.submit());

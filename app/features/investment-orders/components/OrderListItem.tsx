@@ -2,7 +2,7 @@ import { icons } from '@app/assets';
 import { Divider, type RowActionButton, Snackbar, TabularListItem } from '@app/components';
 import { trackAction } from '@app/core';
 import { useTheme } from '@app/theme';
-import { formatDollar } from '@platform/backend';
+import { formatDollar } from '@platform/backend/format';
 import { memo, useState } from 'react';
 import { View } from 'react-native';
 import { useConfirmationDownload } from '../hooks/useConfirmationDownload';
@@ -15,7 +15,8 @@ import {
   getTitle,
   isCancellable,
 } from '../rules/orderTexts';
-import { CancelOrder, type CancelResult } from './CancelOrder';
+import type { CancelResult } from '../services/cancelOrder';
+import { CancelOrder } from './CancelOrder';
 import { InlineErrorMessage } from './InlineErrorMessage';
 
 const AMEND_ON_THE_WEB =

@@ -5,8 +5,14 @@ import {
   SecondaryButton,
   useDismissButton,
 } from '@app/components';
-import { dismissModal, reportFailure, type ScreenData, type ScreenProps } from '@app/core';
-import { type InvestmentOrder, profileService } from '@platform/backend';
+import {
+  dismissModal,
+  isIntermediary,
+  reportFailure,
+  type ScreenData,
+  type ScreenProps,
+} from '@app/core';
+import type { InvestmentOrder } from '@platform/backend';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { cancelDeclarations } from '../rules/cancelDeclarations';
 
@@ -24,7 +30,7 @@ const notClosed = reportFailure('close the cancel terms');
 export function CancelOrderTermsScreen({ componentId, data }: ScreenProps<CancelOrderTermsData>) {
   const { width } = useWindowDimensions();
   useDismissButton(componentId, false);
-  const items = cancelDeclarations(profileService.isIntermediary(), data?.order?.asset?.type);
+  const items = cancelDeclarations(isIntermediary(), data?.order?.asset?.type);
   return (
     <ParallaxBackground>
       <ScrollView contentContainerStyle={styles.content} testID="cancel-order-terms">

@@ -1,6 +1,7 @@
 import { InvestmentCard, InvestmentCategoryHeader } from '@app/components';
 import { CORPORATE_SUPER_INVESTMENT, push, useSecureInvestments } from '@app/core';
-import { type CorporateSuperFund, formatDollar, formatPercent } from '@platform/backend';
+import type { CorporateSuperFund } from '@platform/backend';
+import { formatDollar, formatPercent } from '@platform/backend/format';
 import { StyleSheet, View } from 'react-native';
 import { ANIMATION_CONFIG } from '../navigation/detailsAnimation';
 

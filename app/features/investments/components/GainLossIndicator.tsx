@@ -1,5 +1,5 @@
 import { Callout, PerformanceArrow } from '@app/components';
-import { formatDollar, formatPercent } from '@platform/backend';
+import { formatDollar, formatPercent } from '@platform/backend/format';
 import { StyleSheet, View } from 'react-native';
 
 export interface GainLossIndicatorProps {

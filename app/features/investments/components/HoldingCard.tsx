@@ -1,5 +1,5 @@
 import { InvestmentCard, type InvestmentCardProps } from '@app/components';
-import { formatDecimal } from '@platform/backend';
+import { formatDecimal } from '@platform/backend/format';
 import { memo } from 'react';
 import { onCardPress } from '../navigation/onCardPress';
 import type { CardAccount, CategoryCode, Holding } from '../rules/holdingRecord';

@@ -1,5 +1,4 @@
-import { useSecureAccount } from '@app/core';
-import { featureService, permissionsService } from '@platform/backend';
+import { hasFeature, hasPermission, useSecureAccount } from '@app/core';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { AutomaticReinvesting } from './AutomaticReinvesting';
@@ -15,9 +14,9 @@ export function InvestmentsTop({ filterButton, modalView }: InvestmentsTopProps)
   const accountId = useSecureAccount((state) => state.accountId);
   const account = useSecureAccount((state) => state.account);
   const reinvesting =
-    permissionsService.hasPermission('account.cashmanagement.investment.view', accountId) &&
+    hasPermission('account.cashmanagement.investment.view', accountId) &&
     account !== null &&
-    featureService.hasAccess('investments.cashSweep', account);
+    hasFeature('investments.cashSweep', account);
   return (
     <View testID="InvestmentsBody">
       <InvestmentsFilter filterButton={filterButton} modalView={modalView} />

@@ -1,4 +1,4 @@
-import { formatBSB, formatDateTime, formatDollar, formatPercent } from '@platform/backend';
+import { formatBSB, formatDateTime, formatDollar, formatPercent } from '@platform/backend/format';
 import type { ReactNode } from 'react';
 import type { CardAccount, CategoryCode, Holding } from '../rules/holdingRecord';
 import { GainLossIndicator } from './GainLossIndicator';

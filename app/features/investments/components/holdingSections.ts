@@ -1,6 +1,7 @@
 import type { InvestmentCategoryHeaderProps } from '@app/components';
 import { formatCurrency, type InvestmentView } from '@app/core';
-import { formatDollar, formatPercent, type ValuationCategory } from '@platform/backend';
+import type { ValuationCategory } from '@platform/backend';
+import { formatDollar, formatPercent } from '@platform/backend/format';
 import type { CardAccount, CategoryCode } from '../rules/holdingRecord';
 import { listKeysOf } from '../rules/listKeys';
 import { getSectionHeaderFootnote, getSectionHeaderTitle } from './cardTexts';

@@ -1,7 +1,7 @@
 import { BodyText, ListEnd, Title2, useDismissButton } from '@app/components';
 import type { ScreenData, ScreenProps } from '@app/core';
 import { useTheme } from '@app/theme';
-import { formatDateTime } from '@platform/backend';
+import { formatDateTime } from '@platform/backend/format';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   InvestExcessCashMessage,

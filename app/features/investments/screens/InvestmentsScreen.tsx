@@ -1,16 +1,7 @@
-import {
-  AccountPage,
-  ListEnd,
-  ParallaxSectionList,
-  QuickExitButton,
-  RelatedLinks,
-  SectionDivider,
-  TryAgainButton,
-} from '@app/components';
+import { AccountPage, ParallaxSectionList, QuickExitButton } from '@app/components';
 import {
   accountReady,
   clearAccountStores,
-  featureCatalogue,
   formatCurrency,
   getHeaderProps,
   LoadingStatus,
@@ -21,15 +12,13 @@ import {
   useSecureApp,
   useSecureInvestments,
 } from '@app/core';
-import { Disclaimer } from '@app/features/disclaimers';
 import { useFeatureSearchEngine } from '@app/features/feature-search';
 import { useFilterSheet } from '@app/features/overview';
 import { useTheme } from '@app/theme';
-import { type Account, formatDollar } from '@platform/backend';
-import { type ReactElement, useMemo, useRef } from 'react';
+import type { Account } from '@platform/backend';
+import { formatDollar } from '@platform/backend/format';
+import { useMemo, useRef } from 'react';
 import { type SectionList, StyleSheet, View } from 'react-native';
-import { CardsSkeleton } from '../components/CardsSkeleton';
-import { CorporateSuperInvestmentsBody } from '../components/CorporateSuperInvestmentsBody';
 import { FilterBody } from '../components/FilterBody';
 import { holdingListParts } from '../components/holdingListParts';
 import {
@@ -37,7 +26,7 @@ import {
   type HoldingSection,
   holdingSections,
 } from '../components/holdingSections';
-import { InvestmentsTop } from '../components/InvestmentsTop';
+import { InvestmentsListFooter, InvestmentsListTop } from '../components/InvestmentsListEnds';
 import { useInvestmentsLoad } from '../hooks/useInvestmentsLoad';
 import { createHeaderConfig } from './createHeaderConfig';
 
@@ -100,46 +89,6 @@ export function InvestmentsScreen({ componentId, data }: ScreenProps<Investments
             headerPrimaryValue: formatDollar(valued.balance),
           }
         : {};
-    const relatedLinks = (
-      <RelatedLinks
-        screen="investments"
-        profile={profile}
-        account={shown}
-        entries={featureCatalogue}
-      />
-    );
-
-    let top: ReactElement;
-    let footer: ReactElement | null = null;
-    if (loaded) {
-      top = corporateSuper ? (
-        <CorporateSuperInvestmentsBody componentId={componentId} />
-      ) : (
-        <InvestmentsTop filterButton={filters.filterButton} modalView={modalView} />
-      );
-      footer = (
-        <>
-          <SectionDivider />
-          {relatedLinks}
-          <Disclaimer screen="investments" usedWithinSectionList />
-        </>
-      );
-    } else if (status === LoadingStatus.error) {
-      top = (
-        <View testID="InvestmentsError">
-          <ListEnd title="Unable to retrieve investments" description="Please try again later" />
-          <View style={styles.retry}>
-            <TryAgainButton onPress={reload} />
-          </View>
-          <View style={styles.below}>
-            <SectionDivider />
-          </View>
-          {relatedLinks}
-        </View>
-      );
-    } else {
-      top = <CardsSkeleton />;
-    }
     // The list's cells lie over the page behind, which shows the header picture's band colour:
     // each part of the page brings the page colour with it, down to the foot of a short page.
     const sheet = { backgroundColor: theme.baseShade1 };
@@ -157,8 +106,23 @@ export function InvestmentsScreen({ componentId, data }: ScreenProps<Investments
           sections={sections}
           {...listParts}
           stickySectionHeadersEnabled={false}
-          ListHeaderComponent={<View style={[sheet, modalView && styles.modalTop]}>{top}</View>}
-          ListFooterComponent={footer ?? <View />}
+          ListHeaderComponent={
+            <View style={[sheet, modalView && styles.modalTop]}>
+              <InvestmentsListTop
+                componentId={componentId}
+                status={status}
+                corporateSuper={corporateSuper}
+                filterButton={filters.filterButton}
+                modalView={modalView}
+                onRetry={reload}
+                profile={profile}
+                account={shown}
+              />
+            </View>
+          }
+          ListFooterComponent={
+            loaded ? <InvestmentsListFooter profile={profile} account={shown} /> : <View />
+          }
           ListFooterComponentStyle={sheet}
           testID="InvestmentsScreen"
         />
@@ -181,8 +145,6 @@ export function InvestmentsScreen({ componentId, data }: ScreenProps<Investments
 InvestmentsScreen.options = { statusBar: { style: 'light' } };
 
 const styles = StyleSheet.create({
-  retry: { alignItems: 'center', paddingBottom: 16 },
-  below: { paddingTop: 8 },
   // A modal's page opens a little below its top bar.
   modalTop: { paddingTop: 16 },
 });

@@ -4,6 +4,7 @@ import {
   clearAccountStores,
   featureCatalogue,
   getHeaderProps,
+  hasPermission,
   type ScreenData,
   type ScreenProps,
   SecureAccountStore,
@@ -14,7 +15,6 @@ import {
 } from '@app/core';
 import { Disclaimer } from '@app/features/disclaimers';
 import { useFeatureSearchEngine } from '@app/features/feature-search';
-import { permissionsService } from '@platform/backend';
 import { useRef } from 'react';
 import { type ScrollView, View } from 'react-native';
 import { VersionBlock } from '../components/VersionBlock';
@@ -66,7 +66,7 @@ export function MoreScreen({ componentId }: ScreenProps<MoreData>) {
                 entries={featureCatalogue}
               />
               <VersionBlock />
-              {permissionsService.hasPermission('corporatesuper.view', accountId) ? (
+              {hasPermission('corporatesuper.view', accountId) ? (
                 <Disclaimer screen="more" />
               ) : null}
             </View>

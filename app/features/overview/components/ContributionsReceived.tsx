@@ -1,11 +1,12 @@
 import { Divider, PlainListItem, SectionMessage, TabularListItem } from '@app/components';
 import { getStartOfFinancialYearDate, useSecureAccount } from '@app/core';
 import { useTheme } from '@app/theme';
-import { formatDollar, superAccountService } from '@platform/backend';
+import { formatDollar } from '@platform/backend/format';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useTileLoad } from '../hooks/useTileLoad';
 import { lastContributionView } from '../rules/contributionRows';
+import { readContributions } from '../services/activity';
 import { Tile } from './Tile';
 import { TileBody } from './TileBody';
 import { FIGURE_AND_ENTRY } from './TileSkeleton';
@@ -18,9 +19,7 @@ export function ContributionsReceived() {
   const { width } = useWindowDimensions();
   // The year as it stood when the tile was first drawn.
   const yearStart = useMemo(() => getStartOfFinancialYearDate(new Date()), []);
-  const load = useTileLoad(accountId, (id) =>
-    superAccountService.getContributionHistory(id, yearStart),
-  );
+  const load = useTileLoad(accountId, (id) => readContributions(id, yearStart));
 
   const body = (data: NonNullable<typeof load.data>) => {
     const summary = data.contributionSummary;

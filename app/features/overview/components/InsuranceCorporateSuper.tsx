@@ -1,10 +1,10 @@
 import { Footnote, InlineMessage, InlineMessageType, SectionMessage } from '@app/components';
 import { accountReady, LoadingStatus, useSecureAccount } from '@app/core';
 import { useTheme } from '@app/theme';
-import { insuranceService } from '@platform/backend';
 import { StyleSheet, View } from 'react-native';
 import { useTileLoad } from '../hooks/useTileLoad';
 import { coverSections, INACTIVITY_NOTICE } from '../rules/coverSections';
+import { readCorporateCover } from '../services/insurance';
 import { CoverSectionView } from './CoverSectionView';
 import { Inset, Tile } from './Tile';
 import { TileSkeleton } from './TileSkeleton';
@@ -15,13 +15,11 @@ const COVER_SKELETON = [
   { width: '100%', height: 17 },
 ] as const;
 
-const loadCover = (accountId: string) => insuranceService.getCorporateSuperOverviewTile(accountId);
-
 /** "Insurance" of a corporate super member: the group cover in the fund, by kind. */
 export function InsuranceCorporateSuper() {
   const accountId = useSecureAccount((state) => (accountReady(state) ? state.accountId : null));
   const [theme] = useTheme();
-  const { status, data } = useTileLoad(accountId, loadCover, { retryOnce: false });
+  const { status, data } = useTileLoad(accountId, readCorporateCover, { retryOnce: false });
 
   return (
     <Tile title="Insurance" testID="InsuranceCorporateSuper">

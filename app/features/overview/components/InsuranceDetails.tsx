@@ -9,68 +9,33 @@ import {
 } from '@app/components';
 import { accountReady, useSecureAccount } from '@app/core';
 import { useTheme } from '@app/theme';
-import {
-  type InsurancePolicy,
-  insuranceService,
-  isPysOptInRequired,
-  permissionsService,
-  profileService,
-  type StaticPolicyData,
-} from '@platform/backend';
 import { StyleSheet, View } from 'react-native';
 import { useTileLoad } from '../hooks/useTileLoad';
 import { INACTIVITY_NOTICE } from '../rules/coverSections';
 import { policyBlock } from '../rules/policies';
+import { readFundedPolicies } from '../services/insurance';
 import { Inset, Tile } from './Tile';
 import { TileBody } from './TileBody';
-
-interface FundedPolicies {
-  policies: InsurancePolicy[];
-  staticData: StaticPolicyData;
-  insurerUnavailable: boolean;
-}
 
 const POLICY_SKELETON = [
   { width: '50%', height: 17 },
   { width: '100%', height: 17 },
 ] as const;
 
-/** The multi-insurer list is asked only where the platform's own insurer's policies are shown. */
-async function loadPolicies(accountId: string): Promise<FundedPolicies> {
-  const path = `${profileService.isIntermediary() ? 'professional' : 'investor'}/secure`;
-  if (permissionsService.hasPermission('feature.insurance.qnpp.view')) {
-    const [answer, staticData] = await Promise.all([
-      insuranceService.getMultiInsurerPolicies(accountId, path),
-      insuranceService.getStaticPolicyData(),
-    ]);
-    if (answer.errorType === 'EXTERNAL') throw new Error('INSURERS_UNAVAILABLE');
-    return {
-      policies: answer.policies ?? [],
-      staticData,
-      insurerUnavailable: answer.errorType === 'INTERNAL',
-    };
-  }
-  const [policies, staticData] = await Promise.all([
-    insuranceService.getExternalInsurerPolicies(accountId, path),
-    insuranceService.getStaticPolicyData(),
-  ]);
-  return { policies, staticData, insurerUnavailable: false };
-}
-
 /** "Insurance": the policies the account funds, each with its insurer and number. */
 export function InsuranceDetails() {
   const accountId = useSecureAccount((state) => (accountReady(state) ? state.accountId : null));
   const [theme] = useTheme();
-  const load = useTileLoad(accountId, loadPolicies, { retryOnce: false });
+  const load = useTileLoad(accountId, readFundedPolicies, { retryOnce: false });
 
   const body = (data: NonNullable<typeof load.data>) => {
-    const { policies, staticData, insurerUnavailable } = data;
+    const { policies, staticData, insurerUnavailable, inactivityNotice } = data;
     if (policies.length === 0 && !insurerUnavailable) {
       return <SectionMessage description="Insurance cover has not been taken on this account." />;
     }
     return (
       <Inset>
-        {policies.some(isPysOptInRequired) ? (
+        {inactivityNotice ? (
           <View style={styles.block}>
             <InlineMessage type={InlineMessageType.info} message={INACTIVITY_NOTICE} />
           </View>

@@ -1,24 +1,19 @@
 import { SectionMessage, TabularListItem } from '@app/components';
 import { useSecureAccount } from '@app/core';
 import { useTheme } from '@app/theme';
-import { formatDateTime, formatDollar, transactionsService } from '@platform/backend';
+import { formatDateTime, formatDollar } from '@platform/backend/format';
 import { useTileLoad } from '../hooks/useTileLoad';
-import { prepareTransactionsList } from '../rules/latestTransaction';
+import { readLatestTransaction } from '../services/activity';
 import { Tile } from './Tile';
 import { TileBody } from './TileBody';
 import { FIGURE_AND_ENTRY } from './TileSkeleton';
-
-const loadLatest = (accountId: string) =>
-  transactionsService
-    .getRecent10Transactions(accountId, { useCache: false })
-    .then(prepareTransactionsList);
 
 /** "Last transaction": the account's most recent cash transaction. */
 export function LastTransaction() {
   const accountId = useSecureAccount((state) => state.accountId);
   const migrationDate = useSecureAccount((state) => state.migrationDate);
   const [theme] = useTheme();
-  const load = useTileLoad(accountId, loadLatest, { reloadOnTransaction: true });
+  const load = useTileLoad(accountId, readLatestTransaction, { reloadOnTransaction: true });
 
   const body = (data: NonNullable<typeof load.data>) => {
     const [latest] = data;

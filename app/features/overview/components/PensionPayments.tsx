@@ -1,7 +1,7 @@
 import { Divider, PlainListItem, SectionMessage, TabularListItem } from '@app/components';
 import { useSecureAccount } from '@app/core';
 import { useTheme } from '@app/theme';
-import { formatDollar } from '@platform/backend';
+import { formatDollar } from '@platform/backend/format';
 import { useWindowDimensions } from 'react-native';
 import { getPensionDueDate, pensionRows } from '../rules/pensionRows';
 import { Tile } from './Tile';

@@ -1,6 +1,7 @@
 import { BodyText, PlainListItem, Title3 } from '@app/components';
 import { useSecureAccount, useSecurePerformance } from '@app/core';
-import { formatPercent, type TotalPerformance } from '@platform/backend';
+import type { TotalPerformance } from '@platform/backend';
+import { formatPercent } from '@platform/backend/format';
 import { StyleSheet, View } from 'react-native';
 import { DirectionFigure, directionOfText } from './DirectionFigure';
 import { TileSkeleton } from './TileSkeleton';

@@ -1,23 +1,9 @@
 import { BodyText, SectionDivider, Title3 } from '@app/components';
 import { accountReady, dataOf, useRead, useSecureAccount } from '@app/core';
-import {
-  formatDateTime,
-  formatPercent,
-  getPerformanceCorporateSuperDateRange,
-  performanceService,
-} from '@platform/backend';
+import { formatPercent } from '@platform/backend/format';
 import { StyleSheet, View } from 'react-native';
+import { personalReturnPeriod, readPersonalReturn } from '../services/performance';
 import { DirectionFigure, directionOf } from './DirectionFigure';
-
-/** The platform's period for the member, as a range and as its two texts; none if it cannot be worked out. */
-function periodOf(accountStartDate: string | undefined) {
-  try {
-    const range = getPerformanceCorporateSuperDateRange(accountStartDate);
-    return { range, start: formatDateTime(range.startDate), end: formatDateTime(range.endDate) };
-  } catch {
-    return undefined;
-  }
-}
 
 const NO_PERIOD = new Error('No performance period');
 
@@ -27,12 +13,10 @@ export function PerformanceBarCorporateSuper() {
   const accountId = useSecureAccount((state) => state.accountId);
   const accountStartDate = useSecureAccount((state) => state.account?.accountStartDate);
   const asks = ready && accountId ? `${accountId}|${accountStartDate ?? ''}` : undefined;
-  const period = asks === undefined ? undefined : periodOf(accountStartDate);
-  const { load } = useRead(asks, async () => {
-    if (!period || !accountId) throw NO_PERIOD;
-    const total = await performanceService.getTotalPerformance(accountId, period.range);
-    return total.performanceAfterFeesPercent;
-  });
+  const period = asks === undefined ? undefined : personalReturnPeriod(accountStartDate);
+  const { load } = useRead(asks, () =>
+    period && accountId ? readPersonalReturn(accountId, period.range) : Promise.reject(NO_PERIOD),
+  );
   const value = dataOf(load) ?? 0;
 
   return (

@@ -1,13 +1,14 @@
 import { Chart, SectionMessage } from '@app/components';
 import { accountReady, useSecureAccount, useSecurePerformance } from '@app/core';
 import { useTheme } from '@app/theme';
-import { featureService, formatDateTime } from '@platform/backend';
+import { formatDateTime } from '@platform/backend/format';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { accountMark } from '../rules/accountMarks';
 import { buildPerformanceChart, getBenchmarkData } from '../rules/buildPerformanceChart';
 import { enabledBenchmarkIds, isBeforeFees } from '../rules/performanceFilters';
 import type { PerformanceFilters } from '../rules/preferenceRecords';
+import { performanceFeatures } from '../services/performance';
 import { ChartLoading } from './ChartLoading';
 
 export interface PerformanceChartProps {
@@ -73,8 +74,7 @@ export function PerformanceChart({ filterValues }: PerformanceChartProps) {
   }
 
   const failed = chartError || Boolean(benchmarks.error);
-  const withPercentage = featureService.hasAccess('overview.performanceChart.percentage', account);
-  const withBalance = featureService.hasAccess('overview.performanceChart.balance', account);
+  const { percentage: withPercentage, balance: withBalance } = performanceFeatures(account);
   return (
     <View testID="PerformanceChart">
       {failed ? (

@@ -1,9 +1,9 @@
 import { trackAction, useSecureAccount } from '@app/core';
-import { featureService } from '@platform/backend';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type PerformanceFilterOptions, performanceAction } from '../rules/performanceFilters';
 import type { PerformanceFilters } from '../rules/preferenceRecords';
+import { performanceFeatures } from '../services/performance';
 import { ChoiceRow, SaveSettingsButton, SheetHeadline, SwitchRow } from './SheetOptions';
 
 export interface PerformanceChartFiltersProps {
@@ -20,7 +20,7 @@ export function PerformanceChartFilters({
 }: PerformanceChartFiltersProps) {
   const account = useSecureAccount((state) => state.account);
   const [choice, setChoice] = useState(filters);
-  const withBenchmarks = featureService.hasAccess('overview.performanceChart.percentage', account);
+  const withBenchmarks = performanceFeatures(account).percentage;
   return (
     <View style={styles.sheet} testID="PerformanceChartFilters">
       <SheetHeadline text="Performance options" />

@@ -1,3 +1,4 @@
+import { Snackbar } from '@app/components';
 import { hasEnded, useRead } from '@app/core';
 import type { PreferencesKey, PreferenceValue } from '../rules/preferenceRecords';
 import { KestrovaPreferencesService } from '../services/KestrovaPreferencesService';
@@ -24,4 +25,23 @@ export function useSavedChoice<K extends PreferencesKey>(
     },
   );
   return hasEnded(load);
+}
+
+/**
+ * Keeps a section's new choice for the account, when there is one, and says so on the screen
+ * `componentId` in the colour given.
+ */
+export function saveChoice<K extends PreferencesKey>(
+  accountNumber: string | undefined,
+  key: K,
+  value: PreferenceValue<K>,
+  said: { color: string; componentId: string },
+): void {
+  if (accountNumber) {
+    KestrovaPreferencesService.setPreferencesForAccount(accountNumber, key, () => value);
+  }
+  Snackbar.show('Your settings have been saved.', {
+    style: { backgroundColor: said.color },
+    componentId: said.componentId,
+  });
 }

@@ -10,27 +10,22 @@ import {
 import {
   accountReady,
   clearAccountStores,
-  dataOf,
   featureCatalogue,
   getHeaderProps,
+  hasFeature,
+  hasPermission,
   type ScreenData,
   type ScreenProps,
   SecureAccountStore,
   showModal,
   useBottomTabsAwareView,
   useComponentDidAppear,
-  useRead,
   useSecureAccount,
   useSecureApp,
 } from '@app/core';
 import { Disclaimer } from '@app/features/disclaimers';
 import { useFeatureSearchEngine } from '@app/features/feature-search';
-import {
-  type Account,
-  featureService,
-  insuranceService,
-  permissionsService,
-} from '@platform/backend';
+import type { Account } from '@platform/backend';
 import { type ReactNode, useRef } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 import { AllocationChart } from '../components/AllocationChart';
@@ -41,6 +36,7 @@ import { LastTransaction } from '../components/LastTransaction';
 import { PensionPayments } from '../components/PensionPayments';
 import { PerformanceBarCorporateSuper } from '../components/PerformanceBarCorporateSuper';
 import { PerformanceDetails } from '../components/PerformanceDetails';
+import { useManageInsuranceOffer } from '../hooks/useManageInsuranceOffer';
 import { type OverviewSection, overviewSections } from '../rules/overviewSections';
 import { createHeaderConfig } from './createHeaderConfig';
 
@@ -57,25 +53,6 @@ const openManageInsurance = () => {
     { topBar: { title: { text: 'Leave Kestrova app' } } },
   ).catch(() => undefined);
 };
-
-/**
- * Whether the "Manage your insurance" card is offered: asked of the platform for each account
- * that may see insurance and manage it at the insurer. Another account starts without the card,
- * so one account's answer never offers it on the next.
- */
-function useManageInsuranceOffer(ready: boolean, accountId: string | null) {
-  const asks =
-    ready &&
-    accountId &&
-    ['account.super.insurance.view', 'feature.insurance.sso.aia'].every((key) =>
-      permissionsService.hasPermission(key, accountId),
-    );
-  const { load } = useRead(asks ? accountId : undefined, async () => {
-    const answer = await insuranceService.getPermissions(accountId ?? '');
-    return answer.insurance?.aia?.showManageInsurancePanel === true;
-  });
-  return Boolean(asks) && dataOf(load) === true;
-}
 
 /** The Overview tab: the account's value, then its sections by permission and feature. */
 export function OverviewScreen({ componentId }: ScreenProps<OverviewData>) {
@@ -99,8 +76,8 @@ export function OverviewScreen({ componentId }: ScreenProps<OverviewData>) {
   const quickExit = profile?.intermediary ? <QuickExitButton onExit={clearAccountStores} /> : null;
   const page = (shown: Account) => {
     const sections = overviewSections({
-      hasPermission: (key) => permissionsService.hasPermission(key, accountId),
-      hasFeature: (key) => featureService.hasAccess(key, shown),
+      hasPermission: (key) => hasPermission(key, accountId),
+      hasFeature: (key) => hasFeature(key, shown),
       manageInsurance,
     });
     const draw: Record<OverviewSection, () => ReactNode> = {

@@ -1,6 +1,7 @@
 import type { HeaderConfig } from '@app/core';
 import { getAccountIdentifier } from '@app/core';
-import { type Account, type AccountBalance, formatDollar } from '@platform/backend';
+import type { Account, AccountBalance } from '@platform/backend';
+import { formatDollar } from '@platform/backend/format';
 
 const CORPORATE_SUPER_TYPE = 'direct.corporatesuper.super';
 

@@ -13,7 +13,8 @@ import {
 } from '@app/components';
 import { ATO_SUPER_SITE, getSuperProductDetails, openExternalLink } from '@app/core';
 import { useTheme } from '@app/theme';
-import { type Account, formatABN, formatBSB } from '@platform/backend';
+import type { Account } from '@platform/backend';
+import { formatABN, formatBSB } from '@platform/backend/format';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { getBankTransferReference } from '../rules/contributions';
 import { PayingInSection, SectionList } from './PayingInSection';

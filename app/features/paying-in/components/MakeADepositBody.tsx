@@ -1,7 +1,8 @@
 import { icons } from '@app/assets';
 import { BodyText, Divider, SectionDivider } from '@app/components';
 import { useTheme } from '@app/theme';
-import { type Account, formatBSB } from '@platform/backend';
+import type { Account } from '@platform/backend';
+import { formatBSB } from '@platform/backend/format';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PayingInSection, SectionList } from './PayingInSection';
 

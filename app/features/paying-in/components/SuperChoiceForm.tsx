@@ -1,9 +1,10 @@
 import { BodyText, InputField, SecondaryButton, Snackbar } from '@app/components';
 import { useKeyedSend, useSubmit } from '@app/core';
 import { useTheme } from '@app/theme';
-import { contributionInfoService, emailAddressValidator } from '@platform/backend';
+import { emailAddressValidator } from '@platform/backend/format';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { sendChoiceForm } from '../services/sendChoiceForm';
 
 /**
  * Asks the platform to e-mail the member an employee choice form with the fund's details, once
@@ -23,10 +24,7 @@ export function SuperChoiceForm({ accountId }: { accountId: string }) {
     setInvalid(false);
     Snackbar.show('Sending...', { style: { backgroundColor: theme.warning } });
     try {
-      const to = address.trim();
-      await keyed({ accountId, to }, (key, options) =>
-        contributionInfoService.notifyCustomer(accountId, to, key, options),
-      );
+      await sendChoiceForm(keyed, accountId, address.trim());
     } catch {
       Snackbar.show('Unable to send email', { style: { backgroundColor: theme.danger } });
       return;

@@ -1,11 +1,12 @@
 import { AccountPage, BodyText, Divider, ParallaxScrollView, Title2 } from '@app/components';
 import {
   getHeaderProps,
+  hasPermission,
   type ScreenData,
   type ScreenProps,
   SFT_COMPLETE_PERMISSION,
 } from '@app/core';
-import { type Account, permissionsService } from '@platform/backend';
+import type { Account } from '@platform/backend';
 import { StyleSheet, View } from 'react-native';
 import {
   BankTransferSection,
@@ -35,11 +36,10 @@ export function MakeAContributionScreen({ componentId }: ScreenProps<MakeAContri
 
 /** The page of a loaded account: what it offers depends on the account's permissions. */
 function ContributionPage({ componentId, account }: { componentId: string; account: Account }) {
-  const held = (key: string) => permissionsService.hasPermission(key, account.accountId);
+  const held = (key: string) => hasPermission(key, account.accountId);
   const corporate = held('corporatesuper.view');
   const choiceForm =
-    held('account.super.contributions.info.menu.view') &&
-    !permissionsService.hasPermission(SFT_COMPLETE_PERMISSION);
+    held('account.super.contributions.info.menu.view') && !hasPermission(SFT_COMPLETE_PERMISSION);
 
   return (
     <ParallaxScrollView

@@ -1,6 +1,6 @@
 import { icons } from '@app/assets';
-import { getAccountIdentifier, type HeaderConfig } from '@app/core';
-import { type Account, permissionsService } from '@platform/backend';
+import { getAccountIdentifier, type HeaderConfig, hasPermission } from '@app/core';
+import type { Account } from '@platform/backend';
 
 const back = { text: 'Back', source: icons.arrow_back, action: { command: 'pop' } } as const;
 
@@ -15,8 +15,7 @@ export function createContributionHeaderConfig(account: Account | null): HeaderC
 
 /** The deposit page's header: "Invest more" for an account that invests, else "Make a deposit". */
 export function createDepositHeaderConfig(account: Account | null): HeaderConfig {
-  const invests =
-    account !== null && permissionsService.hasPermission('account.invest.view', account.accountId);
+  const invests = account !== null && hasPermission('account.invest.view', account.accountId);
   return {
     headerLink1: back,
     headerTitle: invests ? 'Invest more' : 'Make a deposit',

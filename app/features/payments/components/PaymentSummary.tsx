@@ -1,5 +1,6 @@
 import { PlainListItem, SubHead } from '@app/components';
-import { formatDollar, type PaymentRequest } from '@platform/backend';
+import type { PaymentRequest } from '@platform/backend';
+import { formatDollar } from '@platform/backend/format';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { getPayeeDetails, getPaymentDetails } from '../rules/paymentTexts';
 

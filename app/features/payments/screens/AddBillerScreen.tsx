@@ -1,5 +1,5 @@
-import { type ScreenData, type ScreenProps, SecureAccountStore } from '@app/core';
-import { type BillerValidation, paymentsService } from '@platform/backend';
+import type { ScreenData, ScreenProps } from '@app/core';
+import type { BillerValidation } from '@platform/backend';
 import { useRef, useState } from 'react';
 import { NewPayeeField } from '../components/newPayee/NewPayeeField';
 import { NewPayeeForm } from '../components/newPayee/NewPayeeForm';
@@ -10,6 +10,7 @@ import {
   billerDtoOf,
   VALID_BILLER_CODE,
 } from '../rules/newPayeeRules';
+import { billerOfCode } from '../services/payeeChecks';
 
 /** Opened from the payee list's BPAY billers tab with nothing of its own. */
 export type AddBillerData = ScreenData;
@@ -33,18 +34,13 @@ export function AddBillerScreen({ componentId }: ScreenProps<AddBillerData>) {
   });
 
   const billerOf = async (code: string) => {
-    const accountId = SecureAccountStore.getState().accountId ?? '';
-    try {
-      const answer = await paymentsService.validateBillerCode(accountId, code);
-      if (!answer.billerName) return VALID_BILLER_CODE;
-      if (form.getValues('code') === code) {
-        accepted.current = answer;
-        setBiller(answer);
-      }
-      return true;
-    } catch {
-      return VALID_BILLER_CODE;
+    const answer = await billerOfCode(code);
+    if (!answer) return VALID_BILLER_CODE;
+    if (form.getValues('code') === code) {
+      accepted.current = answer;
+      setBiller(answer);
     }
+    return true;
   };
 
   return (

@@ -1,6 +1,5 @@
 import { InlineMessage } from '@app/components';
-import { type ScreenData, type ScreenProps, SecureAccountStore } from '@app/core';
-import { paymentsService } from '@platform/backend';
+import type { ScreenData, ScreenProps } from '@app/core';
 import { useState } from 'react';
 import { NewPayeeField } from '../components/newPayee/NewPayeeField';
 import { NewPayeeForm } from '../components/newPayee/NewPayeeForm';
@@ -11,6 +10,7 @@ import {
   payAnyoneDtoOf,
   VALID_BSB,
 } from '../rules/newPayeeRules';
+import { bankOfBsb } from '../services/payeeChecks';
 
 /** Opened from the payee list's Pay anyone tab with nothing of its own. */
 export type AddPayeeData = ScreenData;
@@ -36,15 +36,10 @@ export function AddPayeeScreen({ componentId }: ScreenProps<AddPayeeData>) {
 
   // A check that cannot be made leaves the BSB unproven, so it is refused like an unknown one.
   const bankOf = async (bsb: string) => {
-    const accountId = SecureAccountStore.getState().accountId ?? '';
-    try {
-      const answer = await paymentsService.validateBSB(accountId, bsb);
-      if (!answer.valid) return VALID_BSB;
-      if (form.getValues('bsb') === bsb) setBankName(answer.bankName);
-      return true;
-    } catch {
-      return VALID_BSB;
-    }
+    const answer = await bankOfBsb(bsb);
+    if (!answer) return VALID_BSB;
+    if (form.getValues('bsb') === bsb) setBankName(answer.bankName);
+    return true;
   };
 
   return (

@@ -2,11 +2,12 @@ import { AccountPage, PageEmpty, ParallaxSectionList, SectionHeader } from '@app
 import {
   accountReady,
   getHeaderProps,
+  hasPermission,
   type ScreenData,
   type ScreenProps,
   useSecureAccount,
 } from '@app/core';
-import { type Payee, permissionsService } from '@platform/backend';
+import type { Payee } from '@platform/backend';
 import { useCallback } from 'react';
 import type { SectionListData, SectionListRenderItemInfo } from 'react-native';
 import { LastItem } from '../components/payees/LastItem';
@@ -47,7 +48,7 @@ export function PayeeListScreen({ componentId, data }: ScreenProps<PayeeListData
     snackbarOn: data?.componentId,
     modalView: data?.modalView,
   });
-  const canManage = permissionsService.hasPermission('account.payee.view', accountId);
+  const canManage = hasPermission('account.payee.view', accountId);
   const marginLoan = Boolean(account?.marginLoanAccountType);
   const { loaded, failed, handOver, tabType } = list;
   const footerOf = useCallback(

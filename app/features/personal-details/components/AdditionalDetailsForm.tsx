@@ -15,7 +15,7 @@ import { useTheme } from '@app/theme';
 import { useRef, useState } from 'react';
 import { Controller, type FieldErrors } from 'react-hook-form';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
-import { type ContactFields, type LoadedContacts, useContactRows } from '../hooks/useContactRows';
+import { type ContactFields, useContactRows } from '../hooks/useContactRows';
 import { useContactUpdate } from '../hooks/useContactUpdate';
 import {
   buildContactUpdate,
@@ -25,6 +25,7 @@ import {
   isEmptyUpdate,
 } from '../rules/contactRows';
 import { DESCRIPTION, KXL_INFO_MESSAGE, KXL_WARNING } from '../rules/linkedProfile';
+import type { LoadedContacts } from '../services/loadPersonalDetails';
 import { AddNewContactDetail } from './AddNewContactDetail';
 
 export const errorBannerText = (count: number) =>

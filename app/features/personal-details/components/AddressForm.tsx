@@ -9,7 +9,7 @@ import {
 } from '@app/components';
 import { push, reportFailure, switchToSearchView } from '@app/core';
 import { useTheme } from '@app/theme';
-import { type AddressLookupInfo, type CustomerDetails, Usage } from '@platform/backend';
+import { Usage } from '@platform/backend/values';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAddressSearchEngine } from '../hooks/useAddressSearchEngine';
@@ -21,15 +21,9 @@ import {
 } from '../rules/addressRequest';
 import { addressErrors } from '../rules/addressValidation';
 import { KXL_WARNING_LINE_1 } from '../rules/linkedProfile';
+import type { LoadedAddresses } from '../services/loadPersonalDetails';
 import { AddressField } from './AddressField';
 import { AddressSearchNoResults } from './AddressSearchNoResults';
-
-export interface LoadedAddresses {
-  customerDetails: CustomerDetails;
-  qasInfo: AddressLookupInfo;
-  baseUrl: string;
-  linked: boolean;
-}
 
 export interface AddressFormProps {
   componentId: string;

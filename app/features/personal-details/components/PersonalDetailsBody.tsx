@@ -11,7 +11,6 @@ import {
   Title3,
 } from '@app/components';
 import { typographyStyles } from '@app/theme';
-import type { ClientDetails } from '@platform/backend';
 import { StyleSheet, View } from 'react-native';
 import {
   formatClientFullName,
@@ -30,7 +29,7 @@ import {
   getResidentialAddress,
   type Shown,
 } from '../rules/customerRecord';
-import type { InvestorDetails } from '../services/loadPersonalDetails';
+import type { PersonalDetailsView } from '../services/loadPersonalDetails';
 import { AdditionalContactDetailsComponent } from './AdditionalContactDetailsComponent';
 import { shownValue } from './shownValue';
 
@@ -42,10 +41,6 @@ const CONTACT_US = 'contact us';
 const FULL_STOP = '.';
 const KXL_USERNAME =
   'Your username is only for signing in to QN Kestrova. To sign in via Korrind Online Banking, use your customer ID.';
-
-export type PersonalDetailsView =
-  | { isIntermediary: false; investor: InvestorDetails; linked: boolean }
-  | { isIntermediary: true; client: ClientDetails };
 
 export interface PersonalDetailsBodyProps {
   view: PersonalDetailsView;

@@ -5,7 +5,8 @@ import {
   InputField,
   SubmitAndResetButtons,
 } from '@app/components';
-import { type CustomerDetails, emailAddressValidator } from '@platform/backend';
+import type { CustomerDetails } from '@platform/backend';
+import { emailAddressValidator } from '@platform/backend/format';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useContactUpdate } from '../hooks/useContactUpdate';

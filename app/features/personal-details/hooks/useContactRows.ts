@@ -1,10 +1,4 @@
-import {
-  ausPhoneValidator,
-  type CustomerDetails,
-  type DeviceDetails,
-  emailAddressValidator,
-  mobilePhoneValidator,
-} from '@platform/backend';
+import { ausPhoneValidator, emailAddressValidator, mobilePhoneValidator } from '@platform/backend';
 import { useState } from 'react';
 import { type RegisterOptions, useForm } from 'react-hook-form';
 import {
@@ -15,16 +9,11 @@ import {
   phoneValidator,
   REQUIRED_MESSAGES,
 } from '../rules/contactRows';
+import type { LoadedContacts } from '../services/loadPersonalDetails';
 
 export interface ContactFields {
   /** One text per row, by the row's place; a deleted row's place is left empty. */
   fields: (string | undefined)[];
-}
-
-export interface LoadedContacts {
-  customerDetails: CustomerDetails;
-  deviceDetails: DeviceDetails;
-  linked: boolean;
 }
 
 /**

@@ -2,6 +2,7 @@ import { PageEmpty, ParallaxBackground, ParallaxScrollView } from '@app/componen
 import {
   getHeaderProps,
   hasFailed,
+  isIntermediary,
   isReady,
   push,
   reportFailure,
@@ -13,15 +14,13 @@ import {
   useSecureApp,
 } from '@app/core';
 import { useTheme } from '@app/theme';
-import { permissionsService, profileService } from '@platform/backend';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { PersonalDetailsBody, type PersonalDetailsView } from '../components/PersonalDetailsBody';
+import { PersonalDetailsBody } from '../components/PersonalDetailsBody';
 import { SkeletonItem } from '../components/SkeletonItem';
 import { useUserDetailsGate } from '../hooks/useUserDetailsGate';
-import { KXL_PERMISSION_KEY } from '../rules/linkedProfile';
 import { type UpdateKind, updateStartContext } from '../rules/selfService';
-import { loadClientDetails, loadInvestorDetails } from '../services/loadPersonalDetails';
+import { loadPersonalDetailsView } from '../services/loadPersonalDetails';
 import { showUpdateSnackbar } from '../services/showUpdateSnackbar';
 import { createHeaderConfig } from './header';
 
@@ -36,32 +35,24 @@ const notOpened = reportFailure('open a personal details screen');
  */
 export function PersonalDetailsScreen({ componentId, data }: ScreenProps<PersonalDetailsData>) {
   const [theme] = useTheme();
-  const [isIntermediary] = useState(() => profileService.isIntermediary());
+  const [intermediary] = useState(isIntermediary);
   const profileId = useSecureApp((state) => state.profile?.id);
   const { account, accountId } = useSecureAccount((state) => ({
     account: state.account,
     accountId: state.accountId,
   }));
   const gate = useUserDetailsGate(componentId, {
-    enabled: !isIntermediary,
+    enabled: !intermediary,
     modalView: data?.modalView === true,
   });
 
   // Once unlocked, a missing profile is a read that fails, said as such, never a wait for ever.
-  const key = isIntermediary
+  const key = intermediary
     ? `client:${accountId ?? ''}`
     : gate.unlocked
       ? `investor:${profileId ?? ''}`
       : undefined;
-  const details = useRead<PersonalDetailsView>(key, async () =>
-    isIntermediary
-      ? { isIntermediary: true, client: await loadClientDetails(account) }
-      : {
-          isIntermediary: false,
-          investor: await loadInvestorDetails(profileId),
-          linked: permissionsService.hasPermission(KXL_PERMISSION_KEY),
-        },
-  );
+  const details = useRead(key, () => loadPersonalDetailsView(intermediary, account, profileId));
 
   const openEdit = (
     screenId:

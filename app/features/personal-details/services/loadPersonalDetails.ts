@@ -1,5 +1,13 @@
-import type { Account, ClientDetails, CustomerDetails, DeviceDetails } from '@platform/backend';
-import { personalDetailsService } from '@platform/backend';
+import { getConfig, hasPermission } from '@app/core';
+import type {
+  Account,
+  AddressLookupInfo,
+  ClientDetails,
+  CustomerDetails,
+  DeviceDetails,
+} from '@platform/backend';
+import { personalDetailsService, qasAddressService } from '@platform/backend';
+import { KXL_PERMISSION_KEY } from '../rules/linkedProfile';
 
 /** What the investor's view shows, read together. */
 export interface InvestorDetails {
@@ -29,3 +37,57 @@ export async function loadClientDetails(account: Account | null): Promise<Client
   if (!clientId) throw new Error('NO_PRIMARY_CONTACT');
   return personalDetailsService.getClientDetails(clientId);
 }
+
+/** The personal details screen's view: an investor's own details, or an adviser's client's. */
+export type PersonalDetailsView =
+  | { isIntermediary: false; investor: InvestorDetails; linked: boolean }
+  | { isIntermediary: true; client: ClientDetails };
+
+/** An adviser reads the open account's client; an investor their own details. */
+export async function loadPersonalDetailsView(
+  intermediary: boolean,
+  account: Account | null,
+  profileId: string | undefined,
+): Promise<PersonalDetailsView> {
+  return intermediary
+    ? { isIntermediary: true, client: await loadClientDetails(account) }
+    : {
+        isIntermediary: false,
+        investor: await loadInvestorDetails(profileId),
+        linked: hasPermission(KXL_PERMISSION_KEY),
+      };
+}
+
+/** What the additional contacts form edits. */
+export interface LoadedContacts {
+  customerDetails: CustomerDetails;
+  deviceDetails: DeviceDetails;
+  linked: boolean;
+}
+
+export async function loadContacts(profileId: string): Promise<LoadedContacts> {
+  const customerDetails = await personalDetailsService.getCustomerDetails(profileId);
+  const deviceDetails = await personalDetailsService.getDeviceDetails(profileId);
+  const linked = hasPermission(KXL_PERMISSION_KEY);
+  return { customerDetails, deviceDetails, linked };
+}
+
+/** What the address form edits, with what its address search asks. */
+export interface LoadedAddresses {
+  customerDetails: CustomerDetails;
+  qasInfo: AddressLookupInfo;
+  baseUrl: string;
+  linked: boolean;
+}
+
+export async function loadAddresses(profileId: string): Promise<LoadedAddresses> {
+  const customerDetails = await personalDetailsService.getCustomerDetails(profileId);
+  const qasInfo = await qasAddressService.getQasInfo();
+  const { baseUrl } = await getConfig();
+  const linked = hasPermission(KXL_PERMISSION_KEY);
+  return { customerDetails, qasInfo, baseUrl, linked };
+}
+
+/** The investor's own record, whose primary e-mail the form edits. */
+export const loadCustomer = (profileId: string) =>
+  personalDetailsService.getCustomerDetails(profileId);

@@ -8,31 +8,14 @@ import {
   ThemedSkeleton,
   Title3,
 } from '@app/components';
-import {
-  getFinancialYear,
-  getStartOfFinancialYearDate,
-  hasFailed,
-  isReady,
-  useRead,
-} from '@app/core';
+import { hasFailed, isReady, useRead } from '@app/core';
 import { Disclaimer } from '@app/features/disclaimers';
 import { useTheme } from '@app/theme';
-import { type Account, memberDetailsService } from '@platform/backend';
+import type { Account } from '@platform/backend';
 import { SkeletonPlaceholder } from '@platform/skeleton';
 import { Fragment } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { memberLines } from '../rules/members';
-
-/** The members' balances of the financial year under way. */
-async function readMembers(accountId: string) {
-  const now = new Date();
-  const members = await memberDetailsService.getMemberDetails(
-    accountId,
-    String(getFinancialYear(now)),
-  );
-  const startOfYear = getStartOfFinancialYearDate(now);
-  return members.map((member) => memberLines(member, startOfYear));
-}
+import { readMembers } from '../services/readMembers';
 
 function MembersSkeleton() {
   const { width } = useWindowDimensions();

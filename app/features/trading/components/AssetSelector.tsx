@@ -1,7 +1,8 @@
 import { icons } from '@app/assets';
 import { BodyText, LargeTitle, Title3 } from '@app/components';
 import { useTheme } from '@app/theme';
-import { formatPercent, type TradableAsset } from '@platform/backend';
+import type { TradableAsset } from '@platform/backend';
+import { formatPercent } from '@platform/backend/format';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { TradeAction } from '../rules/tradeAction';
 

@@ -1,6 +1,6 @@
 import { BodyText, Callout, ThemedSkeleton } from '@app/components';
 import { useTheme } from '@app/theme';
-import { formatDollar } from '@platform/backend';
+import { formatDollar } from '@platform/backend/format';
 import { SkeletonPlaceholder } from '@platform/skeleton';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';

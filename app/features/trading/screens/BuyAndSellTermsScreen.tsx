@@ -1,7 +1,12 @@
 import { BodyText, Callout, SecondaryButton, useDismissButton } from '@app/components';
-import { dismissModal, reportFailure, type ScreenProps, useSecureAccount } from '@app/core';
+import {
+  dismissModal,
+  isIntermediary,
+  reportFailure,
+  type ScreenProps,
+  useSecureAccount,
+} from '@app/core';
 import { useTheme } from '@app/theme';
-import { profileService } from '@platform/backend';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TERMS_VARIANTS, type TermsItem, termsVariantFor } from '../rules/termsVariants';
 
@@ -34,7 +39,7 @@ export function BuyAndSellTermsScreen({ componentId }: ScreenProps) {
   const [theme] = useTheme();
   const { width } = useWindowDimensions();
   const typeId = useSecureAccount((state) => state.account?.typeId);
-  const variantName = termsVariantFor(profileService.isIntermediary(), typeId);
+  const variantName = termsVariantFor(isIntermediary(), typeId);
   const { leadIn, items } = TERMS_VARIANTS[variantName];
   useDismissButton(componentId, false);
   return (

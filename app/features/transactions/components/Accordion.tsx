@@ -1,5 +1,5 @@
 import { PlainListItem, type RowContentProps } from '@app/components';
-import { formatDollar } from '@platform/backend';
+import { formatDollar } from '@platform/backend/format';
 import { StyleSheet, View } from 'react-native';
 import type { ListedTransaction } from '../rules/transactionList';
 

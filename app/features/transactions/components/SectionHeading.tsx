@@ -1,5 +1,5 @@
 import { SectionHeader } from '@app/components';
-import { formatDateTime, formatDurationReadableDays } from '@platform/backend';
+import { formatDateTime, formatDurationReadableDays } from '@platform/backend/format';
 
 /** Days back from today whose heading says how long ago ("Today", "3 days ago"). */
 const CAPTIONED_DAYS = 3;

@@ -10,13 +10,13 @@ import {
 import {
   accountReady,
   getHeaderProps,
+  hasPermission,
   type ScreenData,
   type ScreenProps,
   trackAction,
   useSecureAccount,
 } from '@app/core';
 import { Disclaimer } from '@app/features/disclaimers';
-import { permissionsService } from '@platform/backend';
 import { useCallback, useMemo } from 'react';
 import { transactionListParts } from '../components/transactionListParts';
 import { type ChooseTransactions, useTransactions } from '../hooks/useTransactions';
@@ -69,9 +69,7 @@ export function TransactionHistoryScreen({ componentId }: ScreenProps<Transactio
 
   const filterSet = useMemo(
     () =>
-      account
-        ? filterSetFor(account, (key) => permissionsService.hasPermission(key, account.accountId))
-        : undefined,
+      account ? filterSetFor(account, (key) => hasPermission(key, account.accountId)) : undefined,
     [account],
   );
   const chips = useMemo(

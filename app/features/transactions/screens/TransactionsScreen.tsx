@@ -1,18 +1,7 @@
-import {
-  AccountPage,
-  BodyText,
-  ListEnd,
-  PageEmpty,
-  ParallaxScrollView,
-  QuickExitButton,
-  RelatedLinks,
-  SectionDivider,
-  Title3,
-} from '@app/components';
+import { AccountPage, ParallaxScrollView, QuickExitButton, Title3 } from '@app/components';
 import {
   accountReady,
   clearAccountStores,
-  featureCatalogue,
   getHeaderProps,
   push,
   reportFailure,
@@ -22,12 +11,11 @@ import {
   useSecureAccount,
   useSecureApp,
 } from '@app/core';
-import { Disclaimer } from '@app/features/disclaimers';
 import { useFeatureSearchEngine } from '@app/features/feature-search';
-import { useTheme } from '@app/theme';
 import type { Account } from '@platform/backend';
 import { Fragment, useRef } from 'react';
-import { Pressable, type ScrollView, StyleSheet, View } from 'react-native';
+import { type ScrollView, StyleSheet, View } from 'react-native';
+import { RecentTransactionsEnd } from '../components/RecentTransactionsEnd';
 import { SectionHeading } from '../components/SectionHeading';
 import { SkeletonItem } from '../components/SkeletonItem';
 import { TransactionListItem } from '../components/TransactionListItem';
@@ -49,7 +37,6 @@ const notOpened = reportFailure('open the transaction history');
  * history, the cash and money actions in the header, related links and the small print.
  */
 export function TransactionsScreen({ componentId }: ScreenProps<TransactionsData>) {
-  const [theme] = useTheme();
   const { ready, account, accountBalance, migrationDate } = useSecureAccount((state) => ({
     ready: accountReady(state),
     account: state.account,
@@ -68,62 +55,13 @@ export function TransactionsScreen({ componentId }: ScreenProps<TransactionsData
   } = useTransactions(componentId, recent);
   useBottomTabsAwareView(componentId, TRANSACTIONS_TAB, transactionsList.length === 0, scrollRef);
 
+  const showMore = () => {
+    push(componentId, 'secure.account.transactionHistory').catch(notOpened);
+  };
   const quickExit = profile?.intermediary ? <QuickExitButton onExit={clearAccountStores} /> : null;
   const page = (shown: Account) => {
     const end = listEndKind(transactionsLoadingStatus, transactionsList.length);
     const texts = endTexts(accountOpenedWithin365Days);
-    const links = (
-      <>
-        <SectionDivider />
-        <RelatedLinks
-          screen="transactions"
-          profile={profile}
-          account={shown}
-          entries={featureCatalogue}
-        />
-      </>
-    );
-    const footer = {
-      rows: (
-        <>
-          {allTransactions.length > RECENT_COUNT ? (
-            <Pressable
-              role="link"
-              onPress={() =>
-                push(componentId, 'secure.account.transactionHistory').catch(notOpened)
-              }
-              style={({ pressed }) => [styles.showMore, pressed && styles.pressed]}
-            >
-              <BodyText style={{ color: theme.brandBase }}>Show more transactions</BodyText>
-            </Pressable>
-          ) : (
-            <ListEnd title={texts.title} description={texts.description} />
-          )}
-          {links}
-          <Disclaimer screen="transactions" />
-        </>
-      ),
-      none: (
-        <>
-          <ListEnd title={texts.emptyTitle} description={texts.description} />
-          {links}
-        </>
-      ),
-      failed: (
-        <>
-          <View style={styles.failed}>
-            <PageEmpty
-              title="Unable to retrieve transactions"
-              description="Please try again later"
-              error
-              showImage={false}
-            />
-          </View>
-          {links}
-        </>
-      ),
-      loading: null,
-    }[end];
 
     const body = (
       <View testID="TransactionsBody">
@@ -146,7 +84,14 @@ export function TransactionsScreen({ componentId }: ScreenProps<TransactionsData
             )}
           </Fragment>
         ))}
-        {footer}
+        <RecentTransactionsEnd
+          end={end}
+          texts={texts}
+          hasMore={allTransactions.length > RECENT_COUNT}
+          onShowMore={showMore}
+          profile={profile}
+          account={shown}
+        />
       </View>
     );
     return (
@@ -175,7 +120,4 @@ TransactionsScreen.options = { statusBar: { style: 'light' } };
 
 const styles = StyleSheet.create({
   heading: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 8 },
-  showMore: { paddingHorizontal: 24, paddingVertical: 24, width: '100%' },
-  pressed: { opacity: 0.32 },
-  failed: { paddingVertical: 40 },
 });

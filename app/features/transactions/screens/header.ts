@@ -3,14 +3,11 @@ import {
   findYourSuper,
   getAccountIdentifier,
   type HeaderConfig,
+  hasPermission,
   MOVE_MONEY_TRACKING,
 } from '@app/core';
-import {
-  type Account,
-  type AccountBalance,
-  formatDollar,
-  permissionsService,
-} from '@platform/backend';
+import type { Account, AccountBalance } from '@platform/backend';
+import { formatDollar } from '@platform/backend/format';
 
 export interface TransactionsHeaderState {
   account: Account | null;
@@ -20,7 +17,7 @@ export interface TransactionsHeaderState {
 /** Payments leave neither a super account nor a simple direct one from these headers. */
 export const makesPayments = (account: Account | null) =>
   account !== null &&
-  permissionsService.hasPermission('account.payment.transaction.view', account.accountId) &&
+  hasPermission('account.payment.transaction.view', account.accountId) &&
   (account.accountType ?? '').toLowerCase() !== 'super' &&
   account.typeId !== 'direct.simple.individual';
 

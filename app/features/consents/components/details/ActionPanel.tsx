@@ -1,7 +1,7 @@
 import { BodyText, Headline, InlineLink, PrimaryButton, SecondaryButton } from '@app/components';
 import { onDialCall, reportFailure } from '@app/core';
 import { useTheme } from '@app/theme';
-import { formatPhoneNumber } from '@platform/backend';
+import { formatPhoneNumber } from '@platform/backend/format';
 import { Linking, StyleSheet, View } from 'react-native';
 import { useLoadedConsent } from '../../hooks/useConsentDetails';
 

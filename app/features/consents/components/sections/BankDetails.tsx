@@ -1,5 +1,5 @@
 import { PlainListItem } from '@app/components';
-import { formatBSB } from '@platform/backend';
+import { formatBSB } from '@platform/backend/format';
 import { StyleSheet, View } from 'react-native';
 import { useLoadedConsent } from '../../hooks/useConsentDetails';
 import type { ConsentTypeEntry } from '../../rules/consentTypes';

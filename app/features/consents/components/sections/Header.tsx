@@ -1,6 +1,6 @@
 import { BodyText, Callout, SubHead, Title2 } from '@app/components';
 import { useTheme } from '@app/theme';
-import { formatDateTime } from '@platform/backend';
+import { formatDateTime } from '@platform/backend/format';
 import { StyleSheet, View } from 'react-native';
 import { useLoadedConsent } from '../../hooks/useConsentDetails';
 import type { ConsentTypeEntry } from '../../rules/consentTypes';

@@ -8,7 +8,7 @@ import {
   TertiaryButton,
 } from '@app/components';
 import { reportFailure, showModal } from '@app/core';
-import { formatDateTime } from '@platform/backend';
+import { formatDateTime } from '@platform/backend/format';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useLoadedConsent } from '../../hooks/useConsentDetails';
 import type { ConsentTypeEntry } from '../../rules/consentTypes';

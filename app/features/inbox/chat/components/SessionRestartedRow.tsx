@@ -1,6 +1,6 @@
 import { Caption1, Caption1Strong, Footnote } from '@app/components';
 import { useTheme } from '@app/theme';
-import { formatDateTime } from '@platform/backend';
+import { formatDateTime } from '@platform/backend/format';
 import { StyleSheet, View } from 'react-native';
 
 /** Where a conversation took up again: when, and that the assistant is back. */

@@ -2,10 +2,11 @@ import { icons } from '@app/assets';
 import { Footnote, MarketInformationLoadError, TertiaryButton, Title3 } from '@app/components';
 import { LoadingStatus, reportFailure, showModal } from '@app/core';
 import { useTheme } from '@app/theme';
-import { type Esg, marketOnDemandService } from '@platform/backend';
+import type { Esg } from '@platform/backend';
 import { StyleSheet, View } from 'react-native';
 import { useMarketData } from '../../hooks/useMarketData';
 import { formatLastUpdated } from '../../rules/esgFormats';
+import { readEsg } from '../../services/marketReads';
 import { EsgBar } from './EsgBar';
 import { EsgSummarySkeleton } from './EsgSummarySkeleton';
 
@@ -33,7 +34,7 @@ function LastUpdated({ esg }: { esg: Esg }) {
  * the full ESG information. The card fetches its own rating and fails alone.
  */
 export function EsgSummary({ isin }: { isin: string }) {
-  const { status, data } = useMarketData<Esg>(isin, () => marketOnDemandService.getEsg(isin), {
+  const { status, data } = useMarketData<Esg>(isin, () => readEsg(isin), {
     reloadShowsLoading: true,
   });
   return (

@@ -2,7 +2,7 @@ import { icons } from '@app/assets';
 import { Footnote, ListEnd, SubHead, TertiaryButton } from '@app/components';
 import { accountReady, LoadingStatus, reportFailure, showModal, useSecureAccount } from '@app/core';
 import { useTheme } from '@app/theme';
-import { type MarketWatchVideoReport, marketOnDemandService } from '@platform/backend';
+import type { MarketWatchVideoReport } from '@platform/backend';
 import { FullscreenUpdate, Video, type VideoPlayerHandle } from '@platform/video';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
@@ -14,6 +14,7 @@ import {
   pausesWhenHidden,
   videoSize,
 } from '../../rules/videoRules';
+import { readMarketWatchVideo } from '../../services/marketReads';
 import { LoadingSkeleton } from './LoadingSkeleton';
 
 export interface MarketWatchVideoProps {
@@ -94,7 +95,7 @@ export function MarketWatchVideo({
   );
   const { status, data } = useMarketData(
     ready && accountId ? accountId : undefined,
-    () => marketOnDemandService.getMarketWatchVideo(accountId ?? ''),
+    () => readMarketWatchVideo(accountId ?? ''),
     { reloadShowsLoading: true },
   );
   const failed =

@@ -1,10 +1,11 @@
 import { MarketInformationLoadError, Tabs, Title3 } from '@app/components';
 import { isLoading, useRead } from '@app/core';
-import { type Mover, marketOnDemandService } from '@platform/backend';
+import type { Mover } from '@platform/backend';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showMarketInformation } from '../../navigation/showMarketInformation';
 import { moverTypeOfTab } from '../../rules/moverRules';
+import { readMovers } from '../../services/marketReads';
 import { MoversSkeleton } from './MoversSkeleton';
 import { MoversTable } from './MoversTable';
 
@@ -20,9 +21,7 @@ const openMover = (mover: Mover) =>
 export function Movers() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const type = moverTypeOfTab(selectedIndex);
-  const { load, reload } = useRead(type, () =>
-    marketOnDemandService.getMarketMovers({ type }).then((answer) => answer[type] ?? []),
-  );
+  const { load, reload } = useRead(type, () => readMovers(type));
 
   return (
     <View testID="Movers">

@@ -1,6 +1,7 @@
 import { BodyTextCompact, Callout, PerformanceArrow } from '@app/components';
 import { useTheme } from '@app/theme';
-import { formatDollar, formatPercent, type Mover, type MoverType } from '@platform/backend';
+import type { Mover, MoverType } from '@platform/backend';
+import { formatDollar, formatPercent } from '@platform/backend/format';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { percentColumnWidth, shownMovers } from '../../rules/moverRules';
 

@@ -1,7 +1,7 @@
 import { icons } from '@app/assets';
 import { Callout, Footnote } from '@app/components';
 import { useTheme } from '@app/theme';
-import { formatDollar } from '@platform/backend';
+import { formatDollar } from '@platform/backend/format';
 import { Image, StyleSheet, View } from 'react-native';
 import { rangePosition } from '../../rules/marketInformationRules';
 

@@ -17,18 +17,14 @@ import {
 } from '@app/components';
 import { formatCurrency, LoadingStatus } from '@app/core';
 import { Disclaimer } from '@app/features/disclaimers';
-import {
-  formatDecimal,
-  formatDollar,
-  formatPercent,
-  marketOnDemandService,
-  type Snapshot,
-} from '@platform/backend';
+import type { Snapshot } from '@platform/backend';
+import { formatDecimal, formatDollar, formatPercent } from '@platform/backend/format';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMarketData } from '../../hooks/useMarketData';
 import { showAnnouncements } from '../../navigation/showAnnouncements';
 import { readSecurityPrices } from '../../services/marketCharts';
+import { readSnapshot } from '../../services/marketReads';
 import { EsgSummary } from '../esg/EsgSummary';
 import { Announcements } from '../views/Announcements';
 import { CompanyProfile } from '../views/CompanyProfile';
@@ -137,7 +133,7 @@ export function ListedSecurity({ componentId, tradableAsset, showBuyLink, onBuyP
     status,
     data: snapshot,
     reload,
-  } = useMarketData(isinOfAsset, () => marketOnDemandService.getSnapshot(isinOfAsset), {
+  } = useMarketData(isinOfAsset, () => readSnapshot(isinOfAsset), {
     reloadShowsLoading: true,
   });
   const isin = snapshot?.isin ?? isinOfAsset;

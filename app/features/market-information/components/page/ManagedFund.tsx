@@ -1,15 +1,11 @@
 import { InlineMessage, InlineMessageType } from '@app/components';
 import { LoadingStatus } from '@app/core';
 import { Disclaimer } from '@app/features/disclaimers';
-import {
-  assetService,
-  type FundLivePrice,
-  formatDateTime,
-  formatDollar,
-  orDash,
-} from '@platform/backend';
+import type { FundLivePrice } from '@platform/backend';
+import { formatDateTime, formatDollar, orDash } from '@platform/backend/format';
 import type { ReactNode } from 'react';
 import { useMarketData } from '../../hooks/useMarketData';
+import { readFundPrice } from '../../services/marketReads';
 import type { ProductBodyProps } from './bodyProps';
 import { LivePriceSkeleton } from './LivePriceSkeleton';
 import { ProductBody } from './ProductBody';
@@ -20,18 +16,10 @@ const UP_TO_4 = { minimumFractionDigits: 2, maximumFractionDigits: 4 };
 export const indirectCostRatio = (percent: number | undefined): string =>
   percent === undefined || percent === null ? '-' : `${percent}%`;
 
-const isFundPrice = (price: unknown): price is FundLivePrice =>
-  typeof price === 'object' && price !== null && 'fundEntryPrice' in price;
-
 /** A managed fund: its prices as they stand now, then its facts and documents. */
 export function ManagedFund(props: ProductBodyProps) {
   const { asset } = props.tradableAsset;
-  const { status, data } = useMarketData(asset.assetId, () =>
-    assetService.getLivePrice(asset.assetId).then((price) => {
-      if (!isFundPrice(price)) throw new Error('Not a fund price');
-      return price;
-    }),
-  );
+  const { status, data } = useMarketData(asset.assetId, () => readFundPrice(asset.assetId));
   const price = (value: (live: FundLivePrice) => string): ReactNode => {
     if (status === LoadingStatus.loading) return <LivePriceSkeleton />;
     if (status === LoadingStatus.error || !data) {

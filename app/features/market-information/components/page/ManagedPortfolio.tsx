@@ -1,4 +1,4 @@
-import { formatDollar, orDash } from '@platform/backend';
+import { formatDollar, orDash } from '@platform/backend/format';
 import type { ProductBodyProps } from './bodyProps';
 import { ProductBody } from './ProductBody';
 

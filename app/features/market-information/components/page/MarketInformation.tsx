@@ -1,11 +1,14 @@
 import { MarketInformationLoadError } from '@app/components';
-import { accountReady, LoadingStatus, showFullScreenModal, useSecureAccount } from '@app/core';
 import {
-  featureService,
-  permissionsService,
-  profileService,
-  type TradableAsset,
-} from '@platform/backend';
+  accountReady,
+  hasFeature,
+  hasPermission,
+  isIntermediary,
+  LoadingStatus,
+  showFullScreenModal,
+  useSecureAccount,
+} from '@app/core';
+import type { TradableAsset } from '@platform/backend';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { useMarketData } from '../../hooks/useMarketData';
@@ -68,8 +71,7 @@ export function MarketInformation({
     accountId: state.accountId,
     ready: accountReady(state),
   }));
-  const profileFeature =
-    account !== null && featureService.hasAccess(INVESTMENT_PROFILE_FEATURE, account);
+  const profileFeature = account !== null && hasFeature(INVESTMENT_PROFILE_FEATURE, account);
   const request =
     ready && accountId ? { accountId, account, assetId, assetType, isin, useAAL } : undefined;
   // Looked up again whenever what names the asset changes; only the newest lookup is applied.
@@ -104,8 +106,8 @@ export function MarketInformation({
       gating={buyGating({
         showBuyLink,
         account,
-        mayTrade: permissionsService.hasPermission(TRADE_PERMISSION, accountId),
-        mayFind: permissionsService.hasPermission(FIND_PERMISSION, accountId),
+        mayTrade: hasPermission(TRADE_PERMISSION, accountId),
+        mayFind: hasPermission(FIND_PERMISSION, accountId),
         profileFeature,
         tradableAsset,
       })}
@@ -143,7 +145,7 @@ function MarketInformationBody({ componentId, tradableAsset, gating, assetId }: 
       tradableAsset={tradableAsset}
       onBuyPress={onBuyPress}
       {...gating}
-      {...stopSellDetails(status, profileService.isIntermediary())}
+      {...stopSellDetails(status, isIntermediary())}
     />
   );
 }

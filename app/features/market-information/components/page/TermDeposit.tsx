@@ -1,4 +1,4 @@
-import { formatDollar, formatPercent } from '@platform/backend';
+import { formatDollar, formatPercent } from '@platform/backend/format';
 import type { ProductBodyProps } from './bodyProps';
 import { ProductBody } from './ProductBody';
 

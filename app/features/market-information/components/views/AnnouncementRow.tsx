@@ -1,7 +1,8 @@
 import { icons } from '@app/assets';
 import { BodyText, Footnote, Headline } from '@app/components';
 import { useTheme } from '@app/theme';
-import { type Announcement, formatDateTime } from '@platform/backend';
+import type { Announcement } from '@platform/backend';
+import { formatDateTime } from '@platform/backend/format';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { announcementCode } from '../../rules/announcementRules';
 

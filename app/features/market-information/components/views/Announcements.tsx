@@ -1,11 +1,12 @@
 import { BodyText, ListEnd, Snackbar } from '@app/components';
 import { downloadFile, LoadingStatus } from '@app/core';
 import { useTheme } from '@app/theme';
-import { type Announcement, marketOnDemandService } from '@platform/backend';
+import type { Announcement } from '@platform/backend';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useMarketData } from '../../hooks/useMarketData';
 import { showMarketInformation } from '../../navigation/showMarketInformation';
 import { announcementFileName, isWebAddress } from '../../rules/announcementRules';
+import { readAnnouncements } from '../../services/marketReads';
 import { AnnouncementRow } from './AnnouncementRow';
 import { MarketInformationSkeleton } from './MarketInformationSkeleton';
 
@@ -53,12 +54,7 @@ export function Announcements({
   const [theme] = useTheme();
   const { status, data } = useMarketData(
     JSON.stringify([isin, length, priceSensitive]),
-    () =>
-      marketOnDemandService.getAnnouncements({
-        numResults: length,
-        priceSensitive: priceSensitive ? 1 : 0,
-        ...(isin ? { exchangeSymbol: isin } : {}),
-      }),
+    () => readAnnouncements(isin, length, priceSensitive),
     { reloadShowsLoading: true },
   );
   if (status === LoadingStatus.loading) {

@@ -2,9 +2,11 @@ import { icons } from '@app/assets';
 import { BodyText, Callout, Headline, ListEnd, PlainListItem } from '@app/components';
 import { LoadingStatus, openExternalLink } from '@app/core';
 import { useTheme } from '@app/theme';
-import { type CompanyDetails, marketOnDemandService, orDash } from '@platform/backend';
+import type { CompanyDetails } from '@platform/backend';
+import { orDash } from '@platform/backend/format';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useMarketData } from '../../hooks/useMarketData';
+import { readCompanyDetails } from '../../services/marketReads';
 import { MarketInformationSkeleton } from './MarketInformationSkeleton';
 
 function WebsiteLink({ webUrl }: { webUrl: string }) {
@@ -38,9 +40,7 @@ function DetailsList({ heading, keyWidth, list }: DetailsListProps) {
 
 /** What the company does, who runs it, and where to reach it. */
 export function CompanyProfile({ isin }: { isin: string }) {
-  const { status, data } = useMarketData<CompanyDetails>(isin, () =>
-    marketOnDemandService.getCompanyDetails(isin),
-  );
+  const { status, data } = useMarketData<CompanyDetails>(isin, () => readCompanyDetails(isin));
   if (status === LoadingStatus.loading) return <MarketInformationSkeleton />;
   if (status === LoadingStatus.error || !data) {
     return (

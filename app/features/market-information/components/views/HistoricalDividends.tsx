@@ -1,8 +1,10 @@
 import { ListEnd } from '@app/components';
 import { LoadingStatus } from '@app/core';
-import { type DividendHistory, formatDateTime, marketOnDemandService } from '@platform/backend';
+import type { DividendHistory } from '@platform/backend';
+import { formatDateTime } from '@platform/backend/format';
 import { useMarketData } from '../../hooks/useMarketData';
 import { formatDividendAmount, formatFranking } from '../../rules/dividendFormats';
+import { readDividendHistory } from '../../services/marketReads';
 import { MarketInformationSkeleton } from './MarketInformationSkeleton';
 import { MarketTable } from './MarketTable';
 
@@ -18,9 +20,7 @@ const COLUMNS = [
 
 /** Every dividend the company has paid, as the platform lists them. */
 export function HistoricalDividends({ isin }: { isin: string }) {
-  const { status, data } = useMarketData<DividendHistory>(isin, () =>
-    marketOnDemandService.getHistoricalDividends(isin),
-  );
+  const { status, data } = useMarketData<DividendHistory>(isin, () => readDividendHistory(isin));
   if (status === LoadingStatus.loading) return <MarketInformationSkeleton />;
   if (status === LoadingStatus.error) {
     return (

@@ -6,16 +6,12 @@ import {
   ThemedSkeleton,
   Title3,
 } from '@app/components';
-import { LoadingStatus } from '@app/core';
-import {
-  assetService,
-  orDash,
-  profileService,
-  type TargetMarketDetermination,
-} from '@platform/backend';
+import { isIntermediary, LoadingStatus } from '@app/core';
+import { orDash } from '@platform/backend/format';
 import { SkeletonPlaceholder } from '@platform/skeleton';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useMarketData } from '../../hooks/useMarketData';
+import { readTargetMarketDetermination } from '../../services/marketReads';
 
 export interface TargetMarketDeterminationProps {
   assetId: string;
@@ -27,13 +23,6 @@ const TITLE = 'Target Market Determination info';
 
 const LINE_WIDTH = Dimensions.get('window').width - 48;
 const bar = { height: 20, borderRadius: 4, marginLeft: 24 };
-/** An answer without the asset's id is no determination at all. */
-async function determinationOf(assetId: string): Promise<TargetMarketDetermination> {
-  const determination = await assetService.getTargetMarketDetermination(assetId);
-  if (!determination.assetId) throw new Error('No target market determination');
-  return determination;
-}
-
 function DeterminationSkeleton() {
   return (
     <ThemedSkeleton testID="TargetMarketDeterminationSkeleton">
@@ -52,9 +41,9 @@ export function TargetMarketDeterminationComponent({
   assetId,
   largerHeadingText = false,
 }: TargetMarketDeterminationProps) {
-  const intermediary = profileService.isIntermediary();
+  const intermediary = isIntermediary();
   const { status, data } = useMarketData(intermediary ? undefined : assetId, () =>
-    determinationOf(assetId),
+    readTargetMarketDetermination(assetId),
   );
   if (intermediary) return null;
   return (

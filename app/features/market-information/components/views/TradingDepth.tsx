@@ -1,26 +1,14 @@
 import { BodyText, MarketInformationLoadError, Tabs, Title2 } from '@app/components';
 import { accountReady, LoadingStatus, useSecureAccount } from '@app/core';
 import { Disclaimer } from '@app/features/disclaimers';
-import {
-  type TradingDepth as Depth,
-  marketOnDemandService,
-  type TradableAsset,
-  tradingService,
-} from '@platform/backend';
+import type { TradingDepth as Depth } from '@platform/backend';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMarketData } from '../../hooks/useMarketData';
 import { DEPTH_TABS, depthTable, sideOfTab } from '../../rules/depthTable';
+import { readTradableAsset, readTradingDepth } from '../../services/marketReads';
 import { MarketInformationSkeleton } from './MarketInformationSkeleton';
 import { MarketTable } from './MarketTable';
-
-/** The account's record of the asset; an asset the account cannot trade is not there. */
-async function tradableAssetOf(accountId: string, assetId: string): Promise<TradableAsset> {
-  const assets = await tradingService.getTradableAssets(accountId, { query: '', assetType: 'all' });
-  const found = assets.find((tradable) => tradable.asset.assetId === assetId);
-  if (!found) throw new Error('Unable to find asset in list');
-  return found;
-}
 
 function DepthTable({ depth }: { depth: Depth }) {
   // The choice belongs to the book it was made on: a new book opens on the buyers.
@@ -63,13 +51,13 @@ export function TradingDepth({ assetId }: { assetId: string }) {
     ready: accountReady(state),
   }));
   const key = ready && accountId ? `${accountId} ${assetId}` : undefined;
-  const asset = useMarketData(key, () => tradableAssetOf(accountId as string, assetId), {
+  const asset = useMarketData(key, () => readTradableAsset(accountId as string, assetId), {
     reloadShowsLoading: true,
   });
   const found = asset.status === LoadingStatus.success ? asset.data : undefined;
   const depth = useMarketData(
     found ? `${key} ${found.asset.isin}` : undefined,
-    () => marketOnDemandService.getTradingDepth(found?.asset.isin ?? '', accountId as string),
+    () => readTradingDepth(found?.asset.isin ?? '', accountId as string),
     { reloadShowsLoading: true },
   );
 

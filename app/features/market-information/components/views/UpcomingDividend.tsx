@@ -1,12 +1,10 @@
 import { ListEnd, PlainListItem } from '@app/components';
 import { LoadingStatus } from '@app/core';
-import {
-  formatDateTime,
-  marketOnDemandService,
-  type UpcomingDividend as Upcoming,
-} from '@platform/backend';
+import type { UpcomingDividend as Upcoming } from '@platform/backend';
+import { formatDateTime } from '@platform/backend/format';
 import { useMarketData } from '../../hooks/useMarketData';
 import { formatDividendAmount, formatFranking } from '../../rules/dividendFormats';
+import { readUpcomingDividend } from '../../services/marketReads';
 import { MarketInformationSkeleton } from './MarketInformationSkeleton';
 
 export interface UpcomingDividendProps {
@@ -24,9 +22,7 @@ function isNone(answer: unknown): boolean {
 
 /** The next dividend the company has declared: amount, franking and its two dates. */
 export function UpcomingDividend({ isin, listWidth }: UpcomingDividendProps) {
-  const { status, data } = useMarketData<Upcoming>(isin, () =>
-    marketOnDemandService.getUpcomingDividend(isin),
-  );
+  const { status, data } = useMarketData<Upcoming>(isin, () => readUpcomingDividend(isin));
   if (status === LoadingStatus.loading) return <MarketInformationSkeleton />;
   if (status === LoadingStatus.error) {
     return (

@@ -1,6 +1,6 @@
 import { BodyTextCompact, InputField } from '@app/components';
 import { useTheme } from '@app/theme';
-import { formatDollar } from '@platform/backend';
+import { formatDollar } from '@platform/backend/format';
 import { Controller, useFormContext } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import type { PaymentFormValues } from '../../rules/createFormData';

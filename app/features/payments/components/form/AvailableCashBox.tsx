@@ -1,6 +1,6 @@
 import { BodyText, Callout } from '@app/components';
 import { useTheme } from '@app/theme';
-import { formatDollar } from '@platform/backend';
+import { formatDollar } from '@platform/backend/format';
 import { StyleSheet, View } from 'react-native';
 
 /** The box at the top of the payment form: the cash the account has to pay with. */

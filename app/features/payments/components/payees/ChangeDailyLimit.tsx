@@ -1,10 +1,10 @@
 import { SecondaryButton } from '@app/components';
-import { SecureAccountStore, SecurePaymentsStore, useSecureAccount, useSubmit } from '@app/core';
+import { hasPermission, useSecureAccount } from '@app/core';
 import { useTheme } from '@app/theme';
-import { clearThrottleCache, formatDollar, permissionsService } from '@platform/backend';
+import { formatDollar } from '@platform/backend/format';
 import { useMemo, useState } from 'react';
 import { Picker, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSmsVerification } from '../../hooks/useSmsVerification';
+import { useDailyLimitSave } from '../../hooks/useDailyLimitSave';
 import { limitChoicesOf, pickerChoices } from '../../rules/limitChoices';
 import { actingAsInvestor } from '../../services/actingAsInvestor';
 
@@ -31,33 +31,12 @@ export function ChangeDailyLimit({ initialValue, payeeType, onChange }: ChangeDa
     accountType: state.account?.accountType,
   }));
   const [limit, setLimit] = useState(initialValue);
-  const { analyze2FA, show2FA } = useSmsVerification();
+  const save = useDailyLimitSave(payeeType, initialValue, onChange);
 
   const choices = useMemo(() => {
-    const directView = permissionsService.hasPermission('account.direct.view', accountId);
+    const directView = hasPermission('account.direct.view', accountId);
     return pickerChoices(limitChoicesOf({ payeeType, accountType, directView }), initialValue);
   }, [payeeType, accountType, accountId, initialValue]);
-
-  const save = useSubmit(async () => {
-    if (limit === undefined || limit === initialValue) {
-      onChange();
-      return;
-    }
-    clearThrottleCache();
-    const id = SecureAccountStore.getState().accountId;
-    if (!id) return;
-    const transactionId = await analyze2FA('CHANGE_DAILY_LIMIT');
-    if (!transactionId) return;
-    await show2FA(async (smsCode) => {
-      await SecurePaymentsStore.getState().updateLimit(id, {
-        transactionId,
-        smsCode,
-        limit,
-        payeeType,
-      });
-      onChange(true, payeeType, limit);
-    }, id);
-  });
 
   return (
     <View style={styles.body} testID="ChangeDailyLimit">
@@ -76,7 +55,7 @@ export function ChangeDailyLimit({ initialValue, payeeType, onChange }: ChangeDa
         title="Save"
         busy={save.busy}
         disabled={actingAsInvestor()}
-        onPress={() => void save.submit()}
+        onPress={() => void save.submit(limit)}
         style={[styles.save, { width: width / 2 }]}
       />
     </View>

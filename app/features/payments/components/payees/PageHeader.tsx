@@ -10,7 +10,7 @@ import {
   Tabs,
 } from '@app/components';
 import { useTheme } from '@app/theme';
-import { formatDollar } from '@platform/backend';
+import { formatDollar } from '@platform/backend/format';
 import { useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { PAYEE_TABS } from '../../rules/payeeSections';

@@ -7,7 +7,7 @@ import {
   WordGap,
 } from '@app/components';
 import { useTheme } from '@app/theme';
-import { formatBSB } from '@platform/backend';
+import { formatBSB } from '@platform/backend/format';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { PayeeRow as Row } from '../../rules/payeeSections';

@@ -1,5 +1,5 @@
 import { BodyText, Divider, Headline, type PlainListEntry, PlainListItem } from '@app/components';
-import { formatDollar, formatPercent } from '@platform/backend';
+import { formatDollar, formatPercent } from '@platform/backend/format';
 import { StyleSheet, View } from 'react-native';
 import type { AllocationEntry } from '../rules/changeRecords';
 import { NO_DECIMALS } from './HeldOption';

@@ -1,6 +1,7 @@
 import { Divider, DocumentLinkRow, type PlainListEntry, PlainListItem } from '@app/components';
 import { useTheme } from '@app/theme';
-import { type CorporateSuperFund, formatDollar, formatPercent } from '@platform/backend';
+import type { CorporateSuperFund } from '@platform/backend';
+import { formatDollar, formatPercent } from '@platform/backend/format';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fundProfileLink } from '../rules/fundProfile';

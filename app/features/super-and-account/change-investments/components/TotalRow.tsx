@@ -1,6 +1,6 @@
 import { BodyText, Footnote, Headline, InlineMessage, InlineMessageType } from '@app/components';
 import { useTheme } from '@app/theme';
-import { formatDecimal } from '@platform/backend';
+import { formatDecimal } from '@platform/backend/format';
 import { StyleSheet, View } from 'react-native';
 
 /** The total of every percentage, and "Must be 100%" once Preview was pressed with another. */

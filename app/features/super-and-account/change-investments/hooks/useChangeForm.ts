@@ -76,3 +76,6 @@ export function useChangeForm(
     setUpdateType: (updateType: UpdateType) => setTyped((was) => ({ ...was, updateType })),
   };
 }
+
+/** The form as its views draw it. */
+export type ChangeForm = ReturnType<typeof useChangeForm>;

@@ -10,6 +10,7 @@ import {
 } from '@app/components';
 import {
   CASH_OPTION_CODE,
+  hasPermission,
   push,
   type ScreenData,
   type ScreenProps,
@@ -18,7 +19,6 @@ import {
   useSubmit,
 } from '@app/core';
 import { Disclaimer } from '@app/features/disclaimers';
-import { PROFILE_SCOPE, permissionsService } from '@platform/backend';
 import { randomId } from '@platform/device';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -58,7 +58,7 @@ export function ChangeInvestmentsConfirmScreen({
       : undefined,
   );
   // Someone acting as the investor sees the change but cannot make it.
-  const emulating = permissionsService.hasPermission('emulating', PROFILE_SCOPE);
+  const emulating = hasPermission('emulating');
   const shown = useRef(true);
   useEffect(
     () => () => {

@@ -2,7 +2,7 @@ import { icons } from '@app/assets';
 import { BodyText, Footnote, TertiaryButton, Title1 } from '@app/components';
 import { pop, reportFailure } from '@app/core';
 import { useTheme } from '@app/theme';
-import { formatDollar } from '@platform/backend';
+import { formatDollar } from '@platform/backend/format';
 import { StyleSheet, View } from 'react-native';
 
 const notBack = reportFailure('go back to the order form');

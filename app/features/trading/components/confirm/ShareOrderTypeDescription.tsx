@@ -1,5 +1,5 @@
 import { BodyText, SubHead } from '@app/components';
-import { formatDollar } from '@platform/backend';
+import { formatDollar } from '@platform/backend/format';
 import { StyleSheet, View } from 'react-native';
 import { useTrading } from '../../store/useTrading';
 

@@ -1,5 +1,5 @@
 import { BodyText, SubHead } from '@app/components';
-import { formatPercent } from '@platform/backend';
+import { formatPercent } from '@platform/backend/format';
 import { View } from 'react-native';
 import { useTrading } from '../../store/useTrading';
 import { ChangeOrderButton, OrderTotal } from './OrderTotal';

@@ -1,6 +1,6 @@
 import { Footnote, Title1 } from '@app/components';
 import { useTheme } from '@app/theme';
-import { formatDollar } from '@platform/backend';
+import { formatDollar } from '@platform/backend/format';
 import { View } from 'react-native';
 import { useTrading } from '../../store/useTrading';
 import { DDOError } from './DDOError';

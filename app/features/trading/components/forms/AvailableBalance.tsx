@@ -1,6 +1,6 @@
 import { BodyText } from '@app/components';
 import type { TradableAsset } from '@platform/backend';
-import { formatDollar } from '@platform/backend';
+import { formatDollar } from '@platform/backend/format';
 import { StyleSheet } from 'react-native';
 
 /** What the account already holds of the asset, in one line. */

@@ -1,5 +1,5 @@
-import { useSecureAccount } from '@app/core';
-import { featureService, type TradableAsset } from '@platform/backend';
+import { hasFeature, useSecureAccount } from '@app/core';
+import type { TradableAsset } from '@platform/backend';
 import { StyleSheet, View } from 'react-native';
 import { holdingLimitMessage } from '../../rules/holdingLimit';
 import { FormMessage } from './FormMessage';
@@ -22,8 +22,8 @@ export function InvestmentHoldingLimit({ asset }: { asset: TradableAsset }) {
     account: state.account,
     portfolioValue: state.accountBalance?.portfolioValue,
   }));
-  const superLimits = featureService.hasAccess(SUPER_LIMIT, account);
-  if (!superLimits && !featureService.hasAccess(LIMIT, account)) return null;
+  const superLimits = hasFeature(SUPER_LIMIT, account);
+  if (!superLimits && !hasFeature(LIMIT, account)) return null;
   const message = holdingLimitMessage({
     limit: limitOf(asset, superLimits),
     availableBalance: asset.availableBalance,

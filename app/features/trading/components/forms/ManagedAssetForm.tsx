@@ -1,6 +1,6 @@
 import { useSecureAccount } from '@app/core';
 import { showMarketInformation } from '@app/features/market-information';
-import { formatDollar } from '@platform/backend';
+import { formatDollar } from '@platform/backend/format';
 import { useEffect } from 'react';
 import { Controller, useFormContext, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';

@@ -1,5 +1,5 @@
 import { showMarketInformation } from '@app/features/market-information';
-import { formatDollar } from '@platform/backend';
+import { formatDollar } from '@platform/backend/format';
 import { StyleSheet, View } from 'react-native';
 import type { OrderFields } from '../../hooks/useEstimatedTotalAndFees';
 import { useEstimatedTotalAndFees } from '../../hooks/useEstimatedTotalAndFees';

@@ -1,0 +1,54 @@
+import { tabStopsIn } from './focusable';
+
+/** Marks the Tab stop this module gave, so one the page set itself is never taken away. */
+const GIVEN = 'data-scroll-stop';
+
+/** True while the area scrolls and nothing inside it takes the keyboard's focus. */
+function isBare(area: HTMLElement): boolean {
+  const scrolls = area.scrollHeight > area.clientHeight || area.scrollWidth > area.clientWidth;
+  return scrolls && tabStopsIn(area).length === 0;
+}
+
+function place(area: HTMLElement): void {
+  if (isBare(area)) {
+    if (area.hasAttribute('tabindex')) return;
+    area.tabIndex = 0;
+    area.setAttribute(GIVEN, '');
+  } else if (area.hasAttribute(GIVEN)) {
+    area.removeAttribute('tabindex');
+    area.removeAttribute(GIVEN);
+  }
+}
+
+/**
+ * A scroll area of only text (release notes, terms) would give the keyboard nothing to stop at,
+ * so it could not be scrolled without a pointer: while it scrolls and holds no control, the area
+ * itself is a Tab stop, and it gives the stop up once its content brings one of its own (a list
+ * that loads its rows, a page that grows a link). Returns the watch's end.
+ */
+export function keepScrollAreaReachable(area: HTMLElement): () => void {
+  let pending = 0;
+  const check = () => {
+    if (pending) return;
+    pending = requestAnimationFrame(() => {
+      pending = 0;
+      if (area.isConnected) place(area);
+    });
+  };
+  place(area);
+  const mutations = new MutationObserver(check);
+  mutations.observe(area, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['tabindex', 'disabled'],
+  });
+  const sizes = typeof ResizeObserver === 'function' ? new ResizeObserver(check) : undefined;
+  sizes?.observe(area);
+  if (area.firstElementChild) sizes?.observe(area.firstElementChild);
+  return () => {
+    if (pending) cancelAnimationFrame(pending);
+    mutations.disconnect();
+    sizes?.disconnect();
+  };
+}

@@ -1,0 +1,124 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Animated, Pressable, ScrollView, SectionList, Text, TextInput } from '.';
+
+type Scroller = (props: { keyboardDismissMode: 'on-drag' | 'none' }) => React.ReactNode;
+
+const SCROLLERS: ReadonlyArray<[string, Scroller]> = [
+  [
+    'ScrollView',
+    ({ keyboardDismissMode }) => (
+      <ScrollView keyboardDismissMode={keyboardDismissMode} testID="scroller">
+        <TextInput aria-label="Description" />
+      </ScrollView>
+    ),
+  ],
+  [
+    'Animated.ScrollView',
+    ({ keyboardDismissMode }) => (
+      <Animated.ScrollView keyboardDismissMode={keyboardDismissMode} testID="scroller">
+        <TextInput aria-label="Description" />
+      </Animated.ScrollView>
+    ),
+  ],
+  [
+    'SectionList',
+    ({ keyboardDismissMode }) => (
+      <SectionList
+        keyboardDismissMode={keyboardDismissMode}
+        testID="scroller"
+        sections={[{ key: 'one', data: ['row'] }]}
+        renderItem={() => null}
+        ListHeaderComponent={<TextInput aria-label="Description" />}
+      />
+    ),
+  ],
+];
+
+/** What moves the scroller: the page bringing a field into view, or the user's own hand. */
+const MOVES = {
+  'a scroll the page makes': (node: HTMLElement) => fireEvent.scroll(node),
+  'a wheel turned over it': (node: HTMLElement) => fireEvent.wheel(node, { deltaY: 40 }),
+  'a finger dragged over it': (node: HTMLElement) =>
+    fireEvent.touchMove(node, { touches: [{ clientX: 10, clientY: 10 }] }),
+};
+
+describe.each(SCROLLERS)('%s', (_name, Scroller) => {
+  // A phone puts its keyboard away when the user drags the content, never when the content
+  // moves by itself (a focused field scrolled into view, the keyboard's own room).
+  it.each([
+    { mode: 'on-drag', move: 'a scroll the page makes', typing: true },
+    { mode: 'on-drag', move: 'a wheel turned over it', typing: false },
+    { mode: 'on-drag', move: 'a finger dragged over it', typing: false },
+    { mode: 'none', move: 'a wheel turned over it', typing: true },
+  ] as const)(
+    'with $mode, after $move the field keeps the focus: $typing',
+    ({ mode, move, typing }) => {
+      render(<Scroller keyboardDismissMode={mode} />);
+      const field = screen.getByLabelText('Description');
+      act(() => field.focus());
+      act(() => {
+        MOVES[move](screen.getByTestId('scroller'));
+      });
+      expect(document.activeElement === field).toBe(typing);
+    },
+  );
+});
+
+describe('a scroll view the keyboard can scroll', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** The page lays out no boxes here: the scroller is told to be taller than its frame or not. */
+  function content(tall: boolean) {
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return tall && this.dataset.testid === 'scroller' ? 2000 : 0;
+    });
+  }
+  const frame = () => new Promise((done) => requestAnimationFrame(done));
+  const notes = <Text>Release 18.3.0: the payments list shows each payment's status.</Text>;
+  const link = <Pressable role="link" aria-label="Read more" onPress={() => {}} />;
+
+  // Only text in a scrolling area leaves the keyboard nothing to stop at, so it could not scroll.
+  it.each([
+    { held: 'only text, taller than its frame', tall: true, body: notes, stop: true },
+    { held: 'only text that fits', tall: false, body: notes, stop: false },
+    {
+      held: 'a link among its text',
+      tall: true,
+      body: (
+        <>
+          {notes}
+          {link}
+        </>
+      ),
+      stop: false,
+    },
+  ])('holding $held, it is a Tab stop itself: $stop', ({ tall, body, stop }) => {
+    content(tall);
+    render(<ScrollView testID="scroller">{body}</ScrollView>);
+    expect(screen.getByTestId('scroller').tabIndex).toBe(stop ? 0 : -1);
+  });
+
+  it('gives its stop up once its content brings a control, and keeps the caller’s ref', async () => {
+    content(true);
+    const ref = { current: null as unknown };
+    const { rerender } = render(
+      <ScrollView testID="scroller" ref={ref as never}>
+        {notes}
+      </ScrollView>,
+    );
+    const scroller = screen.getByTestId('scroller');
+    expect(ref.current).toBe(scroller);
+    expect(scroller.tabIndex).toBe(0);
+    rerender(
+      <ScrollView testID="scroller" ref={ref as never}>
+        {notes}
+        {link}
+      </ScrollView>,
+    );
+    await act(frame);
+    expect(scroller.hasAttribute('tabindex')).toBe(false);
+  });
+});
