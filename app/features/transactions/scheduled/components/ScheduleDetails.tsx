@@ -6,7 +6,7 @@ import {
   PlainListItem,
   type RowContentProps,
 } from '@app/components';
-import { formatBSB } from '@platform/backend';
+import { formatBSB } from '@platform/backend/format';
 import { StyleSheet, View } from 'react-native';
 import {
   getTransactionExpandedListValues,
