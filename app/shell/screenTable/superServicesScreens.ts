@@ -40,19 +40,17 @@ export const SUPER_SERVICES_SCREENS = {
   },
   'secure.account.changeInvestments': {
     load: () =>
-      import('@app/features/super-and-account/change-investments').then(
-        (module) => module.ChangeInvestmentsScreen,
-      ),
+      import('@app/features/change-investments').then((module) => module.ChangeInvestmentsScreen),
   },
   'secure.account.changeInvestmentsConfirm': {
     load: () =>
-      import('@app/features/super-and-account/change-investments').then(
+      import('@app/features/change-investments').then(
         (module) => module.ChangeInvestmentsConfirmScreen,
       ),
   },
   'secure.account.changeInvestmentsReceipt': {
     load: () =>
-      import('@app/features/super-and-account/change-investments').then(
+      import('@app/features/change-investments').then(
         (module) => module.ChangeInvestmentsReceiptScreen,
       ),
   },
