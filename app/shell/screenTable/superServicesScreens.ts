@@ -73,16 +73,11 @@ export const SUPER_SERVICES_SCREENS = {
       import('@app/features/smsf-services').then((module) => module.SmsfServicesNonConnectedScreen),
   },
   'secure.account.changingJobs': {
-    load: () =>
-      import('@app/features/super-and-account/changing-jobs').then(
-        (module) => module.ChangingJobsScreen,
-      ),
+    load: () => import('@app/features/changing-jobs').then((module) => module.ChangingJobsScreen),
   },
   'secure.account.changingJobsReceipt': {
     load: () =>
-      import('@app/features/super-and-account/changing-jobs').then(
-        (module) => module.ChangingJobsReceiptScreen,
-      ),
+      import('@app/features/changing-jobs').then((module) => module.ChangingJobsReceiptScreen),
   },
   'secure.corporateSuperDocuments': {
     load: () =>
