@@ -145,16 +145,16 @@ module.exports = {
       name: 'shell-through-feature-doors',
       severity: 'error',
       comment:
-        "The shell names a feature or a screen by its door: its index (or an area's, which the " +
-        "screen table's loaders import), or its start-up door (`startup.ts`) for what the app's " +
-        'start runs of it before any screen exists, which stays light because the first screen ' +
-        'carries it. Tests may reach further.',
+        "The shell names a feature or a screen by its door: its index (a public screen's own, " +
+        "which the screen table's loaders import; an area inside a feature has none), or its " +
+        "start-up door (`startup.ts`) for what the app's start runs of it before any screen " +
+        'exists, which stays light because the first screen carries it. Tests may reach further.',
       from: { path: '^app/shell/', pathNot: TESTS },
       to: {
         path: '^app/(features|screens)/.+',
         pathNot: [
           '^app/(features|screens)/[^/]+/(index|startup)\\.tsx?$',
-          '^app/(features|screens)/[^/]+/[^/]+/index\\.tsx?$',
+          '^app/screens/[^/]+/[^/]+/index\\.tsx?$',
         ],
       },
     },

@@ -25,7 +25,7 @@ const CASES: [what: string, importer: string, imported: string, refusedBy: strin
   ['the story frame taking the front door', 'app/components/gallery-frame/useMockSession.ts', 'app/core/index.ts', []],
   ['the story frame reaching behind the doors', 'app/components/gallery-frame/mockConnection.ts', 'app/core/stores/index.ts', ['gallery-through-core-doors']],
   ["the shell loading a feature's index", 'app/shell/screenTable/inboxScreens.ts', 'app/features/inbox/index.ts', []],
-  ["the shell loading an area's index", 'app/shell/screenTable/superScreens.ts', 'app/features/super-and-account/more/index.ts', []],
+  ["the shell loading an area's index, which is no door", 'app/shell/screenTable/inboxScreens.ts', 'app/features/inbox/chat/index.ts', ['shell-through-feature-doors']],
   ["the shell loading a public screen's index", 'app/shell/screenTable/publicScreens.ts', 'app/screens/public/home/index.ts', []],
   ["the shell reaching a public screen's module", 'app/shell/registration/publicScreens.ts', 'app/screens/public/home/HomeScreen.tsx', ['shell-through-feature-doors']],
   ["the shell starting a feature through its start-up door", 'app/shell/startApp.ts', 'app/features/inbox/startup.ts', []],
