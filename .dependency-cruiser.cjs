@@ -145,16 +145,16 @@ module.exports = {
       name: 'shell-through-feature-doors',
       severity: 'error',
       comment:
-        "The shell names a feature or a screen by its door: its index (or an area's, which the " +
-        "screen table's loaders import), or its start-up door (`startup.ts`) for what the app's " +
-        'start runs of it before any screen exists, which stays light because the first screen ' +
-        'carries it. Tests may reach further.',
+        "The shell names a feature or a screen by its door: its index (a public screen's own, " +
+        "which the screen table's loaders import; an area inside a feature has none), or its " +
+        "start-up door (`startup.ts`) for what the app's start runs of it before any screen " +
+        'exists, which stays light because the first screen carries it. Tests may reach further.',
       from: { path: '^app/shell/', pathNot: TESTS },
       to: {
         path: '^app/(features|screens)/.+',
         pathNot: [
           '^app/(features|screens)/[^/]+/(index|startup)\\.tsx?$',
-          '^app/(features|screens)/[^/]+/[^/]+/index\\.tsx?$',
+          '^app/screens/[^/]+/[^/]+/index\\.tsx?$',
         ],
       },
     },
@@ -175,11 +175,15 @@ module.exports = {
       name: 'feature-rules-draw-nothing',
       severity: 'error',
       comment:
-        "A feature's rules are plain functions of data: they take the component library's and " +
-        "the theme's records as types only, never a component, a view's constant or the " +
-        "theme's store; the view that draws them chooses its components and passes its theme.",
+        "A feature's rules are plain functions of data, and its content plain wording: they " +
+        "take the component library's and the theme's records as types only, never a " +
+        "component, a view's constant or the theme's store; the view that draws them chooses " +
+        'its components and passes its theme.',
       from: {
-        path: ['^app/features/[^/]+/rules/', '^app/features/[^/]+/[^/]+/rules/'],
+        path: [
+          '^app/features/[^/]+/(rules|content)/',
+          '^app/features/[^/]+/[^/]+/(rules|content)/',
+        ],
         pathNot: '\\.test\\.tsx?$',
       },
       to: { path: '^app/(components|theme)/', dependencyTypesNot: ['type-only'] },

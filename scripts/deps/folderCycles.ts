@@ -4,9 +4,9 @@
  * assets, each feature, the public and the landing screens, each platform stand-in, the wire
  * contracts, the demonstration platform, the host page's parts. And the rooms inside the parts:
  * each component family, each public or landing screen, each folder of the core, and each kind
- * of room inside a feature or one of its areas (its components, hooks, navigation, rules,
- * screens, services, store) on its own. Inside a room its modules may lean on each other as
- * they like (the module-level rule still forbids a cycle of modules); between folders every
+ * of room inside a feature or one of its areas (its components, content, hooks, navigation,
+ * rules, screens, services, store) on its own. Inside a room its modules may lean on each other
+ * as they like (the module-level rule still forbids a cycle of modules); between folders every
  * import points one way, so each can be read, tested and moved with what is below it only. The
  * layer rule (`layers.ts`) says which way inside the core and inside a feature.
  *
@@ -43,6 +43,7 @@ type Depths = ReadonlyArray<readonly [RegExp, number | ((folders: readonly strin
 /** The kinds of room a feature (or an area of one) keeps its code in, each a folder so named. */
 export const FEATURE_ROOMS = [
   'components',
+  'content',
   'hooks',
   'navigation',
   'rules',

@@ -31,6 +31,8 @@ const LAYERED = [
   'app/features/inbox/components/messages/MessageRow.tsx → app/features/inbox/chat/index.ts',
   'app/features/inbox/chat/hooks/useChatSession.ts → app/features/inbox/chat/services/chatSession.ts',
   'app/features/inbox/chat/services/chatSession.ts → app/features/inbox/rules/chatItems.ts',
+  'app/features/app-info/screens/TermsAndConditionsScreen.tsx → app/features/app-info/content/termsText.ts',
+  'app/features/app-info/components/terms/TermsRuns.tsx → app/features/app-info/content/termsText.ts',
   'app/core/utils/deepMerge.node.test.ts → app/core/analytics/index.ts',
   'app/features/trading/rules/orderFigures.node.test.ts → app/features/trading/testing/testOrders.ts',
 ];
@@ -89,6 +91,17 @@ describe('the layer rule', () => {
       ],
       [
         'app/features/inbox/chat/rules/chatItems.ts → app/features/inbox/components/messages/MessageRow.tsx: app/features/inbox/chat/rules imports a higher layer, app/features/inbox/components',
+      ],
+    ],
+    [
+      "fails a feature's long wording that takes a rule or a view",
+      [
+        'app/features/app-info/content/termsText.ts → app/features/app-info/rules/pageTracking.ts',
+        'app/features/app-info/content/releaseText.ts → app/features/app-info/components/ReleaseBlock.tsx',
+      ],
+      [
+        'app/features/app-info/content/releaseText.ts → app/features/app-info/components/ReleaseBlock.tsx: app/features/app-info/content imports a higher layer, app/features/app-info/components',
+        'app/features/app-info/content/termsText.ts → app/features/app-info/rules/pageTracking.ts: app/features/app-info/content imports a higher layer, app/features/app-info/rules',
       ],
     ],
     [

@@ -39,13 +39,15 @@ export const CORE_LAYERS = [
 ] as const;
 
 /**
- * A feature's kinds of room, the lowest first: rules are plain functions of data; services
- * call the service layer; a store keeps session state and loads through services; navigation
- * opens screens; hooks wire them for views; components draw; screens put it together. A
+ * A feature's kinds of room, the lowest first: content is the long wording a screen shows as
+ * written (legal terms), filled in from the records it names and nothing more; rules are plain
+ * functions of data; services call the service layer; a store keeps session state and loads
+ * through services; navigation opens screens; hooks wire them for views; components draw; screens put it together. A
  * feature's areas (`inbox/chat`) stand on the same layers: a kind of room imports only its own
  * kind and those below it, in its own area or another of the feature.
  */
 export const FEATURE_LAYERS: readonly (readonly FeatureRoom[])[] = [
+  ['content'],
   ['rules'],
   ['services'],
   ['store', 'navigation'],

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SecurePaymentsStore, sendOnce } from '../../app/core';
+import { submitChange } from '../../app/features/change-investments/services/submitChange';
 import { ConsentStore } from '../../app/features/consents';
 import { PaymentStore } from '../../app/features/payments/store/usePayment';
-import { submitChange } from '../../app/features/super-and-account/change-investments/services/submitChange';
 import { TradingStore } from '../../app/features/trading';
 import {
   changeDistributionService,

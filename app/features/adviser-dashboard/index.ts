@@ -11,8 +11,11 @@
  *   modal): the content server's product news page, its body sanitised in the HTML view.
  * - What the client search's rows are, for a bare list of the same rows (the bench's peer):
  *   `clientRows(term, reply)` → `ClientSuggestion` rows, of a term `normaliseTerm(text)` gives.
+ * - `AdviserCharts` (no props): the dashboard's "Track business" section, the four charts of the
+ *   adviser's book with their period and filter, which the preview page also shows.
  */
 
+export { AdviserCharts } from './charts/components/AdviserCharts';
 export { type ClientSuggestion, clientRows, normaliseTerm } from './rules/clientSearch';
 export { BusinessTrackingScreen } from './screens/BusinessTrackingScreen';
 export { KestProductNewsScreen } from './screens/KestProductNewsScreen';

@@ -44,7 +44,7 @@ export { CHAT_LIST_BOUND, type ChatItem } from './chat/rules/chatItems';
 export { type ChatData, ChatScreen } from './chat/screens/ChatScreen';
 export { MessageItem, type MessageItemProps } from './components/messages/MessageItem';
 export { messageListParts } from './components/messages/messageListParts';
-export { type ContactQNData, ContactQNScreen } from './contact/ContactQNScreen';
+export { type ContactQNData, ContactQNScreen } from './contact/screens/ContactQNScreen';
 export { type MessageRow, type MessageSection, messageSections } from './rules/messageSegments';
 export { type AlertsData, AlertsScreen } from './screens/AlertsScreen';
 export {

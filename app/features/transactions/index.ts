@@ -17,7 +17,7 @@ export { prepareTransactionList } from './rules/transactionList';
 export {
   type ScheduledTransactionsData,
   ScheduledTransactionsScreen,
-} from './scheduled/ScheduledTransactionsScreen';
+} from './scheduled/screens/ScheduledTransactionsScreen';
 export {
   type TransactionHistoryData,
   TransactionHistoryScreen,

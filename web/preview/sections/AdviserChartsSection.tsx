@@ -1,6 +1,6 @@
 import { BodyText } from '@app/components';
 import { useSecureApp } from '@app/core';
-import { AdviserCharts } from '@app/features/adviser-dashboard/charts';
+import { AdviserCharts } from '@app/features/adviser-dashboard';
 import { useTheme } from '@app/theme';
 import { StyleSheet } from 'react-native';
 import { SignedInOnly } from '../SignedInOnly';

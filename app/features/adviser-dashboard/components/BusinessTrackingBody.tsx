@@ -2,7 +2,7 @@ import { Divider, RelatedLinks, SectionDivider, Title3 } from '@app/components';
 import { featureCatalogue, hasPermission, useSecureApp } from '@app/core';
 import { Disclaimer } from '@app/features/disclaimers';
 import { StyleSheet, View } from 'react-native';
-import { AdviserCharts } from '../charts';
+import { AdviserCharts } from '../charts/components/AdviserCharts';
 import { KestrovaUpdates } from './cards/KestrovaUpdates';
 import { Messages } from './cards/Messages';
 import { ServiceRequests } from './cards/ServiceRequests';

@@ -4,7 +4,7 @@ import { useTheme } from '@app/theme';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TermsRuns } from '../components/terms/TermsRuns';
 import { TermsSectionView } from '../components/terms/TermsSectionView';
-import { termsFor } from '../rules/termsText';
+import { termsFor } from '../content/termsText';
 
 /**
  * The app's terms and conditions, to read: nothing is accepted here. Their product names and

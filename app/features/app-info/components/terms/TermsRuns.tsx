@@ -1,7 +1,7 @@
 import { BodyText, Callout, InlineLink } from '@app/components';
 import { openExternalLink } from '@app/core';
 import type { StyleProp, TextStyle } from 'react-native';
-import type { Run, TermsLink } from '../../rules/termsText';
+import type { Run, TermsLink } from '../../content/termsText';
 import { downloadTermsPDF } from '../../services/downloadTermsPDF';
 
 export interface TermsRunsProps {

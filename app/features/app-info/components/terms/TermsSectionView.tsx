@@ -1,6 +1,6 @@
 import { BodyText, Callout, UnorderedList } from '@app/components';
 import { StyleSheet, View } from 'react-native';
-import type { TermsItem, TermsSection } from '../../rules/termsText';
+import type { TermsItem, TermsSection } from '../../content/termsText';
 import { TermsRuns } from './TermsRuns';
 
 /**

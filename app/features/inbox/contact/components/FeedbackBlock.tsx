@@ -1,7 +1,7 @@
 import { BodyText, Divider, InlineLink, Title3 } from '@app/components';
 import { type ImageSourcePropType, Linking, View } from 'react-native';
+import { FEEDBACK_EMAIL } from '../rules/contactSettings';
 import { blockStyles as styles } from './CallBlock';
-import { FEEDBACK_EMAIL } from './contactSettings';
 import { LinkItem } from './LinkItem';
 
 const writeFeedback = () => {

@@ -2,8 +2,8 @@ import { chatIcons } from '@app/assets';
 import { BodyTextCompact, NavigationCard } from '@app/components';
 import { openExternalLink, reportFailure, showFullScreenModal } from '@app/core';
 import { StyleSheet, View } from 'react-native';
-import type { ContactFlags } from './contactFlags';
-import { CONTACT_PAGE, PUBLIC_SITE_NAME } from './contactSettings';
+import type { ContactFlags } from '../rules/contactFlags';
+import { CONTACT_PAGE, PUBLIC_SITE_NAME } from '../rules/contactSettings';
 
 const openChat = () => {
   showFullScreenModal('secure.chat', '').catch(reportFailure('show the chat'));

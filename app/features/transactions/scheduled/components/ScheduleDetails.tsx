@@ -6,14 +6,14 @@ import {
   PlainListItem,
   type RowContentProps,
 } from '@app/components';
-import { formatBSB } from '@platform/backend';
+import { formatBSB } from '@platform/backend/format';
 import { StyleSheet, View } from 'react-native';
 import {
   getTransactionExpandedListValues,
   isItemATransaction,
   type ListedSchedule,
   planDepositValues,
-} from './scheduledRows';
+} from '../rules/scheduledRows';
 
 const ALLOCATIONS_ON_THE_WEB =
   'Please sign in to the full Kestrova website to review the investment allocations, or to cancel this schedule.';

@@ -3,8 +3,6 @@ import { useTabularList } from '@app/core';
 import { useTheme } from '@app/theme';
 import { memo } from 'react';
 import { View } from 'react-native';
-import { CancelScheduledTransactionComponent } from './CancelScheduledTransactionComponent';
-import { ScheduleDetails } from './ScheduleDetails';
 import {
   badgeOf,
   getTransactionListItemSubTitle,
@@ -12,7 +10,9 @@ import {
   getTransactionPrimaryValue,
   isItemATransaction,
   type ListedSchedule,
-} from './scheduledRows';
+} from '../rules/scheduledRows';
+import { CancelScheduledTransactionComponent } from './CancelScheduledTransactionComponent';
+import { ScheduleDetails } from './ScheduleDetails';
 
 export interface ScheduledListItemProps {
   item: ListedSchedule;

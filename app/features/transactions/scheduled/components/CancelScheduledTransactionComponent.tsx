@@ -15,9 +15,9 @@ import {
   useSubmit,
 } from '@app/core';
 import { useTheme } from '@app/theme';
-import { clearThrottleCache, permissionsService, transactionsService } from '@platform/backend';
 import { StyleSheet, View } from 'react-native';
-import { isItemATransaction, type ListedSchedule } from './scheduledRows';
+import { isItemATransaction, type ListedSchedule } from '../rules/scheduledRows';
+import { actingAsInvestor, forgetCachedReads, stopSchedule } from '../services/schedules';
 
 const PROCESSED_AT_5PM =
   'Cash transactions are executed daily at 5pm (Sydney time). If a transaction is already being processed, the cancel instruction may fail.';
@@ -47,9 +47,7 @@ export function CancelScheduledTransactionComponent({
       }).catch(() => undefined);
       const { listItemId: _key, firstItem: _first, ...schedule } = item;
       // A schedule already stopped answers as the first time: safe to ask again.
-      const stopped = await sendOnce((ask) =>
-        transactionsService.stopScheduledTransaction(accountId ?? '', schedule, ask),
-      );
+      const stopped = await sendOnce((ask) => stopSchedule(accountId ?? '', schedule, ask));
       if (!stopped) {
         notCancelled();
         return;
@@ -59,7 +57,7 @@ export function CancelScheduledTransactionComponent({
       });
       TabularListItemStore.actions.setActiveId('');
       TabularListItemStore.actions.updateDeletedIds(listItemId);
-      clearThrottleCache();
+      forgetCachedReads();
     },
     { onFailure: notCancelled },
   );
@@ -79,7 +77,7 @@ export function CancelScheduledTransactionComponent({
       <PrimaryButton
         title="Yes, cancel this schedule"
         containedColor={theme.danger}
-        disabled={permissionsService.hasPermission('emulating', 'base')}
+        disabled={actingAsInvestor()}
         busy={cancelling.busy}
         style={styles.button}
         onPress={() => void cancelling.submit()}

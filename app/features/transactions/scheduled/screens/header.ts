@@ -1,7 +1,7 @@
 import { icons } from '@app/assets';
 import { getAccountIdentifier, type HeaderConfig } from '@app/core';
 import type { Account } from '@platform/backend';
-import { makesPayments, PAYMENT_FORM } from '../screens/header';
+import { makesPayments, PAYMENT_FORM } from '../../screens/header';
 
 /** The schedules' header: back, its title, the account, and a way to schedule money in or out. */
 export function createHeaderConfig(account: Account | null): HeaderConfig {

@@ -1,13 +1,13 @@
 import { BodyText, SecondaryButton, Title3 } from '@app/components';
 import { onDialCall, type SupportNumber } from '@app/core';
 import { StyleSheet, View } from 'react-native';
-import type { ContactFlags } from './contactFlags';
+import type { ContactFlags } from '../rules/contactFlags';
 import {
   ADVISER_NUMBER,
   INVESTOR_NUMBER,
   OVERSEAS_DISPLAY_NUMBER,
   SUPER_MEMBERS_NUMBER,
-} from './contactSettings';
+} from '../rules/contactSettings';
 
 function CallButton({ number }: { number: SupportNumber }) {
   return (

@@ -7,9 +7,9 @@
  *   addresses and payment setting, from the account record.
  * - `EmployerDetailsScreen` ("secure.account.employerDetails"): a corporate super member's
  *   employers, the default one first.
- * - `DetailsPage` {componentId, title, testID, children(account)}: the frame these pages and
- *   the other account-service pages share: loading until the account is there (asking for it
- *   each showing), then the account's header with "Back" over the body.
+ * - `DetailsPage` {componentId, title, testID, children(account)}: the frame these pages share
+ *   with the beneficiaries', fees' and SMSF services' pages: loading until the account is there
+ *   (asking for it each showing), then the account's header with "Back" over the body.
  */
 
 export { DetailsPage, type DetailsPageProps } from './components/DetailsPage';

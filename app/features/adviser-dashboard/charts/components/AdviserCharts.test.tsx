@@ -8,8 +8,8 @@ import {
 } from '@platform/backend';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AdviserChartsStore } from '../store/AdviserChartsStore';
 import { AdviserCharts } from './AdviserCharts';
-import { AdviserChartsStore } from './store/AdviserChartsStore';
 
 vi.mock('@platform/chartLibrary', () => ({ useChartLibrary: () => undefined }));
 

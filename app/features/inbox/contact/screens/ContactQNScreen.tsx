@@ -10,15 +10,15 @@ import {
   useSecureApp,
 } from '@app/core';
 import { useTheme } from '@app/theme';
-import { permissionsService, profileService } from '@platform/backend';
 import { useCallback } from 'react';
-import { CallBlock } from './CallBlock';
-import { ContactCards } from './ContactCards';
-import { contactFlags } from './contactFlags';
-import { createHeaderConfig } from './contactHeader';
-import { EmailBlock } from './EmailBlock';
-import { FeedbackBlock } from './FeedbackBlock';
-import { InfoLinks } from './InfoLinks';
+import { CallBlock } from '../components/CallBlock';
+import { ContactCards } from '../components/ContactCards';
+import { EmailBlock } from '../components/EmailBlock';
+import { FeedbackBlock } from '../components/FeedbackBlock';
+import { InfoLinks } from '../components/InfoLinks';
+import { contactFlags } from '../rules/contactFlags';
+import { contactAccess } from '../services/contactAccess';
+import { createHeaderConfig } from './header';
 
 export interface ContactQNData extends ScreenData {
   /** The "Rate the app" row; shown unless an opener turns it off. */
@@ -43,10 +43,9 @@ export function ContactQNScreen({ componentId, data }: ScreenProps<ContactQNData
   const account = useSecureAccount((state) => state.account);
   const profile = useSecureApp((state) => state.profile);
   const flags = contactFlags({
-    adviser: profileService.isIntermediary(),
+    ...contactAccess(),
     profileLoaded: profile !== undefined && profile !== null,
     accountId: account?.accountId,
-    hasPermission: (key, scope) => permissionsService.hasPermission(key, scope),
   });
 
   const rateTheApp = useCallback(() => {

@@ -1,8 +1,8 @@
 import { BodyText, EmailLink, Title3 } from '@app/components';
 import { View } from 'react-native';
+import type { ContactFlags } from '../rules/contactFlags';
+import { ADVISER_EMAIL, INVESTOR_EMAILS, SUPER_MEMBERS_EMAIL } from '../rules/contactSettings';
 import { blockStyles as styles } from './CallBlock';
-import type { ContactFlags } from './contactFlags';
-import { ADVISER_EMAIL, INVESTOR_EMAILS, SUPER_MEMBERS_EMAIL } from './contactSettings';
 
 /** "Email us": the advisers' inbox, or one per investor group. */
 export function EmailBlock({ flags }: { flags: ContactFlags }) {

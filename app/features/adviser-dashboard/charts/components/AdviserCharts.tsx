@@ -2,9 +2,6 @@ import { BottomSheet, ChartLoadingAnimation, SectionMessage, Tabs } from '@app/c
 import type { AdviserPerformance, PortfolioValueBands } from '@platform/backend';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ChartHeading } from './components/ChartHeading';
-import { ActiveAccountsChart, FeeChart, FuaChart, NetFlowsChart } from './components/chartViews';
-import { FilterBody } from './components/FilterBody';
 import {
   type ChartKey,
   type ChartPeriods,
@@ -13,8 +10,11 @@ import {
   headingOf,
   INITIAL_PERIODS,
   TABS,
-} from './rules/chartTabs';
-import { AdviserChartsStore, useAdviserChartsStore } from './store/AdviserChartsStore';
+} from '../rules/chartTabs';
+import { AdviserChartsStore, useAdviserChartsStore } from '../store/AdviserChartsStore';
+import { ChartHeading } from './ChartHeading';
+import { ActiveAccountsChart, FeeChart, FuaChart, NetFlowsChart } from './chartViews';
+import { FilterBody } from './FilterBody';
 
 const TAB_NAMES = TABS.map((tab) => tab.name);
 

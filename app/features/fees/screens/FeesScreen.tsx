@@ -1,5 +1,5 @@
 import type { ScreenProps } from '@app/core';
-import { DetailsPage } from '@app/features/super-and-account/details';
+import { DetailsPage } from '@app/features/account-details';
 import { useTheme } from '@app/theme';
 import { View } from 'react-native';
 import { FeesBody } from '../components/FeesBody';

@@ -5,7 +5,7 @@ import { type ScheduledTransaction, transactionsService } from '@platform/backen
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { withAccount } from '../testing/transactionFixtures';
+import { withAccount } from '../../testing/transactionFixtures';
 import { ScheduledTransactionsScreen } from './ScheduledTransactionsScreen';
 
 const schedule: ScheduledTransaction = {

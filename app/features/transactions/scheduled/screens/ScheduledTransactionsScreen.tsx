@@ -6,43 +6,31 @@ import {
   isReady,
   type ScreenData,
   type ScreenProps,
-  SecureAccountStore,
   TabularListItemStore,
   useComponentDidAppear,
   useRead,
   useSecureAccount,
 } from '@app/core';
 import { Disclaimer } from '@app/features/disclaimers';
-import { featureService, transactionsService } from '@platform/backend';
 import { useCallback } from 'react';
 import type { SectionListData, SectionListRenderItemInfo } from 'react-native';
-import { SkeletonItem } from '../components/SkeletonItem';
-import { createHeaderConfig } from './header';
+import { SkeletonItem } from '../../components/SkeletonItem';
+import { TransactionListItem } from '../components/TransactionListItem';
 import {
-  groupSchedules,
   isSkeletonRow,
   type ScheduleRow,
   type ScheduleSection,
   SKELETON_SECTIONS,
   sectionTitle,
-} from './scheduledRows';
-import { TransactionListItem } from './TransactionListItem';
+} from '../rules/scheduledRows';
+import { readSchedules, schedulesCancellable } from '../services/schedules';
+import { createHeaderConfig } from './header';
 
 export type ScheduledTransactionsData = ScreenData;
 
 const NO_SECTIONS: readonly ScheduleSection[] = [];
 const rowKey = (row: ScheduleRow) => row.listItemId;
 const DAILY_AT_5PM = 'Cash transactions are processed daily at 5pm (Sydney time)';
-
-const readSchedules = async () => {
-  await SecureAccountStore.getState().fetch();
-  return groupSchedules(
-    await transactionsService.getScheduledTransactions(
-      SecureAccountStore.getState().accountId ?? '',
-      { orderBy: 'nextDueDate', includeRips: true },
-    ),
-  );
-};
 
 /**
  * The account's upcoming cash schedules and regular investment plans, by next due day. Each
@@ -61,7 +49,7 @@ export function ScheduledTransactionsScreen({
     TabularListItemStore.actions.clear();
     void schedules.reload();
   });
-  const cancellable = featureService.hasAccess('scheduledTransactions.cancel', account);
+  const cancellable = schedulesCancellable(account);
   const loaded = isReady(schedules.load);
   const sections = hasFailed(schedules.load) ? NO_SECTIONS : (schedules.data ?? SKELETON_SECTIONS);
 

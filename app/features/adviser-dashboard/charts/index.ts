@@ -1,2 +1,0 @@
-/** The "Track business" section of the business overview. */
-export { AdviserCharts } from './AdviserCharts';
