@@ -56,7 +56,8 @@ async function toConfirmation(page: Page) {
   await form.getByRole('button', { name: /^Pay: / }).click();
   const list = page.getByTestId('modal').last();
   await list.getByText('Pay anyone', { exact: true }).click();
-  await list.getByRole('button', { name: 'Minh Tran', exact: true }).click();
+  // A payee's row is named by its lines, parted by commas: the name is one of them.
+  await list.getByRole('button', { name: /(^|, )Minh Tran, / }).click();
   await form.getByRole('button', { name: 'Pay: Minh Tran' }).waitFor();
   await form.getByLabel('Amount').fill('12.5');
   await form.getByLabel('Description optional field').click();

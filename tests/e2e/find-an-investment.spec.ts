@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openFeatureTitled, pickFromTopSearch } from './steps/featureSearch';
+import { openFeature, openFeatureTitled, pickFromTopSearch } from './steps/featureSearch';
 
 /** Opens the find page in the mode of its feature, from the feature search, by its title. */
 async function openFindPage(page: Page, title: string) {
@@ -12,12 +12,20 @@ test('"Find an investment" leads an investor without a profile through the set-u
   signIn,
 }) => {
   await signIn('setup.investor');
-  await openFindPage(page, 'Find an investment');
+  // The find page opens and shows the set-up over itself at once: the front modal is the
+  // set-up's, with the find page beneath it.
+  await openFeature(page, 'Find an investment', 'Find an investment');
 
   // A set-up saved at its last question closes every modal, the page's own too when it is one;
   // "Shares & ETFs only" is saved from the type screen, which closes the set-up alone.
   const setUp = page.getByTestId('modal').last();
   await expect(setUp.getByTestId('top-bar-title')).toHaveText('Set up investment profile');
+  await expect(
+    page
+      .getByTestId('modal')
+      .getByTestId('top-bar-title')
+      .getByText('Find an investment', { exact: true }),
+  ).toHaveCount(1);
   await setUp.getByRole('button', { name: 'Set up investment profile' }).click();
   await setUp.getByText('Shares & ETFs only').click();
   await setUp.getByRole('button', { name: 'Save investment profile' }).click();
