@@ -46,13 +46,16 @@
   observe('mark', (entry) => {
     record.marks[entry.name] ??= entry.startTime;
   });
-  document.addEventListener(
-    'pointerdown',
-    () => {
-      record.pressed ||= performance.now();
-    },
-    true,
-  );
+  // A press is a pointer going down, or a key: the client search's press is a keystroke.
+  for (const type of ['pointerdown', 'keydown']) {
+    document.addEventListener(
+      type,
+      () => {
+        record.pressed ||= performance.now();
+      },
+      true,
+    );
+  }
 
   // Drawn: an element that matches, holds text when asked, shows no loading state inside and,
   // when asked, is laid out (not inside a hidden tab).
