@@ -4,6 +4,7 @@ import { WHATS_NEW_VERSION } from '../../app/core/features/whatsNewVersion.ts';
 import { DEVICE_STORAGE_PREFIX } from '../../platform/device/storage.ts';
 import { CONFIG_KEY } from '../../platform/host/config/storageKey.ts';
 import { createPlatformServer, type PlatformServer } from '../../server/app.ts';
+import { openHome } from './steps/home';
 import { type SignInOptions, signInThroughHome } from './steps/signIn.ts';
 
 interface WorkerFixtures {
@@ -88,8 +89,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       phone,
       panel,
       async open() {
-        await page.goto('/');
-        await expect(phone.getByTestId('home-sign-in-button-id')).toBeVisible();
+        await openHome(page);
       },
       async backgroundAndBack() {
         const control = panel.getByTestId('device-app-state');

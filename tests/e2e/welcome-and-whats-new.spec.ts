@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { openHome } from './steps/home';
 import { signInThroughHome } from './steps/signIn';
 
 test('after "Clear device" a new investor swipes the welcome tour once, then reads what’s new once, then lands on the tabs', async ({
@@ -11,8 +12,7 @@ test('after "Clear device" a new investor swipes the welcome tour once, then rea
     await expect(phone.getByTestId('home-sign-in-button-id')).toBeVisible();
   };
 
-  await page.goto('/');
-  await openTheApp();
+  await openHome(page);
   await panel.getByTestId('device-clear').click();
   await openTheApp();
 
