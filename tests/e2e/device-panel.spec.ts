@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openHome, restartApp } from './steps/home';
 
 /** How a request of the page ends: "200" for an answer, or the kind of failure. */
 function fetchOutcome(page: Page): Promise<string> {
@@ -25,8 +26,7 @@ function xhrOutcome(page: Page): Promise<string> {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('phone-frame').getByTestId('app-root')).toBeVisible();
+  await openHome(page);
 });
 
 test('network off makes every request of the page fail as a phone without network would', async ({
@@ -70,7 +70,7 @@ test('the colour scheme reaches the app and stays after a restart', async ({ pag
     'dark',
   ]);
 
-  await page.reload();
+  await restartApp(page);
   await expect(frame).toHaveAttribute('data-color-scheme', 'dark');
   expect(await page.evaluate(() => window.kestrovaHost?.Appearance.getColorScheme())).toBe('dark');
 });

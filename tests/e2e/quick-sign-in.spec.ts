@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { restartApp } from './steps/home';
 
 const PIN = '4829';
 
@@ -21,7 +22,7 @@ async function landed(phone: Locator) {
 
 /** The app starts again on the same device, and "Sign in" opens the quick sign-in screen. */
 async function restartAndSignIn(page: Page, phone: Locator) {
-  await page.reload();
+  await restartApp(page);
   await phone.getByTestId('home-sign-in-button-id').click();
 }
 
@@ -182,7 +183,7 @@ test('Face ID: set up, signed in through the prompt, and a new enrolment leads t
   await panel.getByTestId('device-biometrics-match').click();
   await landed(phone);
 
-  await page.reload();
+  await restartApp(page);
   await panel.getByTestId('device-biometrics-change').click();
   await phone.getByTestId('home-sign-in-button-id').click();
   await expect(

@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures';
+import { openHome } from './steps/home';
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/');
+  await openHome(page);
 });
 
 test('the app launches to the public home on the public background', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openHome } from './steps/home';
+import { openHome, restartApp } from './steps/home';
 import { signInThroughHome } from './steps/signIn';
 
 test('after "Clear device" a new investor swipes the welcome tour once, then reads what’s new once, then lands on the tabs', async ({
@@ -8,13 +8,8 @@ test('after "Clear device" a new investor swipes the welcome tour once, then rea
   const phone = page.getByTestId('phone-frame');
   const panel = page.getByTestId('device-panel');
   const tabs = phone.getByTestId('bottom-tabs-secure.tabs');
-  const openTheApp = async () => {
-    await expect(phone.getByTestId('home-sign-in-button-id')).toBeVisible();
-  };
-
   await openHome(page);
-  await panel.getByTestId('device-clear').click();
-  await openTheApp();
+  await restartApp(page, () => panel.getByTestId('device-clear').click());
 
   await signInThroughHome(phone, 'new.investor');
   const tour = phone.getByTestId('WelcomeScreen');
@@ -30,16 +25,14 @@ test('after "Clear device" a new investor swipes the welcome tour once, then rea
   await expect(tabs.getByRole('tab')).toHaveCount(5);
 
   // The app opened again: no what's-new version is stored yet.
-  await page.reload();
-  await openTheApp();
+  await restartApp(page);
   await signInThroughHome(phone, 'new.investor');
   const whatsNew = phone.getByTestId('WhatsNewScreen');
   await expect(whatsNew.getByTestId('WhatsNewCard')).toHaveCount(2);
   await whatsNew.getByTestId('Continue').click();
   await expect(tabs.getByRole('tab')).toHaveCount(5);
 
-  await page.reload();
-  await openTheApp();
+  await restartApp(page);
   await signInThroughHome(phone, 'new.investor');
   await expect(tabs.getByRole('tab')).toHaveCount(5);
   await expect(phone.getByTestId('WelcomeScreen')).toHaveCount(0);
