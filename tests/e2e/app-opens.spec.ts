@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures';
+import { openHome } from './steps/home';
 
 test('the host page shows the phone frame with the app inside it', async ({ page }) => {
-  await page.goto('/');
+  await openHome(page);
   const frame = page.getByTestId('phone-frame');
   await expect(frame).toBeVisible();
   await expect(frame.getByTestId('app-root')).toBeVisible();

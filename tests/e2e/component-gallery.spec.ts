@@ -2,6 +2,7 @@ import { expect } from '@playwright/test';
 import { MOCK_SERVER_PATH } from '../../contracts/mockServer.ts';
 import { test as releaseTest } from './fixtures.ts';
 import { enterGallery, openGallery, openStory, test } from './steps/gallery.ts';
+import { openHome } from './steps/home.ts';
 
 test('a developer opens the gallery, reads the charts, applies a filter, opens a modal and leaves for the public home', async ({
   page,
@@ -70,8 +71,7 @@ test("on iOS the open story menu slides the gallery's page aside, so none of its
 });
 
 releaseTest('the release build offers no way into the gallery', async ({ page }) => {
-  await page.goto('/');
+  await openHome(page);
   const phone = page.getByTestId('phone-frame');
-  await expect(phone.getByTestId('home-sign-in-button-id')).toBeVisible();
   await expect(phone.getByText('Change', { exact: true })).toHaveCount(0);
 });

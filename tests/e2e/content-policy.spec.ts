@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { appTookPage, openHome } from './steps/home';
 
 test('the app starts and restyles under its content security policy with no console error', async ({
   page,
@@ -15,6 +16,7 @@ test('the app starts and restyles under its content security policy with no cons
   });
 
   const answer = await page.goto('/');
+  await appTookPage(page);
   expect(answer?.headers()['content-security-policy']).toContain("script-src 'self'");
   const frame = page.getByTestId('phone-frame');
   await expect(frame.getByTestId('app-root').getByTestId('navigation-host')).toBeVisible();
@@ -30,8 +32,7 @@ test('the app starts and restyles under its content security policy with no cons
 test('a web view frame runs the scripts of the page written into it, outside the app origin', async ({
   page,
 }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('phone-frame').getByTestId('app-root')).toBeVisible();
+  await openHome(page);
   const outcome = await page.evaluate(async () => {
     const frame = document.createElement('iframe');
     frame.sandbox.add('allow-scripts');

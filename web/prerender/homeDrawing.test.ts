@@ -28,8 +28,6 @@ function hostPage() {
 const shown = () => document.documentElement.getAttribute(SHOWN_ATTRIBUTE);
 
 afterEach(() => {
-  // The page is parsed once; here each test's first script waits for it: end those waits.
-  document.dispatchEvent(new Event('DOMContentLoaded'));
   vi.unstubAllGlobals();
   document.documentElement.removeAttribute(SHOWN_ATTRIBUTE);
   document.body.replaceChildren();
@@ -68,25 +66,6 @@ describe("the host page's first script", () => {
     if (stored) localStorage.setItem(DEVICE, JSON.stringify(stored));
     showFittingHome();
     expect(shown()).toBe(shows);
-  });
-});
-
-describe('the host page, once parsed', () => {
-  const drawings = () =>
-    [...document.querySelectorAll(`[${DRAWING_ATTRIBUTE}]`)].map((drawing) => drawing.textContent);
-
-  // The others are hidden copies of the same home, under the same names, until the app runs.
-  it.each([
-    { what: 'a drawing was shown', stored: undefined, left: ['dark home'] },
-    { what: 'none fitted the device', stored: { os: 'android' }, left: [] },
-  ])('holds only the drawing it shows, when $what', ({ stored, left }) => {
-    browser({ dark: true });
-    if (stored) localStorage.setItem(DEVICE, JSON.stringify(stored));
-    showFittingHome();
-    hostPage();
-    expect(drawings()).toEqual(['light home', 'dark home']);
-    document.dispatchEvent(new Event('DOMContentLoaded'));
-    expect(drawings()).toEqual(left);
   });
 });
 

@@ -1,7 +1,6 @@
 import { getDeviceSettings } from '@platform/device';
 import { Dimensions } from '@platform/ui/Dimensions';
-import { keepOnlyDrawing } from './chooseHome';
-import { homeVariantFor, SHOWN_ATTRIBUTE } from './homeVariants';
+import { DRAWING_ATTRIBUTE, homeVariantFor, SHOWN_ATTRIBUTE } from './homeVariants';
 
 /** Where the host draws the app: into a drawing of the home to hydrate, or an empty element. */
 export interface HostContainer {
@@ -20,7 +19,11 @@ export function takeHomeDrawing(): HostContainer {
   const shown = page.getAttribute(SHOWN_ATTRIBUTE);
   const fits =
     shown !== null && shown === homeVariantFor(getDeviceSettings(), Dimensions.get('window'));
-  const kept = keepOnlyDrawing(fits ? shown : undefined);
+  let kept: HTMLElement | undefined;
+  for (const drawing of document.querySelectorAll<HTMLElement>(`[${DRAWING_ATTRIBUTE}]`)) {
+    if (fits && drawing.getAttribute(DRAWING_ATTRIBUTE) === shown) kept = drawing;
+    else drawing.remove();
+  }
   if (kept) return { element: kept, drawn: true };
   page.removeAttribute(SHOWN_ATTRIBUTE);
   const root = document.getElementById('root');

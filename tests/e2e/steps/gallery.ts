@@ -1,6 +1,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { NON_RELEASE_DIST } from '../../../scripts/buildApp.ts';
 import { createPlatformServer, type PlatformServer } from '../../../server/app.ts';
+import { appTookPage } from './home.ts';
 
 /**
  * The gallery opens only in a non-release build, so its journeys have a platform of their own
@@ -25,6 +26,7 @@ export const test = base.extend<object, { nonRelease: { server: PlatformServer; 
 /** The app at `url`, then its way into the gallery: the gallery's home. */
 export async function openGallery(page: Page, url: string): Promise<Locator> {
   await page.goto(url);
+  await appTookPage(page);
   const phone = page.getByTestId('phone-frame');
   await enterGallery(phone);
   return phone;

@@ -2,9 +2,9 @@ import { expect, type Page } from '@playwright/test';
 import { FIRST_SCREEN_MARK } from '../../../web/pageMarks';
 
 /**
- * Waits for the app to take the page it has just loaded. Until its scripts run, the page shows
- * the home drawn at build time, whose buttons do nothing yet; the app's first-screen mark says
- * they are the app's own.
+ * Waits for the app to take the page it has just loaded. Until its scripts run, the page holds
+ * the home drawn at build time in each scheme (one shown), under the same test ids, and its
+ * buttons do nothing yet; the app's first-screen mark says only the app's own are left.
  */
 export async function appTookPage(page: Page): Promise<void> {
   await page.waitForFunction(
