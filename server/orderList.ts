@@ -31,9 +31,16 @@ function seedSubmitDates(
   now: Date,
   started: Date,
 ): Map<SeedOrder, string> {
+  // A list holds hundreds of orders on a few tens of days: each day is written once.
+  const days = new Map<number, string>();
+  const dayOf = (daysAgo: number) => {
+    let day = days.get(daysAgo);
+    if (day === undefined) days.set(daysAgo, (day = sydneyDay(-daysAgo, now)));
+    return day;
+  };
   const dated = seeded.map((order) => ({
     order,
-    at: sydneyInstant(sydneyDay(-order.submitted.daysAgo, now), order.submitted.at).getTime(),
+    at: sydneyInstant(dayOf(order.submitted.daysAgo), order.submitted.at).getTime(),
   }));
   const today = dated.filter(({ order }) => order.submitted.daysAgo === 0);
   const latest = Math.max(...today.map(({ at }) => at));
@@ -70,14 +77,17 @@ export function findOrder(
 
 const cancelKey = (accountId: string, code: string, day: string) => `${accountId} ${code} ${day}`;
 
-/** Cancel requests made on a Sydney day for orders of the account's share code. */
+/**
+ * Cancel requests made on a Sydney day for orders of the account's share code; `today` is the
+ * trading clock's, given by a caller that asks for many orders at once.
+ */
 export function cancelsOn(
   ctx: PlatformContext,
   accountId: string,
   code: string,
   day: string,
+  today = sydneyToday(marketNow(ctx.state)),
 ): number {
-  const today = sydneyToday(marketNow(ctx.state));
   const earlierToday = day === today ? (ctx.state.seed.cancelsToday[accountId]?.[code] ?? 0) : 0;
   return (
     earlierToday + (ownEntry(ctx.state.orders.cancelsByDay, cancelKey(accountId, code, day)) ?? 0)
@@ -114,6 +124,7 @@ function listed(
   accountId: string,
   order: KeptOrder,
   submitDate: string | undefined,
+  today: string,
 ) {
   const { submitted: _offset, ...fields } = order as SeedOrder;
   const code = order.asset?.assetCode;
@@ -121,7 +132,7 @@ function listed(
   if (order.type !== 'ShareOrder' || !code) return record;
   return {
     ...record,
-    cancellationCount: cancelsOn(ctx, accountId, code, sydneyToday(marketNow(ctx.state))),
+    cancellationCount: cancelsOn(ctx, accountId, code, today, today),
     maxCancellationCount: MAX_CANCELS_A_DAY,
   };
 }
@@ -136,9 +147,16 @@ export function recentOrders(ctx: PlatformContext, accountId: string): Investmen
   const kept = keptOrders(ctx, accountId);
   const started = ctx.state.marketClockAt ?? ctx.state.startedAt;
   const seededDates = seedSubmitDates(kept.filter(isSeeded), now, started);
+  const today = sydneyToday(now);
   return kept
     .map((order) =>
-      listed(ctx, accountId, order, isSeeded(order) ? seededDates.get(order) : order.submitDate),
+      listed(
+        ctx,
+        accountId,
+        order,
+        isSeeded(order) ? seededDates.get(order) : order.submitDate,
+        today,
+      ),
     )
     .filter(({ submitDate }) => submitDate !== undefined && submitDate.slice(0, 10) >= firstDay)
     .sort(newestFirst);
