@@ -21,6 +21,8 @@
  *   field), so no test waits for a cold import.
  * - `layOutPageHeaders()`: reports a layout for every page scaffold's invisible title block,
  *   which the scaffolds wait for before drawing their bodies (jsdom lays nothing out).
+ *   `renderAccountPage(Page, {account, title})` draws one of the account's pages with the
+ *   account loaded and waits for its header's title, laid out.
  * - Sample records: `adviserInPractices(count)`, the roles of an adviser in that many practices;
  *   `sampleAccount(fields)` and `sampleProfile(fields)`, whole records with the fields a test is
  *   about.
@@ -28,6 +30,8 @@
  * The test set-up already empties the session stores and the navigation platform after every
  * test, and puts back a fresh simulated phone.
  */
+
+export { renderAccountPage } from './accountPage';
 export {
   type Answer,
   type AnsweringEndpoint,

@@ -2,28 +2,23 @@ import {
   answer,
   heldAnswer,
   layOutKeyColumns,
-  layOutPageHeaders,
-  renderScreen,
+  renderAccountPage,
   sampleAccount,
   stub,
-  withLoadedAccount,
 } from '@app/testing';
 import { type EmployerDetail, GET_EMPLOYER_DETAILS } from '@contracts';
 import { employerDetailsService } from '@platform/backend';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EmployerDetailsScreen } from './EmployerDetailsScreen';
 
 afterEach(() => vi.restoreAllMocks());
 
-const withAccount = withLoadedAccount(sampleAccount());
-
 async function show(employers: () => Promise<EmployerDetail[] | null>) {
   const read = stub(employerDetailsService, { getEmployerDetails: employers }).getEmployerDetails;
-  await renderScreen(EmployerDetailsScreen, { stores: [withAccount] });
-  await waitFor(() => {
-    layOutPageHeaders();
-    expect(screen.getAllByText('Employer details')[0]).toBeTruthy();
+  await renderAccountPage(EmployerDetailsScreen, {
+    account: sampleAccount(),
+    title: 'Employer details',
   });
   return read;
 }

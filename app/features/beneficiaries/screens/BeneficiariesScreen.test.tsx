@@ -1,23 +1,13 @@
-import {
-  answer,
-  heldAnswer,
-  layOutPageHeaders,
-  renderScreen,
-  sampleAccount,
-  stub,
-  withLoadedAccount,
-} from '@app/testing';
+import { answer, heldAnswer, renderAccountPage, sampleAccount, stub } from '@app/testing';
 import { type Beneficiaries, GET_BENEFICIARIES, GET_NOMINATION_TYPES } from '@contracts';
 import { superAccountService } from '@platform/backend';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BeneficiariesScreen } from './BeneficiariesScreen';
 
 afterEach(() => vi.restoreAllMocks());
 
-const withAccount = withLoadedAccount(
-  sampleAccount({ typeId: 'advised.pension', accountType: 'SUPER' }),
-);
+const PENSION = sampleAccount({ typeId: 'advised.pension', accountType: 'SUPER' });
 
 const TYPES = [{ intlId: 'AUTO', label: 'Auto reversionary' }];
 const RECORD: Beneficiaries = {
@@ -33,11 +23,7 @@ async function show(
   types: () => Promise<typeof TYPES> = () => answer(GET_NOMINATION_TYPES, TYPES),
 ) {
   stub(superAccountService, { getBeneficiaries: beneficiaries, getNominationTypes: types });
-  await renderScreen(BeneficiariesScreen, { stores: [withAccount] });
-  await waitFor(() => {
-    layOutPageHeaders();
-    expect(screen.getAllByText('Beneficiaries')[0]).toBeTruthy();
-  });
+  await renderAccountPage(BeneficiariesScreen, { account: PENSION, title: 'Beneficiaries' });
 }
 
 describe('the beneficiaries page', () => {

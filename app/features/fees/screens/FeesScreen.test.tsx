@@ -2,29 +2,21 @@ import {
   answer,
   heldAnswer,
   layOutKeyColumns,
-  layOutPageHeaders,
-  renderScreen,
+  renderAccountPage,
   sampleAccount,
   stub,
-  withLoadedAccount,
 } from '@app/testing';
 import { type FeesData, GET_ACCOUNT_FEES } from '@contracts';
 import { portfolioService } from '@platform/backend';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FeesScreen } from './FeesScreen';
 
 afterEach(() => vi.restoreAllMocks());
 
-const withAccount = withLoadedAccount(sampleAccount());
-
 async function show(fees: () => Promise<FeesData>) {
   const read = stub(portfolioService, { getFeesData: fees }).getFeesData;
-  await renderScreen(FeesScreen, { stores: [withAccount] });
-  await waitFor(() => {
-    layOutPageHeaders();
-    expect(screen.getAllByText('Fees')[0]).toBeTruthy();
-  });
+  await renderAccountPage(FeesScreen, { account: sampleAccount(), title: 'Fees' });
   return read;
 }
 

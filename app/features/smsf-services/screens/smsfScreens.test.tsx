@@ -1,35 +1,21 @@
-import {
-  answer,
-  layOutKeyColumns,
-  layOutPageHeaders,
-  renderScreen,
-  sampleAccount,
-  stub,
-  withLoadedAccount,
-} from '@app/testing';
+import { answer, layOutKeyColumns, renderAccountPage, sampleAccount, stub } from '@app/testing';
 import { GET_SMSF_MEMBERS, type SmsfMember } from '@contracts';
 import { memberDetailsService } from '@platform/backend';
-import { screen, waitFor } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SmsfServicesConnectedScreen } from './SmsfServicesConnectedScreen';
 import { SmsfServicesNonConnectedScreen } from './SmsfServicesNonConnectedScreen';
 
 afterEach(() => vi.restoreAllMocks());
 
-const withAccount = withLoadedAccount(
-  sampleAccount({ typeId: 'advised.smsf', accountType: 'SMSF' }),
-);
+const SMSF = sampleAccount({ typeId: 'advised.smsf', accountType: 'SMSF' });
 
 async function show(
   Screen: typeof SmsfServicesConnectedScreen,
   members: () => Promise<SmsfMember[]> = () => answer(GET_SMSF_MEMBERS, []),
 ) {
   const read = stub(memberDetailsService, { getMemberDetails: members }).getMemberDetails;
-  await renderScreen(Screen, { stores: [withAccount] });
-  await waitFor(() => {
-    layOutPageHeaders();
-    expect(screen.getAllByText('SMSF services')[0]).toBeTruthy();
-  });
+  await renderAccountPage(Screen, { account: SMSF, title: 'SMSF services' });
   return read;
 }
 
