@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { appTookPage, openHome } from './steps/home';
+import { appTookPage, openHome, restartApp } from './steps/home';
 
 test('the app starts and restyles under its content security policy with no console error', async ({
   page,
@@ -23,7 +23,8 @@ test('the app starts and restyles under its content security policy with no cons
   // A new colour scheme makes react-native-web write new style rules at run time.
   await page.getByTestId('device-color-scheme').selectOption('dark');
   await expect(frame).toHaveAttribute('data-color-scheme', 'dark');
-  await page.getByTestId('device-os').selectOption('android');
+  // A new OS starts the app again.
+  await restartApp(page, () => page.getByTestId('device-os').selectOption('android'));
   await expect(frame).toHaveAttribute('data-os', 'android');
   await expect(frame.getByTestId('navigation-host')).toBeVisible();
   expect(problems).toEqual([]);

@@ -83,7 +83,8 @@ test("Android's back button reaches the app's back handler, and an alert takes i
   const result = panel.getByTestId('device-back-result');
   await expect(back).toBeDisabled();
 
-  await panel.getByTestId('device-os').selectOption('android');
+  // A new OS starts the app again.
+  await restartApp(page, () => panel.getByTestId('device-os').selectOption('android'));
   await expect(page.getByTestId('phone-frame')).toHaveAttribute('data-os', 'android');
   await expect(back).toBeEnabled();
 

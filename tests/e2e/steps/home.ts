@@ -24,7 +24,7 @@ export async function openHome(page: Page): Promise<void> {
  * The app started again on the same device: by the browser, or by `restart` when given (a
  * control of the device that reloads the page itself).
  */
-export async function restartApp(page: Page, restart?: () => Promise<void>): Promise<void> {
+export async function restartApp(page: Page, restart?: () => Promise<unknown>): Promise<void> {
   if (restart) {
     const loaded = page.waitForEvent('load');
     await restart();
