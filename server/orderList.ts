@@ -34,8 +34,10 @@ function seedSubmitDates(
   // A list holds hundreds of orders on a few tens of days: each day is written once.
   const days = new Map<number, string>();
   const dayOf = (daysAgo: number) => {
-    let day = days.get(daysAgo);
-    if (day === undefined) days.set(daysAgo, (day = sydneyDay(-daysAgo, now)));
+    const known = days.get(daysAgo);
+    if (known !== undefined) return known;
+    const day = sydneyDay(-daysAgo, now);
+    days.set(daysAgo, day);
     return day;
   };
   const dated = seeded.map((order) => ({
