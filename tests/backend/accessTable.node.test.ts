@@ -7,7 +7,8 @@ import { shareOrder } from './tradingOrders';
 /*
  * What each role may do in an account it reaches. A write that moves a client's money or
  * changes who can receive it needs the holder's own SMS code, which an adviser's session cannot
- * give; the adviser's own work in a client's account (orders, their cancellation) stays open.
+ * give; the adviser's own work in a client's account (orders, their cancellation, how a holding's
+ * income is paid, the investment profile a managed fund's buy asks for) stays open.
  */
 
 const API = '/ng/secure/api/v1_0';
@@ -216,6 +217,33 @@ const WRITES: Record<string, Write> = {
     },
     effect: () => JSON.stringify(state().seed.customers['prf-5c1e9a40']),
   },
+  'change how a fund pays its income': {
+    make: (user) =>
+      user.call(
+        'PUT',
+        `${API}/accounts/${CLIENT}/distribution-method`,
+        { subAccountId: 'sub-cash', assetId: 'ast-kst0305au', method: 'Reinvest' },
+        key(),
+      ),
+    effect: () => JSON.stringify(state().seed.valuations[CLIENT]),
+  },
+  'save the investment profile': {
+    make: (user) =>
+      user.call(
+        'PUT',
+        `${API}/accounts/${CLIENT}/investment-profile`,
+        {
+          accountId: CLIENT,
+          investmentType: 'ALL_INVESTMENT_TYPES',
+          investmentObjectives: ['CAPITAL_GROWTH'],
+          investmentTimeframes: ['LONG'],
+          riskReturnObjectives: ['MEDIUM'],
+          redemptionFrequencies: ['DAILY'],
+        },
+        key(),
+      ),
+    effect: () => JSON.stringify(state().seed.investmentProfiles[CLIENT]),
+  },
   'place an order': {
     async make(user) {
       const order = shareOrder();
@@ -253,6 +281,8 @@ describe('an adviser in a client account', () => {
     ['cancel a scheduled payment', refusedWith(403)],
     ["answer the holder's consent request", refusedWith(422, 'CONSENT_NOT_ASKED')],
     ['change contact details', refusedWith(422)],
+    ['change how a fund pays its income', 'allowed'],
+    ['save the investment profile', 'allowed'],
     ['place an order', 'allowed'],
     ['cancel an order', 'allowed'],
   ])('may %s: %j, where the holder may', async (label, adviserAnswer) => {
