@@ -209,6 +209,17 @@ for (const scheme of SCHEMES) {
       await page.getByTestId('top-bar-search').fill('av tr');
       await expect(search.getByRole('button', { name: /^Ava Tran, K10023456/ })).toBeVisible();
       await axe.check('client search (modal)');
+
+      await search.getByRole('button', { name: /^Ava Tran, K10023456/ }).click();
+      const client = phone.getByTestId('OverviewScreen').last();
+      await expect(client.getByText('Portfolio value')).toBeVisible();
+      await expect(
+        phone
+          .getByTestId('QuickExitButton')
+          .filter({ visible: true })
+          .getByText('Exit client account'),
+      ).toBeVisible();
+      await axe.check("a client's account (quick exit)");
       axe.finish();
     });
   });

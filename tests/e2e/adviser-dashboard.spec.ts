@@ -82,7 +82,7 @@ test('the client search opens a client over the dashboard, and the quick exit re
     phone.getByRole('heading', { name: 'You do not have permission to view this content' }),
   ).toBeVisible();
   await phone
-    .getByRole('button', { name: 'Exit client account' })
+    .getByRole('button', { name: 'Client Search', exact: true })
     .filter({ visible: true })
     .first()
     .click();

@@ -21,7 +21,7 @@ describe('QuickExitButton', () => {
     elapse(QUICK_EXIT_FADE_MS);
     expect(label()).toBeNull();
     expect(screen.getByTestId('ExitClientAccountImage')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Exit client account' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Client Search' })).toBeInTheDocument();
   });
 
   it.each([
@@ -41,7 +41,7 @@ describe('QuickExitButton', () => {
     render(<QuickExitButton onExit={onExit} />);
     elapse(after);
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Exit client account' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Client Search' }));
     });
     expect(layoutAtExit).toEqual(['stack[dashboard]']);
     expect(SecureAccountStore.getState()).toMatchObject({ accountId: '', activeAccountId: '' });

@@ -12,6 +12,11 @@ export const QUICK_EXIT_LABEL_MS = 5000;
 export const QUICK_EXIT_FADE_MS = 100;
 
 const LABEL = 'Exit client account';
+/**
+ * What a screen reader hears: where the button leads, as the product names it, whether or not the
+ * drawn label is still showing.
+ */
+const ACCESSIBILITY_LABEL = 'Client Search';
 const failed = reportFailure('leave the client account');
 
 export interface QuickExitButtonProps {
@@ -53,7 +58,7 @@ export function QuickExitButton({ onExit }: QuickExitButtonProps) {
   return (
     <View style={styles.holder} testID="QuickExitButton">
       <TouchableScale
-        aria-label={LABEL}
+        aria-label={ACCESSIBILITY_LABEL}
         highlightColor={colorWithAlpha(theme.baseShade9, 0.9)}
         style={[styles.button, { backgroundColor: theme.baseShade9 }]}
         onPress={exit}

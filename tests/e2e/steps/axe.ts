@@ -25,6 +25,11 @@ export const FIXED_LABELS: ReadonlyArray<{ rule: string; selector: string; why: 
     selector: '[data-testid^="CorporateDocument-"][aria-label="Link"]',
     why: 'each row of the corporate super documents is one touch target whose label is "Link"',
   },
+  {
+    rule: 'label-content-name-mismatch',
+    selector: '[data-testid="QuickExitButton"] [aria-label="Client Search"]',
+    why: 'the adviser\'s quick exit is labelled "Client Search", where it leads, beside its drawn "Exit client account"',
+  },
 ];
 
 export interface Finding {
