@@ -3,6 +3,7 @@ import { useStore } from 'zustand';
 import { answerBiometricPrompt, biometricPromptStore } from '../../device/biometricPrompt';
 import type { ColorScheme, SimulatedOS } from '../../device/deviceSettings';
 import { overlayStyles, SYSTEM_COLORS } from '../../ui/systemStyles';
+import { SystemWindow } from './SystemWindow';
 
 /**
  * The system biometric prompt: iOS draws a small card in the middle, Android a sheet at the
@@ -21,7 +22,7 @@ export function BiometricPromptOverlay({
   const method = prompt.kind === 'face' ? 'Face ID' : os === 'ios' ? 'Touch ID' : 'Fingerprint';
   const hint = prompt.kind === 'face' ? 'Look at your phone' : 'Touch the fingerprint sensor';
   return (
-    <View style={os === 'ios' ? overlayStyles.scrim : overlayStyles.bottomScrim}>
+    <SystemWindow style={os === 'ios' ? overlayStyles.scrim : overlayStyles.bottomScrim}>
       <View
         role="dialog"
         aria-label={method}
@@ -39,7 +40,7 @@ export function BiometricPromptOverlay({
           <Text style={{ color: colors.tint, fontSize: 17 }}>Cancel</Text>
         </Pressable>
       </View>
-    </View>
+    </SystemWindow>
   );
 }
 

@@ -3,6 +3,7 @@ import { useStore } from 'zustand';
 import type { ColorScheme } from '../../device/deviceSettings';
 import { overlayStyles, SYSTEM_COLORS } from '../../ui/systemStyles';
 import type { InAppBrowser } from '../webBrowser/webBrowser';
+import { SystemWindow } from './SystemWindow';
 
 // Scripts and forms run; the page cannot reach the app, and its new windows open outside it.
 const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
@@ -28,42 +29,44 @@ export function BrowserOverlay({
   // Chromium's `credentialless` frames get none of the browser's cookies.
   const frameProps: Record<string, boolean> = page.includeCookies ? {} : { credentialless: true };
   return (
-    <View
-      style={[overlayStyles.fill, { backgroundColor: colors.sheet }]}
-      role="dialog"
-      aria-label={page.title}
-      testID="host-browser"
-    >
-      <View style={[styles.bar, { borderBottomColor: colors.rule }]}>
-        <Pressable role="button" onPress={() => browser.dismiss()} style={overlayStyles.button}>
-          <Text style={{ color: colors.tint, fontSize: 17 }}>{page.dismissTitle}</Text>
-        </Pressable>
-        <Text numberOfLines={1} style={[styles.title, { color: colors.text }]}>
-          {page.title}
-        </Text>
-        {page.showNavigation ? (
-          <Pressable
-            role="button"
-            aria-label="Open in browser"
-            onPress={() => browser.openOutside()}
-            style={overlayStyles.button}
-          >
-            <Text style={{ color: colors.tint, fontSize: 17 }}>↗</Text>
+    <SystemWindow style={overlayStyles.fill}>
+      <View
+        style={[overlayStyles.fill, { backgroundColor: colors.sheet }]}
+        role="dialog"
+        aria-label={page.title}
+        testID="host-browser"
+      >
+        <View style={[styles.bar, { borderBottomColor: colors.rule }]}>
+          <Pressable role="button" onPress={() => browser.dismiss()} style={overlayStyles.button}>
+            <Text style={{ color: colors.tint, fontSize: 17 }}>{page.dismissTitle}</Text>
           </Pressable>
-        ) : (
-          <View style={styles.spacer} />
-        )}
+          <Text numberOfLines={1} style={[styles.title, { color: colors.text }]}>
+            {page.title}
+          </Text>
+          {page.showNavigation ? (
+            <Pressable
+              role="button"
+              aria-label="Open in browser"
+              onPress={() => browser.openOutside()}
+              style={overlayStyles.button}
+            >
+              <Text style={{ color: colors.tint, fontSize: 17 }}>↗</Text>
+            </Pressable>
+          ) : (
+            <View style={styles.spacer} />
+          )}
+        </View>
+        <iframe
+          key={page.id}
+          src={page.url}
+          title={page.title}
+          sandbox={sandboxFor(page.url)}
+          referrerPolicy="no-referrer"
+          style={{ flex: 1, border: 0, width: '100%', background: '#ffffff' }}
+          {...frameProps}
+        />
       </View>
-      <iframe
-        key={page.id}
-        src={page.url}
-        title={page.title}
-        sandbox={sandboxFor(page.url)}
-        referrerPolicy="no-referrer"
-        style={{ flex: 1, border: 0, width: '100%', background: '#ffffff' }}
-        {...frameProps}
-      />
-    </View>
+    </SystemWindow>
   );
 }
 

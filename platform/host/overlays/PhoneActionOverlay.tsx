@@ -3,6 +3,7 @@ import { useStore } from 'zustand';
 import type { ColorScheme, SimulatedOS } from '../../device/deviceSettings';
 import { finishPhoneAction, phoneActionStore } from '../../ui/linking/phoneActions';
 import { overlayStyles, SYSTEM_COLORS } from '../../ui/systemStyles';
+import { SystemWindow } from './SystemWindow';
 
 /** What a phone shows for "tel:" and "mailto:": the call prompt or dialler, or a new e-mail. */
 export function PhoneActionOverlay({
@@ -21,7 +22,7 @@ export function PhoneActionOverlay({
   if (action.kind === 'call') {
     const label = os === 'ios' ? action.number : 'Phone';
     return (
-      <View style={os === 'ios' ? overlayStyles.scrim : overlayStyles.bottomScrim}>
+      <SystemWindow style={os === 'ios' ? overlayStyles.scrim : overlayStyles.bottomScrim}>
         <View
           role="dialog"
           aria-label={label}
@@ -47,41 +48,43 @@ export function PhoneActionOverlay({
             </Pressable>
           </View>
         </View>
-      </View>
+      </SystemWindow>
     );
   }
 
   return (
-    <View
-      role="dialog"
-      aria-label="New message"
-      testID="host-phone-action"
-      style={[overlayStyles.fill, styles.mail, { backgroundColor: colors.sheet }]}
-    >
-      <View style={styles.row}>
-        <Pressable
-          role="button"
-          onPress={() => finishPhoneAction('cancelled')}
-          style={overlayStyles.button}
-        >
-          <Text style={tint}>Cancel</Text>
-        </Pressable>
-        <Text style={[styles.heading, text]}>New message</Text>
-        <Pressable
-          role="button"
-          onPress={() => finishPhoneAction('sent')}
-          style={overlayStyles.button}
-        >
-          <Text style={[tint, styles.strong]}>Send</Text>
-        </Pressable>
+    <SystemWindow style={overlayStyles.fill}>
+      <View
+        role="dialog"
+        aria-label="New message"
+        testID="host-phone-action"
+        style={[overlayStyles.fill, styles.mail, { backgroundColor: colors.sheet }]}
+      >
+        <View style={styles.row}>
+          <Pressable
+            role="button"
+            onPress={() => finishPhoneAction('cancelled')}
+            style={overlayStyles.button}
+          >
+            <Text style={tint}>Cancel</Text>
+          </Pressable>
+          <Text style={[styles.heading, text]}>New message</Text>
+          <Pressable
+            role="button"
+            onPress={() => finishPhoneAction('sent')}
+            style={overlayStyles.button}
+          >
+            <Text style={[tint, styles.strong]}>Send</Text>
+          </Pressable>
+        </View>
+        <Text style={[styles.field, text]}>To: {action.to.join(', ')}</Text>
+        {action.cc.length > 0 ? (
+          <Text style={[styles.field, text]}>Cc: {action.cc.join(', ')}</Text>
+        ) : null}
+        <Text style={[styles.field, text]}>Subject: {action.subject}</Text>
+        <Text style={[styles.body, text]}>{action.body}</Text>
       </View>
-      <Text style={[styles.field, text]}>To: {action.to.join(', ')}</Text>
-      {action.cc.length > 0 ? (
-        <Text style={[styles.field, text]}>Cc: {action.cc.join(', ')}</Text>
-      ) : null}
-      <Text style={[styles.field, text]}>Subject: {action.subject}</Text>
-      <Text style={[styles.body, text]}>{action.body}</Text>
-    </View>
+    </SystemWindow>
   );
 }
 

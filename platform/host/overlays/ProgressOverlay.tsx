@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 import { overlayStyles } from '../../ui/systemStyles';
 import type { ProgressIndicator } from '../progress/progressIndicator';
+import { SystemWindow } from './SystemWindow';
 
 /** Covers the app and takes every touch while a progress overlay shows. */
 export function ProgressOverlay({ progress }: { progress: ProgressIndicator }) {
@@ -14,19 +15,22 @@ export function ProgressOverlay({ progress }: { progress: ProgressIndicator }) {
       style={{ position: 'absolute', inset: 0 }}
       onMouseDown={keepKeyboard ? (event) => event.preventDefault() : undefined}
     >
-      <View
-        style={overlayStyles.scrim}
-        testID="host-progress"
-        role="dialog"
-        aria-modal
-        aria-busy
-        aria-label={text || 'Please wait'}
-      >
-        <View style={styles.box}>
-          <ActivityIndicator size="large" color="#ffffff" />
-          {text ? <Text style={styles.text}>{text}</Text> : null}
+      {/* Nothing behind the cover is in reach of Tab either, so a busy form is not sent twice. */}
+      <SystemWindow style={overlayStyles.fill} keepFocus={keepKeyboard} onGone={progress.coverGone}>
+        <View
+          style={overlayStyles.scrim}
+          testID="host-progress"
+          role="dialog"
+          aria-modal
+          aria-busy
+          aria-label={text || 'Please wait'}
+        >
+          <View style={styles.box}>
+            <ActivityIndicator size="large" color="#ffffff" />
+            {text ? <Text style={styles.text}>{text}</Text> : null}
+          </View>
         </View>
-      </View>
+      </SystemWindow>
     </div>
   );
 }

@@ -18,6 +18,11 @@ export interface ProgressIndicatorApi {
 
 export interface ProgressIndicator extends ProgressIndicatorApi {
   state: StoreApi<ProgressState>;
+  /**
+   * The drawn cover has gone, and with it the hold that kept the app behind it out of reach:
+   * the field that had the focus can take it back now, if `hide` could not.
+   */
+  coverGone(): void;
 }
 
 const hidden: ProgressState = { visible: false, text: '', keepKeyboard: false };
@@ -32,6 +37,7 @@ export function createProgressIndicator(): ProgressIndicator {
   const state = createStore<ProgressState>(() => hidden);
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   let giveFocusBack: (() => void) | undefined;
+  let owedFocus: (() => void) | undefined;
   return {
     state,
     async show(value) {
@@ -44,8 +50,13 @@ export function createProgressIndicator(): ProgressIndicator {
     },
     async hide() {
       state.setState(hidden);
-      giveFocusBack?.();
+      owedFocus = giveFocusBack;
       giveFocusBack = undefined;
+      owedFocus?.();
+    },
+    coverGone() {
+      owedFocus?.();
+      owedFocus = undefined;
     },
   };
 }
