@@ -89,5 +89,5 @@ export const POST_CHANGING_JOBS_NOTIFICATION = {
   path: CHANGING_JOBS_NOTIFICATION_PATH,
   params: AccountParamsSchema,
   body: ChangingJobsNotificationSchema,
-  refusals: PERMITTED_ACCOUNT_REFUSALS,
+  refusals: { ...PERMITTED_ACCOUNT_REFUSALS, ...KEYED_CHANGE_REFUSALS },
 } satisfies Endpoint;

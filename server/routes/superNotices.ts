@@ -19,6 +19,11 @@ const CHOICE_FORM: OnceChange = {
   running: 'This e-mail is still being sent',
   reused: 'This request was already used for another e-mail. Please send it again.',
 };
+const CHANGING_JOBS: OnceChange = {
+  domain: 'contributions',
+  running: 'This request is still being sent',
+  reused: 'This request was already used for another notice. Please send it again.',
+};
 
 /** Any of these lets a member see how to contribute, and so ask for the choice form. */
 const CONTRIBUTION_PERMISSIONS = [
@@ -55,7 +60,7 @@ export function superNoticeRoutes(ctx: PlatformContext) {
       });
     });
 
-    contractRoute(app, POST_CHANGING_JOBS_NOTIFICATION, async (request) => {
+    contractRoute(app, POST_CHANGING_JOBS_NOTIFICATION, async (request, side) => {
       const account = permittedAccount(
         ctx,
         sessionOf(request),
@@ -63,13 +68,16 @@ export function superNoticeRoutes(ctx: PlatformContext) {
         'corporatesuper.employercontributions.view',
       );
       if (isRefused(account)) return account;
-      pushBoundedPerOwner(
-        ctx.state.changingJobsNotices,
-        { ...request.body, accountId: account.accountId, receivedAt: new Date().toISOString() },
-        ofAccount,
-        KEPT,
-      );
-      return NO_CONTENT;
+      const change = { accountId: account.accountId, body: request.body };
+      return onceIfKeyed(ctx, request, side, { change, kind: CHANGING_JOBS }, () => {
+        pushBoundedPerOwner(
+          ctx.state.changingJobsNotices,
+          { ...request.body, accountId: account.accountId, receivedAt: new Date().toISOString() },
+          ofAccount,
+          KEPT,
+        );
+        return NO_CONTENT;
+      });
     });
   };
 }

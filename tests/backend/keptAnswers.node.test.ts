@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  changingJobsService,
   configureServiceLayer,
   consentService,
   contributionInfoService,
@@ -222,6 +223,28 @@ const KEPT: Array<[kind: string, change: KeptChange]> = [
         };
       },
       held: () => copy(state().contributionEmails),
+    },
+  ],
+  [
+    'a changing-jobs notice',
+    {
+      username: 'corporate.member',
+      fault: { path: `${API}/accounts/${MEMBER}/super/changing-jobs/notification`, method: 'POST' },
+      async settle() {
+        const key = crypto.randomUUID();
+        const notice = {
+          clientId: 'cli-liam-fitzgerald',
+          dateOfBirth: '1988-05-14',
+          emailAddress: 'liam@example.com',
+          employerContactName: 'Pat',
+          employerEmailAddress: 'pay@employer.example.com',
+          firstName: 'Liam',
+          lastName: 'Fitzgerald',
+          notificationType: 'SGDoItForMe' as const,
+        };
+        return { send: () => changingJobsService.submitNotification(MEMBER, notice, key) };
+      },
+      held: () => copy(state().changingJobsNotices),
     },
   ],
 ];

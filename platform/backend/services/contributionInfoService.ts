@@ -1,7 +1,6 @@
 import { POST_NOTIFY_CUSTOMER } from '@contracts/contributions';
-import { IDEMPOTENCY_KEY_HEADER, IdempotencyKeySchema } from '@contracts/idempotency';
-import { is } from 'valibot';
 import { rejectInvalidArgument } from '../http/errors';
+import { optionalKeyHeaders } from './optionalKey';
 import { invalidAccountId } from './read';
 import type { ServiceObject } from './serviceObject';
 import { type WriteOptions, writeJson } from './write';
@@ -21,14 +20,13 @@ export const contributionInfoService = {
   ): Promise<void> {
     const refused = invalidAccountId(accountId);
     if (refused) return refused;
-    if (idempotencyKey !== undefined && !is(IdempotencyKeySchema, idempotencyKey)) {
-      return rejectInvalidArgument();
-    }
+    const keyed = optionalKeyHeaders(idempotencyKey);
+    if (!keyed) return rejectInvalidArgument();
     return writeJson({
       endpoint: POST_NOTIFY_CUSTOMER,
       params: { accountId },
       body: { emailAddress },
-      ...(idempotencyKey ? { headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey } } : {}),
+      ...keyed,
       ...options,
     });
   },

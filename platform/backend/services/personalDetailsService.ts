@@ -1,4 +1,3 @@
-import { IDEMPOTENCY_KEY_HEADER, IdempotencyKeySchema } from '@contracts/idempotency';
 import {
   type ClientDetails,
   type ContactDetailsUpdate,
@@ -10,8 +9,8 @@ import {
   GET_USERNAME,
   POST_CONTACT_DETAILS_UPDATE,
 } from '@contracts/personalDetails';
-import { is } from 'valibot';
 import { rejectInvalidArgument } from '../http/errors';
+import { optionalKeyHeaders } from './optionalKey';
 import { invalidId, readJson } from './read';
 import type { ServiceObject } from './serviceObject';
 import { type WriteOptions, writeJson } from './write';
@@ -83,14 +82,8 @@ export const personalDetailsService = {
     idempotencyKey?: string,
     options?: WriteOptions,
   ): Promise<void> {
-    if (idempotencyKey !== undefined && !is(IdempotencyKeySchema, idempotencyKey)) {
-      return rejectInvalidArgument();
-    }
-    return writeJson({
-      endpoint: POST_CONTACT_DETAILS_UPDATE,
-      body: update,
-      ...(idempotencyKey ? { headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey } } : {}),
-      ...options,
-    });
+    const keyed = optionalKeyHeaders(idempotencyKey);
+    if (!keyed) return rejectInvalidArgument();
+    return writeJson({ endpoint: POST_CONTACT_DETAILS_UPDATE, body: update, ...keyed, ...options });
   },
 } satisfies ServiceObject;

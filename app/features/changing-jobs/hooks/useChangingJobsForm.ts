@@ -1,5 +1,5 @@
 import { Snackbar } from '@app/components';
-import { showFullScreenModal, useSecureAccount, useSubmit } from '@app/core';
+import { showFullScreenModal, useKeyedSend, useSecureAccount, useSubmit } from '@app/core';
 import { useTheme } from '@app/theme';
 import { changingJobsService } from '@platform/backend';
 import { useCallback, useEffect, useState } from 'react';
@@ -17,7 +17,7 @@ export const SUBMIT_FAILED = 'Unable to submit your request. Please try again la
 /**
  * The changing-jobs form: the tab chosen, the fields of the tab shown (a field of the other tab
  * leaves the form and comes back from its default), and Submit, which sends the request once
- * and opens the receipt. The form starts again whenever the account changes and once the
+ * (under its key, however its answer fares) and opens the receipt. The form starts again whenever the account changes and once the
  * receipt covers it; a failed request keeps everything as typed.
  */
 export function useChangingJobsForm() {
@@ -31,6 +31,8 @@ export function useChangingJobsForm() {
     defaultValues: startValues(memberOf(account)),
   });
 
+  const keyed = useKeyedSend();
+
   const startAgain = useCallback(() => {
     setTab(DO_IT_MYSELF);
     form.reset(startValues(memberOf(account)));
@@ -40,7 +42,11 @@ export function useChangingJobsForm() {
     async (values: ChangingJobsValues, chosenTab: number) => {
       const notification = notificationOf(account, chosenTab, values);
       if (!account || !notification) throw new Error('NO_ACCOUNT_OWNER');
-      await changingJobsService.submitNotification(account.accountId, notification);
+      const { accountId } = account;
+      // Under the request's key: one whose answer was lost is asked again, and sent once.
+      await keyed({ accountId, notification }, (key, options) =>
+        changingJobsService.submitNotification(accountId, notification, key, options),
+      );
       await showFullScreenModal('secure.account.changingJobsReceipt', 'Changing jobs', {
         data: { type: notification.notificationType },
       });

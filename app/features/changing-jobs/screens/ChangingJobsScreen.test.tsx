@@ -8,7 +8,7 @@ import { ChangingJobsScreen } from './ChangingJobsScreen';
 
 const user = userEvent.setup({ pointerEventsCheck: 0 });
 
-async function form(submitNotification: () => Promise<void>) {
+async function form(submitNotification: (...args: unknown[]) => Promise<void>) {
   const spies = stub(changingJobsService, { submitNotification });
   const account = sampleAccount({
     accountId: 'acc-1',
@@ -61,9 +61,26 @@ describe('the changing-jobs form', () => {
         notificationType: 'SGDoItForMe',
         employerEmailAddress: 'pay@employer.example.com',
       }),
+      expect.stringMatching(/^[0-9a-f-]{36}$/),
+      { timeoutMs: expect.any(Number) },
     );
     expect(within(page).getByLabelText('Employer contact email address')).toHaveValue(
       'pay@employer.example.com',
     );
+  });
+
+  it('asks again under the same key when the answer was lost, so the notice is sent once', async () => {
+    const lost = vi
+      .fn()
+      .mockImplementationOnce(() =>
+        Promise.reject(Object.assign(new Error('timeout'), { code: 'timeout' })),
+      )
+      .mockImplementation(() => new Promise<void>(() => {}));
+    const { page, spies } = await form(lost);
+    await user.click(within(page).getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(spies.submitNotification).toHaveBeenCalledTimes(2));
+    const [first, again] = spies.submitNotification.mock.calls.map((call) => call[2]);
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(again).toBe(first);
   });
 });
