@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { CHANGING_JOBS_NOTICE } from './keyedChanges';
 import { startPlatform, type TestPlatform } from './platform';
 
 const API = '/ng/secure/api/v1_0';
@@ -100,16 +101,7 @@ describe('what a super member asks to be e-mailed', () => {
     expect(state.contributionEmails).toEqual([
       expect.objectContaining({ accountId: CORPORATE, emailAddress: 'liam@example.com' }),
     ]);
-    const notice = {
-      clientId: 'cli-liam-fitzgerald',
-      dateOfBirth: '1988-05-14',
-      emailAddress: 'liam@example.com',
-      employerContactName: 'Pat',
-      employerEmailAddress: 'pay@employer.example.com',
-      firstName: 'Liam',
-      lastName: 'Fitzgerald',
-      notificationType: 'SGDoItForMe',
-    };
+    const notice = CHANGING_JOBS_NOTICE;
     const sent = await post(
       token,
       `${API}/accounts/${CORPORATE}/super/changing-jobs/notification`,

@@ -14,6 +14,7 @@ import type { FaultRule } from '../../server/plugins/faultRule';
 import {
   API,
   AVA,
+  CHANGING_JOBS_NOTICE,
   ISLA,
   linkedPayment,
   MEMBER,
@@ -232,17 +233,9 @@ const KEPT: Array<[kind: string, change: KeptChange]> = [
       fault: { path: `${API}/accounts/${MEMBER}/super/changing-jobs/notification`, method: 'POST' },
       async settle() {
         const key = crypto.randomUUID();
-        const notice = {
-          clientId: 'cli-liam-fitzgerald',
-          dateOfBirth: '1988-05-14',
-          emailAddress: 'liam@example.com',
-          employerContactName: 'Pat',
-          employerEmailAddress: 'pay@employer.example.com',
-          firstName: 'Liam',
-          lastName: 'Fitzgerald',
-          notificationType: 'SGDoItForMe' as const,
+        return {
+          send: () => changingJobsService.submitNotification(MEMBER, CHANGING_JOBS_NOTICE, key),
         };
-        return { send: () => changingJobsService.submitNotification(MEMBER, notice, key) };
       },
       held: () => copy(state().changingJobsNotices),
     },

@@ -19,6 +19,18 @@ export const ISLA = 'acc-5e0c7b42';
 /** single.investor's own profile. */
 export const AVA = 'prf-5c1e9a40';
 
+/** corporate.member's new employer, asked to be e-mailed where to pay super. */
+export const CHANGING_JOBS_NOTICE = {
+  clientId: 'cli-liam-fitzgerald',
+  dateOfBirth: '1988-05-14',
+  emailAddress: 'liam@example.com',
+  employerContactName: 'Pat',
+  employerEmailAddress: 'pay@employer.example.com',
+  firstName: 'Liam',
+  lastName: 'Fitzgerald',
+  notificationType: 'SGDoItForMe' as const,
+};
+
 /** A payment of the amount of single.investor's $12,480.15 to its linked account, due today. */
 export async function linkedPayment(amount: string): Promise<PaymentRequest> {
   const payees = await paymentsService.getPayees(ACCOUNT);

@@ -1,9 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { axeReport } from './steps/axe';
 import { openFeature } from './steps/featureSearch';
 import { fixPaymentDay } from './steps/marketClock';
 import { signInThroughHome } from './steps/signIn';
+import { openTab } from './steps/tabs';
 
 /**
  * axe-core over the app's screens and one of each kind of window (a navigation modal, a bottom
@@ -20,15 +21,7 @@ async function useScheme(page: Page, scheme: (typeof SCHEMES)[number]) {
   await expect(phone).toHaveAttribute('data-color-scheme', scheme);
 }
 
-const tabBar = (phone: Locator) => phone.getByTestId('bottom-tabs-secure.tabs');
 const front = (page: Page) => page.getByTestId('modal').last();
-
-async function openTab(phone: Locator, name: RegExp, screen: string): Promise<Locator> {
-  await tabBar(phone).getByRole('tab', { name }).click();
-  const tab = phone.getByTestId(screen);
-  await expect(tab).toBeVisible();
-  return tab;
-}
 
 async function dismissFront(page: Page) {
   const count = await page.getByTestId('modal').count();

@@ -6,11 +6,7 @@ import {
   REQUIREMENT_OF_LAW,
 } from '../../app/components/disclaimer/legalParagraphs';
 import { expect, test } from './fixtures';
-
-async function openPreview(page: Page) {
-  await page.goto('/preview/');
-  await expect(page.getByRole('heading', { name: /^Components page/ })).toBeAttached();
-}
+import { openPreview } from './steps/preview';
 
 const region = (page: Page, name: string) => page.getByRole('region', { name });
 

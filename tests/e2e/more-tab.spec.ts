@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openFeature } from './steps/featureSearch';
+import { openTab } from './steps/tabs';
 
 const phoneOf = (page: Page) => page.getByTestId('phone-frame');
-
-async function openTab(page: Page, name: string, screen: string) {
-  await phoneOf(page).getByTestId('bottom-tabs-secure.tabs').getByRole('tab', { name }).click();
-  const tab = phoneOf(page).getByTestId(screen);
-  await expect(tab).toBeVisible();
-  return tab;
-}
 
 const back = (page: Page) =>
   phoneOf(page).getByText('Back', { exact: true }).filter({ visible: true }).click();
@@ -29,7 +23,7 @@ test("the corporate member's More tab lists its features; the version opens the 
   signIn,
 }) => {
   await signIn('corporate.member');
-  const more = await openTab(page, 'More', 'MoreScreen');
+  const more = await openTab(phoneOf(page), 'More', 'MoreScreen');
   const links = more.getByTestId('RelatedLinks');
   await expect(links.getByRole('link', { name: /^Employer details/ })).toBeVisible();
   await expect(links.getByRole('link', { name: /^Fees/ })).toBeVisible();
@@ -61,11 +55,11 @@ test('"Withdraw" of the Transactions and Investments tabs opens the feature-not-
   signIn,
 }) => {
   await signIn('pension.ttr');
-  const transactions = await openTab(page, 'Transactions', 'TransactionsScreen');
+  const transactions = await openTab(phoneOf(page), 'Transactions', 'TransactionsScreen');
   await transactions.getByRole('button', { name: 'Withdraw' }).click();
   await expectNotAvailable(page, 'Withdraw');
 
-  const investments = await openTab(page, 'Investments', 'InvestmentsScreen');
+  const investments = await openTab(phoneOf(page), 'Investments', 'InvestmentsScreen');
   await investments.getByRole('button', { name: 'Withdraw' }).click();
   await expectNotAvailable(page, 'Withdraw');
 });
@@ -75,7 +69,7 @@ test("the assistant's link to a feature the account lacks gives the reason alone
   signIn,
 }) => {
   await signIn('single.investor');
-  const more = await openTab(page, 'More', 'MoreScreen');
+  const more = await openTab(phoneOf(page), 'More', 'MoreScreen');
   await more.getByRole('link', { name: /^Chat with us/ }).click();
   const chat = page.getByTestId('ChatList');
   await expect(chat.getByText(/^Hi, I'm Essly, QN's Virtual Assistant/)).toBeVisible();
@@ -94,7 +88,7 @@ test("the assistant's link to a feature the account lacks gives the reason alone
 
 test('a managed portfolio\'s "Withdraw" opens the page full screen', async ({ page, signIn }) => {
   await signIn('single.investor');
-  const investments = await openTab(page, 'Investments', 'InvestmentsScreen');
+  const investments = await openTab(phoneOf(page), 'Investments', 'InvestmentsScreen');
   await investments.getByText('Kestrova Growth Portfolio', { exact: true }).first().click();
   const details = phoneOf(page).getByTestId('InvestmentDetails');
   await details.getByRole('button', { name: 'Withdraw' }).click();
@@ -107,7 +101,7 @@ test("single.investor's More tab leads to the adviser's and the account's detail
   signIn,
 }) => {
   await signIn('single.investor');
-  const more = await openTab(page, 'More', 'MoreScreen');
+  const more = await openTab(phoneOf(page), 'More', 'MoreScreen');
   await more.getByRole('link', { name: /^Adviser details/ }).click();
   const adviser = phoneOf(page).getByTestId('AdviserDetailsBody');
   await expect(adviser.getByText('Harbourside Wealth Partners Pty Ltd')).toBeVisible();
@@ -130,7 +124,7 @@ test('the short pages of account and adviser details have their background down 
   signIn,
 }) => {
   await signIn('single.investor');
-  const more = await openTab(page, 'More', 'MoreScreen');
+  const more = await openTab(phoneOf(page), 'More', 'MoreScreen');
   const tabBar = phoneOf(page).getByTestId('bottom-tabs-secure.tabs').getByRole('tablist');
   for (const [link, body] of [
     [/^Account details/, 'AccountDetailsBody'],
@@ -160,7 +154,7 @@ test('the fees and employers say so when the platform fails, under their header'
     },
   });
   await signIn('corporate.member');
-  const more = await openTab(page, 'More', 'MoreScreen');
+  const more = await openTab(phoneOf(page), 'More', 'MoreScreen');
   await more.getByRole('link', { name: /^Fees/ }).click();
   await expect(phoneOf(page).getByText('Unable to retrieve fees.')).toBeVisible();
   await expect(
@@ -176,7 +170,7 @@ test("pension.ttr's beneficiaries: the pension reverts to the spouse, the child 
   signIn,
 }) => {
   await signIn('pension.ttr');
-  const more = await openTab(page, 'More', 'MoreScreen');
+  const more = await openTab(phoneOf(page), 'More', 'MoreScreen');
   await more.getByRole('link', { name: /^Beneficiaries/ }).click();
   const body = phoneOf(page).getByTestId('BeneficiariesBody');
   await expect(body.getByText('Margaret Pike')).toBeVisible();

@@ -1,12 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openPreview } from './steps/preview';
 
 /** The preview page of the component library, with its first page drawn. */
-async function openPreview(page: Page) {
-  await page.goto('/preview/');
-  await expect(page.getByRole('heading', { name: /^Components page/ })).toBeAttached();
-}
-
 async function scrollPage(page: Page, by: number) {
   await page.mouse.move(195, 600);
   await page.mouse.wheel(0, by);

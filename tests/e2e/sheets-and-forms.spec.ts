@@ -1,12 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openPreview } from './steps/preview';
 import { pressAfterScroll } from './steps/scrolling';
 import { stampedMouse } from './steps/stampedMouse';
-
-async function openPreview(page: Page) {
-  await page.goto('/preview/');
-  await expect(page.getByRole('heading', { name: /^Components page/ })).toBeAttached();
-}
 
 /** Opens the period sheet of the preview and waits for it to come to rest. */
 async function openPeriodSheet(page: Page) {
