@@ -17,8 +17,9 @@ export const SUBMIT_FAILED = 'Unable to submit your request. Please try again la
 /**
  * The changing-jobs form: the tab chosen, the fields of the tab shown (a field of the other tab
  * leaves the form and comes back from its default), and Submit, which sends the request once
- * (under its key, however its answer fares) and opens the receipt. The form starts again whenever the account changes and once the
- * receipt covers it; a failed request keeps everything as typed.
+ * (under its key, however its answer fares) and opens the receipt. The form starts again
+ * whenever the account changes and once the receipt covers it; a failed request keeps
+ * everything as typed.
  */
 export function useChangingJobsForm() {
   const [theme] = useTheme();
