@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetServiceLayerSettings } from '../settings';
 import { cachedRead, clearAllCaches } from './readCache';
 
@@ -34,5 +34,34 @@ describe('overlapping reads of one key', () => {
     }
     expect(await Promise.all(reads)).toEqual(['stale', 'fresh']);
     await expect(read(() => Promise.resolve('unused'))).resolves.toBe('fresh');
+  });
+});
+
+describe('what each caller of a read is handed', () => {
+  const thing = () => ({ rows: [{ id: 1 }] });
+
+  it('is its own: the asker changing its answer at once changes no joiner nor the kept answer', async () => {
+    const unused = () => new Promise<never>(() => undefined);
+    let answer: (value: { rows: { id: number }[] }) => void = () => undefined;
+    const load = () => new Promise<{ rows: { id: number }[] }>((resolve) => (answer = resolve));
+    const asker = cachedRead('getRows', ['a'], undefined, true, load).then((rows) => {
+      rows.rows.push({ id: 2 });
+      return rows;
+    });
+    const joiner = cachedRead('getRows', ['a'], undefined, true, unused);
+    answer(thing());
+    expect((await asker).rows).toHaveLength(2);
+    expect(await joiner).toEqual(thing());
+    await expect(cachedRead('getRows', ['a'], undefined, true, unused)).resolves.toEqual(thing());
+  });
+
+  it('copies a fresh answer once, for the kept answer, not again for its asker', async () => {
+    const clone = vi.spyOn(globalThis, 'structuredClone');
+    try {
+      await cachedRead('getRows', ['b'], undefined, true, () => Promise.resolve(thing()));
+      expect(clone).toHaveBeenCalledTimes(1);
+    } finally {
+      clone.mockRestore();
+    }
   });
 });

@@ -38,7 +38,13 @@ interface Entry {
 
 const SEPARATOR = '\u0000';
 const entries = new Map<string, Entry>();
-const inFlight = new Map<string, Promise<unknown>>();
+/** A fresh answer as its asker gets it, and the copy everyone else's is taken from. */
+interface Answered<T> {
+  value: T;
+  kept: T;
+}
+
+const inFlight = new Map<string, Promise<Answered<unknown>>>();
 /** The newest request of each key still to answer; only its answer may be kept. */
 const newest = new Map<string, Promise<unknown>>();
 let throttleEpoch = 0;
@@ -71,19 +77,22 @@ export function cachedRead<T>(
       entry !== undefined && Date.now() - entry.fetchedAt < getServiceLayerSettings().throttleMs;
     if (entry && (mayUseCache || throttled)) return Promise.resolve(copy(entry.value as T));
     const pending = inFlight.get(key);
-    if (pending) return pending.then((value) => copy(value as T));
+    if (pending) return pending.then(({ kept }) => copy(kept as T));
   }
 
   const startedThrottle = throttleEpoch;
   const startedCache = cacheEpoch;
-  const request: Promise<T> = load().then((value) => {
+  // The answer itself goes to the read that asked; everyone else copies the kept one, taken
+  // before the asker can change its own (500 orders are worth one copy, not two).
+  const request: Promise<Answered<T>> = load().then((value) => {
+    const kept = copy(value);
     if (cacheEpoch === startedCache && newest.get(key) === request) {
       entries.set(key, {
-        value: copy(value),
+        value: kept,
         fetchedAt: throttleEpoch === startedThrottle ? Date.now() : Number.NEGATIVE_INFINITY,
       });
     }
-    return value;
+    return { value, kept };
   });
   inFlight.set(key, request);
   newest.set(key, request);
@@ -92,7 +101,7 @@ export function cachedRead<T>(
     if (newest.get(key) === request) newest.delete(key);
   };
   request.then(forget, forget);
-  return request.then(copy);
+  return request.then(({ value }) => value);
 }
 
 /** Ends every throttle window: the next read of each answer reaches the platform. */
