@@ -1,5 +1,6 @@
 import { type HeldAnswer, heldAnswer } from '@app/testing';
 import { act, renderHook } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Load } from '../stores/load';
 import { type ReadOptions, useRead } from './useRead';
@@ -188,6 +189,18 @@ describe('a component read: only the newest request of the key writes', () => {
     await act(() => Promise.resolve());
     expect(read).toHaveBeenCalledTimes(1);
     expect(view.result.current.load).toEqual(Load.ready('figures'));
+  });
+
+  it('reads when a reload is asked as the component is first drawn, before it is painted', async () => {
+    const read = vi.fn(() => Promise.resolve('rows'));
+    const view = renderHook(() => {
+      const rows = useRead('a', read, { auto: false });
+      useLayoutEffect(() => void rows.reload(), [rows.reload]);
+      return rows;
+    });
+    await act(() => Promise.resolve());
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(view.result.current.load).toEqual(Load.ready('rows'));
   });
 
   it('writes nothing once the component has gone: a failure then asks no more', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type Ended, isLoading, Load, settle } from '../stores/load';
 
 export interface ReadOptions<T = unknown> {
@@ -116,7 +116,9 @@ export function useRead<T>(
     [],
   );
 
-  useEffect(() => {
+  // Set as the component is laid out, so that a read its screen asks for on being drawn goes
+  // out before the first paint rather than after it.
+  useLayoutEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;

@@ -1,7 +1,7 @@
 import { drawn } from '@app/testing';
 import { Navigation, NavigationHost } from '@platform/navigation';
 import { render } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useLayoutEffect } from 'react';
 import { expect, it, vi } from 'vitest';
 import { useComponentDidAppear } from './useComponentDidAppear';
 
@@ -10,6 +10,14 @@ const shown = vi.fn();
 function Watched({ componentId }: { componentId: string }) {
   useComponentDidAppear(componentId, shown);
   return null;
+}
+
+/** How many times the screen had been called back when its drawing was laid out, unpainted. */
+const calledBeforePaint: number[] = [];
+
+function Drawn({ componentId }: { componentId: string }) {
+  useLayoutEffect(() => void calledBeforePaint.push(shown.mock.calls.length), []);
+  return <Watched componentId={componentId} />;
 }
 
 it('calls back once when the screen is first shown, even set up twice, and again on each return', async () => {
@@ -32,4 +40,16 @@ it('calls back once when the screen is first shown, even set up twice, and again
     await drawn(() => Navigation.pop(cover));
   }
   expect(shown).toHaveBeenCalledTimes(3);
+});
+
+it('calls back for the first showing as the screen is drawn, before it is painted', async () => {
+  shown.mockClear();
+  Navigation.registerComponent('test.drawn', () => Drawn);
+  render(<NavigationHost />);
+  await drawn(() =>
+    Navigation.setRoot({
+      root: { stack: { children: [{ component: { id: 'drawn', name: 'test.drawn' } }] } },
+    }),
+  );
+  expect(calledBeforePaint).toEqual([1]);
 });

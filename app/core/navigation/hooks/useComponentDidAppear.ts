@@ -1,5 +1,5 @@
 import { Navigation } from '@platform/navigation';
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 /**
  * Calls `callback` each time the screen with this component id is shown: once when it is first
@@ -13,7 +13,9 @@ export function useComponentDidAppear(componentId: string, callback: () => void)
   const latest = useRef(callback);
   latest.current = callback;
   const firstShown = useRef(false);
-  useEffect(() => {
+  // As the drawing is laid out, not after its paint: the loads a screen starts on being shown go
+  // out while the browser paints it, not one paint later.
+  useLayoutEffect(() => {
     let covered = false;
     if (!firstShown.current) {
       firstShown.current = true;
