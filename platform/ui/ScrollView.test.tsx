@@ -70,7 +70,7 @@ describe('a scroll view the keyboard can scroll', () => {
 
   /** The page lays out no boxes here: the scroller is told to be taller than its frame or not. */
   function content(tall: boolean) {
-    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
+    return vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
       this: HTMLElement,
     ) {
       return tall && this.dataset.testid === 'scroller' ? 2000 : 0;
@@ -95,10 +95,19 @@ describe('a scroll view the keyboard can scroll', () => {
       ),
       stop: false,
     },
-  ])('holding $held, it is a Tab stop itself: $stop', ({ tall, body, stop }) => {
+  ])('holding $held, it is a Tab stop itself: $stop', async ({ tall, body, stop }) => {
     content(tall);
     render(<ScrollView testID="scroller">{body}</ScrollView>);
+    await act(frame);
     expect(screen.getByTestId('scroller').tabIndex).toBe(stop ? 0 : -1);
+  });
+
+  it('reads nothing of its layout while it is drawn, and is looked at in the next frame', async () => {
+    const reads = content(true);
+    render(<ScrollView testID="scroller">{notes}</ScrollView>);
+    expect(reads).not.toHaveBeenCalled();
+    await act(frame);
+    expect(screen.getByTestId('scroller').tabIndex).toBe(0);
   });
 
   it('gives its stop up once its content brings a control, and keeps the caller’s ref', async () => {
@@ -111,6 +120,7 @@ describe('a scroll view the keyboard can scroll', () => {
     );
     const scroller = screen.getByTestId('scroller');
     expect(ref.current).toBe(scroller);
+    await act(frame);
     expect(scroller.tabIndex).toBe(0);
     rerender(
       <ScrollView testID="scroller" ref={ref as never}>

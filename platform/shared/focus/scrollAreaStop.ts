@@ -35,7 +35,9 @@ export function keepScrollAreaReachable(area: HTMLElement): () => void {
       if (area.isConnected) place(area);
     });
   };
-  place(area);
+  // Looked at in the next frame, when the page has been laid out for its paint anyway: read now,
+  // while a screen is being drawn, the area's size would lay the page out once more.
+  check();
   const mutations = new MutationObserver(check);
   mutations.observe(area, {
     childList: true,
