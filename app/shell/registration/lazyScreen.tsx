@@ -11,6 +11,12 @@ import { mergeStaticOptions } from './staticOptions';
 export type LazyScreen = AnyScreen & { options?: StaticOptions; preload(): Promise<void> };
 
 /**
+ * What a screen's module may give beside its component: `warmUp` asks for what the screen reads
+ * first, so that a tap one step away draws it from the answer; it never throws.
+ */
+type WarmedScreen = AnyScreen & { warmUp?: () => void };
+
+/**
  * A screen whose module loads the first time it is drawn, with a skeleton meanwhile. Until then
  * it carries `preLoadOptions` as its static options, because the platform reads some (tab texts
  * and icons) before the module has loaded. Once the module is there, the screen's own static
@@ -83,7 +89,7 @@ export function lazyScreen(
   // A failed early fetch is tried again when the screen is first drawn, where its failure shows.
   LazyScreen.preload = () =>
     fetchModule().then(
-      () => undefined,
+      (Screen) => (Screen as WarmedScreen).warmUp?.(),
       () => undefined,
     );
   return LazyScreen;

@@ -225,6 +225,15 @@ describe('lazily loaded secure screens', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('fetched ahead, ask ahead for what they read first, each time they are one tap away', async () => {
+    const warmUp = vi.fn();
+    const Warmed = Object.assign((props: { label?: string }) => <Probe {...props} />, { warmUp });
+    secureWith({ 'secure.html': async () => Warmed });
+    await act(async () => preloadScreen('secure.html'));
+    await act(async () => preloadScreen('secure.html'));
+    expect(warmUp).toHaveBeenCalledTimes(2);
+  });
+
   it('close their modal from its close button while the module is still on its way', async () => {
     secureWith({ 'secure.html': () => new Promise<AnyScreen>(() => {}) });
     render(<NavigationHost />);

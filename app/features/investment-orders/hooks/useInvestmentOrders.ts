@@ -32,6 +32,16 @@ const readOrders = async () =>
   );
 
 /**
+ * Asks for the selected account's orders ahead of the list, as the list's first read asks:
+ * answered within the service layer's throttle window, that read takes this answer. A failure
+ * is not kept, so the list asks again.
+ */
+export function warmInvestmentOrders(): void {
+  const { accountId } = SecureAccountStore.getState();
+  if (accountId) ordersService.getInvestmentOrdersByInterval(accountId).catch(() => undefined);
+}
+
+/**
  * The selected account's recent orders, by day. Loaded, after the account, when the screen is
  * shown until a load succeeds, then kept; loaded again whenever a transaction happens. While a
  * load runs the rows shown stay; a failure shows none. Only the newest load sets the list, so a

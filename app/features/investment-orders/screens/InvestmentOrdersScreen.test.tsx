@@ -126,6 +126,15 @@ afterEach(() => {
 });
 
 describe('the investment orders list', () => {
+  it("asks ahead for the selected account's orders, when the list is one tap away", () => {
+    const list = listOrders([share('17')]);
+    InvestmentOrdersScreen.warmUp();
+    expect(list).not.toHaveBeenCalled();
+    act(() => account()());
+    InvestmentOrdersScreen.warmUp();
+    expect(list.mock.calls).toEqual([['acc-1']]);
+  });
+
   it('shows placeholder rows, then the orders by day under their date and how long ago', async () => {
     const list = vi.spyOn(ordersService, 'getInvestmentOrdersByInterval');
     const held = heldAnswer<InvestmentOrder[]>();

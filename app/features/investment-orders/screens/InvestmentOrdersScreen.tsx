@@ -11,7 +11,7 @@ import type { SectionListData, SectionListRenderItemInfo } from 'react-native';
 import { OrderListItem } from '../components/OrderListItem';
 import { OrdersFooterView } from '../components/OrdersFooterView';
 import { SkeletonItem } from '../components/SkeletonItem';
-import { useInvestmentOrders } from '../hooks/useInvestmentOrders';
+import { useInvestmentOrders, warmInvestmentOrders } from '../hooks/useInvestmentOrders';
 import { isSkeletonRow, type OrderRow, type OrderSection } from '../rules/orderSections';
 import { ordersFooter } from '../rules/ordersFooter';
 import { createHeaderConfig } from './header';
@@ -67,3 +67,6 @@ export function InvestmentOrdersScreen({ componentId }: ScreenProps) {
     </AccountPage>
   );
 }
+
+// One tap away (a search result), the orders are asked for ahead of the list.
+InvestmentOrdersScreen.warmUp = warmInvestmentOrders;
