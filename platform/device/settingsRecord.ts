@@ -57,16 +57,26 @@ function defaultSettings(os: SimulatedOS = 'ios'): DeviceSettings {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** What the home drawn into the host page depends on: the phone's system and its scheme. */
+export type DeviceLook = Pick<DeviceSettings, 'os' | 'colorScheme'>;
+
+function lookOf(stored: Record<string, unknown>): DeviceLook {
+  return {
+    os: stored.os === 'android' || stored.os === 'ios' ? stored.os : 'ios',
+    colorScheme:
+      stored.colorScheme === 'dark' || stored.colorScheme === 'light'
+        ? stored.colorScheme
+        : systemColorScheme(),
+  };
+}
+
 /** Takes from a stored record only the fields that make sense; the rest keep their defaults. */
 function parseSettings(stored: unknown): DeviceSettings {
   if (!isRecord(stored)) return defaultSettings();
-  const os = stored.os === 'android' || stored.os === 'ios' ? stored.os : 'ios';
-  const out = defaultSettings(os);
+  const { os, colorScheme } = lookOf(stored);
+  const out = { ...defaultSettings(os), colorScheme };
   if (typeof stored.osVersion === 'string' && stored.osVersion.trim() !== '') {
     out.osVersion = stored.osVersion;
-  }
-  if (stored.colorScheme === 'dark' || stored.colorScheme === 'light') {
-    out.colorScheme = stored.colorScheme;
   }
   if (typeof stored.networkOn === 'boolean') out.networkOn = stored.networkOn;
   const bio = stored.biometrics;
@@ -84,3 +94,13 @@ function parseSettings(stored: unknown): DeviceSettings {
 /** The settings the device has stored, the defaults for what it has not. */
 export const storedDeviceSettings = (): DeviceSettings =>
   parseSettings(readDeviceJson(STORAGE_KEY));
+
+/**
+ * The stored system and scheme alone, read as the settings read them: what the host page's
+ * first script needs, without the rest of the record's reading, which it would carry before
+ * the first paint.
+ */
+export function storedDeviceLook(): DeviceLook {
+  const stored = readDeviceJson(STORAGE_KEY);
+  return lookOf(isRecord(stored) ? stored : {});
+}

@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { firstScreenSize } from '../bench/sizeReport.ts';
 import { buildAppIfStale, DIST } from '../buildApp.ts';
@@ -220,8 +221,11 @@ describe('the built host page', () => {
     expect(scripts.slice(1).every((attributes) => attributes.includes('type="module"'))).toBe(true);
   }, 120_000);
 
-  it(`waits for at most ${FIRST_SCREEN_BUDGET / 1024} KiB of gzipped JavaScript before its first screen`, async () => {
-    await buildAppIfStale();
-    expect(firstScreenSize(DIST).gzipBytes).toBeLessThanOrEqual(FIRST_SCREEN_BUDGET);
+  it(`waits for at most ${FIRST_SCREEN_BUDGET / 1024} KiB of gzipped JavaScript before its first screen, its first script included`, async () => {
+    const page = await hostPage();
+    const chooser = /<script src="\/([^"]+)"><\/script>/.exec(page)?.[1] ?? '';
+    expect(chooser).toMatch(/^assets\/choose-home-/);
+    const chooserBytes = gzipSync(readFileSync(path.join(DIST, chooser))).length;
+    expect(firstScreenSize(DIST).gzipBytes + chooserBytes).toBeLessThanOrEqual(FIRST_SCREEN_BUDGET);
   }, 120_000);
 });

@@ -1,4 +1,4 @@
-import { storedDeviceSettings } from '@platform/device/settingsRecord';
+import { storedDeviceLook } from '@platform/device/settingsRecord';
 import { FRAME_FILLS_WINDOW, PHONE_SCREEN } from '@platform/ui/phoneScreen';
 import { homeVariantFor, SHOWN_ATTRIBUTE } from './homeVariants';
 
@@ -12,6 +12,6 @@ export function showFittingHome(): void {
   const phoneWindow = matchMedia(FRAME_FILLS_WINDOW).matches
     ? { width: innerWidth, height: innerHeight }
     : PHONE_SCREEN;
-  const shown = homeVariantFor(storedDeviceSettings(), phoneWindow);
+  const shown = homeVariantFor(storedDeviceLook(), phoneWindow);
   if (shown) document.documentElement.setAttribute(SHOWN_ATTRIBUTE, shown);
 }
