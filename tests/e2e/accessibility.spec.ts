@@ -143,6 +143,21 @@ for (const scheme of SCHEMES) {
       axe.finish();
     });
 
+    test('the investment orders, opened from the feature search', async ({
+      page,
+      returningPhone,
+    }) => {
+      const { phone } = returningPhone;
+      const axe = axeReport(page);
+      await returningPhone.open();
+      await useScheme(page, scheme);
+      await signInThroughHome(phone, 'single.investor');
+      const orders = await openFeature(page, 'orders', /^Investment orders/);
+      await expect(orders.getByText(/^Submitted /).first()).toBeVisible();
+      await axe.check('investment orders (modal)');
+      axe.finish();
+    });
+
     test('the account list, a consent request and its SMS code, with the phone’s keyboard drawn', async ({
       page,
       returningPhone,
