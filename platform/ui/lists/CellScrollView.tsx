@@ -1,8 +1,17 @@
-import { Children, createContext, type ReactNode, type Ref, useCallback, useRef } from 'react';
+import {
+  Children,
+  createContext,
+  isValidElement,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useRef,
+} from 'react';
 import {
   type ScrollViewProps,
   type StyleProp,
   StyleSheet,
+  View,
   type ViewStyle,
   type ScrollView as WebScrollView,
 } from 'react-native-web';
@@ -25,6 +34,31 @@ interface Props extends ScrollViewProps {
   ref?: Ref<WebScrollView>;
 }
 
+/** What a list draws after its rows, by the keys the web kit's list gives them. */
+const AFTER_ROWS = new Set(['$footer', '$empty']);
+
+/**
+ * The list's heading and its rows (sticky where `sticky` says) in one part, and its footer or
+ * what it shows when empty in another.
+ */
+function placeCells(children: ReactNode, sticky: ReadonlySet<number>, stickyTop: number) {
+  const rows: ReactNode[] = [];
+  const after: ReactNode[] = [];
+  Children.forEach(children, (child, index) => {
+    if (!isValidElement(child)) return;
+    const key = child.key ?? index;
+    if (AFTER_ROWS.has(String(key))) after.push(child);
+    else if (sticky.has(index)) {
+      rows.push(
+        <StickyTop key={key} value={stickyTop}>
+          {child}
+        </StickyTop>,
+      );
+    } else rows.push(child);
+  });
+  return { rows, after };
+}
+
 /**
  * The scroll view of a windowed list. Its sticky headers are the list's own cells, made sticky
  * by the cell itself (`StickyTop`), rather than cells wrapped in a sticky view as the web kit
@@ -32,6 +66,13 @@ interface Props extends ScrollViewProps {
  * list could never tell which of its cells the screen shows. They stop `stickyTop` below its
  * top, as a phone's do when the content container has a top margin. While it scrolls, its rows
  * take no pointer (`followScrolling`).
+ *
+ * Its rows lie one under another in a block of their own (`styles.rows`), not as items of the
+ * content container's flex column. A flex column measures every item before it places them, so
+ * each row mounted or resized laid out every row mounted again, twice; in a block only the rows
+ * that changed are laid out. The footer stays an item of the column, so a short list's footer
+ * still grows to sit at the bottom of the page. The block is not positioned: a row's offset is
+ * still from the content container, where the list looks for it.
  */
 export function CellScrollView({ stickyHeaderIndices, stickyTop, children, ref, ...props }: Props) {
   const sticky = new Set(stickyHeaderIndices ?? []);
@@ -50,17 +91,16 @@ export function CellScrollView({ stickyHeaderIndices, stickyTop, children, ref, 
     },
     [ref],
   );
+  const { rows, after } = placeCells(children, sticky, stickyTop);
   return (
     <ScrollView {...props} ref={scrollView}>
-      {sticky.size === 0
-        ? children
-        : Children.map(children, (child, index) =>
-            child != null && sticky.has(index) ? (
-              <StickyTop value={stickyTop}>{child}</StickyTop>
-            ) : (
-              child
-            ),
-          )}
+      <View style={styles.rows}>{rows}</View>
+      {after}
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  // The web's block flow, which a phone's styles have no name for.
+  rows: { display: 'block' as 'flex', position: 'static' as 'relative' },
+});

@@ -72,6 +72,28 @@ describe('a long section list', () => {
     30_000,
   );
 
+  it('lays its heading and rows out one under another in a block, its footer apart from them', () => {
+    render(
+      <SectionList
+        testID={LIST}
+        sections={SECTIONS.slice(0, 2)}
+        keyExtractor={(item) => item}
+        renderItem={({ item }) => <View testID={`row-${item}`} />}
+        ListHeaderComponent={<View testID="heading" />}
+        ListFooterComponent={<View testID="footer" />}
+      />,
+    );
+    const rows = screen.getByTestId('row-0-0').parentElement?.parentElement as HTMLElement;
+    // Rows of a flex column would each be measured again whenever one of them changes.
+    expect(getComputedStyle(rows)).toMatchObject({ display: 'block', position: 'static' });
+    expect(rows).toContainElement(screen.getByTestId('heading'));
+    expect(rows).toContainElement(screen.getByTestId('row-0-5'));
+    // The footer is an item of the content container's column, free to grow to the page's foot.
+    const footer = screen.getByTestId('footer').parentElement as HTMLElement;
+    expect(footer.parentElement).toBe(rows.parentElement);
+    expect(rows).not.toContainElement(footer);
+  });
+
   it('sticks its section headers below the content container’s top margin', () => {
     render(<LongList inset={42} />);
     const cell = screen.getByTestId('day-Day 0').parentElement as HTMLElement;

@@ -19,14 +19,17 @@ let observer: ResizeObserver | null = null;
 
 /*
  * A stuck heading's `offsetTop` is where it is stuck, not where it lies: its place is where the
- * cell before it ends. Every other cell's parent is the content container, its offset parent.
+ * cell before it ends, or the top of its parent's content. Every cell's offset parent is the
+ * content container: the cells' own parent, or the unpositioned block of rows inside it.
  */
 function naturalTop(node: HTMLElement): number {
   if (!cells.get(node)?.sticky) return node.offsetTop;
   const before = node.previousElementSibling as HTMLElement | null;
   if (before) return naturalTop(before) + before.offsetHeight;
   const parent = node.parentElement;
-  return parent ? Number.parseFloat(getComputedStyle(parent).paddingTop) || 0 : 0;
+  if (!parent) return 0;
+  const padding = Number.parseFloat(getComputedStyle(parent).paddingTop) || 0;
+  return parent === node.offsetParent ? padding : parent.offsetTop + padding;
 }
 
 const sameLayout = (a: CellLayout | undefined, b: CellLayout) =>
