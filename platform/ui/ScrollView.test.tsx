@@ -110,6 +110,37 @@ describe('a scroll view the keyboard can scroll', () => {
     expect(screen.getByTestId('scroller').tabIndex).toBe(0);
   });
 
+  it('holding many controls, looks at one alone as its content changes, and reads no size', async () => {
+    const reads = content(true);
+    const own = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'checkVisibility');
+    const looks = vi.fn(() => true);
+    Object.defineProperty(HTMLElement.prototype, 'checkVisibility', {
+      value: looks,
+      configurable: true,
+    });
+    const rows = (count: number) =>
+      Array.from({ length: count }, (_, row) => `Row ${row}`).map((name) => (
+        <Pressable key={name} aria-label={name} onPress={() => {}} />
+      ));
+    try {
+      const { rerender } = render(<ScrollView testID="scroller">{rows(50)}</ScrollView>);
+      await act(frame);
+      rerender(<ScrollView testID="scroller">{rows(60)}</ScrollView>);
+      await act(frame);
+      // Once a frame, as a list's rows come and go while it scrolls: not each of its rows.
+      expect(looks.mock.calls.length).toBeLessThanOrEqual(2);
+      expect(reads).not.toHaveBeenCalled();
+      expect(screen.getByTestId('scroller').hasAttribute('tabindex')).toBe(false);
+      // With its controls gone, only text is left, and the area is a stop again.
+      rerender(<ScrollView testID="scroller">{notes}</ScrollView>);
+      await act(frame);
+      expect(screen.getByTestId('scroller').tabIndex).toBe(0);
+    } finally {
+      if (own) Object.defineProperty(HTMLElement.prototype, 'checkVisibility', own);
+      else delete (HTMLElement.prototype as { checkVisibility?: unknown }).checkVisibility;
+    }
+  });
+
   it('gives its stop up once its content brings a control, and keeps the caller’s ref', async () => {
     content(true);
     const ref = { current: null as unknown };

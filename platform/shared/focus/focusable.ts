@@ -22,12 +22,20 @@ export function isUsable(element: Element | null | undefined): element is HTMLEl
   return typeof element.checkVisibility !== 'function' || element.checkVisibility();
 }
 
+/** Whether Tab stops at an element: it takes the focus, is not disabled, and is usable. */
+export const isTabStop = (element: HTMLElement) =>
+  element.tabIndex >= 0 && !(element as HTMLButtonElement).disabled && isUsable(element);
+
 /** The elements Tab stops at inside a container, in the page's order. */
 export function tabStopsIn(container: Element): HTMLElement[] {
-  return [...container.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (element) =>
-      element.tabIndex >= 0 && !(element as HTMLButtonElement).disabled && isUsable(element),
-  );
+  return [...container.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(isTabStop);
+}
+
+/** The first element Tab stops at inside a container, or null: looked for up to it alone. */
+export function firstTabStop(container: Element): HTMLElement | null {
+  for (const element of container.querySelectorAll<HTMLElement>(FOCUSABLE))
+    if (isTabStop(element)) return element;
+  return null;
 }
 
 /** The first heading a reader would meet in the containers, taken in turn. */

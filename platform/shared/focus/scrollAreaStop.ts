@@ -1,16 +1,14 @@
-import { tabStopsIn } from './focusable';
+import { firstTabStop, isTabStop } from './focusable';
 
 /** Marks the Tab stop this module gave, so one the page set itself is never taken away. */
 const GIVEN = 'data-scroll-stop';
 
-/** True while the area scrolls and nothing inside it takes the keyboard's focus. */
-function isBare(area: HTMLElement): boolean {
-  const scrolls = area.scrollHeight > area.clientHeight || area.scrollWidth > area.clientWidth;
-  return scrolls && tabStopsIn(area).length === 0;
-}
+const scrolls = (area: HTMLElement) =>
+  area.scrollHeight > area.clientHeight || area.scrollWidth > area.clientWidth;
 
-function place(area: HTMLElement): void {
-  if (isBare(area)) {
+/** Makes the area a Tab stop while it scrolls and holds none of its own; takes it back after. */
+function place(area: HTMLElement, holdsStop: boolean): void {
+  if (!holdsStop && scrolls(area)) {
     if (area.hasAttribute('tabindex')) return;
     area.tabIndex = 0;
     area.setAttribute(GIVEN, '');
@@ -28,11 +26,17 @@ function place(area: HTMLElement): void {
  */
 export function keepScrollAreaReachable(area: HTMLElement): () => void {
   let pending = 0;
+  // The control last found: while it stays inside and usable, the area holds one, and a list
+  // whose rows come and go as it scrolls is not searched again every frame. Its size is read
+  // only when it holds none.
+  let held: HTMLElement | null = null;
   const check = () => {
     if (pending) return;
     pending = requestAnimationFrame(() => {
       pending = 0;
-      if (area.isConnected) place(area);
+      if (!area.isConnected) return;
+      if (!held || !area.contains(held) || !isTabStop(held)) held = firstTabStop(area);
+      place(area, held !== null);
     });
   };
   // Looked at in the next frame, when the page has been laid out for its paint anyway: read now,
