@@ -12,6 +12,7 @@ import {
   watchNow,
   whenDrawn,
 } from './pageWatch.ts';
+import { flingOver50 } from './sameStretch.ts';
 import { type BenchUser, runsUnlessSkipped, Skipped } from './signIn.ts';
 
 /** What one scroll of a long list gives. */
@@ -22,6 +23,12 @@ export interface ScrollRun extends FrameFigures {
   mountedAtEnd: number;
   /** Its end was reached (the slow scroll, down and back, always is). */
   reachedEnd: boolean;
+  /**
+   * For a fling, each timed frame and how far down its list it began, in points: a bare list
+   * that stopped short is compared over the stretch it covered. Empty for the slow scroll.
+   */
+  deltas: number[];
+  startsAt: number[];
 }
 
 /** What one run of a long list gives: the press that opens it, then its two scrolls. */
@@ -69,6 +76,7 @@ const SCROLL_TO_END = `({ step, selector, rows, maxFrames, stallMs, end }) => ne
   const list = lists[lists.length - 1];
   if (!list) return reject(new Error('No scroll view matches ' + selector));
   const times = [];
+  const tops = [];
   let mounted = 0;
   let movedAt = performance.now();
   let lastMove = 0;
@@ -87,6 +95,7 @@ const SCROLL_TO_END = `({ step, selector, rows, maxFrames, stallMs, end }) => ne
   function tick(now) {
     times.push(now);
     const before = list.scrollTop;
+    tops.push(before);
     list.scrollBy(0, step);
     mounted = Math.max(mounted, list.querySelectorAll(rows).length);
     if (list.scrollTop !== before) {
@@ -98,6 +107,7 @@ const SCROLL_TO_END = `({ step, selector, rows, maxFrames, stallMs, end }) => ne
     const timed = end.marker ? times.slice(0, lastMove + 1) : times;
     resolve({
       deltas: timed.slice(1).map((time, index) => time - timed[index]),
+      startsAt: tops.slice(0, timed.length - 1),
       mounted,
       reachedEnd: end.lastRow ? lastRowDrawn() : end.marker ? markerInView() : atBottom(),
     });
@@ -128,11 +138,14 @@ export async function scrollToEnd(
   const args = JSON.stringify({ ...fling, end, selector: list, rows });
   const scrolled = (await page.evaluate(`(${SCROLL_TO_END})(${args})`)) as {
     deltas: number[];
+    startsAt: number[];
     mounted: number;
     reachedEnd: boolean;
   };
   return {
     ...frameFigures(scrolled.deltas),
+    deltas: scrolled.deltas,
+    startsAt: scrolled.startsAt,
     mountedRows: scrolled.mounted,
     mountedAtEnd: await mountedAtRest(page, list, rows),
     reachedEnd: scrolled.reachedEnd,
@@ -146,6 +159,8 @@ export async function slowScroll(page: Page, list: string, rows: string): Promis
     ...scrolled,
     mountedAtEnd: await mountedAtRest(page, list, rows),
     reachedEnd: true,
+    deltas: [],
+    startsAt: [],
   };
 }
 
@@ -252,6 +267,7 @@ export async function measureList(
 }
 
 const frame = (n: number) => `${n.toFixed(1)} ms`;
+const FLING_PACE = 'fling to the end';
 const ONE_FRAME = ONE_FRAME_MS + 0.5;
 
 /** A frame time's verdict: at most 0.6× the bare list's, or one frame where the bare is at one. */
@@ -276,7 +292,7 @@ export function printListFigures(app: ListRun[], bare: ListRun[]): void {
   ]);
   for (const [pace, pick] of [
     ['slow scroll, 14 points a frame, down and back', (run: ListRun) => run.slow],
-    ['fling to the end', (run: ListRun) => run.fling],
+    [FLING_PACE, (run: ListRun) => run.fling],
   ] as const) {
     const figure = (key: keyof ScrollRun): [number, number] => [
       of(app, (run) => Number(pick(run)[key])),
@@ -305,14 +321,26 @@ export function printListFigures(app: ListRun[], bare: ListRun[]): void {
       '≤ 0.6× (or one frame)',
       frameMet(p95, bareP95),
     ]);
+    const sameStretch =
+      pace === FLING_PACE ? flingOver50(app.map(pick), bare.map(pick)) : undefined;
     rows.push([
       '  frames over 50 ms',
       `${over} of ${frames}`,
       `${bareOver} of ${bareFrames}`,
       '',
       'fewer',
-      over < bareOver || over === 0 ? 'yes' : 'no',
+      sameStretch?.stretch !== undefined ? 'below' : over < bareOver || over === 0 ? 'yes' : 'no',
     ]);
+    if (sameStretch?.stretch !== undefined) {
+      rows.push([
+        `    in the ${sameStretch.stretch.toFixed(0)} points every bare run got through`,
+        String(sameStretch.app),
+        String(sameStretch.bare),
+        '',
+        'fewer',
+        sameStretch.fewer ? 'yes' : 'no',
+      ]);
+    }
     rows.push([
       '  rows mounted: at most, then at rest',
       `${mounted}, ${atEnd}`,
