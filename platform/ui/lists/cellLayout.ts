@@ -20,12 +20,16 @@ let observer: ResizeObserver | null = null;
 /*
  * A stuck heading's `offsetTop` is where it is stuck, not where it lies: its place is where the
  * cell before it ends, or the top of its parent's content. Every cell's offset parent is the
- * content container: the cells' own parent, or the unpositioned block of rows inside it.
+ * content container: the cells' own parent, or the unpositioned block of rows inside it. The
+ * cell before it was usually placed in this same pass (`placed`), and is not read again.
  */
-function naturalTop(node: HTMLElement): number {
+function naturalTop(node: HTMLElement, placed: ReadonlyMap<Element, CellLayout>): number {
   if (!cells.get(node)?.sticky) return node.offsetTop;
   const before = node.previousElementSibling as HTMLElement | null;
-  if (before) return naturalTop(before) + before.offsetHeight;
+  if (before) {
+    const known = placed.get(before);
+    return known ? known.y + known.height : naturalTop(before, placed) + before.offsetHeight;
+  }
   const parent = node.parentElement;
   if (!parent) return 0;
   const padding = Number.parseFloat(getComputedStyle(parent).paddingTop) || 0;
@@ -37,20 +41,27 @@ const sameLayout = (a: CellLayout | undefined, b: CellLayout) =>
 
 /*
  * A cell that grows moves every cell after it without resizing them, so whenever anything in a
- * container resizes, every cell of it is read again: in the observer's callback the page is laid
- * out already, so the reads cost no layout of their own. Only a changed cell is reported.
+ * container resizes, every cell of it is placed again: in the observer's callback the page is
+ * laid out already, so the reads cost no layout of their own, but each read of an offset still
+ * costs the browser a look over the page. A cell that did not resize itself keeps its size and
+ * its left edge (in a column they change only with its width), and only its top is read; the
+ * cells that did (`resized`, new ones among them) are read whole. Only a changed cell is
+ * reported.
  */
-function measureContainer(container: Element): void {
+function measureContainer(container: Element, resized: ReadonlySet<Element>): void {
+  const placed = new Map<Element, CellLayout>();
   for (const child of container.children) {
     const cell = cells.get(child);
     if (!cell) continue;
     const node = child as HTMLElement;
+    const kept = resized.has(child) ? undefined : cell.last;
     const layout = {
-      x: node.offsetLeft,
-      y: naturalTop(node),
-      width: node.offsetWidth,
-      height: node.offsetHeight,
+      x: kept?.x ?? node.offsetLeft,
+      y: naturalTop(node, placed),
+      width: kept?.width ?? node.offsetWidth,
+      height: kept?.height ?? node.offsetHeight,
     };
+    placed.set(child, layout);
     if (sameLayout(cell.last, layout)) continue;
     cell.last = layout;
     cell.report(layout);
@@ -61,11 +72,13 @@ function resizeObserver(): ResizeObserver | null {
   if (observer || typeof ResizeObserver === 'undefined') return observer;
   observer = new ResizeObserver((entries) => {
     const touched = new Set<Element>();
+    const resized = new Set<Element>();
     for (const { target } of entries) {
+      resized.add(target);
       const container = containers.has(target) ? target : target.parentElement;
       if (container) touched.add(container);
     }
-    for (const container of touched) measureContainer(container);
+    for (const container of touched) measureContainer(container, resized);
   });
   return observer;
 }
