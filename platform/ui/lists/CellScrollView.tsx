@@ -5,6 +5,7 @@ import {
   type ReactNode,
   type Ref,
   useCallback,
+  useLayoutEffect,
   useRef,
 } from 'react';
 import {
@@ -16,6 +17,7 @@ import {
   type ScrollView as WebScrollView,
 } from 'react-native-web';
 import { ScrollView } from '../ScrollView';
+import { observeSize } from './contentSize';
 import { followScrolling } from './scrollingPointer';
 
 /** The top margin of a list's content container, where a phone sticks its section headers. */
@@ -72,10 +74,28 @@ function placeCells(children: ReactNode, sticky: ReadonlySet<number>, stickyTop:
  * each row mounted or resized laid out every row mounted again, twice; in a block only the rows
  * that changed are laid out. The footer stays an item of the column, so a short list's footer
  * still grows to sit at the bottom of the page. The block is not positioned: a row's offset is
- * still from the content container, where the list looks for it.
+ * still from the content container, where the list looks for it. The content's size, which
+ * the list asks for as it grows, is told from the observer's record (`observeSize`).
  */
-export function CellScrollView({ stickyHeaderIndices, stickyTop, children, ref, ...props }: Props) {
+export function CellScrollView({
+  stickyHeaderIndices,
+  stickyTop,
+  children,
+  ref,
+  onContentSizeChange,
+  ...props
+}: Props) {
   const sticky = new Set(stickyHeaderIndices ?? []);
+  const rowsNode = useRef<HTMLElement>(null);
+  const sizeChanged = useRef(onContentSizeChange);
+  useLayoutEffect(() => {
+    sizeChanged.current = onContentSizeChange;
+  });
+  useLayoutEffect(() => {
+    const content = rowsNode.current?.parentElement;
+    if (!content) return;
+    return observeSize(content, (width, height) => sizeChanged.current?.(width, height));
+  }, []);
   const following = useRef<() => void>(undefined);
   // The web kit's scroll view is the page's element; its rows take no pointer while it scrolls.
   const scrollView = useCallback(
@@ -94,7 +114,9 @@ export function CellScrollView({ stickyHeaderIndices, stickyTop, children, ref, 
   const { rows, after } = placeCells(children, sticky, stickyTop);
   return (
     <ScrollView {...props} ref={scrollView}>
-      <View style={styles.rows}>{rows}</View>
+      <View ref={rowsNode as never} style={styles.rows}>
+        {rows}
+      </View>
       {after}
     </ScrollView>
   );

@@ -94,6 +94,24 @@ describe('a long section list', () => {
     expect(rows).not.toContainElement(footer);
   });
 
+  it('tells its content’s size from the shared observer, not by measuring the page', async () => {
+    const sized = vi.fn();
+    render(
+      <SectionList
+        testID={LIST}
+        sections={SECTIONS.slice(0, 2)}
+        keyExtractor={(item) => item}
+        renderItem={({ item }) => <View testID={`row-${item}`} />}
+        onContentSizeChange={sized}
+      />,
+    );
+    const content = screen.getByTestId('row-0-0').parentElement?.parentElement
+      ?.parentElement as HTMLElement;
+    await waitFor(() => expect(sized).toHaveBeenLastCalledWith(390, content.offsetHeight));
+    // The web kit's own way is a timer and a walk up the page each time the content grows.
+    expect((content as { __reactLayoutHandler?: unknown }).__reactLayoutHandler).toBeUndefined();
+  });
+
   it('sticks its section headers below the content container’s top margin', () => {
     render(<LongList inset={42} />);
     const cell = screen.getByTestId('day-Day 0').parentElement as HTMLElement;
