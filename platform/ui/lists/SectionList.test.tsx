@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Pressable, Text, View } from 'react-native-web';
+import { Pressable, type SectionListProps, Text, View } from 'react-native-web';
 import { describe, expect, it, vi } from 'vitest';
 import { flingToEnd, layOutListsInThisFile } from '../../testing/listLayout';
 import { SectionList } from './SectionList';
@@ -49,6 +49,19 @@ function LongList({ inset }: { inset: number }) {
 
 const mountedRows = () => screen.queryAllByTestId(/^row-/).length;
 
+/** Two days of plain rows under no headings, with whatever else the test gives the list. */
+function ShortList(props: Partial<SectionListProps<string>>) {
+  return (
+    <SectionList
+      testID={LIST}
+      sections={SECTIONS.slice(0, 2)}
+      keyExtractor={(item) => item}
+      renderItem={({ item }) => <View testID={`row-${item}`} />}
+      {...props}
+    />
+  );
+}
+
 describe('a long section list', () => {
   it.each([
     { what: 'in a modal', inset: 0 },
@@ -74,11 +87,7 @@ describe('a long section list', () => {
 
   it('lays its heading and rows out one under another in a block, its footer apart from them', () => {
     render(
-      <SectionList
-        testID={LIST}
-        sections={SECTIONS.slice(0, 2)}
-        keyExtractor={(item) => item}
-        renderItem={({ item }) => <View testID={`row-${item}`} />}
+      <ShortList
         ListHeaderComponent={<View testID="heading" />}
         ListFooterComponent={<View testID="footer" />}
       />,
@@ -94,17 +103,9 @@ describe('a long section list', () => {
     expect(rows).not.toContainElement(footer);
   });
 
-  it('tells its content’s size from the shared observer, not by measuring the page', async () => {
+  it('tells its content’s size from a resize observer’s record, not by measuring the page', async () => {
     const sized = vi.fn();
-    render(
-      <SectionList
-        testID={LIST}
-        sections={SECTIONS.slice(0, 2)}
-        keyExtractor={(item) => item}
-        renderItem={({ item }) => <View testID={`row-${item}`} />}
-        onContentSizeChange={sized}
-      />,
-    );
+    render(<ShortList onContentSizeChange={sized} />);
     const content = screen.getByTestId('row-0-0').parentElement?.parentElement
       ?.parentElement as HTMLElement;
     await waitFor(() => expect(sized).toHaveBeenLastCalledWith(390, content.offsetHeight));
