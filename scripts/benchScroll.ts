@@ -5,6 +5,8 @@ const FRAMES_EACH_WAY = 240;
 export const SLOW_STEP_PX = 14;
 /** A frame of a 60 Hz screen: nothing draws faster. */
 export const ONE_FRAME_MS = 1000 / 60;
+/** A frame longer than this is a slow one, counted apart. */
+export const SLOW_FRAME_MS = 50;
 
 /*
  * Runs in the page: one scroll step a frame, down then back, and the time between frames; and,
@@ -53,7 +55,7 @@ export function frameFigures(deltas: readonly number[]): FrameFigures {
   return {
     p50: percentile(deltas, 0.5),
     p95: percentile(deltas, 0.95),
-    over50: deltas.filter((delta) => delta > 50).length,
+    over50: deltas.filter((delta) => delta > SLOW_FRAME_MS).length,
     frames: deltas.length,
   };
 }

@@ -1,3 +1,4 @@
+import { SLOW_FRAME_MS } from '../benchScroll.ts';
 import { median } from './figures.ts';
 
 /** A fling's timed frames, each with how far down its list it began (points). */
@@ -7,14 +8,12 @@ export interface TimedFling {
   reachedEnd: boolean;
 }
 
-const SLOW_FRAME_MS = 50;
-
 /** How far down its list a fling got: where its last timed frame began. */
-export const reachOf = (fling: TimedFling): number =>
+const reachOf = (fling: TimedFling): number =>
   fling.startsAt.reduce((furthest, top) => Math.max(furthest, top), 0);
 
 /** The frames over 50 ms of a fling while it was at most `points` down its list. */
-export function over50Within(fling: TimedFling, points: number): number {
+function over50Within(fling: TimedFling, points: number): number {
   return fling.deltas.filter(
     (ms, index) =>
       ms > SLOW_FRAME_MS && (fling.startsAt[index] ?? Number.POSITIVE_INFINITY) <= points,
